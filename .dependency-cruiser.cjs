@@ -1,0 +1,66 @@
+/** Layer rule: quorix_* < core < lessons, and outside code enters a folder only through its index.ts. */
+module.exports = {
+  forbidden: [
+    {
+      name: "framework-not-to-app",
+      comment: "The framework packages never import the core or the app.",
+      severity: "error",
+      from: { path: "^packages/quorix_" },
+      to: { path: "^packages/(core|lessons)/" },
+    },
+    {
+      name: "core-not-to-lessons",
+      comment: "The core never imports the app.",
+      severity: "error",
+      from: { path: "^packages/core/" },
+      to: { path: "^packages/lessons/" },
+    },
+    {
+      name: "framework-through-index",
+      comment: "Code outside a framework package imports only its index.ts.",
+      severity: "error",
+      from: { path: "^packages/", pathNot: "^packages/(quorix_[^/]+)/" },
+      to: { path: "^packages/quorix_[^/]+/", pathNot: "^packages/quorix_[^/]+/index\\.ts$" },
+    },
+    {
+      name: "framework-package-through-index",
+      comment: "One framework package imports another only through its index.ts.",
+      severity: "error",
+      from: { path: "^packages/(quorix_[^/]+)/" },
+      to: { path: "^packages/quorix_[^/]+/", pathNot: ["^packages/$1/", "^packages/quorix_[^/]+/index\\.ts$"] },
+    },
+    {
+      name: "folder-through-index",
+      comment: "Code outside a core or app folder imports only that folder's index.ts.",
+      severity: "error",
+      from: { path: "^packages/(core|lessons)/([^/]+)/" },
+      to: {
+        path: "^packages/(core|lessons)/[^/]+/",
+        pathNot: ["^packages/$1/$2/", "^packages/(core|lessons)/[^/]+/index\\.ts$"],
+      },
+    },
+    {
+      name: "no-circular",
+      severity: "error",
+      from: {},
+      to: { circular: true },
+    },
+    {
+      name: "not-to-unresolvable",
+      severity: "error",
+      from: {},
+      to: { couldNotResolve: true },
+    },
+  ],
+  options: {
+    doNotFollow: { path: "node_modules" },
+    exclude: { path: "\\.test\\.tsx?$" },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: "tsconfig.app.json" },
+    enhancedResolveOptions: {
+      exportsFields: ["exports"],
+      conditionNames: ["import", "require", "node", "default", "types"],
+      extensions: [".ts", ".tsx", ".js", ".mjs"],
+    },
+  },
+};

@@ -1,0 +1,63 @@
+import { spawn, type ChildProcess } from "node:child_process";
+import { existsSync } from "node:fs";
+import { createServer } from "node:net";
+import type { TestProject } from "vitest/node";
+
+declare module "vitest" {
+  export interface ProvidedContext {
+    appUrl: string;
+  }
+}
+
+let server: ChildProcess | undefined;
+
+/** Serves the built app (dist/) on 127.0.0.1 at a free port for the whole browser run. */
+export default async function setup(project: TestProject): Promise<() => void> {
+  if (!existsSync("dist/index.html")) throw new Error("dist/ is missing: build the app first (npx vite build).");
+  const port = await freePort();
+  // Started directly, not through npm, so killing it frees the port.
+  const child = spawn("node_modules/.bin/vite", ["preview", "--host", "127.0.0.1", "--port", String(port), "--strictPort"], {
+    stdio: ["ignore", "pipe", "inherit"],
+    detached: true,
+  });
+  server = child;
+  await waitForOutput(child, `127.0.0.1:${port}`);
+  project.provide("appUrl", `http://127.0.0.1:${port}/`);
+  return () => {
+    if (server?.pid !== undefined) process.kill(-server.pid, "SIGTERM");
+  };
+}
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once("error", reject);
+    probe.listen(0, "127.0.0.1", () => {
+      const address = probe.address();
+      probe.close(() => {
+        if (address && typeof address === "object") resolve(address.port);
+        else reject(new Error("no port"));
+      });
+    });
+  });
+}
+
+function waitForOutput(child: ChildProcess, text: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    let seen = "";
+    const timer = setTimeout(() => {
+      reject(new Error(`The app server did not start: ${seen}`));
+    }, 30_000);
+    child.stdout?.on("data", (chunk: Buffer) => {
+      seen += chunk.toString();
+      if (seen.includes(text)) {
+        clearTimeout(timer);
+        resolve();
+      }
+    });
+    child.once("exit", (code) => {
+      clearTimeout(timer);
+      reject(new Error(`The app server exited with ${String(code)}: ${seen}`));
+    });
+  });
+}

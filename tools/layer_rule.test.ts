@@ -1,0 +1,41 @@
+// @vitest-environment node
+import { execFileSync } from "node:child_process";
+import { resolve } from "node:path";
+import { describe, expect, it } from "vitest";
+
+interface Violation {
+  rule: { name: string };
+  from: string;
+  to: string;
+}
+
+function cruiseFixture(): Violation[] {
+  const root = resolve(import.meta.dirname, "..");
+  let output: string;
+  try {
+    output = execFileSync(
+      resolve(root, "node_modules/.bin/depcruise"),
+      ["packages", "--config", resolve(root, ".dependency-cruiser.cjs"), "--output-type", "json"],
+      { cwd: resolve(import.meta.dirname, "layer_rule_fixture"), encoding: "utf8" },
+    );
+  } catch (error) {
+    // depcruise exits with the number of errors; its report is still on stdout.
+    output = (error as { stdout: string }).stdout;
+  }
+  const report = JSON.parse(output) as { summary: { violations: Violation[] } };
+  return report.summary.violations;
+}
+
+describe("the layer rule", () => {
+  const violations = cruiseFixture();
+  const found = violations.map((v) => `${v.rule.name}: ${v.from} -> ${v.to}`);
+
+  it.each([
+    ["a type-only import from the framework into the core", "framework-not-to-app: packages/quorix_low/index.ts -> packages/core/model/index.ts"],
+    ["a type-only import from the core into the app", "core-not-to-lessons: packages/core/model/index.ts -> packages/lessons/app/index.ts"],
+    ["an import past a framework package's index", "framework-through-index: packages/lessons/app/index.ts -> packages/quorix_low/helper.ts"],
+    ["an import past a core folder's index", "folder-through-index: packages/core/media/index.ts -> packages/core/model/hidden.ts"],
+  ])("catches %s", (_case, expected) => {
+    expect(found).toContain(expected);
+  });
+});

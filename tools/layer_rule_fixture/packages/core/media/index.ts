@@ -1,0 +1,3 @@
+import { hidden } from "../model/hidden.ts";
+
+export const media = hidden;

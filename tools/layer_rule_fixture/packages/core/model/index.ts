@@ -1,0 +1,3 @@
+import type { AppThing } from "../../lessons/app/index.ts";
+
+export type CoreModel = AppThing;

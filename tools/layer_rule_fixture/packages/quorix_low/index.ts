@@ -1,0 +1,3 @@
+import type { CoreModel } from "../core/model/index.ts";
+
+export type LowValue = CoreModel;

@@ -1,0 +1,18 @@
+// Steps shared by start and test: generated schema check, demo content compile, app build.
+import { execSync } from "node:child_process";
+import { existsSync } from "node:fs";
+
+/** @param {string} command */
+function run(command) {
+  execSync(command, { stdio: "inherit" });
+}
+
+export function compileContent() {
+  if (existsSync("tools/content/compile_content.ts")) run("npm run --silent content");
+}
+
+export function buildApp() {
+  run("npx vite build --logLevel warn");
+}
+
+export { run };

@@ -1,0 +1,64 @@
+// The whole check: generated code fresh, content compiled, lint and layer rule, types, unit tests,
+// then the browser tests in Chromium (required under CI, skipped with a clear line elsewhere).
+import { spawnSync } from "node:child_process";
+import { existsSync, readFileSync, rmSync } from "node:fs";
+import { chromiumPath } from "./chromium_path.mjs";
+import { buildApp, compileContent, run } from "./prepare_app.mjs";
+
+const inCi = process.env.CI === "true";
+const totals = { passed: 0, failed: 0 };
+let failedStep = false;
+
+step("generated schema code", () => run("npm run --silent gen:check"));
+step("demo content", () => compileContent());
+step("lint", () => run("npm run --silent lint"));
+step("types", () => run("npx tsc -b"));
+vitestStep("unit tests", []);
+
+const chromium = chromiumPath();
+if (chromium) {
+  step("app build", () => buildApp());
+  vitestStep("browser tests", ["-c", "vitest.e2e.config.ts"]);
+} else if (inCi) {
+  console.error("Chromium was not found (set CHROMIUM_PATH or install Debian's chromium); CI needs the browser tests.");
+  failedStep = true;
+} else {
+  console.log("\nSKIPPED the browser tests: Chromium was not found (set CHROMIUM_PATH or install Debian's chromium).");
+}
+
+console.log(`\n${totals.passed} passed, ${totals.failed} failed`);
+process.exit(failedStep || totals.failed > 0 ? 1 : 0);
+
+/** @param {string} name @param {() => void} action */
+function step(name, action) {
+  if (failedStep) return;
+  console.log(`\n== ${name}`);
+  try {
+    action();
+  } catch {
+    console.error(`FAILED: ${name}`);
+    failedStep = true;
+  }
+}
+
+/** @param {string} name @param {string[]} args */
+function vitestStep(name, args) {
+  if (failedStep) return;
+  console.log(`\n== ${name}`);
+  const report = `node_modules/.tmp/vitest-${name.replace(/\W+/g, "_")}.json`;
+  rmSync(report, { force: true });
+  const result = spawnSync(
+    "node_modules/.bin/vitest",
+    ["run", ...args, "--reporter=default", "--reporter=json", `--outputFile.json=${report}`],
+    { stdio: "inherit" },
+  );
+  if (existsSync(report)) {
+    const summary = JSON.parse(readFileSync(report, "utf8"));
+    totals.passed += summary.numPassedTests;
+    totals.failed += summary.numFailedTests;
+  }
+  if (result.status !== 0) {
+    console.error(`FAILED: ${name}`);
+    failedStep = true;
+  }
+}

@@ -1,0 +1,14 @@
+import { defineConfig } from "vitest/config";
+
+// Browser checks run against the built app served on 127.0.0.1; one fork keeps
+// one Chromium and one server for the whole run.
+export default defineConfig({
+  test: {
+    include: ["e2e/**/*.e2e.test.ts"],
+    environment: "node",
+    globalSetup: ["./e2e/support/global_setup.ts"],
+    testTimeout: 60_000,
+    hookTimeout: 120_000,
+    fileParallelism: false,
+  },
+});
