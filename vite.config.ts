@@ -1,9 +1,28 @@
+import { readdirSync } from "node:fs";
+import { resolve } from "node:path";
 import { defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
+
+// Browser tests also build the small harness pages of e2e/harness; the app build never has them.
+const withHarness = process.env.E2E_HARNESS === "1";
+
+function harnessPages(): Record<string, string> {
+  const dir = resolve(import.meta.dirname, "e2e/harness");
+  const pages: Record<string, string> = {};
+  for (const name of readdirSync(dir)) {
+    if (name.endsWith(".html")) pages[`harness_${name.replace(/\.html$/, "")}`] = resolve(dir, name);
+  }
+  return pages;
+}
 
 export default defineConfig({
   plugins: [react()],
   worker: { format: "es" },
   server: { host: "127.0.0.1" },
   preview: { host: "127.0.0.1" },
+  build: {
+    rolldownOptions: {
+      input: { main: resolve(import.meta.dirname, "index.html"), ...(withHarness ? harnessPages() : {}) },
+    },
+  },
 });

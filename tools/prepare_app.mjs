@@ -11,8 +11,9 @@ export function compileContent() {
   if (existsSync("tools/content/compile_content.ts")) run("npm run --silent content");
 }
 
-export function buildApp() {
-  run("npx vite build --logLevel warn");
+/** @param {{ harness?: boolean }} [options] harness pages are built for the browser tests only */
+export function buildApp(options = {}) {
+  run(`${options.harness ? "E2E_HARNESS=1 " : ""}npx vite build --logLevel warn`);
 }
 
 export { run };

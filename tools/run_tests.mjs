@@ -17,7 +17,7 @@ vitestStep("unit tests", []);
 
 const chromium = chromiumPath();
 if (chromium) {
-  step("app build", () => buildApp());
+  step("app build", () => buildApp({ harness: true }));
   vitestStep("browser tests", ["-c", "vitest.e2e.config.ts"]);
 } else if (inCi) {
   console.error("Chromium was not found (set CHROMIUM_PATH or install Debian's chromium); CI needs the browser tests.");

@@ -13,10 +13,12 @@ let server: ChildProcess | undefined;
 
 /** Serves the built app (dist/) on 127.0.0.1 at a free port for the whole browser run. */
 export default async function setup(project: TestProject): Promise<() => void> {
-  if (!existsSync("dist/index.html")) throw new Error("dist/ is missing: build the app first (npx vite build).");
+  // E2E_DIST names another build folder, so parallel work does not share dist/.
+  const dist = process.env.E2E_DIST ?? "dist";
+  if (!existsSync(`${dist}/index.html`)) throw new Error(`${dist}/ is missing: build the app first (E2E_HARNESS=1 npx vite build).`);
   const port = await freePort();
   // Started directly, not through npm, so killing it frees the port.
-  const child = spawn("node_modules/.bin/vite", ["preview", "--host", "127.0.0.1", "--port", String(port), "--strictPort"], {
+  const child = spawn("node_modules/.bin/vite", ["preview", "--outDir", dist, "--host", "127.0.0.1", "--port", String(port), "--strictPort"], {
     stdio: ["ignore", "pipe", "inherit"],
     detached: true,
   });
