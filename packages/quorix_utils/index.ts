@@ -1,0 +1,1 @@
+export { NestedException } from "./exception/nested_exception.ts";
