@@ -57,7 +57,8 @@ function textOf(error: unknown): string {
   if (error instanceof Error) return error.toString();
   // Not every value has a JSON form (functions, cycles); its kind is still worth a line.
   try {
-    return JSON.stringify(error) ?? typeof error;
+    const json = JSON.stringify(error) as string | undefined;
+    return json ?? typeof error;
   } catch {
     return typeof error;
   }
