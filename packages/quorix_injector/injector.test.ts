@@ -1,0 +1,127 @@
+import { describe, expect, it, vi } from "vitest";
+import { Injector, MutableInjector } from "./injector.ts";
+import { AlreadyDefinedException, CircularDependencyException, NotDefinedException } from "./injector_exceptions.ts";
+import { serviceToken } from "./service_type.ts";
+
+class HttpService {
+  readonly kind: string = "http";
+}
+class ConfiguredHttpService extends HttpService {}
+class MediaService {
+  constructor(readonly http: HttpService) {}
+}
+interface StoragePath {
+  readonly path: string;
+}
+const StoragePath = serviceToken<StoragePath>("StoragePath");
+class A {
+  readonly name = "a";
+}
+class B {
+  readonly name = "b";
+}
+
+describe("MutableInjector", () => {
+  it("creates a singleton once, on the first get, and hands it the registry", () => {
+    const injector = new MutableInjector();
+    const create = vi.fn((registry: Injector) => new MediaService(registry.get(HttpService)));
+    injector.register.noarg(HttpService, () => new HttpService());
+    injector.register.singleton(MediaService, create);
+    expect(create).not.toHaveBeenCalled();
+    const first = injector.get(MediaService);
+    expect(injector.get(MediaService)).toBe(first);
+    expect(injector.call(MediaService)).toBe(first);
+    expect(first.http).toBe(injector.get(HttpService));
+    expect(create).toHaveBeenCalledTimes(1);
+  });
+
+  it("finds an instance under a key only with that key, beside the one without", () => {
+    const injector = new MutableInjector();
+    injector.register.instance(StoragePath, { path: "/legacy" }, "legacyStoragePath");
+    injector.register.instance(StoragePath, { path: "/media" });
+    expect(injector.get(StoragePath, "legacyStoragePath").path).toBe("/legacy");
+    expect(injector.get(StoragePath).path).toBe("/media");
+    expect(() => injector.get(StoragePath, "other")).toThrow(NotDefinedException);
+  });
+
+  it("registers through call like singleton", () => {
+    const injector = new MutableInjector();
+    injector.register.call(HttpService, () => new HttpService());
+    expect(injector.get(HttpService)).toBeInstanceOf(HttpService);
+    expect(() => { injector.register.noarg(HttpService, () => new HttpService()); }).toThrow(AlreadyDefinedException);
+  });
+
+  it("refuses a second registration of one identity and keeps the first; override replaces it, even a created singleton", () => {
+    const injector = new MutableInjector();
+    injector.register.noarg(HttpService, () => new HttpService());
+    const original = injector.get(HttpService);
+    expect(() => { injector.register.noarg(HttpService, () => new ConfiguredHttpService()); }).toThrow(
+      'Type "HttpService" already defined !',
+    );
+    expect(injector.get(HttpService)).toBe(original);
+    injector.register.override.noarg(HttpService, () => new ConfiguredHttpService());
+    expect(injector.get(HttpService)).toBeInstanceOf(ConfiguredHttpService);
+  });
+
+  it.each([
+    [NotDefinedException, 'The type "MediaService" is not defined!'],
+    [AlreadyDefinedException, 'Type "MediaService" already defined !'],
+    [CircularDependencyException, 'Circular dependency detected when requesting instance of "MediaService".'],
+  ])("%o gives its fixed text and keeps the type name", (exceptionClass, text) => {
+    const exception = new exceptionClass("MediaService");
+    expect(exception.toString()).toBe(text);
+    expect(exception.message).toBe(text);
+    expect(exception.typeName).toBe("MediaService");
+  });
+
+  it("names a token by its name in the failure for an unregistered type", () => {
+    expect(() => new MutableInjector().get(StoragePath)).toThrow('The type "StoragePath" is not defined!');
+  });
+
+  it("passes a dependency's failure out unchanged, caches nothing, and creates again next time", () => {
+    const injector = new MutableInjector();
+    const create = vi.fn((registry: Injector) => new MediaService(registry.get(HttpService)));
+    injector.register.singleton(MediaService, create);
+    expect(() => injector.get(MediaService)).toThrow('The type "HttpService" is not defined!');
+    injector.register.noarg(HttpService, () => new HttpService());
+    expect(injector.get(MediaService)).toBeInstanceOf(MediaService);
+    expect(create).toHaveBeenCalledTimes(2);
+  });
+
+  it("fails a cycle A needs B needs A with the type requested again, and is clean afterwards", () => {
+    const injector = new MutableInjector();
+    const createB = vi.fn((registry: Injector) => (registry.get(A), new B()));
+    injector.register.singleton(A, (registry) => (registry.get(B), new A()));
+    injector.register.singleton(B, createB);
+    expect(() => injector.get(A)).toThrow('Circular dependency detected when requesting instance of "A".');
+    // Nothing was left marked as running: after breaking the cycle both resolve.
+    injector.register.override.noarg(A, () => new A());
+    expect(injector.get(B)).toBeInstanceOf(B);
+    expect(createB).toHaveBeenCalledTimes(2);
+  });
+
+  it("fails a direct self-dependency", () => {
+    const injector = new MutableInjector();
+    injector.register.singleton(A, (registry) => registry.get(A));
+    expect(() => injector.get(A)).toThrow(CircularDependencyException);
+  });
+
+  it("does not cache a creation that gives nothing", () => {
+    const injector = new MutableInjector();
+    const maybe = serviceToken<string | undefined>("Maybe");
+    const create = vi.fn<() => string | undefined>().mockReturnValueOnce(undefined).mockReturnValue("made");
+    injector.register.noarg(maybe, create);
+    expect(injector.get(maybe)).toBeUndefined();
+    expect(injector.get(maybe)).toBe("made");
+    expect(injector.get(maybe)).toBe("made");
+    expect(create).toHaveBeenCalledTimes(2);
+  });
+
+  it("uses a custom factory as given", () => {
+    const injector = new MutableInjector();
+    let calls = 0;
+    injector.register.factory(A, { call: () => (calls++, new A()) });
+    expect(injector.get(A)).not.toBe(injector.get(A));
+    expect(calls).toBe(2);
+  });
+});

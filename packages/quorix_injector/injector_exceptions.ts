@@ -1,0 +1,32 @@
+/** Base of the registry's failures: each names the type concerned and its text is just the message. */
+abstract class InjectorException extends Error {
+  constructor(
+    readonly typeName: string,
+    message: string,
+  ) {
+    super(message);
+    this.name = new.target.name;
+  }
+
+  override toString(): string {
+    return this.message;
+  }
+}
+
+export class NotDefinedException extends InjectorException {
+  constructor(typeName: string) {
+    super(typeName, `The type "${typeName}" is not defined!`);
+  }
+}
+
+export class AlreadyDefinedException extends InjectorException {
+  constructor(typeName: string) {
+    super(typeName, `Type "${typeName}" already defined !`);
+  }
+}
+
+export class CircularDependencyException extends InjectorException {
+  constructor(typeName: string) {
+    super(typeName, `Circular dependency detected when requesting instance of "${typeName}".`);
+  }
+}
