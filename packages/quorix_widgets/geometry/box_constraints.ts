@@ -1,0 +1,37 @@
+import type { Size } from "./size.ts";
+
+/** The sizes a layout allows; a maximum may be infinite. */
+export interface BoxConstraints {
+  readonly minWidth: number;
+  readonly maxWidth: number;
+  readonly minHeight: number;
+  readonly maxHeight: number;
+}
+
+export function looseConstraints(size: Size): BoxConstraints {
+  return { minWidth: 0, maxWidth: size.width, minHeight: 0, maxHeight: size.height };
+}
+
+export function isTight(constraints: BoxConstraints): boolean {
+  return constraints.minWidth >= constraints.maxWidth && constraints.minHeight >= constraints.maxHeight;
+}
+
+/** The size nearest to `size` that the constraints allow. */
+export function constrainSize(constraints: BoxConstraints, size: Size): Size {
+  return {
+    width: clamp(size.width, constraints.minWidth, constraints.maxWidth),
+    height: clamp(size.height, constraints.minHeight, constraints.maxHeight),
+  };
+}
+
+/** The largest size the constraints allow; an unbounded side falls back to its minimum. */
+export function biggestFiniteSize(constraints: BoxConstraints): Size {
+  return {
+    width: Number.isFinite(constraints.maxWidth) ? constraints.maxWidth : constraints.minWidth,
+    height: Number.isFinite(constraints.maxHeight) ? constraints.maxHeight : constraints.minHeight,
+  };
+}
+
+function clamp(value: number, min: number, max: number): number {
+  return Math.min(Math.max(value, min), max);
+}

@@ -1,0 +1,14 @@
+export interface EdgeInsets {
+  readonly left: number;
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
+}
+
+export function symmetricInsets(horizontal: number, vertical: number): EdgeInsets {
+  return { left: horizontal, top: vertical, right: horizontal, bottom: vertical };
+}
+
+export function insetsToCss(insets: EdgeInsets): string {
+  return `${insets.top}px ${insets.right}px ${insets.bottom}px ${insets.left}px`;
+}

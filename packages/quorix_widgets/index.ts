@@ -1,0 +1,16 @@
+export { cssColor } from "./color.ts";
+export type { Color } from "./color.ts";
+export { circularRadius } from "./geometry/border_radius.ts";
+export type { BorderRadius } from "./geometry/border_radius.ts";
+export { biggestFiniteSize, constrainSize, isTight, looseConstraints } from "./geometry/box_constraints.ts";
+export type { BoxConstraints } from "./geometry/box_constraints.ts";
+export { insetsToCss, symmetricInsets } from "./geometry/edge_insets.ts";
+export type { EdgeInsets } from "./geometry/edge_insets.ts";
+export { zeroOffset } from "./geometry/offset.ts";
+export type { Offset } from "./geometry/offset.ts";
+export { rectBottom, rectRight, zeroRect } from "./geometry/rect.ts";
+export type { Rect } from "./geometry/rect.ts";
+export { shortestSide, zeroSize } from "./geometry/size.ts";
+export type { Size } from "./geometry/size.ts";
+export { constrainedAspectRatioSize, intrinsicHeightWithin, intrinsicWidthWithin } from "./layout/aspect_ratio_range.ts";
+export type { AspectRatioRange } from "./layout/aspect_ratio_range.ts";
