@@ -1,0 +1,5 @@
+export { PreferencesService, UnsupportedPreferenceValueError } from "./preferences_service.ts";
+export { PreferencesStore } from "./preferences_store.ts";
+export type { StoredPreference } from "./preferences_store.ts";
+export { PreferenceType } from "./preference_type.ts";
+export type { PreferenceKind } from "./preference_type.ts";
