@@ -1,0 +1,2 @@
+export { BrowserConnectivityMonitor } from "./connectivity_monitor.ts";
+export type { ConnectivityKind, ConnectivityMonitor, ConnectivityTarget } from "./connectivity_monitor.ts";
