@@ -1,0 +1,19 @@
+const weekdays = ["sunday", "monday", "tuesday", "wednesday", "thursday", "friday", "saturday"];
+const months = ["january", "february", "march", "april", "may", "june", "july", "august", "september", "october", "november", "december"];
+const hourMs = 3_600_000;
+
+/**
+ * A short description of `date` relative to `now`: "today", "yesterday", a weekday within a week,
+ * else the day and month, with the year when it is another year. A date in the future (a clock ahead
+ * of this one) is shown by its day and month rather than as "today".
+ */
+export function dateTimeFormatted(date: Date, now: Date = new Date()): string {
+  const ago = now.getTime() - date.getTime();
+  if (ago >= 0) {
+    if (ago <= 24 * hourMs) return "today";
+    if (ago <= 48 * hourMs) return "yesterday";
+    if (ago <= 7 * 24 * hourMs) return weekdays[date.getDay()] ?? "";
+  }
+  const dayAndMonth = `${date.getDate()} ${months[date.getMonth()] ?? ""}`;
+  return date.getFullYear() === now.getFullYear() ? dayAndMonth : `${dayAndMonth} ${date.getFullYear()}`;
+}

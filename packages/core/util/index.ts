@@ -1,0 +1,21 @@
+import * as AnyExtensions from "./any_extensions.ts";
+import * as DateTimeFormatter from "./date_time_formatter.ts";
+import * as DurationFormatter from "./duration_formatter.ts";
+import * as IterableFutureOrExtensions from "./iterable_future_or_extensions.ts";
+import * as LessonShuffle from "./lesson_shuffle.ts";
+import * as RandomElement from "./random_element.ts";
+import * as ShuffledMovingAll from "./shuffled_moving_all.ts";
+import * as StringRandomExtensions from "./string_random_extensions.ts";
+
+export {
+  AnyExtensions,
+  DateTimeFormatter,
+  DurationFormatter,
+  IterableFutureOrExtensions,
+  LessonShuffle,
+  RandomElement,
+  ShuffledMovingAll,
+  StringRandomExtensions,
+};
+export { coreRandom, lessonRandom, nextInt } from "./lesson_random.ts";
+export { EmptyListError } from "./random_element.ts";
