@@ -1,0 +1,27 @@
+import { DocumentBackend } from "./document_backend.ts";
+import type { DocumentData } from "./document_store_client.ts";
+import { DocumentStoreError } from "./document_store_error.ts";
+import { isFieldMap } from "./document_values.ts";
+import { EmbeddedDocumentStore } from "./embedded_document_store.ts";
+
+// Readable demo documents: each file maps document paths to their fields.
+const seedFiles = import.meta.glob<unknown>("/content/documents/*.json", { eager: true, import: "default" });
+
+/** The app's default document database: the embedded store in the browser's IndexedDB, seeded with the demo documents. */
+export function createDemoDocumentStore(databaseName = "documents"): EmbeddedDocumentStore {
+  return new EmbeddedDocumentStore(new DocumentBackend({ databaseName, seed: demoSeed(seedFiles) }));
+}
+
+/** The documents of all seed files by path; a path given twice fails, so no file silently wins. */
+export function demoSeed(files: Readonly<Record<string, unknown>>): Record<string, DocumentData> {
+  const seed: Record<string, DocumentData> = {};
+  for (const [file, documents] of Object.entries(files)) {
+    if (!isFieldMap(documents)) throw new DocumentStoreError("invalid-argument", `The seed file ${file} is not a map of document paths`);
+    for (const [path, data] of Object.entries(documents)) {
+      if (!isFieldMap(data)) throw new DocumentStoreError("invalid-argument", `The seed document ${path} in ${file} is not a map of fields`);
+      if (Object.hasOwn(seed, path)) throw new DocumentStoreError("invalid-argument", `The seed document ${path} is given twice`);
+      seed[path] = data;
+    }
+  }
+  return seed;
+}

@@ -1,0 +1,139 @@
+import { openDB, type DBSchema, type IDBPDatabase, type IDBPTransaction } from "idb";
+import { isAccessAllowed, type AccessRule } from "./access_rules.ts";
+import { applyDocumentWrite, type DocumentWrite } from "./apply_document_write.ts";
+import { matchesFilters } from "./document_query.ts";
+import type { DocumentData, QueryFilter } from "./document_store_client.ts";
+import { DocumentStoreError } from "./document_store_error.ts";
+import { documentPathSegments } from "./document_path.ts";
+import { copyWrittenValue, isFieldMap, type FieldMap } from "./document_values.ts";
+
+export interface DocumentBackendOptions {
+  /** The IndexedDB database that holds the documents. */
+  readonly databaseName: string;
+  /** Who may read and write what; without rules every access is allowed. */
+  readonly rules?: readonly AccessRule[] | undefined;
+  /** Documents by path, written once, when the database is first created. */
+  readonly seed?: Readonly<Record<string, DocumentData>> | undefined;
+}
+
+export interface FoundDocument {
+  readonly path: string;
+  readonly data: FieldMap;
+}
+
+/**
+ * The embedded store's "server": the documents in IndexedDB and the access rules. Every write is
+ * one read-modify-write transaction, so it lands whole or not at all; clients over the same backend
+ * see each other's writes as two devices would.
+ */
+export class DocumentBackend {
+  private readonly database: Promise<IDBPDatabase<DocumentSchema>>;
+  private readonly rules: readonly AccessRule[] | undefined;
+
+  constructor(options: DocumentBackendOptions) {
+    this.rules = options.rules;
+    this.database = openDocumentDatabase(options.databaseName, options.seed ?? {});
+    // A failed open is reported to every operation that awaits it, not as an unhandled rejection.
+    this.database.catch(() => undefined);
+  }
+
+  async read(path: string, userId: string | null): Promise<FieldMap | undefined> {
+    const segments = documentPathSegments(path);
+    const stored = (await (await this.database).get(storeName, path))?.data;
+    this.checkAccess(segments, { operation: "read", userId, stored, written: undefined });
+    return stored;
+  }
+
+  /** The matching documents ordered by id; fails as a whole when any of them may not be read. */
+  async query(collectionPath: string, filters: readonly QueryFilter[], userId: string | null): Promise<readonly FoundDocument[]> {
+    const records = await (await this.database).getAllFromIndex(storeName, byCollection, collectionPath);
+    const found = records
+      .filter((record) => matchesFilters(record.data, filters))
+      .sort((a, b) => compareIds(a.path, b.path));
+    for (const record of found) {
+      this.checkAccess(documentPathSegments(record.path), { operation: "read", userId, stored: record.data, written: undefined });
+    }
+    return found.map(({ path, data }) => ({ path, data }));
+  }
+
+  /** Applies the write and gives the document as it is afterwards (undefined when deleted). */
+  async write(path: string, write: DocumentWrite, userId: string | null): Promise<FieldMap | undefined> {
+    const segments = documentPathSegments(path);
+    const transaction = (await this.database).transaction(storeName, "readwrite");
+    try {
+      const stored = (await transaction.store.get(path))?.data;
+      const written = applyDocumentWrite(path, stored, write, new Date());
+      this.checkAccess(segments, { operation: "write", userId, stored, written });
+      if (written === undefined) await transaction.store.delete(path);
+      else await transaction.store.put(toRecord(path, written));
+      await transaction.done;
+      return written;
+    } catch (error) {
+      abortQuietly(transaction);
+      throw error;
+    }
+  }
+
+  private checkAccess(
+    segments: readonly string[],
+    request: { operation: "read" | "write"; userId: string | null; stored: FieldMap | undefined; written: FieldMap | undefined },
+  ): void {
+    if (this.rules === undefined || isAccessAllowed(this.rules, segments, request)) return;
+    throw new DocumentStoreError("permission-denied", `Missing or insufficient permissions to ${request.operation} ${segments.join("/")}`);
+  }
+}
+
+const storeName = "documents";
+const byCollection = "byCollection";
+
+interface DocumentRecord {
+  path: string;
+  /** The path of the collection that holds the document. */
+  collection: string;
+  data: FieldMap;
+}
+
+interface DocumentSchema extends DBSchema {
+  documents: { key: string; value: DocumentRecord; indexes: { byCollection: string } };
+}
+
+async function openDocumentDatabase(name: string, seed: Readonly<Record<string, DocumentData>>): Promise<IDBPDatabase<DocumentSchema>> {
+  // Checked before the database opens, so a bad seed fails with its own message.
+  const seedRecords = Object.entries(seed).map(([path, data]) => seedRecord(path, data));
+  return openDB<DocumentSchema>(name, 1, {
+    upgrade(database) {
+      const store = database.createObjectStore(storeName, { keyPath: "path" });
+      store.createIndex(byCollection, "collection");
+      // A failed put aborts the upgrade, and the open then fails; nothing is left unhandled.
+      for (const record of seedRecords) store.put(record).catch(() => undefined);
+    },
+  });
+}
+
+function seedRecord(path: string, data: DocumentData): DocumentRecord {
+  const copy = copyWrittenValue(data, "");
+  if (!isFieldMap(copy)) throw new DocumentStoreError("invalid-argument", `The seed document ${path} is not a map of fields`);
+  const document = applyDocumentWrite(path, undefined, { kind: "set", data: copy, options: undefined }, new Date());
+  return toRecord(path, document ?? {});
+}
+
+function toRecord(path: string, data: FieldMap): DocumentRecord {
+  return { path, collection: documentPathSegments(path).slice(0, -1).join("/"), data };
+}
+
+function compareIds(a: string, b: string): number {
+  const idA = a.slice(a.lastIndexOf("/") + 1);
+  const idB = b.slice(b.lastIndexOf("/") + 1);
+  return idA < idB ? -1 : idA > idB ? 1 : 0;
+}
+
+// Every request of an aborted transaction rejects, and so does `done`: all are handled here or
+// were awaited above.
+function abortQuietly(transaction: IDBPTransaction<DocumentSchema, ["documents"], "readwrite">): void {
+  transaction.done.catch(() => undefined);
+  try {
+    transaction.abort();
+  } catch {
+    // Already finished or aborting.
+  }
+}

@@ -1,0 +1,152 @@
+import { applyDocumentWrite, type DocumentWrite } from "./apply_document_write.ts";
+import type { DocumentBackend } from "./document_backend.ts";
+import { collectionPathSegments, documentPathSegments } from "./document_path.ts";
+import { matchesFilters } from "./document_query.ts";
+import type { DocumentData, DocumentStoreClient, QueryFilter, ReadSource, SetOptions, StoredDocument } from "./document_store_client.ts";
+import { DocumentStoreError, isDocumentStoreError } from "./document_store_error.ts";
+import { copyWrittenValue, freezeDocument, isFieldMap, type FieldMap } from "./document_values.ts";
+import { randomDocumentId } from "./random_document_id.ts";
+
+/**
+ * The app's default document database client: a local cache over a `DocumentBackend`, with the
+ * behaviour of a cloud client around it. Server operations run one after another in the order they
+ * were issued. Offline, reads answer from the cache and writes change the cache at once and wait in
+ * order until the client is online again.
+ */
+export class EmbeddedDocumentStore implements DocumentStoreClient {
+  /** What this client knows of a document: its fields, or null when it is known to be missing. */
+  private readonly cache = new Map<string, FieldMap | null>();
+  /** Writes issued but not yet answered by the server, per document path. */
+  private readonly unansweredWrites = new Map<string, number>();
+  private readonly offlineWrites: (() => void)[] = [];
+  private serverTail: Promise<unknown> = Promise.resolve();
+  private online = true;
+  private userId: string | null = null;
+
+  constructor(private readonly backend: DocumentBackend) {}
+
+  get isOnline(): boolean {
+    return this.online;
+  }
+
+  /** Going online sends the writes made offline, in the order they were made. */
+  setOnline(online: boolean): void {
+    this.online = online;
+    if (online) for (const send of this.offlineWrites.splice(0)) send();
+  }
+
+  /** The user the access rules see. Another user does not see this one's cached documents. */
+  setUserId(userId: string | null): void {
+    if (userId !== this.userId) this.cache.clear();
+    this.userId = userId;
+  }
+
+  generateId(): string {
+    return randomDocumentId();
+  }
+
+  async get(documentPath: string, source: ReadSource = "default"): Promise<StoredDocument> {
+    documentPathSegments(documentPath);
+    if (source === "default" && this.online) {
+      const data = await this.onServer(() => this.backend.read(documentPath, this.userId));
+      return this.remember(documentPath, data);
+    }
+    const cached = this.cache.get(documentPath);
+    if (cached === undefined) {
+      const reason = source === "cache" ? "is not in the cache" : "is not in the cache and the client is offline";
+      throw new DocumentStoreError("unavailable", `The document ${documentPath} ${reason}`);
+    }
+    return { path: documentPath, data: cached ?? undefined, fromCache: true };
+  }
+
+  async query(collectionPath: string, filters: readonly QueryFilter[]): Promise<readonly StoredDocument[]> {
+    collectionPathSegments(collectionPath);
+    if (this.online) {
+      const found = await this.onServer(() => this.backend.query(collectionPath, filters, this.userId));
+      return found.map(({ path, data }) => this.remember(path, data));
+    }
+    const prefix = `${collectionPath}/`;
+    return [...this.cache]
+      .filter((entry): entry is [string, FieldMap] => {
+        const [path, data] = entry;
+        return data !== null && path.startsWith(prefix) && !path.slice(prefix.length).includes("/") && matchesFilters(data, filters);
+      })
+      .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))
+      .map(([path, data]) => ({ path, data, fromCache: true }));
+  }
+
+  async set(documentPath: string, data: DocumentData, options?: SetOptions): Promise<void> {
+    await this.write(documentPath, { kind: "set", data: copyFields(data), options });
+  }
+
+  async update(documentPath: string, steps: readonly DocumentData[]): Promise<void> {
+    await this.write(documentPath, { kind: "update", steps: steps.map(copyFields) });
+  }
+
+  async delete(documentPath: string): Promise<void> {
+    await this.write(documentPath, { kind: "delete" });
+  }
+
+  private write(path: string, write: DocumentWrite): Promise<void> {
+    documentPathSegments(path);
+    this.applyToCache(path, write);
+    this.unansweredWrites.set(path, (this.unansweredWrites.get(path) ?? 0) + 1);
+    const send = () =>
+      this.onServer(async () => {
+        try {
+          const written = await this.backend.write(path, write, this.userId);
+          if (this.answered(path)) this.cache.set(path, freezeDocument(written ?? null));
+        } catch (error) {
+          // The cached guess was wrong; the next read asks the server.
+          if (this.answered(path)) this.cache.delete(path);
+          throw error;
+        }
+      });
+    if (this.online) return send();
+    return new Promise<void>((resolve, reject) => {
+      this.offlineWrites.push(() => {
+        send().then(resolve, reject);
+      });
+    });
+  }
+
+  /** Shows a write in the cache before the server has it, where the cache knows what it changes. */
+  private applyToCache(path: string, write: DocumentWrite): void {
+    const cached = this.cache.get(path);
+    const replacesWhole = write.kind === "delete" || (write.kind === "set" && write.options === undefined);
+    if (cached === undefined && !replacesWhole) return;
+    try {
+      this.cache.set(path, freezeDocument(applyDocumentWrite(path, cached ?? undefined, write, new Date()) ?? null));
+    } catch (error) {
+      // A write the store can never apply fails now; one that only the server can judge goes on.
+      if (isDocumentStoreError(error, "invalid-argument")) throw error;
+      this.cache.delete(path);
+    }
+  }
+
+  /** Counts one answered write; true when no later write of the document is still waiting. */
+  private answered(path: string): boolean {
+    const left = (this.unansweredWrites.get(path) ?? 1) - 1;
+    if (left > 0) this.unansweredWrites.set(path, left);
+    else this.unansweredWrites.delete(path);
+    return left === 0;
+  }
+
+  private remember(path: string, data: FieldMap | undefined): StoredDocument {
+    const frozen = freezeDocument(data === undefined ? null : structuredClone(data));
+    if (!this.unansweredWrites.has(path)) this.cache.set(path, frozen);
+    return { path, data: frozen ?? undefined, fromCache: false };
+  }
+
+  private onServer<T>(operation: () => Promise<T>): Promise<T> {
+    const result = this.serverTail.then(operation);
+    this.serverTail = result.catch(() => undefined);
+    return result;
+  }
+}
+
+function copyFields(data: DocumentData): FieldMap {
+  const copy = copyWrittenValue(data, "");
+  if (!isFieldMap(copy)) throw new DocumentStoreError("invalid-argument", "A document must be a map of fields");
+  return copy;
+}

@@ -1,0 +1,12 @@
+export type { AccessRequest, AccessRule } from "./access_rules.ts";
+export { createDemoDocumentStore, demoSeed } from "./demo_document_store.ts";
+export { DocumentBackend } from "./document_backend.ts";
+export type { DocumentBackendOptions } from "./document_backend.ts";
+export { checkPathSegment } from "./document_path.ts";
+export type { DocumentData, DocumentStoreClient, QueryFilter, ReadSource, SetOptions, StoredDocument } from "./document_store_client.ts";
+export { DocumentStoreError, isDocumentStoreError } from "./document_store_error.ts";
+export type { DocumentStoreErrorCode } from "./document_store_error.ts";
+export { EmbeddedDocumentStore } from "./embedded_document_store.ts";
+export { FieldValue, isFieldSentinel } from "./field_value.ts";
+export type { FieldSentinel } from "./field_value.ts";
+export { randomDocumentId } from "./random_document_id.ts";

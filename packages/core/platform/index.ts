@@ -1,0 +1,25 @@
+export type {
+  AccessRequest,
+  AccessRule,
+  DocumentBackendOptions,
+  DocumentData,
+  DocumentStoreClient,
+  DocumentStoreErrorCode,
+  FieldSentinel,
+  QueryFilter,
+  ReadSource,
+  SetOptions,
+  StoredDocument,
+} from "./document_store/index.ts";
+export {
+  checkPathSegment,
+  createDemoDocumentStore,
+  demoSeed,
+  DocumentBackend,
+  DocumentStoreError,
+  EmbeddedDocumentStore,
+  FieldValue,
+  isDocumentStoreError,
+  isFieldSentinel,
+  randomDocumentId,
+} from "./document_store/index.ts";
