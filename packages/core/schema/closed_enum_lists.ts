@@ -1,0 +1,60 @@
+import type { DescField, DescMessage, Message } from "@bufbuild/protobuf";
+import { BinaryWriter, WireType } from "@bufbuild/protobuf/wire";
+
+/**
+ * The runtime moves an unknown number of a singular closed enum to the unknown fields but leaves one
+ * in a repeated closed enum in the list, where readers would meet a value that has no name and the
+ * JSON form could not be read back. This moves such numbers to the unknown fields too, so they are
+ * still written back. Works in place on a freshly decoded, writable message.
+ */
+export function moveUnknownEnumElements(schema: DescMessage, message: Message): void {
+  if (!mayHoldEnumList(schema)) return;
+  const target = message as unknown as Record<string, unknown>;
+  for (const field of schema.fields) {
+    const value = readField(target, field);
+    if (value === undefined) continue;
+    if (field.fieldKind === "list" && field.listKind === "enum" && !field.enum.open) {
+      const list = value as number[];
+      const known = new Set(field.enum.values.map((v) => v.number));
+      if (list.every((n) => known.has(n))) continue;
+      const unknown = (message.$unknown ??= []);
+      target[field.localName] = list.filter((n) => {
+        if (known.has(n)) return true;
+        unknown.push({ no: field.number, wireType: WireType.Varint, data: new BinaryWriter().int32(n).finish() });
+        return false;
+      });
+    } else if (field.fieldKind === "message") {
+      moveUnknownEnumElements(field.message, value as Message);
+    } else if (field.fieldKind === "list" && field.listKind === "message") {
+      for (const element of value as Message[]) moveUnknownEnumElements(field.message, element);
+    } else if (field.fieldKind === "map" && field.mapKind === "message") {
+      for (const element of Object.values(value as Record<string, Message>)) moveUnknownEnumElements(field.message, element);
+    }
+  }
+}
+
+function readField(target: Record<string, unknown>, field: DescField): unknown {
+  if (!field.oneof) return target[field.localName];
+  const oneof = target[field.oneof.localName] as { case: string | undefined; value?: unknown };
+  return oneof.case === field.localName ? oneof.value : undefined;
+}
+
+const holdsEnumList = new WeakMap<DescMessage, boolean>();
+const inProgress = new Set<DescMessage>();
+
+/** Whether a message of this type can hold a repeated closed enum anywhere below it. */
+function mayHoldEnumList(schema: DescMessage): boolean {
+  const known = holdsEnumList.get(schema);
+  if (known !== undefined) return known;
+  // A type that refers back to itself is walked; its own answer is decided by its other fields.
+  if (inProgress.has(schema)) return true;
+  inProgress.add(schema);
+  const result = schema.fields.some((field) => {
+    if (field.fieldKind === "list" && field.listKind === "enum") return !field.enum.open;
+    const child = field.fieldKind === "message" || field.fieldKind === "list" || field.fieldKind === "map" ? field.message : undefined;
+    return child !== undefined && mayHoldEnumList(child);
+  });
+  inProgress.delete(schema);
+  holdsEnumList.set(schema, result);
+  return result;
+}
