@@ -1000,6 +1000,38 @@ export type {
   ActivityUiText_SioJson,
 } from "./classroom_static_data_pb.ts";
 export {
+  file_drawing_point,
+  PointLocationSchema,
+  DrawingLineSchema,
+  DrawingSettingsSchema,
+  SpyglassSettingsSchema,
+  AreaPointSchema,
+  DrawingPointSize,
+  DrawingPointSizeSchema,
+  DrawingTool,
+  DrawingToolSchema,
+  DrawingControlsLocation,
+  DrawingControlsLocationSchema,
+  SpyglassType,
+  SpyglassTypeSchema,
+} from "./drawing_point_pb.ts";
+export type {
+  PointLocation,
+  PointLocationJson,
+  DrawingLine,
+  DrawingLineJson,
+  DrawingSettings,
+  DrawingSettingsJson,
+  SpyglassSettings,
+  SpyglassSettingsJson,
+  AreaPoint,
+  AreaPointJson,
+  DrawingPointSizeJson,
+  DrawingToolJson,
+  DrawingControlsLocationJson,
+  SpyglassTypeJson,
+} from "./drawing_point_pb.ts";
+export {
   file_media_registry,
   MediaRegistrySchema,
   MediaRegistry_ItemSchema,
