@@ -1,3 +1,16 @@
 export { NestedException } from "./exception/nested_exception.ts";
 export { RetryPolicy } from "./retry/retry_policy.ts";
 export type { RandomSource, RetryPolicyOptions } from "./retry/retry_policy.ts";
+export { valueEquals } from "./equality/value_equals.ts";
+export type { Equatable } from "./equality/value_equals.ts";
+export { reportError, setErrorReporter } from "./error/error_reporter.ts";
+export type { ErrorReport, ErrorReporter } from "./error/error_reporter.ts";
+export { typeKeyName, typeToken } from "./type_key/type_key.ts";
+export type { TypeConstructor, TypeKey, TypeToken } from "./type_key/type_key.ts";
+export { ChangeNotifier } from "./listenable/change_notifier.ts";
+export type { Listenable } from "./listenable/change_notifier.ts";
+export type { MutableValue, Value } from "./value/value.ts";
+export { MutableValueImpl } from "./value/mutable_value_impl.ts";
+export { ListenableMutableValueImpl } from "./value/listenable_mutable_value_impl.ts";
+export { DelegateMutableValue } from "./value/delegate_mutable_value.ts";
+export { ComputedMutableValue } from "./value/computed_mutable_value.ts";
