@@ -18,8 +18,7 @@ import {
   file_misc_lesson_ref,
   file_misc_media,
 } from "../generated/index.ts";
-import { decodeMessage, fromJsonLenient } from "../schema/index.ts";
-import { fillEveryField } from "../schema/testing/fill_every_field.ts";
+import { decodeMessage, fillEveryField, fromJsonLenient } from "../schema/index.ts";
 import { enumTables, messageTables } from "./shared_content_types_tables.ts";
 
 const files = [

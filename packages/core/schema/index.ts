@@ -7,3 +7,5 @@ export type { NotSet, OneofKey, OneofMember } from "./oneof_case.ts";
 export { rebuild } from "./rebuild.ts";
 export { rehydrateMessage } from "./rehydrate.ts";
 export { messageSchemaOf } from "./schema_registry.ts";
+// Test support, for the round trips of the schema files.
+export { fillEveryField } from "./testing/fill_every_field.ts";
