@@ -11,7 +11,7 @@ import {
 import { ActivityCorrection_Type } from "../../generated/activity/generic_pb.ts";
 import { checkCorrectionTypeTags, checkFamilyFile, checkWireCases, encodeWire, wireCase } from "./family_schema_checks.ts";
 
-describe("alphabet content", () => {
+describe("ALP activity content", () => {
   checkFamilyFile(file_activity_alp, [
     "ALP01.Activity",
     "ALP01.Page",

@@ -1,6 +1,7 @@
 import { fromBinary, fromJson, toJson } from "@bufbuild/protobuf";
 import { describe, expect, it } from "vitest";
 import { DOM01_ActivitySchema, DOM01_PageSchema, DOM01_Type, file_activity_dom } from "../../generated/activity/dom_pb.ts";
+import { fromJsonLenient } from "../../schema/index.ts";
 import { checkFamilyFile, checkWireCases, wireCase, type WireField } from "./family_schema_checks.ts";
 
 const domino = (tag: number, left: string, right: string): WireField => [
@@ -57,8 +58,9 @@ describe("DOM activity content", () => {
     ["row3", DOM01_Type.row3],
     ["row4", DOM01_Type.row4],
     ["row1", DOM01_Type.row1],
-  ])("keeps the lower-case value name %s in JSON", (name, value) => {
+  ])("keeps the lower-case value name %s in JSON and reads it leniently", (name, value) => {
     expect(toJson(DOM01_PageSchema, fromJson(DOM01_PageSchema, { type: name }))).toEqual({ type: name });
     expect(fromJson(DOM01_PageSchema, { type: name }).type).toBe(value);
+    expect(fromJsonLenient(DOM01_PageSchema, { type: name.toUpperCase().replace("W", "W-") }).type).toBe(value);
   });
 });

@@ -9,6 +9,7 @@ import {
   toBinary,
   toJson,
   ScalarType,
+  type DescEnum,
   type DescField,
   type DescFile,
   type DescMessage,
@@ -17,6 +18,7 @@ import {
   type MessageShape,
 } from "@bufbuild/protobuf";
 import { BinaryWriter, WireType } from "@bufbuild/protobuf/wire";
+import { FeatureSet_FieldPresence } from "@bufbuild/protobuf/wkt";
 import { describe, expect, it } from "vitest";
 
 /** One field of hand-built bytes: tag, how it is written, value. Enums and int32 are varints. */
@@ -38,6 +40,21 @@ export function checkFamilyFile(file: DescFile, expectedNames: readonly string[]
 
   it("declares exactly the family's messages", () => {
     expect(messages.map(shortName).sort()).toEqual([...expectedNames].sort());
+  });
+
+  it("has closed enums, presence on every singular field and packed repeated numbers", () => {
+    const fields = messages.flatMap((desc) => desc.fields);
+    const enums = [...file.enums, ...file.messages.flatMap(nestedEnums)];
+    expect(enums.filter((desc) => desc.open)).toEqual([]);
+    const singular = fields.filter((field) => field.fieldKind !== "list" && field.fieldKind !== "map");
+    expect(singular.filter((field) => field.presence !== FeatureSet_FieldPresence.EXPLICIT)).toEqual([]);
+    const unpackedNumbers = fields.filter(
+      (field) =>
+        field.fieldKind === "list" &&
+        (field.listKind === "enum" || (field.listKind === "scalar" && isNumeric(field.scalar))) &&
+        !field.packed,
+    );
+    expect(unpackedNumbers).toEqual([]);
   });
 
   describe.each(messages.map((desc) => [shortName(desc), desc] as const))("%s", (_name, desc) => {
@@ -131,6 +148,14 @@ function contentMessages(file: DescFile): DescMessage[] {
   const nested = (desc: DescMessage): DescMessage[] =>
     desc.nestedMessages.flatMap((child) => [child, ...nested(child)]);
   return file.messages.flatMap(nested);
+}
+
+function nestedEnums(desc: DescMessage): DescEnum[] {
+  return [...desc.nestedEnums, ...desc.nestedMessages.flatMap(nestedEnums)];
+}
+
+function isNumeric(type: ScalarType): boolean {
+  return type !== ScalarType.STRING && type !== ScalarType.BYTES;
 }
 
 function shortName(desc: DescMessage): string {

@@ -11,7 +11,7 @@ import { checkFamilyFile, checkWireCases, wireCase, type WireField } from "./fam
 const item = (tag: number, value: string): WireField => [tag, "message", [[10, "string", value]]];
 const media = (tag: number, id: string): WireField => [tag, "message", [[1, "string", id]]];
 
-describe("revision content", () => {
+describe("REV activity content", () => {
   checkFamilyFile(file_activity_rev, [
     "REV01.Activity",
     "REV01.Page",

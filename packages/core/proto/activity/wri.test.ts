@@ -1,6 +1,7 @@
-import { fromBinary, fromJson, toBinary } from "@bufbuild/protobuf";
+import { fromBinary, toBinary } from "@bufbuild/protobuf";
 import { describe, expect, it } from "vitest";
 import { ContentItem_Type } from "../../generated/misc/content_item_pb.ts";
+import { decodeMessage, fromJsonLenient } from "../../schema/index.ts";
 import {
   file_activity_wri,
   WRI01_ActivitySchema,
@@ -154,18 +155,25 @@ describe("writing activity content", () => {
       [3, "varint", 1],
       [7, "string", "from a newer editor"],
     ]);
-    const page = fromBinary(WRI09_PageSchema, bytes);
+    const page = decodeMessage(WRI09_PageSchema, bytes);
     expect(page.support).toBe(WRI09_Support.START_POINT);
     expect(toBinary(WRI09_PageSchema, page)).toEqual(bytes);
   });
 
-  it("reads JSON with keys and enum names outside the schema, keeping the rest", () => {
-    const page = fromJson(
-      WRI10_PageSchema,
-      { lineCount: 2, watchFor: ["FULL_STOP", "SEMICOLON"], drawnBy: "editor" },
-      { ignoreUnknownFields: true },
-    );
-    expect(page.lineCount).toBe(2);
+  it("keeps a watch-for number without a value out of the list and writes it back", () => {
+    const bytes = encodeWire([[2, "packed", [2, 9]]]);
+    const page = decodeMessage(WRI10_PageSchema, bytes);
     expect(page.watchFor).toEqual([WRI10_WatchFor.FULL_STOP]);
+    expect(fromBinary(WRI10_PageSchema, toBinary(WRI10_PageSchema, page)).watchFor).toEqual([WRI10_WatchFor.FULL_STOP, 9]);
+  });
+
+  it("reads JSON with keys and enum names outside the schema, keeping the rest", () => {
+    const page = fromJsonLenient(WRI10_PageSchema, {
+      lineCount: 2,
+      watchFor: ["full-stop", "SEMICOLON", "Speech_Marks"],
+      drawnBy: "editor",
+    });
+    expect(page.lineCount).toBe(2);
+    expect(page.watchFor).toEqual([WRI10_WatchFor.FULL_STOP, WRI10_WatchFor.SPEECH_MARKS]);
   });
 });
