@@ -1,0 +1,5 @@
+/** A read-only store of the files shipped with the app, addressed by key (the asset's path). */
+export interface AssetBundle {
+  /** The whole asset; fails when the asset is missing or cannot be read. */
+  load(key: string): Promise<ArrayBuffer | ArrayBufferView>;
+}

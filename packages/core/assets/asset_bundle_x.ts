@@ -1,0 +1,37 @@
+import type { DescMessage, MessageShape } from "@bufbuild/protobuf";
+import { decodeMessage, rehydrateMessage } from "../schema/index.ts";
+import type { AssetBundle } from "./asset_bundle.ts";
+import { AssetMessageLoadException } from "./asset_message_load_exception.ts";
+import { decodeOnWebWorker, type WorkerDecode } from "./worker_decode.ts";
+
+/** Files of this many bytes or more are decoded on a background worker; smaller ones on the caller's thread. */
+export const workerDecodeThreshold = 102_400;
+
+/** The loads that every asset bundle offers on top of its own. */
+export const AssetBundleX = {
+  /** The whole asset as bytes: a view over the buffer the bundle gave, not a copy. */
+  async loadBytes(bundle: AssetBundle, key: string): Promise<Uint8Array> {
+    const data = await bundle.load(key);
+    return ArrayBuffer.isView(data) ? new Uint8Array(data.buffer, data.byteOffset, data.byteLength) : new Uint8Array(data);
+  },
+
+  /**
+   * The asset decoded as a message of the type, frozen. Every failure (a missing asset, a failing
+   * bundle, bytes that are no such message, a failing worker) becomes an `AssetMessageLoadException`
+   * naming the key. Nothing is cached, so a failed load can be repeated.
+   */
+  async loadMessage<Desc extends DescMessage>(
+    bundle: AssetBundle,
+    schema: Desc,
+    key: string,
+    decodeOnWorker: WorkerDecode = decodeOnWebWorker,
+  ): Promise<MessageShape<Desc>> {
+    try {
+      const bytes = await AssetBundleX.loadBytes(bundle, key);
+      if (bytes.byteLength < workerDecodeThreshold) return decodeMessage(schema, bytes);
+      return rehydrateMessage(schema, await decodeOnWorker({ typeName: schema.typeName, bytes }));
+    } catch (error) {
+      throw new AssetMessageLoadException(key, error);
+    }
+  },
+};

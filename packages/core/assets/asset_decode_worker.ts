@@ -1,0 +1,12 @@
+// Entry of the background worker that decodes one large asset file and ends.
+import { runAssetDecodeJob, type AssetDecodeRequest, type AssetDecodeResponse } from "./asset_decode_job.ts";
+
+interface DecodeWorkerScope {
+  onmessage: ((event: MessageEvent<AssetDecodeRequest>) => void) | null;
+  postMessage(response: AssetDecodeResponse): void;
+}
+
+const scope = self as unknown as DecodeWorkerScope;
+scope.onmessage = (event) => {
+  scope.postMessage(runAssetDecodeJob(event.data));
+};

@@ -1,0 +1,14 @@
+import type { AssetBundle } from "./asset_bundle.ts";
+import { assetKeySegments } from "./asset_key.ts";
+
+/** The platform's root bundle in the browser: the files served beside the app, under its base address. */
+export class FetchAssetBundle implements AssetBundle {
+  constructor(private readonly baseUrl: string = import.meta.env.BASE_URL) {}
+
+  async load(key: string): Promise<ArrayBuffer> {
+    const path = assetKeySegments(key).map(encodeURIComponent).join("/");
+    const response = await fetch(new URL(path, new URL(this.baseUrl, location.href)));
+    if (!response.ok) throw new Error(`Unable to load asset: "${key}" (HTTP ${response.status})`);
+    return response.arrayBuffer();
+  }
+}
