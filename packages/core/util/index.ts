@@ -1,7 +1,9 @@
 import * as AnyExtensions from "./any_extensions.ts";
 import * as DateTimeFormatter from "./date_time_formatter.ts";
 import * as DurationFormatter from "./duration_formatter.ts";
+import * as FirestoreUpdateDiff from "./misc/firestore_update_diff.ts";
 import * as IterableFutureOrExtensions from "./iterable_future_or_extensions.ts";
+import * as JsonProtobufUtils from "./misc/json_protobuf_utils.ts";
 import * as LessonShuffle from "./lesson_shuffle.ts";
 import * as RandomElement from "./random_element.ts";
 import * as ShuffledMovingAll from "./shuffled_moving_all.ts";
@@ -11,7 +13,9 @@ export {
   AnyExtensions,
   DateTimeFormatter,
   DurationFormatter,
+  FirestoreUpdateDiff,
   IterableFutureOrExtensions,
+  JsonProtobufUtils,
   LessonShuffle,
   RandomElement,
   ShuffledMovingAll,
@@ -19,3 +23,5 @@ export {
 };
 export { coreRandom, lessonRandom, nextInt } from "./lesson_random.ts";
 export { EmptyListError } from "./random_element.ts";
+export { ArrayEdit, InvalidFieldNameError } from "./misc/firestore_update_diff.ts";
+export type { JsonMap } from "./misc/firestore_update_diff.ts";

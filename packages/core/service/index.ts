@@ -1,0 +1,31 @@
+export { CourseFirebaseService, LessonFirebaseService, MediaItemFirebaseService } from "./content/index.ts";
+export {
+  deleteMarker,
+  DocumentNotExistsException,
+  DocumentPermissionException,
+  DocumentProtobufParsingException,
+  DocumentSnapshotListExtensions,
+  FirestoreBaseRepositoryService,
+  FirestoreIdGen,
+  FirestoreNestedRepositoryService,
+  FirestoreRepositoryService,
+  FirestoreService,
+  FirestoreServiceImpl,
+  FirestoreSingleRepositoryService,
+  ProtobufCodecCollectionReferenceX,
+  ProtobufDocumentCodec,
+  ProtobufDocumentSnapshotX,
+  QueryPermissionException,
+  RawFirestoreCodec,
+  rawFirestoreCodec,
+} from "./firestore/index.ts";
+export type {
+  CollectionReference,
+  CollectionRoot,
+  DocumentReference,
+  DocumentSnapshot,
+  FirestoreCodec,
+  ProtobufDocumentCodecOptions,
+  Query,
+  WhereFilter,
+} from "./firestore/index.ts";
