@@ -1,6 +1,6 @@
-// Test kit for the activity family schema files: the checks every family shares, a filler that
-// sets every field of a message, and a writer of hand-built wire bytes that does not go through
-// the generated code, so that a wrong tag or type in a schema file shows up as a failing decode.
+// Test kit for the activity family schema files: the checks every family shares, and a writer of
+// hand-built wire bytes that does not go through the generated code, so that a wrong tag or type
+// in a schema file shows up as a failing decode.
 import {
   create,
   fromBinary,
@@ -10,7 +10,6 @@ import {
   toJson,
   ScalarType,
   type DescEnum,
-  type DescField,
   type DescFile,
   type DescMessage,
   type Message,
@@ -20,6 +19,7 @@ import {
 import { BinaryWriter, WireType } from "@bufbuild/protobuf/wire";
 import { FeatureSet_FieldPresence } from "@bufbuild/protobuf/wkt";
 import { describe, expect, it } from "vitest";
+import { fillEveryField } from "../../schema/index.ts";
 
 /** One field of hand-built bytes: tag, how it is written, value. Enums and int32 are varints. */
 export type WireField =
@@ -59,7 +59,7 @@ export function checkFamilyFile(file: DescFile, expectedNames: readonly string[]
 
   describe.each(messages.map((desc) => [shortName(desc), desc] as const))("%s", (_name, desc) => {
     it("round-trips every field in binary and JSON", () => {
-      const sample = sampleMessage(desc);
+      const sample = fillEveryField(desc, 3);
       expect(fromBinary(desc, toBinary(desc, sample))).toEqual(sample);
       const json = toJson(desc, sample);
       expect(Object.keys(json as object)).toEqual(desc.fields.map((field) => field.name));
@@ -160,69 +160,6 @@ function isNumeric(type: ScalarType): boolean {
 
 function shortName(desc: DescMessage): string {
   return desc.typeName.slice(desc.file.proto.package.length + 1);
-}
-
-// Message fields below this depth stay unset, which keeps recursive types (content items) finite.
-const sampleDepth = 3;
-
-/** A message with every field set to a value other than its default; lists hold two elements. */
-function sampleMessage<Desc extends DescMessage>(desc: Desc, depth = sampleDepth): MessageShape<Desc> {
-  const init: Record<string, unknown> = {};
-  for (const member of desc.members) {
-    if (member.kind === "oneof") {
-      const first = member.fields[0];
-      if (first) init[member.localName] = { case: first.localName, value: sampleValue(first, depth) };
-      continue;
-    }
-    const value = sampleField(member, depth);
-    if (value !== undefined) init[member.localName] = value;
-  }
-  // The filler walks the descriptor, so the init object is only known to fit at run time.
-  return create(desc, init as MessageInitShape<Desc>);
-}
-
-function sampleField(field: DescField, depth: number): unknown {
-  switch (field.fieldKind) {
-    case "list":
-      if (field.listKind === "message" && depth === 0) return undefined;
-      return [sampleValue(field, depth), sampleValue(field, depth)];
-    case "map":
-      if (field.mapKind === "message" && depth === 0) return undefined;
-      return { [field.mapKey === ScalarType.STRING ? "key" : "7"]: sampleValue(field, depth) };
-    default:
-      return field.fieldKind === "message" && depth === 0 ? undefined : sampleValue(field, depth);
-  }
-}
-
-function sampleValue(field: DescField, depth: number): unknown {
-  const message = field.message;
-  if (message) return sampleMessage(message, depth - 1);
-  const values = field.enum?.values;
-  if (values) return values[values.length - 1]?.number;
-  return sampleScalar(field.scalar ?? ScalarType.STRING, field.number, field.name);
-}
-
-function sampleScalar(type: ScalarType, number: number, name: string): unknown {
-  switch (type) {
-    case ScalarType.STRING:
-      return `${name} ${number}`;
-    case ScalarType.BOOL:
-      return true;
-    case ScalarType.BYTES:
-      return Uint8Array.of(number);
-    case ScalarType.FLOAT:
-      return number + 0.25;
-    case ScalarType.DOUBLE:
-      return number + 0.1;
-    case ScalarType.INT64:
-    case ScalarType.UINT64:
-    case ScalarType.SINT64:
-    case ScalarType.FIXED64:
-    case ScalarType.SFIXED64:
-      return BigInt(number * 1000);
-    default:
-      return number * 3;
-  }
 }
 
 function writeField(writer: BinaryWriter, [tag, kind, value]: WireField): void {
