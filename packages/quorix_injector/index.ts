@@ -1,6 +1,7 @@
-export { Injector, InjectorRegister, MutableInjector } from "./injector.ts";
+export { Injector } from "./injector.ts";
+export type { ServiceKey } from "./injector.ts";
+export { InjectorRegister, MutableInjector } from "./mutable_injector.ts";
 export { AlreadyDefinedException, CircularDependencyException, NotDefinedException } from "./injector_exceptions.ts";
 export { InstanceFactory, SingletonFactory } from "./injector_factory.ts";
 export type { InjectorFactory } from "./injector_factory.ts";
-export { serviceToken, serviceTypeName } from "./service_type.ts";
-export type { ServiceClass, ServiceKey, ServiceToken, ServiceType } from "./service_type.ts";
+export { useInjected } from "./use_injected.ts";

@@ -1,98 +1,15 @@
-import { AlreadyDefinedException, CircularDependencyException, NotDefinedException } from "./injector_exceptions.ts";
-import { InstanceFactory, SingletonFactory, type InjectorFactory } from "./injector_factory.ts";
-import { serviceTypeName, type ServiceKey, type ServiceType } from "./service_type.ts";
+import type { TypeKey } from "../quorix_utils/index.ts";
+
+/** A further tag to register several services of one type; texts and constant objects are in use. */
+export type ServiceKey = string | object;
 
 /** The read side of the service registry, and the type under which it is provided to views. */
 export abstract class Injector {
   /** The service registered for `type` (and `key`, when given). */
-  abstract get<T>(type: ServiceType<T>, key?: ServiceKey): T;
+  abstract get<T>(type: TypeKey<T>, key?: ServiceKey): T;
 
   /** The same as `get`. */
-  call<T>(type: ServiceType<T>, key?: ServiceKey): T {
+  call<T>(type: TypeKey<T>, key?: ServiceKey): T {
     return this.get(type, key);
-  }
-}
-
-const noKey: ServiceKey = Object.freeze({ noKey: true });
-
-/** The registry itself: a map from type and optional key to the factory of its service. */
-export class MutableInjector extends Injector {
-  private readonly registrations = new Map<ServiceType<unknown>, Map<ServiceKey, InjectorFactory<unknown>>>();
-  /** Factories whose `call` is running now, to detect a resolution that re-enters one. */
-  private readonly resolving = new Set<InjectorFactory<unknown>>();
-
-  get register(): InjectorRegister {
-    return new InjectorRegister(this, false);
-  }
-
-  override get<T>(type: ServiceType<T>, key?: ServiceKey): T {
-    // The registration API ties each factory to its type, so the result is a T.
-    return this.getRaw(type, key) as T;
-  }
-
-  getRaw(type: ServiceType<unknown>, key: ServiceKey = noKey): unknown {
-    const factory = this.registrations.get(type)?.get(key);
-    if (factory === undefined) throw new NotDefinedException(serviceTypeName(type));
-    if (this.resolving.has(factory)) throw new CircularDependencyException(serviceTypeName(type));
-    this.resolving.add(factory);
-    try {
-      const instance = factory.call(this);
-      this.resolving.delete(factory);
-      return instance;
-    } catch (error) {
-      // The enclosing resolutions fail with this too, so none of their marks may stay behind.
-      this.resolving.clear();
-      throw error;
-    }
-  }
-
-  /** @internal Used by `InjectorRegister.raw`. */
-  store(type: ServiceType<unknown>, factory: InjectorFactory<unknown>, key: ServiceKey, override: boolean): void {
-    let byKey = this.registrations.get(type);
-    if (byKey === undefined) {
-      byKey = new Map();
-      this.registrations.set(type, byKey);
-    }
-    if (!override && byKey.has(key)) throw new AlreadyDefinedException(serviceTypeName(type));
-    byKey.set(key, factory);
-  }
-}
-
-/** The registration side of a registry; `override` gives one that replaces existing registrations. */
-export class InjectorRegister {
-  constructor(
-    private readonly injector: MutableInjector,
-    private readonly overrides: boolean,
-  ) {}
-
-  get override(): InjectorRegister {
-    return new InjectorRegister(this.injector, true);
-  }
-
-  /** A service created from the registry on first use and kept. */
-  singleton<T>(type: ServiceType<T>, create: (injector: Injector) => T): void {
-    this.raw(type, new SingletonFactory(create));
-  }
-
-  /** The same as `singleton`. */
-  call<T>(type: ServiceType<T>, create: (injector: Injector) => T): void {
-    this.singleton(type, create);
-  }
-
-  /** A singleton whose creation needs nothing from the registry. */
-  noarg<T>(type: ServiceType<T>, create: () => T): void {
-    this.singleton(type, () => create());
-  }
-
-  instance<T>(type: ServiceType<T>, instance: T, key?: ServiceKey): void {
-    this.raw(type, new InstanceFactory(instance), key);
-  }
-
-  factory<T>(type: ServiceType<T>, factory: InjectorFactory<T>, key?: ServiceKey): void {
-    this.raw(type, factory, key);
-  }
-
-  raw<T>(type: ServiceType<T>, factory: InjectorFactory<T>, key: ServiceKey = noKey): void {
-    this.injector.store(type, factory, key, this.overrides);
   }
 }

@@ -1,7 +1,10 @@
 import { describe, expect, it, vi } from "vitest";
-import { Injector, MutableInjector } from "./injector.ts";
+import { HookProviderContainer } from "../quorix_hooks/index.ts";
+import { typeToken, type TypeKey } from "../quorix_utils/index.ts";
+import { Injector } from "./injector.ts";
+import { MutableInjector } from "./mutable_injector.ts";
+import { useInjected } from "./use_injected.ts";
 import { AlreadyDefinedException, CircularDependencyException, NotDefinedException } from "./injector_exceptions.ts";
-import { serviceToken } from "./service_type.ts";
 
 class HttpService {
   readonly kind: string = "http";
@@ -13,7 +16,7 @@ class MediaService {
 interface StoragePath {
   readonly path: string;
 }
-const StoragePath = serviceToken<StoragePath>("StoragePath");
+const StoragePath = typeToken<StoragePath>("StoragePath");
 class A {
   readonly name = "a";
 }
@@ -108,7 +111,7 @@ describe("MutableInjector", () => {
 
   it("does not cache a creation that gives nothing", () => {
     const injector = new MutableInjector();
-    const maybe = serviceToken<string | undefined>("Maybe");
+    const maybe = typeToken<string | undefined>("Maybe");
     const create = vi.fn<() => string | undefined>().mockReturnValueOnce(undefined).mockReturnValue("made");
     injector.register.noarg(maybe, create);
     expect(injector.get(maybe)).toBeUndefined();
@@ -123,5 +126,27 @@ describe("MutableInjector", () => {
     injector.register.factory(A, { call: () => (calls++, new A()) });
     expect(injector.get(A)).not.toBe(injector.get(A));
     expect(calls).toBe(2);
+  });
+});
+
+describe("useInjected", () => {
+  it("gives the provided registry's singleton on every build", () => {
+    const injector = new MutableInjector();
+    const create = vi.fn(() => new HttpService());
+    injector.register.noarg(HttpService, create);
+    const seen: HttpService[] = [];
+    const service = typeToken<HttpService>("HttpServiceReader");
+    const container = new HookProviderContainer((task) => { task(); });
+    container.initialize(
+      new Map<TypeKey<unknown>, () => unknown>([
+        [Injector, () => injector],
+        [service, () => { const http = useInjected(HttpService); seen.push(http); return http; }],
+      ]),
+    );
+    container.refresh(new Set([service]));
+    expect(seen).toHaveLength(2);
+    expect(seen[1]).toBe(seen[0]);
+    expect(create).toHaveBeenCalledTimes(1);
+    container.dispose();
   });
 });
