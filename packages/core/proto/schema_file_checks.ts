@@ -8,8 +8,10 @@ import {
   ScalarType,
   toBinary,
   toJson,
+  type DescField,
   type DescFile,
   type DescMessage,
+  type JsonObject,
 } from "@bufbuild/protobuf";
 import { nestedTypes } from "@bufbuild/protobuf/reflect";
 import { BinaryWriter, WireType } from "@bufbuild/protobuf/wire";
@@ -49,7 +51,7 @@ export function checkSchemaFile(file: DescFile): void {
     it("round-trips every field through binary and JSON, keyed by the schema's field names", () => {
       const full = fillEveryField(schema, 3);
       expect(equals(schema, decodeMessage(schema, toBinary(schema, full)), full)).toBe(true);
-      const json = toJson(schema, full) as Record<string, unknown>;
+      const json = toJson(schema, full) as JsonObject;
       expect(Object.keys(json).sort()).toEqual(setFieldNames(schema, full).sort());
       expect(equals(schema, fromJsonLenient(schema, json), full)).toBe(true);
     });
@@ -71,7 +73,9 @@ export function encodeWire(fields: readonly WireField[]): Uint8Array {
         writer.tag(tag, WireType.LengthDelimited).string(value);
         break;
       case "varint":
-        writer.tag(tag, WireType.Varint).uint64(value);
+        // A negative int32 goes on the wire sign-extended to 64 bits, as a negative int64 does.
+        if (typeof value === "number" && value < 0) writer.tag(tag, WireType.Varint).int64(value);
+        else writer.tag(tag, WireType.Varint).uint64(value);
         break;
       case "double":
         writer.tag(tag, WireType.Bit64).double(value);
@@ -97,6 +101,12 @@ export function decodeExactly<Desc extends DescMessage>(schema: Desc, bytes: Uin
   const message = fromBinary(schema, bytes, { readUnknownFields: false });
   expect(toBinary(schema, message)).toEqual(bytes);
   return message;
+}
+
+/** The message type of a message field (a oneof member of a page state or an activity). */
+export function messageOf(field: DescField): DescMessage {
+  if (!field.message) throw new Error(`${field.name} is not a message field`);
+  return field.message;
 }
 
 export function shortName(desc: { typeName: string; file: DescFile }): string {
