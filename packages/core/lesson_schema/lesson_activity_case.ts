@@ -1,0 +1,41 @@
+import type { LessonActivity } from "../generated/index.ts";
+import { LessonActivitySchema } from "../generated/index.ts";
+import { notSet, oneofCaseLabel, whichOneof, type NotSet, type OneofMember } from "../schema/index.ts";
+
+/**
+ * The case of the oneof `activity` of a lesson activity, the value every runner dispatches on: the
+ * name of the member that is set, or `notSet`.
+ */
+export type LessonActivity_Activity = OneofMember<LessonActivity, "activity"> | NotSet;
+
+/** Every case in ascending order of its member's tag, `notSet` (tag 0) last. */
+export const lessonActivityCases: readonly LessonActivity_Activity[] = Object.freeze([
+  ...activityMembers().map((field) => field.localName as LessonActivity_Activity),
+  notSet,
+]);
+
+const caseByTag: ReadonlyMap<number, LessonActivity_Activity> = new Map([
+  ...activityMembers().map((field) => [field.number, field.localName as LessonActivity_Activity] as const),
+  [0, notSet] as const,
+]);
+
+/** The case of the member that is set; `notSet` when none is. */
+export function whichActivity(activity: LessonActivity): LessonActivity_Activity {
+  return whichOneof(activity, "activity");
+}
+
+/** The case that a tag stands for: its member, `notSet` for 0, nothing for a tag outside the oneof. */
+export function lessonActivityCaseOfTag(tag: number): LessonActivity_Activity | undefined {
+  return caseByTag.get(tag);
+}
+
+/** The printed form of a case, as the lesson screen logs it: "LessonActivity_Activity.fla10". */
+export function lessonActivityCaseText(activityCase: LessonActivity_Activity): string {
+  return oneofCaseLabel(LessonActivitySchema, "activity", activityCase);
+}
+
+function activityMembers() {
+  const oneof = LessonActivitySchema.oneofs.find((o) => o.name === "activity");
+  if (!oneof) throw new Error("LessonActivity has no oneof activity");
+  return [...oneof.fields].sort((a, b) => a.number - b.number);
+}
