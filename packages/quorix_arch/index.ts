@@ -1,0 +1,17 @@
+import * as Navigation from "./navigation.ts";
+
+export { Navigation };
+export { BrowserHistorySync } from "./navigator/browser_history_sync.ts";
+export { Navigator } from "./navigator/navigator.ts";
+export type { NavigatorOptions } from "./navigator/navigator.ts";
+export type { NavigatorObserver } from "./navigator/navigator_observer.ts";
+export { navigatorOf, NavigatorView, routeArgs, RouteKey } from "./navigator/navigator_view.tsx";
+export type { NavigatorViewProps } from "./navigator/navigator_view.tsx";
+export { fadeDurationMs, fadePageRoute, PageRoute } from "./navigator/route.ts";
+export type { Route, RouteTransition } from "./navigator/route.ts";
+export type { RouteSettings } from "./navigator/route_settings.ts";
+export { preferredOrientations, screenLockType, setPreferredOrientations } from "./orientation/device_orientation.ts";
+export type { DeviceOrientation } from "./orientation/device_orientation.ts";
+export { RouteConfig, UnknownRouteException } from "./route/route_config.ts";
+export type { RouteBuilder, RouteTable } from "./route/route_config.ts";
+export { deviceOrientationsOf, RouteConfigOrientation, routeConfigOrientationText } from "./route/route_config_orientation.ts";

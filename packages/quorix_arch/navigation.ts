@@ -1,0 +1,14 @@
+import type { ReactNode } from "react";
+import type { BuildContext } from "../quorix_hooks/index.ts";
+import { fadePageRoute, PageRoute } from "./navigator/route.ts";
+import { navigatorOf } from "./navigator/navigator_view.tsx";
+
+/** Pushes the standard full-screen page showing `view`; completes when it is popped. */
+export function push<T>(context: BuildContext, view: ReactNode): Promise<T | undefined> {
+  return navigatorOf(context).push(new PageRoute<T>({}, () => view));
+}
+
+/** Pushes a page showing `view` that fades in and out; completes when it is popped. */
+export function pushWithFade<T>(context: BuildContext, view: ReactNode): Promise<T | undefined> {
+  return navigatorOf(context).push(fadePageRoute<T>({}, () => view));
+}

@@ -1,0 +1,132 @@
+import type { Navigator } from "./navigator.ts";
+
+/** What the sync writes into each history entry it owns. */
+interface EntryState {
+  readonly session: string;
+  readonly index: number;
+}
+
+const stateKey = "quorixNavigator";
+/** How long to wait for the browser to report a traversal the sync asked for. */
+const traversalTimeoutMs = 1_000;
+
+/**
+ * Keeps the browser's history in step with a navigator: one history entry per route, all at the page's
+ * own address. The browser's back button pops the top route; forward is undone, since a popped route
+ * cannot come back. A reload starts the app afresh at its first route on the current entry.
+ */
+export class BrowserHistorySync {
+  readonly #navigator: Navigator;
+  readonly #session = Math.random().toString(36).slice(2);
+  /** The index of the history entry now shown. */
+  #index = 0;
+  #traversal: (() => void) | undefined;
+  #syncing: Promise<void> = Promise.resolve();
+  #popping = false;
+
+  constructor(navigator: Navigator) {
+    this.#navigator = navigator;
+  }
+
+  /** Starts following; gives the function that stops it. */
+  attach(): () => void {
+    history.replaceState(this.#stateFor(0), "");
+    const onChange = () => {
+      this.#schedule();
+    };
+    const onPopState = (event: PopStateEvent) => {
+      this.#onPopState(event);
+    };
+    window.addEventListener("popstate", onPopState);
+    this.#navigator.addListener(onChange);
+    this.#schedule();
+    return () => {
+      window.removeEventListener("popstate", onPopState);
+      this.#navigator.removeListener(onChange);
+    };
+  }
+
+  /** Resolves when the history has caught up with every change so far (for tests). */
+  settled(): Promise<void> {
+    return this.#syncing;
+  }
+
+  #stateFor(index: number): Record<string, EntryState> {
+    return { ...(history.state as object | null), [stateKey]: { session: this.#session, index } };
+  }
+
+  #ownIndex(state: unknown): number | undefined {
+    const entry = (state as Record<string, EntryState | undefined> | null)?.[stateKey];
+    return entry?.session === this.#session ? entry.index : undefined;
+  }
+
+  /** History changes one at a time: a traversal is asynchronous, and a push during it would be lost. */
+  #schedule(): void {
+    if (this.#popping) return;
+    this.#syncing = this.#syncing.then(() => this.#catchUp());
+  }
+
+  async #catchUp(): Promise<void> {
+    const target = this.#navigator.routes.length - 1;
+    while (this.#index < target) {
+      this.#index++;
+      history.pushState(this.#stateFor(this.#index), "");
+    }
+    if (this.#index > target) await this.#traverse(target - this.#index);
+  }
+
+  #traverse(delta: number): Promise<void> {
+    return new Promise<void>((resolve) => {
+      const timer = setTimeout(done, traversalTimeoutMs);
+      const index = this.#index + delta;
+      function done() {
+        clearTimeout(timer);
+        resolve();
+      }
+      this.#traversal = () => {
+        this.#index = index;
+        done();
+      };
+      history.go(delta);
+    }).finally(() => {
+      this.#traversal = undefined;
+    });
+  }
+
+  #onPopState(event: PopStateEvent): void {
+    if (this.#traversal) {
+      this.#traversal();
+      return;
+    }
+    const index = this.#ownIndex(event.state);
+    if (index === undefined) {
+      // Back past the first route, onto an entry of an earlier load: the first route stays, on this entry.
+      this.#index = 0;
+      history.replaceState(this.#stateFor(0), "");
+      this.#popTo(0);
+      return;
+    }
+    if (index > this.#index) {
+      // Forward cannot bring a popped route back; return to the entry of the top route.
+      this.#syncing = this.#syncing.then(() => {
+        this.#index = index;
+        return this.#catchUp();
+      });
+      return;
+    }
+    this.#index = index;
+    this.#popTo(index);
+  }
+
+  #popTo(index: number): void {
+    this.#popping = true;
+    try {
+      while (this.#navigator.routes.length - 1 > index) {
+        if (!this.#navigator.pop()) break;
+      }
+    } finally {
+      this.#popping = false;
+    }
+    this.#schedule();
+  }
+}

@@ -1,0 +1,72 @@
+// @vitest-environment node
+import { describe, expect, it } from "vitest";
+import { Navigator } from "./navigator.ts";
+import type { NavigatorObserver } from "./navigator_observer.ts";
+import { PageRoute, type Route } from "./route.ts";
+
+const page = (name: string) => new PageRoute<string>({ name }, () => name);
+
+function recordingNavigator(...names: string[]) {
+  const events: string[] = [];
+  const nameOf = (route: Route | undefined) => route?.settings.name ?? "none";
+  const observer: NavigatorObserver = {
+    didPush: (route, previous) => events.push(`push ${nameOf(route)} over ${nameOf(previous)}`),
+    didPop: (route, previous) => events.push(`pop ${nameOf(route)} to ${nameOf(previous)}`),
+    didRemove: (route, previous) => events.push(`remove ${nameOf(route)} above ${nameOf(previous)}`),
+    didReplace: (route, old) => events.push(`replace ${nameOf(old)} by ${nameOf(route)}`),
+  };
+  const navigator = new Navigator({ initialRoutes: names.map(page), observers: [observer], onGenerateRoute: (s) => page(s.name ?? "") });
+  return { navigator, events, names: () => navigator.routes.map(nameOf) };
+}
+
+describe("Navigator", () => {
+  it("completes a pushed route with the result it is popped with", async () => {
+    const { navigator, events } = recordingNavigator("/main");
+    const result = navigator.push(page("game"));
+    expect(navigator.topRoute.settings.name).toBe("game");
+    navigator.pop("won");
+    await expect(result).resolves.toBe("won");
+    expect(events).toEqual(["push game over /main", "pop game to /main"]);
+  });
+
+  it("never pops its first route", () => {
+    const { navigator, events } = recordingNavigator("/main");
+    expect(navigator.canPop()).toBe(false);
+    expect(navigator.pop()).toBe(false);
+    expect(events).toEqual([]);
+  });
+
+  it("pushes named routes through the route table with their arguments", () => {
+    const { navigator } = recordingNavigator("/main");
+    void navigator.pushNamed("course_lesson", { lessonId: "L1" });
+    expect(navigator.topRoute.settings.name).toBe("course_lesson");
+  });
+
+  it("removes the routes beneath a pushed one down to the one kept, completing them", async () => {
+    const { navigator, events, names } = recordingNavigator("/main", "a", "b");
+    const removed = navigator.routes[2]?.popped;
+    void navigator.pushAndRemoveUntil(page("home"), (route) => route.settings.name === "/main");
+    expect(names()).toEqual(["/main", "home"]);
+    await expect(removed).resolves.toBeUndefined();
+    expect(events).toEqual(["push home over b", "remove b above a", "remove a above /main"]);
+  });
+
+  it("replaces the top route, completing the old one with the result", async () => {
+    const { navigator, events, names } = recordingNavigator("/splash");
+    const old = navigator.topRoute.popped;
+    void navigator.pushReplacement(page("/main"), "done");
+    await expect(old).resolves.toBe("done");
+    expect(names()).toEqual(["/main"]);
+    expect(events).toEqual(["replace /splash by /main"]);
+  });
+
+  it("tells its listeners of every change", () => {
+    const { navigator } = recordingNavigator("/main");
+    let changes = 0;
+    navigator.addListener(() => changes++);
+    void navigator.push(page("a"));
+    navigator.pop();
+    navigator.pop();
+    expect(changes).toBe(2);
+  });
+});

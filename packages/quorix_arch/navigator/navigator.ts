@@ -1,0 +1,102 @@
+import { ChangeNotifier } from "../../quorix_utils/index.ts";
+import type { NavigatorObserver } from "./navigator_observer.ts";
+import type { Route } from "./route.ts";
+import type { RouteSettings } from "./route_settings.ts";
+
+export interface NavigatorOptions {
+  /** The routes the navigator starts with, bottom first; at least one. */
+  readonly initialRoutes: readonly Route[];
+  /** Makes the route of a name pushed with `pushNamed`. */
+  readonly onGenerateRoute?: (settings: RouteSettings) => Route;
+  readonly observers?: readonly NavigatorObserver[];
+}
+
+/** A stack of routes; the top one is shown. Listeners hear of every change of the stack. */
+export class Navigator extends ChangeNotifier {
+  readonly #routes: Route[];
+  readonly #observers: NavigatorObserver[];
+  readonly #onGenerateRoute: ((settings: RouteSettings) => Route) | undefined;
+
+  constructor(options: NavigatorOptions) {
+    super();
+    if (options.initialRoutes.length === 0) throw new Error("A navigator needs at least one initial route.");
+    this.#routes = [...options.initialRoutes];
+    this.#observers = [...(options.observers ?? [])];
+    this.#onGenerateRoute = options.onGenerateRoute;
+  }
+
+  get routes(): readonly Route[] {
+    return this.#routes;
+  }
+
+  get topRoute(): Route {
+    return this.#routes[this.#routes.length - 1] as Route;
+  }
+
+  addObserver(observer: NavigatorObserver): void {
+    this.#observers.push(observer);
+  }
+
+  removeObserver(observer: NavigatorObserver): void {
+    const index = this.#observers.indexOf(observer);
+    if (index >= 0) this.#observers.splice(index, 1);
+  }
+
+  /** Pushes `route`; completes with its result when it is popped. */
+  push<T>(route: Route<T>): Promise<T | undefined> {
+    const previous = this.topRoute;
+    this.#routes.push(route);
+    this.#tell((observer) => observer.didPush?.(route, previous));
+    return route.popped;
+  }
+
+  /** Pushes the route that the route table gives for `name`. */
+  pushNamed<T>(name: string, args?: unknown): Promise<T | undefined> {
+    return this.push(this.#generate({ name, arguments: args }) as Route<T>);
+  }
+
+  /** Pushes `route` and removes the routes beneath it down to the first one that `keep` accepts. */
+  pushAndRemoveUntil<T>(route: Route<T>, keep: (route: Route) => boolean): Promise<T | undefined> {
+    const result = this.push(route);
+    while (this.#routes.length > 1) {
+      const below = this.#routes[this.#routes.length - 2] as Route;
+      if (keep(below)) break;
+      this.#routes.splice(this.#routes.length - 2, 1);
+      below.didComplete(undefined);
+      this.#tell((observer) => observer.didRemove?.(below, this.#routes[this.#routes.length - 2]));
+    }
+    return result;
+  }
+
+  /** Replaces the top route by `route`; the old one completes with `result`. */
+  pushReplacement<T>(route: Route<T>, result?: unknown): Promise<T | undefined> {
+    const old = this.topRoute;
+    this.#routes[this.#routes.length - 1] = route;
+    old.didComplete(result);
+    this.#tell((observer) => observer.didReplace?.(route, old));
+    return route.popped;
+  }
+
+  canPop(): boolean {
+    return this.#routes.length > 1;
+  }
+
+  /** Pops the top route with `result`; the first route is never popped. Gives whether a route was popped. */
+  pop(result?: unknown): boolean {
+    if (!this.canPop()) return false;
+    const route = this.#routes.pop() as Route;
+    route.didComplete(result);
+    this.#tell((observer) => observer.didPop?.(route, this.topRoute));
+    return true;
+  }
+
+  #generate(settings: RouteSettings): Route {
+    if (!this.#onGenerateRoute) throw new Error(`No route table to make the route "${settings.name ?? ""}".`);
+    return this.#onGenerateRoute(settings);
+  }
+
+  #tell(notify: (observer: NavigatorObserver) => void): void {
+    for (const observer of [...this.#observers]) notify(observer);
+    this.notifyListeners();
+  }
+}

@@ -1,0 +1,158 @@
+import type { CSSProperties, ReactNode } from "react";
+import { hookWidget, useEffect, useMemoized, useState, ValueProvider, type BuildContext } from "../../quorix_hooks/index.ts";
+import { typeToken, type Listenable, type TypeToken } from "../../quorix_utils/index.ts";
+import { BrowserHistorySync } from "./browser_history_sync.ts";
+import { Navigator } from "./navigator.ts";
+import type { Route } from "./route.ts";
+
+/** The key under which each page is given its own route. */
+export const RouteKey: TypeToken<Route> = typeToken<Route>("Route");
+
+export interface NavigatorViewProps {
+  readonly navigator: Navigator;
+  /** Keep the browser's history in step (back button, reload); off for nested navigators and tests. */
+  readonly followBrowserHistory?: boolean;
+}
+
+/**
+ * Shows a navigator's stack: every route stays built, the top ones are visible, the covered ones are
+ * hidden and inert. A route that fades keeps being shown while it fades out after it was popped.
+ */
+export const NavigatorView = hookWidget("NavigatorView", (props: NavigatorViewProps, _context: BuildContext): ReactNode => {
+  const { navigator, followBrowserHistory = false } = props;
+  const leaving = useMemoized(() => new LeavingRoutes(), [navigator]);
+  useRebuildOnChange(navigator);
+  useRebuildOnChange(leaving);
+  useEffect(() => (followBrowserHistory ? new BrowserHistorySync(navigator).attach() : undefined), [navigator, followBrowserHistory]);
+
+  const shown = leaving.track(navigator.routes);
+  const firstVisible = shown.findLastIndex((entry) => entry.route.opaque && !entry.leaving);
+  return (
+    <ValueProvider type={Navigator} value={navigator}>
+      <div style={stackStyle}>
+        {shown.map(({ route, leaving: isLeaving }, index) => {
+          const covered = index < firstVisible;
+          return (
+            <div
+              key={routeId(route)}
+              style={covered ? coveredPageStyle : pageStyle}
+              inert={covered || isLeaving}
+              aria-hidden={covered || undefined}
+              data-route={route.settings.name ?? ""}
+              ref={(element) => {
+                if (element) leaving.animate(element, route);
+              }}
+            >
+              <ValueProvider type={RouteKey} value={route}>
+                {route.buildPage()}
+              </ValueProvider>
+            </div>
+          );
+        })}
+      </div>
+    </ValueProvider>
+  );
+});
+
+/** The navigator of the enclosing navigator view. */
+export function navigatorOf(context: BuildContext): Navigator {
+  return context.get(Navigator);
+}
+
+/** The arguments of the route that encloses the calling view; `isT` checks their type when given. */
+export function routeArgs<T>(context: BuildContext, isT?: (value: unknown) => value is T): T {
+  const args = context.get(RouteKey).settings.arguments;
+  if (isT && !isT(args)) throw new TypeError(`The route's arguments are not of the requested type: ${String(args)}`);
+  return args as T;
+}
+
+function useRebuildOnChange(listenable: Listenable): void {
+  const changes = useState(0);
+  useEffect(() => {
+    const listener = () => {
+      changes.setIfMounted(changes.value + 1);
+    };
+    listenable.addListener(listener);
+    return () => {
+      listenable.removeListener(listener);
+    };
+  }, [listenable]);
+}
+
+const stackStyle: CSSProperties = { position: "relative", width: "100%", height: "100%", overflow: "hidden" };
+const pageStyle: CSSProperties = { position: "absolute", inset: 0 };
+const coveredPageStyle: CSSProperties = { ...pageStyle, visibility: "hidden" };
+
+const routeIds = new WeakMap<Route, number>();
+let nextRouteId = 0;
+
+function routeId(route: Route): number {
+  let id = routeIds.get(route);
+  if (id === undefined) routeIds.set(route, (id = nextRouteId++));
+  return id;
+}
+
+interface ShownRoute {
+  readonly route: Route;
+  readonly leaving: boolean;
+}
+
+/** The routes that fade: they fade in once, and when popped stay shown until they have faded out. */
+class LeavingRoutes {
+  readonly #listeners = new Set<() => void>();
+  #previous: readonly Route[] = [];
+  /** Popped fading routes, each with the route that was beneath it. */
+  readonly #leaving = new Map<Route, Route | undefined>();
+  readonly #animated = new WeakSet<Element>();
+  readonly #entered = new WeakSet<Route>();
+
+  addListener(listener: () => void): void {
+    this.#listeners.add(listener);
+  }
+
+  removeListener(listener: () => void): void {
+    this.#listeners.delete(listener);
+  }
+
+  track(routes: readonly Route[]): ShownRoute[] {
+    for (const [index, route] of this.#previous.entries()) {
+      if (!routes.includes(route) && route.transition.kind === "fade") this.#leaving.set(route, this.#previous[index - 1]);
+    }
+    // A route that entered before this view first saw it does not fade in.
+    if (this.#previous.length === 0) for (const route of routes) this.#entered.add(route);
+    this.#previous = [...routes];
+    const shown: ShownRoute[] = routes.map((route) => ({ route, leaving: false }));
+    for (const [route, below] of this.#leaving) {
+      const at = below === undefined ? 0 : shown.findIndex((entry) => entry.route === below) + 1;
+      shown.splice(at, 0, { route, leaving: true });
+    }
+    return shown;
+  }
+
+  animate(element: HTMLElement, route: Route): void {
+    const transition = route.transition;
+    if (transition.kind !== "fade" || typeof element.animate !== "function") {
+      this.#finishLeaving(route);
+      return;
+    }
+    if (this.#leaving.has(route)) {
+      if (this.#animated.has(element) && element.dataset.leaving === "true") return;
+      element.dataset.leaving = "true";
+      this.#animated.add(element);
+      const animation = element.animate([{ opacity: 1 }, { opacity: 0 }], { duration: transition.durationMs, fill: "forwards" });
+      animation.onfinish = () => {
+        this.#finishLeaving(route);
+      };
+      return;
+    }
+    if (this.#entered.has(route)) return;
+    this.#entered.add(route);
+    this.#animated.add(element);
+    element.animate([{ opacity: 0 }, { opacity: 1 }], { duration: transition.durationMs });
+  }
+
+  #finishLeaving(route: Route): void {
+    if (!this.#leaving.delete(route)) return;
+    for (const listener of [...this.#listeners]) listener();
+  }
+}
