@@ -58,6 +58,8 @@ export interface DocumentReference<T> {
   /** The last path segment. */
   readonly id: string;
   collection(name: string): CollectionReference<DocumentData>;
+  /** "DocumentReference<" + the type's name + ">(" + path + ")". */
+  toString(): string;
   /** From the server, falling back to the cache; a missing document gives a snapshot that does not exist. */
   get(): Promise<DocumentSnapshot<T>>;
   /** From the cache when it holds the document; otherwise as `get`. */
