@@ -1,0 +1,1 @@
+export { ActivityPagePadding } from "./activity_page_padding.ts";

@@ -1,0 +1,1 @@
+export { ActivityPagePadding } from "./common/index.ts";

@@ -1,0 +1,1 @@
+export { VadCanvas, vadCanvas } from "./vad_canvas.ts";

@@ -1,0 +1,1 @@
+export { VadCanvas, vadCanvas } from "./context/index.ts";
