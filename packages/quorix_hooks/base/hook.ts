@@ -51,26 +51,26 @@ export function hookKeysEqual(previous: readonly unknown[], next: readonly unkno
  * disposed state has none.
  */
 export abstract class HookState<T, H extends Hook<T>> {
-  #hook: H | undefined;
-  #context: HookContext | undefined;
+  private _hook: H | undefined;
+  private _context: HookContext | undefined;
 
   get hook(): H {
-    if (this.#hook === undefined) throw new Error("This hook state is not mounted.");
-    return this.#hook;
+    if (this._hook === undefined) throw new Error("This hook state is not mounted.");
+    return this._hook;
   }
 
   get context(): HookContext | undefined {
-    return this.#context;
+    return this._context;
   }
 
   get isMounted(): boolean {
-    return this.#context !== undefined;
+    return this._context !== undefined;
   }
 
   /** The owning context; fails once the state is disposed. */
   protected get mountedContext(): HookContext {
-    if (this.#context === undefined) throw new Error(`${this.constructor.name} was used after its owner was disposed.`);
-    return this.#context;
+    if (this._context === undefined) throw new Error(`${this.constructor.name} was used after its owner was disposed.`);
+    return this._context;
   }
 
   /** After mounting, before the first build. */
@@ -84,22 +84,22 @@ export abstract class HookState<T, H extends Hook<T>> {
   dispose(): void {}
 
   mount(context: HookContext, hook: H): void {
-    this.#context = context;
-    this.#hook = hook;
+    this._context = context;
+    this._hook = hook;
     this.init();
   }
 
   /** Only identity is consulted, so a shared constant hook never sees `didUpdate`. */
   update(hook: H): void {
-    const previous = this.#hook;
+    const previous = this._hook;
     if (hook === previous || previous === undefined) return;
-    this.#hook = hook;
+    this._hook = hook;
     this.didUpdate(previous);
   }
 
   unmount(): void {
-    this.#hook = undefined;
-    this.#context = undefined;
+    this._hook = undefined;
+    this._context = undefined;
   }
 }
 
