@@ -77,3 +77,28 @@ export { AppLifecycle } from "./hook/reactive/app_lifecycle.ts";
 export type { AppLifecycleObserver, AppLifecycleState } from "./hook/reactive/app_lifecycle.ts";
 export { useAppLifecycleState, useAppLifecycleStateListener } from "./hook/reactive/use_app_lifecycle_state.ts";
 export type { AppLifecycleCallbacks } from "./hook/reactive/use_app_lifecycle_state.ts";
+export { CancelableOperation, OperationCancelledException } from "./hook/complex/computed/cancelable_operation.ts";
+export {
+  ComputedStateValue,
+  ComputedStateValueFailed,
+  ComputedStateValueInProgress,
+  ComputedStateValueNotInitialized,
+  ComputedStateValueReady,
+} from "./hook/complex/computed/computed_state_value.ts";
+export type { ComputedStateValueCases } from "./hook/complex/computed/computed_state_value.ts";
+export { MutableComputedState } from "./hook/complex/computed/mutable_computed_state.ts";
+export { useAutoComputedState } from "./hook/complex/computed/use_auto_computed_state.ts";
+export type { AutoComputedStateOptions } from "./hook/complex/computed/use_auto_computed_state.ts";
+export { MutableSubmitState } from "./hook/complex/submit/mutable_submit_state.ts";
+export type { RunSimpleOptions, SubmitRun } from "./hook/complex/submit/mutable_submit_state.ts";
+export { useSubmitState } from "./hook/complex/submit/use_submit_state.ts";
+export { DelegatePersistedState } from "./hook/complex/persisted/persisted_state.ts";
+export type { PersistedState } from "./hook/complex/persisted/persisted_state.ts";
+export { usePersistedState } from "./hook/complex/persisted/use_persisted_state.ts";
+export { MutableGenericFieldState } from "./hook/complex/field/mutable_generic_field_state.ts";
+export type { FieldErrorMessage } from "./hook/complex/field/mutable_generic_field_state.ts";
+export { useFieldState } from "./hook/complex/field/use_field_state.ts";
+export { TextEditingController } from "./hook/complex/field/text_editing_controller.ts";
+export type { TextSelection } from "./hook/complex/field/text_editing_controller.ts";
+export { TextEditingControllerWrapper } from "./hook/complex/field/text_editing_controller_wrapper.tsx";
+export type { TextEditingControllerWrapperProps } from "./hook/complex/field/text_editing_controller_wrapper.tsx";
