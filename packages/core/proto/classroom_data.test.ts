@@ -28,13 +28,12 @@ import {
   WordSoundDtoSchema,
 } from "../generated/index.ts";
 import { decodeMessage, fromJsonLenient } from "../schema/index.ts";
-import { fillEveryField } from "../schema/testing/fill_every_field.ts";
 import { checkSchemaFile, decodeExactly, encodeWire, type WireField } from "./schema_file_checks.ts";
 
 const lessonColors: WireField = [3, "message", [[1, "string", "#4caf50"]]];
 
 describe("course data", () => {
-  checkSchemaFile(file_classroom_data, fillEveryField);
+  checkSchemaFile(file_classroom_data);
 
   const wireCases: [string, DescMessage, readonly WireField[], Record<string, unknown>][] = [
     [

@@ -9,11 +9,10 @@ import {
   SpyglassType,
 } from "../generated/index.ts";
 import { decodeMessage } from "../schema/index.ts";
-import { fillEveryField } from "../schema/testing/fill_every_field.ts";
 import { checkSchemaFile, decodeExactly, encodeWire } from "./schema_file_checks.ts";
 
 describe("drawing points", () => {
-  checkSchemaFile(file_drawing_point, fillEveryField);
+  checkSchemaFile(file_drawing_point);
 
   it("keeps a colour as its 32-bit ARGB value, positive, beside the tool and size", () => {
     const settings = decodeExactly(

@@ -8,7 +8,6 @@ import {
   type LocationStateUpdate,
 } from "../generated/index.ts";
 import { decodeMessage, fromJsonLenient } from "../schema/index.ts";
-import { fillEveryField } from "../schema/testing/fill_every_field.ts";
 import { checkSchemaFile, decodeExactly, encodeWire, messageOf } from "./schema_file_checks.ts";
 
 const pageStateOneof = LocationStateUpdateSchema.oneofs.find((o) => o.name === "pageState");
@@ -45,7 +44,7 @@ com10Message 70 COM10_Message, jig05Message 71 JIG05_Message`
   .map((entry) => entry.trim());
 
 describe("the live lesson state", () => {
-  checkSchemaFile(file_lesson_state, fillEveryField);
+  checkSchemaFile(file_lesson_state);
 
   it("declares the 56 members of pageState in tag order, with their names and message types", () => {
     expect(members.map((f) => `${f.name} ${f.number} ${f.message?.name ?? ""}`)).toEqual(expectedMembers);

@@ -30,13 +30,12 @@ import {
   type MovableMessage,
 } from "../generated/index.ts";
 import { decodeMessage, fromJsonLenient } from "../schema/index.ts";
-import { fillEveryField } from "../schema/testing/fill_every_field.ts";
 import { checkSchemaFile, decodeExactly, encodeWire, type WireField } from "./schema_file_checks.ts";
 
 const key = (2n ** 31n - 2n) * 2n ** 32n + 12345n;
 
 describe("page states", () => {
-  checkSchemaFile(file_page_states, fillEveryField);
+  checkSchemaFile(file_page_states);
 
   const wireCases: [string, DescMessage, readonly WireField[], Record<string, unknown>][] = [
     [

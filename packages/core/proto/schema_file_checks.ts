@@ -12,13 +12,12 @@ import {
   type DescFile,
   type DescMessage,
   type JsonObject,
-  type Message,
 } from "@bufbuild/protobuf";
 import { nestedTypes } from "@bufbuild/protobuf/reflect";
 import { BinaryWriter, WireType } from "@bufbuild/protobuf/wire";
 import { FeatureSet_FieldPresence } from "@bufbuild/protobuf/wkt";
 import { describe, expect, it } from "vitest";
-import { decodeMessage, fromJsonLenient } from "../schema/index.ts";
+import { decodeMessage, fillEveryField, fromJsonLenient } from "../schema/index.ts";
 
 /** One field of hand-built bytes: tag, how it is written, value. */
 export type WireField =
@@ -29,12 +28,11 @@ export type WireField =
   | readonly [number, "packed", readonly number[]];
 
 /**
- * Every message of the file, filled by `fillEveryField` (the schema layer's test filler),
- * round-trips with every field set, in binary and JSON, with its schema
+ * Every message of the file round-trips with every field set, in binary and JSON, with its schema
  * field names as JSON keys; an empty one is zero bytes and `{}`. Enums are closed, singular fields
  * have presence and repeated scalars are packed.
  */
-export function checkSchemaFile(file: DescFile, fillEveryField: (schema: DescMessage, depth: number) => Message): void {
+export function checkSchemaFile(file: DescFile): void {
   const messages = [...nestedTypes(file)].filter((type): type is DescMessage => type.kind === "message");
 
   it("has closed enums, presence on every singular field and packed repeated scalars", () => {
