@@ -20,11 +20,6 @@ export abstract class HookContextMixin implements HookContext {
 
   abstract getUnsafe(key: TypeKey<unknown>, watch?: boolean): unknown;
 
-  /** True until a build of this context has completed. */
-  get isFirstBuild(): boolean {
-    return !this.#hasCompletedBuild;
-  }
-
   use<T>(hook: Hook<T>): T {
     const index = this.#nextIndex;
     const state = this.#states[index] as HookState<T, Hook<T>> | undefined;

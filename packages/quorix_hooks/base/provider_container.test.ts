@@ -145,6 +145,20 @@ describe("a provider container", () => {
   });
 });
 
+describe("a disposed provider container", () => {
+  it("skips a pass scheduled before its disposal and schedules no more", () => {
+    const reports = captureErrorReports();
+    const { container, tasks, runPasses } = manualContainer();
+    let builds = 0;
+    container.initialize(hooks([B, () => `b${++builds}`]));
+    container.refresh([B]);
+    container.dispose();
+    runPasses();
+    container.refresh([B]);
+    expect([builds, tasks.length, reports.length]).toEqual([1, 0, 0]);
+  });
+});
+
 describe("a provided state that fails to build", () => {
   it("is reported, keeps the not-built marker, fails its readers with a type error, and reads normally once it builds", () => {
     const reports = captureErrorReports();

@@ -29,6 +29,7 @@ export class HookProviderContainer {
   #dependentsDirty = false;
   #passScheduled = false;
   #passing = false;
+  #disposed = false;
   readonly #runPass = (): void => {
     this.#refreshPass();
   };
@@ -81,6 +82,8 @@ export class HookProviderContainer {
 
   /** Disposes the states' hooks, last registered first. */
   dispose(): void {
+    this.#disposed = true;
+    this.#dirty.clear();
     for (const state of [...this.#providers.values()].reverse()) state.disposeHooks();
   }
 
@@ -90,13 +93,15 @@ export class HookProviderContainer {
   }
 
   #ensurePassScheduled(): void {
-    if (this.#passScheduled || this.#passing || this.#dirty.size === 0) return;
+    if (this.#passScheduled || this.#passing || this.#disposed || this.#dirty.size === 0) return;
     this.#passScheduled = true;
     this.#schedule(this.#runPass);
   }
 
   #refreshPass(): void {
     this.#passScheduled = false;
+    // A pass scheduled before the container was disposed has nothing left to build.
+    if (this.#disposed) return;
     this.#passing = true;
     const rebuilt: ProvidedState[] = [];
     try {

@@ -22,9 +22,20 @@ export const scheduleTask: ScheduleTask = (task) => {
 function openChannel(): MessageChannel {
   const opened = new MessageChannel();
   opened.port1.onmessage = () => {
-    for (const task of queued.splice(0)) task();
+    for (const task of queued.splice(0)) runAlone(task);
   };
   // Under Node an open port would keep the process alive.
   (opened.port1 as { unref?: () => void }).unref?.();
   return opened;
+}
+
+/** A failing task surfaces as an uncaught error of its own, and the tasks after it still run. */
+function runAlone(task: () => void): void {
+  try {
+    task();
+  } catch (exception) {
+    queueMicrotask(() => {
+      throw exception;
+    });
+  }
 }
