@@ -1,7 +1,7 @@
 // Generates the TypeScript schema classes from packages/core/proto into packages/core/generated.
 // With --check it generates into a scratch folder and fails when the committed code differs.
 import { execFileSync } from "node:child_process";
-import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from "node:fs";
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, renameSync, rmSync, statSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join, relative } from "node:path";
 
@@ -14,7 +14,9 @@ if (!existsSync(protoDir) || readdirSync(protoDir).length === 0) {
   process.exit(0);
 }
 
-const scratch = mkdtempSync(join(tmpdir(), "proto-gen-"));
+// The scratch folder sits on the work tree's disk, so the new code can be renamed into place.
+mkdirSync("node_modules/.tmp", { recursive: true });
+const scratch = mkdtempSync(join(check ? tmpdir() : "node_modules/.tmp", "proto-gen-"));
 const template = JSON.stringify({
   version: "v2",
   inputs: [{ directory: protoDir }],
@@ -26,10 +28,15 @@ const template = JSON.stringify({
     },
   ],
 });
-execFileSync("npx", ["buf", "generate", "--template", template], { stdio: "inherit" });
-
 const generatedIndex = "tools/write_generated_index.mjs";
-if (existsSync(generatedIndex)) execFileSync(process.execPath, [generatedIndex, scratch], { stdio: "inherit" });
+try {
+  execFileSync("npx", ["buf", "generate", "--template", template], { stdio: "inherit" });
+  if (existsSync(generatedIndex)) execFileSync(process.execPath, [generatedIndex, scratch], { stdio: "inherit" });
+} catch {
+  rmSync(scratch, { recursive: true, force: true });
+  console.error("Generating the schema code failed (see above).");
+  process.exit(1);
+}
 
 if (check) {
   const differences = compareTrees(scratch, outDir);
@@ -40,9 +47,11 @@ if (check) {
   }
   console.log("Generated schema code is up to date.");
 } else {
-  rmSync(outDir, { recursive: true, force: true });
-  cpSync(scratch, outDir, { recursive: true });
-  rmSync(scratch, { recursive: true, force: true });
+  // Swapped in by two renames, so that tests running meanwhile never meet a half-written folder.
+  const previous = `${scratch}-previous`;
+  if (existsSync(outDir)) renameSync(outDir, previous);
+  renameSync(scratch, outDir);
+  rmSync(previous, { recursive: true, force: true });
   console.log(`Generated ${outDir}.`);
 }
 
