@@ -1,4 +1,4 @@
-import type { DescField, DescMessage, Message } from "@bufbuild/protobuf";
+import type { DescEnum, DescField, DescMessage, Message } from "@bufbuild/protobuf";
 import { BinaryWriter, WireType } from "@bufbuild/protobuf/wire";
 
 /**
@@ -8,14 +8,13 @@ import { BinaryWriter, WireType } from "@bufbuild/protobuf/wire";
  * still written back. Works in place on a freshly decoded, writable message.
  */
 export function moveUnknownEnumElements(schema: DescMessage, message: Message): void {
-  if (!mayHoldEnumList(schema)) return;
   const target = message as unknown as Record<string, unknown>;
-  for (const field of schema.fields) {
+  for (const field of fieldsToWalk(schema)) {
     const value = readField(target, field);
     if (value === undefined) continue;
     if (field.fieldKind === "list" && field.listKind === "enum" && !field.enum.open) {
       const list = value as number[];
-      const known = new Set(field.enum.values.map((v) => v.number));
+      const known = numbersOf(field.enum);
       if (list.every((n) => known.has(n))) continue;
       const unknown = (message.$unknown ??= []);
       target[field.localName] = list.filter((n) => {
@@ -39,6 +38,32 @@ function readField(target: Record<string, unknown>, field: DescField): unknown {
   return oneof.case === field.localName ? oneof.value : undefined;
 }
 
+const enumNumbers = new WeakMap<DescEnum, Set<number>>();
+
+function numbersOf(desc: DescEnum): Set<number> {
+  let numbers = enumNumbers.get(desc);
+  if (!numbers) {
+    numbers = new Set(desc.values.map((v) => v.number));
+    enumNumbers.set(desc, numbers);
+  }
+  return numbers;
+}
+
+const walked = new WeakMap<DescMessage, DescField[]>();
+
+/** The fields that are repeated closed enums or can hold one below them; the others need no walk. */
+function fieldsToWalk(schema: DescMessage): DescField[] {
+  let fields = walked.get(schema);
+  if (!fields) {
+    fields = schema.fields.filter((field) => {
+      if (field.fieldKind === "list" && field.listKind === "enum") return !field.enum.open;
+      return field.message !== undefined && mayHoldEnumList(field.message);
+    });
+    walked.set(schema, fields);
+  }
+  return fields;
+}
+
 const holdsEnumList = new WeakMap<DescMessage, boolean>();
 const inProgress = new Set<DescMessage>();
 
@@ -51,8 +76,7 @@ function mayHoldEnumList(schema: DescMessage): boolean {
   inProgress.add(schema);
   const result = schema.fields.some((field) => {
     if (field.fieldKind === "list" && field.listKind === "enum") return !field.enum.open;
-    const child = field.fieldKind === "message" || field.fieldKind === "list" || field.fieldKind === "map" ? field.message : undefined;
-    return child !== undefined && mayHoldEnumList(child);
+    return field.message !== undefined && mayHoldEnumList(field.message);
   });
   inProgress.delete(schema);
   holdsEnumList.set(schema, result);

@@ -1,4 +1,4 @@
-import { create, type DescMessage, type MessageShape } from "@bufbuild/protobuf";
+import { create, type DescField, type DescMessage, type MessageShape } from "@bufbuild/protobuf";
 import { freezeMessage } from "./freeze.ts";
 
 /**
@@ -13,7 +13,7 @@ export function rehydrateMessage<Desc extends DescMessage>(schema: Desc, cloned:
 
 function restorePrototypes(schema: DescMessage, message: Record<string, unknown>): void {
   Object.setPrototypeOf(message, prototypeOf(schema));
-  for (const field of schema.fields) {
+  for (const field of messageFieldsOf(schema)) {
     let value: unknown;
     if (field.oneof) {
       const oneof = message[field.oneof.localName] as { case: string | undefined; value?: unknown };
@@ -31,6 +31,17 @@ function restorePrototypes(schema: DescMessage, message: Record<string, unknown>
       }
     }
   }
+}
+
+const messageFields = new WeakMap<DescMessage, DescField[]>();
+
+function messageFieldsOf(schema: DescMessage): DescField[] {
+  let fields = messageFields.get(schema);
+  if (!fields) {
+    fields = schema.fields.filter((field) => field.message !== undefined);
+    messageFields.set(schema, fields);
+  }
+  return fields;
 }
 
 const prototypes = new WeakMap<DescMessage, object | null>();
