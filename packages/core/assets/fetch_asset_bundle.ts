@@ -1,3 +1,4 @@
+/// <reference types="vite/client" />
 import type { AssetBundle } from "./asset_bundle.ts";
 import { assetKeySegments } from "./asset_key.ts";
 
