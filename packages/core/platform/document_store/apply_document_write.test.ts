@@ -49,6 +49,7 @@ describe("field sentinels", () => {
     ["a delete inside a value that replaces a field", { m: {} }, update({ m: { a: FieldValue.delete() } })],
     ["a sentinel inside a list", {}, update({ a: [FieldValue.increment(1)] })],
     ["an empty segment in a field path", { a: 1 }, update({ "a..b": 1 })],
+    ["an empty segment in a merged field path", { a: 1 }, mergeFields({ a: { "": { b: 1 } } }, "a..b")],
   ])("rejects %s", (_case, stored: FieldMap | undefined, write: DocumentWrite) => {
     expect(() => apply(stored, write)).toThrow(expect.objectContaining({ code: "invalid-argument" }));
   });

@@ -44,6 +44,7 @@ function applySet(stored: FieldMap | undefined, data: FieldMap, options: SetOpti
   const result = stored === undefined ? {} : structuredClone(stored);
   if ("merge" in options) return resolver.resolve(result, data, "merge", true) as FieldMap;
   for (const segments of options.mergeFields) {
+    checkFieldPath(segments, segments.join("."));
     const value = valueAtPath(data, segments);
     if (value === undefined) {
       throw new DocumentStoreError("invalid-argument", `Field ${segments.join(".")} is listed for the merge but missing from the data`);
@@ -56,10 +57,14 @@ function applySet(stored: FieldMap | undefined, data: FieldMap, options: SetOpti
 /** The segments of a dotted field path of an update. */
 function fieldPathSegments(key: string): readonly string[] {
   const segments = key.split(".");
-  if (segments.some((segment) => segment === "")) {
-    throw new DocumentStoreError("invalid-argument", `Invalid field path ${JSON.stringify(key)}`);
-  }
+  checkFieldPath(segments, key);
   return segments;
+}
+
+function checkFieldPath(segments: readonly string[], text: string): void {
+  if (segments.length === 0 || segments.some((segment) => segment === "")) {
+    throw new DocumentStoreError("invalid-argument", `Invalid field path ${JSON.stringify(text)}`);
+  }
 }
 
 const deleted = Symbol("deleted");
