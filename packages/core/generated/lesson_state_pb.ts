@@ -89,6 +89,8 @@ export type LocationStateUpdate = Message<"classroom.LocationStateUpdate"> & {
     case: "shortVowelSearchMessage";
   } | {
     /**
+     * The odd spellings of this member and of member 15 are the JSON keys, so they stay.
+     *
      * @generated from field: classroom.RevealCardActivityMessage hopOverEDgraphsMessage = 12;
      */
     value: RevealCardActivityMessage;
@@ -438,6 +440,8 @@ export type LocationStateUpdateJson = {
   shortVowelSearchMessage?: ShortVowelSearchMessageJson;
 
   /**
+   * The odd spellings of this member and of member 15 are the JSON keys, so they stay.
+   *
    * @generated from field: classroom.RevealCardActivityMessage hopOverEDgraphsMessage = 12;
    */
   hopOverEDgraphsMessage?: RevealCardActivityMessageJson;

@@ -1,3 +1,4 @@
+import type { DescField } from "@bufbuild/protobuf";
 import type { LessonActivity } from "../generated/index.ts";
 import { LessonActivitySchema } from "../generated/index.ts";
 import { notSet, oneofCaseLabel, whichOneof, type NotSet, type OneofMember } from "../schema/index.ts";
@@ -34,7 +35,7 @@ export function lessonActivityCaseText(activityCase: LessonActivity_Activity): s
   return oneofCaseLabel(LessonActivitySchema, "activity", activityCase);
 }
 
-function activityMembers() {
+function activityMembers(): DescField[] {
   const oneof = LessonActivitySchema.oneofs.find((o) => o.name === "activity");
   if (!oneof) throw new Error("LessonActivity has no oneof activity");
   return [...oneof.fields].sort((a, b) => a.number - b.number);
