@@ -3,9 +3,11 @@ abstract class InjectorException extends Error {
   constructor(
     readonly typeName: string,
     message: string,
+    // Given by hand: a minified build renames classes.
+    name: string,
   ) {
     super(message);
-    this.name = new.target.name;
+    this.name = name;
   }
 
   override toString(): string {
@@ -15,18 +17,18 @@ abstract class InjectorException extends Error {
 
 export class NotDefinedException extends InjectorException {
   constructor(typeName: string) {
-    super(typeName, `The type "${typeName}" is not defined!`);
+    super(typeName, `The type "${typeName}" is not defined!`, "NotDefinedException");
   }
 }
 
 export class AlreadyDefinedException extends InjectorException {
   constructor(typeName: string) {
-    super(typeName, `Type "${typeName}" already defined !`);
+    super(typeName, `Type "${typeName}" already defined !`, "AlreadyDefinedException");
   }
 }
 
 export class CircularDependencyException extends InjectorException {
   constructor(typeName: string) {
-    super(typeName, `Circular dependency detected when requesting instance of "${typeName}".`);
+    super(typeName, `Circular dependency detected when requesting instance of "${typeName}".`, "CircularDependencyException");
   }
 }
