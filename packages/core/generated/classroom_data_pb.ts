@@ -903,6 +903,8 @@ export type LessonActivity = Message<"classroom.LessonActivity"> & {
   hasBackground: boolean;
 
   /**
+   * The lesson screen takes page shuffling and page count from `config`; these two are only kept.
+   *
    * @generated from field: bool shufflePages = 1002;
    */
   shufflePages: boolean;
@@ -2396,6 +2398,8 @@ export type LessonActivityJson = {
   hasBackground?: boolean;
 
   /**
+   * The lesson screen takes page shuffling and page count from `config`; these two are only kept.
+   *
    * @generated from field: bool shufflePages = 1002;
    */
   shufflePages?: boolean;
