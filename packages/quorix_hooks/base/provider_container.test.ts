@@ -2,6 +2,7 @@
 import { describe, expect, it } from "vitest";
 import { typeToken, type TypeKey } from "../../quorix_utils/index.ts";
 import { useEffect } from "../hook/base/use_effect.ts";
+import { useMemoized } from "../hook/base/use_memoized.ts";
 import { useState, type StateHookState } from "../hook/base/use_state.ts";
 import { useProvided } from "../provider/use_provided.ts";
 import { ProviderContextExtensions } from "../provider/provider_context_extensions.ts";
@@ -160,7 +161,7 @@ describe("a disposed provider container", () => {
 });
 
 describe("a provided state that fails to build", () => {
-  it("is reported, keeps the not-built marker, fails its readers with a type error, and reads normally once it builds", () => {
+  it("is reported, keeps the not-built marker, fails its readers with a type error, and reads normally once it builds all its hooks", () => {
     const reports = captureErrorReports();
     const { container, runPasses } = manualContainer();
     let fail = true;
@@ -168,8 +169,10 @@ describe("a provided state that fails to build", () => {
     container.initialize(
       hooks(
         [B, () => {
+          // It fails part-way: the hooks it had not reached yet are made by the next build.
+          const text = useState("built").value;
           if (fail) throw new Error("first build fails");
-          return "built";
+          return useMemoized(() => text);
         }],
         [C, () => {
           const context = useContext();
