@@ -1,18 +1,33 @@
 import type { TypeKey } from "../../quorix_utils/index.ts";
-import { HookContextMixin } from "../base/hook_context_mixin.ts";
-import { providedValueNotFound } from "../base/provided_value.ts";
+import { TestHookContext } from "../base/test_hook_context.ts";
+
+/** A test context that also answers for the values a test provides. */
+class ProvidingTestHookContext extends TestHookContext {
+  readonly provided = new Map<TypeKey<unknown>, unknown>();
+
+  override getUnsafe(key: TypeKey<unknown>): unknown {
+    return this.provided.has(key) ? this.provided.get(key) : super.getUnsafe(key);
+  }
+}
 
 /**
- * Test support: a hook context driven by hand. `build` runs the body as a build, `frame` runs the
- * post-build callbacks as the end of a frame would, and rebuild requests are only counted.
+ * Test support: one body of hooks built again and again, as a view would be. `pumpIfNeeded` builds
+ * only when a rebuild was asked for since the last build.
  */
-export class HookTestHost<R> extends HookContextMixin {
-  rebuildRequests = 0;
-  readonly provided = new Map<TypeKey<unknown>, unknown>();
+export class HookTestHost<R> {
+  readonly context = new ProvidingTestHookContext();
+  #seenRebuilds = 0;
   #result: R | undefined;
 
-  constructor(private body: () => R) {
-    super();
+  constructor(private body: () => R) {}
+
+  get provided(): Map<TypeKey<unknown>, unknown> {
+    return this.context.provided;
+  }
+
+  /** Rebuild requests since the last build. */
+  get rebuildRequests(): number {
+    return this.context.rebuilds - this.#seenRebuilds;
   }
 
   get result(): R {
@@ -22,8 +37,13 @@ export class HookTestHost<R> extends HookContextMixin {
   /** A build, with a new body when given. */
   build(body: () => R = this.body): R {
     this.body = body;
-    this.#result = this.wrapBuild(body);
+    this.#seenRebuilds = this.context.rebuilds;
+    this.#result = this.context.build(body);
     return this.#result;
+  }
+
+  frame(): void {
+    this.context.frame();
   }
 
   /** A build followed by the end of its frame. */
@@ -33,27 +53,13 @@ export class HookTestHost<R> extends HookContextMixin {
     return result;
   }
 
-  frame(): void {
-    this.triggerPostBuildCallbacks();
-  }
-
-  /** Builds again only when a rebuild was asked for since the last build, as a view would. */
   pumpIfNeeded(): R {
-    if (this.rebuildRequests === 0) return this.result;
-    this.rebuildRequests = 0;
-    return this.pump();
+    return this.rebuildRequests === 0 ? this.result : this.pump();
   }
 
+  /** As a view's disposal: the pending callbacks run, then the hooks are disposed. */
   dispose(): void {
-    this.triggerPostBuildCallbacks();
-    this.disposeHooks();
-  }
-
-  markNeedsBuild(): void {
-    this.rebuildRequests++;
-  }
-
-  getUnsafe(key: TypeKey<unknown>): unknown {
-    return this.provided.has(key) ? this.provided.get(key) : providedValueNotFound;
+    this.context.frame();
+    this.context.disposeHooks();
   }
 }

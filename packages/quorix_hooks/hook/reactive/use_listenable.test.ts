@@ -19,7 +19,7 @@ describe("useListenable", () => {
     host.pump();
     expect(first.hasListeners).toBe(false);
     second.notifyListeners();
-    expect(host.rebuildRequests).toBe(2);
+    expect(host.rebuildRequests).toBe(1);
     host.dispose();
     expect(second.hasListeners).toBe(false);
   });
