@@ -1559,6 +1559,46 @@ export type {
   ActivityBankActivity_PageRangeJson,
 } from "./activity_bank/activity_bank_activity_pb.ts";
 export {
+  file_activity_bank_activity_bank,
+  ActivityBankSetSchema,
+  ActivityBankSet_PageSchema,
+  ActivityBankSchema,
+  ActivityBank_SetLinkSchema,
+} from "./activity_bank/activity_bank_pb.ts";
+export type {
+  ActivityBankSet,
+  ActivityBankSetJson,
+  ActivityBankSet_Page,
+  ActivityBankSet_PageJson,
+  ActivityBank,
+  ActivityBankJson,
+  ActivityBank_SetLink,
+  ActivityBank_SetLinkJson,
+} from "./activity_bank/activity_bank_pb.ts";
+export {
+  file_assessment_assessment_result,
+  AssessmentResultSchema,
+  AssessmentResult_ScoresSchema,
+  AssessmentResult_ScoreSchema,
+  AssessmentResult_PartScoreSchema,
+  AssessmentResult_CategoryScoreSchema,
+  AssessmentResult_PartCategoryScoreSchema,
+} from "./assessment/assessment_result_pb.ts";
+export type {
+  AssessmentResult,
+  AssessmentResultJson,
+  AssessmentResult_Scores,
+  AssessmentResult_ScoresJson,
+  AssessmentResult_Score,
+  AssessmentResult_ScoreJson,
+  AssessmentResult_PartScore,
+  AssessmentResult_PartScoreJson,
+  AssessmentResult_CategoryScore,
+  AssessmentResult_CategoryScoreJson,
+  AssessmentResult_PartCategoryScore,
+  AssessmentResult_PartCategoryScoreJson,
+} from "./assessment/assessment_result_pb.ts";
+export {
   file_classroom_data,
   CourseSchema,
   Course_ContentLinkSchema,
@@ -2102,6 +2142,65 @@ export type {
   SpyglassTypeJson,
 } from "./drawing_point_pb.ts";
 export {
+  file_google_type_date,
+  DateSchema as GoogleTypeDateSchema,
+} from "./google/type/date_pb.ts";
+export type {
+  Date as GoogleTypeDate,
+  DateJson as GoogleTypeDateJson,
+} from "./google/type/date_pb.ts";
+export {
+  file_homework_homework_content,
+  HomeworkSetContentSchema,
+} from "./homework/homework_content_pb.ts";
+export type {
+  HomeworkSetContent,
+  HomeworkSetContentJson,
+} from "./homework/homework_content_pb.ts";
+export {
+  file_homework_homework,
+  HomeworkSchema,
+  Homework_LessonScopeSchema,
+  Homework_AssessmentScopeSchema,
+  Homework_ItemSchema,
+  Homework_ItemListSchema,
+  Homework_ContentSchema,
+  Homework_ResultSchema,
+  Homework_HomeworkOrigin,
+  Homework_HomeworkOriginSchema,
+} from "./homework/homework_pb.ts";
+export type {
+  Homework,
+  HomeworkJson,
+  Homework_LessonScope,
+  Homework_LessonScopeJson,
+  Homework_AssessmentScope,
+  Homework_AssessmentScopeJson,
+  Homework_Item,
+  Homework_ItemJson,
+  Homework_ItemList,
+  Homework_ItemListJson,
+  Homework_Content,
+  Homework_ContentJson,
+  Homework_Result,
+  Homework_ResultJson,
+  Homework_HomeworkOriginJson,
+} from "./homework/homework_pb.ts";
+export {
+  file_homework_homework_result,
+  HomeworkResultSchema,
+  HomeworkResult_ItemSchema,
+  HomeworkSummarySchema,
+} from "./homework/homework_result_pb.ts";
+export type {
+  HomeworkResult,
+  HomeworkResultJson,
+  HomeworkResult_Item,
+  HomeworkResult_ItemJson,
+  HomeworkSummary,
+  HomeworkSummaryJson,
+} from "./homework/homework_result_pb.ts";
+export {
   file_lesson_state,
   LocationStateUpdateSchema,
   LocationNodeSchema,
@@ -2124,6 +2223,116 @@ export type {
   PagesActivityNavigatorState,
   PagesActivityNavigatorStateJson,
 } from "./lesson_state_pb.ts";
+export {
+  file_lessons_app_lessons_app_api,
+  GetClientCountryRequestSchema,
+  GetClientCountryResponseSchema,
+  LessonsAppService,
+} from "./lessons_app/lessons_app_api_pb.ts";
+export type {
+  GetClientCountryRequest,
+  GetClientCountryRequestJson,
+  GetClientCountryResponse,
+  GetClientCountryResponseJson,
+} from "./lessons_app/lessons_app_api_pb.ts";
+export {
+  file_lessons_app_lessons_app_assessments,
+  LAAssessmentsFileSchema,
+  LAAssessmentDefinitionSchema,
+  LAAssessmentSectionDefinitionSchema,
+  LAAssessmentQuestionSchema,
+  LAPupilSchema,
+  LAPupilAssessmentSchema,
+  LAAssessmentAnswerSectionSchema,
+  LAAssessmentAnswerSchema,
+  LAPupilResponse,
+  LAPupilResponseSchema,
+} from "./lessons_app/lessons_app_assessments_pb.ts";
+export type {
+  LAAssessmentsFile,
+  LAAssessmentsFileJson,
+  LAAssessmentDefinition,
+  LAAssessmentDefinitionJson,
+  LAAssessmentSectionDefinition,
+  LAAssessmentSectionDefinitionJson,
+  LAAssessmentQuestion,
+  LAAssessmentQuestionJson,
+  LAPupil,
+  LAPupilJson,
+  LAPupilAssessment,
+  LAPupilAssessmentJson,
+  LAAssessmentAnswerSection,
+  LAAssessmentAnswerSectionJson,
+  LAAssessmentAnswer,
+  LAAssessmentAnswerJson,
+  LAPupilResponseJson,
+} from "./lessons_app/lessons_app_assessments_pb.ts";
+export {
+  file_lessons_app_lessons_app_content,
+  LessonsAppContentSchema,
+  LessonsAppSongSchema,
+  LessonsAppWordsSchema,
+} from "./lessons_app/lessons_app_content_pb.ts";
+export type {
+  LessonsAppContent,
+  LessonsAppContentJson,
+  LessonsAppSong,
+  LessonsAppSongJson,
+  LessonsAppWords,
+  LessonsAppWordsJson,
+} from "./lessons_app/lessons_app_content_pb.ts";
+export {
+  file_lessons_app_lessons_app,
+  LAUserSchema,
+  LAUser_MarketingPermissionSchema,
+  LAUser_Type,
+  LAUser_TypeSchema,
+  LAUser_AgeGroup,
+  LAUser_AgeGroupSchema,
+  LAProfileSchema,
+  LAProfile_LinkDataSchema,
+  LAAdvertSetSchema,
+  LAAdvertSchema,
+} from "./lessons_app/lessons_app_pb.ts";
+export type {
+  LAUser,
+  LAUserJson,
+  LAUser_MarketingPermission,
+  LAUser_MarketingPermissionJson,
+  LAUser_TypeJson,
+  LAUser_AgeGroupJson,
+  LAProfile,
+  LAProfileJson,
+  LAProfile_LinkData,
+  LAProfile_LinkDataJson,
+  LAAdvertSet,
+  LAAdvertSetJson,
+  LAAdvert,
+  LAAdvertJson,
+} from "./lessons_app/lessons_app_pb.ts";
+export {
+  file_lessons_app_link_lessons_app_link_api,
+  LALinkAcceptRequestSchema,
+  LALinkUnlinkRequestSchema,
+  LALinkService,
+} from "./lessons_app/link/lessons_app_link_api_pb.ts";
+export type {
+  LALinkAcceptRequest,
+  LALinkAcceptRequestJson,
+  LALinkUnlinkRequest,
+  LALinkUnlinkRequestJson,
+} from "./lessons_app/link/lessons_app_link_api_pb.ts";
+export {
+  file_lessons_app_link_lessons_app_link,
+  LALinkInvitationSchema,
+  LALinkInvitationAcceptedSchema,
+} from "./lessons_app/link/lessons_app_link_pb.ts";
+export type {
+  LALinkInvitation,
+  LALinkInvitationJson,
+  LALinkInvitationAccepted,
+  LALinkInvitationAcceptedJson,
+} from "./lessons_app/link/lessons_app_link_pb.ts";
 export {
   file_media_registry,
   MediaRegistrySchema,
@@ -2577,3 +2786,107 @@ export type {
   SliderPositionJson,
   AudioPlayerStateJson,
 } from "./page_states_pb.ts";
+export {
+  file_readers_readers,
+  ReadersDataSchema,
+  ReadersData_LevelSchema,
+  ReadersData_SetSchema,
+  ReadersData_BookSchema,
+  ReadersBookSchema,
+  ReadersBook_PageSchema,
+  ReadersBook_SegmentSchema,
+  ReadersBook_Segment_QuestionSchema,
+  ReadersBook_ZoomDataSchema,
+} from "./readers/readers_pb.ts";
+export type {
+  ReadersData,
+  ReadersDataJson,
+  ReadersData_Level,
+  ReadersData_LevelJson,
+  ReadersData_Set,
+  ReadersData_SetJson,
+  ReadersData_Book,
+  ReadersData_BookJson,
+  ReadersBook,
+  ReadersBookJson,
+  ReadersBook_Page,
+  ReadersBook_PageJson,
+  ReadersBook_Segment,
+  ReadersBook_SegmentJson,
+  ReadersBook_Segment_Question,
+  ReadersBook_Segment_QuestionJson,
+  ReadersBook_ZoomData,
+  ReadersBook_ZoomDataJson,
+} from "./readers/readers_pb.ts";
+export {
+  file_school_pupil,
+  PupilSchema,
+  Pupil_DataSchema,
+  Pupil_LessonsAppInvitationSchema,
+  Pupil_LessonsAppProfileSchema,
+  Pupil_AssessmentResultSummarySchema,
+  Pupil_Gender,
+  Pupil_GenderSchema,
+} from "./school/pupil_pb.ts";
+export type {
+  Pupil,
+  PupilJson,
+  Pupil_Data,
+  Pupil_DataJson,
+  Pupil_LessonsAppInvitation,
+  Pupil_LessonsAppInvitationJson,
+  Pupil_LessonsAppProfile,
+  Pupil_LessonsAppProfileJson,
+  Pupil_AssessmentResultSummary,
+  Pupil_AssessmentResultSummaryJson,
+  Pupil_GenderJson,
+} from "./school/pupil_pb.ts";
+export {
+  file_school_school,
+  AccentType,
+  AccentTypeSchema,
+  FontType,
+  FontTypeSchema,
+} from "./school/school_pb.ts";
+export type {
+  AccentTypeJson,
+  FontTypeJson,
+} from "./school/school_pb.ts";
+export {
+  file_school_user_media,
+  UserMediaSchema,
+} from "./school/user_media_pb.ts";
+export type {
+  UserMedia,
+  UserMediaJson,
+} from "./school/user_media_pb.ts";
+export {
+  file_shared,
+  BasicResponseSchema,
+  BasicResponseSuccessSchema,
+  RequestErrorSchema,
+} from "./shared_pb.ts";
+export type {
+  BasicResponse,
+  BasicResponseJson,
+  BasicResponseSuccess,
+  BasicResponseSuccessJson,
+  RequestError,
+  RequestErrorJson,
+} from "./shared_pb.ts";
+export {
+  file_timestamp,
+  TimestampSchema,
+} from "./timestamp_pb.ts";
+export type {
+  Timestamp,
+  TimestampJson,
+} from "./timestamp_pb.ts";
+export {
+  file_wonde_wonde_object_data,
+  WondeObjectDataSchema,
+} from "./wonde/wonde_object_data_pb.ts";
+export type {
+  WondeObjectData,
+  WondeObjectDataJson,
+} from "./wonde/wonde_object_data_pb.ts";
