@@ -29,7 +29,8 @@ const onVisibilityChange = (): void => {
 /** The application lifecycle of the page, from the Page Visibility API. */
 export const AppLifecycle = {
   get current(): AppLifecycleState {
-    current ??= visibleState();
+    // Unobserved, nothing tracks the walk between states: the page's visibility is the answer.
+    if (observers.size === 0 || current === undefined) return visibleState();
     return current;
   },
 

@@ -53,3 +53,10 @@ describe("useAppLifecycleState", () => {
     expect(calls).toHaveLength(5);
   });
 });
+
+describe("AppLifecycle.current", () => {
+  it("follows the page's visibility while nobody observes it", () => {
+    setVisibility("hidden");
+    expect(new HookTestHost(() => useAppLifecycleState()).build()).toBe("paused");
+  });
+});
