@@ -24,7 +24,7 @@ export {
   providedValueNotFound,
   providerNotBuilt,
 } from "./base/provided_value.ts";
-export { HookProviderContainer } from "./base/provider_container.ts";
+export { HookProviderContainer, provide } from "./base/provider_container.ts";
 export type { ProviderHook, ProviderHooks, ProviderListener } from "./base/provider_container.ts";
 export { ProviderWidget } from "./provider/provider_widget.tsx";
 export type { ProviderWidgetProps } from "./provider/provider_widget.tsx";

@@ -1,7 +1,7 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
-import { HookProviderContainerWidget, hookWidget, useProvided, useState, type ProviderHooks } from "../../quorix_hooks/index.ts";
-import { typeToken, type TypeKey } from "../../quorix_utils/index.ts";
+import { HookProviderContainerWidget, hookWidget, provide, useProvided, useState, type ProviderHooks } from "../../quorix_hooks/index.ts";
+import { typeToken } from "../../quorix_utils/index.ts";
 
 // The app's root until the start-up chain exists: one app-wide state and one view that reads it.
 
@@ -31,7 +31,7 @@ const TapCounterView = hookWidget("TapCounterView", () => {
   );
 });
 
-const providers: ProviderHooks = new Map<TypeKey<unknown>, () => unknown>([[TapCountState, useTapCountState]]);
+const providers: ProviderHooks = new Map([provide(TapCountState, useTapCountState)]);
 
 const root = document.getElementById("root");
 if (root) {

@@ -12,6 +12,11 @@ export type ProviderHooks = ReadonlyMap<TypeKey<unknown>, ProviderHook<unknown>>
 
 export type ProviderListener = (value: unknown) => void;
 
+/** One entry of `ProviderHooks`, with its hook checked against its key's type. */
+export function provide<T>(key: TypeKey<T>, hook: ProviderHook<T>): readonly [TypeKey<unknown>, ProviderHook<unknown>] {
+  return [key, hook];
+}
+
 /**
  * Holds the app-wide states, records which provided types each one read, and rebuilds a state and
  * the states that read it in one refresh pass, run as a scheduled task outside any build.
