@@ -17,13 +17,7 @@ export type { BuildContext, ProvidedReadOptions } from "./base/build_context.ts"
 export { HookBuilder, hookWidget } from "./base/hook_widget.tsx";
 export type { HookWidget, HookWidgetBuild } from "./base/hook_widget.tsx";
 export { HookViewState } from "./base/hook_view_state.ts";
-export {
-  ProvidedValueNotFoundException,
-  getProvided,
-  getProvidedOrNull,
-  providedValueNotFound,
-  providerNotBuilt,
-} from "./base/provided_value.ts";
+export { ProvidedValueNotFoundException, providedValueNotFound, providerNotBuilt } from "./base/provided_value.ts";
 export { HookProviderContainer, provide } from "./base/provider_container.ts";
 export type { ProviderHook, ProviderHooks, ProviderListener } from "./base/provider_container.ts";
 export { ProviderWidget } from "./provider/provider_widget.tsx";
