@@ -1,4 +1,3 @@
-import { fromBinary, toBinary } from "@bufbuild/protobuf";
 import { describe, expect, it } from "vitest";
 import { SceneArt_Side } from "../../generated/activity/generic_pb.ts";
 import {
@@ -15,7 +14,7 @@ import {
   STO08_ActivitySchema,
 } from "../../generated/activity/sto_pb.ts";
 import { ContentItem_Display } from "../../generated/misc/content_item_pb.ts";
-import { checkFamilyFile, checkWireCases, encodeWire, wireCase, type WireField } from "./family_schema_checks.ts";
+import { checkFamilyFile, checkWireCases, wireCase, type WireField } from "./family_schema_checks.ts";
 
 const item = (tag: number, text: string): WireField => [tag, "message", [[10, "string", text]]];
 const media = (tag: number, id: string): WireField => [tag, "message", [[1, "string", id]]];
@@ -65,6 +64,11 @@ describe("story content", () => {
       item: { text: "A cat sat." },
       actionSpotlight: { media: { id: "cat" } },
     }),
+    wireCase(
+      STO04_ActivitySchema,
+      [[1, "message", [[1, "string", "book-3"], [2, "message", [[1, "message", [[1, "string", "page-1"]]], [3, "double", 1.5]]]]]],
+      { book: { id: "book-3", pages: [{ image: { id: "page-1" }, imageAspectRatio: 1.5 }] } },
+    ),
     wireCase(STO05_ActivitySchema, [[1, "message", [item(1, "Pip ran up the hill."), media(2, "hill")]]], {
       pages: [{ item: { text: "Pip ran up the hill." }, visual: { id: "hill" } }],
     }),
@@ -116,11 +120,6 @@ describe("story content", () => {
       pages: [{ question: "Who can swim?", evidence: ["Sam can swim"] }],
     }),
   ]);
-
-  it("carries the book of a STO04 activity and writes it back unchanged", () => {
-    const bytes = encodeWire([[1, "message", [[1, "string", "book-3"], [2, "message", [[2, "message", []]]]]]]);
-    expect(toBinary(STO04_ActivitySchema, fromBinary(STO04_ActivitySchema, bytes))).toEqual(bytes);
-  });
 
   it("numbers the story page kinds as stored", () => {
     expect(STO01_TypeSchema.values.map((value) => [value.name, value.number])).toEqual([
