@@ -24,3 +24,5 @@ export { TopBottomLayout } from "./layout/top_bottom_layout.tsx";
 export { UnFocusOnTap } from "./layout/un_focus_on_tap.tsx";
 export { useMeasuredSize } from "./layout/use_measured_size.ts";
 export type { MeasuredSize } from "./layout/use_measured_size.ts";
+export { FocusNode } from "./focus/focus_node.ts";
+export { GlobalKey } from "./focus/global_key.ts";

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from "react";
-import { hookWidget, useEffect, useMemoized, useState, ValueProvider, type BuildContext } from "../../quorix_hooks/index.ts";
-import { typeToken, type Listenable, type TypeToken } from "../../quorix_utils/index.ts";
+import { hookWidget, useEffect, useListenable, useMemoized, ValueProvider, type BuildContext } from "../../quorix_hooks/index.ts";
+import { typeToken, type TypeToken } from "../../quorix_utils/index.ts";
 import { BrowserHistorySync } from "./browser_history_sync.ts";
 import { Navigator } from "./navigator.ts";
 import type { Route } from "./route.ts";
@@ -21,8 +21,8 @@ export interface NavigatorViewProps {
 export const NavigatorView = hookWidget("NavigatorView", (props: NavigatorViewProps, _context: BuildContext): ReactNode => {
   const { navigator, followBrowserHistory = false } = props;
   const leaving = useMemoized(() => new LeavingRoutes(), [navigator]);
-  useRebuildOnChange(navigator);
-  useRebuildOnChange(leaving);
+  useListenable(navigator);
+  useListenable(leaving);
   useEffect(() => (followBrowserHistory ? new BrowserHistorySync(navigator).attach() : undefined), [navigator, followBrowserHistory]);
 
   const shown = leaving.track(navigator.routes);
@@ -64,19 +64,6 @@ export function routeArgs<T>(context: BuildContext, isT?: (value: unknown) => va
   const args = context.get(RouteKey).settings.arguments;
   if (isT && !isT(args)) throw new TypeError(`The route's arguments are not of the requested type: ${String(args)}`);
   return args as T;
-}
-
-function useRebuildOnChange(listenable: Listenable): void {
-  const changes = useState(0);
-  useEffect(() => {
-    const listener = () => {
-      changes.setIfMounted(changes.value + 1);
-    };
-    listenable.addListener(listener);
-    return () => {
-      listenable.removeListener(listener);
-    };
-  }, [listenable]);
 }
 
 const stackStyle: CSSProperties = { position: "relative", width: "100%", height: "100%", overflow: "hidden" };
