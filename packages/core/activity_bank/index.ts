@@ -1,0 +1,1 @@
+export { findPageByAddress, pagePositionAddress, pagesByAddress } from "./activity_bank_page_address.ts";
