@@ -7,7 +7,7 @@ import { join, relative } from "node:path";
 import { performance } from "node:perf_hooks";
 import { Worker } from "node:worker_threads";
 import protobuf from "protobufjs";
-import type { AssetDecodeResponse } from "../packages/core/assets/index.ts";
+import { runAssetDecodeJob, type AssetDecodeResponse } from "../packages/core/assets/index.ts";
 import { ContentItemsPageSchema, ContentItem_Flag, ContentItem_Type } from "../packages/core/generated/index.ts";
 import { decodeMessage, rehydrateMessage } from "../packages/core/schema/index.ts";
 
@@ -97,8 +97,14 @@ for (const size of [102_400, 1_000_000]) {
   console.log(`  calling thread, decode and freeze:      ${format(await median(() => decodeMessage(ContentItemsPageSchema, bytes)))}`);
   console.log(`  new worker per file, as the app does:   ${format(await median(() => decodeOnNewWorker(ContentItemsPageSchema, bytes)))}`);
   const warm = await startWorker();
-  console.log(`  started worker (decode, copy, freeze):  ${format(await median(() => warm.decode(ContentItemsPageSchema, bytes)))}`);
+  console.log(`  started worker (decode, copy, freeze):   ${format(await median(() => warm.decode(ContentItemsPageSchema, bytes)))}`);
   await warm.stop();
+  const decoded = runAssetDecodeJob({ typeName: ContentItemsPageSchema.typeName, bytes });
+  if (decoded.ok) {
+    const onArrival = () => rehydrateMessage(ContentItemsPageSchema, structuredClone(decoded.message));
+    // structuredClone both writes and reads the copy; the calling thread only reads it, so this is an upper bound.
+    console.log(`  of which on the calling thread, at most: ${format(await median(onArrival))}`);
+  }
   if (typeof protobufjsPage === "string") console.log(`  protobufjs: cannot read the schema (${protobufjsPage})`);
   else console.log(`  protobufjs decode, no freeze:           ${format(await median(() => protobufjsPage.decode(bytes)))}`);
 }
