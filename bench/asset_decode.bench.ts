@@ -88,23 +88,23 @@ function listProtoFiles(dir: string): string[] {
   });
 }
 
-const format = (ms: number) => `${ms.toFixed(2).padStart(8)} ms`;
+const line = (label: string, ms: number) => console.log(`  ${label.padEnd(42)}${ms.toFixed(2).padStart(9)} ms`);
 const protobufjsPage = protobufjsType();
 
 for (const size of [102_400, 1_000_000]) {
   const bytes = contentFile(size);
   console.log(`\nContentItemsPage file of ${bytes.byteLength.toLocaleString("en")} bytes (median of ${rounds})`);
-  console.log(`  calling thread, decode and freeze:      ${format(await median(() => decodeMessage(ContentItemsPageSchema, bytes)))}`);
-  console.log(`  new worker per file, as the app does:   ${format(await median(() => decodeOnNewWorker(ContentItemsPageSchema, bytes)))}`);
+  line("calling thread, decode and freeze", await median(() => decodeMessage(ContentItemsPageSchema, bytes)));
+  line("new worker per file, as the app does", await median(() => decodeOnNewWorker(ContentItemsPageSchema, bytes)));
   const warm = await startWorker();
-  console.log(`  started worker (decode, copy, freeze):   ${format(await median(() => warm.decode(ContentItemsPageSchema, bytes)))}`);
+  line("started worker (decode, copy, freeze)", await median(() => warm.decode(ContentItemsPageSchema, bytes)));
   await warm.stop();
   const decoded = runAssetDecodeJob({ typeName: ContentItemsPageSchema.typeName, bytes });
   if (decoded.ok) {
     const onArrival = () => rehydrateMessage(ContentItemsPageSchema, structuredClone(decoded.message));
     // structuredClone both writes and reads the copy; the calling thread only reads it, so this is an upper bound.
-    console.log(`  of which on the calling thread, at most: ${format(await median(onArrival))}`);
+    line("of which on the calling thread, at most", await median(onArrival));
   }
   if (typeof protobufjsPage === "string") console.log(`  protobufjs: cannot read the schema (${protobufjsPage})`);
-  else console.log(`  protobufjs decode, no freeze:           ${format(await median(() => protobufjsPage.decode(bytes)))}`);
+  else line("protobufjs decode, no freeze", await median(() => protobufjsPage.decode(bytes)));
 }
