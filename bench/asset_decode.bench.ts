@@ -88,7 +88,9 @@ function listProtoFiles(dir: string): string[] {
   });
 }
 
-const line = (label: string, ms: number) => console.log(`  ${label.padEnd(42)}${ms.toFixed(2).padStart(9)} ms`);
+function line(label: string, ms: number): void {
+  console.log(`  ${label.padEnd(42)}${ms.toFixed(2).padStart(9)} ms`);
+}
 const protobufjsPage = protobufjsType();
 
 for (const size of [102_400, 1_000_000]) {
