@@ -26,3 +26,5 @@ export { useMeasuredSize } from "./layout/use_measured_size.ts";
 export type { MeasuredSize } from "./layout/use_measured_size.ts";
 export { FocusNode } from "./focus/focus_node.ts";
 export { GlobalKey } from "./focus/global_key.ts";
+export { MediaQueryData, mediaQueryOf } from "./media_query/media_query_data.ts";
+export { WindowMediaQuery } from "./media_query/window_media_query.tsx";

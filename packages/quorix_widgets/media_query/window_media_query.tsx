@@ -1,0 +1,23 @@
+import type { ReactNode } from "react";
+import { hookWidget, useEffect, useState, ValueProvider } from "../../quorix_hooks/index.ts";
+import { MediaQueryData } from "./media_query_data.ts";
+
+/** Provides the browser window's measures to the views below, again on every resize. */
+export const WindowMediaQuery = hookWidget("WindowMediaQuery", ({ children }: { readonly children?: ReactNode }) => {
+  const data = useState(MediaQueryData.fromWindow());
+  useEffect(() => {
+    const onResize = () => {
+      const next = MediaQueryData.fromWindow();
+      if (!next.equals(data.value)) data.setIfMounted(next);
+    };
+    window.addEventListener("resize", onResize);
+    return () => {
+      window.removeEventListener("resize", onResize);
+    };
+  });
+  return (
+    <ValueProvider type={MediaQueryData} value={data.value}>
+      {children}
+    </ValueProvider>
+  );
+});
