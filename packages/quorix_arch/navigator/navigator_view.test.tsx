@@ -1,0 +1,62 @@
+import { act, render, screen } from "@testing-library/react";
+import { Component, type ReactNode } from "react";
+import { expect, it, vi } from "vitest";
+import { hookWidget, type BuildContext } from "../../quorix_hooks/index.ts";
+import { Navigator } from "./navigator.ts";
+import { navigatorOf, NavigatorView, routeArgs } from "./navigator_view.tsx";
+import { PageRoute } from "./route.ts";
+
+const isLessonId = (value: unknown): value is string => typeof value === "string";
+
+const Lesson = hookWidget("Lesson", (_props: object, context: BuildContext) => <h1>{`Lesson ${routeArgs(context, isLessonId)}`}</h1>);
+
+function navigatorWith(...pages: [string, ReactNode, unknown?][]) {
+  return new Navigator({ initialRoutes: pages.map(([name, view, args]) => new PageRoute({ name, arguments: args }, () => view)) });
+}
+
+it("shows the top route, keeps the covered ones built but hidden, and reads each route's arguments", () => {
+  const navigator = navigatorWith(["/main", <h1 key="m">Main</h1>]);
+  render(<NavigatorView navigator={navigator} />);
+  act(() => {
+    void navigator.push(new PageRoute({ name: "course_lesson", arguments: "L1" }, () => <Lesson />));
+  });
+  expect(screen.getByText("Lesson L1")).toBeTruthy();
+  const main = screen.getByText("Main").parentElement;
+  expect(main?.style.visibility).toBe("hidden");
+  expect(main?.hasAttribute("inert")).toBe(true);
+  act(() => {
+    navigator.pop();
+  });
+  expect(screen.queryByText("Lesson L1")).toBeNull();
+  expect(screen.getByText("Main").parentElement?.style.visibility).toBe("");
+});
+
+it("gives views the navigator that shows them", () => {
+  let found: Navigator | undefined;
+  const Probe = hookWidget("Probe", (_props: object, context: BuildContext) => {
+    found = navigatorOf(context);
+    return null;
+  });
+  const navigator = navigatorWith(["/main", <Probe key="p" />]);
+  render(<NavigatorView navigator={navigator} />);
+  expect(found).toBe(navigator);
+});
+
+it("fails to read arguments of another type than asked for", () => {
+  vi.spyOn(console, "error").mockImplementation(() => undefined);
+  class Catch extends Component<{ children: ReactNode }, { error?: Error }> {
+    override state: { error?: Error } = {};
+    static getDerivedStateFromError(error: Error) {
+      return { error };
+    }
+    override render() {
+      return this.state.error ? <p>{this.state.error.name}</p> : this.props.children;
+    }
+  }
+  render(
+    <Catch>
+      <NavigatorView navigator={navigatorWith(["course_lesson", <Lesson key="l" />, 42])} />
+    </Catch>,
+  );
+  expect(screen.getByText("TypeError")).toBeTruthy();
+});
