@@ -1,4 +1,10 @@
-export { CourseFirebaseService, LessonFirebaseService, MediaItemFirebaseService } from "./content/index.ts";
+export {
+  CourseFirebaseService,
+  LessonFirebaseService,
+  LessonsAppContentFirebaseService,
+  LessonsAppWordsFirebaseService,
+  MediaItemFirebaseService,
+} from "./content/index.ts";
 export {
   deleteMarker,
   DocumentNotExistsException,

@@ -3,10 +3,12 @@ import * as AspectScale from "./aspect_scale.ts";
 import * as AxisDirectionsExtension from "./axis_directions_extension.ts";
 import * as DateTimeFormatter from "./date_time_formatter.ts";
 import * as DurationFormatter from "./duration_formatter.ts";
+import * as FirestoreUpdateDiff from "./misc/firestore_update_diff.ts";
 import * as Frame from "./frame.ts";
 import * as GeneratedListHelpers from "./generated_list_helpers.ts";
 import * as InterspaceWidget from "./interspace_widget.tsx";
 import * as IterableFutureOrExtensions from "./iterable_future_or_extensions.ts";
+import * as JsonProtobufUtils from "./misc/json_protobuf_utils.ts";
 import * as LessonShuffle from "./lesson_shuffle.ts";
 import * as MutableValueExtensions from "./mutable_value_extensions.ts";
 import * as MutateWith from "./mutate_with.ts";
@@ -24,10 +26,12 @@ export {
   AxisDirectionsExtension,
   DateTimeFormatter,
   DurationFormatter,
+  FirestoreUpdateDiff,
   Frame,
   GeneratedListHelpers,
   InterspaceWidget,
   IterableFutureOrExtensions,
+  JsonProtobufUtils,
   LessonShuffle,
   MutableValueExtensions,
   MutateWith,
@@ -45,3 +49,5 @@ export { coreRandom, lessonRandom, nextInt } from "./lesson_random.ts";
 export type { PageController } from "./page_controller_extensions.ts";
 export { EmptyListError } from "./random_element.ts";
 export type { HasBounds } from "./rect_extensions.ts";
+export { ArrayEdit, InvalidFieldNameError } from "./misc/firestore_update_diff.ts";
+export type { JsonMap } from "./misc/firestore_update_diff.ts";

@@ -5,12 +5,21 @@ import { DocumentBackend, EmbeddedDocumentStore } from "../../platform/index.ts"
 import { FirestoreServiceImpl } from "../firestore/index.ts";
 import { CourseFirebaseService } from "./course_firebase_service.ts";
 import { LessonFirebaseService } from "./lesson_firebase_service.ts";
+import { LessonsAppContentFirebaseService } from "./lessons_app_content_firebase_service.ts";
+import { LessonsAppWordsFirebaseService } from "./lessons_app_words_firebase_service.ts";
 import { MediaItemFirebaseService } from "./media_item_firebase_service.ts";
 
 function services() {
   const firestore = new FirestoreServiceImpl(new EmbeddedDocumentStore(new DocumentBackend({ databaseName: crypto.randomUUID() })));
   const courses = new CourseFirebaseService(firestore);
-  return { firestore, courses, lessons: new LessonFirebaseService(courses), media: new MediaItemFirebaseService(firestore) };
+  return {
+    firestore,
+    courses,
+    lessons: new LessonFirebaseService(courses),
+    media: new MediaItemFirebaseService(firestore),
+    content: new LessonsAppContentFirebaseService(firestore),
+    words: new LessonsAppWordsFirebaseService(firestore),
+  };
 }
 
 describe("content collections", () => {
@@ -20,10 +29,12 @@ describe("content collections", () => {
     expect(lessons.getCollection("C1").path).toBe("courses/C1/lessons");
   });
 
-  it("keep courses and media in their collections", () => {
-    const { courses, media } = services();
+  it("keep courses, media and the lessons-app content in their collections", () => {
+    const { courses, media, content, words } = services();
     expect(courses.getDoc("C1").path).toBe("courses/C1");
     expect(media.getDoc("m1").path).toBe("media/m1");
+    expect(content.getDoc("uk").path).toBe("lessons_app_content/uk");
+    expect(words.getDoc("uk").path).toBe("lessons_app_words/uk");
   });
 
   it("store a lesson as its message", async () => {
