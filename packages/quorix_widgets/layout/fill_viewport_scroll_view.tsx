@@ -10,4 +10,5 @@ export function FillViewportScrollView({ children }: { readonly children?: React
 }
 
 const viewportStyle: CSSProperties = { height: "100%", width: "100%", overflowY: "auto" };
-const contentStyle: CSSProperties = { minHeight: "100%", display: "flex", flexDirection: "column" };
+// A one-cell grid stretches its child to the cell, and the cell to at least the viewport's height.
+const contentStyle: CSSProperties = { minHeight: "100%", display: "grid" };

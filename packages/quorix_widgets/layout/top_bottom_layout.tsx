@@ -5,8 +5,10 @@ import { FillViewportScrollView } from "./fill_viewport_scroll_view.tsx";
 export function TopBottomLayout({ top, bottom }: { readonly top: ReactNode; readonly bottom: ReactNode }): ReactNode {
   return (
     <FillViewportScrollView>
-      <div style={{ flex: "1 0 auto", display: "flex", flexDirection: "column" }}>{top}</div>
-      <div style={{ flex: "0 0 auto" }}>{bottom}</div>
+      <div style={{ display: "flex", flexDirection: "column" }}>
+        <div style={{ flex: "1 0 auto", display: "flex", flexDirection: "column" }}>{top}</div>
+        <div style={{ flex: "0 0 auto" }}>{bottom}</div>
+      </div>
     </FillViewportScrollView>
   );
 }
