@@ -1,0 +1,110 @@
+// @vitest-environment node
+import { describe, expect, it, vi } from "vitest";
+import { RetryPolicy } from "../../../quorix_utils/index.ts";
+import { HttpClient } from "./http_client.ts";
+import { HttpClientException } from "./http_client_exception.ts";
+import { TransientRetryInterceptor } from "./transient_retry_interceptor.ts";
+
+const noWait = () => 0;
+
+/** A client as the registry builds it, over a fake transport, with waits drawn as 0. */
+function retryingClient(transport: typeof fetch, options: { connectTimeoutMs?: number; receiveTimeoutMs?: number } = {}) {
+  const client = new HttpClient({ fetch: transport, ...options });
+  client.interceptors.push(
+    new TransientRetryInterceptor(client, new RetryPolicy({ maxAttempts: 3, baseDelayMs: 150, maxDelayMs: 2_000, maxElapsedMs: 7_000, random: noWait })),
+  );
+  return client;
+}
+
+function statusSequence(statuses: number[]): typeof fetch & { calls: number } {
+  const transport = (() => {
+    transport.calls++;
+    const status = statuses[Math.min(transport.calls - 1, statuses.length - 1)] ?? 200;
+    return Promise.resolve(new Response(`body ${String(status)}`, { status }));
+  }) as typeof fetch & { calls: number };
+  transport.calls = 0;
+  return transport;
+}
+
+async function failureOf(promise: Promise<unknown>): Promise<HttpClientException> {
+  const error = await promise.then(
+    () => undefined,
+    (e: unknown) => e,
+  );
+  if (!(error instanceof HttpClientException)) throw new Error(`expected an HttpClientException, got ${String(error)}`);
+  return error;
+}
+
+describe("HttpClient", () => {
+  it("reads the body as bytes, text or JSON", async () => {
+    const client = new HttpClient({ fetch: () => Promise.resolve(new Response('{"a":1}')) });
+    expect(new TextDecoder().decode((await client.get<Uint8Array>("http://h/x")).data)).toBe('{"a":1}');
+    expect((await client.get<string>("http://h/x", { responseType: "text" })).data).toBe('{"a":1}');
+    expect((await client.get<unknown>("http://h/x", { responseType: "json" })).data).toEqual({ a: 1 });
+  });
+
+  it.each([
+    ["a server error", [503, 503, 503, 503], 3, "badResponse"],
+    ["too many requests, then success", [429, 200], 2, undefined],
+    ["a missing file", [404, 200], 1, "badResponse"],
+  ])("a GET met by %s is tried %i times in all", async (_case, statuses, calls, kind) => {
+    const transport = statusSequence(statuses);
+    const result = retryingClient(transport).get("http://h/file");
+    if (kind === undefined) expect((await result).status).toBe(200);
+    else expect((await failureOf(result)).kind).toBe(kind);
+    expect(transport.calls).toBe(calls);
+  });
+
+  it("retries a GET that reaches no server, and tells the error apart", async () => {
+    const transport = vi.fn<typeof fetch>(() => Promise.reject(new TypeError("Failed to fetch")));
+    const error = await failureOf(retryingClient(transport).get("http://h/file"));
+    expect(error.kind).toBe("connectionError");
+    expect(transport).toHaveBeenCalledTimes(3);
+  });
+
+  it("never repeats a POST, even after a time-out", async () => {
+    const transport = vi.fn<typeof fetch>((_url, init) => hangUntilAborted(init));
+    const error = await failureOf(retryingClient(transport, { connectTimeoutMs: 20 }).post("http://h/send", { body: "x" }));
+    expect(error.kind).toBe("connectionTimeout");
+    expect(transport).toHaveBeenCalledTimes(1);
+  });
+
+  it("gives a cancellation as its own kind and does not retry it", async () => {
+    const transport = vi.fn<typeof fetch>((_url, init) => hangUntilAborted(init));
+    const cancel = new AbortController();
+    const result = retryingClient(transport).get("http://h/file", { signal: cancel.signal });
+    cancel.abort();
+    expect((await failureOf(result)).kind).toBe("cancel");
+    expect(transport).toHaveBeenCalledTimes(1);
+  });
+
+  it("fails with a receive time-out when the body stalls", async () => {
+    const stalled = new ReadableStream<Uint8Array>({
+      start(controller) {
+        controller.enqueue(new Uint8Array([1]));
+      },
+    });
+    const client = new HttpClient({ fetch: () => Promise.resolve(new Response(stalled)), receiveTimeoutMs: 20 });
+    expect((await failureOf(client.get("http://h/file"))).kind).toBe("receiveTimeout");
+  });
+
+  it("keeps the retry state of each request apart", async () => {
+    const seen: string[] = [];
+    const transport = vi.fn<typeof fetch>((url) => {
+      seen.push(String(url));
+      return Promise.resolve(new Response("", { status: 500 }));
+    });
+    const client = retryingClient(transport);
+    await Promise.all([failureOf(client.get("http://h/a")), failureOf(client.get("http://h/b"))]);
+    expect(seen.filter((url) => url.endsWith("/a"))).toHaveLength(3);
+    expect(seen.filter((url) => url.endsWith("/b"))).toHaveLength(3);
+  });
+});
+
+function hangUntilAborted(init: RequestInit | undefined): Promise<Response> {
+  return new Promise((_resolve, reject) => {
+    init?.signal?.addEventListener("abort", () => {
+      reject(new DOMException("aborted", "AbortError"));
+    });
+  });
+}

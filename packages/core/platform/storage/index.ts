@@ -1,0 +1,1 @@
+export { browserStoragePath, legacyStoragePathKey, PlatformStorage, PlatformStorageImpl, StoragePath } from "./platform_storage.ts";
