@@ -16,7 +16,7 @@ import {
   LessonsAppWordsSchema,
   TimestampSchema,
 } from "../../generated/index.ts";
-import { fromJsonLenient, whichOneof } from "../../schema/index.ts";
+import { decodeMessage, fromJsonLenient, whichOneof } from "../../schema/index.ts";
 import { checkSchemaFile, decodeExactly, encodeWire } from "../schema_file_checks.ts";
 
 describe.each([
@@ -61,6 +61,15 @@ describe("app users", () => {
 
   it("drops a choice whose name the schema does not know", () => {
     expect(fromJsonLenient(LAUserSchema, { type: ["GRANDPARENT", "TEACHER"] }).type).toEqual([LAUser_Type.TEACHER]);
+  });
+
+  it("keeps a choice number without a value out of the list, and writes it back", () => {
+    const bytes = encodeWire([[2, "packed", [1, 7, 3]]]);
+    const user = decodeMessage(LAUserSchema, bytes);
+    expect(user.type).toEqual([LAUser_Type.TEACHER, LAUser_Type.OTHER]);
+    expect(toJson(LAUserSchema, user)).toEqual({ type: ["TEACHER", "OTHER"] });
+    expect(user.$unknown?.map((field) => field.no)).toEqual([2]);
+    expect(decodeMessage(LAUserSchema, toBinary(LAUserSchema, user)).type).toEqual(user.type);
   });
 });
 
