@@ -13,7 +13,7 @@ interface SentCall {
 /** A fake gRPC-web server answering every call with the country "GB". */
 function countryServer(sent: SentCall[]): typeof fetch {
   return (input, init) => {
-    sent.push({ url: String(input), headers: new Headers(init?.headers) });
+    sent.push({ url: input instanceof Request ? input.url : input.toString(), headers: new Headers(init?.headers) });
     const message = toBinary(GetClientCountryResponseSchema, create(GetClientCountryResponseSchema, { countryCode: "GB" }));
     const trailer = new TextEncoder().encode("grpc-status: 0\r\n");
     const body = new Uint8Array([...frame(0x00, message), ...frame(0x80, trailer)]);

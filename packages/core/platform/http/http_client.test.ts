@@ -16,14 +16,13 @@ function retryingClient(transport: typeof fetch, options: { connectTimeoutMs?: n
   return client;
 }
 
-function statusSequence(statuses: number[]): typeof fetch & { calls: number } {
-  const transport = (() => {
-    transport.calls++;
-    const status = statuses[Math.min(transport.calls - 1, statuses.length - 1)] ?? 200;
+/** A transport answering with the statuses in turn, the last one for ever. */
+function statusSequence(statuses: number[]) {
+  let calls = 0;
+  return vi.fn<typeof fetch>(() => {
+    const status = statuses[Math.min(calls++, statuses.length - 1)] ?? 200;
     return Promise.resolve(new Response(`body ${String(status)}`, { status }));
-  }) as typeof fetch & { calls: number };
-  transport.calls = 0;
-  return transport;
+  });
 }
 
 async function failureOf(promise: Promise<unknown>): Promise<HttpClientException> {
@@ -38,7 +37,7 @@ async function failureOf(promise: Promise<unknown>): Promise<HttpClientException
 describe("HttpClient", () => {
   it("reads the body as bytes, text or JSON", async () => {
     const client = new HttpClient({ fetch: () => Promise.resolve(new Response('{"a":1}')) });
-    expect(new TextDecoder().decode((await client.get<Uint8Array>("http://h/x")).data)).toBe('{"a":1}');
+    expect(new TextDecoder().decode((await client.get("http://h/x")).data)).toBe('{"a":1}');
     expect((await client.get<string>("http://h/x", { responseType: "text" })).data).toBe('{"a":1}');
     expect((await client.get<unknown>("http://h/x", { responseType: "json" })).data).toEqual({ a: 1 });
   });
@@ -52,7 +51,7 @@ describe("HttpClient", () => {
     const result = retryingClient(transport).get("http://h/file");
     if (kind === undefined) expect((await result).status).toBe(200);
     else expect((await failureOf(result)).kind).toBe(kind);
-    expect(transport.calls).toBe(calls);
+    expect(transport).toHaveBeenCalledTimes(calls);
   });
 
   it("retries a GET that reaches no server, and tells the error apart", async () => {
@@ -91,7 +90,7 @@ describe("HttpClient", () => {
   it("keeps the retry state of each request apart", async () => {
     const seen: string[] = [];
     const transport = vi.fn<typeof fetch>((url) => {
-      seen.push(String(url));
+      seen.push(url instanceof Request ? url.url : url.toString());
       return Promise.resolve(new Response("", { status: 500 }));
     });
     const client = retryingClient(transport);

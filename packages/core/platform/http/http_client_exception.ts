@@ -15,7 +15,7 @@ export class HttpClientException extends Error {
     readonly kind: HttpClientErrorKind,
     readonly request: HttpRequest,
     readonly response?: HttpResponse,
-    readonly cause?: unknown,
+    override readonly cause?: unknown,
   ) {
     super(messageOf(kind, request, response, cause));
   }

@@ -1,0 +1,41 @@
+import type { AssetBundle } from "../assets/index.ts";
+
+/** The build's list of its assets: each asset key with its variants. */
+export const assetManifestKey = "AssetManifest.json";
+
+/**
+ * Whether the build declares an asset. The manifest is loaded once through the inner bundle and
+ * kept; when it cannot be loaded or read, the load is forgotten (the next check tries again) and
+ * every key counts as declared, so a missing manifest never blocks loading.
+ */
+export class AssetManifestCheck {
+  #manifest: Promise<ReadonlySet<string>> | undefined;
+
+  constructor(private readonly inner: AssetBundle) {}
+
+  async isDeclared(key: string): Promise<boolean> {
+    const manifest = (this.#manifest ??= this.#load());
+    try {
+      return (await manifest).has(key);
+    } catch {
+      if (this.#manifest === manifest) this.#manifest = undefined;
+      return true;
+    }
+  }
+
+  async #load(): Promise<ReadonlySet<string>> {
+    const bytes = await this.inner.load(assetManifestKey);
+    const data = bytes instanceof ArrayBuffer ? new Uint8Array(bytes) : new Uint8Array(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+    return declaredKeys(JSON.parse(new TextDecoder().decode(data)) as unknown);
+  }
+}
+
+/** The keys the manifest lists with at least one variant. */
+function declaredKeys(manifest: unknown): ReadonlySet<string> {
+  if (typeof manifest !== "object" || manifest === null || Array.isArray(manifest)) throw new TypeError("The asset manifest is not a map of asset keys");
+  const keys = new Set<string>();
+  for (const [key, variants] of Object.entries(manifest)) {
+    if (Array.isArray(variants) && variants.length > 0) keys.add(key);
+  }
+  return keys;
+}

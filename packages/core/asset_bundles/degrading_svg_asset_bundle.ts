@@ -1,0 +1,34 @@
+import { RetryPolicy } from "../../quorix_utils/index.ts";
+import type { AssetBundle } from "../assets/index.ts";
+import { AssetManifestCheck } from "./asset_manifest.ts";
+import { emptySvgBytes } from "./empty_svg.ts";
+
+/** The views' patience: at most 3 attempts, waits up to 2 s, 7 s in all. */
+export function viewAssetRetryPolicy(random?: () => number): RetryPolicy {
+  return new RetryPolicy({ maxAttempts: 3, baseDelayMs: 150, maxDelayMs: 2_000, maxElapsedMs: 7_000, ...(random ? { random } : {}) });
+}
+
+/**
+ * The view tree's default bundle: a read is tried again briefly, and a declared ".svg" picture that
+ * still fails is answered with an empty picture, so its view shows nothing instead of an error.
+ */
+export class DegradingSvgAssetBundle implements AssetBundle {
+  readonly #manifest: AssetManifestCheck;
+
+  constructor(
+    private readonly inner: AssetBundle,
+    private readonly policy: RetryPolicy = viewAssetRetryPolicy(),
+  ) {
+    this.#manifest = new AssetManifestCheck(inner);
+  }
+
+  async load(key: string): Promise<ArrayBuffer | ArrayBufferView> {
+    try {
+      return await this.policy.run(() => this.inner.load(key), () => true);
+    } catch (error) {
+      // The extension test is case-sensitive, as the build names its pictures.
+      if (key.endsWith(".svg") && (await this.#manifest.isDeclared(key))) return emptySvgBytes;
+      throw error;
+    }
+  }
+}

@@ -1,0 +1,28 @@
+import { RetryPolicy } from "../../quorix_utils/index.ts";
+import type { AssetBundle } from "../assets/index.ts";
+import { AssetManifestCheck, assetManifestKey } from "./asset_manifest.ts";
+
+/** The content files' patience: no attempt limit, waits up to 30 s, at most 3 minutes in all. */
+export function contentAssetRetryPolicy(random?: () => number): RetryPolicy {
+  return new RetryPolicy({ baseDelayMs: 150, maxDelayMs: 30_000, maxElapsedMs: 180_000, ...(random ? { random } : {}) });
+}
+
+/**
+ * The services' bundle for content files: an asset the build does not declare fails at once; a
+ * declared one is read again while reads fail, for up to three minutes.
+ */
+export class RetryingAssetBundle implements AssetBundle {
+  readonly #manifest: AssetManifestCheck;
+
+  constructor(
+    private readonly inner: AssetBundle,
+    private readonly policy: RetryPolicy = contentAssetRetryPolicy(),
+  ) {
+    this.#manifest = new AssetManifestCheck(inner);
+  }
+
+  async load(key: string): Promise<ArrayBuffer | ArrayBufferView> {
+    if (key !== assetManifestKey && !(await this.#manifest.isDeclared(key))) throw new Error(`Asset not bundled: ${key}`);
+    return this.policy.run(() => this.inner.load(key), () => true);
+  }
+}
