@@ -24,14 +24,6 @@ export function constrainSize(constraints: BoxConstraints, size: Size): Size {
   };
 }
 
-/** The largest size the constraints allow; an unbounded side falls back to its minimum. */
-export function biggestFiniteSize(constraints: BoxConstraints): Size {
-  return {
-    width: Number.isFinite(constraints.maxWidth) ? constraints.maxWidth : constraints.minWidth,
-    height: Number.isFinite(constraints.maxHeight) ? constraints.maxHeight : constraints.minHeight,
-  };
-}
-
 function clamp(value: number, min: number, max: number): number {
   return Math.min(Math.max(value, min), max);
 }

@@ -8,7 +8,3 @@ export interface EdgeInsets {
 export function symmetricInsets(horizontal: number, vertical: number): EdgeInsets {
   return { left: horizontal, top: vertical, right: horizontal, bottom: vertical };
 }
-
-export function insetsToCss(insets: EdgeInsets): string {
-  return `${insets.top}px ${insets.right}px ${insets.bottom}px ${insets.left}px`;
-}

@@ -4,7 +4,6 @@ import type { BuildContext } from "../../../quorix_hooks/index.ts";
 export class VadCanvas {
   static readonly standard = new VadCanvas("standard", 1280);
   static readonly compact = new VadCanvas("compact", 720);
-  static readonly values: readonly VadCanvas[] = [VadCanvas.standard, VadCanvas.compact];
 
   private constructor(
     readonly name: "standard" | "compact",
