@@ -1,0 +1,66 @@
+// @vitest-environment node
+import { firstValueFrom } from "rxjs";
+import { describe, expect, it } from "vitest";
+import type { AuthUser } from "./auth_client.ts";
+import { LocalAuthClient } from "./local_auth_client.ts";
+
+let databases = 0;
+const freshName = () => `accounts-test-${String(databases++)}`;
+
+describe("the local account store", () => {
+  it("registers, signs out and signs in again, keeping the session across a reopen", async () => {
+    const name = freshName();
+    const client = await LocalAuthClient.open(name);
+    const seen: (AuthUser | undefined)[] = [];
+    client.userChanges().subscribe((user) => seen.push(user));
+
+    const { user } = await client.createUserWithEmailAndPassword(" Parent@Example.test ", "secret1");
+    expect(user.email).toBe("parent@example.test");
+    await client.signOut();
+    await client.signInWithEmailAndPassword("parent@example.test", "secret1");
+    expect(seen.map((u) => u?.uid)).toEqual([undefined, user.uid, undefined, user.uid]);
+
+    const reopened = await LocalAuthClient.open(name);
+    expect(reopened.currentUser).toEqual(user);
+    expect(await firstValueFrom(reopened.userChanges())).toEqual(user);
+  });
+
+  it.each([
+    ["an address without a domain", "parent", "secret1", "invalid-email"],
+    ["a short password", "a@b.test", "12345", "weak-password"],
+  ])("refuses to register %s", async (_case, email, password, code) => {
+    const client = await LocalAuthClient.open(freshName());
+    await expect(client.createUserWithEmailAndPassword(email, password)).rejects.toMatchObject({ code });
+  });
+
+  it("refuses a second account for one address and a wrong password, without saying which part was wrong", async () => {
+    const client = await LocalAuthClient.open(freshName());
+    await client.createUserWithEmailAndPassword("a@b.test", "secret1");
+    await expect(client.createUserWithEmailAndPassword("A@B.test", "other12")).rejects.toMatchObject({ code: "email-already-in-use" });
+    await expect(client.signInWithEmailAndPassword("a@b.test", "wrong12")).rejects.toMatchObject({ code: "invalid-credential" });
+    await expect(client.signInWithEmailAndPassword("nobody@b.test", "secret1")).rejects.toMatchObject({ code: "invalid-credential" });
+  });
+
+  it("keeps the ID token until a forced refresh, and needs an account for one", async () => {
+    const client = await LocalAuthClient.open(freshName());
+    await expect(client.getIdToken()).rejects.toMatchObject({ code: "no-current-user" });
+    await client.createUserWithEmailAndPassword("a@b.test", "secret1");
+    const token = await client.getIdToken();
+    expect(await client.getIdToken()).toBe(token);
+    expect(await client.getIdToken(true)).not.toBe(token);
+  });
+
+  it("deletes the signed-in account, which cannot sign in afterwards", async () => {
+    const client = await LocalAuthClient.open(freshName());
+    await client.createUserWithEmailAndPassword("a@b.test", "secret1");
+    await client.deleteUser();
+    expect(client.currentUser).toBeUndefined();
+    await expect(client.signInWithEmailAndPassword("a@b.test", "secret1")).rejects.toMatchObject({ code: "invalid-credential" });
+  });
+
+  it("keeps the password-reset requests it cannot mail", async () => {
+    const client = await LocalAuthClient.open(freshName());
+    await client.sendPasswordResetEmail("A@b.test");
+    expect(client.passwordResetRequests.map((r) => r.email)).toEqual(["a@b.test"]);
+  });
+});

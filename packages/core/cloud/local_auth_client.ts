@@ -1,0 +1,139 @@
+import { openDB, type DBSchema, type IDBPDatabase } from "idb";
+import { BehaviorSubject, type Observable } from "rxjs";
+import { AuthClientException, type AuthClient, type AuthCredential, type AuthUser } from "./auth_client.ts";
+
+interface StoredAccount {
+  readonly email: string;
+  readonly uid: string;
+  /** PBKDF2 of the password with the salt, so no password is kept in the clear. */
+  readonly passwordHash: string;
+  readonly salt: string;
+}
+
+interface AccountsSchema extends DBSchema {
+  accounts: { key: string; value: StoredAccount };
+  session: { key: "current"; value: { uid: string; email: string; idToken: string } };
+}
+
+/** The password-reset mails the local store "sends": there is no mail server, so they are kept. */
+export interface PasswordResetRequest {
+  readonly email: string;
+  readonly at: Date;
+}
+
+const minimumPasswordLength = 6;
+const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+/**
+ * The embedded authentication: accounts kept in the browser's IndexedDB, the session surviving a
+ * reload, and opaque ID tokens. It stands where a hosted authentication service would.
+ */
+export class LocalAuthClient implements AuthClient {
+  readonly passwordResetRequests: PasswordResetRequest[] = [];
+  readonly #user = new BehaviorSubject<AuthUser | undefined>(undefined);
+  readonly #database: Promise<IDBPDatabase<AccountsSchema>>;
+  #idToken: string | undefined;
+
+  private constructor(databaseName: string) {
+    this.#database = openDB<AccountsSchema>(databaseName, 1, {
+      upgrade(database) {
+        database.createObjectStore("accounts");
+        database.createObjectStore("session");
+      },
+    });
+  }
+
+  /** Opens the store and restores the session of the last visit. */
+  static async open(databaseName = "accounts"): Promise<LocalAuthClient> {
+    const client = new LocalAuthClient(databaseName);
+    const session = await (await client.#database).get("session", "current");
+    if (session) {
+      client.#idToken = session.idToken;
+      client.#user.next({ uid: session.uid, email: session.email });
+    }
+    return client;
+  }
+
+  get currentUser(): AuthUser | undefined {
+    return this.#user.value;
+  }
+
+  userChanges(): Observable<AuthUser | undefined> {
+    return this.#user.asObservable();
+  }
+
+  async signInWithEmailAndPassword(email: string, password: string): Promise<AuthCredential> {
+    const account = await (await this.#database).get("accounts", normalised(email));
+    if (!account || (await hashPassword(password, account.salt)) !== account.passwordHash) {
+      throw new AuthClientException("invalid-credential", "The e-mail address or the password is wrong.");
+    }
+    return this.#startSession({ uid: account.uid, email: account.email });
+  }
+
+  async createUserWithEmailAndPassword(email: string, password: string): Promise<AuthCredential> {
+    const address = normalised(email);
+    if (!emailPattern.test(address)) throw new AuthClientException("invalid-email", "The e-mail address is not valid.");
+    if (password.length < minimumPasswordLength) {
+      throw new AuthClientException("weak-password", `The password needs at least ${String(minimumPasswordLength)} characters.`);
+    }
+    const database = await this.#database;
+    if (await database.get("accounts", address)) throw new AuthClientException("email-already-in-use", "An account with this e-mail address exists already.");
+    const salt = randomText();
+    const account: StoredAccount = { email: address, uid: randomText(), salt, passwordHash: await hashPassword(password, salt) };
+    await database.put("accounts", account, address);
+    return this.#startSession({ uid: account.uid, email: address });
+  }
+
+  sendPasswordResetEmail(email: string): Promise<void> {
+    this.passwordResetRequests.push({ email: normalised(email), at: new Date() });
+    return Promise.resolve();
+  }
+
+  async getIdToken(forceRefresh = false): Promise<string> {
+    const user = this.#requireUser();
+    if (forceRefresh || this.#idToken === undefined) {
+      this.#idToken = randomText();
+      await (await this.#database).put("session", { ...user, idToken: this.#idToken }, "current");
+    }
+    return this.#idToken;
+  }
+
+  async signOut(): Promise<void> {
+    await (await this.#database).delete("session", "current");
+    this.#idToken = undefined;
+    this.#user.next(undefined);
+  }
+
+  async deleteUser(): Promise<void> {
+    const user = this.#requireUser();
+    await (await this.#database).delete("accounts", user.email);
+    await this.signOut();
+  }
+
+  async #startSession(user: AuthUser): Promise<AuthCredential> {
+    this.#idToken = randomText();
+    await (await this.#database).put("session", { ...user, idToken: this.#idToken }, "current");
+    this.#user.next(user);
+    return { user };
+  }
+
+  #requireUser(): AuthUser {
+    const user = this.#user.value;
+    if (!user) throw new AuthClientException("no-current-user", "No account is signed in.");
+    return user;
+  }
+}
+
+function normalised(email: string): string {
+  return email.trim().toLowerCase();
+}
+
+function randomText(): string {
+  return Array.from(crypto.getRandomValues(new Uint8Array(16)), (byte) => byte.toString(16).padStart(2, "0")).join("");
+}
+
+async function hashPassword(password: string, salt: string): Promise<string> {
+  const key = await crypto.subtle.importKey("raw", new TextEncoder().encode(password), "PBKDF2", false, ["deriveBits"]);
+  const bits = await crypto.subtle.deriveBits({ name: "PBKDF2", hash: "SHA-256", salt: new TextEncoder().encode(salt), iterations: 100_000 }, key, 256);
+  return Array.from(new Uint8Array(bits), (byte) => byte.toString(16).padStart(2, "0")).join("");
+}
