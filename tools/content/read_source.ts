@@ -64,11 +64,14 @@ function checkMessage(schema: DescMessage, json: JsonValue, path: string, report
 function checkField(field: DescField, value: JsonValue, path: string, report: Report): void {
   switch (field.fieldKind) {
     case "scalar":
-      return checkScalar(field.scalar, value, path, report);
+      checkScalar(field.scalar, value, path, report);
+      return;
     case "enum":
-      return checkEnum(field.enum, value, path, report);
+      checkEnum(field.enum, value, path, report);
+      return;
     case "message":
-      return checkMessage(field.message, value, path, report);
+      checkMessage(field.message, value, path, report);
+      return;
     case "list":
       if (!Array.isArray(value)) report(path, `expected a list, found ${describe(value)}`);
       value.forEach((element, n) => {
@@ -83,9 +86,9 @@ function checkField(field: DescField, value: JsonValue, path: string, report: Re
 }
 
 function checkElement(field: DescField & { fieldKind: "list" | "map" }, value: JsonValue, path: string, report: Report): void {
-  if (field.message) return checkMessage(field.message, value, path, report);
-  if (field.enum) return checkEnum(field.enum, value, path, report);
-  if (field.scalar !== undefined) return checkScalar(field.scalar, value, path, report);
+  if (field.message) checkMessage(field.message, value, path, report);
+  else if (field.enum) checkEnum(field.enum, value, path, report);
+  else checkScalar(field.scalar, value, path, report);
 }
 
 function checkScalar(type: ScalarType, value: JsonValue, path: string, report: Report): void {

@@ -1,0 +1,82 @@
+// @vitest-environment node
+import { fromBinary } from "@bufbuild/protobuf";
+import { cpSync, mkdtempSync, readFileSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { afterAll, beforeAll, expect, it } from "vitest";
+import { ActivityGroupSchema, CourseSchema, LessonsAppContentSchema } from "../../packages/core/generated/index.ts";
+import { compileContent } from "./compile_content.ts";
+
+let dir = "";
+let assets = "";
+
+beforeAll(() => {
+  dir = mkdtempSync(join(tmpdir(), "demo-course-"));
+  cpSync("content", join(dir, "content"), { recursive: true });
+  assets = join(dir, "assets");
+  compileContent(join(dir, "content"), assets);
+});
+
+afterAll(() => {
+  rmSync(dir, { recursive: true, force: true });
+});
+
+const decode = <S extends Parameters<typeof fromBinary>[0]>(schema: S, asset: string) =>
+  fromBinary(schema, readFileSync(join(assets, asset)));
+
+/** The decoded course as the course home and lesson detail show it: groups, lessons, their sections. */
+function outline(courseId: string) {
+  return decode(CourseSchema, `courses/${courseId}.pb`).steps.flatMap((step) =>
+    step.lessonGroups.map((group) => ({
+      group: group.name,
+      lessons: group.lessonLinks
+        .filter((link) => !link.revision)
+        .map((link) => {
+          const lesson = decode(ActivityGroupSchema, `courses/${courseId}_${link.id}.pb`);
+          const sections = lesson.lessonActivities.flatMap(({ activity }) => (activity.case === "bookmark" ? [activity.value.title] : []));
+          return { id: link.id, label: link.title || link.name, title: lesson.title, sections };
+        }),
+    })),
+  );
+}
+
+it("the app's course, for both accents, shows its lessons and their sections", () => {
+  const courseIds = ["uk", "us"].map((accent) => decode(LessonsAppContentSchema, `lessons_app_content_${accent}.pb`).courseId);
+  expect(courseIds).toEqual(["phonics", "phonics"]);
+  expect(outline("phonics")).toEqual(OUTLINE);
+});
+
+it("its lessons hold activities of several families, each under a section", () => {
+  const course = decode(CourseSchema, "courses/phonics.pb");
+  const kinds = new Set<string>();
+  for (const link of course.steps.flatMap((step) => step.lessonGroups.flatMap((group) => group.lessonLinks))) {
+    const activities = decode(ActivityGroupSchema, `courses/phonics_${link.id}.pb`).lessonActivities;
+    expect(activities[0]?.activity.case, link.id).toBe("bookmark");
+    for (const { activity } of activities) if (activity.case !== undefined) kinds.add(activity.case);
+  }
+  const families = new Set([...kinds].filter((kind) => /^[a-z]{3}\d\d$/.test(kind)).map((kind) => kind.slice(0, 3)));
+  expect([...families].sort()).toEqual(["alp", "ans", "com", "fla", "imc", "sou", "sto", "tec", "wri"]);
+  expect(kinds).toContain("flashCardsActivity");
+});
+
+const lesson = (id: string, title: string, sections: string[]) => ({ id, label: title, title, sections });
+
+const OUTLINE = [
+  {
+    group: "s a t",
+    lessons: [
+      lesson("uk_s", "s", ["Letter Sound", "Practice"]),
+      lesson("uk_a", "a", ["Letter Sound", "Blending", "Word Bank "]),
+      lesson("uk_t", "t", ["Letter Sound", "Blending", "Word-bank", "Story"]),
+    ],
+  },
+  {
+    group: "i p n",
+    lessons: [
+      lesson("uk_i", "i", ["Letter Sound", "Blending", "Word Bank "]),
+      lesson("uk_p", "p", ["Letter Sound", "Blending", "Word Bank "]),
+      lesson("uk_n", "n", ["Letter Sound", "Blending", "Word Bank ", "Story"]),
+    ],
+  },
+  { group: "Tricky words 1", lessons: [lesson("uk_tricky_1", "I, the, to", ["Tricky Words", "Practice"])] },
+];
