@@ -1,0 +1,19 @@
+import type { InjectorRegister } from "../../quorix_injector/index.ts";
+import { HttpClient, legacyStoragePathKey, StoragePath } from "../platform/index.ts";
+import { NotBuiltYetServices } from "../not_built_yet/index.ts";
+
+/** The first core registrations: the two storage paths, a plain HTTP client and the media host service. */
+export const CoreDartInjector = {
+  setup(register: InjectorRegister, legacyStoragePath: string | undefined, storagePath: string | undefined): void {
+    register.instance(StoragePath, storagePath);
+    register.instance(StoragePath, legacyStoragePath, legacyStoragePathKey);
+    register.noarg(HttpClient, () => CoreDartInjector.createHttpClient());
+    const mediaHost = NotBuiltYetServices.MediaAccessFirebaseService;
+    register.singleton(mediaHost.type, mediaHost.create);
+  },
+
+  /** A plain client: 15 s to connect, 30 s between pieces of the body. */
+  createHttpClient(): HttpClient {
+    return new HttpClient({ connectTimeoutMs: 15_000, receiveTimeoutMs: 30_000 });
+  },
+};

@@ -1,0 +1,93 @@
+import type { InjectorRegister } from "../../quorix_injector/index.ts";
+import { Core } from "../../quorix_reporter/index.ts";
+import { PreferencesService } from "../../quorix_preferences/index.ts";
+import { RetryPolicy } from "../../quorix_utils/index.ts";
+import { AssetBundleType, RetryingAssetBundle } from "../asset_bundles/index.ts";
+import { FetchAssetBundle } from "../assets/index.ts";
+import { CloudApp } from "../cloud/index.ts";
+import { NotBuiltYetServices as Later, type NotBuiltYetServiceEntry } from "../not_built_yet/index.ts";
+import { HttpClient, PlatformDioImpl, PlatformStorageImpl, TransientRetryInterceptor } from "../platform/index.ts";
+import {
+  CourseFirebaseService,
+  FirestoreService,
+  FirestoreServiceImpl,
+  LessonFirebaseService,
+  LessonsAppContentFirebaseService,
+  LessonsAppWordsFirebaseService,
+  MediaItemFirebaseService,
+} from "../service/index.ts";
+import { CoreDartInjector } from "./core_dart_injector.ts";
+
+/**
+ * The core layer of the service registry: the content core, the media pipeline, the readers and the
+ * teacher's guide. Nothing is created while the registry is filled; each service is made on first use.
+ */
+export const CoreInjector = {
+  async setup(register: InjectorRegister): Promise<void> {
+    const storagePath = await PlatformStorageImpl.getStoragePath();
+    const legacyStoragePath = await PlatformStorageImpl.getLegacyStoragePath();
+    CoreDartInjector.setup(register, legacyStoragePath, storagePath);
+
+    // Both replace registrations of the first step before anything can have used them.
+    register.override.noarg(HttpClient, () => CoreInjector.createHttpClient());
+    register.noarg(AssetBundleType, () => new RetryingAssetBundle(new FetchAssetBundle()));
+    later(register.override, Later.MediaAccessFirebaseService);
+
+    later(register, Later.AudioPlayerService);
+    later(register, Later.MediaAccessAssetHelperService);
+    later(register, Later.MediaAccessAssetService);
+    later(register, Later.MediaAccessLoadService);
+    later(register, Later.MediaAccessLoadHelperService);
+    later(register, Later.MediaAccessHelperService);
+    later(register, Later.MediaAccessSaveService);
+    later(register, Later.MediaStoreService);
+    later(register, Later.MediaRegistryAssetHelperService);
+    later(register, Later.MediaRegistryAssetService);
+    later(register, Later.MediaRegistryDataService);
+    later(register, Later.GuidanceLibraryAssetHelperService);
+    later(register, Later.GuidanceLibraryAssetService);
+    register.singleton(MediaItemFirebaseService, (injector) => new MediaItemFirebaseService(injector.get(FirestoreService)));
+    later(register, Later.MediaMetadataService);
+    later(register, Later.MediaVariantService);
+    register.noarg(FirestoreService, () => new FirestoreServiceImpl(CloudApp.instance.documents, Core.reporter));
+    register.noarg(PreferencesService, () => new PreferencesService());
+    later(register, Later.TeachersGuideOfflineStoreService);
+    later(register, Later.MediaValidationService);
+    later(register, Later.MediaAccessLoadContextService);
+    later(register, Later.ReadersDataFirebaseService);
+    later(register, Later.ReadersBookFirebaseService);
+    later(register, Later.ReadersBookSegmentDataService);
+    later(register, Later.ReadersAssetHelperService);
+    later(register, Later.ReadersAssetService);
+    later(register, Later.StaticDataAssetHelperService);
+    later(register, Later.StaticDataAssetService);
+    later(register, Later.LocalizationAssetHelperService);
+    later(register, Later.LocalizationAssetService);
+    later(register, Later.CourseAssetHelperService);
+    later(register, Later.CourseAssetService);
+    register.singleton(CourseFirebaseService, (injector) => new CourseFirebaseService(injector.get(FirestoreService)));
+    register.singleton(LessonFirebaseService, (injector) => new LessonFirebaseService(injector.get(CourseFirebaseService)));
+    later(register, Later.LessonsAppContentAssetHelperService);
+    later(register, Later.LessonsAppContentAssetService);
+    register.singleton(LessonsAppContentFirebaseService, (injector) => new LessonsAppContentFirebaseService(injector.get(FirestoreService)));
+    register.singleton(LessonsAppWordsFirebaseService, (injector) => new LessonsAppWordsFirebaseService(injector.get(FirestoreService)));
+    later(register, Later.ActivityBankAssetHelperService);
+    later(register, Later.ActivityBankAssetService);
+    // One object serves both types.
+    register.singleton(Later.ActivityBankSetProvider.type, (injector) => injector.get(Later.ActivityBankAssetService.type));
+  },
+
+  /** The registry's client: the platform's, 15 s to connect, 30 s between pieces, transient GETs retried. */
+  createHttpClient(): HttpClient {
+    const client = PlatformDioImpl.create({ connectTimeoutMs: 15_000, receiveTimeoutMs: 30_000 });
+    client.interceptors.push(
+      new TransientRetryInterceptor(client, new RetryPolicy({ maxAttempts: 3, baseDelayMs: 150, maxDelayMs: 2_000, maxElapsedMs: 7_000 })),
+    );
+    return client;
+  },
+};
+
+/** Registers the stand-in of a service whose subsystem is not built yet. */
+export function later(register: InjectorRegister, entry: NotBuiltYetServiceEntry): void {
+  register.noarg(entry.type, entry.create);
+}

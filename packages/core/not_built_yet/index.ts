@@ -1,0 +1,12 @@
+export {
+  NotBuiltYetService,
+  NotBuiltYetServices,
+  NotBuiltYetStartUp,
+  NotBuiltYetState,
+  NotBuiltYetStates,
+  NotBuiltYetViews,
+  useNotBuiltYetAccentTypeState,
+  useNotBuiltYetFontTypeState,
+  useNotBuiltYetInitializationState,
+} from "./not_built_yet.tsx";
+export type { NotBuiltYetServiceEntry, NotBuiltYetStateEntry } from "./not_built_yet.tsx";

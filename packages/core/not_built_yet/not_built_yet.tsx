@@ -1,0 +1,169 @@
+import type { ReactNode } from "react";
+import { CombinedInitializationState, type HasInitialized } from "../../quorix_hooks/index.ts";
+import { typeToken, type TypeToken } from "../../quorix_utils/index.ts";
+import { AccentType, FontType } from "../generated/index.ts";
+
+// Stand-ins for the services, app-wide states and wrapping views of subsystems not built yet. Each
+// is registered or provided in its place in the start-up order, so the order is right from today;
+// a subsystem that lands replaces its entries here with its own.
+
+/** A service whose subsystem is not built yet: it does nothing and says so. */
+export class NotBuiltYetService {
+  constructor(readonly serviceName: string) {}
+
+  toString(): string {
+    return `${this.serviceName} (not built yet)`;
+  }
+}
+
+/** An app-wide state whose subsystem is not built yet: initialised, holding nothing. */
+export class NotBuiltYetState implements HasInitialized {
+  readonly isInitialized = true;
+
+  constructor(readonly stateName: string) {}
+}
+
+export interface NotBuiltYetServiceEntry {
+  readonly type: TypeToken<NotBuiltYetService>;
+  readonly create: () => NotBuiltYetService;
+}
+
+export interface NotBuiltYetStateEntry {
+  readonly type: TypeToken<NotBuiltYetState>;
+  readonly use: () => NotBuiltYetState;
+}
+
+function service(name: string): NotBuiltYetServiceEntry {
+  return { type: typeToken<NotBuiltYetService>(name), create: () => new NotBuiltYetService(name) };
+}
+
+function state(name: string): NotBuiltYetStateEntry {
+  const value = new NotBuiltYetState(name);
+  return { type: typeToken<NotBuiltYetState>(name), use: () => value };
+}
+
+/** The services of the registry's list that are not built yet, by name. */
+export const NotBuiltYetServices = {
+  MediaAccessFirebaseService: service("MediaAccessFirebaseService"),
+  AudioPlayerService: service("AudioPlayerService"),
+  MediaAccessAssetHelperService: service("MediaAccessAssetHelperService"),
+  MediaAccessAssetService: service("MediaAccessAssetService"),
+  MediaAccessLoadService: service("MediaAccessLoadService"),
+  MediaAccessLoadHelperService: service("MediaAccessLoadHelperService"),
+  MediaAccessHelperService: service("MediaAccessHelperService"),
+  MediaAccessSaveService: service("MediaAccessSaveService"),
+  MediaStoreService: service("MediaStoreService"),
+  MediaRegistryAssetHelperService: service("MediaRegistryAssetHelperService"),
+  MediaRegistryAssetService: service("MediaRegistryAssetService"),
+  MediaRegistryDataService: service("MediaRegistryDataService"),
+  GuidanceLibraryAssetHelperService: service("GuidanceLibraryAssetHelperService"),
+  GuidanceLibraryAssetService: service("GuidanceLibraryAssetService"),
+  MediaMetadataService: service("MediaMetadataService"),
+  MediaVariantService: service("MediaVariantService"),
+  TeachersGuideOfflineStoreService: service("TeachersGuideOfflineStoreService"),
+  MediaValidationService: service("MediaValidationService"),
+  MediaAccessLoadContextService: service("MediaAccessLoadContextService"),
+  ReadersDataFirebaseService: service("ReadersDataFirebaseService"),
+  ReadersBookFirebaseService: service("ReadersBookFirebaseService"),
+  ReadersBookSegmentDataService: service("ReadersBookSegmentDataService"),
+  ReadersAssetHelperService: service("ReadersAssetHelperService"),
+  ReadersAssetService: service("ReadersAssetService"),
+  StaticDataAssetHelperService: service("StaticDataAssetHelperService"),
+  StaticDataAssetService: service("StaticDataAssetService"),
+  LocalizationAssetHelperService: service("LocalizationAssetHelperService"),
+  LocalizationAssetService: service("LocalizationAssetService"),
+  CourseAssetHelperService: service("CourseAssetHelperService"),
+  CourseAssetService: service("CourseAssetService"),
+  LessonsAppContentAssetHelperService: service("LessonsAppContentAssetHelperService"),
+  LessonsAppContentAssetService: service("LessonsAppContentAssetService"),
+  ActivityBankAssetHelperService: service("ActivityBankAssetHelperService"),
+  ActivityBankAssetService: service("ActivityBankAssetService"),
+  /** The same object as the activity bank asset service once that is built. */
+  ActivityBankSetProvider: service("ActivityBankSetProvider"),
+  AuthService: service("AuthService"),
+  AnalyticsService: service("AnalyticsService"),
+  CourseProgressService: service("CourseProgressService"),
+  CourseGuidanceService: service("CourseGuidanceService"),
+  LessonsGamesDataService: service("LessonsGamesDataService"),
+  CountryAdFirebaseService: service("CountryAdFirebaseService"),
+  CountryAdService: service("CountryAdService"),
+  LAUserFirebaseService: service("LAUserFirebaseService"),
+  UserService: service("UserService"),
+  HomeworkService: service("HomeworkService"),
+  HomeworkIssueLogService: service("HomeworkIssueLogService"),
+  HomeworkMenuDataService: service("HomeworkMenuDataService"),
+  HomeworkResultWriter: service("HomeworkResultWriter"),
+  ProfileService: service("ProfileService"),
+  LALinkApiService: service("LALinkApiService"),
+  LALinkInvitationService: service("LALinkInvitationService"),
+  LessonsAppApiService: service("LessonsAppApiService"),
+  DeferredLinkService: service("DeferredLinkService"),
+  PupilService: service("PupilService"),
+} as const;
+
+/** The app-wide states of the container's list that are not built yet, by name. */
+export const NotBuiltYetStates = {
+  ImagePrecacheState: state("ImagePrecacheState"),
+  PreferencesState: state("PreferencesState"),
+  ReviewState: state("ReviewState"),
+  AuthState: state("AuthState"),
+  ApiContextState: state("ApiContextState"),
+  IpState: state("IpState"),
+  DeepLinkState: state("DeepLinkState"),
+  DeepLinkRedirectState: state("DeepLinkRedirectState"),
+  UserState: state("UserState"),
+  ProfileState: state("ProfileState"),
+  HomeworkState: state("HomeworkState"),
+  AudioState: state("AudioState"),
+  MediaRegistryState: state("MediaRegistryState"),
+  MediaRegistryFirebaseState: state("MediaRegistryFirebaseState"),
+  MediaDownloadState: state("MediaDownloadState"),
+  MediaResolveState: state("MediaResolveState"),
+  MediaCacheState: state("MediaCacheState"),
+  MediaAudioState: state("MediaAudioState"),
+  LessonsAppContentState: state("LessonsAppContentState"),
+  LessonsGamesDataState: state("LessonsGamesDataState"),
+  SongPlayerState: state("SongPlayerState"),
+  GuidanceLibraryState: state("GuidanceLibraryState"),
+  ReadersDataState: state("ReadersDataState"),
+  ReadersLevelState: state("ReadersLevelState"),
+  ContentMediaDownloadState: state("ContentMediaDownloadState"),
+  AdvertState: state("AdvertState"),
+  CourseProgressState: state("CourseProgressState"),
+  CourseGuidanceState: state("CourseGuidanceState"),
+  TeachersGuideState: state("TeachersGuideState"),
+  StaticDataState: state("StaticDataState"),
+} as const;
+
+/** The accent until the preference states are built: British, the default of a new install. */
+export function useNotBuiltYetAccentTypeState(): AccentType {
+  return AccentType.BRITISH;
+}
+
+/** The handwriting style until the preference states are built: print, the default of a new install. */
+export function useNotBuiltYetFontTypeState(): FontType {
+  return FontType.PRINT;
+}
+
+/** Every state it would combine is a stand-in that is initialised, so the combination is too. */
+export function useNotBuiltYetInitializationState(): CombinedInitializationState {
+  return new CombinedInitializationState(true);
+}
+
+interface WrapperProps {
+  readonly children?: ReactNode;
+}
+
+/** The wrapping views of the init stack, until their subsystems are built: each shows its child at once. */
+export const NotBuiltYetViews = {
+  AudioManager: ({ children }: WrapperProps): ReactNode => children,
+  FontCacheManager: ({ children }: WrapperProps & { readonly fontType: FontType }): ReactNode => children,
+  AssessmentDefinitionCacheManager: ({ children }: WrapperProps): ReactNode => children,
+  LocalBoxManager: ({ children }: WrapperProps): ReactNode => children,
+};
+
+/** The start-up steps of the local box store, until it is built: nothing to open, no adapter to register. */
+export const NotBuiltYetStartUp = {
+  initializeLocalBoxStore: (): Promise<void> => Promise.resolve(),
+  registerMediaVariantRefAdapter: (): void => undefined,
+};
