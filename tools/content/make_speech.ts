@@ -25,11 +25,14 @@ interface SpeechList {
 
 type Accent = "uk" | "us";
 
-/** One spoken media item: a word or sound (`say`, espeak-ng input, "[[...]]" for phonemes) or sentences. */
+/**
+ * One spoken media item: a word or sound (`say`, espeak-ng input, "[[...]]" for phonemes), or
+ * sentences, each timed in the transcript; a sentence may give its text and what espeak-ng says apart.
+ */
 interface SpokenItem {
   id: string;
   say?: string;
-  sentences?: string[];
+  sentences?: (string | { text: string; say: string })[];
 }
 
 /** A sound effect made with sox's synthesiser: the effect arguments after `sox -n out.wav`. */
@@ -85,7 +88,7 @@ function spokenEntry(item: SpokenItem) {
 
 function effectEntry(effect: SoundEffect) {
   const file = join(work, `${effect.id}.wav`);
-  execFileSync("sox", ["-n", "-r", "48000", "-c", "1", "-b", "16", file, ...effect.sox]);
+  execFileSync("sox", ["-D", "-n", "-r", "48000", "-c", "1", "-b", "16", file, ...effect.sox]);
   const duration = encode(file, effect.id);
   return registryEntry(effect.id, [{ descriptor: {}, metadata: { mime, duration: String(duration) } }]);
 }
@@ -98,16 +101,17 @@ function registryEntry(id: string, variants: { descriptor: object; metadata: obj
 }
 
 /** Speaks each sentence, trims its silence and joins them with short gaps; times are in milliseconds. */
-function speak(sentences: string[], voice: string): { file: string; transcript: TranscriptItem[] } {
+function speak(sentences: NonNullable<SpokenItem["sentences"]>, voice: string): { file: string; transcript: TranscriptItem[] } {
   const parts: string[] = [];
   const transcript: TranscriptItem[] = [];
   let seconds = 0;
   let textIndex = 0;
-  sentences.forEach((sentence, n) => {
+  sentences.forEach((entry, n) => {
+    const { text: sentence, say } = typeof entry === "string" ? { text: entry, say: entry } : entry;
     const raw = join(work, `raw_${n}.wav`);
     const trimmed = join(work, `part_${n}.wav`);
-    execFileSync("espeak-ng", ["-v", voice, "-s", String(list.speed), "-w", raw, sentence], { stdio: "ignore" });
-    execFileSync("sox", [raw, "-r", "48000", "-c", "1", trimmed, ...trimSilence, "pad", "0.05", "0.05"]);
+    execFileSync("espeak-ng", ["-v", voice, "-s", String(list.speed), "-w", raw, say], { stdio: "ignore" });
+    execFileSync("sox", ["-D", raw, "-r", "48000", "-c", "1", trimmed, ...trimSilence, "pad", "0.05", "0.05"]);
     const length = lengthSeconds(trimmed);
     if (n > 0) {
       seconds += sentenceGapSeconds;
@@ -126,13 +130,13 @@ function speak(sentences: string[], voice: string): { file: string; transcript: 
   });
   const joined = join(work, "joined.wav");
   const withGaps = parts.flatMap((part, n) => (n === 0 ? [part] : [silence(), part]));
-  execFileSync("sox", [...withGaps, joined]);
+  execFileSync("sox", ["-D", ...withGaps, joined]);
   return { file: joined, transcript };
 }
 
 function silence(): string {
   const file = join(work, "gap.wav");
-  execFileSync("sox", ["-n", "-r", "48000", "-c", "1", "-b", "16", file, "trim", "0", String(sentenceGapSeconds)]);
+  execFileSync("sox", ["-D", "-n", "-r", "48000", "-c", "1", "-b", "16", file, "trim", "0", String(sentenceGapSeconds)]);
   return file;
 }
 
