@@ -1,0 +1,70 @@
+import type { ErrorEvent } from "@sentry/browser";
+import { describe, expect, it } from "vitest";
+import { beforeBreadcrumb, beforeSend, redactSecrets } from "./crash_event_rules.ts";
+
+describe("secret query values", () => {
+  it.each([
+    ["https://h/p?api_key=abc&x=1", "https://h/p?api_key=[Filtered]&x=1"],
+    ["https://h/p?API_KEY=abc", "https://h/p?API_KEY=[Filtered]"],
+    ["https://h/p?a=1&Token=t.1-2#top", "https://h/p?a=1&Token=[Filtered]#top"],
+    ["https://h/p?monkey=banana", "https://h/p?monkey=[Filtered]"],
+    ["https://h/p?keys=1", "https://h/p?keys=1"],
+    ["token=abc at the very start", "token=abc at the very start"],
+    ["see /x?id_token=eyJ then more", "see /x?id_token=[Filtered] then more"],
+  ])("%s reads %s", (text, redacted) => {
+    expect(redactSecrets(text)).toBe(redacted);
+  });
+});
+
+describe("breadcrumbs", () => {
+  it("lose the screens' arguments, and secret values in their texts only", () => {
+    const nested = { url: "https://h/?token=1" };
+    const cleaned = beforeBreadcrumb({
+      message: "GET https://h/file?sessionToken=s1&q=2",
+      data: { from_arguments: { child: "Ada" }, to_arguments: "x", url: "https://h/p?token=1&q=2", status: 200, nested },
+    });
+    expect(cleaned).toEqual({
+      message: "GET https://h/file?sessionToken=[Filtered]&q=2",
+      data: { url: "https://h/p?token=[Filtered]&q=2", status: 200, nested },
+    });
+    expect(Object.keys(cleaned?.data ?? {})).toEqual(["url", "status", "nested"]);
+  });
+
+  it("stay absent when absent", () => {
+    expect(beforeBreadcrumb(null)).toBeNull();
+  });
+});
+
+describe("error events", () => {
+  const event = (fields: Partial<ErrorEvent>): ErrorEvent => ({ type: undefined, ...fields });
+
+  it("carry no IP address, and tell the service not to infer one", () => {
+    const cleaned = beforeSend(event({ user: { id: "u1", ip_address: "10.0.0.1" }, sdk: { name: "sdk", version: "1" } }));
+    expect(cleaned.user).toEqual({ id: "u1" });
+    expect(cleaned.sdk).toEqual({ name: "sdk", version: "1", settings: { infer_ip: "never" } });
+  });
+
+  it.each([
+    ["https://app.test/main?api_key=1", "https://app.test/main"],
+    ["https://app.test/main#frag?x=1", "https://app.test/main"],
+    ["https://app.test/main", "https://app.test/main"],
+  ])("cut the request address %s to %s and drop its query", (url, cut) => {
+    const cleaned = beforeSend(event({ request: { url, query_string: "api_key=1" } }));
+    expect(cleaned.request).toEqual({ url: cut });
+  });
+
+  it("lose secret values in their message, exception texts, request headers and breadcrumbs", () => {
+    const cleaned = beforeSend(
+      event({
+        message: "failed: /a?token=abc",
+        exception: { values: [{ type: "Error", value: "GET https://h/m?key=k1 answered 500" }] },
+        request: { headers: { Referer: "https://app.test/?authToken=t" } },
+        breadcrumbs: [{ message: "opened ?Token=t2", data: { to_arguments: { id: 1 } } }],
+      }),
+    );
+    expect(cleaned.message).toBe("failed: /a?token=[Filtered]");
+    expect(cleaned.exception?.values?.[0]?.value).toBe("GET https://h/m?key=[Filtered] answered 500");
+    expect(cleaned.request?.headers).toEqual({ Referer: "https://app.test/?authToken=[Filtered]" });
+    expect(cleaned.breadcrumbs).toEqual([{ message: "opened ?Token=[Filtered]", data: {} }]);
+  });
+});
