@@ -9,7 +9,7 @@ import {
   file_activity_alp,
 } from "../../generated/activity/alp_pb.ts";
 import { ActivityCorrection_Type } from "../../generated/activity/generic_pb.ts";
-import { checkCorrectionTypeTags, checkFamilyFile, checkWireCases, encodeWire, wireCase } from "./family_schema_checks.ts";
+import { checkCorrectionTypeTags, checkFamilyFile, checkWireCases, encodeWire, wireCase } from "../schema_file_checks.ts";
 
 describe("ALP activity content", () => {
   checkFamilyFile(file_activity_alp, [

@@ -10,7 +10,7 @@ import {
   file_activity_ans,
 } from "../../generated/activity/ans_pb.ts";
 import { ContentItem_Display } from "../../generated/misc/content_item_pb.ts";
-import { checkCorrectionTypeTags, checkFamilyFile, checkWireCases, wireCase, type WireField } from "./family_schema_checks.ts";
+import { checkCorrectionTypeTags, checkFamilyFile, checkWireCases, wireCase, type WireField } from "../schema_file_checks.ts";
 
 const item = (tag: number, text: string): WireField => [tag, "message", [[10, "string", text]]];
 const shown = (tag: number, text: string, display: number): WireField => [tag, "message", [item(1, text), [2, "varint", display]]];

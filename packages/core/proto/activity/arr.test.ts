@@ -8,7 +8,7 @@ import {
 } from "../../generated/activity/arr_pb.ts";
 import { ActivityCorrection_Type } from "../../generated/activity/generic_pb.ts";
 import { ContentItem_Flag } from "../../generated/misc/content_item_pb.ts";
-import { checkCorrectionTypeTags, checkFamilyFile, checkWireCases, wireCase } from "./family_schema_checks.ts";
+import { checkCorrectionTypeTags, checkFamilyFile, checkWireCases, wireCase } from "../schema_file_checks.ts";
 
 describe("arranging content", () => {
   checkFamilyFile(file_activity_arr, ["ARR01.Activity", "ARR01.Page"]);

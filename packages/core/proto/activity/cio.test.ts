@@ -6,7 +6,7 @@ import {
   CIO04_ActivitySchema,
   file_activity_cio,
 } from "../../generated/activity/cio_pb.ts";
-import { checkFamilyFile, checkWireCases, wireCase, type WireField } from "./family_schema_checks.ts";
+import { checkFamilyFile, checkWireCases, wireCase, type WireField } from "../schema_file_checks.ts";
 
 const word = (tag: number, value: string): WireField => [tag, "message", [[10, "string", value]]];
 const media = (tag: number, id: string): WireField => [tag, "message", [[1, "string", id]]];

@@ -1,6 +1,6 @@
 import { describe } from "vitest";
 import { AxisData, CRO01_ActivitySchema, file_activity_cro } from "../../generated/activity/cro_pb.ts";
-import { checkFamilyFile, checkWireCases, wireCase } from "./family_schema_checks.ts";
+import { checkFamilyFile, checkWireCases, wireCase } from "../schema_file_checks.ts";
 
 describe("CRO activity content", () => {
   checkFamilyFile(file_activity_cro, ["CRO01.Activity", "CRO01.Item"]);

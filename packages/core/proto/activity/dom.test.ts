@@ -2,7 +2,7 @@ import { fromBinary, fromJson, toJson } from "@bufbuild/protobuf";
 import { describe, expect, it } from "vitest";
 import { DOM01_ActivitySchema, DOM01_PageSchema, DOM01_Type, file_activity_dom } from "../../generated/activity/dom_pb.ts";
 import { fromJsonLenient } from "../../schema/index.ts";
-import { checkFamilyFile, checkWireCases, wireCase, type WireField } from "./family_schema_checks.ts";
+import { checkFamilyFile, checkWireCases, wireCase, type WireField } from "../schema_file_checks.ts";
 
 const domino = (tag: number, left: string, right: string): WireField => [
   tag,

@@ -9,7 +9,7 @@ import {
   IMC05_ActivitySchema,
 } from "../../generated/activity/imc_pb.ts";
 import { ContentItem_Display } from "../../generated/misc/content_item_pb.ts";
-import { checkFamilyFile, checkWireCases, encodeWire, wireCase, type WireField } from "./family_schema_checks.ts";
+import { checkFamilyFile, checkWireCases, encodeWire, wireCase, type WireField } from "../schema_file_checks.ts";
 
 const item = (tag: number, text: string): WireField => [tag, "message", [[10, "string", text]]];
 const shown = (tag: number, text: string): WireField => [tag, "message", [item(1, text)]];

@@ -24,7 +24,7 @@ import {
   encodeWire,
   wireCase,
   type WireField,
-} from "./family_schema_checks.ts";
+} from "../schema_file_checks.ts";
 
 const card = (text: string): WireField => [1, "message", [[10, "string", text]]];
 

@@ -8,7 +8,7 @@ import {
   LLS02_ActivitySchema,
   LLS02_PageSchema,
 } from "../../generated/activity/lls_pb.ts";
-import { checkCorrectionTypeTags, checkFamilyFile, checkWireCases, wireCase } from "./family_schema_checks.ts";
+import { checkCorrectionTypeTags, checkFamilyFile, checkWireCases, wireCase } from "../schema_file_checks.ts";
 
 describe("LLS activity content", () => {
   checkFamilyFile(file_activity_lls, ["LLS01.Activity", "LLS01.Page", "LLS02.Activity", "LLS02.Page"]);

@@ -9,7 +9,7 @@ import {
   MAT03_PageSchema,
 } from "../../generated/activity/mat_pb.ts";
 import { ContentItem_Display } from "../../generated/misc/content_item_pb.ts";
-import { checkCorrectionTypeTags, checkFamilyFile, checkWireCases, encodeWire, wireCase, type WireField } from "./family_schema_checks.ts";
+import { checkCorrectionTypeTags, checkFamilyFile, checkWireCases, encodeWire, wireCase, type WireField } from "../schema_file_checks.ts";
 
 const tile = (tag: number, value: string, display?: number): WireField => [
   tag,

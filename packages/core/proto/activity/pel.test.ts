@@ -11,7 +11,7 @@ import {
   PEL08_Mode,
   PEL08_PageSchema,
 } from "../../generated/activity/pel_pb.ts";
-import { checkFamilyFile, checkWireCases, encodeWire, wireCase, type WireField } from "./family_schema_checks.ts";
+import { checkFamilyFile, checkWireCases, encodeWire, wireCase, type WireField } from "../schema_file_checks.ts";
 
 const item = (tag: number, value: string): WireField => [tag, "message", [[10, "string", value]]];
 const media = (tag: number, id: string): WireField => [tag, "message", [[1, "string", id]]];

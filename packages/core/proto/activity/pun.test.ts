@@ -8,7 +8,7 @@ import {
   PUN04_ActivitySchema,
   PUN04_PageSchema,
 } from "../../generated/activity/pun_pb.ts";
-import { checkCorrectionTypeTags, checkFamilyFile, checkWireCases, wireCase, type WireField } from "./family_schema_checks.ts";
+import { checkCorrectionTypeTags, checkFamilyFile, checkWireCases, wireCase, type WireField } from "../schema_file_checks.ts";
 
 const visual: WireField = [2, "message", [[1, "string", "beach"]]];
 

@@ -6,7 +6,7 @@ import {
   REV02_PageSchema,
   REV03_ActivitySchema,
 } from "../../generated/activity/rev_pb.ts";
-import { checkFamilyFile, checkWireCases, wireCase, type WireField } from "./family_schema_checks.ts";
+import { checkFamilyFile, checkWireCases, wireCase, type WireField } from "../schema_file_checks.ts";
 
 const item = (tag: number, value: string): WireField => [tag, "message", [[10, "string", value]]];
 const media = (tag: number, id: string): WireField => [tag, "message", [[1, "string", id]]];

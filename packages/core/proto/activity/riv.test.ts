@@ -1,6 +1,6 @@
 import { describe } from "vitest";
 import { file_activity_riv, RIV01_ActivitySchema, RIV01_ItemSchema } from "../../generated/activity/riv_pb.ts";
-import { checkFamilyFile, checkWireCases, wireCase } from "./family_schema_checks.ts";
+import { checkFamilyFile, checkWireCases, wireCase } from "../schema_file_checks.ts";
 
 describe("RIV activity content", () => {
   checkFamilyFile(file_activity_riv, ["RIV01.Activity", "RIV01.Page", "RIV01.Item"]);

@@ -12,7 +12,7 @@ import {
 } from "../../generated/activity/rnc_pb.ts";
 import { ContentItem_Display } from "../../generated/misc/content_item_pb.ts";
 import { VadButtonType } from "../../generated/misc/display_pb.ts";
-import { checkCorrectionTypeTags, checkFamilyFile, checkWireCases, wireCase, type WireField } from "./family_schema_checks.ts";
+import { checkCorrectionTypeTags, checkFamilyFile, checkWireCases, wireCase, type WireField } from "../schema_file_checks.ts";
 
 const text = (tag: number, value: string): WireField => [tag, "message", [[10, "string", value]]];
 

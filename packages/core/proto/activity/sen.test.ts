@@ -1,6 +1,6 @@
 import { describe } from "vitest";
 import { file_activity_sen, SEN01_ActivitySchema } from "../../generated/activity/sen_pb.ts";
-import { checkFamilyFile, checkWireCases, wireCase } from "./family_schema_checks.ts";
+import { checkFamilyFile, checkWireCases, wireCase } from "../schema_file_checks.ts";
 
 describe("SEN activity content", () => {
   checkFamilyFile(file_activity_sen, ["SEN01.Activity", "SEN01.Page"]);

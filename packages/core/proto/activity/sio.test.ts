@@ -19,7 +19,7 @@ import {
   SIO09_PageSchema,
 } from "../../generated/activity/sio_pb.ts";
 import { ContentItem_Flag } from "../../generated/misc/content_item_pb.ts";
-import { checkFamilyFile, checkWireCases, encodeWire, wireCase, type WireField } from "./family_schema_checks.ts";
+import { checkFamilyFile, checkWireCases, encodeWire, wireCase, type WireField } from "../schema_file_checks.ts";
 
 const item = (tag: number, text: string): WireField => [tag, "message", [[10, "string", text]]];
 const media = (tag: number, id: string): WireField => [tag, "message", [[1, "string", id]]];

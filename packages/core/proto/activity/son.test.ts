@@ -1,6 +1,6 @@
 import { describe } from "vitest";
 import { file_activity_son, SON01_ActivitySchema } from "../../generated/activity/son_pb.ts";
-import { checkFamilyFile, checkWireCases, wireCase } from "./family_schema_checks.ts";
+import { checkFamilyFile, checkWireCases, wireCase } from "../schema_file_checks.ts";
 
 describe("song content", () => {
   checkFamilyFile(file_activity_son, ["SON01.Activity", "SON01.Page"]);

@@ -1,5 +1,4 @@
-import { fromBinary, isFieldSet, toBinary, toJson } from "@bufbuild/protobuf";
-import { nestedTypes } from "@bufbuild/protobuf/reflect";
+import { create, fromBinary, isFieldSet, toBinary, toJson } from "@bufbuild/protobuf";
 import { describe, expect, it } from "vitest";
 import { ActivityCorrection_Type } from "../../generated/activity/generic_pb.ts";
 import {
@@ -32,63 +31,63 @@ import {
   SOU14_ActivitySchema,
 } from "../../generated/activity/sou_pb.ts";
 import { ContentItem_Display, ContentItem_Flag, ContentItemSchema } from "../../generated/misc/content_item_pb.ts";
-import { fromJsonLenient, notSet, orDefault, whichOneof } from "../../schema/index.ts";
-import { checkSchemaFile, shortName } from "../schema_file_checks.ts";
+import { fillEveryField, fromJsonLenient, notSet, orDefault, whichOneof } from "../../schema/index.ts";
 import {
   checkCorrectionTypeTags,
+  checkFamilyFile,
   checkWireCases,
   encodeWire,
   wireCase,
   type WireField,
-} from "./family_schema_checks.ts";
+} from "../schema_file_checks.ts";
 
 const item = (tag: number, text: string): WireField => [tag, "message", [[10, "string", text]]];
 const media = (tag: number, id: string): WireField => [tag, "message", [[1, "string", id]]];
 const pair = (tag: number, first: string, second: string): WireField => [tag, "message", [item(1, first), item(2, second)]];
 
 describe("sound content", () => {
-  // The course kit's filler also sets the member of the SOU10 hint oneof without recursing forever.
-  checkSchemaFile(file_activity_sou);
+  checkFamilyFile(file_activity_sou, [
+    "SOU01.Activity",
+    "SOU01.Page",
+    "SOU02.Activity",
+    "SOU03.Activity",
+    "SOU03.Page",
+    "SOU03.Item",
+    "SOU04.Activity",
+    "SOU04.Page",
+    "SOU05.Activity",
+    "SOU05.Page",
+    "SOU05.Item",
+    "SOU06.Activity",
+    "SOU06.Page",
+    "SOU06.Item",
+    "SOU07.Activity",
+    "SOU07.Page",
+    "SOU07.Item",
+    "SOU08.Activity",
+    "SOU08.Page",
+    "SOU09.Activity",
+    "SOU09.Page",
+    "SOU10.Activity",
+    "SOU10.Page",
+    "SOU10.Group",
+    "SOU10.Hint",
+    "SOU10.Item",
+    "SOU11.Activity",
+    "SOU11.Page",
+    "SOU11.Item",
+    "SOU12.Activity",
+    "SOU12.Page",
+    "SOU13.Activity",
+    "SOU13.Page",
+    "SOU14.Activity",
+    "SOU14.Page",
+  ]);
 
-  it("declares exactly the family's messages", () => {
-    const names = [...nestedTypes(file_activity_sou)].filter((type) => type.kind === "message").map(shortName);
-    expect(names.filter((name) => name.includes("."))).toEqual([
-      "SOU01.Activity",
-      "SOU01.Page",
-      "SOU02.Activity",
-      "SOU03.Activity",
-      "SOU03.Page",
-      "SOU03.Item",
-      "SOU04.Activity",
-      "SOU04.Page",
-      "SOU05.Activity",
-      "SOU05.Page",
-      "SOU05.Item",
-      "SOU06.Activity",
-      "SOU06.Page",
-      "SOU06.Item",
-      "SOU07.Activity",
-      "SOU07.Page",
-      "SOU07.Item",
-      "SOU08.Activity",
-      "SOU08.Page",
-      "SOU09.Activity",
-      "SOU09.Page",
-      "SOU10.Activity",
-      "SOU10.Page",
-      "SOU10.Group",
-      "SOU10.Hint",
-      "SOU10.Item",
-      "SOU11.Activity",
-      "SOU11.Page",
-      "SOU11.Item",
-      "SOU12.Activity",
-      "SOU12.Page",
-      "SOU13.Activity",
-      "SOU13.Page",
-      "SOU14.Activity",
-      "SOU14.Page",
-    ]);
+  // A oneof whose member is a message (the hint's button) once sent the filler down forever at the last level.
+  it("fills the hint's message member above the last level and leaves it unset there", () => {
+    expect(fillEveryField(SOU10_HintSchema, 1)).toMatchObject({ value: { case: "button", value: { text: "text 10" } } });
+    expect(fillEveryField(SOU10_HintSchema, 0)).toEqual(create(SOU10_HintSchema));
   });
 
   checkWireCases([

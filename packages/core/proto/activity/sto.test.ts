@@ -14,7 +14,7 @@ import {
   STO08_ActivitySchema,
 } from "../../generated/activity/sto_pb.ts";
 import { ContentItem_Display } from "../../generated/misc/content_item_pb.ts";
-import { checkFamilyFile, checkWireCases, wireCase, type WireField } from "./family_schema_checks.ts";
+import { checkFamilyFile, checkWireCases, wireCase, type WireField } from "../schema_file_checks.ts";
 
 const item = (tag: number, text: string): WireField => [tag, "message", [[10, "string", text]]];
 const media = (tag: number, id: string): WireField => [tag, "message", [[1, "string", id]]];

@@ -1,7 +1,7 @@
 import { fromBinary, toBinary } from "@bufbuild/protobuf";
 import { describe, expect, it } from "vitest";
 import { file_activity_tea, TEA01_PageSchema, TEA02_ActivitySchema } from "../../generated/activity/tea_pb.ts";
-import { checkFamilyFile, checkWireCases, encodeWire, wireCase, type WireField } from "./family_schema_checks.ts";
+import { checkFamilyFile, checkWireCases, encodeWire, wireCase, type WireField } from "../schema_file_checks.ts";
 
 const word = (tag: number, value: string): WireField => [tag, "message", [[10, "string", value]]];
 

@@ -6,7 +6,7 @@ import {
   TST02_ActivitySchema,
   TST02_Celebration,
 } from "../../generated/activity/tst_pb.ts";
-import { checkFamilyFile, checkWireCases, wireCase } from "./family_schema_checks.ts";
+import { checkFamilyFile, checkWireCases, wireCase } from "../schema_file_checks.ts";
 
 describe("TST activity content", () => {
   checkFamilyFile(file_activity_tst, ["TST01.Activity", "TST02.Activity", "TST02.Page"]);

@@ -8,7 +8,7 @@ import {
   VOW04_ActivitySchema,
   VOW05_PageSchema,
 } from "../../generated/activity/vow_pb.ts";
-import { checkCorrectionTypeTags, checkFamilyFile, checkWireCases, wireCase, type WireField } from "./family_schema_checks.ts";
+import { checkCorrectionTypeTags, checkFamilyFile, checkWireCases, wireCase, type WireField } from "../schema_file_checks.ts";
 
 const item = (tag: number, value: string): WireField => [tag, "message", [[10, "string", value]]];
 

@@ -7,7 +7,7 @@ import {
   WHE03_PageSchema,
   WHE04_PageSchema,
 } from "../../generated/activity/whe_pb.ts";
-import { checkFamilyFile, checkWireCases, encodeWire, wireCase, type WireField } from "./family_schema_checks.ts";
+import { checkFamilyFile, checkWireCases, encodeWire, wireCase, type WireField } from "../schema_file_checks.ts";
 
 const word = (tag: number, value: string): WireField => [tag, "message", [[10, "string", value]]];
 const media = (tag: number, id: string): WireField => [tag, "message", [[1, "string", id]]];

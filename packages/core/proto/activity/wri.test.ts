@@ -18,7 +18,7 @@ import {
   WRI10_WatchFor,
   WRI11_PageSchema,
 } from "../../generated/activity/wri_pb.ts";
-import { checkFamilyFile, checkWireCases, encodeWire, wireCase } from "./family_schema_checks.ts";
+import { checkFamilyFile, checkWireCases, encodeWire, wireCase } from "../schema_file_checks.ts";
 
 describe("writing activity content", () => {
   checkFamilyFile(file_activity_wri, [

@@ -1,8 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { file_readers_readers, ReadersBook_ZoomDataSchema, ReadersBookSchema, ReadersDataSchema } from "../../generated/index.ts";
 import { orDefault } from "../../schema/index.ts";
-import { decodeExactly, encodeWire } from "../activity/family_schema_checks.ts";
-import { checkSchemaFile } from "../schema_file_checks.ts";
+import { checkSchemaFile, decodeExactly, encodeWire } from "../schema_file_checks.ts";
 
 describe("readers/readers", () => {
   checkSchemaFile(file_readers_readers);

@@ -1,7 +1,7 @@
 import { create, fromBinary, fromJson, toBinary, toJson } from "@bufbuild/protobuf";
 import { describe, expect, it } from "vitest";
 import { PoppingGameConfigSchema } from "../../../generated/activity/common/popping_game_pb.ts";
-import { checkWireCases, wireCase } from "../family_schema_checks.ts";
+import { checkWireCases, wireCase } from "../../schema_file_checks.ts";
 
 describe("popping game settings", () => {
   checkWireCases([
