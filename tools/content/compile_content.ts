@@ -79,9 +79,11 @@ function removePreviousCompile(assetsDir: string): void {
   rmSync(list);
 }
 
-/** The asset sources: every file under content/ outside its media and documents folders. */
+/** The asset sources: every JSON file under content/ outside its media and documents folders. */
 function sourceFiles(contentDir: string): string[] {
-  return filesUnder(contentDir).filter((path) => !path.startsWith(`${mediaFolder}/`) && !path.startsWith(`${documentsFolder}/`));
+  return filesUnder(contentDir).filter(
+    (path) => path.endsWith(".json") && !path.startsWith(`${mediaFolder}/`) && !path.startsWith(`${documentsFolder}/`),
+  );
 }
 
 function mediaFiles(contentDir: string): string[] {

@@ -24,19 +24,26 @@ afterAll(() => {
 const decode = <S extends Parameters<typeof fromBinary>[0]>(schema: S, asset: string) =>
   fromBinary(schema, readFileSync(join(assets, asset)));
 
-/** The decoded course as the course home and lesson detail show it: groups, lessons, their sections. */
+/**
+ * The decoded course as the course home and lesson detail show it: the groups with lessons that are
+ * no revision lessons, their lessons and each lesson's sections.
+ */
 function outline(courseId: string) {
   return decode(CourseSchema, `courses/${courseId}.pb`).steps.flatMap((step) =>
-    step.lessonGroups.map((group) => ({
-      group: group.name,
-      lessons: group.lessonLinks
-        .filter((link) => !link.revision)
-        .map((link) => {
+    step.lessonGroups.flatMap((group) => {
+      const links = group.lessonLinks.filter((link) => !link.revision);
+      if (links.length === 0) return [];
+      return [
+        {
+          group: group.name,
+          lessons: links.map((link) => {
           const lesson = decode(ActivityGroupSchema, `courses/${courseId}_${link.id}.pb`);
           const sections = lesson.lessonActivities.flatMap(({ activity }) => (activity.case === "bookmark" ? [activity.value.title] : []));
-          return { id: link.id, label: link.title || link.name, title: lesson.title, sections };
-        }),
-    })),
+            return { id: link.id, label: link.title || link.name, title: lesson.title, sections };
+          }),
+        },
+      ];
+    }),
   );
 }
 
