@@ -29,7 +29,8 @@ describe("reading a content source", () => {
   it.each([
     ["a misspelt key", { lessonActivities: [{ fla01: { pages: [{ itme: {} }] } }] }, 'lessonActivities[0].fla01.pages[0].itme: classroom.FLA01.Page has no field "itme"'],
     ["a value of the wrong kind", { lessonActivities: [{ fla01: { pages: [{ item: { text: 5 } }] } }] }, "lessonActivities[0].fla01.pages[0].item.text: expected a string, found 5"],
-    ["a number that is no number", { sortOrder: "first" }, 'sortOrder: expected a number, found "first"'],
+    ["a number that is no number", { sortOrder: "first" }, 'sortOrder: expected a whole number, found "first"'],
+    ["a fraction where a whole number is due", { lessonActivities: [{ config: { pageCount: 1.5 } }] }, "lessonActivities[0].config.pageCount: expected a whole number, found 1.5"],
     ["an object where a list is due", { lessonActivities: {} }, "lessonActivities: expected a list, found an object"],
     ["an unknown enum name", { lessonActivities: [{ bookmark: { type: "MIAN" } }] }, 'lessonActivities[0].bookmark.type: "MIAN" is no value of classroom.BookmarkActivity.Type (one of NONE, REVIEW, INTRODUCTION, MAIN, PRACTICE, EXTRA_PRACTICE)'],
     ["two members of one oneof", { lessonActivities: [{ bookmark: {}, fla01: {} }] }, 'lessonActivities[0].fla01: "bookmark" and "fla01" are both members of the oneof "activity"'],

@@ -100,12 +100,20 @@ function checkScalar(type: ScalarType, value: JsonValue, path: string, report: R
     case ScalarType.BOOL:
       if (typeof value !== "boolean") report(path, `expected true or false, found ${describe(value)}`);
       return;
-    default:
-      // Numbers; 64-bit integers are written as strings in proto3 JSON.
-      if (typeof value === "number") return;
-      if (typeof value === "string" && value.trim() !== "" && !Number.isNaN(Number(value))) return;
+    case ScalarType.FLOAT:
+    case ScalarType.DOUBLE:
+      if (typeof value === "number" || (typeof value === "string" && isNumeric(value))) return;
       report(path, `expected a number, found ${describe(value)}`);
+      return;
+    default:
+      // Integers; 64-bit ones are written as strings in proto3 JSON.
+      if ((typeof value === "number" || (typeof value === "string" && isNumeric(value))) && Number.isInteger(Number(value))) return;
+      report(path, `expected a whole number, found ${describe(value)}`);
   }
+}
+
+function isNumeric(text: string): boolean {
+  return text.trim() !== "" && !Number.isNaN(Number(text));
 }
 
 function checkEnum(desc: DescEnum, value: JsonValue, path: string, report: Report): void {
