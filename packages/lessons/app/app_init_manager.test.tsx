@@ -1,0 +1,76 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { AssetBundleType } from "../../core/asset_bundles/index.ts";
+import { FontTypeKey } from "../../core/index.ts";
+import { FontType } from "../../core/generated/index.ts";
+import { ValueProvider } from "../../quorix_hooks/index.ts";
+import { AppInitManager } from "./app_init_manager.tsx";
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+const neverLoading = { load: () => new Promise<never>(() => undefined) };
+
+function renderApp() {
+  const taps = vi.fn();
+  render(
+    <ValueProvider type={AssetBundleType} value={neverLoading}>
+      <ValueProvider type={FontTypeKey} value={FontType.PRINT}>
+        <AppInitManager>
+          <button type="button" onClick={taps}>
+            below
+          </button>
+        </AppInitManager>
+      </ValueProvider>
+    </ValueProvider>,
+  );
+  return { taps };
+}
+
+const overlay = () => screen.queryByTestId("splash-overlay");
+function advance(ms: number): void {
+  act(() => {
+    vi.advanceTimersByTime(ms);
+  });
+}
+
+describe("the splash overlay", () => {
+  it("shows at once, starts to fade at 2.75 s and is removed at 3.85 s", () => {
+    renderApp();
+    expect(overlay()?.dataset.fading).toBe("false");
+    advance(100);
+    expect(screen.getByTestId("splash-page").dataset.shown).toBe("true");
+    advance(2_649);
+    expect(overlay()?.dataset.fading).toBe("false");
+    advance(1);
+    expect(overlay()?.dataset.fading).toBe("true");
+    expect(overlay()?.style.opacity).toBe("0");
+    expect(screen.getByTestId("splash-page").dataset.shown).toBe("false");
+    advance(1_099);
+    expect(overlay()).not.toBeNull();
+    advance(1);
+    expect(overlay()).toBeNull();
+  });
+
+  it("fades at once on a tap going down, and still is removed only at 3.85 s", () => {
+    renderApp();
+    advance(500);
+    fireEvent.pointerDown(overlay() as HTMLElement);
+    expect(overlay()?.dataset.fading).toBe("true");
+    advance(3_349);
+    expect(overlay()).not.toBeNull();
+    advance(1);
+    expect(overlay()).toBeNull();
+  });
+
+  it("lies over the content, which it shows from the first frame", () => {
+    renderApp();
+    expect(screen.getByRole("button", { name: "below" })).toBeDefined();
+    expect(overlay()?.compareDocumentPosition(screen.getByRole("button", { name: "below" }))).toBe(Node.DOCUMENT_POSITION_PRECEDING);
+  });
+});

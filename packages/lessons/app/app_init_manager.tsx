@@ -1,0 +1,68 @@
+import type { CSSProperties, ReactNode } from "react";
+import { FontTypeKey } from "../../core/index.ts";
+import { NotBuiltYetViews } from "../../core/not_built_yet/index.ts";
+import { hookWidget, useEffect, useProvided, useState } from "../../quorix_hooks/index.ts";
+import { easeInCubic } from "./splash_alignment.ts";
+import { SplashWidget } from "./splash_widget.tsx";
+
+/** From the manager's creation: the splash starts to fade at 2.75 s (1.75 s, then 1 s) and is removed at 3.85 s. */
+export const splashTimings = { quietMs: 1_750, beforeFadeMs: 1_000, fadeToRemovalMs: 1_100, fadeDurationMs: 1_000 } as const;
+
+const { AudioManager, FontCacheManager, AssessmentDefinitionCacheManager, LocalBoxManager } = NotBuiltYetViews;
+
+/**
+ * The managers that wrap every screen, around the app's content, under the splash overlay. A tap
+ * going down on the overlay starts the fade at once; the overlay takes every tap until it is removed.
+ */
+export const AppInitManager = hookWidget("AppInitManager", ({ children }: { readonly children?: ReactNode }) => {
+  const fontType = useProvided(FontTypeKey);
+  const fading = useState(false);
+  const removed = useState(false);
+  useEffect(() => {
+    const timers = [
+      setTimeout(() => {
+        fading.setIfMounted(true);
+      }, splashTimings.quietMs + splashTimings.beforeFadeMs),
+      setTimeout(
+        () => {
+          removed.setIfMounted(true);
+        },
+        splashTimings.quietMs + splashTimings.beforeFadeMs + splashTimings.fadeToRemovalMs,
+      ),
+    ];
+    return () => {
+      for (const timer of timers) clearTimeout(timer);
+    };
+  }, []);
+  return (
+    <div style={stackStyle}>
+      <AudioManager>
+        <FontCacheManager fontType={fontType}>
+          <AssessmentDefinitionCacheManager>
+            <LocalBoxManager>{children}</LocalBoxManager>
+          </AssessmentDefinitionCacheManager>
+        </FontCacheManager>
+      </AudioManager>
+      {removed.value ? null : (
+        <div
+          data-testid="splash-overlay"
+          data-fading={fading.value}
+          style={{ ...overlayStyle, opacity: fading.value ? 0 : 1 }}
+          onPointerDown={() => {
+            fading.value = true;
+          }}
+        >
+          <SplashWidget fading={fading.value} />
+        </div>
+      )}
+    </div>
+  );
+});
+
+const stackStyle: CSSProperties = { position: "relative", width: "100%", height: "100%" };
+const overlayStyle: CSSProperties = {
+  position: "absolute",
+  inset: 0,
+  transition: `opacity ${String(splashTimings.fadeDurationMs)}ms ${easeInCubic}`,
+  touchAction: "none",
+};

@@ -1,0 +1,23 @@
+import { RouteConfig, type RouteConfigOrientation, type RouteTable } from "../../quorix_arch/index.ts";
+import { NotBuiltYetScreen } from "./not_built_yet_screen.tsx";
+
+/** The route of a screen not built yet: its plain page, in the orientation the screen will have. */
+function notBuiltYet(routeName: string, orientation?: RouteConfigOrientation): RouteConfig {
+  return RouteConfig.material(() => <NotBuiltYetScreen routeName={routeName} />, orientation);
+}
+
+/** The app's route table. The splash and main screens keep the default orientation; the lesson and reader book allow every one. */
+export const AppRouting = {
+  initialRoute: "/splash",
+  routes: {
+    "/splash": notBuiltYet("/splash"),
+    "/register": notBuiltYet("/register"),
+    "/main": notBuiltYet("/main"),
+    "/login": notBuiltYet("/login"),
+    "/web-view": notBuiltYet("/web-view"),
+    "/forgot-password": notBuiltYet("/forgot-password"),
+    readers_book: notBuiltYet("readers_book", "all"),
+    course_lesson: notBuiltYet("course_lesson", "all"),
+    "/link_invite": notBuiltYet("/link_invite"),
+  } satisfies RouteTable,
+};

@@ -1,0 +1,31 @@
+import type { CSSProperties } from "react";
+import { AssetBundleType } from "../../core/asset_bundles/index.ts";
+import { hookWidget, useEffect, useMemoizedFutureData, useProvided } from "../../quorix_hooks/index.ts";
+import { Core } from "../../quorix_reporter/index.ts";
+
+export interface AssetPictureProps {
+  /** The asset's key, like "assets/images/ui_elements/blue_badge.svg". */
+  readonly asset: string;
+  readonly style?: CSSProperties;
+}
+
+/** A picture shipped with the app, read through the provided asset bundle; nothing while it loads or when it cannot be read. */
+export const AssetPicture = hookWidget("AssetPicture", ({ asset, style }: AssetPictureProps) => {
+  const bundle = useProvided(AssetBundleType);
+  const url = useMemoizedFutureData(() =>
+    bundle.load(asset).then(
+      (bytes) => URL.createObjectURL(new Blob([bytes as BlobPart], { type: asset.endsWith(".svg") ? "image/svg+xml" : "" })),
+      (error: unknown) => {
+        Core.reporter.warning(`Picture ${asset} could not be loaded`, { e: error, s: error instanceof Error ? error.stack : undefined });
+        return undefined;
+      },
+    ),
+  );
+  useEffect(
+    () => () => {
+      if (url !== undefined) URL.revokeObjectURL(url);
+    },
+    [url],
+  );
+  return url === undefined ? null : <img src={url} alt="" draggable={false} style={style} />;
+});

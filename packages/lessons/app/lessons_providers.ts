@@ -1,0 +1,56 @@
+import { AccentTypeKey, FontTypeKey } from "../../core/index.ts";
+import {
+  NotBuiltYetStates as Later,
+  useNotBuiltYetAccentTypeState,
+  useNotBuiltYetFontTypeState,
+  useNotBuiltYetInitializationState,
+} from "../../core/not_built_yet/index.ts";
+import { ConnectivityState, useConnectivityState } from "../../quorix_connectivity/index.ts";
+import { CombinedInitializationState, provide, type ProviderHooks } from "../../quorix_hooks/index.ts";
+import { Injector } from "../../quorix_injector/index.ts";
+import { AppInjector } from "./app_injector.ts";
+import { CurrentRouteObserver } from "./current_route_observer.ts";
+import { NavigatorKey } from "./navigator_key.ts";
+
+/** The app-wide values and states in their fixed order: each state may read those above it. */
+export function buildLessonsProviders(navigatorKey: NavigatorKey, routeObserver: CurrentRouteObserver): ProviderHooks {
+  return new Map([
+    provide(NavigatorKey, () => navigatorKey),
+    provide(Injector, () => AppInjector.use()),
+    provide(CurrentRouteObserver, () => routeObserver),
+    provide(Later.ImagePrecacheState.type, Later.ImagePrecacheState.use),
+    provide(ConnectivityState, () => useConnectivityState()),
+    provide(Later.PreferencesState.type, Later.PreferencesState.use),
+    provide(AccentTypeKey, useNotBuiltYetAccentTypeState),
+    provide(FontTypeKey, useNotBuiltYetFontTypeState),
+    provide(Later.ReviewState.type, Later.ReviewState.use),
+    provide(Later.AuthState.type, Later.AuthState.use),
+    provide(Later.ApiContextState.type, Later.ApiContextState.use),
+    provide(Later.IpState.type, Later.IpState.use),
+    provide(Later.DeepLinkState.type, Later.DeepLinkState.use),
+    provide(Later.DeepLinkRedirectState.type, Later.DeepLinkRedirectState.use),
+    provide(Later.UserState.type, Later.UserState.use),
+    provide(Later.ProfileState.type, Later.ProfileState.use),
+    provide(Later.HomeworkState.type, Later.HomeworkState.use),
+    provide(Later.AudioState.type, Later.AudioState.use),
+    provide(Later.MediaRegistryState.type, Later.MediaRegistryState.use),
+    provide(Later.MediaRegistryFirebaseState.type, Later.MediaRegistryFirebaseState.use),
+    provide(Later.MediaDownloadState.type, Later.MediaDownloadState.use),
+    provide(Later.MediaResolveState.type, Later.MediaResolveState.use),
+    provide(Later.MediaCacheState.type, Later.MediaCacheState.use),
+    provide(Later.MediaAudioState.type, Later.MediaAudioState.use),
+    provide(Later.LessonsAppContentState.type, Later.LessonsAppContentState.use),
+    provide(Later.LessonsGamesDataState.type, Later.LessonsGamesDataState.use),
+    provide(Later.SongPlayerState.type, Later.SongPlayerState.use),
+    provide(Later.GuidanceLibraryState.type, Later.GuidanceLibraryState.use),
+    provide(Later.ReadersDataState.type, Later.ReadersDataState.use),
+    provide(Later.ReadersLevelState.type, Later.ReadersLevelState.use),
+    provide(Later.ContentMediaDownloadState.type, Later.ContentMediaDownloadState.use),
+    provide(Later.AdvertState.type, Later.AdvertState.use),
+    provide(Later.CourseProgressState.type, Later.CourseProgressState.use),
+    provide(Later.CourseGuidanceState.type, Later.CourseGuidanceState.use),
+    provide(Later.TeachersGuideState.type, Later.TeachersGuideState.use),
+    provide(CombinedInitializationState, useNotBuiltYetInitializationState),
+    provide(Later.StaticDataState.type, Later.StaticDataState.use),
+  ]);
+}

@@ -1,0 +1,13 @@
+import type { ReactNode } from "react";
+import { Navigator, NavigatorView, PageRoute } from "../../quorix_arch/index.ts";
+import { hookWidget, useMemoized, useValueWrapper } from "../../quorix_hooks/index.ts";
+
+/**
+ * A second navigator level whose only page is its child (the app's navigator). Its list never
+ * grows, and it refuses to pop that page.
+ */
+export const NavigatorWrapper = hookWidget("NavigatorWrapper", ({ children }: { readonly children?: ReactNode }) => {
+  const child = useValueWrapper(children);
+  const navigator = useMemoized(() => new Navigator({ initialRoutes: [new PageRoute({}, () => child.value)] }));
+  return <NavigatorView navigator={navigator} />;
+});

@@ -1,0 +1,36 @@
+import type { CSSProperties, ReactNode } from "react";
+import { hookWidget, ValueProvider } from "../../quorix_hooks/index.ts";
+import { useMeasuredSize } from "../../quorix_widgets/index.ts";
+import { ResponsiveLayout, responsiveLayoutFor } from "./responsive_layout.ts";
+
+/**
+ * Lays the app out at the width its band asks for and scales it to fill the screen, over a light
+ * grey background; the layout is provided below, so views can map between layout and screen.
+ */
+export const ResponsiveWrapper = hookWidget("ResponsiveWrapper", ({ children }: { readonly children?: ReactNode }) => {
+  const measured = useMeasuredSize();
+  const layout = measured.size ? responsiveLayoutFor(measured.size) : undefined;
+  return (
+    <div ref={measured.ref} style={screenStyle} data-breakpoint={layout?.breakpointName}>
+      {layout ? (
+        <ValueProvider type={ResponsiveLayout} value={layout}>
+          <div style={layoutStyle(layout)}>{children}</div>
+        </ValueProvider>
+      ) : null}
+    </div>
+  );
+});
+
+const screenStyle: CSSProperties = { position: "fixed", inset: 0, overflow: "hidden", background: "#F5F5F5" };
+
+function layoutStyle(layout: ResponsiveLayout): CSSProperties {
+  return {
+    position: "absolute",
+    left: 0,
+    top: 0,
+    width: layout.layoutSize.width,
+    height: layout.layoutSize.height,
+    transform: layout.scale === 1 ? undefined : `scale(${String(layout.scale)})`,
+    transformOrigin: "0 0",
+  };
+}

@@ -1,0 +1,56 @@
+import type { CSSProperties } from "react";
+import { NotBuiltYetViews } from "../../core/not_built_yet/index.ts";
+import { hookWidget, useEffect, useState } from "../../quorix_hooks/index.ts";
+import { AssetPicture } from "./asset_picture.tsx";
+import { alignedBoxStyle, easeInOutCubic } from "./splash_alignment.ts";
+import { SplashTitleWidget } from "./splash_title_widget.tsx";
+
+const showDelayMs = 100;
+
+/**
+ * The splash page: the title rises to the top while the mascot and three clouds slide in, 0.1 s
+ * after it is first shown; when it fades they slide out again and the title grows and fades away.
+ */
+export const SplashWidget = hookWidget("SplashWidget", ({ fading }: { readonly fading: boolean }) => {
+  const delayPassed = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      delayPassed.setIfMounted(true);
+    }, showDelayMs);
+    return () => {
+      clearTimeout(timer);
+    };
+  }, []);
+  const shown = delayPassed.value && !fading;
+  const raised = shown || fading;
+  const slide = (duration: string) => `${duration} ${easeInOutCubic}`;
+  return (
+    <div style={pageStyle} data-testid="splash-page" data-shown={shown}>
+      <div style={alignedBoxStyle(0, raised ? -0.9 : 0, "90%", "60%", slide("0.5s"))}>
+        <div style={titleBoxStyle}>
+          <div style={{ ...fillStyle, opacity: delayPassed.value && !fading ? 1 : 0, transition: "opacity 1s ease-in-out" }}>
+            <div style={{ ...fillStyle, transform: `scale(${fading ? "1.2" : delayPassed.value ? "1" : "0.5"})`, transition: "transform 1s" }}>
+              <SplashTitleWidget />
+            </div>
+          </div>
+        </div>
+      </div>
+      <div style={alignedBoxStyle(shown ? 1.02 : 8.0, shown ? 0.8 : 0.9, "150px", "150px", slide("1.5s"))}>
+        <AssetPicture asset="assets/images/ui_elements/pipsa_from_left.svg" style={{ width: 150 }} />
+      </div>
+      <div style={alignedBoxStyle(shown ? 1.5 : 3.0, -0.9, "200px", "120px", slide("1s"))}>
+        <NotBuiltYetViews.YellowCloud width={200} />
+      </div>
+      <div style={alignedBoxStyle(shown ? -1.3 : -2.0, 0.1, "150px", "90px", slide("1s"))}>
+        <NotBuiltYetViews.YellowCloud width={150} />
+      </div>
+      <div style={alignedBoxStyle(shown ? -0.5 : -1.5, 0.8, "80px", "48px", slide("1s"))}>
+        <NotBuiltYetViews.YellowCloud width={80} />
+      </div>
+    </div>
+  );
+});
+
+const pageStyle: CSSProperties = { position: "absolute", inset: 0, overflow: "hidden", background: "#FFC75E", transition: "background-color 0.5s" };
+const fillStyle: CSSProperties = { width: "100%", height: "100%" };
+const titleBoxStyle: CSSProperties = { ...fillStyle, display: "flex", alignItems: "center", justifyContent: "center", aspectRatio: "0.8", maxWidth: "100%", maxHeight: "100%", margin: "auto" };
