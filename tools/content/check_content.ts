@@ -9,11 +9,10 @@ import {
   type MediaRegistry,
   type ReadersData,
 } from "../../packages/core/generated/index.ts";
-import { kindOfAsset, mediaFolder, type KindMatch } from "./content_layout.ts";
+import { kindOfAsset, mediaFolder, mediaRegistryAsset, type KindMatch } from "./content_layout.ts";
 import { mediaStoreKey, variantId } from "./media_key.ts";
 import { mediaRefsOf } from "./media_refs.ts";
 
-const registryAsset = "media_registry.pb";
 const noDescriptor = create(MediaVariantDescriptorSchema);
 const noMetadata = create(MediaMetadataSchema);
 
@@ -36,8 +35,8 @@ export function checkContent(assetsDir: string): string[] {
   }
   const exists = (asset: string) => existsSync(join(assetsDir, asset));
 
-  const registry = assets.get(registryAsset)?.message as MediaRegistry | undefined;
-  if (!registry) problems.push(`${registryAsset}: missing`);
+  const registry = assets.get(mediaRegistryAsset)?.message as MediaRegistry | undefined;
+  if (!registry) problems.push(`${mediaRegistryAsset}: missing`);
   else problems.push(...registryProblems(registry, (file) => exists(`${mediaFolder}/${file}`)));
 
   for (const [path, { match, message }] of assets) {
@@ -54,7 +53,7 @@ export function checkContent(assetsDir: string): string[] {
 function registryProblems(registry: MediaRegistry, mediaFileExists: (file: string) => boolean): string[] {
   const problems: string[] = [];
   for (const [mediaId, entry] of Object.entries(registry.items)) {
-    const where = `${registryAsset}: items["${mediaId}"]`;
+    const where = `${mediaRegistryAsset}: items["${mediaId}"]`;
     const item = entry.item;
     if (!item) {
       problems.push(`${where}: has no item`);

@@ -7,7 +7,14 @@ import { dirname, join, relative, sep } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { MediaRegistry } from "../../packages/core/generated/index.ts";
 import { checkContent } from "./check_content.ts";
-import { documentsFolder, kindOfSource, mediaFolder, mediaFolderSources, type KindMatch } from "./content_layout.ts";
+import {
+  documentsFolder,
+  kindOfSource,
+  mediaFolder,
+  mediaFolderSources,
+  mediaRegistryAsset,
+  type KindMatch,
+} from "./content_layout.ts";
 import { addMediaUsages } from "./media_usages.ts";
 import { ContentSourceError, readSource } from "./read_source.ts";
 
@@ -41,10 +48,11 @@ export function compileContent(contentDir: string, assetsDir: string): CompiledC
     const message = readSource(source, readFileSync(join(contentDir, source), "utf8"), match.kind.schema);
     return { match, message };
   });
-  const registry = sources.find(({ match }) => match.asset === "media_registry.pb")?.message as MediaRegistry | undefined;
+  const registry = sources.find(({ match }) => match.asset === mediaRegistryAsset)?.message as MediaRegistry | undefined;
   if (registry) addMediaUsages(registry, sources);
 
   removePreviousCompile(assetsDir);
+  mkdirSync(assetsDir, { recursive: true });
   const written: string[] = [];
   for (const { match, message } of sources) {
     writeAsset(assetsDir, match, message);

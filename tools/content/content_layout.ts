@@ -30,6 +30,9 @@ export interface AssetKind {
   usages: (names: Readonly<Record<string, string>>) => MediaUsage[];
 }
 
+/** The asset of the media registry, which the other assets' media references must name items of. */
+export const mediaRegistryAsset = "media_registry.pb";
+
 const noUsages = () => [];
 const accentOfCode: Record<string, Media_Accent> = { uk: Media_Accent.UK, us: Media_Accent.US };
 
@@ -39,7 +42,7 @@ const accentOfCode: Record<string, Media_Accent> = { uk: Media_Accent.UK, us: Me
  */
 export const assetKinds: readonly AssetKind[] = [
   { source: "static_data.json", asset: "static_data.pb", schema: ClassroomStaticDataSchema, usages: noUsages },
-  { source: "media_registry.json", asset: "media_registry.pb", schema: MediaRegistrySchema, usages: noUsages },
+  { source: "media_registry.json", asset: mediaRegistryAsset, schema: MediaRegistrySchema, usages: noUsages },
   { source: "guidance_library.json", asset: "guidance_library.pb", schema: GuidanceLibrarySchema, usages: noUsages },
   {
     source: "courses/{course}.json",
