@@ -3,8 +3,8 @@ import { closeBrowser, openApp } from "./support/browser.ts";
 
 afterAll(closeBrowser);
 
-it("rebuilds the hook view on the app's root after each tap", async () => {
-  const app = await openApp();
+it("rebuilds a hook view reading an app-wide state after each tap", async () => {
+  const app = await openApp("e2e/harness/hook_view.html");
   const counter = app.page.getByTestId("tap-counter");
   await expect.poll(() => counter.textContent()).toBe("Taps: 0");
   await counter.tap();

@@ -1,1 +1,11 @@
-export {};
+export { appReporter } from "./app_reporter.ts";
+export { appSettings } from "./app_settings.ts";
+export type { AppSettings } from "./app_settings.ts";
+export { beforeBreadcrumb, beforeSend, redactSecrets } from "./crash/crash_event_rules.ts";
+export { crashClientOptions, runWithCrashReporting } from "./crash/crash_client.ts";
+export type { CrashClientOptions } from "./crash/crash_client.ts";
+export { CrashReporter } from "./crash/crash_reporter.ts";
+export { configurePatchNumber, readInstalledPatchNumber } from "./crash/patch_number.ts";
+export { doMain, main } from "./do_main.ts";
+export { LateInitializationError, LessonsEnvironment } from "./lessons_environment.ts";
+export { runStartUpChain } from "./start_up_chain.tsx";

@@ -1,0 +1,48 @@
+import * as Sentry from "@sentry/browser";
+import { createRoot } from "react-dom/client";
+import { setWebBaseAddress } from "../../core/index.ts";
+import { AssetBundleType, DegradingSvgAssetBundle, viewAssetRetryPolicy } from "../../core/asset_bundles/index.ts";
+import { FetchAssetBundle } from "../../core/assets/index.ts";
+import { CloudApp } from "../../core/cloud/index.ts";
+import { NotBuiltYetStartUp } from "../../core/not_built_yet/index.ts";
+import { RouteConfig, setPreferredOrientations } from "../../quorix_arch/index.ts";
+import { ValueProvider } from "../../quorix_hooks/index.ts";
+import { Core } from "../../quorix_reporter/index.ts";
+import { AppInjector, LessonsModule } from "../app/index.ts";
+import { appReporter } from "./app_reporter.ts";
+import type { AppSettings } from "./app_settings.ts";
+import { configurePatchNumber } from "./crash/patch_number.ts";
+
+/**
+ * The start-up chain, run inside the crash-reporting client. A failing step ends it there: later
+ * steps do not run, and the failure reaches the client's handler of uncaught errors.
+ */
+export async function runStartUpChain(root: HTMLElement, settings: AppSettings): Promise<void> {
+  Core.reporter = appReporter();
+  setWebBaseAddress(settings.webBaseAddress);
+  // Routes without an orientation of their own return the device to portrait.
+  await setPreferredOrientations(["portraitUp"]);
+  RouteConfig.defaultOrientation = "portrait";
+  void configurePatchNumber();
+
+  // The registry fill depends on neither of the others having finished.
+  await Promise.all([CloudApp.initialize(settings.cloudServices), AppInjector.initialize(), NotBuiltYetStartUp.initializeLocalBoxStore()]);
+  NotBuiltYetStartUp.registerMediaVariantRefAdapter();
+  await CloudApp.instance.analytics.setUserProperty("email", undefined);
+
+  mountRootView(root);
+}
+
+/** The root view, observed by the crash client, with the views' retrying asset bundle over the app module. */
+function mountRootView(root: HTMLElement): void {
+  const assetBundle = new DegradingSvgAssetBundle(new FetchAssetBundle(), viewAssetRetryPolicy());
+  createRoot(root, {
+    onUncaughtError: (error, info) => {
+      Sentry.captureException(error, { contexts: { react: { componentStack: info.componentStack ?? "" } } });
+    },
+  }).render(
+    <ValueProvider type={AssetBundleType} value={assetBundle}>
+      <LessonsModule />
+    </ValueProvider>,
+  );
+}
