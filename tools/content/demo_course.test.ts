@@ -81,7 +81,7 @@ const OUTLINE = [
     group: "i p n",
     lessons: [
       lesson("uk_i", "i", ["Letter Sound", "Blending", "Word Bank "]),
-      lesson("uk_p", "p", ["Letter Sound", "Blending", "Word Bank "]),
+      lesson("uk_p", "p", ["Letter Sound", "Blending", "Word Bank ", "Story"]),
       lesson("uk_n", "n", ["Letter Sound", "Blending", "Word Bank ", "Story"]),
     ],
   },
