@@ -13,6 +13,11 @@ const showDelayMs = 100;
  */
 export const SplashWidget = hookWidget("SplashWidget", ({ fading }: { readonly fading: boolean }) => {
   const delayPassed = useState(false);
+  // The title fades and scales in from the first frame on; until then it is transparent at half size.
+  const firstFrameDrawn = useState(false);
+  useEffect(() => {
+    firstFrameDrawn.setIfMounted(true);
+  }, []);
   useEffect(() => {
     const timer = setTimeout(() => {
       delayPassed.setIfMounted(true);
@@ -28,8 +33,8 @@ export const SplashWidget = hookWidget("SplashWidget", ({ fading }: { readonly f
     <div style={pageStyle} data-testid="splash-page" data-shown={shown}>
       <div style={alignedBoxStyle(0, raised ? -0.9 : 0, "90%", "60%", slide("0.5s"))}>
         <div style={titleBoxStyle}>
-          <div style={{ ...fillStyle, opacity: delayPassed.value && !fading ? 1 : 0, transition: "opacity 1s ease-in-out" }}>
-            <div style={{ ...fillStyle, transform: `scale(${fading ? "1.2" : delayPassed.value ? "1" : "0.5"})`, transition: "transform 1s" }}>
+          <div style={{ ...fillStyle, opacity: firstFrameDrawn.value && !fading ? 1 : 0, transition: "opacity 1s ease-in-out" }}>
+            <div style={{ ...fillStyle, transform: `scale(${titleScale(firstFrameDrawn.value, fading)})`, transition: "transform 1s" }}>
               <SplashTitleWidget />
             </div>
           </div>
@@ -50,6 +55,11 @@ export const SplashWidget = hookWidget("SplashWidget", ({ fading }: { readonly f
     </div>
   );
 });
+
+function titleScale(firstFrameDrawn: boolean, fading: boolean): string {
+  if (!firstFrameDrawn) return "0.5";
+  return fading ? "1.2" : "1";
+}
 
 const pageStyle: CSSProperties = { position: "absolute", inset: 0, overflow: "hidden", background: "#FFC75E", transition: "background-color 0.5s" };
 const fillStyle: CSSProperties = { width: "100%", height: "100%" };

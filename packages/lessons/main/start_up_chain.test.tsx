@@ -1,0 +1,52 @@
+import { screen } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { webBaseAddress } from "../../core/index.ts";
+import { CloudApp, RecordingAnalyticsClient } from "../../core/cloud/index.ts";
+import { preferredOrientations, RouteConfig } from "../../quorix_arch/index.ts";
+import { Core } from "../../quorix_reporter/index.ts";
+import { AppInjector } from "../app/index.ts";
+import { appReporter } from "./app_reporter.ts";
+import type { AppSettings } from "./app_settings.ts";
+import { runStartUpChain } from "./start_up_chain.tsx";
+
+const settings: AppSettings = { crashReportDsn: undefined, cloudServices: "embedded", webBaseAddress: "https://web.example.test/" };
+
+function freshRoot(): HTMLElement {
+  const root = document.createElement("div");
+  document.body.append(root);
+  return root;
+}
+
+afterEach(() => {
+  document.body.replaceChildren();
+  vi.unstubAllGlobals();
+});
+
+describe("the start-up chain", () => {
+  it("sets the app-wide settings, fills the registry and mounts the app with its splash", async () => {
+    // The test page serves no pictures.
+    vi.stubGlobal("fetch", () => Promise.resolve(new Response("", { status: 404 })));
+    await runStartUpChain(freshRoot(), settings);
+    expect(Core.reporter).toBe(appReporter());
+    expect(webBaseAddress()).toBe("https://web.example.test");
+    expect(preferredOrientations()).toEqual(["portraitUp"]);
+    expect(RouteConfig.defaultOrientation).toBe("portrait");
+    expect(AppInjector.instance).toBeDefined();
+    expect(await screen.findByTestId("splash-overlay")).toBeDefined();
+    const analytics = CloudApp.instance.analytics;
+    if (!(analytics instanceof RecordingAnalyticsClient)) throw new Error("the embedded services record analytics");
+    expect(analytics.userProperties.has("email")).toBe(false);
+    await vi.waitFor(() => {
+      expect(analytics.events).toContainEqual({ name: "screen_view", parameters: { screen_name: "/splash" } });
+    });
+  });
+
+  it("stops at a failing start-up task: the others run to their end, and no view is mounted", async () => {
+    vi.spyOn(CloudApp, "initialize").mockRejectedValue(new Error("cloud down"));
+    const fill = vi.spyOn(AppInjector, "initialize");
+    const root = freshRoot();
+    await expect(runStartUpChain(root, settings)).rejects.toThrow("cloud down");
+    await expect(fill.mock.results[0]?.value).resolves.toBeDefined();
+    expect(root.childElementCount).toBe(0);
+  });
+});
