@@ -17,6 +17,9 @@ function harnessPages(): Record<string, string> {
 
 export default defineConfig({
   plugins: [react()],
+  // Routes live in history state, not in paths, so no page fallback is needed: a missing asset
+  // must answer 404 rather than the app's page.
+  appType: "mpa",
   worker: { format: "es" },
   server: { host: "127.0.0.1" },
   preview: { host: "127.0.0.1" },
