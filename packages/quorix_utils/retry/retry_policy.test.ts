@@ -1,20 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { RetryPolicy, type RandomSource } from "./retry_policy.ts";
+import { seededRandom } from "../../../tools/test_support/seeded_random.ts";
 
 const highest: RandomSource = () => 1 - Number.EPSILON;
 const lowest: RandomSource = () => 0;
-
-/** A small seeded generator (mulberry32), so the drawn waits are the same on every run. */
-function seeded(seed: number): RandomSource {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 const assetPolicy = (random: RandomSource) =>
   new RetryPolicy({ maxAttempts: 3, baseDelayMs: 150, maxDelayMs: 2000, maxElapsedMs: 7000, random });
@@ -56,7 +45,7 @@ describe("RetryPolicy.backoffFor", () => {
   });
 
   it("draws whole waits within the cap from the random source", () => {
-    const policy = registryPolicy(seeded(7));
+    const policy = registryPolicy(seededRandom(7));
     for (let attempt = 1; attempt <= 12; attempt++) {
       const cap = Math.min(150 * 2 ** (attempt - 1), 30_000);
       const wait = policy.backoffFor(attempt, 0);
@@ -64,8 +53,8 @@ describe("RetryPolicy.backoffFor", () => {
       expect(wait).toBeGreaterThanOrEqual(0);
       expect(wait).toBeLessThanOrEqual(cap);
     }
-    expect([1, 2, 3].map((attempt) => registryPolicy(seeded(7)).backoffFor(attempt, 0))).toEqual(
-      [1, 2, 3].map((attempt) => registryPolicy(seeded(7)).backoffFor(attempt, 0)),
+    expect([1, 2, 3].map((attempt) => registryPolicy(seededRandom(7)).backoffFor(attempt, 0))).toEqual(
+      [1, 2, 3].map((attempt) => registryPolicy(seededRandom(7)).backoffFor(attempt, 0)),
     );
   });
 });

@@ -3,18 +3,7 @@ import { HookTestHost } from "../hook_test_host.ts";
 import type { AsyncSnapshot } from "./async_snapshot.ts";
 import { setUncaughtErrorHandler, type UncaughtErrorHandler } from "./uncaught_error_handler.ts";
 import { useFuture, useFutureData, useMemoizedFutureData } from "./use_future.ts";
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
-const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+import { deferred, flush } from "../../../../tools/test_support/deferred.ts";
 
 function summary(snapshot: AsyncSnapshot<unknown>) {
   return [snapshot.connectionState, snapshot.data, snapshot.hasError ? snapshot.error : undefined];

@@ -10,18 +10,7 @@ import {
   type ComputedStateValue,
 } from "./computed_state_value.ts";
 import { useAutoComputedState, type AutoComputedStateOptions } from "./use_auto_computed_state.ts";
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
-const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+import { deferred, flush } from "../../../../../tools/test_support/deferred.ts";
 
 function kind<T>(value: ComputedStateValue<T>): unknown {
   return value.when<unknown>({

@@ -2,16 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import { HookTestHost } from "../../hook_test_host.ts";
 import type { RunSimpleOptions } from "./mutable_submit_state.ts";
 import { useSubmitState } from "./use_submit_state.ts";
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+import { deferred } from "../../../../../tools/test_support/deferred.ts";
 
 class KnownError {
   constructor(readonly text: string) {}
