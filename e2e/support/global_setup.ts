@@ -1,6 +1,7 @@
 import { spawn, type ChildProcess } from "node:child_process";
 import { existsSync } from "node:fs";
 import { createServer } from "node:net";
+import { stripVTControlCharacters } from "node:util";
 import type { TestProject } from "vitest/node";
 
 declare module "vitest" {
@@ -21,6 +22,8 @@ export default async function setup(project: TestProject): Promise<() => void> {
   const child = spawn("node_modules/.bin/vite", ["preview", "--outDir", dist, "--host", "127.0.0.1", "--port", String(port), "--strictPort"], {
     stdio: ["ignore", "pipe", "inherit"],
     detached: true,
+    // CI=true turns colours on, and colour codes would split the address we wait for.
+    env: { ...process.env, NO_COLOR: "1" },
   });
   server = child;
   await waitForOutput(child, `127.0.0.1:${port}`);
@@ -51,7 +54,7 @@ function waitForOutput(child: ChildProcess, text: string): Promise<void> {
       reject(new Error(`The app server did not start: ${seen}`));
     }, 30_000);
     child.stdout?.on("data", (chunk: Buffer) => {
-      seen += chunk.toString();
+      seen += stripVTControlCharacters(chunk.toString());
       if (seen.includes(text)) {
         clearTimeout(timer);
         resolve();
