@@ -1,9 +1,7 @@
 import { ChangeNotifier, valueEquals } from "../../../quorix_utils/index.ts";
 import type { Listenable, MutableValue } from "../../../quorix_utils/index.ts";
-import { KeyedHook, KeyedHookState } from "../../base/hook.ts";
+import { Hook, HookState } from "../../base/hook.ts";
 import { use } from "../../base/hook_context.ts";
-
-const noKeys: readonly unknown[] = Object.freeze([]);
 
 /**
  * A value kept across builds. Giving it a different value notifies its listeners and, unless
@@ -13,12 +11,12 @@ export function useState<T>(initialValue: T, options?: { readonly listen?: boole
   return use(new StateHook(initialValue, options?.listen ?? true));
 }
 
-class StateHook<T> extends KeyedHook<StateHookState<T>> {
+class StateHook<T> extends Hook<StateHookState<T>> {
   constructor(
     readonly initialValue: T,
     readonly listen: boolean,
   ) {
-    super(noKeys);
+    super();
   }
 
   get label(): string {
@@ -31,7 +29,7 @@ class StateHook<T> extends KeyedHook<StateHookState<T>> {
 }
 
 /** The state of `useState`, and what it gives: a change notifier holding the value. */
-export class StateHookState<T> extends KeyedHookState<StateHookState<T>, StateHook<T>> implements MutableValue<T>, Listenable {
+export class StateHookState<T> extends HookState<StateHookState<T>, StateHook<T>> implements MutableValue<T>, Listenable {
   #value!: T;
   readonly #notifier = new ChangeNotifier();
 
@@ -71,7 +69,4 @@ export class StateHookState<T> extends KeyedHookState<StateHookState<T>, StateHo
   removeListener(listener: () => void): void {
     this.#notifier.removeListener(listener);
   }
-
-  // The key list is always empty, so keys never change.
-  protected didUpdateKeys(): void {}
 }
