@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from "react";
 import { hookWidget, useEffect, useListenable, useMemoized, ValueProvider, type BuildContext } from "../../quorix_hooks/index.ts";
-import { typeToken, type TypeToken } from "../../quorix_utils/index.ts";
+import { ChangeNotifier, typeToken, type TypeToken } from "../../quorix_utils/index.ts";
 import { BrowserHistorySync } from "./browser_history_sync.ts";
 import { Navigator } from "./navigator.ts";
 import type { Route } from "./route.ts";
@@ -85,21 +85,12 @@ interface ShownRoute {
 }
 
 /** The routes that fade: they fade in once, and when popped stay shown until they have faded out. */
-class LeavingRoutes {
-  readonly #listeners = new Set<() => void>();
+class LeavingRoutes extends ChangeNotifier {
   #previous: readonly Route[] = [];
   /** Popped fading routes, each with the route that was beneath it. */
   readonly #leaving = new Map<Route, Route | undefined>();
   readonly #animated = new WeakSet<Element>();
   readonly #entered = new WeakSet<Route>();
-
-  addListener(listener: () => void): void {
-    this.#listeners.add(listener);
-  }
-
-  removeListener(listener: () => void): void {
-    this.#listeners.delete(listener);
-  }
 
   track(routes: readonly Route[]): ShownRoute[] {
     for (const [index, route] of this.#previous.entries()) {
@@ -140,6 +131,6 @@ class LeavingRoutes {
 
   #finishLeaving(route: Route): void {
     if (!this.#leaving.delete(route)) return;
-    for (const listener of [...this.#listeners]) listener();
+    this.notifyListeners();
   }
 }
