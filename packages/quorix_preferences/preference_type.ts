@@ -21,6 +21,7 @@ export const PreferenceType = {
   } as PreferenceType<readonly string[]>,
 } as const;
 
-export function preferenceTypeOf(kind: PreferenceKind): PreferenceType<unknown> {
-  return PreferenceType[kind];
+/** The type of a stored kind; nothing for a kind this store never writes. */
+export function preferenceTypeOf(kind: unknown): PreferenceType<unknown> | undefined {
+  return typeof kind === "string" && Object.hasOwn(PreferenceType, kind) ? PreferenceType[kind as PreferenceKind] : undefined;
 }

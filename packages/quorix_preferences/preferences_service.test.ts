@@ -57,7 +57,7 @@ describe("PreferencesService", () => {
     );
   });
 
-  it.each([["not json"], ['{"kind":"int","value":"3"}'], ['{"kind":"map","value":{}}']])(
+  it.each([["not json"], ['{"kind":"int","value":"3"}'], ['{"kind":"map","value":{}}'], ['{"kind":"toString","value":"x"}']])(
     "treats an entry it did not write (%s) as absent",
     async (text) => {
       localStorage.setItem("preferences.key", text);

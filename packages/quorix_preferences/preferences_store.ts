@@ -29,9 +29,9 @@ export class PreferencesStore {
     if (text === null) return undefined;
     try {
       const entry = JSON.parse(text) as Partial<StoredPreference>;
-      const kind = entry.kind;
-      if (kind === undefined || !(kind in kindNames) || !preferenceTypeOf(kind).accepts(entry.value)) return undefined;
-      return { kind, value: entry.value };
+      const type = preferenceTypeOf(entry.kind);
+      if (type === undefined || !type.accepts(entry.value)) return undefined;
+      return { kind: type.kind, value: entry.value };
     } catch {
       return undefined;
     }
@@ -45,5 +45,3 @@ export class PreferencesStore {
     this.storage.removeItem(keyPrefix + key);
   }
 }
-
-const kindNames: Record<PreferenceKind, true> = { bool: true, int: true, double: true, string: true, stringList: true };
