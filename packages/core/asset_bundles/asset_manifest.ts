@@ -1,4 +1,4 @@
-import type { AssetBundle } from "../assets/index.ts";
+import { AssetBundleX, type AssetBundle } from "../assets/index.ts";
 
 /** The build's list of its assets: each asset key with its variants. */
 export const assetManifestKey = "AssetManifest.json";
@@ -24,9 +24,8 @@ export class AssetManifestCheck {
   }
 
   async #load(): Promise<ReadonlySet<string>> {
-    const bytes = await this.inner.load(assetManifestKey);
-    const data = bytes instanceof ArrayBuffer ? new Uint8Array(bytes) : new Uint8Array(bytes.buffer, bytes.byteOffset, bytes.byteLength);
-    return declaredKeys(JSON.parse(new TextDecoder().decode(data)) as unknown);
+    const bytes = await AssetBundleX.loadBytes(this.inner, assetManifestKey);
+    return declaredKeys(JSON.parse(new TextDecoder().decode(bytes)) as unknown);
   }
 }
 
