@@ -6,9 +6,9 @@ import { MediaQueryData } from "./media_query_data.ts";
 export const WindowMediaQuery = hookWidget("WindowMediaQuery", ({ children }: { readonly children?: ReactNode }) => {
   const data = useState(MediaQueryData.fromWindow());
   useEffect(() => {
+    // The state drops measures equal to the current ones, so only a real change rebuilds.
     const onResize = () => {
-      const next = MediaQueryData.fromWindow();
-      if (!next.equals(data.value)) data.setIfMounted(next);
+      data.setIfMounted(MediaQueryData.fromWindow());
     };
     window.addEventListener("resize", onResize);
     return () => {
