@@ -1,5 +1,5 @@
 import { screen } from "@testing-library/react";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { webBaseAddress } from "../../core/index.ts";
 import { CloudApp, RecordingAnalyticsClient } from "../../core/cloud/index.ts";
 import { preferredOrientations, RouteConfig } from "../../quorix_arch/index.ts";
@@ -17,15 +17,18 @@ function freshRoot(): HTMLElement {
   return root;
 }
 
+// The test page serves no pictures. The stub stays for the whole file: the mounted app's asset
+// retries outlive the test that mounted it and must not reach the network.
+beforeAll(() => {
+  vi.stubGlobal("fetch", () => Promise.resolve(new Response("", { status: 404 })));
+});
+
 afterEach(() => {
   document.body.replaceChildren();
-  vi.unstubAllGlobals();
 });
 
 describe("the start-up chain", () => {
   it("sets the app-wide settings, fills the registry and mounts the app with its splash", async () => {
-    // The test page serves no pictures.
-    vi.stubGlobal("fetch", () => Promise.resolve(new Response("", { status: 404 })));
     await runStartUpChain(freshRoot(), settings);
     expect(Core.reporter).toBe(appReporter());
     expect(webBaseAddress()).toBe("https://web.example.test");
