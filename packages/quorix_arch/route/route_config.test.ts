@@ -36,8 +36,8 @@ describe("generating routes", () => {
     expect(RouteConfig.generateInitialRoute(table, "/main").settings).toEqual({ name: "/main" });
   });
 
-  it("fails for a name that is not in the table", () => {
-    expect(() => RouteConfig.generateRoute(table, { name: "/nowhere" })).toThrow(UnknownRouteException);
+  it.each(["/nowhere", "constructor"])("fails for the name %s, which is not in the table", (name) => {
+    expect(() => RouteConfig.generateRoute(table, { name })).toThrow(UnknownRouteException);
   });
 
   it("writes orientations with their type's prefix", () => {

@@ -35,7 +35,7 @@ export class RouteConfig<T = unknown> {
   }
 
   static generateRoute(table: RouteTable, settings: RouteSettings): Route {
-    const entry = settings.name === undefined ? undefined : table[settings.name];
+    const entry = entryNamed(table, settings.name);
     if (!entry) throw new UnknownRouteException(settings.name);
     return entry.routeBuilder(settings, entry.screenBuilder);
   }
@@ -47,8 +47,7 @@ export class RouteConfig<T = unknown> {
   /** An observer that hands the platform the orientations of each named route that comes to the top. */
   static createNavigationObserver(table: RouteTable): NavigatorObserver {
     const apply = (route: Route | undefined) => {
-      const name = route?.settings.name;
-      const entry = name === undefined ? undefined : table[name];
+      const entry = entryNamed(table, route?.settings.name);
       if (!entry) return;
       void setPreferredOrientations(deviceOrientationsOf[entry.orientation ?? RouteConfig.defaultOrientation]);
     };
@@ -61,4 +60,9 @@ export class RouteConfig<T = unknown> {
       },
     };
   }
+}
+
+/** The table's own entry of the name; never a property every object has, such as "constructor". */
+function entryNamed(table: RouteTable, name: string | undefined): RouteConfig | undefined {
+  return name !== undefined && Object.hasOwn(table, name) ? table[name] : undefined;
 }
