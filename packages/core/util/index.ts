@@ -2,6 +2,7 @@ import * as AnyExtensions from "./any_extensions.ts";
 import * as AspectScale from "./aspect_scale.ts";
 import * as AxisDirectionsExtension from "./axis_directions_extension.ts";
 import * as DateTimeFormatter from "./date_time_formatter.ts";
+import * as DateTimeToProto from "./date_time_to_proto.ts";
 import * as DurationFormatter from "./duration_formatter.ts";
 import * as FirestoreUpdateDiff from "./misc/firestore_update_diff.ts";
 import * as Frame from "./frame.ts";
@@ -14,7 +15,7 @@ import * as MutableValueExtensions from "./mutable_value_extensions.ts";
 import * as MutateWith from "./mutate_with.ts";
 import * as PageControllerExtensions from "./page_controller_extensions.ts";
 import * as ProportionalSizing from "./proportional_sizing.ts";
-import * as ProtoDateTime from "./proto_date_time.ts";
+import * as ProtoToDateTime from "./proto_to_date_time.ts";
 import * as RandomElement from "./random_element.ts";
 import * as RectExtensions from "./rect_extensions.ts";
 import * as ShuffledMovingAll from "./shuffled_moving_all.ts";
@@ -25,6 +26,7 @@ export {
   AspectScale,
   AxisDirectionsExtension,
   DateTimeFormatter,
+  DateTimeToProto,
   DurationFormatter,
   FirestoreUpdateDiff,
   Frame,
@@ -37,7 +39,7 @@ export {
   MutateWith,
   PageControllerExtensions,
   ProportionalSizing,
-  ProtoDateTime,
+  ProtoToDateTime,
   RandomElement,
   RectExtensions,
   ShuffledMovingAll,

@@ -5,7 +5,8 @@ import { PointLocationSchema, TimestampSchema, type PointLocation } from "../gen
 import { freezeMessage } from "../schema/index.ts";
 import { rebuildObject, rebuildObjects } from "./generated_list_helpers.ts";
 import { freezeAndRebuild } from "./mutate_with.ts";
-import { toDateTime, toProto } from "./proto_date_time.ts";
+import { toProto } from "./date_time_to_proto.ts";
+import { toDateTime } from "./proto_to_date_time.ts";
 
 const point = (x: number, y: number) => create(PointLocationSchema, { x, y });
 
