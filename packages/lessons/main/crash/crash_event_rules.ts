@@ -35,7 +35,7 @@ export function beforeBreadcrumb(breadcrumb: Breadcrumb | null): Breadcrumb | nu
   return cleaned;
 }
 
-export function withoutIpAddress(event: ErrorEvent): ErrorEvent {
+function withoutIpAddress(event: ErrorEvent): ErrorEvent {
   const cleaned: ErrorEvent = { ...event };
   if (event.user) {
     const { ip_address: _ipAddress, ...user } = event.user;
@@ -45,7 +45,7 @@ export function withoutIpAddress(event: ErrorEvent): ErrorEvent {
   return cleaned;
 }
 
-export function withoutRequestDetails(event: ErrorEvent): ErrorEvent {
+function withoutRequestDetails(event: ErrorEvent): ErrorEvent {
   if (!event.request) return event;
   const { query_string: _query, ...request } = event.request;
   if (request.url !== undefined) request.url = request.url.split(/[?#]/, 1)[0] ?? "";
