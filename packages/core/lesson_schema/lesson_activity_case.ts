@@ -1,7 +1,7 @@
 import type { DescField } from "@bufbuild/protobuf";
 import type { LessonActivity } from "../generated/index.ts";
 import { LessonActivitySchema } from "../generated/index.ts";
-import { notSet, oneofCaseLabel, whichOneof, type NotSet, type OneofMember } from "../schema/index.ts";
+import { notSet, oneofCaseLabel, oneofCaseOfTag, oneofOf, whichOneof, type NotSet, type OneofMember } from "../schema/index.ts";
 
 /**
  * The case of the oneof `activity` of a lesson activity, the value every runner dispatches on: the
@@ -15,11 +15,6 @@ export const lessonActivityCases: readonly LessonActivity_Activity[] = Object.fr
   notSet,
 ]);
 
-const caseByTag: ReadonlyMap<number, LessonActivity_Activity> = new Map([
-  ...activityMembers().map((field) => [field.number, field.localName as LessonActivity_Activity] as const),
-  [0, notSet] as const,
-]);
-
 /** The case of the member that is set; `notSet` when none is. */
 export function whichActivity(activity: LessonActivity): LessonActivity_Activity {
   return whichOneof(activity, "activity");
@@ -27,7 +22,7 @@ export function whichActivity(activity: LessonActivity): LessonActivity_Activity
 
 /** The case that a tag stands for: its member, `notSet` for 0, nothing for a tag outside the oneof. */
 export function lessonActivityCaseOfTag(tag: number): LessonActivity_Activity | undefined {
-  return caseByTag.get(tag);
+  return oneofCaseOfTag(LessonActivitySchema, "activity", tag) as LessonActivity_Activity | undefined;
 }
 
 /** The printed form of a case, as the lesson screen logs it: "LessonActivity_Activity.fla10". */
@@ -36,7 +31,5 @@ export function lessonActivityCaseText(activityCase: LessonActivity_Activity): s
 }
 
 function activityMembers(): DescField[] {
-  const oneof = LessonActivitySchema.oneofs.find((o) => o.name === "activity");
-  if (!oneof) throw new Error("LessonActivity has no oneof activity");
-  return [...oneof.fields].sort((a, b) => a.number - b.number);
+  return [...oneofOf(LessonActivitySchema, "activity").fields].sort((a, b) => a.number - b.number);
 }

@@ -2,7 +2,7 @@ export { decodeMessage, decodeWritableMessage } from "./decode_message.ts";
 export { defaultInstance, orDefault } from "./default_instance.ts";
 export { freezeMessage, isFrozenMessage } from "./freeze.ts";
 export { fromJsonLenient } from "./lenient_json.ts";
-export { clearOneof, notSet, oneofCaseLabel, oneofCaseOfTag, whichOneof } from "./oneof_case.ts";
+export { clearOneof, notSet, oneofCaseLabel, oneofCaseOfTag, oneofOf, whichOneof } from "./oneof_case.ts";
 export type { NotSet, OneofKey, OneofMember } from "./oneof_case.ts";
 export { rebuild } from "./rebuild.ts";
 export { rehydrateMessage } from "./rehydrate.ts";

@@ -42,7 +42,8 @@ export function oneofCaseLabel(schema: DescMessage, oneof: string, oneofCase: st
   return `${messageName}_${upperFirst(desc.name)}.${oneofCase}`;
 }
 
-function oneofOf(schema: DescMessage, name: string): DescOneof {
+/** The oneof of a message type, by its field name or its schema name; fails when the type has none of that name. */
+export function oneofOf(schema: DescMessage, name: string): DescOneof {
   const desc = schema.oneofs.find((o) => o.localName === name || o.name === name);
   if (!desc) throw new Error(`${schema.typeName} has no oneof ${name}`);
   return desc;
