@@ -1,19 +1,13 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { HookTestHost } from "../hook_test_host.ts";
 import type { AsyncSnapshot } from "./async_snapshot.ts";
-import { setUncaughtErrorHandler, type UncaughtErrorHandler } from "./uncaught_error_handler.ts";
+import { captureUncaughtErrors } from "./capture_uncaught_errors.ts";
 import { useFuture, useFutureData, useMemoizedFutureData } from "./use_future.ts";
 import { deferred, flush } from "../../../../tools/test_support/deferred.ts";
 
 function summary(snapshot: AsyncSnapshot<unknown>) {
   return [snapshot.connectionState, snapshot.data, snapshot.hasError ? snapshot.error : undefined];
 }
-
-let restoreHandler: UncaughtErrorHandler | undefined;
-afterEach(() => {
-  if (restoreHandler) setUncaughtErrorHandler(restoreHandler);
-  restoreHandler = undefined;
-});
 
 describe("useFuture", () => {
   it("waits during the first build and rebuilds once with the value", async () => {
@@ -94,8 +88,7 @@ describe("useFutureData", () => {
   });
 
   it("uses the uncaught-error handler when no handler is given", async () => {
-    const uncaught = vi.fn();
-    restoreHandler = setUncaughtErrorHandler(uncaught);
+    const uncaught = captureUncaughtErrors();
     const future = Promise.reject(new Error("lost"));
     const host = new HookTestHost(() => { useFutureData(future); });
     host.pump();

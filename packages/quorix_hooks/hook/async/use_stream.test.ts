@@ -1,20 +1,14 @@
 import { BehaviorSubject, Subject } from "rxjs";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { HookTestHost } from "../hook_test_host.ts";
 import type { AsyncSnapshot } from "./async_snapshot.ts";
-import { setUncaughtErrorHandler, type UncaughtErrorHandler } from "./uncaught_error_handler.ts";
+import { captureUncaughtErrors } from "./capture_uncaught_errors.ts";
 import { useMemoizedStreamData, useStream, useStreamData } from "./use_stream.ts";
 import { useStreamSubscription } from "./use_stream_subscription.ts";
 
 function summary(snapshot: AsyncSnapshot<unknown>) {
   return [snapshot.connectionState, snapshot.data, snapshot.hasError ? snapshot.error : undefined];
 }
-
-let restoreHandler: UncaughtErrorHandler | undefined;
-afterEach(() => {
-  if (restoreHandler) setUncaughtErrorHandler(restoreHandler);
-  restoreHandler = undefined;
-});
 
 describe("useStream", () => {
   it("gives a snapshot per event: active with each value, then done with the last", () => {
@@ -71,8 +65,7 @@ describe("useStream", () => {
   });
 
   it("passes each new error once to the uncaught-error handler in useStreamData", () => {
-    const uncaught = vi.fn();
-    restoreHandler = setUncaughtErrorHandler(uncaught);
+    const uncaught = captureUncaughtErrors();
     const subject = new Subject<number>();
     const host = new HookTestHost(() => useStreamData(subject));
     host.pump();
@@ -118,8 +111,7 @@ describe("useStreamSubscription", () => {
   });
 
   it("calls the latest handler and reports its failure as uncaught", async () => {
-    const uncaught = vi.fn();
-    restoreHandler = setUncaughtErrorHandler(uncaught);
+    const uncaught = captureUncaughtErrors();
     const subject = new Subject<string>();
     let handler = (_value: string): Promise<void> => Promise.resolve();
     const host = new HookTestHost(() => { useStreamSubscription(subject, handler); });

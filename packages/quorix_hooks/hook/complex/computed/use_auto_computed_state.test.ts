@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
-import { setUncaughtErrorHandler, type UncaughtErrorHandler } from "../../async/uncaught_error_handler.ts";
+import { describe, expect, it, vi } from "vitest";
+import { captureUncaughtErrors } from "../../async/capture_uncaught_errors.ts";
 import { HookTestHost } from "../../hook_test_host.ts";
 import { OperationCancelledException } from "./cancelable_operation.ts";
 import {
@@ -32,12 +32,6 @@ function computing(options: () => AutoComputedStateOptions = () => ({})) {
   const host = new HookTestHost(() => useAutoComputedState(compute, options()));
   return { host, runs, compute };
 }
-
-let restoreHandler: UncaughtErrorHandler | undefined;
-afterEach(() => {
-  if (restoreHandler) setUncaughtErrorHandler(restoreHandler);
-  restoreHandler = undefined;
-});
 
 describe("ComputedStateValue", () => {
   it.each([
@@ -78,8 +72,7 @@ describe("useAutoComputedState", () => {
   });
 
   it("leaves a failure in the state, hands it to a waiting refresh and reports the unawaited run", async () => {
-    const uncaught = vi.fn();
-    restoreHandler = setUncaughtErrorHandler(uncaught);
+    const uncaught = captureUncaughtErrors();
     const { host, runs } = computing();
     const state = host.pump();
     runs[0]?.reject(new Error("missing"));

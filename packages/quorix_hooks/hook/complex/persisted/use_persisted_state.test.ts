@@ -1,15 +1,9 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
-import { setUncaughtErrorHandler, type UncaughtErrorHandler } from "../../async/uncaught_error_handler.ts";
+import { describe, expect, it, vi } from "vitest";
+import { captureUncaughtErrors } from "../../async/capture_uncaught_errors.ts";
 import { HookTestHost } from "../../hook_test_host.ts";
 import { usePersistedState } from "./use_persisted_state.ts";
 
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
-let restoreHandler: UncaughtErrorHandler | undefined;
-afterEach(() => {
-  if (restoreHandler) setUncaughtErrorHandler(restoreHandler);
-  restoreHandler = undefined;
-});
 
 describe("usePersistedState", () => {
   it("loads once after the first build and is uninitialised until then", async () => {
@@ -44,8 +38,7 @@ describe("usePersistedState", () => {
   });
 
   it("keeps the written value when the save fails, and reports the failure", async () => {
-    const uncaught = vi.fn();
-    restoreHandler = setUncaughtErrorHandler(uncaught);
+    const uncaught = captureUncaughtErrors();
     const host = new HookTestHost(() => usePersistedState(() => Promise.resolve<number | undefined>(1), () => Promise.reject(new Error("disk full"))));
     const state = host.pump();
     await flush();
@@ -58,8 +51,7 @@ describe("usePersistedState", () => {
   });
 
   it("stays uninitialised with no value when the load fails", async () => {
-    const uncaught = vi.fn();
-    restoreHandler = setUncaughtErrorHandler(uncaught);
+    captureUncaughtErrors();
     const host = new HookTestHost(() => usePersistedState(() => Promise.reject(new Error("corrupt")), () => Promise.resolve()));
     const state = host.pump();
     await flush();
