@@ -1,6 +1,6 @@
 import { create, equals, fromBinary, type Message } from "@bufbuild/protobuf";
-import { existsSync, readdirSync, readFileSync } from "node:fs";
-import { join, relative, sep } from "node:path";
+import { existsSync, readFileSync } from "node:fs";
+import { join } from "node:path";
 import {
   MediaMetadataSchema,
   MediaVariantDescriptorSchema,
@@ -10,6 +10,7 @@ import {
   type ReadersData,
 } from "../../packages/core/generated/index.ts";
 import { kindOfAsset, mediaFolder, mediaRegistryAsset, type KindMatch } from "./content_layout.ts";
+import { filesUnder } from "./files_under.ts";
 import { mediaStoreKey, variantId } from "./media_key.ts";
 import { mediaRefsOf } from "./media_refs.ts";
 
@@ -109,10 +110,5 @@ function namedFileProblems(path: string, match: KindMatch, message: Message, exi
 
 /** Every file under the assets folder outside its media folder, as "/"-separated relative paths. */
 function assetFiles(assetsDir: string): string[] {
-  if (!existsSync(assetsDir)) return [];
-  return readdirSync(assetsDir, { recursive: true, withFileTypes: true })
-    .filter((entry) => entry.isFile())
-    .map((entry) => relative(assetsDir, join(entry.parentPath, entry.name)).split(sep).join("/"))
-    .filter((path) => !path.startsWith(`${mediaFolder}/`))
-    .sort();
+  return filesUnder(assetsDir).filter((path) => !path.startsWith(`${mediaFolder}/`));
 }

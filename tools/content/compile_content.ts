@@ -2,8 +2,8 @@
 // serves (public/assets/), then checks that the compiled set is whole. Run by `npm run content`, and
 // so by `npm start` and `npm test`.
 import { toBinary, type Message } from "@bufbuild/protobuf";
-import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
-import { dirname, join, relative, sep } from "node:path";
+import { copyFileSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { MediaRegistry } from "../../packages/core/generated/index.ts";
 import { checkContent } from "./check_content.ts";
@@ -15,6 +15,7 @@ import {
   mediaRegistryAsset,
   type KindMatch,
 } from "./content_layout.ts";
+import { filesUnder } from "./files_under.ts";
 import { addMediaUsages } from "./media_usages.ts";
 import { ContentSourceError, readSource } from "./read_source.ts";
 
@@ -97,14 +98,6 @@ function sourceFiles(contentDir: string): string[] {
 function mediaFiles(contentDir: string): string[] {
   const dir = join(contentDir, mediaFolder);
   return filesUnder(dir).filter((file) => !mediaFolderSources.has(file));
-}
-
-function filesUnder(dir: string): string[] {
-  if (!existsSync(dir)) return [];
-  return readdirSync(dir, { recursive: true, withFileTypes: true })
-    .filter((entry) => entry.isFile())
-    .map((entry) => relative(dir, join(entry.parentPath, entry.name)).split(sep).join("/"))
-    .sort();
 }
 
 function main(): void {
