@@ -91,10 +91,7 @@ export class LocalAuthClient implements AuthClient {
 
   async getIdToken(forceRefresh = false): Promise<string> {
     const user = this.#requireUser();
-    if (forceRefresh || this.#idToken === undefined) {
-      this.#idToken = randomText();
-      await (await this.#database).put("session", { ...user, idToken: this.#idToken }, "current");
-    }
+    if (forceRefresh || this.#idToken === undefined) return this.#issueIdToken(user);
     return this.#idToken;
   }
 
@@ -111,10 +108,17 @@ export class LocalAuthClient implements AuthClient {
   }
 
   async #startSession(user: AuthUser): Promise<AuthCredential> {
-    this.#idToken = randomText();
-    await (await this.#database).put("session", { ...user, idToken: this.#idToken }, "current");
+    await this.#issueIdToken(user);
     this.#user.next(user);
     return { user };
+  }
+
+  /** A new ID token for the account, kept with the session so that it survives a reload. */
+  async #issueIdToken(user: AuthUser): Promise<string> {
+    const idToken = randomText();
+    this.#idToken = idToken;
+    await (await this.#database).put("session", { ...user, idToken }, "current");
+    return idToken;
   }
 
   #requireUser(): AuthUser {
@@ -129,11 +133,15 @@ function normalised(email: string): string {
 }
 
 function randomText(): string {
-  return Array.from(crypto.getRandomValues(new Uint8Array(16)), (byte) => byte.toString(16).padStart(2, "0")).join("");
+  return hexText(crypto.getRandomValues(new Uint8Array(16)));
+}
+
+function hexText(bytes: Uint8Array): string {
+  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, "0")).join("");
 }
 
 async function hashPassword(password: string, salt: string): Promise<string> {
   const key = await crypto.subtle.importKey("raw", new TextEncoder().encode(password), "PBKDF2", false, ["deriveBits"]);
   const bits = await crypto.subtle.deriveBits({ name: "PBKDF2", hash: "SHA-256", salt: new TextEncoder().encode(salt), iterations: 100_000 }, key, 256);
-  return Array.from(new Uint8Array(bits), (byte) => byte.toString(16).padStart(2, "0")).join("");
+  return hexText(new Uint8Array(bits));
 }
