@@ -12,8 +12,11 @@ export const CoreDartInjector = {
     register.singleton(mediaHost.type, mediaHost.create);
   },
 
-  /** A plain client: 15 s to connect, 30 s between pieces of the body. */
+  /** A plain client with the registry's time-outs. */
   createHttpClient(): HttpClient {
-    return new HttpClient({ connectTimeoutMs: 15_000, receiveTimeoutMs: 30_000 });
+    return new HttpClient(httpClientTimeouts);
   },
 };
+
+/** The time-outs of every client the registry makes: 15 s to connect, 30 s between pieces of the body. */
+export const httpClientTimeouts = { connectTimeoutMs: 15_000, receiveTimeoutMs: 30_000 } as const;

@@ -16,7 +16,7 @@ import {
   LessonsAppWordsFirebaseService,
   MediaItemFirebaseService,
 } from "../service/index.ts";
-import { CoreDartInjector } from "./core_dart_injector.ts";
+import { CoreDartInjector, httpClientTimeouts } from "./core_dart_injector.ts";
 
 /**
  * The core layer of the service registry: the content core, the media pipeline, the readers and the
@@ -77,9 +77,9 @@ export const CoreInjector = {
     register.singleton(Later.ActivityBankSetProvider.type, (injector) => injector.get(Later.ActivityBankAssetService.type));
   },
 
-  /** The registry's client: the platform's, 15 s to connect, 30 s between pieces, transient GETs retried. */
+  /** The registry's client: the platform's, with the registry's time-outs, transient GETs retried. */
   createHttpClient(): HttpClient {
-    const client = PlatformDioImpl.create({ connectTimeoutMs: 15_000, receiveTimeoutMs: 30_000 });
+    const client = PlatformDioImpl.create(httpClientTimeouts);
     client.interceptors.push(
       new TransientRetryInterceptor(client, new RetryPolicy({ maxAttempts: 3, baseDelayMs: 150, maxDelayMs: 2_000, maxElapsedMs: 7_000 })),
     );
