@@ -5,8 +5,7 @@ import type { TypeKey } from "../quorix_utils/index.ts";
 import type { ConnectivityKind, ConnectivityMonitor } from "./connectivity_monitor.ts";
 import { ConnectivityState } from "./connectivity_state.ts";
 import { useConnectivityState } from "./use_connectivity_state.ts";
-
-const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+import { flush } from "../../tools/test_support/deferred.ts";
 
 /** A monitor whose first answer and later changes the test sends by hand. */
 function fakeMonitor() {

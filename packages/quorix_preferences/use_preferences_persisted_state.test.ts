@@ -8,6 +8,7 @@ import {
   usePreferencesPersistedState,
   useProtobufEnumPreferencesPersistedState,
 } from "./use_preferences_persisted_state.ts";
+import { flush } from "../../tools/test_support/deferred.ts";
 
 // The schema's accent enum, as generated: number and position agree.
 enum AccentType {
@@ -15,8 +16,6 @@ enum AccentType {
   AMERICAN = 1,
 }
 const accents = [AccentType.BRITISH, AccentType.AMERICAN];
-
-const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** Runs the hook as an app-wide state over a registry holding the preferences service. */
 async function asAppState<T>(hook: () => PersistedState<T>): Promise<{ state: () => PersistedState<T>; settle: () => Promise<void> }> {

@@ -2,8 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import { captureUncaughtErrors } from "../../async/capture_uncaught_errors.ts";
 import { HookTestHost } from "../../hook_test_host.ts";
 import { usePersistedState } from "./use_persisted_state.ts";
-
-const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+import { flush } from "../../../../../tools/test_support/deferred.ts";
 
 describe("usePersistedState", () => {
   it("loads once after the first build and is uninitialised until then", async () => {
