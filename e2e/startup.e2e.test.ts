@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterAll, expect, it } from "vitest";
-import { appUrl, closeBrowser, launchBrowser } from "./support/browser.ts";
+import { closeBrowser, openApp, type AppPage } from "./support/browser.ts";
 
 afterAll(closeBrowser);
 
@@ -8,25 +8,20 @@ afterAll(closeBrowser);
  * Opens the app on a paused page clock, so the splash's timings are stepped exactly: the overlay is
  * created at the paused instant, and each `runFor` moves time on by that much.
  */
-async function openAppOnPausedClock(): Promise<{ page: Page; foreignRequests: string[]; close: () => Promise<void> }> {
-  const context = await (await launchBrowser()).newContext({ viewport: { width: 412, height: 860 }, hasTouch: true });
-  const page = await context.newPage();
-  const foreignRequests: string[] = [];
-  page.on("request", (request) => {
-    const url = new URL(request.url());
-    if (url.protocol.startsWith("http") && url.hostname !== "127.0.0.1") foreignRequests.push(request.url());
+function openAppOnPausedClock(): Promise<AppPage> {
+  return openApp("", {
+    beforeLoad: async (page) => {
+      await page.clock.install({ time: new Date("2026-01-05T08:00:00Z") });
+      await page.clock.pauseAt(new Date("2026-01-05T08:00:01Z"));
+    },
   });
-  await page.clock.install({ time: new Date("2026-01-05T08:00:00Z") });
-  await page.clock.pauseAt(new Date("2026-01-05T08:00:01Z"));
-  await page.goto(appUrl());
-  return { page, foreignRequests, close: () => context.close() };
 }
 
 const overlayOf = (page: Page) => page.getByTestId("splash-overlay");
 const fadingOf = (page: Page) => overlayOf(page).getAttribute("data-fading");
 
 it("shows the splash over the initial route, fades it from 2.75 s and removes it at 3.85 s", async () => {
-  const { page, foreignRequests, close } = await openAppOnPausedClock();
+  const { page, foreignRequests, context } = await openAppOnPausedClock();
   await overlayOf(page).waitFor();
   await expect.poll(() => page.locator('[data-route="/splash"]').count()).toBe(1);
   expect(await fadingOf(page)).toBe("false");
@@ -48,11 +43,11 @@ it("shows the splash over the initial route, fades it from 2.75 s and removes it
   await overlayOf(page).waitFor({ state: "detached" });
   expect(await page.getByTestId("not-built-yet").textContent()).toContain("/splash");
   expect(foreignRequests).toEqual([]);
-  await close();
+  await context.close();
 });
 
 it("starts the fade at once when a finger goes down on the overlay, which stays until 3.85 s", async () => {
-  const { page, close } = await openAppOnPausedClock();
+  const { page, context } = await openAppOnPausedClock();
   await overlayOf(page).waitFor();
   await page.clock.runFor(500);
   await page.touchscreen.tap(200, 400);
@@ -62,5 +57,5 @@ it("starts the fade at once when a finger goes down on the overlay, which stays 
   expect(await overlayOf(page).count()).toBe(1);
   await page.clock.runFor(1);
   await overlayOf(page).waitFor({ state: "detached" });
-  await close();
+  await context.close();
 });

@@ -37,14 +37,20 @@ export function appUrl(path = ""): string {
   return new URL(path, inject("appUrl")).toString();
 }
 
-export async function openApp(path = "", viewport = { width: 412, height: 860 }): Promise<AppPage> {
-  const context = await (await launchBrowser()).newContext({ viewport, hasTouch: true });
+export interface OpenAppOptions {
+  /** Runs on the new page before it loads, e.g. to install a page clock. */
+  readonly beforeLoad?: (page: Page) => Promise<void>;
+}
+
+export async function openApp(path = "", options: OpenAppOptions = {}): Promise<AppPage> {
+  const context = await (await launchBrowser()).newContext({ viewport: { width: 412, height: 860 }, hasTouch: true });
   const page = await context.newPage();
   const foreignRequests: string[] = [];
   page.on("request", (request) => {
     const url = new URL(request.url());
     if (url.protocol.startsWith("http") && url.hostname !== "127.0.0.1") foreignRequests.push(request.url());
   });
+  await options.beforeLoad?.(page);
   await page.goto(appUrl(path));
   return {
     page,
