@@ -31,13 +31,9 @@ export const TextEditingControllerWrapper = hookWidget("TextEditingControllerWra
       if (controller.text !== field.value.value) field.value.value = controller.text;
     };
     controller.addListener(listener);
+    // At disposal the controller went first (hooks go in call order); removing from it is still safe.
     return () => {
-      // The controller was disposed first (hooks go in call order); a failure here changes nothing.
-      try {
-        controller.removeListener(listener);
-      } catch {
-        /* already gone */
-      }
+      controller.removeListener(listener);
     };
   });
   const fieldValue = props.fieldState.value;
