@@ -1,6 +1,5 @@
-// Steps shared by start and test: generated schema check, demo content compile, app build.
+// Steps shared by start and test: demo content compile, app build.
 import { execSync } from "node:child_process";
-import { existsSync } from "node:fs";
 
 /** @param {string} command */
 function run(command) {
@@ -8,7 +7,7 @@ function run(command) {
 }
 
 export function compileContent() {
-  if (existsSync("tools/content/compile_content.ts")) run("npm run --silent content");
+  run("npm run --silent content");
 }
 
 /** @param {{ harness?: boolean }} [options] harness pages are built for the browser tests only */
