@@ -1,5 +1,6 @@
 import type { DescEnum, DescField, DescMessage, Message } from "@bufbuild/protobuf";
 import { BinaryWriter, WireType } from "@bufbuild/protobuf/wire";
+import { fieldValueOf } from "./field_value_of.ts";
 
 /**
  * The runtime moves an unknown number of a singular closed enum to the unknown fields but leaves one
@@ -10,7 +11,7 @@ import { BinaryWriter, WireType } from "@bufbuild/protobuf/wire";
 export function moveUnknownEnumElements(schema: DescMessage, message: Message): void {
   const target = message as unknown as Record<string, unknown>;
   for (const field of fieldsToWalk(schema)) {
-    const value = readField(target, field);
+    const value = fieldValueOf(target, field);
     if (value === undefined) continue;
     if (field.fieldKind === "list" && field.listKind === "enum" && !field.enum.open) {
       const list = value as number[];
@@ -32,12 +33,6 @@ export function moveUnknownEnumElements(schema: DescMessage, message: Message): 
   }
 }
 
-function readField(target: Record<string, unknown>, field: DescField): unknown {
-  if (!field.oneof) return target[field.localName];
-  const oneof = target[field.oneof.localName] as { case: string | undefined; value?: unknown };
-  return oneof.case === field.localName ? oneof.value : undefined;
-}
-
 const enumNumbers = new WeakMap<DescEnum, Set<number>>();
 
 function numbersOf(desc: DescEnum): Set<number> {
@@ -55,10 +50,7 @@ const walked = new WeakMap<DescMessage, DescField[]>();
 function fieldsToWalk(schema: DescMessage): DescField[] {
   let fields = walked.get(schema);
   if (!fields) {
-    fields = schema.fields.filter((field) => {
-      if (field.fieldKind === "list" && field.listKind === "enum") return !field.enum.open;
-      return field.message !== undefined && mayHoldEnumList(field.message);
-    });
+    fields = schema.fields.filter(mayHoldEnumListField);
     walked.set(schema, fields);
   }
   return fields;
@@ -74,11 +66,14 @@ function mayHoldEnumList(schema: DescMessage): boolean {
   // A type that refers back to itself is walked; its own answer is decided by its other fields.
   if (inProgress.has(schema)) return true;
   inProgress.add(schema);
-  const result = schema.fields.some((field) => {
-    if (field.fieldKind === "list" && field.listKind === "enum") return !field.enum.open;
-    return field.message !== undefined && mayHoldEnumList(field.message);
-  });
+  const result = schema.fields.some(mayHoldEnumListField);
   inProgress.delete(schema);
   holdsEnumList.set(schema, result);
   return result;
+}
+
+/** Whether the field is a repeated closed enum or a message that can hold one below it. */
+function mayHoldEnumListField(field: DescField): boolean {
+  if (field.fieldKind === "list" && field.listKind === "enum") return !field.enum.open;
+  return field.message !== undefined && mayHoldEnumList(field.message);
 }

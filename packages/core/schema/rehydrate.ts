@@ -1,4 +1,5 @@
 import { create, type DescField, type DescMessage, type MessageShape } from "@bufbuild/protobuf";
+import { fieldValueOf } from "./field_value_of.ts";
 import { freezeMessage } from "./freeze.ts";
 
 /**
@@ -14,13 +15,7 @@ export function rehydrateMessage<Desc extends DescMessage>(schema: Desc, cloned:
 function restorePrototypes(schema: DescMessage, message: Record<string, unknown>): void {
   Object.setPrototypeOf(message, prototypeOf(schema));
   for (const field of messageFieldsOf(schema)) {
-    let value: unknown;
-    if (field.oneof) {
-      const oneof = message[field.oneof.localName] as { case: string | undefined; value?: unknown };
-      value = oneof.case === field.localName ? oneof.value : undefined;
-    } else {
-      value = message[field.localName];
-    }
+    const value = fieldValueOf(message, field);
     if (value === undefined) continue;
     if (field.fieldKind === "message") restorePrototypes(field.message, value as Record<string, unknown>);
     else if (field.fieldKind === "list" && field.listKind === "message") {
