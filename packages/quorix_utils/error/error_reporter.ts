@@ -1,3 +1,5 @@
+import { stackOf } from "./stack_of.ts";
+
 /** One failure caught inside framework machinery that must not stop the work around it. */
 export interface ErrorReport {
   readonly exception: unknown;
@@ -20,7 +22,7 @@ let currentReporter: ErrorReporter = logToConsole;
 
 /** Hands a caught failure to the installed reporter (the console until start-up installs another). */
 export function reportError(report: Omit<ErrorReport, "stack"> & { stack?: string }): void {
-  const stack = report.stack ?? (report.exception instanceof Error ? report.exception.stack : undefined);
+  const stack = report.stack ?? stackOf(report.exception);
   currentReporter({ ...report, stack });
 }
 

@@ -1,3 +1,5 @@
+import { stackOf } from "../error/stack_of.ts";
+
 /**
  * Base of exceptions that wrap a cause. The text form ends with the cause and the cause's stack,
  * so a report of the wrapper still shows where the underlying failure came from.
@@ -20,8 +22,4 @@ export abstract class NestedException extends Error {
   override toString(): string {
     return `${this.name}: ${this.message}\n${this.causeToString()}`;
   }
-}
-
-function stackOf(cause: unknown): string | undefined {
-  return cause instanceof Error ? cause.stack : undefined;
 }

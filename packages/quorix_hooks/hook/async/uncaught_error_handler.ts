@@ -1,3 +1,5 @@
+import { stackOf } from "../../../quorix_utils/index.ts";
+
 /** Receives asynchronous failures that no caller handles. */
 export type UncaughtErrorHandler = (error: unknown, stack: string | undefined) => void;
 
@@ -23,8 +25,4 @@ export function setUncaughtErrorHandler(handler: UncaughtErrorHandler): Uncaught
   const previous = currentHandler;
   currentHandler = handler;
   return previous;
-}
-
-export function stackOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.stack : undefined;
 }

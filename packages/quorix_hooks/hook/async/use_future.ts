@@ -1,9 +1,8 @@
-import { valueEquals } from "../../../quorix_utils/index.ts";
+import { stackOf, valueEquals } from "../../../quorix_utils/index.ts";
 import { Hook, HookState } from "../../base/hook.ts";
 import { use } from "../../base/hook_context.ts";
 import { useMemoized } from "../base/use_memoized.ts";
 import { AsyncSnapshot } from "./async_snapshot.ts";
-import { stackOf } from "./uncaught_error_handler.ts";
 import { useAsyncSnapshotErrorHandler, type AsyncErrorHandler } from "./use_async_snapshot_error_handler.ts";
 
 export interface AsyncHookOptions<T> {
