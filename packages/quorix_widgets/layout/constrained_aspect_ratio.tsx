@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { hookWidget } from "../../quorix_hooks/index.ts";
+import { looseConstraints } from "../geometry/box_constraints.ts";
 import { constrainedAspectRatioSize } from "./aspect_ratio_range.ts";
 import { useMeasuredSize } from "./use_measured_size.ts";
 
@@ -21,12 +22,10 @@ export const ConstrainedAspectRatio = hookWidget("ConstrainedAspectRatio", (prop
   const size =
     space &&
     constrainedAspectRatioSize(
-      {
-        minWidth: 0,
-        maxWidth: space.width === 0 && space.height > 0 ? Infinity : space.width,
-        minHeight: 0,
-        maxHeight: space.height === 0 && space.width > 0 ? Infinity : space.height,
-      },
+      looseConstraints({
+        width: space.width === 0 && space.height > 0 ? Infinity : space.width,
+        height: space.height === 0 && space.width > 0 ? Infinity : space.height,
+      }),
       { min: props.minAspectRatio, max: props.maxAspectRatio },
     );
   return (
