@@ -132,8 +132,9 @@ export class EmbeddedDocumentStore implements DocumentStoreClient {
     return left === 0;
   }
 
+  /** Keeps a document the server gave; each read gives a fresh copy out of IndexedDB, so it is frozen as it is. */
   private remember(path: string, data: FieldMap | undefined): StoredDocument {
-    const frozen = freezeDocument(data === undefined ? null : structuredClone(data));
+    const frozen = freezeDocument(data ?? null);
     if (!this.unansweredWrites.has(path)) this.cache.set(path, frozen);
     return { path, data: frozen ?? undefined, fromCache: false };
   }
