@@ -6,7 +6,10 @@ interface LockableOrientation {
   unlock?: () => void;
 }
 
-let preferred: readonly DeviceOrientation[] = ["portraitUp", "landscapeLeft", "portraitDown", "landscapeRight"];
+/** Every orientation, in the order handed to the platform. */
+export const allDeviceOrientations: readonly DeviceOrientation[] = Object.freeze(["portraitUp", "landscapeLeft", "portraitDown", "landscapeRight"]);
+
+let preferred: readonly DeviceOrientation[] = allDeviceOrientations;
 
 /** The orientations last asked for. */
 export function preferredOrientations(): readonly DeviceOrientation[] {

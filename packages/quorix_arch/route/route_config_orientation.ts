@@ -1,4 +1,4 @@
-import type { DeviceOrientation } from "../orientation/device_orientation.ts";
+import { allDeviceOrientations, type DeviceOrientation } from "../orientation/device_orientation.ts";
 
 export type RouteConfigOrientation = "all" | "portrait" | "landscape";
 
@@ -10,7 +10,7 @@ export const RouteConfigOrientation = {
 
 /** The device orientations each route orientation allows, in the order handed to the platform. */
 export const deviceOrientationsOf: Readonly<Record<RouteConfigOrientation, readonly DeviceOrientation[]>> = {
-  all: ["portraitUp", "landscapeLeft", "portraitDown", "landscapeRight"],
+  all: allDeviceOrientations,
   portrait: ["portraitUp"],
   landscape: ["landscapeLeft", "landscapeRight"],
 };
