@@ -13,10 +13,10 @@ export interface AnimationControllerOptions {
   readonly vsync: TickerProvider;
   readonly durationMs?: number | undefined;
   readonly reverseDurationMs?: number | undefined;
-  readonly value?: number;
-  readonly lowerBound?: number;
-  readonly upperBound?: number;
-  readonly animationBehavior?: AnimationBehavior;
+  readonly value?: number | undefined;
+  readonly lowerBound?: number | undefined;
+  readonly upperBound?: number | undefined;
+  readonly animationBehavior?: AnimationBehavior | undefined;
 }
 
 interface Run {

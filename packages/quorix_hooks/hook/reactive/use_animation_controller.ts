@@ -42,15 +42,14 @@ class AnimationControllerHookState extends HookState<AnimationController, Animat
   #controller: AnimationController | undefined;
 
   build(): AnimationController {
-    this.#controller ??= new AnimationController({
-      vsync: this.hook.vsync,
-      durationMs: this.hook.options.durationMs,
-      value: this.hook.options.initialValue ?? 0,
-      lowerBound: this.hook.options.lowerBound ?? 0,
-      upperBound: this.hook.options.upperBound ?? 1,
-      animationBehavior: this.hook.options.animationBehavior ?? "normal",
-    });
+    this.#controller ??= this.#create();
     return this.#controller;
+  }
+
+  /** The bounds and behaviour default as the controller's do; the hook starts at 0 unless told otherwise. */
+  #create(): AnimationController {
+    const { durationMs, initialValue = 0, lowerBound, upperBound, animationBehavior } = this.hook.options;
+    return new AnimationController({ vsync: this.hook.vsync, durationMs, value: initialValue, lowerBound, upperBound, animationBehavior });
   }
 
   override didUpdate(previous: AnimationControllerHook): void {
