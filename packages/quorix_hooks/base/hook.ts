@@ -36,6 +36,9 @@ export abstract class KeyedHook<T> extends Hook<T> {
   }
 }
 
+/** The keys of a keyed hook called without any: they never change. */
+export const noHookKeys: readonly unknown[] = Object.freeze([]);
+
 /** Keys are equal when they have the same length and each pair is equal. */
 export function hookKeysEqual(previous: readonly unknown[], next: readonly unknown[]): boolean {
   if (previous === next) return true;

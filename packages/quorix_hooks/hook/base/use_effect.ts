@@ -1,17 +1,15 @@
 import { reportError } from "../../../quorix_utils/index.ts";
-import { KeyedHook, KeyedHookState } from "../../base/hook.ts";
+import { KeyedHook, KeyedHookState, noHookKeys } from "../../base/hook.ts";
 import { use } from "../../base/hook_context.ts";
 
 /** An effect may give a function that undoes it; it runs before the next run and at disposal. */
 export type EffectCallback = () => unknown;
 
-const noKeys: readonly unknown[] = Object.freeze([]);
-
 /**
  * Runs the effect after the build in which it first appears and after every build whose keys
  * changed (for a view, after the frame). Without keys it runs once.
  */
-export function useEffect(effect: EffectCallback, keys: readonly unknown[] = noKeys): void {
+export function useEffect(effect: EffectCallback, keys: readonly unknown[] = noHookKeys): void {
   use(new EffectHook(effect, keys, false));
 }
 
