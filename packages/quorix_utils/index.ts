@@ -5,6 +5,7 @@ export { valueEquals } from "./equality/value_equals.ts";
 export type { Equatable } from "./equality/value_equals.ts";
 export { reportError, setErrorReporter } from "./error/error_reporter.ts";
 export { stackOf } from "./error/stack_of.ts";
+export { clamp } from "./math/clamp.ts";
 export type { ErrorReport, ErrorReporter } from "./error/error_reporter.ts";
 export { typeKeyName, typeToken } from "./type_key/type_key.ts";
 export type { TypeConstructor, TypeKey, TypeToken } from "./type_key/type_key.ts";

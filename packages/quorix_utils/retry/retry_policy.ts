@@ -1,3 +1,5 @@
+import { clamp } from "../math/clamp.ts";
+
 /** A source of uniform numbers in [0, 1). */
 export type RandomSource = () => number;
 
@@ -34,7 +36,7 @@ export class RetryPolicy {
   /** The wait in milliseconds after attempt `attempt` (1 for the first) failed, or undefined to give up. */
   backoffFor(attempt: number, elapsedMs: number): number | undefined {
     if (this.maxAttempts !== undefined && attempt >= this.maxAttempts) return undefined;
-    const exponent = Math.min(Math.max(attempt - 1, 0), maxExponent);
+    const exponent = clamp(attempt - 1, 0, maxExponent);
     const capMs = Math.floor(Math.min(this.baseDelayMs * 2 ** exponent, this.maxDelayMs));
     const waitMs = Math.floor(this.random() * (capMs + 1));
     return elapsedMs + waitMs < this.maxElapsedMs ? waitMs : undefined;

@@ -1,3 +1,4 @@
+import { clamp } from "../../quorix_utils/index.ts";
 import type { Size } from "./size.ts";
 
 /** The sizes a layout allows; a maximum may be infinite. */
@@ -22,8 +23,4 @@ export function constrainSize(constraints: BoxConstraints, size: Size): Size {
     width: clamp(size.width, constraints.minWidth, constraints.maxWidth),
     height: clamp(size.height, constraints.minHeight, constraints.maxHeight),
   };
-}
-
-function clamp(value: number, min: number, max: number): number {
-  return Math.min(Math.max(value, min), max);
 }

@@ -1,3 +1,4 @@
+import { clamp } from "../../quorix_utils/index.ts";
 import { constrainSize, isTight, type BoxConstraints } from "../geometry/box_constraints.ts";
 import type { Size } from "../geometry/size.ts";
 
@@ -45,8 +46,4 @@ export function intrinsicWidthWithin(childWidth: number, height: number, range: 
 export function intrinsicHeightWithin(childHeight: number, width: number, range: AspectRatioRange): number {
   if (!Number.isFinite(width)) return childHeight;
   return clamp(childHeight, width / range.max, width / range.min);
-}
-
-function clamp(value: number, min: number, max: number): number {
-  return Math.min(Math.max(value, min), max);
 }

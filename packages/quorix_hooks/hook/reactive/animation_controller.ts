@@ -1,4 +1,4 @@
-import { ChangeNotifier } from "../../../quorix_utils/index.ts";
+import { ChangeNotifier, clamp } from "../../../quorix_utils/index.ts";
 import { mapListenableValue, type ListenableValue } from "../../misc/listenable_value.ts";
 import { elasticOut, interval, linear, type Curve } from "./curves.ts";
 import type { Ticker, TickerProvider } from "./ticker.ts";
@@ -200,7 +200,7 @@ export class AnimationController extends ChangeNotifier implements ListenableVal
   }
 
   #clamp(value: number): number {
-    return Math.min(Math.max(value, this.lowerBound), this.upperBound);
+    return clamp(value, this.lowerBound, this.upperBound);
   }
 
   #requireDuration(durationMs: number | undefined): number {
