@@ -22,7 +22,11 @@ function contentFile(bytes: number): Uint8Array {
     visualMedia: { id: `pic_${n}`, name: `picture of word ${n}` },
     audioMedia: { id: `audio_${n}` },
     flags: n % 7 === 0 ? [ContentItem_Flag.TRICKY] : [],
-    children: ["w", "or", "d"].map((sound, i) => ({ type: ContentItem_Type.SOUND, text: sound, audioMedia: { id: `s_${n}_${i}` } })),
+    children: ["w", "or", "d"].map((sound, i) => ({
+      type: ContentItem_Type.SOUND,
+      text: sound,
+      audioMedia: { id: `s_${n}_${i}` },
+    })),
   });
   const one = toBinary(ContentItemsPageSchema, create(ContentItemsPageSchema, { items: [word(1)] })).byteLength;
   const items = Array.from({ length: Math.ceil(bytes / one) }, (_, n) => word(n));
@@ -30,7 +34,10 @@ function contentFile(bytes: number): Uint8Array {
 }
 
 /** A started decode worker: answers one decode request after another. */
-async function startWorker(): Promise<{ decode(schema: DescMessage, bytes: Uint8Array): Promise<unknown>; stop(): Promise<number> }> {
+async function startWorker(): Promise<{
+  decode(schema: DescMessage, bytes: Uint8Array): Promise<unknown>;
+  stop(): Promise<number>;
+}> {
   const worker = new Worker(new URL("./asset_decode_worker.mjs", import.meta.url));
   await new Promise((resolve, reject) => {
     worker.once("message", resolve);

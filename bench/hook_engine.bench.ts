@@ -105,5 +105,7 @@ const pass = benchRefreshPass();
 const format = (ms: number) => `${ms.toFixed(3)} ms`;
 console.log(`median of ${RUNS} runs after ${WARM_UP_RUNS} warm-up runs`);
 console.log(`first build with ${HOOK_CALLS} hook calls: ${format(builds.first)}`);
-console.log(`rebuild with ${HOOK_CALLS} hook calls:     ${format(builds.rebuild)} (${((builds.rebuild / HOOK_CALLS) * 1e6).toFixed(0)} ns per call)`);
+console.log(
+  `rebuild with ${HOOK_CALLS} hook calls:     ${format(builds.rebuild)} (${((builds.rebuild / HOOK_CALLS) * 1e6).toFixed(0)} ns per call)`,
+);
 console.log(`refresh pass over ${PROVIDED_STATES} provided states:  ${format(pass)}`);

@@ -11,7 +11,8 @@ function itemOfSize(size: number) {
   const children = [{ text: "c" }, { text: "at", visualMedia: { id: "cat_pic" } }];
   const overhead = toBinary(ContentItemSchema, create(ContentItemSchema, { text: "", children })).byteLength;
   let text = "a".repeat(size - overhead);
-  while (toBinary(ContentItemSchema, create(ContentItemSchema, { text, children })).byteLength > size) text = text.slice(1);
+  while (toBinary(ContentItemSchema, create(ContentItemSchema, { text, children })).byteLength > size)
+    text = text.slice(1);
   const item = create(ContentItemSchema, { text, children });
   expect(toBinary(ContentItemSchema, item).byteLength).toBe(size);
   return item;
@@ -31,7 +32,11 @@ beforeAll(async () => {
   await app.page.route("**/assets/*.pb", async (route) => {
     const key = new URL(route.request().url()).pathname.slice(1);
     const item = files.get(key);
-    if (item) await route.fulfill({ body: Buffer.from(toBinary(ContentItemSchema, item)), contentType: "application/octet-stream" });
+    if (item)
+      await route.fulfill({
+        body: Buffer.from(toBinary(ContentItemSchema, item)),
+        contentType: "application/octet-stream",
+      });
     else await route.fulfill({ status: 404 });
   });
   app.page.on("worker", (worker) => workers.push(worker.url()));
@@ -52,7 +57,10 @@ describe("loading message assets in Chromium", () => {
     const large = await load("assets/large.pb");
     expect(workers).toHaveLength(1);
 
-    for (const [key, report] of [["assets/small.pb", small], ["assets/large.pb", large]] as const) {
+    for (const [key, report] of [
+      ["assets/small.pb", small],
+      ["assets/large.pb", large],
+    ] as const) {
       expect(report.failure).toBeUndefined();
       expect(report.json).toEqual(toJson(ContentItemSchema, files.get(key) ?? create(ContentItemSchema)));
       expect([report.frozen, report.childrenFrozen, report.nameSet]).toEqual([true, true, false]);
@@ -62,6 +70,8 @@ describe("loading message assets in Chromium", () => {
 
   it("fails on a missing asset with the key and the bundle's failure", async () => {
     const report = await load("assets/missing.pb");
-    expect(report.failure).toMatch(/^AssetMessageLoadException: assets\/missing\.pb\nCaused by: Error: Unable to load asset: "assets\/missing\.pb" \(HTTP 404\)/);
+    expect(report.failure).toMatch(
+      /^AssetMessageLoadException: assets\/missing\.pb\nCaused by: Error: Unable to load asset: "assets\/missing\.pb" \(HTTP 404\)/,
+    );
   });
 });

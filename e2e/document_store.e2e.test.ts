@@ -6,9 +6,11 @@ import { closeBrowser, openApp } from "./support/browser.ts";
 afterAll(closeBrowser);
 
 const onPage = (page: Page) => ({
-  saveNote: (id: string, text: string) => page.evaluate((note) => (window as unknown as DocumentStoreHarness).saveNote(note.id, note.text), { id, text }),
+  saveNote: (id: string, text: string) =>
+    page.evaluate((note) => (window as unknown as DocumentStoreHarness).saveNote(note.id, note.text), { id, text }),
   readNote: (id: string) => page.evaluate((noteId) => (window as unknown as DocumentStoreHarness).readNote(noteId), id),
-  hasSeedDocument: (path: string) => page.evaluate((documentPath) => (window as unknown as DocumentStoreHarness).hasSeedDocument(documentPath), path),
+  hasSeedDocument: (path: string) =>
+    page.evaluate((documentPath) => (window as unknown as DocumentStoreHarness).hasSeedDocument(documentPath), path),
 });
 
 it("keeps a document written in the browser across a reload, beside the demo seed", async () => {

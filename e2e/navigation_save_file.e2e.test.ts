@@ -43,13 +43,17 @@ it("pushes routes and pops them with the browser's back button, also after a rel
 
   // Forward cannot bring a popped route back: the page returns to the entry of its top route.
   await page.goForward({ waitUntil: "commit" });
-  await expect.poll(() => page.evaluate(() => (history.state as { quorixNavigator?: { index: number } }).quorixNavigator?.index)).toBe(0);
+  await expect
+    .poll(() => page.evaluate(() => (history.state as { quorixNavigator?: { index: number } }).quorixNavigator?.index))
+    .toBe(0);
   expect(await routes(page)).toEqual(["/home"]);
 
   // A route closed by the app leaves no history entry behind for the back button.
   await page.getByRole("button", { name: "Open lesson" }).click();
   await page.getByRole("button", { name: "Close lesson" }).click();
-  await expect.poll(() => page.evaluate(() => (history.state as { quorixNavigator?: { index: number } }).quorixNavigator?.index)).toBe(0);
+  await expect
+    .poll(() => page.evaluate(() => (history.state as { quorixNavigator?: { index: number } }).quorixNavigator?.index))
+    .toBe(0);
 
   await page.getByRole("button", { name: "Open lesson" }).click();
   await expect.poll(() => heading(page).textContent()).toBe("Lesson 7");

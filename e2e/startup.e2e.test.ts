@@ -33,8 +33,12 @@ it("shows the splash over the initial route, fades it from 2.75 s and removes it
   await page.clock.runFor(1);
   await expect.poll(() => fadingOf(page)).toBe("true");
   // The fade is a 1 s ease-in transition of the overlay's opacity to 0.
-  expect(await overlayOf(page).evaluate((element) => getComputedStyle(element).transition)).toContain("opacity 1s cubic-bezier(0.55, 0.055, 0.675, 0.19)");
-  await expect.poll(() => overlayOf(page).evaluate((element) => Number(getComputedStyle(element).opacity)), { timeout: 5_000 }).toBe(0);
+  expect(await overlayOf(page).evaluate((element) => getComputedStyle(element).transition)).toContain(
+    "opacity 1s cubic-bezier(0.55, 0.055, 0.675, 0.19)",
+  );
+  await expect
+    .poll(() => overlayOf(page).evaluate((element) => Number(getComputedStyle(element).opacity)), { timeout: 5_000 })
+    .toBe(0);
 
   await page.clock.runFor(1_099);
   await page.waitForTimeout(100);

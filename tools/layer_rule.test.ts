@@ -31,10 +31,22 @@ describe("the layer rule", () => {
   const found = violations.map((v) => `${v.rule.name}: ${v.from} -> ${v.to}`);
 
   it.each([
-    ["a type-only import from the framework into the core", "framework-not-to-app: packages/quorix_low/index.ts -> packages/core/model/index.ts"],
-    ["a type-only import from the core into the app", "core-not-to-lessons: packages/core/model/index.ts -> packages/lessons/app/index.ts"],
-    ["an import past a framework package's index", "framework-through-index: packages/lessons/app/index.ts -> packages/quorix_low/helper.ts"],
-    ["an import past a core folder's index", "folder-through-index: packages/core/media/index.ts -> packages/core/model/hidden.ts"],
+    [
+      "a type-only import from the framework into the core",
+      "framework-not-to-app: packages/quorix_low/index.ts -> packages/core/model/index.ts",
+    ],
+    [
+      "a type-only import from the core into the app",
+      "core-not-to-lessons: packages/core/model/index.ts -> packages/lessons/app/index.ts",
+    ],
+    [
+      "an import past a framework package's index",
+      "framework-through-index: packages/lessons/app/index.ts -> packages/quorix_low/helper.ts",
+    ],
+    [
+      "an import past a core folder's index",
+      "folder-through-index: packages/core/media/index.ts -> packages/core/model/hidden.ts",
+    ],
   ])("catches %s", (_case, expected) => {
     expect(found).toContain(expected);
   });

@@ -11,6 +11,7 @@ let failedStep = false;
 
 step("generated schema code", () => run("npm run --silent gen:check"));
 step("demo content", () => compileContent());
+step("format", () => run("npm run --silent format:check"));
 step("lint", () => run("npm run --silent lint"));
 step("types", () => run("npx tsc -b"));
 vitestStep("unit tests", []);

@@ -26,7 +26,12 @@ for (const file of files) {
   const clashing = [...file.exports.keys()].filter((name) => ownersOf(name).length > 1 || isBuiltIn(name));
   if (file.packageName === schemaPackage) {
     for (const name of clashing) {
-      if (ownersOf(name).length > 1) clashes.push(`${name} in ${ownersOf(name).map((f) => f.module).join(", ")}`);
+      if (ownersOf(name).length > 1)
+        clashes.push(
+          `${name} in ${ownersOf(name)
+            .map((f) => f.module)
+            .join(", ")}`,
+        );
     }
   } else if (clashing.length > 0) {
     // Alias the whole file so that a message, its schema and its JSON type keep one prefix.

@@ -1,6 +1,13 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
-import { HookProviderContainerWidget, hookWidget, provide, useProvided, useState, type ProviderHooks } from "../../packages/quorix_hooks/index.ts";
+import {
+  HookProviderContainerWidget,
+  hookWidget,
+  provide,
+  useProvided,
+  useState,
+  type ProviderHooks,
+} from "../../packages/quorix_hooks/index.ts";
 import { typeToken } from "../../packages/quorix_utils/index.ts";
 
 // One app-wide state and one view that reads it, so the engine's rebuilds can be watched in Chromium.
@@ -25,7 +32,12 @@ function useTapCountState(): TapCountState {
 const TapCounterView = hookWidget("TapCounterView", () => {
   const state = useProvided(TapCountState);
   return (
-    <button type="button" data-testid="tap-counter" onClick={state.tap} style={{ fontSize: "2rem", padding: "1rem 2rem" }}>
+    <button
+      type="button"
+      data-testid="tap-counter"
+      onClick={state.tap}
+      style={{ fontSize: "2rem", padding: "1rem 2rem" }}
+    >
       Taps: {state.count}
     </button>
   );

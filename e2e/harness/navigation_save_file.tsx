@@ -1,5 +1,14 @@
 import { createRoot } from "react-dom/client";
-import { Navigation, Navigator, NavigatorView, navigatorOf, preferredOrientations, routeArgs, RouteConfig, type RouteTable } from "../../packages/quorix_arch/index.ts";
+import {
+  Navigation,
+  Navigator,
+  NavigatorView,
+  navigatorOf,
+  preferredOrientations,
+  routeArgs,
+  RouteConfig,
+  type RouteTable,
+} from "../../packages/quorix_arch/index.ts";
 import { hookWidget, useState, type BuildContext } from "../../packages/quorix_hooks/index.ts";
 import { QuorixSaveFile } from "../../packages/quorix_save_file/index.ts";
 
@@ -7,7 +16,8 @@ interface LessonArgs {
   readonly lessonId: number;
 }
 
-const isLessonArgs = (value: unknown): value is LessonArgs => typeof (value as Partial<LessonArgs> | undefined)?.lessonId === "number";
+const isLessonArgs = (value: unknown): value is LessonArgs =>
+  typeof (value as Partial<LessonArgs> | undefined)?.lessonId === "number";
 
 /** The bytes the harness saves: UTF-8 text with a byte-order mark, as the assessment export writes. */
 const savedText = "\uFEFFpupil,score\r\nAda,3\r\n";

@@ -17,7 +17,13 @@ export async function launchBrowser(): Promise<Browser> {
   if (browser) return browser;
   const executablePath = chromiumPath();
   if (!executablePath) throw new Error("Chromium was not found (set CHROMIUM_PATH or install Debian's chromium).");
-  const args = ["--disable-gpu", "--disable-quic", "--disable-background-networking", "--disable-component-update", "--no-first-run"];
+  const args = [
+    "--disable-gpu",
+    "--disable-quic",
+    "--disable-background-networking",
+    "--disable-component-update",
+    "--no-first-run",
+  ];
   browser = await chromium.launch({
     executablePath,
     headless: true,

@@ -16,15 +16,20 @@ let server: ChildProcess | undefined;
 export default async function setup(project: TestProject): Promise<() => void> {
   // E2E_DIST names another build folder, so parallel work does not share dist/.
   const dist = process.env.E2E_DIST ?? "dist";
-  if (!existsSync(`${dist}/index.html`)) throw new Error(`${dist}/ is missing: build the app first (E2E_HARNESS=1 npx vite build).`);
+  if (!existsSync(`${dist}/index.html`))
+    throw new Error(`${dist}/ is missing: build the app first (E2E_HARNESS=1 npx vite build).`);
   const port = await freePort();
   // Started directly, not through npm, so killing it frees the port.
-  const child = spawn("node_modules/.bin/vite", ["preview", "--outDir", dist, "--host", "127.0.0.1", "--port", String(port), "--strictPort"], {
-    stdio: ["ignore", "pipe", "inherit"],
-    detached: true,
-    // CI=true turns colours on, and colour codes would split the address we wait for.
-    env: { ...process.env, NO_COLOR: "1" },
-  });
+  const child = spawn(
+    "node_modules/.bin/vite",
+    ["preview", "--outDir", dist, "--host", "127.0.0.1", "--port", String(port), "--strictPort"],
+    {
+      stdio: ["ignore", "pipe", "inherit"],
+      detached: true,
+      // CI=true turns colours on, and colour codes would split the address we wait for.
+      env: { ...process.env, NO_COLOR: "1" },
+    },
+  );
   server = child;
   await waitForOutput(child, `127.0.0.1:${port}`);
   project.provide("appUrl", `http://127.0.0.1:${port}/`);

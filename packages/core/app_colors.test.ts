@@ -7,12 +7,16 @@ import { fromHex } from "./hex_color.ts";
 
 it("reads the success set as opaque colours", () => {
   const colors = AppColors.successLessonColors;
-  expect([colors.primaryData, colors.dark01Data, colors.soft03Data].map(fromHex)).toEqual([0xff56d14d, 0xff46ab3f, 0xffffffff]);
+  expect([colors.primaryData, colors.dark01Data, colors.soft03Data].map(fromHex)).toEqual([
+    0xff56d14d, 0xff46ab3f, 0xffffffff,
+  ]);
 });
 
 it("reads the tricky set back as the colours it was written from", () => {
   const colors = AppColors.trickyLessonColors;
-  expect([colors.primaryData, colors.dark01Data, colors.dark03Data].map(fromHex)).toEqual([0xffc576e2, 0xff8e40aa, 0xffae54ce]);
+  expect([colors.primaryData, colors.dark01Data, colors.dark03Data].map(fromHex)).toEqual([
+    0xffc576e2, 0xff8e40aa, 0xffae54ce,
+  ]);
 });
 
 it("sets four fields, builds each set once and freezes it", () => {

@@ -27,7 +27,11 @@ it.each([
   ["outside any runner and canvas", <Probe key="p" />, "VadCanvas.standard 32 16 32 16"],
   ["on the compact canvas", onCanvas(VadCanvas.compact, <Probe />), "VadCanvas.compact 18 9 18 9"],
   ["in a runner's page", inRunner(<Probe />), "VadCanvas.standard 0 16 0 16"],
-  ["in a runner's page on the compact canvas", onCanvas(VadCanvas.compact, inRunner(<Probe />)), "VadCanvas.compact 0 16 0 16"],
+  [
+    "in a runner's page on the compact canvas",
+    onCanvas(VadCanvas.compact, inRunner(<Probe />)),
+    "VadCanvas.compact 0 16 0 16",
+  ],
 ])("the page padding %s", (_name, tree, expected) => {
   render(tree);
   expect(screen.getByText(expected)).toBeTruthy();

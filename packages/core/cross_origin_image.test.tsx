@@ -11,10 +11,14 @@ it("shows the picture with its fit, asking the host for a cross-origin load", ()
 
 it("shows the error view when the picture fails, and tries again for a new address", () => {
   const errorBox = () => <div>no picture</div>;
-  const { rerender } = render(<CrossOriginImageImpl address="https://media.example/a.png" fit="cover" alt="video" errorBuilder={errorBox} />);
+  const { rerender } = render(
+    <CrossOriginImageImpl address="https://media.example/a.png" fit="cover" alt="video" errorBuilder={errorBox} />,
+  );
   fireEvent.error(screen.getByAltText("video"));
   expect(screen.getByText("no picture")).toBeTruthy();
-  rerender(<CrossOriginImageImpl address="https://media.example/b.png" fit="cover" alt="video" errorBuilder={errorBox} />);
+  rerender(
+    <CrossOriginImageImpl address="https://media.example/b.png" fit="cover" alt="video" errorBuilder={errorBox} />,
+  );
   expect(screen.getByAltText("video")).toBeTruthy();
 });
 

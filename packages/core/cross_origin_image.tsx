@@ -13,21 +13,24 @@ export interface CrossOriginImageProps {
 }
 
 /** A picture from the network, through the browser's image cache; on failure the error builder's view, when given. */
-export const CrossOriginImageImpl = hookWidget("CrossOriginImageImpl", (props: CrossOriginImageProps, context: BuildContext) => {
-  // A new address starts over, so a picture that failed once is tried again when it changes.
-  const failed = useKeyed([props.address], () => useState(false));
-  if (failed.value && props.errorBuilder) return props.errorBuilder(context);
-  return (
-    <img
-      src={props.address}
-      alt={props.alt ?? ""}
-      crossOrigin="anonymous"
-      style={{ ...imageStyle, objectFit: props.fit }}
-      onError={() => {
-        failed.setIfMounted(true);
-      }}
-    />
-  );
-});
+export const CrossOriginImageImpl = hookWidget(
+  "CrossOriginImageImpl",
+  (props: CrossOriginImageProps, context: BuildContext) => {
+    // A new address starts over, so a picture that failed once is tried again when it changes.
+    const failed = useKeyed([props.address], () => useState(false));
+    if (failed.value && props.errorBuilder) return props.errorBuilder(context);
+    return (
+      <img
+        src={props.address}
+        alt={props.alt ?? ""}
+        crossOrigin="anonymous"
+        style={{ ...imageStyle, objectFit: props.fit }}
+        onError={() => {
+          failed.setIfMounted(true);
+        }}
+      />
+    );
+  },
+);
 
 const imageStyle: CSSProperties = { display: "block", width: "100%", height: "100%" };

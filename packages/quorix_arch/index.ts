@@ -14,4 +14,8 @@ export { preferredOrientations, screenLockType, setPreferredOrientations } from 
 export type { DeviceOrientation } from "./orientation/device_orientation.ts";
 export { RouteConfig, UnknownRouteException } from "./route/route_config.ts";
 export type { RouteBuilder, RouteTable } from "./route/route_config.ts";
-export { deviceOrientationsOf, RouteConfigOrientation, routeConfigOrientationText } from "./route/route_config_orientation.ts";
+export {
+  deviceOrientationsOf,
+  RouteConfigOrientation,
+  routeConfigOrientationText,
+} from "./route/route_config_orientation.ts";

@@ -12,9 +12,18 @@ describe("IterableX", () => {
   });
 
   it("groups runs of equal keys, not equal keys apart", () => {
-    const entries = [{ k: "a", n: 1 }, { k: "a", n: 2 }, { k: "b", n: 3 }, { k: "a", n: 4 }];
+    const entries = [
+      { k: "a", n: 1 },
+      { k: "a", n: 2 },
+      { k: "b", n: 3 },
+      { k: "a", n: 4 },
+    ];
     const groups = [...IterableX.groupConsecutiveBy(entries, (entry) => entry.k)];
-    expect(groups.map(([key, group]) => [key, group.map((entry) => entry.n)])).toEqual([["a", [1, 2]], ["b", [3]], ["a", [4]]]);
+    expect(groups.map(([key, group]) => [key, group.map((entry) => entry.n)])).toEqual([
+      ["a", [1, 2]],
+      ["b", [3]],
+      ["a", [4]],
+    ]);
     expect([...IterableX.groupConsecutiveBy([], (x) => x)]).toEqual([]);
   });
 
@@ -29,13 +38,20 @@ describe("IterableX", () => {
   it.each([
     [[], []],
     [[1], [1]],
-    [[1, 2, 3], [1, 0, 2, 0, 3]],
+    [
+      [1, 2, 3],
+      [1, 0, 2, 0, 3],
+    ],
   ])("separates %j with 0 as %j", (list, expected) => {
     expect([...IterableX.separatedWith(list, 0)]).toEqual(expected);
   });
 
   it("zips as far as the shorter list and fails when a list changes", () => {
-    expect([...IterableX.zipWith([1, 2, 3], ["a", "b", "c", "d", "e"])]).toEqual([[1, "a"], [2, "b"], [3, "c"]]);
+    expect([...IterableX.zipWith([1, 2, 3], ["a", "b", "c", "d", "e"])]).toEqual([
+      [1, "a"],
+      [2, "b"],
+      [3, "c"],
+    ]);
     const other = ["a", "b", "c"];
     const pairs = IterableX.zipWith([1, 2, 3], other);
     pairs.next();

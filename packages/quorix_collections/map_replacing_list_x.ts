@@ -6,7 +6,10 @@ export function replaceAll<T>(elements: T[], replacements: Iterable<T>): void {
 
 /** Replaces every element in place by `transform` of it, computing all results before changing the list. */
 export function mapReplacing<T>(elements: T[], transform: (element: T) => T): void {
-  replaceAll(elements, elements.map((element) => transform(element)));
+  replaceAll(
+    elements,
+    elements.map((element) => transform(element)),
+  );
 }
 
 /** Appends `element` unless an equal one is present; `equals` defaults to identity. */

@@ -15,13 +15,21 @@ function fakeMonitor() {
     checkConnectivity: () => new Promise((resolve) => (answer = resolve)),
     onConnectivityChanged: changes,
   };
-  return { monitor, changes, answer: (kinds: readonly ConnectivityKind[]) => { answer(kinds); } };
+  return {
+    monitor,
+    changes,
+    answer: (kinds: readonly ConnectivityKind[]) => {
+      answer(kinds);
+    },
+  };
 }
 
 async function asAppState(monitor: ConnectivityMonitor) {
   const pending: (() => void)[] = [];
   const container = new HookProviderContainer((task) => pending.push(task));
-  container.initialize(new Map<TypeKey<unknown>, () => unknown>([[ConnectivityState, () => useConnectivityState(monitor)]]));
+  container.initialize(
+    new Map<TypeKey<unknown>, () => unknown>([[ConnectivityState, () => useConnectivityState(monitor)]]),
+  );
   const settle = async () => {
     for (let round = 0; round < 3; round++) {
       await flush();

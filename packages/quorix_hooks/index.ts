@@ -63,7 +63,11 @@ export { easeInCubic, elasticOut, interval, linear } from "./hook/reactive/curve
 export type { Curve } from "./hook/reactive/curves.ts";
 export { Tween } from "./hook/reactive/tween.ts";
 export { AnimationController, staggered } from "./hook/reactive/animation_controller.ts";
-export type { AnimationBehavior, AnimationControllerOptions, AnimationStatus } from "./hook/reactive/animation_controller.ts";
+export type {
+  AnimationBehavior,
+  AnimationControllerOptions,
+  AnimationStatus,
+} from "./hook/reactive/animation_controller.ts";
 export { useSingleTickerProvider } from "./hook/reactive/use_single_ticker_provider.ts";
 export { useAnimationController } from "./hook/reactive/use_animation_controller.ts";
 export type { AnimationControllerHookOptions } from "./hook/reactive/use_animation_controller.ts";

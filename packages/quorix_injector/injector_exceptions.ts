@@ -29,6 +29,10 @@ export class AlreadyDefinedException extends InjectorException {
 
 export class CircularDependencyException extends InjectorException {
   constructor(typeName: string) {
-    super(typeName, `Circular dependency detected when requesting instance of "${typeName}".`, "CircularDependencyException");
+    super(
+      typeName,
+      `Circular dependency detected when requesting instance of "${typeName}".`,
+      "CircularDependencyException",
+    );
   }
 }

@@ -51,16 +51,18 @@ describe("MutableInjector", () => {
     const injector = new MutableInjector();
     injector.register.call(HttpService, () => new HttpService());
     expect(injector.get(HttpService)).toBeInstanceOf(HttpService);
-    expect(() => { injector.register.noarg(HttpService, () => new HttpService()); }).toThrow(AlreadyDefinedException);
+    expect(() => {
+      injector.register.noarg(HttpService, () => new HttpService());
+    }).toThrow(AlreadyDefinedException);
   });
 
   it("refuses a second registration of one identity and keeps the first; override replaces it, even a created singleton", () => {
     const injector = new MutableInjector();
     injector.register.noarg(HttpService, () => new HttpService());
     const original = injector.get(HttpService);
-    expect(() => { injector.register.noarg(HttpService, () => new ConfiguredHttpService()); }).toThrow(
-      'Type "HttpService" already defined !',
-    );
+    expect(() => {
+      injector.register.noarg(HttpService, () => new ConfiguredHttpService());
+    }).toThrow('Type "HttpService" already defined !');
     expect(injector.get(HttpService)).toBe(original);
     injector.register.override.noarg(HttpService, () => new ConfiguredHttpService());
     expect(injector.get(HttpService)).toBeInstanceOf(ConfiguredHttpService);
@@ -136,11 +138,20 @@ describe("useInjected", () => {
     injector.register.noarg(HttpService, create);
     const seen: HttpService[] = [];
     const service = typeToken<HttpService>("HttpServiceReader");
-    const container = new HookProviderContainer((task) => { task(); });
+    const container = new HookProviderContainer((task) => {
+      task();
+    });
     container.initialize(
       new Map<TypeKey<unknown>, () => unknown>([
         [Injector, () => injector],
-        [service, () => { const http = useInjected(HttpService); seen.push(http); return http; }],
+        [
+          service,
+          () => {
+            const http = useInjected(HttpService);
+            seen.push(http);
+            return http;
+          },
+        ],
       ]),
     );
     container.refresh(new Set([service]));

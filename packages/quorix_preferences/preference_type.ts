@@ -17,11 +17,14 @@ export const PreferenceType = {
   string: { kind: "string", accepts: (value): value is string => typeof value === "string" } as PreferenceType<string>,
   stringList: {
     kind: "stringList",
-    accepts: (value): value is readonly string[] => Array.isArray(value) && value.every((item) => typeof item === "string"),
+    accepts: (value): value is readonly string[] =>
+      Array.isArray(value) && value.every((item) => typeof item === "string"),
   } as PreferenceType<readonly string[]>,
 } as const;
 
 /** The type of a stored kind; nothing for a kind this store never writes. */
 export function preferenceTypeOf(kind: unknown): PreferenceType<unknown> | undefined {
-  return typeof kind === "string" && Object.hasOwn(PreferenceType, kind) ? PreferenceType[kind as PreferenceKind] : undefined;
+  return typeof kind === "string" && Object.hasOwn(PreferenceType, kind)
+    ? PreferenceType[kind as PreferenceKind]
+    : undefined;
 }

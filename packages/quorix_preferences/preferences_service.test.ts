@@ -37,9 +37,24 @@ describe("PreferencesService", () => {
   });
 
   it.each([
-    ["a map", PreferenceType.stringList, { a: 1 }, "The type Object is invalid for the preferences store (expected stringList)"],
-    ["a list of integers", PreferenceType.stringList, [1, 2], "The type list is invalid for the preferences store (expected stringList)"],
-    ["a fraction as an integer", PreferenceType.int, 1.5, "The type number is invalid for the preferences store (expected int)"],
+    [
+      "a map",
+      PreferenceType.stringList,
+      { a: 1 },
+      "The type Object is invalid for the preferences store (expected stringList)",
+    ],
+    [
+      "a list of integers",
+      PreferenceType.stringList,
+      [1, 2],
+      "The type list is invalid for the preferences store (expected stringList)",
+    ],
+    [
+      "a fraction as an integer",
+      PreferenceType.int,
+      1.5,
+      "The type number is invalid for the preferences store (expected int)",
+    ],
   ])("refuses %s and leaves the stored value as it was", async (_, type, value, message) => {
     const service = new PreferencesService();
     await service.save(PreferenceType.stringList, "key", ["kept"]);
@@ -57,11 +72,13 @@ describe("PreferencesService", () => {
     );
   });
 
-  it.each([["not json"], ['{"kind":"int","value":"3"}'], ['{"kind":"map","value":{}}'], ['{"kind":"toString","value":"x"}']])(
-    "treats an entry it did not write (%s) as absent",
-    async (text) => {
-      localStorage.setItem("preferences.key", text);
-      expect(await new PreferencesService().load(PreferenceType.int, "key")).toBeUndefined();
-    },
-  );
+  it.each([
+    ["not json"],
+    ['{"kind":"int","value":"3"}'],
+    ['{"kind":"map","value":{}}'],
+    ['{"kind":"toString","value":"x"}'],
+  ])("treats an entry it did not write (%s) as absent", async (text) => {
+    localStorage.setItem("preferences.key", text);
+    expect(await new PreferencesService().load(PreferenceType.int, "key")).toBeUndefined();
+  });
 });

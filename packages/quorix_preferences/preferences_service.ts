@@ -43,5 +43,7 @@ export class PreferencesService {
 function describe(value: unknown): string {
   if (Array.isArray(value)) return "list";
   if (value === null) return "null";
-  return typeof value === "object" ? (Object.getPrototypeOf(value) as { constructor?: { name: string } } | null)?.constructor?.name ?? "object" : typeof value;
+  return typeof value === "object"
+    ? ((Object.getPrototypeOf(value) as { constructor?: { name: string } } | null)?.constructor?.name ?? "object")
+    : typeof value;
 }

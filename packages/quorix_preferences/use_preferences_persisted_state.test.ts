@@ -18,7 +18,9 @@ enum AccentType {
 const accents = [AccentType.BRITISH, AccentType.AMERICAN];
 
 /** Runs the hook as an app-wide state over a registry holding the preferences service. */
-async function asAppState<T>(hook: () => PersistedState<T>): Promise<{ state: () => PersistedState<T>; settle: () => Promise<void> }> {
+async function asAppState<T>(
+  hook: () => PersistedState<T>,
+): Promise<{ state: () => PersistedState<T>; settle: () => Promise<void> }> {
   const injector = new MutableInjector();
   injector.register.noarg(PreferencesService, () => new PreferencesService());
   const pending: (() => void)[] = [];
@@ -56,7 +58,8 @@ describe("preference hooks", () => {
   });
 
   it("falls back to the default after the value was removed", async () => {
-    const banner = () => usePreferencesPersistedState(PreferenceType.bool, "home_practice_scan_banner_dismissed", false);
+    const banner = () =>
+      usePreferencesPersistedState(PreferenceType.bool, "home_practice_scan_banner_dismissed", false);
     const first = await asAppState(banner);
     first.state().value = true;
     await first.settle();
@@ -77,7 +80,9 @@ describe("preference hooks", () => {
 
   it.each([[7], [-1]])("falls back to the default for a stored enum number %i outside the values", async (stored) => {
     await new PreferencesService().save(PreferenceType.int, "path_style", stored);
-    const style = await asAppState(() => useProtobufEnumPreferencesPersistedState("path_style", accents, AccentType.AMERICAN));
+    const style = await asAppState(() =>
+      useProtobufEnumPreferencesPersistedState("path_style", accents, AccentType.AMERICAN),
+    );
     expect([style.state().value, style.state().isInitialized]).toEqual([AccentType.AMERICAN, true]);
   });
 });

@@ -12,7 +12,11 @@ export interface ComplexPreferenceOptions<T, P> {
 }
 
 /** One preference key as a persisted state; the default stands in while nothing is stored. */
-export function usePreferencesPersistedState<T>(type: PreferenceType<T>, key: string, defaultValue?: T): PersistedState<T> {
+export function usePreferencesPersistedState<T>(
+  type: PreferenceType<T>,
+  key: string,
+  defaultValue?: T,
+): PersistedState<T> {
   return useComplexPreferencesPersistedState(type, key, { defaultValue, toStored: identity, fromStored: identity });
 }
 

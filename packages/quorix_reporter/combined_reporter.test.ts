@@ -6,7 +6,10 @@ function recordingReporter(log: string[], name: string): Reporter {
   return {
     error: (message, details) => log.push(`${name} error ${message} ${String(details?.sanitizedMessage)}`),
     warning: (message, details) => log.push(`${name} warning ${message} ${String(details?.sanitizedMessage)}`),
-    info: (message, details) => log.push(`${name} info ${message} ${String((details as { sanitizedMessage?: string } | undefined)?.sanitizedMessage)}`),
+    info: (message, details) =>
+      log.push(
+        `${name} info ${message} ${String((details as { sanitizedMessage?: string } | undefined)?.sanitizedMessage)}`,
+      ),
   };
 }
 
@@ -16,7 +19,12 @@ describe("CombinedReporter", () => {
     const reporter = new CombinedReporter([recordingReporter(log, "a"), recordingReporter(log, "b")]);
     reporter.error("boom", { sanitizedMessage: "b**m" });
     reporter.warning("careful");
-    expect(log).toEqual(["a error boom b**m", "b error boom b**m", "a warning careful undefined", "b warning careful undefined"]);
+    expect(log).toEqual([
+      "a error boom b**m",
+      "b error boom b**m",
+      "a warning careful undefined",
+      "b warning careful undefined",
+    ]);
   });
 
   it("passes the error and stack of an info but never a sanitised message", () => {
@@ -29,9 +37,17 @@ describe("CombinedReporter", () => {
 
   it("stops the fan-out at a reporter that fails", () => {
     const later = vi.fn();
-    const failing: Reporter = { error: () => { throw new Error("reporter down"); }, warning: vi.fn(), info: vi.fn() };
+    const failing: Reporter = {
+      error: () => {
+        throw new Error("reporter down");
+      },
+      warning: vi.fn(),
+      info: vi.fn(),
+    };
     const reporter = new CombinedReporter([failing, { error: later, warning: vi.fn(), info: vi.fn() }]);
-    expect(() => { reporter.error("boom"); }).toThrow("reporter down");
+    expect(() => {
+      reporter.error("boom");
+    }).toThrow("reporter down");
     expect(later).not.toHaveBeenCalled();
   });
 

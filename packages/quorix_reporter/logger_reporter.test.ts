@@ -13,13 +13,20 @@ describe("LoggerReporter over the console logger", () => {
     const crashError = vi.fn();
     const crash: Reporter = { error: crashError, warning: vi.fn(), info: vi.fn() };
     const reporter = new CombinedReporter([new LoggerReporter(new ConsoleLogger(everything, prettyPrinter)), crash]);
-    reporter.error("Save failed for alice@example.com", { e: new Error("offline"), s: "at save (a.ts:1)\nat run (b.ts:2)", sanitizedMessage: "Save failed" });
+    reporter.error("Save failed for alice@example.com", {
+      e: new Error("offline"),
+      s: "at save (a.ts:1)\nat run (b.ts:2)",
+      sanitizedMessage: "Save failed",
+    });
     const text = String(consoleError.mock.calls[0]?.[0]);
     expect(text).toContain("Save failed for alice@example.com");
     expect(text).not.toContain("│ Save failed\n");
     expect(text).toContain("Error: offline");
     expect(text).toContain("at run (b.ts:2)");
-    expect(crashError).toHaveBeenCalledWith("Save failed for alice@example.com", expect.objectContaining({ sanitizedMessage: "Save failed" }));
+    expect(crashError).toHaveBeenCalledWith(
+      "Save failed for alice@example.com",
+      expect.objectContaining({ sanitizedMessage: "Save failed" }),
+    );
   });
 
   it.each([

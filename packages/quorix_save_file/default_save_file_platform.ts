@@ -6,7 +6,9 @@ let instance: SaveFilePlatform | undefined;
 
 /** The platform chosen on first use: the browser's save picker where it has one, else a download. */
 export function saveFilePlatform(): SaveFilePlatform {
-  instance ??= FilePickerSaveFilePlatform.isAvailable() ? new FilePickerSaveFilePlatform() : new DownloadLinkSaveFilePlatform();
+  instance ??= FilePickerSaveFilePlatform.isAvailable()
+    ? new FilePickerSaveFilePlatform()
+    : new DownloadLinkSaveFilePlatform();
   return instance;
 }
 

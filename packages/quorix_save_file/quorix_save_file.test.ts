@@ -34,7 +34,9 @@ describe("ensureValid", () => {
   it("fails for a MIME type without a known extension", () => {
     const metadata = new SaveFileMetadata("<raw bytes>", "application/x-unheard-of", "data");
     expect(() => ensureValid(metadata)).toThrow(SaveFileUnknownExtensionException);
-    expect(() => ensureValid(metadata)).toThrow("Cannot infer extension for <raw bytes> (name=data, mime=application/x-unheard-of)");
+    expect(() => ensureValid(metadata)).toThrow(
+      "Cannot infer extension for <raw bytes> (name=data, mime=application/x-unheard-of)",
+    );
   });
 });
 
@@ -88,7 +90,10 @@ describe("the browser platforms", () => {
     (window as { showSaveFilePicker?: unknown }).showSaveFilePicker = picker;
     const request = { name: "a.csv", mime: "text/csv", bytes: new TextEncoder().encode("x,y") };
     await expect(new FilePickerSaveFilePlatform().fromBytes(request)).resolves.toBe(true);
-    expect(picker).toHaveBeenCalledWith({ suggestedName: "a.csv", types: [{ description: "a.csv", accept: { "text/csv": [".csv"] } }] });
+    expect(picker).toHaveBeenCalledWith({
+      suggestedName: "a.csv",
+      types: [{ description: "a.csv", accept: { "text/csv": [".csv"] } }],
+    });
     expect(await written[0]?.text()).toBe("x,y");
 
     picker.mockImplementationOnce(() => Promise.reject(new DOMException("cancelled", "AbortError")));
@@ -96,7 +101,8 @@ describe("the browser platforms", () => {
   });
 
   it("passes on a failure that is not a cancellation", async () => {
-    (window as { showSaveFilePicker?: unknown }).showSaveFilePicker = () => Promise.reject(new DOMException("denied", "NotAllowedError"));
+    (window as { showSaveFilePicker?: unknown }).showSaveFilePicker = () =>
+      Promise.reject(new DOMException("denied", "NotAllowedError"));
     const request = { name: "a.csv", mime: "text/csv", bytes: new Uint8Array() };
     await expect(new FilePickerSaveFilePlatform().fromBytes(request)).rejects.toThrow("denied");
   });

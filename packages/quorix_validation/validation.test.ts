@@ -15,8 +15,14 @@ describe("validations", () => {
   });
 
   it("gives the first rule, in list order, that the field's text breaks", () => {
-    const startsWithCapital = new FieldValidation<string | undefined>("must start with a capital", (text) => !/^[A-Z]/.test(text ?? ""));
-    const field = new ValidatedTextField("Pupil Name", [TextFieldValidation.minimumLength(3, "too short"), startsWithCapital]);
+    const startsWithCapital = new FieldValidation<string | undefined>(
+      "must start with a capital",
+      (text) => !/^[A-Z]/.test(text ?? ""),
+    );
+    const field = new ValidatedTextField("Pupil Name", [
+      TextFieldValidation.minimumLength(3, "too short"),
+      startsWithCapital,
+    ]);
     field.initialText = "al";
     expect(field.failedValidation?.errorMessage).toBe("too short");
     field.initialText = "ada";

@@ -11,7 +11,11 @@ export { rectBottom, rectRight, zeroRect } from "./geometry/rect.ts";
 export type { Rect } from "./geometry/rect.ts";
 export { shortestSide } from "./geometry/size.ts";
 export type { Size } from "./geometry/size.ts";
-export { constrainedAspectRatioSize, intrinsicHeightWithin, intrinsicWidthWithin } from "./layout/aspect_ratio_range.ts";
+export {
+  constrainedAspectRatioSize,
+  intrinsicHeightWithin,
+  intrinsicWidthWithin,
+} from "./layout/aspect_ratio_range.ts";
 export type { AspectRatioRange } from "./layout/aspect_ratio_range.ts";
 export { ConstrainedAspectRatio } from "./layout/constrained_aspect_ratio.tsx";
 export type { ConstrainedAspectRatioProps } from "./layout/constrained_aspect_ratio.tsx";

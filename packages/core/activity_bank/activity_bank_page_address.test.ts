@@ -17,10 +17,39 @@ const lessonOf = (set: ActivityBankSet, address: string) => findPageByAddress(se
 
 describe("bank page addresses", () => {
   it.each([
-    ["pages without ids, by position", bankSet(["", "l0"], ["", "l1"], ["", "l2"]), [["#0", "l0"], ["#1", "l1"], ["#2", "l2"]]],
-    ["a page with an id at position 2, by id and by position", bankSet(["", "l0"], ["", "l1"], ["page-x", "l2"]), [["page-x", "l2"], ["#2", "l2"]]],
-    ["an id equal to another page's position address, which it takes over", bankSet(["", "l0"], ["#0", "l1"]), [["#0", "l1"], ["#1", "l1"]]],
-    ["two pages of one id, by the later one", bankSet(["same", "l0"], ["same", "l1"]), [["same", "l1"], ["#0", "l0"]]],
+    [
+      "pages without ids, by position",
+      bankSet(["", "l0"], ["", "l1"], ["", "l2"]),
+      [
+        ["#0", "l0"],
+        ["#1", "l1"],
+        ["#2", "l2"],
+      ],
+    ],
+    [
+      "a page with an id at position 2, by id and by position",
+      bankSet(["", "l0"], ["", "l1"], ["page-x", "l2"]),
+      [
+        ["page-x", "l2"],
+        ["#2", "l2"],
+      ],
+    ],
+    [
+      "an id equal to another page's position address, which it takes over",
+      bankSet(["", "l0"], ["#0", "l1"]),
+      [
+        ["#0", "l1"],
+        ["#1", "l1"],
+      ],
+    ],
+    [
+      "two pages of one id, by the later one",
+      bankSet(["same", "l0"], ["same", "l1"]),
+      [
+        ["same", "l1"],
+        ["#0", "l0"],
+      ],
+    ],
   ] as const)("finds %s", (_name, set, expected) => {
     for (const [address, lessonId] of expected) expect([address, lessonOf(set, address)]).toEqual([address, lessonId]);
   });

@@ -10,7 +10,10 @@ describe("the bank set of a homework's set", () => {
     const snapshot = fromJsonLenient(HomeworkSetContentSchema, {
       id: "set-a",
       bankId: "bank-1",
-      pages: [{ lessonId: "l1", fla10: {} }, { id: "page-x", lessonId: "l2", com05: {} }],
+      pages: [
+        { lessonId: "l1", fla10: {} },
+        { id: "page-x", lessonId: "l2", com05: {} },
+      ],
     });
     const set = bankSetFromSnapshot("set-a", snapshot);
     expect([set.id, set.bankId, set.pages.length]).toEqual(["set-a", "bank-1", 2]);

@@ -15,7 +15,13 @@ const failuresBefore: Record<string, number> = {
   "/pics/upper.SVG": Infinity,
   "/pics/unlisted.svg": Infinity,
 };
-const manifest = { "pics/twice.png": ["pics/twice.png"], "pics/four.pb": ["pics/four.pb"], "pics/never.svg": ["pics/never.svg"], "pics/never.png": ["pics/never.png"], "pics/upper.SVG": ["pics/upper.SVG"] };
+const manifest = {
+  "pics/twice.png": ["pics/twice.png"],
+  "pics/four.pb": ["pics/four.pb"],
+  "pics/never.svg": ["pics/never.svg"],
+  "pics/never.png": ["pics/never.png"],
+  "pics/upper.SVG": ["pics/upper.SVG"],
+};
 const hits = new Map<string, number>();
 
 // The app's type set has no Node types, so the server is typed by the little the test uses of it.

@@ -59,7 +59,9 @@ describe("retry timing", () => {
 
   it("the views' bundle gives up when the time so far plus the next wait would reach 7 s", async () => {
     const { bundle, starts } = failingBundle("slow.svg", 4_000);
-    const outcome = await settle(new DegradingSvgAssetBundle(bundle, viewAssetRetryPolicy(longestWaits)).load("slow.svg"));
+    const outcome = await settle(
+      new DegradingSvgAssetBundle(bundle, viewAssetRetryPolicy(longestWaits)).load("slow.svg"),
+    );
     // The first read fails at 4 s and is tried again 150 ms later; the second fails at 8.15 s.
     expect(starts.map(Math.round)).toEqual([0, 4_150]);
     expect(outcome.value).toBe(emptySvgBytes);
@@ -68,7 +70,9 @@ describe("retry timing", () => {
 
   it("the services' bundle doubles its waits up to 30 s and gives up within three minutes", async () => {
     const { bundle, starts } = failingBundle("course.pb");
-    const outcome = await settle(new RetryingAssetBundle(bundle, contentAssetRetryPolicy(longestWaits)).load("course.pb"));
+    const outcome = await settle(
+      new RetryingAssetBundle(bundle, contentAssetRetryPolicy(longestWaits)).load("course.pb"),
+    );
     const waits = starts.slice(1).map((start, index) => Math.round(start - (starts[index] ?? 0)));
     expect(waits).toEqual([150, 300, 600, 1_200, 2_400, 4_800, 9_600, 19_200, 30_000, 30_000, 30_000, 30_000]);
     // The next wait of 30 s would pass 180 s.

@@ -31,7 +31,8 @@ export class AssetManifestCheck {
 
 /** The keys the manifest lists with at least one variant. */
 function declaredKeys(manifest: unknown): ReadonlySet<string> {
-  if (typeof manifest !== "object" || manifest === null || Array.isArray(manifest)) throw new TypeError("The asset manifest is not a map of asset keys");
+  if (typeof manifest !== "object" || manifest === null || Array.isArray(manifest))
+    throw new TypeError("The asset manifest is not a map of asset keys");
   const keys = new Set<string>();
   for (const [key, variants] of Object.entries(manifest)) {
     if (Array.isArray(variants) && variants.length > 0) keys.add(key);

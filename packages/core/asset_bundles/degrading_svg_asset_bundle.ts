@@ -5,7 +5,13 @@ import { emptySvgBytes } from "./empty_svg.ts";
 
 /** The views' patience: at most 3 attempts, waits up to 2 s, 7 s in all. */
 export function viewAssetRetryPolicy(random?: () => number): RetryPolicy {
-  return new RetryPolicy({ maxAttempts: 3, baseDelayMs: 150, maxDelayMs: 2_000, maxElapsedMs: 7_000, ...(random ? { random } : {}) });
+  return new RetryPolicy({
+    maxAttempts: 3,
+    baseDelayMs: 150,
+    maxDelayMs: 2_000,
+    maxElapsedMs: 7_000,
+    ...(random ? { random } : {}),
+  });
 }
 
 /**
@@ -24,7 +30,10 @@ export class DegradingSvgAssetBundle implements AssetBundle {
 
   async load(key: string): Promise<ArrayBuffer | ArrayBufferView> {
     try {
-      return await this.policy.run(() => this.inner.load(key), () => true);
+      return await this.policy.run(
+        () => this.inner.load(key),
+        () => true,
+      );
     } catch (error) {
       // The extension test is case-sensitive, as the build names its pictures.
       if (key.endsWith(".svg") && (await this.#manifest.isDeclared(key))) return emptySvgBytes;

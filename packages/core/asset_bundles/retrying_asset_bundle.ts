@@ -4,7 +4,12 @@ import { AssetManifestCheck, assetManifestKey } from "./asset_manifest.ts";
 
 /** The content files' patience: no attempt limit, waits up to 30 s, at most 3 minutes in all. */
 export function contentAssetRetryPolicy(random?: () => number): RetryPolicy {
-  return new RetryPolicy({ baseDelayMs: 150, maxDelayMs: 30_000, maxElapsedMs: 180_000, ...(random ? { random } : {}) });
+  return new RetryPolicy({
+    baseDelayMs: 150,
+    maxDelayMs: 30_000,
+    maxElapsedMs: 180_000,
+    ...(random ? { random } : {}),
+  });
 }
 
 /**
@@ -22,7 +27,11 @@ export class RetryingAssetBundle implements AssetBundle {
   }
 
   async load(key: string): Promise<ArrayBuffer | ArrayBufferView> {
-    if (key !== assetManifestKey && !(await this.#manifest.isDeclared(key))) throw new Error(`Asset not bundled: ${key}`);
-    return this.policy.run(() => this.inner.load(key), () => true);
+    if (key !== assetManifestKey && !(await this.#manifest.isDeclared(key)))
+      throw new Error(`Asset not bundled: ${key}`);
+    return this.policy.run(
+      () => this.inner.load(key),
+      () => true,
+    );
   }
 }

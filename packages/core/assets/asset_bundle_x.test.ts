@@ -74,19 +74,30 @@ describe("loadMessage", () => {
       (error: unknown) => error,
     );
     expect(failure).toBeInstanceOf(AssetMessageLoadException);
-    expect(String(failure)).toMatch(/^AssetMessageLoadException: assets\/none\.pb\nCaused by: Error: Unable to load asset: "assets\/none\.pb"\n/);
+    expect(String(failure)).toMatch(
+      /^AssetMessageLoadException: assets\/none\.pb\nCaused by: Error: Unable to load asset: "assets\/none\.pb"\n/,
+    );
     expect((failure as AssetMessageLoadException).key).toBe("assets/none.pb");
   });
 
-  it.each(["assets/bad.pb", "assets/bad_large.pb"])("fails the same way on bytes that are no message (%s)", async (key) => {
-    const failure = await AssetBundleX.loadMessage(bundle, ContentItemSchema, key, cloningWorker).catch((error: unknown) => error);
-    expect(failure).toBeInstanceOf(AssetMessageLoadException);
-    expect(String(failure)).toMatch(new RegExp(`^AssetMessageLoadException: ${key}\\nCaused by: RangeError: premature EOF\\n.+`));
-  });
+  it.each(["assets/bad.pb", "assets/bad_large.pb"])(
+    "fails the same way on bytes that are no message (%s)",
+    async (key) => {
+      const failure = await AssetBundleX.loadMessage(bundle, ContentItemSchema, key, cloningWorker).catch(
+        (error: unknown) => error,
+      );
+      expect(failure).toBeInstanceOf(AssetMessageLoadException);
+      expect(String(failure)).toMatch(
+        new RegExp(`^AssetMessageLoadException: ${key}\\nCaused by: RangeError: premature EOF\\n.+`),
+      );
+    },
+  );
 
   it("wraps a failing worker too", async () => {
     const failing: WorkerDecode = () => Promise.reject(new Error("The decode worker failed: out of memory"));
-    const failure = await AssetBundleX.loadMessage(bundle, ContentItemSchema, "assets/at.pb", failing).catch((e: unknown) => e);
+    const failure = await AssetBundleX.loadMessage(bundle, ContentItemSchema, "assets/at.pb", failing).catch(
+      (e: unknown) => e,
+    );
     expect(String(failure)).toContain("Caused by: Error: The decode worker failed: out of memory");
   });
 });

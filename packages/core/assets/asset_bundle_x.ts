@@ -12,7 +12,9 @@ export const AssetBundleX = {
   /** The whole asset as bytes: a view over the buffer the bundle gave, not a copy. */
   async loadBytes(bundle: AssetBundle, key: string): Promise<Uint8Array> {
     const data = await bundle.load(key);
-    return ArrayBuffer.isView(data) ? new Uint8Array(data.buffer, data.byteOffset, data.byteLength) : new Uint8Array(data);
+    return ArrayBuffer.isView(data)
+      ? new Uint8Array(data.buffer, data.byteOffset, data.byteLength)
+      : new Uint8Array(data);
   },
 
   /**

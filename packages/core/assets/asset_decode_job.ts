@@ -9,8 +9,7 @@ export interface AssetDecodeRequest {
 
 /** What it answers: the decoded message (which loses its prototypes on the way) or the failure. */
 export type AssetDecodeResponse =
-  | { ok: true; message: Message }
-  | { ok: false; error: { name: string; message: string; stack: string | undefined } };
+  { ok: true; message: Message } | { ok: false; error: { name: string; message: string; stack: string | undefined } };
 
 /** The work of a decode worker, in whatever worker runs it. */
 export function runAssetDecodeJob({ typeName, bytes }: AssetDecodeRequest): AssetDecodeResponse {

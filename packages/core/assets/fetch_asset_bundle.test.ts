@@ -15,7 +15,9 @@ it("fetches an asset under the base address, each segment of its key escaped", a
 
 it("fails with the key on a missing asset", async () => {
   vi.stubGlobal("fetch", () => Promise.resolve(new Response("", { status: 404 })));
-  await expect(new FetchAssetBundle("/").load("assets/none.pb")).rejects.toThrow('Unable to load asset: "assets/none.pb" (HTTP 404)');
+  await expect(new FetchAssetBundle("/").load("assets/none.pb")).rejects.toThrow(
+    'Unable to load asset: "assets/none.pb" (HTTP 404)',
+  );
 });
 
 it("refuses a key that leaves the assets folder before fetching anything", async () => {

@@ -11,7 +11,8 @@ export interface AuthCredential {
 }
 
 /** Why an account operation failed; the sign-in and registration screens show these. */
-export type AuthErrorCode = "invalid-email" | "weak-password" | "email-already-in-use" | "invalid-credential" | "no-current-user";
+export type AuthErrorCode =
+  "invalid-email" | "weak-password" | "email-already-in-use" | "invalid-credential" | "no-current-user";
 
 export class AuthClientException extends Error {
   override readonly name = "AuthClientException";

@@ -29,7 +29,11 @@ export function parseCloudServicesSetting(text: string | undefined): CloudServic
 let services: CloudServices | undefined;
 
 async function embeddedServices(): Promise<CloudServices> {
-  return { auth: await LocalAuthClient.open(), analytics: new RecordingAnalyticsClient(), documents: createDemoDocumentStore() };
+  return {
+    auth: await LocalAuthClient.open(),
+    analytics: new RecordingAnalyticsClient(),
+    documents: createDemoDocumentStore(),
+  };
 }
 
 /** The default cloud app: initialised once at start-up, then read by the services that need it. */

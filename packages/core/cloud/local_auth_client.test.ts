@@ -36,9 +36,15 @@ describe("the local account store", () => {
   it("refuses a second account for one address and a wrong password, without saying which part was wrong", async () => {
     const client = await LocalAuthClient.open(freshName());
     await client.createUserWithEmailAndPassword("a@b.test", "secret1");
-    await expect(client.createUserWithEmailAndPassword("A@B.test", "other12")).rejects.toMatchObject({ code: "email-already-in-use" });
-    await expect(client.signInWithEmailAndPassword("a@b.test", "wrong12")).rejects.toMatchObject({ code: "invalid-credential" });
-    await expect(client.signInWithEmailAndPassword("nobody@b.test", "secret1")).rejects.toMatchObject({ code: "invalid-credential" });
+    await expect(client.createUserWithEmailAndPassword("A@B.test", "other12")).rejects.toMatchObject({
+      code: "email-already-in-use",
+    });
+    await expect(client.signInWithEmailAndPassword("a@b.test", "wrong12")).rejects.toMatchObject({
+      code: "invalid-credential",
+    });
+    await expect(client.signInWithEmailAndPassword("nobody@b.test", "secret1")).rejects.toMatchObject({
+      code: "invalid-credential",
+    });
   });
 
   it("keeps the ID token until a forced refresh, and needs an account for one", async () => {
@@ -55,7 +61,9 @@ describe("the local account store", () => {
     await client.createUserWithEmailAndPassword("a@b.test", "secret1");
     await client.deleteUser();
     expect(client.currentUser).toBeUndefined();
-    await expect(client.signInWithEmailAndPassword("a@b.test", "secret1")).rejects.toMatchObject({ code: "invalid-credential" });
+    await expect(client.signInWithEmailAndPassword("a@b.test", "secret1")).rejects.toMatchObject({
+      code: "invalid-credential",
+    });
   });
 
   it("keeps the password-reset requests it cannot mail", async () => {

@@ -74,12 +74,21 @@ export class LocalAuthClient implements AuthClient {
     const address = normalised(email);
     if (!emailPattern.test(address)) throw new AuthClientException("invalid-email", "The e-mail address is not valid.");
     if (password.length < minimumPasswordLength) {
-      throw new AuthClientException("weak-password", `The password needs at least ${String(minimumPasswordLength)} characters.`);
+      throw new AuthClientException(
+        "weak-password",
+        `The password needs at least ${String(minimumPasswordLength)} characters.`,
+      );
     }
     const database = await this.#database;
-    if (await database.get("accounts", address)) throw new AuthClientException("email-already-in-use", "An account with this e-mail address exists already.");
+    if (await database.get("accounts", address))
+      throw new AuthClientException("email-already-in-use", "An account with this e-mail address exists already.");
     const salt = randomText();
-    const account: StoredAccount = { email: address, uid: randomText(), salt, passwordHash: await hashPassword(password, salt) };
+    const account: StoredAccount = {
+      email: address,
+      uid: randomText(),
+      salt,
+      passwordHash: await hashPassword(password, salt),
+    };
     await database.put("accounts", account, address);
     return this.#startSession({ uid: account.uid, email: address });
   }
@@ -142,6 +151,10 @@ function hexText(bytes: Uint8Array): string {
 
 async function hashPassword(password: string, salt: string): Promise<string> {
   const key = await crypto.subtle.importKey("raw", new TextEncoder().encode(password), "PBKDF2", false, ["deriveBits"]);
-  const bits = await crypto.subtle.deriveBits({ name: "PBKDF2", hash: "SHA-256", salt: new TextEncoder().encode(salt), iterations: 100_000 }, key, 256);
+  const bits = await crypto.subtle.deriveBits(
+    { name: "PBKDF2", hash: "SHA-256", salt: new TextEncoder().encode(salt), iterations: 100_000 },
+    key,
+    256,
+  );
   return hexText(new Uint8Array(bits));
 }

@@ -6,7 +6,9 @@ import { DebouncedValidatedTextField, SmallFormDivider, ValidFieldsSubmitButton 
 const errorText = "Pupil Name must be more than 2 characters long";
 
 function pupilNameForm(onSave = () => undefined) {
-  const field = new ValidatedTextField("Pupil Name", [TextFieldValidation.minimumLength(3, "must be more than 2 characters long")]);
+  const field = new ValidatedTextField("Pupil Name", [
+    TextFieldValidation.minimumLength(3, "must be more than 2 characters long"),
+  ]);
   render(
     <form>
       <DebouncedValidatedTextField field={field} />

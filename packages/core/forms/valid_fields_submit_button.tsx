@@ -12,7 +12,9 @@ export interface ValidFieldsSubmitButtonProps {
 export const ValidFieldsSubmitButton = hookWidget("ValidFieldsSubmitButton", (props: ValidFieldsSubmitButtonProps) => {
   const changes = useState(0);
   useEffect(() => {
-    const controllers = props.fields.flatMap((field) => (field instanceof ValidatedTextField ? [field.controller] : []));
+    const controllers = props.fields.flatMap((field) =>
+      field instanceof ValidatedTextField ? [field.controller] : [],
+    );
     const listener = () => {
       changes.setIfMounted(changes.value + 1);
     };

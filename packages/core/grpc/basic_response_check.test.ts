@@ -20,7 +20,11 @@ describe("checking a basic response", () => {
   });
 
   it.each([
-    ["with a message", error({ title: "Invalid invitation", message: "Expired" }), "LAApiException: Invalid invitation - Expired"],
+    [
+      "with a message",
+      error({ title: "Invalid invitation", message: "Expired" }),
+      "LAApiException: Invalid invitation - Expired",
+    ],
     ["without a message", error({ title: "Invalid invitation" }), "LAApiException: Invalid invitation - "],
   ])("raises an error with a title %s as LAApiException", (_name, answer, text) => {
     let raised: unknown;

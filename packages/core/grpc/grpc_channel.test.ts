@@ -14,10 +14,15 @@ interface SentCall {
 function countryServer(sent: SentCall[]): typeof fetch {
   return (input, init) => {
     sent.push({ url: input instanceof Request ? input.url : input.toString(), headers: new Headers(init?.headers) });
-    const message = toBinary(GetClientCountryResponseSchema, create(GetClientCountryResponseSchema, { countryCode: "GB" }));
+    const message = toBinary(
+      GetClientCountryResponseSchema,
+      create(GetClientCountryResponseSchema, { countryCode: "GB" }),
+    );
     const trailer = new TextEncoder().encode("grpc-status: 0\r\n");
     const body = new Uint8Array([...frame(0x00, message), ...frame(0x80, trailer)]);
-    return Promise.resolve(new Response(body, { status: 200, headers: { "content-type": "application/grpc-web+proto" } }));
+    return Promise.resolve(
+      new Response(body, { status: 200, headers: { "content-type": "application/grpc-web+proto" } }),
+    );
   };
 }
 
@@ -29,13 +34,18 @@ function frame(flag: number, payload: Uint8Array): Uint8Array {
 }
 
 describe("gRPC channel", () => {
-  it.each(["https://api.example.test", "http://api.example.test", "api.example.test"])("reaches the host of %s on the secure port", (baseUrl) => {
-    expect(grpcChannelHost(baseUrl)).toBe("api.example.test");
-  });
+  it.each(["https://api.example.test", "http://api.example.test", "api.example.test"])(
+    "reaches the host of %s on the secure port",
+    (baseUrl) => {
+      expect(grpcChannelHost(baseUrl)).toBe("api.example.test");
+    },
+  );
 
   it("sends every call to the host with the platform and version", async () => {
     const sent: SentCall[] = [];
-    const client = createLessonsAppServiceClient(buildGrpcChannel("https://api.example.test", { fetch: countryServer(sent) }));
+    const client = createLessonsAppServiceClient(
+      buildGrpcChannel("https://api.example.test", { fetch: countryServer(sent) }),
+    );
     const response = await client.getClientCountry({});
     expect(response.countryCode).toBe("GB");
     expect(sent[0]?.url).toBe("https://api.example.test/classroom.LessonsAppService/GetClientCountry");

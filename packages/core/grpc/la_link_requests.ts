@@ -9,7 +9,11 @@ import {
 // The ID token is a secret: these requests must never be logged or reported whole.
 
 /** The request that links a profile to an invitation's pupil; the token only when signed in. */
-export function linkAcceptRequest(invitationId: string, profileId: string, idToken: string | undefined): LALinkAcceptRequest {
+export function linkAcceptRequest(
+  invitationId: string,
+  profileId: string,
+  idToken: string | undefined,
+): LALinkAcceptRequest {
   const request = create(LALinkAcceptRequestSchema, { invitationId, profileId });
   if (idToken) request.authToken = idToken;
   return request;

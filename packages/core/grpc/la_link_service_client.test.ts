@@ -28,9 +28,12 @@ function linkService(answer: BasicResponse | Error) {
     if (answer instanceof Error) throw answer;
     return answer;
   };
-  const transport = createRouterTransport(({ service }) => service(LALinkService, { accept: respond, unlink: respond }), {
-    transport: { interceptors: [recordPath] },
-  });
+  const transport = createRouterTransport(
+    ({ service }) => service(LALinkService, { accept: respond, unlink: respond }),
+    {
+      transport: { interceptors: [recordPath] },
+    },
+  );
   return { client: createLALinkServiceClient(transport), received, paths };
 }
 
@@ -63,7 +66,10 @@ describe("the school-link service over a channel", () => {
     const { client } = linkService(error({ title: "Invalid invitation", message: "The invitation was already used" }));
     const failure = accept(client, "id-token");
     await expect(failure).rejects.toBeInstanceOf(LAApiException);
-    await expect(failure).rejects.toMatchObject({ title: "Invalid invitation", message: "The invitation was already used" });
+    await expect(failure).rejects.toMatchObject({
+      title: "Invalid invitation",
+      message: "The invitation was already used",
+    });
   });
 
   it.each([

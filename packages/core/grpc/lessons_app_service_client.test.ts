@@ -1,7 +1,11 @@
 import { create } from "@bufbuild/protobuf";
 import { createRouterTransport } from "@connectrpc/connect";
 import { describe, expect, it } from "vitest";
-import { GetClientCountryRequestSchema, GetClientCountryResponseSchema, LessonsAppService } from "../generated/index.ts";
+import {
+  GetClientCountryRequestSchema,
+  GetClientCountryResponseSchema,
+  LessonsAppService,
+} from "../generated/index.ts";
 import { createLessonsAppServiceClient } from "./lessons_app_service_client.ts";
 
 function countryService(countryCode: string | undefined) {

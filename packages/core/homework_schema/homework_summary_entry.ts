@@ -12,7 +12,10 @@ export function pupilResultFieldPath(pupilId: string): readonly [string, string]
 }
 
 /** The merge that writes one pupil's entry of a summary and leaves every other entry as stored. */
-export function pupilResultMerge(pupilId: string, result: Homework_Result): { data: DocumentData; options: SetOptions } {
+export function pupilResultMerge(
+  pupilId: string,
+  result: Homework_Result,
+): { data: DocumentData; options: SetOptions } {
   const [field, key] = pupilResultFieldPath(pupilId);
   return {
     data: { [field]: { [key]: toJson(Homework_ResultSchema, result) } },

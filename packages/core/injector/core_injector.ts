@@ -46,7 +46,10 @@ export const CoreInjector = {
     later(register, Later.MediaRegistryDataService);
     later(register, Later.GuidanceLibraryAssetHelperService);
     later(register, Later.GuidanceLibraryAssetService);
-    register.singleton(MediaItemFirebaseService, (injector) => new MediaItemFirebaseService(injector.get(FirestoreService)));
+    register.singleton(
+      MediaItemFirebaseService,
+      (injector) => new MediaItemFirebaseService(injector.get(FirestoreService)),
+    );
     later(register, Later.MediaMetadataService);
     later(register, Later.MediaVariantService);
     register.noarg(FirestoreService, () => new FirestoreServiceImpl(CloudApp.instance.documents, Core.reporter));
@@ -66,22 +69,36 @@ export const CoreInjector = {
     later(register, Later.CourseAssetHelperService);
     later(register, Later.CourseAssetService);
     register.singleton(CourseFirebaseService, (injector) => new CourseFirebaseService(injector.get(FirestoreService)));
-    register.singleton(LessonFirebaseService, (injector) => new LessonFirebaseService(injector.get(CourseFirebaseService)));
+    register.singleton(
+      LessonFirebaseService,
+      (injector) => new LessonFirebaseService(injector.get(CourseFirebaseService)),
+    );
     later(register, Later.LessonsAppContentAssetHelperService);
     later(register, Later.LessonsAppContentAssetService);
-    register.singleton(LessonsAppContentFirebaseService, (injector) => new LessonsAppContentFirebaseService(injector.get(FirestoreService)));
-    register.singleton(LessonsAppWordsFirebaseService, (injector) => new LessonsAppWordsFirebaseService(injector.get(FirestoreService)));
+    register.singleton(
+      LessonsAppContentFirebaseService,
+      (injector) => new LessonsAppContentFirebaseService(injector.get(FirestoreService)),
+    );
+    register.singleton(
+      LessonsAppWordsFirebaseService,
+      (injector) => new LessonsAppWordsFirebaseService(injector.get(FirestoreService)),
+    );
     later(register, Later.ActivityBankAssetHelperService);
     later(register, Later.ActivityBankAssetService);
     // One object serves both types.
-    register.singleton(Later.ActivityBankSetProvider.type, (injector) => injector.get(Later.ActivityBankAssetService.type));
+    register.singleton(Later.ActivityBankSetProvider.type, (injector) =>
+      injector.get(Later.ActivityBankAssetService.type),
+    );
   },
 
   /** The registry's client: the platform's, with the registry's time-outs, transient GETs retried. */
   createHttpClient(): HttpClient {
     const client = PlatformDioImpl.create(httpClientTimeouts);
     client.interceptors.push(
-      new TransientRetryInterceptor(client, new RetryPolicy({ maxAttempts: 3, baseDelayMs: 150, maxDelayMs: 2_000, maxElapsedMs: 7_000 })),
+      new TransientRetryInterceptor(
+        client,
+        new RetryPolicy({ maxAttempts: 3, baseDelayMs: 150, maxDelayMs: 2_000, maxElapsedMs: 7_000 }),
+      ),
     );
     return client;
   },

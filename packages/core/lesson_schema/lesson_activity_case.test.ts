@@ -22,7 +22,9 @@ describe("the case of a lesson activity", () => {
   });
 
   it("lists the cases in ascending order of their tags with notSet last", () => {
-    const tags = lessonActivityCases.slice(0, -1).map((c) => LessonActivitySchema.fields.find((f) => f.localName === c)?.number ?? -1);
+    const tags = lessonActivityCases
+      .slice(0, -1)
+      .map((c) => LessonActivitySchema.fields.find((f) => f.localName === c)?.number ?? -1);
     expect([...tags].sort((a, b) => a - b)).toEqual(tags);
     expect(lessonActivityCases.at(-1)).toBe("notSet");
   });

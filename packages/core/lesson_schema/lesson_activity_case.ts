@@ -1,7 +1,15 @@
 import type { DescField } from "@bufbuild/protobuf";
 import type { LessonActivity } from "../generated/index.ts";
 import { LessonActivitySchema } from "../generated/index.ts";
-import { notSet, oneofCaseLabel, oneofCaseOfTag, oneofOf, whichOneof, type NotSet, type OneofMember } from "../schema/index.ts";
+import {
+  notSet,
+  oneofCaseLabel,
+  oneofCaseOfTag,
+  oneofOf,
+  whichOneof,
+  type NotSet,
+  type OneofMember,
+} from "../schema/index.ts";
 
 /**
  * The case of the oneof `activity` of a lesson activity, the value every runner dispatches on: the

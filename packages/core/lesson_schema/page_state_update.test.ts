@@ -38,7 +38,9 @@ describe("the page-state hand-over", () => {
     const flip = create(FlipPageMessageSchema, { checked: true });
     const update = locationStateUpdate(pageLocationNode(3), { case: "flipPageMessage", value: flip });
     expect(update.location).toEqual(
-      create(LocationNodeSchema, { position: { case: "pageLocation", value: create(PageLocationSchema, { index: 3 }) } }),
+      create(LocationNodeSchema, {
+        position: { case: "pageLocation", value: create(PageLocationSchema, { index: 3 }) },
+      }),
     );
     const page = update.location?.position.value;
     expect(page && isFieldSet(page, PageLocationSchema.field.parentLocation)).toBe(false);

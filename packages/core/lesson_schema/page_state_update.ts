@@ -10,13 +10,13 @@ export type PageStateMember = LocationStateUpdate["pageState"];
 export type PageState = Exclude<PageStateMember["value"], undefined>;
 
 /** The members of `pageState` in the order the schema declares them (tags 4, 5, 6, ..., 71). */
-export const pageStateFields: readonly DescField[] = Object.freeze([...oneofOf(LocationStateUpdateSchema, "pageState").fields]);
+export const pageStateFields: readonly DescField[] = Object.freeze([
+  ...oneofOf(LocationStateUpdateSchema, "pageState").fields,
+]);
 
 /** The location of a store serving one page: a node holding only a page location with its index. */
 export function pageLocationNode(pageIndex: number): LocationNode {
-  return freezeMessage(
-    create(LocationNodeSchema, { position: { case: "pageLocation", value: { index: pageIndex } } }),
-  );
+  return freezeMessage(create(LocationNodeSchema, { position: { case: "pageLocation", value: { index: pageIndex } } }));
 }
 
 /** An update of one page's state: the location, user id 0, no start date, and the one member. */

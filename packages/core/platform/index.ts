@@ -23,6 +23,27 @@ export {
   isFieldSentinel,
   randomDocumentId,
 } from "./document_store/index.ts";
-export { HttpClient, HttpClientException, isTransient, PlatformDio, PlatformDioImpl, TransientRetryInterceptor } from "./http/index.ts";
-export type { HttpClientErrorKind, HttpClientOptions, HttpInterceptor, HttpRequest, HttpRequestOptions, HttpResponse, HttpResponseType } from "./http/index.ts";
-export { browserStoragePath, legacyStoragePathKey, PlatformStorage, PlatformStorageImpl, StoragePath } from "./storage/index.ts";
+export {
+  HttpClient,
+  HttpClientException,
+  isTransient,
+  PlatformDio,
+  PlatformDioImpl,
+  TransientRetryInterceptor,
+} from "./http/index.ts";
+export type {
+  HttpClientErrorKind,
+  HttpClientOptions,
+  HttpInterceptor,
+  HttpRequest,
+  HttpRequestOptions,
+  HttpResponse,
+  HttpResponseType,
+} from "./http/index.ts";
+export {
+  browserStoragePath,
+  legacyStoragePathKey,
+  PlatformStorage,
+  PlatformStorageImpl,
+  StoragePath,
+} from "./storage/index.ts";

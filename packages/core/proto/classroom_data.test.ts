@@ -51,11 +51,37 @@ describe("course data", () => {
               "message",
               [
                 [1, "string", "s a t p"],
-                [2, "message", [[1, "string", "s"], [2, "string", "Letter s"], [6, "message", [[1, "string", "#ff0000"]]], [15, "string", "uk_s"]]],
-                [2, "message", [[15, "string", "uk_s_rev"], [16, "message", [[1, "string", "img"]]], [17, "message", [[1, "string", "song"]]], [18, "varint", 1]]],
+                [
+                  2,
+                  "message",
+                  [
+                    [1, "string", "s"],
+                    [2, "string", "Letter s"],
+                    [6, "message", [[1, "string", "#ff0000"]]],
+                    [15, "string", "uk_s"],
+                  ],
+                ],
+                [
+                  2,
+                  "message",
+                  [
+                    [15, "string", "uk_s_rev"],
+                    [16, "message", [[1, "string", "img"]]],
+                    [17, "message", [[1, "string", "song"]]],
+                    [18, "varint", 1],
+                  ],
+                ],
                 lessonColors,
                 [4, "varint", 1],
-                [6, "message", [[1, "string", "Check"], [2, "varint", 1], [3, "string", "a1"]]],
+                [
+                  6,
+                  "message",
+                  [
+                    [1, "string", "Check"],
+                    [2, "varint", 1],
+                    [3, "string", "a1"],
+                  ],
+                ],
               ],
             ],
             [3, "string", "#123456"],
@@ -65,7 +91,22 @@ describe("course data", () => {
         [3, "string", "uk"],
         [4, "varint", 1],
         [5, "string", "en-GB"],
-        [6, "message", [[1, "message", [[1, "string", "en"], [2, "string", "Guide"]]], [2, "varint", 2], [3, "string", "https://example.org"]]],
+        [
+          6,
+          "message",
+          [
+            [
+              1,
+              "message",
+              [
+                [1, "string", "en"],
+                [2, "string", "Guide"],
+              ],
+            ],
+            [2, "varint", 2],
+            [3, "string", "https://example.org"],
+          ],
+        ],
       ],
       {
         name: "Phonics",
@@ -81,7 +122,13 @@ describe("course data", () => {
                 ],
                 colors: { primaryData: "#4caf50" },
                 readyForTesting: true,
-                buttons: [{ title: "Check", icon: Course_ContentIcon.ASSESSMENT, buttonAction: { case: "assessmentId", value: "a1" } }],
+                buttons: [
+                  {
+                    title: "Check",
+                    icon: Course_ContentIcon.ASSESSMENT,
+                    buttonAction: { case: "assessmentId", value: "a1" },
+                  },
+                ],
               },
             ],
             colorData: "#123456",
@@ -91,7 +138,13 @@ describe("course data", () => {
         id: "uk",
         hidden: true,
         localization: "en-GB",
-        links: [{ titles: { en: "Guide" }, icon: Course_ContentIcon.DOCUMENT, linkTarget: { case: "url", value: "https://example.org" } }],
+        links: [
+          {
+            titles: { en: "Guide" },
+            icon: Course_ContentIcon.DOCUMENT,
+            linkTarget: { case: "url", value: "https://example.org" },
+          },
+        ],
       },
     ],
     [
@@ -99,13 +152,30 @@ describe("course data", () => {
       ActivityGroupSchema,
       [
         [2, "string", "s"],
-        [6, "message", [[1, "string", "print.svg"], [2, "string", "pre.svg"], [3, "string", "s"]]],
+        [
+          6,
+          "message",
+          [
+            [1, "string", "print.svg"],
+            [2, "string", "pre.svg"],
+            [3, "string", "s"],
+          ],
+        ],
         [9, "string", "root"],
         [10, "string", "uk_s"],
         [13, "string", "m1"],
         [14, "message", [[1, "string", "sheet"]]],
         [15, "message", [[1, "string", "video"]]],
-        [100, "message", [[1, "string", "look"], [10, "message", [[1, "string", "#00ff00"]]], [11, "message", [[1, "string", "dots"]]], [12, "message", [[1, "string", "#000000"]]]]],
+        [
+          100,
+          "message",
+          [
+            [1, "string", "look"],
+            [10, "message", [[1, "string", "#00ff00"]]],
+            [11, "message", [[1, "string", "dots"]]],
+            [12, "message", [[1, "string", "#000000"]]],
+          ],
+        ],
       ],
       {
         title: "s",
@@ -115,7 +185,12 @@ describe("course data", () => {
         mediaIdList: ["m1"],
         worksheets: [{ id: "sheet" }],
         holdingVideo: { id: "video" },
-        config: { name: "look", colors: { primaryData: "#00ff00" }, pattern: { id: "dots" }, autoDrawColor: { primaryData: "#000000" } },
+        config: {
+          name: "look",
+          colors: { primaryData: "#00ff00" },
+          pattern: { id: "dots" },
+          autoDrawColor: { primaryData: "#000000" },
+        },
       },
     ],
     [
@@ -126,7 +201,14 @@ describe("course data", () => {
         [10, "varint", 1],
         [11, "varint", 1],
         [12, "varint", -1],
-        [20, "message", [[2, "message", [[1, "string", "Say it"]]], [3, "string", "Listen"]]],
+        [
+          20,
+          "message",
+          [
+            [2, "message", [[1, "string", "Say it"]]],
+            [3, "string", "Listen"],
+          ],
+        ],
         [21, "message", [[1, "message", [[1, "string", "g1"]]]]],
       ],
       {
@@ -134,7 +216,10 @@ describe("course data", () => {
         hasBackground: true,
         shufflePages: true,
         pageCount: -1,
-        teacherGuidance: { sections: [{ sectionContent: { case: "heading", value: "Say it" } }], instruction: "Listen" },
+        teacherGuidance: {
+          sections: [{ sectionContent: { case: "heading", value: "Say it" } }],
+          instruction: "Listen",
+        },
         guidance: { items: [{ id: "g1" }] },
       },
     ],
@@ -147,7 +232,12 @@ describe("course data", () => {
         [3, "string", "Word Bank"],
         [4, "string", "5 min"],
       ],
-      { type: BookmarkActivity_Type.EXTRA_PRACTICE, colors: { primaryData: "#ffffff" }, title: "Word Bank", timeEstimate: "5 min" },
+      {
+        type: BookmarkActivity_Type.EXTRA_PRACTICE,
+        colors: { primaryData: "#ffffff" },
+        title: "Word Bank",
+        timeEstimate: "5 min",
+      },
     ],
     [
       "a sound of a word",
@@ -161,7 +251,15 @@ describe("course data", () => {
         [6, "varint", 1],
         [7, "varint", 1],
       ],
-      { soundIdentifier: "ai", displayString: "a", linkedWordSoundIndex: 2, audioPath: "media://ai", faint: true, tweakForBlending: true, tricky: true },
+      {
+        soundIdentifier: "ai",
+        displayString: "a",
+        linkedWordSoundIndex: 2,
+        audioPath: "media://ai",
+        faint: true,
+        tweakForBlending: true,
+        tricky: true,
+      },
     ],
     [
       "a look-cover-copy page (tag 2 unused)",
@@ -186,10 +284,21 @@ describe("course data", () => {
       "an alternative word (tag 1 unused)",
       AlternativeWordSchema,
       [
-        [2, "message", [[1, "string", "ai"], [2, "message", [[5, "string", "dots"]]], [3, "message", [[5, "varint", 3]]]]],
+        [
+          2,
+          "message",
+          [
+            [1, "string", "ai"],
+            [2, "message", [[5, "string", "dots"]]],
+            [3, "message", [[5, "varint", 3]]],
+          ],
+        ],
         [3, "message", [[1, "string", "rain"]]],
       ],
-      { alternative: { name: "ai", colors: { backgroundPatternData: "dots" }, sound: { groupIndex: 3 } }, word: { text: "rain" } },
+      {
+        alternative: { name: "ai", colors: { backgroundPatternData: "dots" }, sound: { groupIndex: 3 } },
+        word: { text: "rain" },
+      },
     ],
     [
       "a crossword entry",
@@ -203,7 +312,15 @@ describe("course data", () => {
         [6, "string", "cow.png"],
         [7, "string", "cow2.png"],
       ],
-      { sentence: "It says moo.", word: { text: "cow" }, xOrigin: 2, yOrigin: 5, wordAxis: WordAxis.VERTICAL, firstImagePath: "cow.png", secondImagePath: "cow2.png" },
+      {
+        sentence: "It says moo.",
+        word: { text: "cow" },
+        xOrigin: 2,
+        yOrigin: 5,
+        wordAxis: WordAxis.VERTICAL,
+        firstImagePath: "cow.png",
+        secondImagePath: "cow2.png",
+      },
     ],
   ];
 
@@ -214,14 +331,17 @@ describe("course data", () => {
   it.each([
     ["a crossword entry's axis", 2, CrosswordItemSchema, 5, "wordAxis"],
     ["a button's icon", 9, CourseButtonSchema, 2, "icon"],
-  ])("finds no value for %s %i: the field reads as absent and the number is written back", (_name, number, schema, tag, name) => {
-    const bytes = encodeWire([[tag, "varint", number]]);
-    const message = decodeMessage(schema, bytes);
-    const field = schema.fields.find((f) => f.name === name);
-    expect(field && isFieldSet(message, field)).toBe(false);
-    expect(toJson(schema, message)).toEqual({});
-    expect(toBinary(schema, message)).toEqual(bytes);
-  });
+  ])(
+    "finds no value for %s %i: the field reads as absent and the number is written back",
+    (_name, number, schema, tag, name) => {
+      const bytes = encodeWire([[tag, "varint", number]]);
+      const message = decodeMessage(schema, bytes);
+      const field = schema.fields.find((f) => f.name === name);
+      expect(field && isFieldSet(message, field)).toBe(false);
+      expect(toJson(schema, message)).toEqual({});
+      expect(toBinary(schema, message)).toEqual(bytes);
+    },
+  );
 
   it.each([
     ["AlternativesV4", AlternativesV4Schema],
@@ -238,7 +358,11 @@ describe("course data", () => {
   });
 
   it.each([
-    ["SingleWordPage", SingleWordPageSchema, [SingleWordActivitySchema, DragDropAnagramActivitySchema, TrickyWordsAnagramsActivitySchema]],
+    [
+      "SingleWordPage",
+      SingleWordPageSchema,
+      [SingleWordActivitySchema, DragDropAnagramActivitySchema, TrickyWordsAnagramsActivitySchema],
+    ],
     ["LettersStringPage", LettersStringPageSchema, [LettersStringActivitySchema]],
   ])("uses one %s message wherever it sits", (_name, page, carriers) => {
     for (const carrier of carriers) expect(carrier.field.pages.message).toBe(page);
@@ -247,22 +371,39 @@ describe("course data", () => {
   it.each([
     ["LettersStringPage", ["matchAndCheck", "letterPairsActivity", "revealWriteActivity"]],
     ["ImageAndAudioPathsPage", ["talkAboutThePictureActivity", "guidedWriting", "freeWritingActivity"]],
-    ["WordAndTargetSetActivity", ["dragAndDropMissingSoundActivity", "beginningOrEndActivity", "dragDropMissingWordSoundsStep2Activity"]],
+    [
+      "WordAndTargetSetActivity",
+      ["dragAndDropMissingSoundActivity", "beginningOrEndActivity", "dragDropMissingWordSoundsStep2Activity"],
+    ],
   ])("carries one %s message in several legacy members", (name, memberNames) => {
-    for (const member of memberNames) expect(LessonActivitySchema.fields.find((f) => f.name === member)?.message?.name).toBe(name);
+    for (const member of memberNames)
+      expect(LessonActivitySchema.fields.find((f) => f.name === member)?.message?.name).toBe(name);
   });
 
   it("builds a sound from its values without an audio path, which then stays absent", () => {
-    const sound = create(SmallSoundDtoSchema, { regularString: "oo", sassoonString: "ƒ", soundId: "oo", groupIndex: 4 });
+    const sound = create(SmallSoundDtoSchema, {
+      regularString: "oo",
+      sassoonString: "ƒ",
+      soundId: "oo",
+      groupIndex: 4,
+    });
     expect(isFieldSet(sound, SmallSoundDtoSchema.field.audioPath)).toBe(false);
-    expect(toJson(SmallSoundDtoSchema, sound)).toEqual({ regularString: "oo", sassoonString: "ƒ", soundId: "oo", groupIndex: 4 });
+    expect(toJson(SmallSoundDtoSchema, sound)).toEqual({
+      regularString: "oo",
+      sassoonString: "ƒ",
+      soundId: "oo",
+      groupIndex: 4,
+    });
   });
 
   it("reads a lesson from its JSON document with lenient enum names and unknown keys", () => {
     const lesson = fromJsonLenient(ActivityGroupSchema, {
       title: "s",
       comment: "not a field",
-      lessonActivities: [{ bookmark: { type: "extra-practice", title: "Main" } }, { bookmark: { type: "SOMETHING_NEW" } }],
+      lessonActivities: [
+        { bookmark: { type: "extra-practice", title: "Main" } },
+        { bookmark: { type: "SOMETHING_NEW" } },
+      ],
     });
     expect(lesson.lessonActivities.map((a) => a.activity.value)).toEqual([
       create(BookmarkActivitySchema, { type: BookmarkActivity_Type.EXTRA_PRACTICE, title: "Main" }),

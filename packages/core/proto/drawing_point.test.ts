@@ -44,7 +44,15 @@ describe("drawing points", () => {
     const spyglass = decodeExactly(
       SpyglassSettingsSchema,
       encodeWire([
-        [1, "message", [[1, "double", 0.1], [2, "double", 0.2], [3, "varint", 9]]],
+        [
+          1,
+          "message",
+          [
+            [1, "double", 0.1],
+            [2, "double", 0.2],
+            [3, "varint", 9],
+          ],
+        ],
         [2, "message", [[1, "double", 0.8]]],
         [3, "varint", 1],
         [4, "varint", 1],

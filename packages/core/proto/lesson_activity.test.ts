@@ -1,6 +1,11 @@
 import { create, toBinary, toJson, type DescField } from "@bufbuild/protobuf";
 import { describe, expect, it } from "vitest";
-import { ActivityGroupSchema, LessonActivitySchema, NoDataActivitySchema, type LessonActivity } from "../generated/index.ts";
+import {
+  ActivityGroupSchema,
+  LessonActivitySchema,
+  NoDataActivitySchema,
+  type LessonActivity,
+} from "../generated/index.ts";
 import {
   lessonActivityCaseOfTag,
   lessonActivityCases,
@@ -47,7 +52,18 @@ const families: [string, number, string][] = [
   ["SON", 30, "01"],
 ];
 const revisions: Record<string, number> = {
-  sio05: 2, pel05: 2, pel06: 2, pel07: 2, com06: 2, com07: 2, fla06: 2, imc03: 2, rnc01: 2, rnc03: 2, sor03: 2, com05: 3,
+  sio05: 2,
+  pel05: 2,
+  pel06: 2,
+  pel07: 2,
+  com06: 2,
+  com07: 2,
+  fla06: 2,
+  imc03: 2,
+  rnc01: 2,
+  rnc03: 2,
+  sor03: 2,
+  com05: 3,
 };
 const codedMembers = families.flatMap(([code, family, numbers]) =>
   numbers.split(" ").map((number) => {
@@ -119,11 +135,22 @@ describe("the lesson-activity union", () => {
   });
 
   it("decodes a lesson of several families, a bookmark and a composite, and dispatches by case", () => {
-    const page = (fields: Parameters<typeof encodeWire>[0]): Parameters<typeof encodeWire>[0][number] => [1, "message", fields];
+    const page = (fields: Parameters<typeof encodeWire>[0]): Parameters<typeof encodeWire>[0][number] => [
+      1,
+      "message",
+      fields,
+    ];
     const bytes = encodeWire([
       [2, "string", "Letter s"],
       [7, "message", [[501, "message", [[3, "string", "Main"]]]]],
-      [7, "message", [[1, "string", "cards"], [71001, "message", [page([[2, "varint", 1]])]]]],
+      [
+        7,
+        "message",
+        [
+          [1, "string", "cards"],
+          [71001, "message", [page([[2, "varint", 1]])]],
+        ],
+      ],
       [7, "message", [[60503, "message", [page([])]]]],
       [7, "message", [[101201, "message", [page([]), page([])]]]],
       [7, "message", [[250101, "message", [page([])]]]],

@@ -86,7 +86,14 @@ describe("the live lesson state", () => {
     const node = decodeExactly(
       LocationNodeSchema,
       encodeWire([
-        [4, "message", [[1, "varint", 3], [10, "message", [[1, "varint", 1]]]]],
+        [
+          4,
+          "message",
+          [
+            [1, "varint", 3],
+            [10, "message", [[1, "varint", 1]]],
+          ],
+        ],
         [5, "message", [[2, "message", [[1, "varint", 2]]]]],
       ]),
     );

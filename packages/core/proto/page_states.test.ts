@@ -43,7 +43,14 @@ describe("page states", () => {
       MovableMessageSchema,
       [
         [1, "varint", 2],
-        [2, "message", [[1, "varint", 5], [3, "varint", 77]]],
+        [
+          2,
+          "message",
+          [
+            [1, "varint", 5],
+            [3, "varint", 77],
+          ],
+        ],
         [3, "varint", key],
         [4, "varint", 2n ** 64n - 1n],
         [5, "varint", 1],
@@ -70,7 +77,15 @@ describe("page states", () => {
         [7, "varint", 1],
         [8, "varint", 1],
       ],
-      { modelIndex: 1, cardIndex: 3, type: FlipCardType.Text, flipped: true, hidden: true, enabled: true, flippedSecondary: true },
+      {
+        modelIndex: 1,
+        cardIndex: 3,
+        type: FlipCardType.Text,
+        flipped: true,
+        hidden: true,
+        enabled: true,
+        flippedSecondary: true,
+      },
     ],
     [
       "a formation point (tag 1 unused)",
@@ -96,7 +111,14 @@ describe("page states", () => {
       "a letter-square deck",
       COMSquareMessageSchema,
       [
-        [1, "message", [[1, "varint", 3], [3, "varint", 1]]],
+        [
+          1,
+          "message",
+          [
+            [1, "varint", 3],
+            [3, "varint", 1],
+          ],
+        ],
         [2, "packed", [0, 4]],
         [10, "string", "q"],
         [11, "varint", 2],
@@ -117,7 +139,15 @@ describe("page states", () => {
       COM10_MessageSchema,
       [
         [1, "varint", 3],
-        [2, "message", [[1, "varint", -1], [2, "double", 0.25], [3, "double", 0.5]]],
+        [
+          2,
+          "message",
+          [
+            [1, "varint", -1],
+            [2, "double", 0.25],
+            [3, "double", 0.5],
+          ],
+        ],
         [2, "message", [[1, "varint", 0]]],
         [3, "varint", 2],
         [4, "varint", 2 ** 30],
@@ -140,22 +170,54 @@ describe("page states", () => {
         [5, "varint", -1],
         [6, "varint", 3],
       ],
-      { shellSoundIndices: [2, 0, 1], foundIndices: [0], currentIndex: 2, hasPlayedAudio: true, imageIndex: -1, wrongTapCount: 3 },
+      {
+        shellSoundIndices: [2, 0, 1],
+        foundIndices: [0],
+        currentIndex: 2,
+        hasPlayedAudio: true,
+        imageIndex: -1,
+        wrongTapCount: 3,
+      },
     ],
     [
       "a matching page keyed by first-column model indexes",
       MAT01_ActivityMessageSchema,
       [
-        [1, "message", [[1, "varint", 1], [2, "varint", 1]]],
+        [
+          1,
+          "message",
+          [
+            [1, "varint", 1],
+            [2, "varint", 1],
+          ],
+        ],
         [2, "message", [[1, "varint", 0]]],
-        [10, "message", [[1, "varint", 1], [2, "varint", 0]]],
+        [
+          10,
+          "message",
+          [
+            [1, "varint", 1],
+            [2, "varint", 0],
+          ],
+        ],
       ],
       { originIndexes: [{ modelIndex: 1, selected: true }], targetIndexes: [{ modelIndex: 0 }], connections: { 1: 0 } },
     ],
     [
       "a board picture of the pairs game",
       FLA03_MessageSchema,
-      [[1, "message", [[1, "varint", 2], [2, "varint", 1], [3, "varint", 1], [4, "varint", 1]]]],
+      [
+        [
+          1,
+          "message",
+          [
+            [1, "varint", 2],
+            [2, "varint", 1],
+            [3, "varint", 1],
+            [4, "varint", 1],
+          ],
+        ],
+      ],
       { items: [{ pairIndex: 2, type: FLA03_Message_Type.SECOND, flipped: true, hidden: true }] },
     ],
     [
@@ -164,7 +226,14 @@ describe("page states", () => {
       [
         [1, "packed", [1, 0]],
         [2, "packed", [5, 2]],
-        [5, "message", [[1, "varint", 1], [2, "varint", 3]]],
+        [
+          5,
+          "message",
+          [
+            [1, "varint", 1],
+            [2, "varint", 3],
+          ],
+        ],
         [6, "varint", 4],
       ],
       {
@@ -179,7 +248,14 @@ describe("page states", () => {
       MultipleLetterFormationMessageSchema,
       [
         [1, "varint", 1],
-        [2, "message", [[1, "message", [[2, "varint", 0]]], [2, "varint", 1]]],
+        [
+          2,
+          "message",
+          [
+            [1, "message", [[2, "varint", 0]]],
+            [2, "varint", 1],
+          ],
+        ],
         [3, "varint", 2],
       ],
       {
@@ -261,8 +337,19 @@ describe("page states", () => {
   });
 
   it("tells a loose letter by the presence of both x and y", () => {
-    const letter = fromBinary(COM10_MessageSchema, encodeWire([[2, "message", [[1, "varint", -1], [2, "double", 0.5]]]]))
-      .letters[0];
+    const letter = fromBinary(
+      COM10_MessageSchema,
+      encodeWire([
+        [
+          2,
+          "message",
+          [
+            [1, "varint", -1],
+            [2, "double", 0.5],
+          ],
+        ],
+      ]),
+    ).letters[0];
     expect(letter && isFieldSet(letter, COM10_Message_LetterSchema.field.x)).toBe(true);
     expect(letter?.y).toBe(0);
   });

@@ -1,4 +1,13 @@
-import { create, equals, ScalarType, toBinary, toJson, type DescEnum, type DescField, type DescMessage } from "@bufbuild/protobuf";
+import {
+  create,
+  equals,
+  ScalarType,
+  toBinary,
+  toJson,
+  type DescEnum,
+  type DescField,
+  type DescMessage,
+} from "@bufbuild/protobuf";
 import { nestedTypes } from "@bufbuild/protobuf/reflect";
 import { FeatureSet_FieldPresence } from "@bufbuild/protobuf/wkt";
 import { describe, expect, it } from "vitest";
@@ -46,7 +55,10 @@ const enclosingOnly = ["ActivityCorrection", "LearningSkill", "Media"];
 describe("the shared content types", () => {
   it("have the messages, tags, field names and types of the schema", () => {
     const actual = Object.fromEntries(messages.map((m) => [shortName(m), m.fields.map(describeField).join(", ")]));
-    const expected = Object.fromEntries([...parseTables(messageTables), ...enclosingOnly.map((name): [string, string] => [name, ""])]);
+    const expected = Object.fromEntries([
+      ...parseTables(messageTables),
+      ...enclosingOnly.map((name): [string, string] => [name, ""]),
+    ]);
     expect(actual).toEqual(expected);
   });
 
@@ -103,7 +115,8 @@ function describeField(field: DescField): string {
 }
 
 function elementType(field: DescField): string {
-  if (field.message) return field.message.file.proto.package === "classroom" ? shortName(field.message) : field.message.typeName;
+  if (field.message)
+    return field.message.file.proto.package === "classroom" ? shortName(field.message) : field.message.typeName;
   if (field.enum) return shortName(field.enum).replaceAll(".", "_");
   return ScalarType[field.scalar].toLowerCase();
 }

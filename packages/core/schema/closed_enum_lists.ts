@@ -28,7 +28,8 @@ export function moveUnknownEnumElements(schema: DescMessage, message: Message): 
     } else if (field.fieldKind === "list" && field.listKind === "message") {
       for (const element of value as Message[]) moveUnknownEnumElements(field.message, element);
     } else if (field.fieldKind === "map" && field.mapKind === "message") {
-      for (const element of Object.values(value as Record<string, Message>)) moveUnknownEnumElements(field.message, element);
+      for (const element of Object.values(value as Record<string, Message>))
+        moveUnknownEnumElements(field.message, element);
     }
   }
 }

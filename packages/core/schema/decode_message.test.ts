@@ -28,7 +28,10 @@ describe("decoding a closed enum number that has no value", () => {
 
   it("moves such numbers out of a repeated closed enum and writes them back", () => {
     // flags is tag 22, packed: TRICKY, 9 (no value), GAP.
-    const bytes = new BinaryWriter().tag(22, WireType.LengthDelimited).bytes(Uint8Array.of(0, 9, 3)).finish();
+    const bytes = new BinaryWriter()
+      .tag(22, WireType.LengthDelimited)
+      .bytes(Uint8Array.of(0, 9, 3))
+      .finish();
     expect(fromBinary(ContentItemSchema, bytes).flags).toEqual([0, 9, 3]);
 
     const item = decodeMessage(ContentItemSchema, bytes);

@@ -1,7 +1,12 @@
 import { create, equals, isFieldSet, toBinary, toJson } from "@bufbuild/protobuf";
 import { BytesValueSchema } from "@bufbuild/protobuf/wkt";
 import { describe, expect, it } from "vitest";
-import { ContentItemSchema, ContentItem_Flag, MediaRegistrySchema, MediaRegistry_ItemSchema } from "../generated/index.ts";
+import {
+  ContentItemSchema,
+  ContentItem_Flag,
+  MediaRegistrySchema,
+  MediaRegistry_ItemSchema,
+} from "../generated/index.ts";
 import { decodeMessage } from "./decode_message.ts";
 import { freezeMessage, isFrozenMessage } from "./freeze.ts";
 

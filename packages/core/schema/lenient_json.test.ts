@@ -19,11 +19,39 @@ const canonical = create(MediaItemSchema, {
 
 describe("reading JSON leniently", () => {
   it.each<[string, JsonValue]>([
-    ["the canonical form", { id: "cat", variants: [{ descriptor: { accent: "ACCENT_US" }, metadata: { mime: "audio/mpeg", duration: "1200" } }] }],
-    ["an extra key", { id: "cat", colour: "red", variants: [{ descriptor: { accent: "ACCENT_US", x: 1 }, metadata: { mime: "audio/mpeg", duration: "1200" } }] }],
-    ["the schema name in place of the JSON name", { id: "cat", variants: [{ variantDescriptor: { accent: "ACCENT_US" }, metadata: { mime: "audio/mpeg", duration: 1200 } }] }],
-    ["an enum name in lower case with dashes", { id: "cat", variants: [{ descriptor: { accent: "accent-us" }, metadata: { mime: "audio/mpeg", duration: "1200" } }] }],
-    ["an enum by its number", { id: "cat", variants: [{ descriptor: { accent: 1 }, metadata: { mime: "audio/mpeg", duration: "1200" } }] }],
+    [
+      "the canonical form",
+      {
+        id: "cat",
+        variants: [{ descriptor: { accent: "ACCENT_US" }, metadata: { mime: "audio/mpeg", duration: "1200" } }],
+      },
+    ],
+    [
+      "an extra key",
+      {
+        id: "cat",
+        colour: "red",
+        variants: [{ descriptor: { accent: "ACCENT_US", x: 1 }, metadata: { mime: "audio/mpeg", duration: "1200" } }],
+      },
+    ],
+    [
+      "the schema name in place of the JSON name",
+      {
+        id: "cat",
+        variants: [{ variantDescriptor: { accent: "ACCENT_US" }, metadata: { mime: "audio/mpeg", duration: 1200 } }],
+      },
+    ],
+    [
+      "an enum name in lower case with dashes",
+      {
+        id: "cat",
+        variants: [{ descriptor: { accent: "accent-us" }, metadata: { mime: "audio/mpeg", duration: "1200" } }],
+      },
+    ],
+    [
+      "an enum by its number",
+      { id: "cat", variants: [{ descriptor: { accent: 1 }, metadata: { mime: "audio/mpeg", duration: "1200" } }] },
+    ],
   ])("gives the same message from %s", (_, json) => {
     const read = fromJsonLenient(MediaItemSchema, json);
     expect(equals(MediaItemSchema, read, canonical)).toBe(true);
@@ -40,7 +68,10 @@ describe("reading JSON leniently", () => {
   });
 
   it("matches enum names without regard to case, dashes and underscores", () => {
-    const read = fromJsonLenient(ContentItemSchema, { type: "type-word", flags: ["Flag_Hop_Over_E", "FLAGHOPOVERE", "flag-gap"] });
+    const read = fromJsonLenient(ContentItemSchema, {
+      type: "type-word",
+      flags: ["Flag_Hop_Over_E", "FLAGHOPOVERE", "flag-gap"],
+    });
     expect(read.type).toBe(ContentItem_Type.WORD);
     expect(read.flags).toEqual([ContentItem_Flag.HOP_OVER_E, ContentItem_Flag.HOP_OVER_E, ContentItem_Flag.GAP]);
   });
@@ -51,7 +82,10 @@ describe("reading JSON leniently", () => {
       children: [{ text: "c" }, null, { text: "at", type: "Type_Sound" }],
     });
     expect(item.flags).toEqual([ContentItem_Flag.TRICKY, ContentItem_Flag.GAP]);
-    expect(item.children.map((child) => [child.text, child.type])).toEqual([["c", 0], ["at", ContentItem_Type.SOUND]]);
+    expect(item.children.map((child) => [child.text, child.type])).toEqual([
+      ["c", 0],
+      ["at", ContentItem_Type.SOUND],
+    ]);
 
     const registry = fromJsonLenient(MediaRegistrySchema, { items: { a: { item: { id: "a" } }, b: null } });
     expect(Object.keys(registry.items)).toEqual(["a"]);

@@ -22,7 +22,9 @@ const source = decodeMessage(
 
 describe("rebuild", () => {
   it("refuses a writable message", () => {
-    expect(() => rebuild(create(ContentItemSchema), () => undefined)).toThrow("Rebuilding only works on frozen messages.");
+    expect(() => rebuild(create(ContentItemSchema), () => undefined)).toThrow(
+      "Rebuilding only works on frozen messages.",
+    );
   });
 
   it("gives a frozen changed copy and leaves the source unchanged", () => {
@@ -34,8 +36,18 @@ describe("rebuild", () => {
     });
     expect(isFrozenMessage(changed)).toBe(true);
     expect(changed.children.every(isFrozenMessage)).toBe(true);
-    expect([changed.text, changed.type, changed.children.length, changed.tags]).toEqual(["dog", ContentItem_Type.WORD, 3, []]);
-    expect([source.text, source.type, source.children.length, source.tags]).toEqual(["cat", ContentItem_Type.PHRASE, 2, [1]]);
+    expect([changed.text, changed.type, changed.children.length, changed.tags]).toEqual([
+      "dog",
+      ContentItem_Type.WORD,
+      3,
+      [],
+    ]);
+    expect([source.text, source.type, source.children.length, source.tags]).toEqual([
+      "cat",
+      ContentItem_Type.PHRASE,
+      2,
+      [1],
+    ]);
     expect(isFieldSet(source, ContentItemSchema.field.type)).toBe(false);
   });
 

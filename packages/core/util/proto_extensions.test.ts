@@ -27,7 +27,11 @@ describe("rebuilding messages", () => {
     rebuildObjects(PointLocationSchema, list, [point(1, 1), point(2, 2)], (draft) => {
       draft.y = 0;
     });
-    expect(list.map((p) => [p.x, p.y])).toEqual([[1, 0], [2, 0], [3, 3]]);
+    expect(list.map((p) => [p.x, p.y])).toEqual([
+      [1, 0],
+      [2, 0],
+      [3, 3],
+    ]);
     expect(list[2]).toBe(untouched);
     rebuildObject(PointLocationSchema, list, point(3, 3), (draft) => {
       draft.x = 9;

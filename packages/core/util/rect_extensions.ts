@@ -51,7 +51,10 @@ export function getBounds(paths: Iterable<HasBounds | undefined>): Rect {
 
 /** The offset as fractions of the rectangle, so a drawn point is kept independent of the area's size. */
 export function pointLocationForOffset(rect: Rect, offset: Offset): PointLocation {
-  return create(PointLocationSchema, { x: (offset.dx - rect.left) / rect.width, y: (offset.dy - rect.top) / rect.height });
+  return create(PointLocationSchema, {
+    x: (offset.dx - rect.left) / rect.width,
+    y: (offset.dy - rect.top) / rect.height,
+  });
 }
 
 /** The offset of a point given as fractions of the rectangle. */

@@ -11,6 +11,11 @@ export function otherLetters(text: string, alphabet: readonly string[]): string[
 }
 
 /** Up to `count` of the letters not in `text`, in random order. */
-export function randomLetters(text: string, count: number, alphabet: readonly string[], random: RandomSource = lessonRandom): string[] {
+export function randomLetters(
+  text: string,
+  count: number,
+  alphabet: readonly string[],
+  random: RandomSource = lessonRandom,
+): string[] {
   return shuffledLesson(otherLetters(text, alphabet), random).slice(0, Math.max(count, 0));
 }

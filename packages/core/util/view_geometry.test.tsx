@@ -7,8 +7,20 @@ import { directions } from "./axis_directions_extension.ts";
 import { attached, frame, frameInsideAncestor, renderBox } from "./frame.ts";
 import { interspaceAndSurroundList, interspaceList } from "./interspace_widget.tsx";
 import { fixedIndex, type PageController } from "./page_controller_extensions.ts";
-import { borderRadiusByAspectRadio, mediumPadding, radiusValueByAspectRatio, smallPadding } from "./proportional_sizing.ts";
-import { combined, getBounds, pointLocationForOffset, relativeOffsetWithin, scale, translateByOffset } from "./rect_extensions.ts";
+import {
+  borderRadiusByAspectRadio,
+  mediumPadding,
+  radiusValueByAspectRatio,
+  smallPadding,
+} from "./proportional_sizing.ts";
+import {
+  combined,
+  getBounds,
+  pointLocationForOffset,
+  relativeOffsetWithin,
+  scale,
+  translateByOffset,
+} from "./rect_extensions.ts";
 
 const landscape = { width: 2000, height: 1000 };
 const portrait = { width: 1000, height: 2000 };
@@ -45,13 +57,23 @@ describe("rectangles", () => {
   it("scales, moves and combines", () => {
     expect(scale(rect, 2)).toEqual({ left: 20, top: 40, width: 200, height: 100 });
     expect(translateByOffset(rect, { dx: -10, dy: 5 })).toEqual({ left: 0, top: 25, width: 100, height: 50 });
-    expect(combined([rect, { left: 0, top: 60, width: 20, height: 20 }])).toEqual({ left: 0, top: 20, width: 110, height: 60 });
+    expect(combined([rect, { left: 0, top: 60, width: 20, height: 20 }])).toEqual({
+      left: 0,
+      top: 20,
+      width: 110,
+      height: 60,
+    });
     expect(combined([])).toEqual(zeroRect);
   });
 
   it("measures paths together and insists on every path", () => {
     const path = (r: typeof rect) => ({ getBounds: () => r });
-    expect(getBounds([path(rect), path({ left: 200, top: 0, width: 10, height: 10 })])).toEqual({ left: 10, top: 0, width: 200, height: 70 });
+    expect(getBounds([path(rect), path({ left: 200, top: 0, width: 10, height: 10 })])).toEqual({
+      left: 10,
+      top: 0,
+      width: 200,
+      height: 70,
+    });
     expect(() => getBounds([path(rect), undefined])).toThrow(TypeError);
     expect(() => getBounds([])).toThrow(RangeError);
   });
@@ -92,7 +114,13 @@ describe("rows of views", () => {
 
   it("surrounds two views with three elastic spacers", () => {
     const { container } = render(<div>{interspaceAndSurroundList([<b key="a">a</b>, <b key="b">b</b>])}</div>);
-    expect([...(container.firstElementChild?.children ?? [])].map((child) => child.tagName)).toEqual(["DIV", "B", "DIV", "B", "DIV"]);
+    expect([...(container.firstElementChild?.children ?? [])].map((child) => child.tagName)).toEqual([
+      "DIV",
+      "B",
+      "DIV",
+      "B",
+      "DIV",
+    ]);
   });
 
   it("knows the directions of each axis", () => {

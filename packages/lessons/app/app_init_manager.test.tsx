@@ -71,6 +71,8 @@ describe("the splash overlay", () => {
   it("lies over the content, which it shows from the first frame", () => {
     renderApp();
     expect(screen.getByRole("button", { name: "below" })).toBeDefined();
-    expect(overlay()?.compareDocumentPosition(screen.getByRole("button", { name: "below" }))).toBe(Node.DOCUMENT_POSITION_PRECEDING);
+    expect(overlay()?.compareDocumentPosition(screen.getByRole("button", { name: "below" }))).toBe(
+      Node.DOCUMENT_POSITION_PRECEDING,
+    );
   });
 });

@@ -6,7 +6,12 @@ import { easeInCubic } from "./splash_alignment.ts";
 import { SplashWidget } from "./splash_widget.tsx";
 
 /** From the manager's creation: the splash starts to fade at 2.75 s (1.75 s, then 1 s) and is removed at 3.85 s. */
-export const splashTimings = { quietMs: 1_750, beforeFadeMs: 1_000, fadeToRemovalMs: 1_100, fadeDurationMs: 1_000 } as const;
+export const splashTimings = {
+  quietMs: 1_750,
+  beforeFadeMs: 1_000,
+  fadeToRemovalMs: 1_100,
+  fadeDurationMs: 1_000,
+} as const;
 
 const { AudioManager, FontCacheManager, AssessmentDefinitionCacheManager, LocalBoxManager } = NotBuiltYetViews;
 

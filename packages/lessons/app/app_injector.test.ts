@@ -10,7 +10,11 @@ class RecordingInjector extends MutableInjector {
   readonly noted: string[] = [];
 
   override store(type: TypeKey<unknown>, factory: InjectorFactory<unknown>, key: ServiceKey, override: boolean): void {
-    this.noted.push([typeKeyName(type), typeof key === "string" ? `key ${key}` : "", override ? "override" : ""].filter(Boolean).join(" "));
+    this.noted.push(
+      [typeKeyName(type), typeof key === "string" ? `key ${key}` : "", override ? "override" : ""]
+        .filter(Boolean)
+        .join(" "),
+    );
     super.store(type, factory, key, override);
   }
 }

@@ -14,9 +14,13 @@ export const AssetPicture = hookWidget("AssetPicture", ({ asset, style }: AssetP
   const bundle = useProvided(AssetBundleType);
   const url = useMemoizedFutureData(() =>
     bundle.load(asset).then(
-      (bytes) => URL.createObjectURL(new Blob([bytes as BlobPart], { type: asset.endsWith(".svg") ? "image/svg+xml" : "" })),
+      (bytes) =>
+        URL.createObjectURL(new Blob([bytes as BlobPart], { type: asset.endsWith(".svg") ? "image/svg+xml" : "" })),
       (error: unknown) => {
-        Core.reporter.warning(`Picture ${asset} could not be loaded`, { e: error, s: error instanceof Error ? error.stack : undefined });
+        Core.reporter.warning(`Picture ${asset} could not be loaded`, {
+          e: error,
+          s: error instanceof Error ? error.stack : undefined,
+        });
         return undefined;
       },
     ),

@@ -13,7 +13,12 @@ export { NavigatorWrapper } from "./navigator_wrapper.tsx";
 export { NotBuiltYetScreen } from "./not_built_yet_screen.tsx";
 export { PropertyStateDef } from "./property_state_def.ts";
 export type { InteractionState } from "./property_state_def.ts";
-export { ResponsiveLayout, responsiveBreakpoints, responsiveLayoutFor, responsiveMinWidth } from "./responsive_layout.ts";
+export {
+  ResponsiveLayout,
+  responsiveBreakpoints,
+  responsiveLayoutFor,
+  responsiveMinWidth,
+} from "./responsive_layout.ts";
 export type { BreakpointBehavior, ResponsiveBreakpoint } from "./responsive_layout.ts";
 export { ResponsiveWrapper } from "./responsive_wrapper.tsx";
 export { SplashWidget } from "./splash_widget.tsx";

@@ -2,7 +2,12 @@ import { render, screen } from "@testing-library/react";
 import { expect, it } from "vitest";
 import { FontTypeKey } from "../../core/index.ts";
 import { FontType } from "../../core/generated/index.ts";
-import { CombinedInitializationState, hookWidget, HookProviderContainerWidget, useProvided } from "../../quorix_hooks/index.ts";
+import {
+  CombinedInitializationState,
+  hookWidget,
+  HookProviderContainerWidget,
+  useProvided,
+} from "../../quorix_hooks/index.ts";
 import { Injector } from "../../quorix_injector/index.ts";
 import { typeKeyName } from "../../quorix_utils/index.ts";
 import { AppInjector } from "./app_injector.ts";

@@ -5,7 +5,11 @@ import type { NavigatorObserver, Route } from "../../quorix_arch/index.ts";
 /** Leaves a navigation breadcrumb for each change of the page routes, for crash reports. */
 export function crashBreadcrumbsObserver(): NavigatorObserver {
   const note = (state: string, to: Route | undefined, from: Route | undefined) => {
-    Sentry.addBreadcrumb({ type: "navigation", category: "navigation", data: { state, from: from?.settings.name, to: to?.settings.name } });
+    Sentry.addBreadcrumb({
+      type: "navigation",
+      category: "navigation",
+      data: { state, from: from?.settings.name, to: to?.settings.name },
+    });
   };
   return {
     didPush: (route, previousRoute) => {

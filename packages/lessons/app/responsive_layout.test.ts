@@ -7,9 +7,12 @@ it.each([
   [800, 1000, "TABLET", 800, 1000, 1],
   [960, 1200, "TABLET", 800, 1000, 1.2],
   [1280, 800, "DESKTOP", 1280, 800, 1],
-])("a %i x %i screen is laid out as %s at %i x %i, scaled by %d", (width, height, name, layoutWidth, layoutHeight, scale) => {
-  const layout = responsiveLayoutFor({ width, height });
-  expect(layout.breakpointName).toBe(name);
-  expect(layout.layoutSize).toEqual({ width: layoutWidth, height: layoutHeight });
-  expect(layout.scale).toBeCloseTo(scale);
-});
+])(
+  "a %i x %i screen is laid out as %s at %i x %i, scaled by %d",
+  (width, height, name, layoutWidth, layoutHeight, scale) => {
+    const layout = responsiveLayoutFor({ width, height });
+    expect(layout.breakpointName).toBe(name);
+    expect(layout.layoutSize).toEqual({ width: layoutWidth, height: layoutHeight });
+    expect(layout.scale).toBeCloseTo(scale);
+  },
+);

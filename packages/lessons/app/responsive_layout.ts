@@ -42,7 +42,12 @@ export class ResponsiveLayout {
  */
 export function responsiveLayoutFor(screen: Size): ResponsiveLayout {
   const band = responsiveBreakpoints.findLast((breakpoint) => screen.width >= breakpoint.start);
-  const layoutWidth = band === undefined ? responsiveMinWidth : band.behavior === "autoscale" ? band.start : screen.width;
+  const layoutWidth =
+    band === undefined ? responsiveMinWidth : band.behavior === "autoscale" ? band.start : screen.width;
   const scale = screen.width / layoutWidth;
-  return new ResponsiveLayout(band?.name ?? (responsiveBreakpoints[0]?.name ?? ""), { width: layoutWidth, height: screen.height / scale }, scale);
+  return new ResponsiveLayout(
+    band?.name ?? responsiveBreakpoints[0]?.name ?? "",
+    { width: layoutWidth, height: screen.height / scale },
+    scale,
+  );
 }

@@ -4,7 +4,13 @@ import type { CSSProperties } from "react";
  * Places a box of the given size at an alignment of its parent: −1 to 1 on each axis from edge to
  * edge, values beyond 1 outside. Sizes are CSS lengths; the position animates with the transition.
  */
-export function alignedBoxStyle(x: number, y: number, width: string, height: string, transition: string): CSSProperties {
+export function alignedBoxStyle(
+  x: number,
+  y: number,
+  width: string,
+  height: string,
+  transition: string,
+): CSSProperties {
   return {
     position: "absolute",
     width,

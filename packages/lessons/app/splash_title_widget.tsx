@@ -5,8 +5,21 @@ import { AssetPicture } from "./asset_picture.tsx";
 /** The title of the splash: the blue badge, the word "LESSONS" over it, and the logo above. */
 export const SplashTitleWidget = hookWidget("SplashTitleWidget", () => (
   <div style={{ position: "relative", width: "100%", height: "100%", containerType: "size" }}>
-    <div style={{ position: "absolute", left: 0, width: "100%", height: "50%", top: "calc(50% * 0.675)", display: "flex", justifyContent: "center" }}>
-      <AssetPicture asset="assets/images/ui_elements/blue_badge.svg" style={{ width: 500, maxWidth: "100%", objectFit: "contain" }} />
+    <div
+      style={{
+        position: "absolute",
+        left: 0,
+        width: "100%",
+        height: "50%",
+        top: "calc(50% * 0.675)",
+        display: "flex",
+        justifyContent: "center",
+      }}
+    >
+      <AssetPicture
+        asset="assets/images/ui_elements/blue_badge.svg"
+        style={{ width: 500, maxWidth: "100%", objectFit: "contain" }}
+      />
     </div>
     <div style={wordBoxStyle}>
       <span style={wordStyle}>LESSONS</span>

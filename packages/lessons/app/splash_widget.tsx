@@ -33,8 +33,20 @@ export const SplashWidget = hookWidget("SplashWidget", ({ fading }: { readonly f
     <div style={pageStyle} data-testid="splash-page" data-shown={shown}>
       <div style={alignedBoxStyle(0, raised ? -0.9 : 0, "90%", "60%", slide("0.5s"))}>
         <div style={titleBoxStyle}>
-          <div style={{ ...fillStyle, opacity: firstFrameDrawn.value && !fading ? 1 : 0, transition: "opacity 1s ease-in-out" }}>
-            <div style={{ ...fillStyle, transform: `scale(${titleScale(firstFrameDrawn.value, fading)})`, transition: "transform 1s" }}>
+          <div
+            style={{
+              ...fillStyle,
+              opacity: firstFrameDrawn.value && !fading ? 1 : 0,
+              transition: "opacity 1s ease-in-out",
+            }}
+          >
+            <div
+              style={{
+                ...fillStyle,
+                transform: `scale(${titleScale(firstFrameDrawn.value, fading)})`,
+                transition: "transform 1s",
+              }}
+            >
               <SplashTitleWidget />
             </div>
           </div>
@@ -61,6 +73,21 @@ function titleScale(firstFrameDrawn: boolean, fading: boolean): string {
   return fading ? "1.2" : "1";
 }
 
-const pageStyle: CSSProperties = { position: "absolute", inset: 0, overflow: "hidden", background: "#FFC75E", transition: "background-color 0.5s" };
+const pageStyle: CSSProperties = {
+  position: "absolute",
+  inset: 0,
+  overflow: "hidden",
+  background: "#FFC75E",
+  transition: "background-color 0.5s",
+};
 const fillStyle: CSSProperties = { width: "100%", height: "100%" };
-const titleBoxStyle: CSSProperties = { ...fillStyle, display: "flex", alignItems: "center", justifyContent: "center", aspectRatio: "0.8", maxWidth: "100%", maxHeight: "100%", margin: "auto" };
+const titleBoxStyle: CSSProperties = {
+  ...fillStyle,
+  display: "flex",
+  alignItems: "center",
+  justifyContent: "center",
+  aspectRatio: "0.8",
+  maxWidth: "100%",
+  maxHeight: "100%",
+  margin: "auto",
+};

@@ -13,7 +13,10 @@ export function main(): void {
  * Fixes the environment (a second call fails here, and nothing further runs), then starts the crash
  * client around the rest of start-up without waiting for it.
  */
-export function doMain(environment: LessonsEnvironment, start: () => Promise<void> = () => startApp(environment)): void {
+export function doMain(
+  environment: LessonsEnvironment,
+  start: () => Promise<void> = () => startApp(environment),
+): void {
   LessonsEnvironment.current = environment;
   void start();
 }
@@ -22,5 +25,7 @@ function startApp(environment: LessonsEnvironment): Promise<void> {
   const settings = appSettings();
   const root = document.getElementById("root");
   if (root === null) throw new Error("The page has no root element for the app");
-  return runWithCrashReporting({ dsn: settings.crashReportDsn, environment, release: appVersionText() }, () => runStartUpChain(root, settings));
+  return runWithCrashReporting({ dsn: settings.crashReportDsn, environment, release: appVersionText() }, () =>
+    runStartUpChain(root, settings),
+  );
 }

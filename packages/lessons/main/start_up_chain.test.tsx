@@ -9,7 +9,11 @@ import { appReporter } from "./app_reporter.ts";
 import type { AppSettings } from "./app_settings.ts";
 import { runStartUpChain } from "./start_up_chain.tsx";
 
-const settings: AppSettings = { crashReportDsn: undefined, cloudServices: "embedded", webBaseAddress: "https://web.example.test/" };
+const settings: AppSettings = {
+  crashReportDsn: undefined,
+  cloudServices: "embedded",
+  webBaseAddress: "https://web.example.test/",
+};
 
 function freshRoot(): HTMLElement {
   const root = document.createElement("div");

@@ -26,7 +26,11 @@ export async function runStartUpChain(root: HTMLElement, settings: AppSettings):
   void configurePatchNumber();
 
   // The registry fill depends on neither of the others having finished.
-  await Promise.all([CloudApp.initialize(settings.cloudServices), AppInjector.initialize(), NotBuiltYetStartUp.initializeLocalBoxStore()]);
+  await Promise.all([
+    CloudApp.initialize(settings.cloudServices),
+    AppInjector.initialize(),
+    NotBuiltYetStartUp.initializeLocalBoxStore(),
+  ]);
   NotBuiltYetStartUp.registerMediaVariantRefAdapter();
   await CloudApp.instance.analytics.setUserProperty("email", undefined);
 

@@ -15,7 +15,11 @@ function recordingNavigator(...names: string[]) {
     didRemove: (route, previous) => events.push(`remove ${nameOf(route)} above ${nameOf(previous)}`),
     didReplace: (route, old) => events.push(`replace ${nameOf(old)} by ${nameOf(route)}`),
   };
-  const navigator = new Navigator({ initialRoutes: names.map(page), observers: [observer], onGenerateRoute: (s) => page(s.name ?? "") });
+  const navigator = new Navigator({
+    initialRoutes: names.map(page),
+    observers: [observer],
+    onGenerateRoute: (s) => page(s.name ?? ""),
+  });
   return { navigator, events, names: () => navigator.routes.map(nameOf) };
 }
 

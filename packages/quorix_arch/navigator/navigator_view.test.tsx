@@ -8,10 +8,14 @@ import { PageRoute } from "./route.ts";
 
 const isLessonId = (value: unknown): value is string => typeof value === "string";
 
-const Lesson = hookWidget("Lesson", (_props: object, context: BuildContext) => <h1>{`Lesson ${routeArgs(context, isLessonId)}`}</h1>);
+const Lesson = hookWidget("Lesson", (_props: object, context: BuildContext) => (
+  <h1>{`Lesson ${routeArgs(context, isLessonId)}`}</h1>
+));
 
 function navigatorWith(...pages: [string, ReactNode, unknown?][]) {
-  return new Navigator({ initialRoutes: pages.map(([name, view, args]) => new PageRoute({ name, arguments: args }, () => view)) });
+  return new Navigator({
+    initialRoutes: pages.map(([name, view, args]) => new PageRoute({ name, arguments: args }, () => view)),
+  });
 }
 
 it("shows the top route, keeps the covered ones built but hidden, and reads each route's arguments", () => {

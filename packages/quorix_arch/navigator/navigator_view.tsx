@@ -1,5 +1,12 @@
 import type { CSSProperties, ReactNode } from "react";
-import { hookWidget, useEffect, useListenable, useMemoized, ValueProvider, type BuildContext } from "../../quorix_hooks/index.ts";
+import {
+  hookWidget,
+  useEffect,
+  useListenable,
+  useMemoized,
+  ValueProvider,
+  type BuildContext,
+} from "../../quorix_hooks/index.ts";
 import { ChangeNotifier, typeToken, type TypeToken } from "../../quorix_utils/index.ts";
 import { BrowserHistorySync } from "./browser_history_sync.ts";
 import { Navigator } from "./navigator.ts";
@@ -18,41 +25,47 @@ export interface NavigatorViewProps {
  * Shows a navigator's stack: every route stays built, the top ones are visible, the covered ones are
  * hidden and inert. A route that fades keeps being shown while it fades out after it was popped.
  */
-export const NavigatorView = hookWidget("NavigatorView", (props: NavigatorViewProps, _context: BuildContext): ReactNode => {
-  const { navigator, followBrowserHistory = false } = props;
-  const leaving = useMemoized(() => new LeavingRoutes(), [navigator]);
-  useListenable(navigator);
-  useListenable(leaving);
-  useEffect(() => (followBrowserHistory ? new BrowserHistorySync(navigator).attach() : undefined), [navigator, followBrowserHistory]);
+export const NavigatorView = hookWidget(
+  "NavigatorView",
+  (props: NavigatorViewProps, _context: BuildContext): ReactNode => {
+    const { navigator, followBrowserHistory = false } = props;
+    const leaving = useMemoized(() => new LeavingRoutes(), [navigator]);
+    useListenable(navigator);
+    useListenable(leaving);
+    useEffect(
+      () => (followBrowserHistory ? new BrowserHistorySync(navigator).attach() : undefined),
+      [navigator, followBrowserHistory],
+    );
 
-  const shown = leaving.track(navigator.routes);
-  const firstVisible = shown.findLastIndex((entry) => entry.route.opaque && !entry.leaving);
-  return (
-    <ValueProvider type={Navigator} value={navigator}>
-      <div style={stackStyle}>
-        {shown.map(({ route, leaving: isLeaving }, index) => {
-          const covered = index < firstVisible;
-          return (
-            <div
-              key={routeId(route)}
-              style={covered ? coveredPageStyle : pageStyle}
-              inert={covered || isLeaving}
-              aria-hidden={covered || undefined}
-              data-route={route.settings.name ?? ""}
-              ref={(element) => {
-                if (element) leaving.animate(element, route);
-              }}
-            >
-              <ValueProvider type={RouteKey} value={route}>
-                {route.buildPage()}
-              </ValueProvider>
-            </div>
-          );
-        })}
-      </div>
-    </ValueProvider>
-  );
-});
+    const shown = leaving.track(navigator.routes);
+    const firstVisible = shown.findLastIndex((entry) => entry.route.opaque && !entry.leaving);
+    return (
+      <ValueProvider type={Navigator} value={navigator}>
+        <div style={stackStyle}>
+          {shown.map(({ route, leaving: isLeaving }, index) => {
+            const covered = index < firstVisible;
+            return (
+              <div
+                key={routeId(route)}
+                style={covered ? coveredPageStyle : pageStyle}
+                inert={covered || isLeaving}
+                aria-hidden={covered || undefined}
+                data-route={route.settings.name ?? ""}
+                ref={(element) => {
+                  if (element) leaving.animate(element, route);
+                }}
+              >
+                <ValueProvider type={RouteKey} value={route}>
+                  {route.buildPage()}
+                </ValueProvider>
+              </div>
+            );
+          })}
+        </div>
+      </ValueProvider>
+    );
+  },
+);
 
 /** The navigator of the enclosing navigator view. */
 export function navigatorOf(context: BuildContext): Navigator {
@@ -94,7 +107,8 @@ class LeavingRoutes extends ChangeNotifier {
 
   track(routes: readonly Route[]): ShownRoute[] {
     for (const [index, route] of this.#previous.entries()) {
-      if (!routes.includes(route) && route.transition.kind === "fade") this.#leaving.set(route, this.#previous[index - 1]);
+      if (!routes.includes(route) && route.transition.kind === "fade")
+        this.#leaving.set(route, this.#previous[index - 1]);
     }
     // A route that entered before this view first saw it does not fade in.
     if (this.#previous.length === 0) for (const route of routes) this.#entered.add(route);
@@ -117,7 +131,10 @@ class LeavingRoutes extends ChangeNotifier {
       if (this.#animated.has(element) && element.dataset.leaving === "true") return;
       element.dataset.leaving = "true";
       this.#animated.add(element);
-      const animation = element.animate([{ opacity: 1 }, { opacity: 0 }], { duration: transition.durationMs, fill: "forwards" });
+      const animation = element.animate([{ opacity: 1 }, { opacity: 0 }], {
+        duration: transition.durationMs,
+        fill: "forwards",
+      });
       animation.onfinish = () => {
         this.#finishLeaving(route);
       };

@@ -7,7 +7,12 @@ interface LockableOrientation {
 }
 
 /** Every orientation, in the order handed to the platform. */
-export const allDeviceOrientations: readonly DeviceOrientation[] = Object.freeze(["portraitUp", "landscapeLeft", "portraitDown", "landscapeRight"]);
+export const allDeviceOrientations: readonly DeviceOrientation[] = Object.freeze([
+  "portraitUp",
+  "landscapeLeft",
+  "portraitDown",
+  "landscapeRight",
+]);
 
 let preferred: readonly DeviceOrientation[] = allDeviceOrientations;
 
@@ -22,7 +27,8 @@ export function preferredOrientations(): readonly DeviceOrientation[] {
  */
 export async function setPreferredOrientations(orientations: readonly DeviceOrientation[]): Promise<void> {
   preferred = [...orientations];
-  const orientation = (typeof screen === "undefined" ? undefined : screen.orientation) as LockableOrientation | undefined;
+  const orientation = (typeof screen === "undefined" ? undefined : screen.orientation) as
+    LockableOrientation | undefined;
   if (!orientation) return;
   const lockType = screenLockType(orientations);
   try {

@@ -26,7 +26,8 @@ export const HookContext = {
 /** The current hook context; fails when no build is running. It uses no hook state. */
 export function useContext(): HookContext {
   const context = building[building.length - 1];
-  if (context === undefined) throw new Error("Hooks can only be called while a hook view or provided state is building.");
+  if (context === undefined)
+    throw new Error("Hooks can only be called while a hook view or provided state is building.");
   return context;
 }
 

@@ -108,10 +108,12 @@ describe("the building context", () => {
     const outer = new TestHookContext();
     const inner = new TestHookContext();
     outer.build(() => {
-      expect(() => inner.build(() => {
-        expect(HookContext.current).toBe(inner);
-        throw new Error("inner fails");
-      })).toThrow();
+      expect(() =>
+        inner.build(() => {
+          expect(HookContext.current).toBe(inner);
+          throw new Error("inner fails");
+        }),
+      ).toThrow();
       expect(HookContext.current).toBe(outer);
     });
     expect(HookContext.current).toBeUndefined();

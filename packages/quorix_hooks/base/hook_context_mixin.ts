@@ -26,13 +26,17 @@ export abstract class HookContextMixin implements HookContext {
     if (state !== undefined) {
       this.#nextIndex = index + 1;
       if (state.hook.constructor !== hook.constructor) {
-        throw new TypeError(`Hook call ${index} is ${hook.label}, but its state was made for ${state.hook.label}: hooks must be called in the same order on every build.`);
+        throw new TypeError(
+          `Hook call ${index} is ${hook.label}, but its state was made for ${state.hook.label}: hooks must be called in the same order on every build.`,
+        );
       }
       state.update(hook);
       return state.build();
     }
     if (this.#hasCompletedBuild) {
-      throw new RangeError(`Hook call ${index} (${hook.label}) has no state: this build calls more hooks than the first build did.`);
+      throw new RangeError(
+        `Hook call ${index} (${hook.label}) has no state: this build calls more hooks than the first build did.`,
+      );
     }
     const created = hook.createState();
     created.mount(this, hook);
@@ -56,7 +60,9 @@ export abstract class HookContextMixin implements HookContext {
 
   addPostBuildCallback(callback: () => void): void {
     if (this.#runningPostBuildCallbacks) {
-      throw new Error("Concurrent modification: a post-build callback was queued while the post-build callbacks of its context were running.");
+      throw new Error(
+        "Concurrent modification: a post-build callback was queued while the post-build callbacks of its context were running.",
+      );
     }
     this.#postBuildCallbacks.push(callback);
   }

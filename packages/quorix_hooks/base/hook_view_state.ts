@@ -43,7 +43,12 @@ export class HookViewState extends HookContextMixin implements ProviderDependant
    * second call of the same render (same props, same rebuild request, nothing committed between)
    * gives the first call's result, so the hooks see one build.
    */
-  render<P>(props: P, tick: number, scope: ProviderScope | null, build: (props: P, context: BuildContextBase) => ReactNode): ReactNode {
+  render<P>(
+    props: P,
+    tick: number,
+    scope: ProviderScope | null,
+    build: (props: P, context: BuildContextBase) => ReactNode,
+  ): ReactNode {
     const last = this.#lastBuild;
     if (last !== undefined && last.props === props && last.tick === tick && last.scope === scope) return last.element;
     this.#scope = scope;

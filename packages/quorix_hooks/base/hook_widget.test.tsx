@@ -68,7 +68,6 @@ describe.each([
 });
 
 describe("a hook view", () => {
-
   it("reports a failing effect with the engine's library name and still runs the next one", () => {
     const reports = captureErrorReports();
     const second = vi.fn();

@@ -1,4 +1,12 @@
-import { useContext, useEffect, useLayoutEffect, useReducer, useRef, type FunctionComponent, type ReactNode } from "react";
+import {
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  type FunctionComponent,
+  type ReactNode,
+} from "react";
 import { ProviderScopeContext } from "../provider/provider_scope.ts";
 import type { BuildContext } from "./build_context.ts";
 import { useDisposeAfterUnmount } from "./dispose_after_unmount.ts";

@@ -113,7 +113,10 @@ export abstract class MultiNestedHookState<K, R, H extends MultiNestedHook<K, R>
         nested = new NestedHookContext(this.mountedContext);
         this.#contexts.set(key, nested);
       }
-      results.set(key, nested.wrapBuild(() => hook.buildNested(key)));
+      results.set(
+        key,
+        nested.wrapBuild(() => hook.buildNested(key)),
+      );
     }
     return results;
   }

@@ -35,6 +35,9 @@ export function getProvidedOrNull<T>(context: ProviderContext, key: TypeKey<T>, 
 }
 
 function checkBuilt<T>(key: TypeKey<T>, value: unknown): T {
-  if (value === providerNotBuilt) throw new TypeError(`The provided value of type ${typeKeyName(key)} is not a ${typeKeyName(key)}: Provider not built`);
+  if (value === providerNotBuilt)
+    throw new TypeError(
+      `The provided value of type ${typeKeyName(key)} is not a ${typeKeyName(key)}: Provider not built`,
+    );
   return value as T;
 }

@@ -41,12 +41,14 @@ describe("a provider container", () => {
   it("rebuilds C, which reads B, which reads A, in one pass after A changes, then runs their callbacks in order", () => {
     const log: string[] = [];
     const { container, runPasses } = manualContainer();
-    const withEffect = <T>(name: string, value: () => T) => () => {
-      const result = value();
-      useEffect(() => log.push(`effect ${name}`), [result]);
-      log.push(`build ${name}`);
-      return result;
-    };
+    const withEffect =
+      <T>(name: string, value: () => T) =>
+      () => {
+        const result = value();
+        useEffect(() => log.push(`effect ${name}`), [result]);
+        log.push(`build ${name}`);
+        return result;
+      };
     container.initialize(
       hooks(
         [A, withEffect("A", () => useState(1))],
@@ -81,10 +83,13 @@ describe("a provider container", () => {
     let cBuilds = 0;
     container.initialize(
       hooks(
-        [B, () => {
-          seen.push(useContext().getUnsafe(C));
-          return "b";
-        }],
+        [
+          B,
+          () => {
+            seen.push(useContext().getUnsafe(C));
+            return "b";
+          },
+        ],
         [C, () => `c${String(++cBuilds)}`],
       ),
     );
@@ -168,30 +173,40 @@ describe("a provided state that fails to build", () => {
     const readers: unknown[] = [];
     container.initialize(
       hooks(
-        [B, () => {
-          // It fails part-way: the hooks it had not reached yet are made by the next build.
-          const text = useState("built").value;
-          if (fail) throw new Error("first build fails");
-          return useMemoized(() => text);
-        }],
-        [C, () => {
-          const context = useContext();
-          for (const read of [ProviderContextExtensions.get, ProviderContextExtensions.getOrNull]) {
-            try {
-              readers.push(read(context, B));
-            } catch (error) {
-              readers.push(error);
+        [
+          B,
+          () => {
+            // It fails part-way: the hooks it had not reached yet are made by the next build.
+            const text = useState("built").value;
+            if (fail) throw new Error("first build fails");
+            return useMemoized(() => text);
+          },
+        ],
+        [
+          C,
+          () => {
+            const context = useContext();
+            for (const read of [ProviderContextExtensions.get, ProviderContextExtensions.getOrNull]) {
+              try {
+                readers.push(read(context, B));
+              } catch (error) {
+                readers.push(error);
+              }
             }
-          }
-          return "c";
-        }],
+            return "c";
+          },
+        ],
       ),
     );
     expect(String(container.getUnsafe(B))).toBe("Provider not built");
     expect(container.getUnsafe(B)).toBe(providerNotBuilt);
     expect(readers.map((reader) => reader instanceof TypeError)).toEqual([true, true]);
     expect(reports).toHaveLength(1);
-    expect(reports[0]).toMatchObject({ library: "quorix_hooks", context: "while building a provider", information: { key: B, container } });
+    expect(reports[0]).toMatchObject({
+      library: "quorix_hooks",
+      context: "while building a provider",
+      information: { key: B, container },
+    });
 
     fail = false;
     readers.length = 0;
@@ -205,10 +220,13 @@ describe("a provided state that fails to build", () => {
     const { container, runPasses } = manualContainer();
     let builds = 0;
     container.initialize(
-      hooks([B, () => {
-        if (++builds > 1) throw new Error("rebuild fails");
-        return "first";
-      }]),
+      hooks([
+        B,
+        () => {
+          if (++builds > 1) throw new Error("rebuild fails");
+          return "first";
+        },
+      ]),
     );
     container.refresh([B]);
     runPasses();
@@ -225,14 +243,17 @@ describe("reading a type nobody provides", () => {
     const { container } = manualContainer();
     let failure: unknown;
     container.initialize(
-      hooks([C, () => {
-        try {
-          read();
-        } catch (error) {
-          failure = error;
-        }
-        return "c";
-      }]),
+      hooks([
+        C,
+        () => {
+          try {
+            read();
+          } catch (error) {
+            failure = error;
+          }
+          return "c";
+        },
+      ]),
     );
     expect(failure).toBeInstanceOf(exception);
     expect((failure as Error).message).toBe("Provided value of type B not found in ProvidedState(C)");

@@ -11,7 +11,11 @@ export const HasInitialized = {
   },
 
   is(value: unknown): value is HasInitialized {
-    return typeof value === "object" && value !== null && typeof (value as Partial<HasInitialized>).isInitialized === "boolean";
+    return (
+      typeof value === "object" &&
+      value !== null &&
+      typeof (value as Partial<HasInitialized>).isInitialized === "boolean"
+    );
   },
 };
 

@@ -17,7 +17,11 @@ export interface HookProviderContainerWidgetProps {
 }
 
 /** Owns the container of app-wide states for its lifetime and supplies their values below. */
-export function HookProviderContainerWidget({ providers, schedule = scheduleTask, children }: HookProviderContainerWidgetProps): ReactNode {
+export function HookProviderContainerWidget({
+  providers,
+  schedule = scheduleTask,
+  children,
+}: HookProviderContainerWidgetProps): ReactNode {
   const [, requestRebuild] = useReducer(increment, 0);
   const parentScope = useContext(ProviderScopeContext);
   const ref = useRef<ContainerViewState>(null);
@@ -34,7 +38,12 @@ class ContainerViewState implements ProviderDependant {
   readonly #buildContext: ContainerBuildContext;
   #disposed = false;
 
-  constructor(providers: ProviderHooks, schedule: ScheduleTask, requestRebuild: () => void, public parentScope: ProviderScope | null) {
+  constructor(
+    providers: ProviderHooks,
+    schedule: ScheduleTask,
+    requestRebuild: () => void,
+    public parentScope: ProviderScope | null,
+  ) {
     this.#buildContext = new ContainerBuildContext(this);
     this.container = new HookProviderContainer(schedule);
     // The container's own build context comes first, so every state may read it; it is not

@@ -72,40 +72,45 @@ describe("the provider container view", () => {
   it.each([
     ["plain", false],
     ["development (strict) mode", true],
-  ])("in %s: builds each state once, and rebuilds readers after a pass when a value they read changed", async (_mode, strict) => {
-    let counterBuilds = 0;
-    const counted: ProviderHooks = new Map([...providers, [Counter, () => (counterBuilds++, useState(0))]]);
-    const { Reader, builds } = reader(Parity);
-    const CounterView = hookWidget("CounterView", () => <span data-testid="count">{useProvided(Counter).value}</span>);
-    let counter: StateHookState<number> | undefined;
-    const Grab = hookWidget("Grab", () => {
-      counter = useProvided(Counter);
-      return null;
-    });
-    const app = (
-      <HookProviderContainerWidget providers={counted}>
-        <Reader />
-        <CounterView />
-        <Grab />
-      </HookProviderContainerWidget>
-    );
-    render(strict ? <StrictMode>{app}</StrictMode> : app);
-    expect([text("Parity"), text("count"), counterBuilds]).toEqual(["even", "0", 1]);
+  ])(
+    "in %s: builds each state once, and rebuilds readers after a pass when a value they read changed",
+    async (_mode, strict) => {
+      let counterBuilds = 0;
+      const counted: ProviderHooks = new Map([...providers, [Counter, () => (counterBuilds++, useState(0))]]);
+      const { Reader, builds } = reader(Parity);
+      const CounterView = hookWidget("CounterView", () => (
+        <span data-testid="count">{useProvided(Counter).value}</span>
+      ));
+      let counter: StateHookState<number> | undefined;
+      const Grab = hookWidget("Grab", () => {
+        counter = useProvided(Counter);
+        return null;
+      });
+      const app = (
+        <HookProviderContainerWidget providers={counted}>
+          <Reader />
+          <CounterView />
+          <Grab />
+        </HookProviderContainerWidget>
+      );
+      render(strict ? <StrictMode>{app}</StrictMode> : app);
+      expect([text("Parity"), text("count"), counterBuilds]).toEqual(["even", "0", 1]);
 
-    act(() => {
-      if (counter) counter.value = 2;
-    });
-    expect(text("count")).toBe("0");
-    await nextTask();
-    // The counter state is the same object, so its readers are not rebuilt; Parity is still "even".
-    expect([text("Parity"), builds.count, text("count")]).toEqual(["even", 1, "0"]);
+      act(() => {
+        if (counter) counter.value = 2;
+      });
+      expect(text("count")).toBe("0");
+      await nextTask();
+      // The counter state is the same object, so its readers are not rebuilt; Parity is still "even".
+      expect([text("Parity"), builds.count, text("count")]).toEqual(["even", 1, "0"]);
 
-    act(() => {
-      if (counter) counter.value = 3;
-    });
-    await nextTask();
-    expect([text("Parity"), builds.count]).toEqual(["odd", 2]);
-  });
+      act(() => {
+        if (counter) counter.value = 3;
+      });
+      await nextTask();
+      expect([text("Parity"), builds.count]).toEqual(["odd", 2]);
+    },
+  );
 
   it("gives provided states the values above it through their build context, and refreshes them when those change", async () => {
     const Greeting = typeToken<string>("Greeting");

@@ -10,7 +10,8 @@ export function useCombinedInitializationState(keys: Iterable<TypeKey<unknown>>)
   const values: HasInitialized[] = [];
   for (const key of keys) {
     const value = getProvided(context, key);
-    if (!HasInitialized.is(value)) throw new TypeError(`The provided value of type ${typeKeyName(key)} is not a HasInitialized.`);
+    if (!HasInitialized.is(value))
+      throw new TypeError(`The provided value of type ${typeKeyName(key)} is not a HasInitialized.`);
     values.push(value);
   }
   return new CombinedInitializationState(HasInitialized.all(values));

@@ -16,7 +16,9 @@ describe("ChangeNotifier", () => {
       notifier.addListener(() => heard.push("second"));
       notifier.notifyListeners();
       expect(heard).toEqual(["second"]);
-      expect(reports.map((report) => [report.library, String(report.exception)])).toEqual([["quorix_utils", "Error: listener fails"]]);
+      expect(reports.map((report) => [report.library, String(report.exception)])).toEqual([
+        ["quorix_utils", "Error: listener fails"],
+      ]);
     } finally {
       setErrorReporter(previous);
     }

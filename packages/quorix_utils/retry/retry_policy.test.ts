@@ -22,7 +22,12 @@ describe("RetryPolicy.backoffFor", () => {
   it("gives up at the maximum of attempts without drawing", () => {
     const random = vi.fn(highest);
     expect(assetPolicy(random).backoffFor(3, 0)).toBeUndefined();
-    expect(new RetryPolicy({ maxAttempts: 1, baseDelayMs: 150, maxDelayMs: 2000, maxElapsedMs: 7000, random }).backoffFor(1, 0)).toBeUndefined();
+    expect(
+      new RetryPolicy({ maxAttempts: 1, baseDelayMs: 150, maxDelayMs: 2000, maxElapsedMs: 7000, random }).backoffFor(
+        1,
+        0,
+      ),
+    ).toBeUndefined();
     expect(random).not.toHaveBeenCalled();
   });
 
@@ -80,7 +85,10 @@ describe("RetryPolicy.run", () => {
 
   it("fails with the last error after the third attempt", async () => {
     let attempt = 0;
-    const result = assetPolicy(highest).run(() => Promise.reject(new Error(`failure ${++attempt}`)), () => true);
+    const result = assetPolicy(highest).run(
+      () => Promise.reject(new Error(`failure ${++attempt}`)),
+      () => true,
+    );
     const settled = expect(result).rejects.toThrow("failure 3");
     await vi.advanceTimersByTimeAsync(150 + 300);
     await settled;
@@ -94,7 +102,12 @@ describe("RetryPolicy.run", () => {
   });
 
   it("counts the time spent in attempts towards the total limit", async () => {
-    const slowFailure = () => new Promise<never>((_, reject) => setTimeout(() => { reject(new Error("slow")); }, 6900));
+    const slowFailure = () =>
+      new Promise<never>((_, reject) =>
+        setTimeout(() => {
+          reject(new Error("slow"));
+        }, 6900),
+      );
     const action = vi.fn(slowFailure);
     const settled = expect(assetPolicy(highest).run(action, () => true)).rejects.toThrow("slow");
     await vi.advanceTimersByTimeAsync(6900);

@@ -19,7 +19,9 @@ describe("ListenableMutableValueImpl", () => {
 
   it("runs its dispose action, then drops its listeners", () => {
     const log: string[] = [];
-    const value = new ListenableMutableValueImpl(1, () => log.push(`released with ${String(value.hasListeners)} listeners`));
+    const value = new ListenableMutableValueImpl(1, () =>
+      log.push(`released with ${String(value.hasListeners)} listeners`),
+    );
     value.addListener(() => log.push("heard"));
     value.dispose();
     value.value = 2;

@@ -4,7 +4,12 @@ import { looseConstraints, type BoxConstraints } from "../geometry/box_constrain
 import { constrainedAspectRatioSize, intrinsicHeightWithin, intrinsicWidthWithin } from "./aspect_ratio_range.ts";
 
 const loose = (width: number, height: number) => looseConstraints({ width, height });
-const tight = (width: number, height: number): BoxConstraints => ({ minWidth: width, maxWidth: width, minHeight: height, maxHeight: height });
+const tight = (width: number, height: number): BoxConstraints => ({
+  minWidth: width,
+  maxWidth: width,
+  minHeight: height,
+  maxHeight: height,
+});
 
 describe("constrainedAspectRatioSize", () => {
   it.each([

@@ -1,6 +1,7 @@
 import type { MouseEvent, ReactNode } from "react";
 
-const controls = "input, textarea, select, button, a[href], label, [contenteditable=''], [contenteditable='true'], [tabindex]";
+const controls =
+  "input, textarea, select, button, a[href], label, [contenteditable=''], [contenteditable='true'], [tabindex]";
 
 /** A tap that no control inside claims takes the keyboard focus away, which closes the on-screen keyboard. */
 export function UnFocusOnTap({ children }: { readonly children?: ReactNode }): ReactNode {

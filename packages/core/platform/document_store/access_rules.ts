@@ -21,7 +21,11 @@ export interface AccessRequest {
   readonly written: DocumentData | undefined;
 }
 
-export function isAccessAllowed(rules: readonly AccessRule[], path: readonly string[], request: Omit<AccessRequest, "params">): boolean {
+export function isAccessAllowed(
+  rules: readonly AccessRule[],
+  path: readonly string[],
+  request: Omit<AccessRequest, "params">,
+): boolean {
   return rules.some((rule) => {
     const params = matchPattern(rule.path.split("/"), path);
     return params !== undefined && rule.allow({ ...request, params });

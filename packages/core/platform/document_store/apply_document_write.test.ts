@@ -20,10 +20,25 @@ describe("field sentinels", () => {
     ["increment of a number", { n: 2 }, { n: FieldValue.increment(3) }, { n: 5 }],
     ["increment of a missing field", {}, { n: FieldValue.increment(1) }, { n: 1 }],
     ["increment of a text", { n: "x" }, { n: FieldValue.increment(1) }, { n: 1 }],
-    ["union adds only new values", { a: [1, { k: 1 }] }, { a: FieldValue.arrayUnion({ k: 1 }, 2, 2) }, { a: [1, { k: 1 }, 2] }],
+    [
+      "union adds only new values",
+      { a: [1, { k: 1 }] },
+      { a: FieldValue.arrayUnion({ k: 1 }, 2, 2) },
+      { a: [1, { k: 1 }, 2] },
+    ],
     ["union on a missing field", {}, { a: FieldValue.arrayUnion("x") }, { a: ["x"] }],
-    ["union of a map compared deeply, key order aside", { a: [{ x: 1, y: 2 }] }, { a: FieldValue.arrayUnion({ y: 2, x: 1 }) }, { a: [{ x: 1, y: 2 }] }],
-    ["remove takes every equal element", { a: [1, 2, 1, { k: [3] }] }, { a: FieldValue.arrayRemove(1, { k: [3] }) }, { a: [2] }],
+    [
+      "union of a map compared deeply, key order aside",
+      { a: [{ x: 1, y: 2 }] },
+      { a: FieldValue.arrayUnion({ y: 2, x: 1 }) },
+      { a: [{ x: 1, y: 2 }] },
+    ],
+    [
+      "remove takes every equal element",
+      { a: [1, 2, 1, { k: [3] }] },
+      { a: FieldValue.arrayRemove(1, { k: [3] }) },
+      { a: [2] },
+    ],
     ["remove from a missing field", {}, { a: FieldValue.arrayRemove(1) }, { a: [] }],
     ["delete", { a: 1, b: 2 }, { a: FieldValue.delete() }, { b: 2 }],
     ["delete inside a map", { m: { a: 1, b: 2 } }, { "m.a": FieldValue.delete() }, { m: { b: 2 } }],
@@ -37,7 +52,12 @@ describe("field sentinels", () => {
   });
 
   it("applies sentinels in a whole-document set against nothing", () => {
-    expect(apply({ n: 5, a: [1] }, set({ n: FieldValue.increment(2), a: FieldValue.arrayUnion(2), r: FieldValue.arrayRemove(1) }))).toEqual({
+    expect(
+      apply(
+        { n: 5, a: [1] },
+        set({ n: FieldValue.increment(2), a: FieldValue.arrayUnion(2), r: FieldValue.arrayRemove(1) }),
+      ),
+    ).toEqual({
       n: 2,
       a: [2],
       r: [],
@@ -60,13 +80,33 @@ describe("writes", () => {
 
   it.each<[string, DocumentWrite, FieldMap | undefined]>([
     ["set replaces the whole document", set({ z: 1 }), { z: 1 }],
-    ["merge merges nested maps field by field", merge({ a: { b: { c: 5 } } }), { a: { x: 1, b: { y: 2, c: 5 } }, keep: true }],
+    [
+      "merge merges nested maps field by field",
+      merge({ a: { b: { c: 5 } } }),
+      { a: { x: 1, b: { y: 2, c: 5 } }, keep: true },
+    ],
     ["merge with a delete", merge({ a: { x: FieldValue.delete() } }), { a: { b: { y: 2 } }, keep: true }],
     ["merge of an empty map leaves the document", merge({}), stored],
-    ["merge fields changes only the listed path", mergeFields({ a: { b: { c: 5 } }, keep: false }, "a.b.c"), { a: { x: 1, b: { y: 2, c: 5 } }, keep: true }],
-    ["merge fields: a map at a listed path replaces the field", mergeFields({ a: { b: { c: 5 } } }, "a.b"), { a: { x: 1, b: { c: 5 } }, keep: true }],
-    ["update by dotted path creates the missing maps", update({ "a.n.m": 3 }), { a: { x: 1, b: { y: 2 }, n: { m: 3 } }, keep: true }],
-    ["update of a path through a non-map replaces it", update({ "keep.x": 1 }), { a: { x: 1, b: { y: 2 } }, keep: { x: 1 } }],
+    [
+      "merge fields changes only the listed path",
+      mergeFields({ a: { b: { c: 5 } }, keep: false }, "a.b.c"),
+      { a: { x: 1, b: { y: 2, c: 5 } }, keep: true },
+    ],
+    [
+      "merge fields: a map at a listed path replaces the field",
+      mergeFields({ a: { b: { c: 5 } } }, "a.b"),
+      { a: { x: 1, b: { c: 5 } }, keep: true },
+    ],
+    [
+      "update by dotted path creates the missing maps",
+      update({ "a.n.m": 3 }),
+      { a: { x: 1, b: { y: 2 }, n: { m: 3 } }, keep: true },
+    ],
+    [
+      "update of a path through a non-map replaces it",
+      update({ "keep.x": 1 }),
+      { a: { x: 1, b: { y: 2 } }, keep: { x: 1 } },
+    ],
     ["update: a map value replaces the whole field", update({ a: { q: 1 } }), { a: { q: 1 }, keep: true }],
     [
       "update steps apply in order within one write",

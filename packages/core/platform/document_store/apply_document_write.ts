@@ -39,7 +39,12 @@ export function applyDocumentWrite(
   }
 }
 
-function applySet(stored: FieldMap | undefined, data: FieldMap, options: SetOptions | undefined, resolver: FieldResolver): FieldMap {
+function applySet(
+  stored: FieldMap | undefined,
+  data: FieldMap,
+  options: SetOptions | undefined,
+  resolver: FieldResolver,
+): FieldMap {
   if (options === undefined) return resolver.resolve(undefined, data, "replace", false) as FieldMap;
   const result = stored === undefined ? {} : structuredClone(stored);
   if ("merge" in options) return resolver.resolve(result, data, "merge", true) as FieldMap;
@@ -47,7 +52,10 @@ function applySet(stored: FieldMap | undefined, data: FieldMap, options: SetOpti
     checkFieldPath(segments, segments.join("."));
     const value = valueAtPath(data, segments);
     if (value === undefined) {
-      throw new DocumentStoreError("invalid-argument", `Field ${segments.join(".")} is listed for the merge but missing from the data`);
+      throw new DocumentStoreError(
+        "invalid-argument",
+        `Field ${segments.join(".")} is listed for the merge but missing from the data`,
+      );
     }
     writeAtPath(result, segments, resolver.resolve(valueAtPath(result, segments), value, "replace", true));
   }
@@ -99,7 +107,8 @@ class FieldResolver {
     if (isFieldSentinel(value)) {
       switch (value.kind) {
         case "delete":
-          if (!mayDelete) throw new DocumentStoreError("invalid-argument", "A field delete can only be used in an update or a merge");
+          if (!mayDelete)
+            throw new DocumentStoreError("invalid-argument", "A field delete can only be used in an update or a merge");
           return deleted;
         case "serverTimestamp":
           return new Date(this.now.getTime());
@@ -114,12 +123,15 @@ class FieldResolver {
         }
         case "arrayRemove":
           return Array.isArray(previous)
-            ? structuredClone(previous.filter((stored) => !value.elements.some((element) => valuesEqual(stored, element))))
+            ? structuredClone(
+                previous.filter((stored) => !value.elements.some((element) => valuesEqual(stored, element))),
+              )
             : [];
       }
     }
     if (Array.isArray(value)) {
-      if (value.some(isFieldSentinel)) throw new DocumentStoreError("invalid-argument", "A list cannot hold a field sentinel");
+      if (value.some(isFieldSentinel))
+        throw new DocumentStoreError("invalid-argument", "A list cannot hold a field sentinel");
       return structuredClone(value);
     }
     if (isFieldMap(value)) {

@@ -16,10 +16,13 @@ export function createDemoDocumentStore(databaseName = "documents"): EmbeddedDoc
 export function demoSeed(files: Readonly<Record<string, unknown>>): Record<string, DocumentData> {
   const seed: Record<string, DocumentData> = {};
   for (const [file, documents] of Object.entries(files)) {
-    if (!isFieldMap(documents)) throw new DocumentStoreError("invalid-argument", `The seed file ${file} is not a map of document paths`);
+    if (!isFieldMap(documents))
+      throw new DocumentStoreError("invalid-argument", `The seed file ${file} is not a map of document paths`);
     for (const [path, data] of Object.entries(documents)) {
-      if (!isFieldMap(data)) throw new DocumentStoreError("invalid-argument", `The seed document ${path} in ${file} is not a map of fields`);
-      if (Object.hasOwn(seed, path)) throw new DocumentStoreError("invalid-argument", `The seed document ${path} is given twice`);
+      if (!isFieldMap(data))
+        throw new DocumentStoreError("invalid-argument", `The seed document ${path} in ${file} is not a map of fields`);
+      if (Object.hasOwn(seed, path))
+        throw new DocumentStoreError("invalid-argument", `The seed document ${path} is given twice`);
       seed[path] = data;
     }
   }

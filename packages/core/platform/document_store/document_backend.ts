@@ -45,13 +45,22 @@ export class DocumentBackend {
   }
 
   /** The matching documents ordered by id; fails as a whole when any of them may not be read. */
-  async query(collectionPath: string, filters: readonly QueryFilter[], userId: string | null): Promise<readonly FoundDocument[]> {
+  async query(
+    collectionPath: string,
+    filters: readonly QueryFilter[],
+    userId: string | null,
+  ): Promise<readonly FoundDocument[]> {
     const records = await (await this.database).getAllFromIndex(storeName, byCollection, collectionPath);
     const found = records
       .filter((record) => matchesFilters(record.data, filters))
       .sort((a, b) => compareIds(a.path, b.path));
     for (const record of found) {
-      this.checkAccess(documentPathSegments(record.path), { operation: "read", userId, stored: record.data, written: undefined });
+      this.checkAccess(documentPathSegments(record.path), {
+        operation: "read",
+        userId,
+        stored: record.data,
+        written: undefined,
+      });
     }
     return found.map(({ path, data }) => ({ path, data }));
   }
@@ -76,10 +85,18 @@ export class DocumentBackend {
 
   private checkAccess(
     segments: readonly string[],
-    request: { operation: "read" | "write"; userId: string | null; stored: FieldMap | undefined; written: FieldMap | undefined },
+    request: {
+      operation: "read" | "write";
+      userId: string | null;
+      stored: FieldMap | undefined;
+      written: FieldMap | undefined;
+    },
   ): void {
     if (this.rules === undefined || isAccessAllowed(this.rules, segments, request)) return;
-    throw new DocumentStoreError("permission-denied", `Missing or insufficient permissions to ${request.operation} ${segments.join("/")}`);
+    throw new DocumentStoreError(
+      "permission-denied",
+      `Missing or insufficient permissions to ${request.operation} ${segments.join("/")}`,
+    );
   }
 }
 
@@ -97,7 +114,10 @@ interface DocumentSchema extends DBSchema {
   documents: { key: string; value: DocumentRecord; indexes: { byCollection: string } };
 }
 
-async function openDocumentDatabase(name: string, seed: Readonly<Record<string, DocumentData>>): Promise<IDBPDatabase<DocumentSchema>> {
+async function openDocumentDatabase(
+  name: string,
+  seed: Readonly<Record<string, DocumentData>>,
+): Promise<IDBPDatabase<DocumentSchema>> {
   // Checked before the database opens, so a bad seed fails with its own message.
   const seedRecords = Object.entries(seed).map(([path, data]) => seedRecord(path, data));
   return openDB<DocumentSchema>(name, 1, {
@@ -112,7 +132,8 @@ async function openDocumentDatabase(name: string, seed: Readonly<Record<string, 
 
 function seedRecord(path: string, data: DocumentData): DocumentRecord {
   const copy = copyWrittenValue(data, "");
-  if (!isFieldMap(copy)) throw new DocumentStoreError("invalid-argument", `The seed document ${path} is not a map of fields`);
+  if (!isFieldMap(copy))
+    throw new DocumentStoreError("invalid-argument", `The seed document ${path} is not a map of fields`);
   const document = applyDocumentWrite(path, undefined, { kind: "set", data: copy, options: undefined }, new Date());
   return toRecord(path, document ?? {});
 }

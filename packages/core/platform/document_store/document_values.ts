@@ -22,7 +22,9 @@ export function valuesEqual(a: unknown, b: unknown): boolean {
   }
   if (isFieldMap(a) && isFieldMap(b)) {
     const keys = Object.keys(a);
-    return keys.length === Object.keys(b).length && keys.every((key) => Object.hasOwn(b, key) && valuesEqual(a[key], b[key]));
+    return (
+      keys.length === Object.keys(b).length && keys.every((key) => Object.hasOwn(b, key) && valuesEqual(a[key], b[key]))
+    );
   }
   return false;
 }
@@ -33,20 +35,28 @@ export function valuesEqual(a: unknown, b: unknown): boolean {
  * instance other than a timestamp) fails with "invalid-argument".
  */
 export function copyWrittenValue(value: unknown, path: string): unknown {
-  if (value === null || typeof value === "string" || typeof value === "boolean" || typeof value === "number") return value;
+  if (value === null || typeof value === "string" || typeof value === "boolean" || typeof value === "number")
+    return value;
   if (value instanceof Date) return new Date(value.getTime());
   if (isFieldSentinel(value)) {
-    if (value.kind === "arrayUnion") return FieldValue.arrayUnion(...value.elements.map((element) => copyWrittenValue(element, path)));
-    if (value.kind === "arrayRemove") return FieldValue.arrayRemove(...value.elements.map((element) => copyWrittenValue(element, path)));
+    if (value.kind === "arrayUnion")
+      return FieldValue.arrayUnion(...value.elements.map((element) => copyWrittenValue(element, path)));
+    if (value.kind === "arrayRemove")
+      return FieldValue.arrayRemove(...value.elements.map((element) => copyWrittenValue(element, path)));
     return value;
   }
-  if (Array.isArray(value)) return value.map((element, index) => copyWrittenValue(element, `${path}[${String(index)}]`));
+  if (Array.isArray(value))
+    return value.map((element, index) => copyWrittenValue(element, `${path}[${String(index)}]`));
   if (isFieldMap(value)) {
     const copy: FieldMap = {};
-    for (const [key, field] of Object.entries(value)) copy[key] = copyWrittenValue(field, path === "" ? key : `${path}.${key}`);
+    for (const [key, field] of Object.entries(value))
+      copy[key] = copyWrittenValue(field, path === "" ? key : `${path}.${key}`);
     return copy;
   }
-  throw new DocumentStoreError("invalid-argument", `Unsupported value at field ${JSON.stringify(path)}: ${typeof value}`);
+  throw new DocumentStoreError(
+    "invalid-argument",
+    `Unsupported value at field ${JSON.stringify(path)}: ${typeof value}`,
+  );
 }
 
 /** The value at a field path of a document, or undefined when any step is missing. */

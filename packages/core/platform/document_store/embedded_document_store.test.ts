@@ -6,8 +6,14 @@ import type { DocumentData } from "./document_store_client.ts";
 import { EmbeddedDocumentStore } from "./embedded_document_store.ts";
 import { FieldValue } from "./field_value.ts";
 
-function backend(options: { rules?: readonly AccessRule[]; seed?: Record<string, DocumentData>; databaseName?: string } = {}) {
-  return new DocumentBackend({ databaseName: options.databaseName ?? crypto.randomUUID(), rules: options.rules, seed: options.seed });
+function backend(
+  options: { rules?: readonly AccessRule[]; seed?: Record<string, DocumentData>; databaseName?: string } = {},
+) {
+  return new DocumentBackend({
+    databaseName: options.databaseName ?? crypto.randomUUID(),
+    rules: options.rules,
+    seed: options.seed,
+  });
 }
 
 function store(options?: Parameters<typeof backend>[0]) {
@@ -150,7 +156,10 @@ describe("cache and the online switch", () => {
     const other = new EmbeddedDocumentStore(shared);
     device.setOnline(false);
     let sent = false;
-    const writes = Promise.all([device.set("c/d", { n: 1 }), device.update("c/d", [{ n: FieldValue.increment(1) }])]).then(() => {
+    const writes = Promise.all([
+      device.set("c/d", { n: 1 }),
+      device.update("c/d", [{ n: FieldValue.increment(1) }]),
+    ]).then(() => {
       sent = true;
     });
     expect((await device.get("c/d")).data).toEqual({ n: 2 });
@@ -177,10 +186,17 @@ describe("access rules", () => {
     { path: "ads/{adId}", allow: ({ operation }) => operation === "read" },
     {
       path: "ads/{adId}/stats/stats",
-      allow: ({ operation, stored, written }) => operation === "read" || written?.["numViews"] === Number(stored?.["numViews"] ?? 0) + 1,
+      allow: ({ operation, stored, written }) =>
+        operation === "read" || written?.["numViews"] === Number(stored?.["numViews"] ?? 0) + 1,
     },
   ];
-  const seed = { "users/u1": { a: 1 }, "users/u2": { a: 2 }, "users/u1/profiles/p": { b: 1 }, "ads/a1": { t: "x" }, "ads/a1/stats/stats": { numViews: 3 } };
+  const seed = {
+    "users/u1": { a: 1 },
+    "users/u2": { a: 2 },
+    "users/u1/profiles/p": { b: 1 },
+    "ads/a1": { t: "x" },
+    "ads/a1/stats/stats": { numViews: 3 },
+  };
 
   it.each([
     ["their own document", "u1", "users/u1", true],
@@ -235,7 +251,10 @@ describe("demo seed", () => {
   });
 
   it("gathers the documents of every file and refuses a path given twice", () => {
-    expect(demoSeed({ "a.json": { "a/1": { x: 1 } }, "b.json": { "b/1": {} } })).toEqual({ "a/1": { x: 1 }, "b/1": {} });
+    expect(demoSeed({ "a.json": { "a/1": { x: 1 } }, "b.json": { "b/1": {} } })).toEqual({
+      "a/1": { x: 1 },
+      "b/1": {},
+    });
     expect(() => demoSeed({ "a.json": { "a/1": {} }, "b.json": { "a/1": {} } })).toThrow("given twice");
     expect(() => demoSeed({ "a.json": { "a/1": [] } })).toThrow("not a map of fields");
   });

@@ -2,7 +2,14 @@ import { applyDocumentWrite, type DocumentWrite } from "./apply_document_write.t
 import type { DocumentBackend } from "./document_backend.ts";
 import { collectionPathSegments, documentPathSegments } from "./document_path.ts";
 import { matchesFilters } from "./document_query.ts";
-import type { DocumentData, DocumentStoreClient, QueryFilter, ReadSource, SetOptions, StoredDocument } from "./document_store_client.ts";
+import type {
+  DocumentData,
+  DocumentStoreClient,
+  QueryFilter,
+  ReadSource,
+  SetOptions,
+  StoredDocument,
+} from "./document_store_client.ts";
 import { DocumentStoreError, isDocumentStoreError } from "./document_store_error.ts";
 import { copyWrittenValue, freezeDocument, isFieldMap, type FieldMap } from "./document_values.ts";
 import { randomDocumentId } from "./random_document_id.ts";
@@ -69,7 +76,12 @@ export class EmbeddedDocumentStore implements DocumentStoreClient {
     return [...this.cache]
       .filter((entry): entry is [string, FieldMap] => {
         const [path, data] = entry;
-        return data !== null && path.startsWith(prefix) && !path.slice(prefix.length).includes("/") && matchesFilters(data, filters);
+        return (
+          data !== null &&
+          path.startsWith(prefix) &&
+          !path.slice(prefix.length).includes("/") &&
+          matchesFilters(data, filters)
+        );
       })
       .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))
       .map(([path, data]) => ({ path, data, fromCache: true }));

@@ -23,9 +23,11 @@ export const FieldValue = {
   /** The time at which the store applies the write, kept as a native timestamp. */
   serverTimestamp: (): FieldSentinel => sentinel({ kind: "serverTimestamp" }),
   /** Adds each element that the stored list does not hold yet (compared by value). */
-  arrayUnion: (...elements: unknown[]): FieldSentinel => sentinel({ kind: "arrayUnion", elements: Object.freeze(elements) }),
+  arrayUnion: (...elements: unknown[]): FieldSentinel =>
+    sentinel({ kind: "arrayUnion", elements: Object.freeze(elements) }),
   /** Removes every stored element equal in value to one of these. */
-  arrayRemove: (...elements: unknown[]): FieldSentinel => sentinel({ kind: "arrayRemove", elements: Object.freeze(elements) }),
+  arrayRemove: (...elements: unknown[]): FieldSentinel =>
+    sentinel({ kind: "arrayRemove", elements: Object.freeze(elements) }),
   /** Adds the number to the stored one (a missing or non-numeric value counts as 0). */
   increment: (by: number): FieldSentinel => sentinel({ kind: "increment", by }),
 };

@@ -3,7 +3,14 @@ export { createDemoDocumentStore, demoSeed } from "./demo_document_store.ts";
 export { DocumentBackend } from "./document_backend.ts";
 export type { DocumentBackendOptions } from "./document_backend.ts";
 export { checkPathSegment } from "./document_path.ts";
-export type { DocumentData, DocumentStoreClient, QueryFilter, ReadSource, SetOptions, StoredDocument } from "./document_store_client.ts";
+export type {
+  DocumentData,
+  DocumentStoreClient,
+  QueryFilter,
+  ReadSource,
+  SetOptions,
+  StoredDocument,
+} from "./document_store_client.ts";
 export { DocumentStoreError, isDocumentStoreError } from "./document_store_error.ts";
 export type { DocumentStoreErrorCode } from "./document_store_error.ts";
 export { EmbeddedDocumentStore } from "./embedded_document_store.ts";

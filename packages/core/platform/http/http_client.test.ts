@@ -8,10 +8,16 @@ import { TransientRetryInterceptor } from "./transient_retry_interceptor.ts";
 const noWait = () => 0;
 
 /** A client as the registry builds it, over a fake transport, with waits drawn as 0. */
-function retryingClient(transport: typeof fetch, options: { connectTimeoutMs?: number; receiveTimeoutMs?: number } = {}) {
+function retryingClient(
+  transport: typeof fetch,
+  options: { connectTimeoutMs?: number; receiveTimeoutMs?: number } = {},
+) {
   const client = new HttpClient({ fetch: transport, ...options });
   client.interceptors.push(
-    new TransientRetryInterceptor(client, new RetryPolicy({ maxAttempts: 3, baseDelayMs: 150, maxDelayMs: 2_000, maxElapsedMs: 7_000, random: noWait })),
+    new TransientRetryInterceptor(
+      client,
+      new RetryPolicy({ maxAttempts: 3, baseDelayMs: 150, maxDelayMs: 2_000, maxElapsedMs: 7_000, random: noWait }),
+    ),
   );
   return client;
 }
@@ -63,7 +69,9 @@ describe("HttpClient", () => {
 
   it("never repeats a POST, even after a time-out", async () => {
     const transport = vi.fn<typeof fetch>((_url, init) => hangUntilAborted(init));
-    const error = await failureOf(retryingClient(transport, { connectTimeoutMs: 20 }).post("http://h/send", { body: "x" }));
+    const error = await failureOf(
+      retryingClient(transport, { connectTimeoutMs: 20 }).post("http://h/send", { body: "x" }),
+    );
     expect(error.kind).toBe("connectionTimeout");
     expect(transport).toHaveBeenCalledTimes(1);
   });

@@ -58,7 +58,8 @@ export class HttpClient {
     try {
       return await this.#send(sent);
     } catch (error) {
-      const failure = error instanceof HttpClientException ? error : new HttpClientException("unknown", sent, undefined, error);
+      const failure =
+        error instanceof HttpClientException ? error : new HttpClientException("unknown", sent, undefined, error);
       for (const interceptor of this.interceptors) {
         const response = await interceptor.onError?.(failure);
         if (response) return response;
@@ -94,7 +95,12 @@ export class HttpClient {
     const connectTimer = timeout("connectionTimeout", this.connectTimeoutMs);
     let raw: Response;
     try {
-      raw = await this.#fetch(request.url, { method: request.method, headers: request.headers, body: request.body ?? null, signal: abort.signal });
+      raw = await this.#fetch(request.url, {
+        method: request.method,
+        headers: request.headers,
+        body: request.body ?? null,
+        signal: abort.signal,
+      });
     } catch (error) {
       request.signal?.removeEventListener("abort", onCancel);
       throw failureOf(error);
@@ -115,7 +121,12 @@ export class HttpClient {
     }
     try {
       const bytes = await readAll(body);
-      const response: HttpResponse = { request, status: raw.status, headers: raw.headers, data: decode(bytes, ok ? request.responseType : "text") };
+      const response: HttpResponse = {
+        request,
+        status: raw.status,
+        headers: raw.headers,
+        data: decode(bytes, ok ? request.responseType : "text"),
+      };
       if (!ok) throw new HttpClientException("badResponse", request, response);
       return response;
     } catch (error) {

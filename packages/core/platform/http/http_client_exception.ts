@@ -5,7 +5,8 @@ import type { HttpRequest, HttpResponse } from "./http_types.ts";
  * unknown kind are told apart, since callers treat them differently (only the last three mean the
  * host is out of reach).
  */
-export type HttpClientErrorKind = "cancel" | "connectionError" | "connectionTimeout" | "sendTimeout" | "receiveTimeout" | "badResponse" | "unknown";
+export type HttpClientErrorKind =
+  "cancel" | "connectionError" | "connectionTimeout" | "sendTimeout" | "receiveTimeout" | "badResponse" | "unknown";
 
 /** The failure of one request of the HTTP client. */
 export class HttpClientException extends Error {
@@ -21,7 +22,12 @@ export class HttpClientException extends Error {
   }
 }
 
-function messageOf(kind: HttpClientErrorKind, request: HttpRequest, response: HttpResponse | undefined, cause: unknown): string {
+function messageOf(
+  kind: HttpClientErrorKind,
+  request: HttpRequest,
+  response: HttpResponse | undefined,
+  cause: unknown,
+): string {
   const target = `${request.method} ${request.url}`;
   if (kind === "badResponse") return `${target} answered with status ${String(response?.status)}`;
   const detail = cause instanceof Error ? `: ${cause.message}` : "";

@@ -1,1 +1,7 @@
-export { browserStoragePath, legacyStoragePathKey, PlatformStorage, PlatformStorageImpl, StoragePath } from "./platform_storage.ts";
+export {
+  browserStoragePath,
+  legacyStoragePathKey,
+  PlatformStorage,
+  PlatformStorageImpl,
+  StoragePath,
+} from "./platform_storage.ts";

@@ -9,7 +9,13 @@ import {
   file_activity_alp,
 } from "../../generated/activity/alp_pb.ts";
 import { ActivityCorrection_Type } from "../../generated/activity/generic_pb.ts";
-import { checkCorrectionTypeTags, checkFamilyFile, checkWireCases, encodeWire, wireCase } from "../schema_file_checks.ts";
+import {
+  checkCorrectionTypeTags,
+  checkFamilyFile,
+  checkWireCases,
+  encodeWire,
+  wireCase,
+} from "../schema_file_checks.ts";
 
 describe("ALP activity content", () => {
   checkFamilyFile(file_activity_alp, [
@@ -27,7 +33,14 @@ describe("ALP activity content", () => {
     wireCase(
       ALP01_PageSchema,
       [
-        [1, "message", [[1, "string", "alphabet-song"], [2, "string", "alphabet song"]]],
+        [
+          1,
+          "message",
+          [
+            [1, "string", "alphabet-song"],
+            [2, "string", "alphabet song"],
+          ],
+        ],
         [2, "bool", true],
       ],
       { audio: { id: "alphabet-song", name: "alphabet song" }, initiallyCovered: true },
@@ -86,8 +99,18 @@ describe("ALP activity content", () => {
     const values = { capitalize: true, letterCount: 5 };
     const alp02 = toBinary(ALP02_PageSchema, create(ALP02_PageSchema, values));
     const alp03 = toBinary(ALP03_PageSchema, create(ALP03_PageSchema, values));
-    expect(alp02).toEqual(encodeWire([[1, "bool", true], [2, "varint", 5]]));
-    expect(alp03).toEqual(encodeWire([[1, "varint", 5], [2, "bool", true]]));
+    expect(alp02).toEqual(
+      encodeWire([
+        [1, "bool", true],
+        [2, "varint", 5],
+      ]),
+    );
+    expect(alp03).toEqual(
+      encodeWire([
+        [1, "varint", 5],
+        [2, "bool", true],
+      ]),
+    );
     expect(alp02).not.toEqual(alp03);
   });
 });

@@ -10,10 +10,20 @@ import {
   file_activity_ans,
 } from "../../generated/activity/ans_pb.ts";
 import { ContentItem_Display } from "../../generated/misc/content_item_pb.ts";
-import { checkCorrectionTypeTags, checkFamilyFile, checkWireCases, wireCase, type WireField } from "../schema_file_checks.ts";
+import {
+  checkCorrectionTypeTags,
+  checkFamilyFile,
+  checkWireCases,
+  wireCase,
+  type WireField,
+} from "../schema_file_checks.ts";
 
 const item = (tag: number, text: string): WireField => [tag, "message", [[10, "string", text]]];
-const shown = (tag: number, text: string, display: number): WireField => [tag, "message", [item(1, text), [2, "varint", display]]];
+const shown = (tag: number, text: string, display: number): WireField => [
+  tag,
+  "message",
+  [item(1, text), [2, "varint", display]],
+];
 
 describe("answer content", () => {
   checkFamilyFile(file_activity_ans, [
@@ -32,18 +42,30 @@ describe("answer content", () => {
   ]);
 
   checkWireCases([
-    wireCase(ANS01_PageSchema, [item(1, "b"), [2, "varint", 1], shown(3, "dog", 12), shown(3, "bat", 12), [10, "varint", 2]], {
-      item: { text: "b" },
-      answerIndex: 1,
-      answers: [
-        { contentItem: { text: "dog" }, display: ContentItem_Display.VISUAL },
-        { contentItem: { text: "bat" }, display: ContentItem_Display.VISUAL },
-      ],
-      correctionType: ActivityCorrection_Type.IMMEDIATE,
-    }),
+    wireCase(
+      ANS01_PageSchema,
+      [item(1, "b"), [2, "varint", 1], shown(3, "dog", 12), shown(3, "bat", 12), [10, "varint", 2]],
+      {
+        item: { text: "b" },
+        answerIndex: 1,
+        answers: [
+          { contentItem: { text: "dog" }, display: ContentItem_Display.VISUAL },
+          { contentItem: { text: "bat" }, display: ContentItem_Display.VISUAL },
+        ],
+        correctionType: ActivityCorrection_Type.IMMEDIATE,
+      },
+    ),
     wireCase(
       ANS02_PageSchema,
-      [shown(1, "Which is red?", 0), shown(2, "apple", 10), shown(2, "pear", 10), [3, "varint", 0], [11, "bool", true], [12, "bool", true], [20, "varint", 3]],
+      [
+        shown(1, "Which is red?", 0),
+        shown(2, "apple", 10),
+        shown(2, "pear", 10),
+        [3, "varint", 0],
+        [11, "bool", true],
+        [12, "bool", true],
+        [20, "varint", 3],
+      ],
       {
         item: { contentItem: { text: "Which is red?" }, display: ContentItem_Display.TEXT },
         answers: [
@@ -61,13 +83,38 @@ describe("answer content", () => {
       question: "Which one lays eggs?",
       answerIndex: 0,
     }),
-    wireCase(ANS04_PageSchema, [[1, "message", [item(1, "was"), [2, "bool", true]]], [2, "varint", 2]], {
-      items: [{ item: { text: "was" }, isCorrect: true }],
-      correctionType: ActivityCorrection_Type.IMMEDIATE,
-    }),
-    wireCase(ANS05_ActivitySchema, [[1, "message", [[1, "message", [item(1, "cat"), item(1, "kite"), [2, "varint", 1]]], [2, "varint", 3]]]], {
-      pages: [{ columns: [{ items: [{ text: "cat" }, { text: "kite" }], incorrectIndex: 1 }], correctionType: ActivityCorrection_Type.TRIGGER }],
-    }),
+    wireCase(
+      ANS04_PageSchema,
+      [
+        [1, "message", [item(1, "was"), [2, "bool", true]]],
+        [2, "varint", 2],
+      ],
+      {
+        items: [{ item: { text: "was" }, isCorrect: true }],
+        correctionType: ActivityCorrection_Type.IMMEDIATE,
+      },
+    ),
+    wireCase(
+      ANS05_ActivitySchema,
+      [
+        [
+          1,
+          "message",
+          [
+            [1, "message", [item(1, "cat"), item(1, "kite"), [2, "varint", 1]]],
+            [2, "varint", 3],
+          ],
+        ],
+      ],
+      {
+        pages: [
+          {
+            columns: [{ items: [{ text: "cat" }, { text: "kite" }], incorrectIndex: 1 }],
+            correctionType: ActivityCorrection_Type.TRIGGER,
+          },
+        ],
+      },
+    ),
   ]);
 
   checkCorrectionTypeTags([

@@ -27,7 +27,14 @@ describe("arranging content", () => {
               [
                 [10, "string", "a big dog"],
                 [11, "message", [[1, "string", "dog-picture"]]],
-                [13, "message", [[10, "string", "a"], [22, "packed", [5]]]],
+                [
+                  13,
+                  "message",
+                  [
+                    [10, "string", "a"],
+                    [22, "packed", [5]],
+                  ],
+                ],
                 [13, "message", [[10, "string", "big"]]],
                 [13, "message", [[10, "string", "dog"]]],
               ],

@@ -45,17 +45,19 @@ describe("CIO activity content", () => {
         words: [{ text: "frog" }, { text: "log" }],
       },
     ),
-    wireCase(
-      CIO03_PageSchema,
-      [
-        media(1, "farm"),
-        [2, "string", "cow"],
-        [2, "string", "hen"],
-      ],
-      { media: { id: "farm" }, tags: ["cow", "hen"] },
-    ),
-    wireCase(CIO04_ActivitySchema, [[1, "message", [word(1, "up")]], [1, "message", []]], {
-      pages: [{ items: [{ text: "up" }] }, {}],
+    wireCase(CIO03_PageSchema, [media(1, "farm"), [2, "string", "cow"], [2, "string", "hen"]], {
+      media: { id: "farm" },
+      tags: ["cow", "hen"],
     }),
+    wireCase(
+      CIO04_ActivitySchema,
+      [
+        [1, "message", [word(1, "up")]],
+        [1, "message", []],
+      ],
+      {
+        pages: [{ items: [{ text: "up" }] }, {}],
+      },
+    ),
   ]);
 });

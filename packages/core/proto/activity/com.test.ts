@@ -27,7 +27,13 @@ import {
 } from "../../generated/activity/com_pb.ts";
 import { ContentItem_Display, ContentItem_Flag } from "../../generated/misc/content_item_pb.ts";
 import { VadButtonType } from "../../generated/misc/display_pb.ts";
-import { checkCorrectionTypeTags, checkFamilyFile, checkWireCases, wireCase, type WireField } from "../schema_file_checks.ts";
+import {
+  checkCorrectionTypeTags,
+  checkFamilyFile,
+  checkWireCases,
+  wireCase,
+  type WireField,
+} from "../schema_file_checks.ts";
 
 const item = (tag: number, text: string): WireField => [tag, "message", [[10, "string", text]]];
 const tile = (tag: number, text: string, display?: number): WireField => [
@@ -65,13 +71,31 @@ describe("word-building content", () => {
     wireCase(
       COM01_PageSchema,
       [
-        [1, "message", [[10, "string", "cat"], item(13, "c"), [13, "message", [[10, "string", "a"], [22, "packed", [3]]]], item(13, "t")]],
+        [
+          1,
+          "message",
+          [
+            [10, "string", "cat"],
+            item(13, "c"),
+            [
+              13,
+              "message",
+              [
+                [10, "string", "a"],
+                [22, "packed", [3]],
+              ],
+            ],
+            item(13, "t"),
+          ],
+        ],
         [10, "varint", 3],
         [11, "bool", true],
         [12, "varint", 1],
       ],
       {
-        items: [{ text: "cat", children: [{ text: "c" }, { text: "a", flags: [ContentItem_Flag.GAP] }, { text: "t" }] }],
+        items: [
+          { text: "cat", children: [{ text: "c" }, { text: "a", flags: [ContentItem_Flag.GAP] }, { text: "t" }] },
+        ],
         correctionType: ActivityCorrection_Type.TRIGGER,
         spreadOptions: true,
         buttonType: VadButtonType.VAD_BUTTON_HAT,
@@ -84,7 +108,11 @@ describe("word-building content", () => {
     }),
     wireCase(
       COM03_PageSchema,
-      [item(1, "ship"), [2, "message", [item(1, "sh"), [2, "message", [[1, "message", [[1, "string", "sea"]]]]]]], [10, "varint", 3]],
+      [
+        item(1, "ship"),
+        [2, "message", [item(1, "sh"), [2, "message", [[1, "message", [[1, "string", "sea"]]]]]]],
+        [10, "varint", 3],
+      ],
       {
         item: { text: "ship" },
         options: [{ item: { text: "sh" }, background: { backgroundImage: { id: "sea" } } }],
@@ -123,11 +151,15 @@ describe("word-building content", () => {
         silhouette: COM05_Silhouette.PILLOW,
       },
     ),
-    wireCase(COM06_PageSchema, [[1, "message", [item(13, "ch"), item(13, "i"), item(13, "p")]], item(2, "sh"), item(2, "o"), [10, "varint", 3]], {
-      item: { children: [{ text: "ch" }, { text: "i" }, { text: "p" }] },
-      falseItems: [{ text: "sh" }, { text: "o" }],
-      correctionType: ActivityCorrection_Type.TRIGGER,
-    }),
+    wireCase(
+      COM06_PageSchema,
+      [[1, "message", [item(13, "ch"), item(13, "i"), item(13, "p")]], item(2, "sh"), item(2, "o"), [10, "varint", 3]],
+      {
+        item: { children: [{ text: "ch" }, { text: "i" }, { text: "p" }] },
+        falseItems: [{ text: "sh" }, { text: "o" }],
+        correctionType: ActivityCorrection_Type.TRIGGER,
+      },
+    ),
     wireCase(
       COM07_PageSchema,
       [tile(1, "the"), tile(2, "a"), [10, "varint", 1], [11, "varint", 1], [12, "varint", 5], [22, "varint", 3]],
@@ -140,9 +172,29 @@ describe("word-building content", () => {
         correctionType: ActivityCorrection_Type.TRIGGER,
       },
     ),
-    wireCase(COM08_PageSchema, [[1, "message", [[13, "message", [[10, "string", "sun"], [22, "packed", [2]]]], item(13, "sun")]]], {
-      items: [{ children: [{ text: "sun", flags: [ContentItem_Flag.DRAWING] }, { text: "sun" }] }],
-    }),
+    wireCase(
+      COM08_PageSchema,
+      [
+        [
+          1,
+          "message",
+          [
+            [
+              13,
+              "message",
+              [
+                [10, "string", "sun"],
+                [22, "packed", [2]],
+              ],
+            ],
+            item(13, "sun"),
+          ],
+        ],
+      ],
+      {
+        items: [{ children: [{ text: "sun", flags: [ContentItem_Flag.DRAWING] }, { text: "sun" }] }],
+      },
+    ),
     wireCase(COM09_PageSchema, [[1, "message", [[1, "string", "frog-jump"]]], [2, "varint", 4], item(3, "frog")], {
       animation: { id: "frog-jump" },
       animationSteps: 4,
@@ -163,17 +215,57 @@ describe("word-building content", () => {
   ]);
 
   it.each([
-    [COM05_GridSchema, [["x33", 0], ["x44", 1]]],
-    [COM05_TypeSchema, [["NONE", 0], ["CARD_WITH_AUDIO", 1], ["HINT", 2], ["CARD_WITH_HINT", 3]]],
+    [
+      COM05_GridSchema,
+      [
+        ["x33", 0],
+        ["x44", 1],
+      ],
+    ],
+    [
+      COM05_TypeSchema,
+      [
+        ["NONE", 0],
+        ["CARD_WITH_AUDIO", 1],
+        ["HINT", 2],
+        ["CARD_WITH_HINT", 3],
+      ],
+    ],
     [
       COM05_SilhouetteSchema,
-      [["SILHOUETTE_DRAWN", 0], ["SILHOUETTE_ROUNDED", 1], ["SILHOUETTE_SCALLOP", 2], ["SILHOUETTE_TICKET", 3], ["SILHOUETTE_PILLOW", 4]],
+      [
+        ["SILHOUETTE_DRAWN", 0],
+        ["SILHOUETTE_ROUNDED", 1],
+        ["SILHOUETTE_SCALLOP", 2],
+        ["SILHOUETTE_TICKET", 3],
+        ["SILHOUETTE_PILLOW", 4],
+      ],
     ],
-    [COM07_GridSchema, [["x44", 0], ["x55", 1]]],
-    [COM07_ModeSchema, [["MODE_SENTENCE", 0], ["MODE_MATCHING_WORDS", 1]]],
+    [
+      COM07_GridSchema,
+      [
+        ["x44", 0],
+        ["x55", 1],
+      ],
+    ],
+    [
+      COM07_ModeSchema,
+      [
+        ["MODE_SENTENCE", 0],
+        ["MODE_MATCHING_WORDS", 1],
+      ],
+    ],
     [
       COM07_BoardSchema,
-      [["BOARD_RANDOM", 0], ["BOARD_RIVER", 1], ["BOARD_GARDEN", 2], ["BOARD_BEACH", 3], ["BOARD_PANTRY", 4], ["BOARD_POST_OFFICE", 5], ["BOARD_CORKBOARD", 6]],
+      [
+        ["BOARD_RANDOM", 0],
+        ["BOARD_RIVER", 1],
+        ["BOARD_GARDEN", 2],
+        ["BOARD_BEACH", 3],
+        ["BOARD_PANTRY", 4],
+        ["BOARD_POST_OFFICE", 5],
+        ["BOARD_CORKBOARD", 6],
+      ],
     ],
   ])("%s has the stored names and numbers", (schema, values) => {
     expect(schema.values.map((value) => [value.name, value.number])).toEqual(values);

@@ -1,6 +1,11 @@
 import { fromBinary, fromJson, toJson } from "@bufbuild/protobuf";
 import { describe, expect, it } from "vitest";
-import { DOM01_ActivitySchema, DOM01_PageSchema, DOM01_Type, file_activity_dom } from "../../generated/activity/dom_pb.ts";
+import {
+  DOM01_ActivitySchema,
+  DOM01_PageSchema,
+  DOM01_Type,
+  file_activity_dom,
+} from "../../generated/activity/dom_pb.ts";
 import { fromJsonLenient } from "../../schema/index.ts";
 import { checkFamilyFile, checkWireCases, wireCase, type WireField } from "../schema_file_checks.ts";
 
@@ -25,7 +30,15 @@ describe("DOM activity content", () => {
           "message",
           [
             domino(1, "c", "at"),
-            [1, "message", [[1, "string", "h"], [2, "string", "en"], [11, "message", [[1, "string", "#ff8800"]]]]],
+            [
+              1,
+              "message",
+              [
+                [1, "string", "h"],
+                [2, "string", "en"],
+                [11, "message", [[1, "string", "#ff8800"]]],
+              ],
+            ],
             domino(2, "p", "ig"),
             [3, "varint", 3],
             [10, "string", "Join the dominoes."],

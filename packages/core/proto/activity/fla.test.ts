@@ -13,7 +13,13 @@ import {
   FLA10_PageSchema,
 } from "../../generated/activity/fla_pb.ts";
 import { ContentItem_Display } from "../../generated/misc/content_item_pb.ts";
-import { checkCorrectionTypeTags, checkFamilyFile, checkWireCases, wireCase, type WireField } from "../schema_file_checks.ts";
+import {
+  checkCorrectionTypeTags,
+  checkFamilyFile,
+  checkWireCases,
+  wireCase,
+  type WireField,
+} from "../schema_file_checks.ts";
 
 const item = (tag: number, text: string): WireField => [tag, "message", [[10, "string", text]]];
 const media = (tag: number, id: string): WireField => [tag, "message", [[1, "string", id]]];
@@ -45,8 +51,44 @@ describe("flashcard content", () => {
     wireCase(
       FLA01_ActivitySchema,
       [
-        [1, "message", [item(1, "sun"), [3, "message", [[2, "message", [[1, "float", 0.5], [2, "float", -0.25]]]]], media(10, "sun-uk"), media(10, "sun-us")]],
-        [10, "message", [media(1, "beach"), [4, "message", [[4, "float", 0.75], [5, "float", 1.5]]]]],
+        [
+          1,
+          "message",
+          [
+            item(1, "sun"),
+            [
+              3,
+              "message",
+              [
+                [
+                  2,
+                  "message",
+                  [
+                    [1, "float", 0.5],
+                    [2, "float", -0.25],
+                  ],
+                ],
+              ],
+            ],
+            media(10, "sun-uk"),
+            media(10, "sun-us"),
+          ],
+        ],
+        [
+          10,
+          "message",
+          [
+            media(1, "beach"),
+            [
+              4,
+              "message",
+              [
+                [4, "float", 0.75],
+                [5, "float", 1.5],
+              ],
+            ],
+          ],
+        ],
       ],
       {
         pages: [
@@ -67,16 +109,34 @@ describe("flashcard content", () => {
     wireCase(
       FLA03_PageSchema,
       [
-        [1, "message", [[1, "message", [item(1, "cat"), [2, "varint", 10]]], [2, "message", [item(1, "c")]]]],
+        [
+          1,
+          "message",
+          [
+            [1, "message", [item(1, "cat"), [2, "varint", 10]]],
+            [2, "message", [item(1, "c")]],
+          ],
+        ],
         [1, "message", [[1, "message", [item(1, "dog")]]]],
-        [2, "message", [[1, "bool", true], [2, "varint", 4], [3, "varint", 2]]],
+        [
+          2,
+          "message",
+          [
+            [1, "bool", true],
+            [2, "varint", 4],
+            [3, "varint", 2],
+          ],
+        ],
         [3, "varint", 2],
         [4, "bool", true],
         [10, "varint", 2],
       ],
       {
         pairs: [
-          { first: { contentItem: { text: "cat" }, display: ContentItem_Display.CARD }, second: { contentItem: { text: "c" } } },
+          {
+            first: { contentItem: { text: "cat" }, display: ContentItem_Display.CARD },
+            second: { contentItem: { text: "c" } },
+          },
           { first: { contentItem: { text: "dog" } } },
         ],
         config: { invertMainAxis: true, mainAxisLength: 4, minLength: 2 },
@@ -92,8 +152,22 @@ describe("flashcard content", () => {
         media(2, "front"),
         media(3, "back"),
         media(4, "nest"),
-        [5, "message", [[4, "float", 2], [5, "float", 3]]],
-        [6, "message", [[1, "float", 1], [2, "float", -1]]],
+        [
+          5,
+          "message",
+          [
+            [4, "float", 2],
+            [5, "float", 3],
+          ],
+        ],
+        [
+          6,
+          "message",
+          [
+            [1, "float", 1],
+            [2, "float", -1],
+          ],
+        ],
       ],
       {
         item: { text: "egg" },
@@ -104,11 +178,26 @@ describe("flashcard content", () => {
         alignment: { x: 1, y: -1 },
       },
     ),
-    wireCase(FLA06_PageSchema, [item(1, "s"), media(2, "snake"), [3, "message", [[1, "string", "#ff8800"], [9, "string", "orange"]]]], {
-      items: [{ text: "s" }],
-      animation: { id: "snake" },
-      colors: { primaryData: "#ff8800", name: "orange" },
-    }),
+    wireCase(
+      FLA06_PageSchema,
+      [
+        item(1, "s"),
+        media(2, "snake"),
+        [
+          3,
+          "message",
+          [
+            [1, "string", "#ff8800"],
+            [9, "string", "orange"],
+          ],
+        ],
+      ],
+      {
+        items: [{ text: "s" }],
+        animation: { id: "snake" },
+        colors: { primaryData: "#ff8800", name: "orange" },
+      },
+    ),
     wireCase(FLA07_PageSchema, [item(1, "the"), [3, "bool", true], [4, "bool", true]], {
       item: { text: "the" },
       isDictation: true,

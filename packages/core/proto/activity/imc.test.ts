@@ -66,12 +66,22 @@ describe("picture-card content", () => {
         removeShuffle: true,
       },
     ),
-    wireCase(IMC02_PageSchema, [item(2, "colour"), item(2, "color")], { variants: [{ text: "colour" }, { text: "color" }] }),
+    wireCase(IMC02_PageSchema, [item(2, "colour"), item(2, "color")], {
+      variants: [{ text: "colour" }, { text: "color" }],
+    }),
     wireCase(IMC03_PageSchema, [[1, "message", [shown(1, "sun"), shown(2, "flower"), shown(3, "sunflower")]]], {
-      items: [{ first: { contentItem: { text: "sun" } }, second: { contentItem: { text: "flower" } }, result: { contentItem: { text: "sunflower" } } }],
+      items: [
+        {
+          first: { contentItem: { text: "sun" } },
+          second: { contentItem: { text: "flower" } },
+          result: { contentItem: { text: "sunflower" } },
+        },
+      ],
     }),
     wireCase(IMC04_ActivitySchema, [[1, "message", [item(1, "owl")]]], { pages: [{ item: { text: "owl" } }] }),
-    wireCase(IMC05_ActivitySchema, [[1, "message", [item(1, "he"), item(1, "she")]]], { pages: [{ items: [{ text: "he" }, { text: "she" }] }] }),
+    wireCase(IMC05_ActivitySchema, [[1, "message", [item(1, "he"), item(1, "she")]]], {
+      pages: [{ items: [{ text: "he" }, { text: "she" }] }],
+    }),
   ]);
 
   it("keeps what older content wrote at tag 1 of an IMC02 page and writes it back", () => {

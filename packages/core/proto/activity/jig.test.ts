@@ -54,8 +54,22 @@ describe("jigsaw content", () => {
           2,
           "message",
           [
-            [1, "message", [[1, "message", [card("cat"), [2, "varint", 10]]], [2, "message", [card("c")]]]],
-            [10, "message", [[1, "bool", true], [2, "varint", 3]]],
+            [
+              1,
+              "message",
+              [
+                [1, "message", [card("cat"), [2, "varint", 10]]],
+                [2, "message", [card("c")]],
+              ],
+            ],
+            [
+              10,
+              "message",
+              [
+                [1, "bool", true],
+                [2, "varint", 3],
+              ],
+            ],
             [11, "varint", 2],
             [12, "varint", 3],
             [20, "varint", 3],
@@ -146,7 +160,21 @@ describe("jigsaw content", () => {
     wireCase(
       JIG05_PageSchema,
       [
-        [1, "message", [[1, "message", [[10, "string", "jump"]]], [2, "message", [[1, "string", "ed"], [2, "message", [[10, "string", "jumped"]]]]]]],
+        [
+          1,
+          "message",
+          [
+            [1, "message", [[10, "string", "jump"]]],
+            [
+              2,
+              "message",
+              [
+                [1, "string", "ed"],
+                [2, "message", [[10, "string", "jumped"]]],
+              ],
+            ],
+          ],
+        ],
         [2, "message", [[10, "string", "ing"]]],
       ],
       {

@@ -16,7 +16,16 @@ describe("LLS activity content", () => {
   checkWireCases([
     wireCase(
       LLS02_ActivitySchema,
-      [[1, "message", [[1, "message", [[10, "string", "moon"]]], [10, "varint", 3]]]],
+      [
+        [
+          1,
+          "message",
+          [
+            [1, "message", [[10, "string", "moon"]]],
+            [10, "varint", 3],
+          ],
+        ],
+      ],
       { pages: [{ item: { text: "moon" }, correctionType: ActivityCorrection_Type.TRIGGER }] },
     ),
   ]);

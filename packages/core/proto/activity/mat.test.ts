@@ -9,14 +9,24 @@ import {
   MAT03_PageSchema,
 } from "../../generated/activity/mat_pb.ts";
 import { ContentItem_Display } from "../../generated/misc/content_item_pb.ts";
-import { checkCorrectionTypeTags, checkFamilyFile, checkWireCases, encodeWire, wireCase, type WireField } from "../schema_file_checks.ts";
+import {
+  checkCorrectionTypeTags,
+  checkFamilyFile,
+  checkWireCases,
+  encodeWire,
+  wireCase,
+  type WireField,
+} from "../schema_file_checks.ts";
 
 const tile = (tag: number, value: string, display?: number): WireField => [
   tag,
   "message",
   display === undefined
     ? [[1, "message", [[10, "string", value]]]]
-    : [[1, "message", [[10, "string", value]]], [2, "varint", display]],
+    : [
+        [1, "message", [[10, "string", value]]],
+        [2, "varint", display],
+      ],
 ];
 
 describe("matching content", () => {
@@ -51,7 +61,10 @@ describe("matching content", () => {
         pages: [
           {
             items: [
-              { first: { contentItem: { text: "cat" } }, second: { contentItem: { text: "cat" }, display: ContentItem_Display.CARD } },
+              {
+                first: { contentItem: { text: "cat" } },
+                second: { contentItem: { text: "cat" }, display: ContentItem_Display.CARD },
+              },
               { first: { contentItem: { text: "dog" } } },
             ],
             correctionType: ActivityCorrection_Type.IMMEDIATE,
@@ -64,10 +77,26 @@ describe("matching content", () => {
     wireCase(
       MAT02_PageSchema,
       [
-        [1, "message", [[1, "message", [[10, "string", "ai"], [12, "message", [[1, "string", "ai-audio"]]]]]]],
+        [
+          1,
+          "message",
+          [
+            [
+              1,
+              "message",
+              [
+                [10, "string", "ai"],
+                [12, "message", [[1, "string", "ai-audio"]]],
+              ],
+            ],
+          ],
+        ],
         [10, "varint", 3],
       ],
-      { items: [{ sound: { text: "ai", audioMedia: { id: "ai-audio" } } }], correctionType: ActivityCorrection_Type.TRIGGER },
+      {
+        items: [{ sound: { text: "ai", audioMedia: { id: "ai-audio" } } }],
+        correctionType: ActivityCorrection_Type.TRIGGER,
+      },
     ),
     wireCase(
       MAT03_PageSchema,
@@ -76,7 +105,10 @@ describe("matching content", () => {
         [1, "message", [[1, "message", [[10, "string", "ch"]]]]],
         [10, "varint", 2],
       ],
-      { items: [{ sound: { text: "sh" } }, { sound: { text: "ch" } }], correctionType: ActivityCorrection_Type.IMMEDIATE },
+      {
+        items: [{ sound: { text: "sh" } }, { sound: { text: "ch" } }],
+        correctionType: ActivityCorrection_Type.IMMEDIATE,
+      },
     ),
   ]);
 

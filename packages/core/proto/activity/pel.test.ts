@@ -51,8 +51,22 @@ describe("PEL activity content", () => {
         item(1, "n"),
         media(2, "net"),
         media(3, "n-letter"),
-        [4, "message", [[1, "float", 0.5], [2, "float", -1]]],
-        [5, "message", [[4, "float", 0.25], [5, "float", 0.75]]],
+        [
+          4,
+          "message",
+          [
+            [1, "float", 0.5],
+            [2, "float", -1],
+          ],
+        ],
+        [
+          5,
+          "message",
+          [
+            [4, "float", 0.25],
+            [5, "float", 0.75],
+          ],
+        ],
       ],
       {
         item: { text: "n" },
@@ -99,6 +113,9 @@ describe("PEL activity content", () => {
     const bytes = encodeWire([[tag, "float", 0.1]]);
     const message = fromBinary(schema, bytes);
     expect(toBinary(schema, message)).toEqual(bytes);
-    expect(message).toHaveProperty(schema.fields.find((field) => field.number === tag)?.localName ?? "", Math.fround(0.1));
+    expect(message).toHaveProperty(
+      schema.fields.find((field) => field.number === tag)?.localName ?? "",
+      Math.fround(0.1),
+    );
   });
 });

@@ -8,7 +8,13 @@ import {
   PUN04_ActivitySchema,
   PUN04_PageSchema,
 } from "../../generated/activity/pun_pb.ts";
-import { checkCorrectionTypeTags, checkFamilyFile, checkWireCases, wireCase, type WireField } from "../schema_file_checks.ts";
+import {
+  checkCorrectionTypeTags,
+  checkFamilyFile,
+  checkWireCases,
+  wireCase,
+  type WireField,
+} from "../schema_file_checks.ts";
 
 const visual: WireField = [2, "message", [[1, "string", "beach"]]];
 
@@ -25,25 +31,16 @@ describe("PUN activity content", () => {
   ]);
 
   checkWireCases([
-    wireCase(
-      PUN01_PageSchema,
-      [
-        [1, "string", "Look at me"],
-        [1, "string", "Can you swim"],
-        visual,
-      ],
-      { phrases: ["Look at me", "Can you swim"], visual: { id: "beach" } },
-    ),
-    wireCase(
-      PUN02_PageSchema,
-      [
-        [1, "string", "I see the *sea*"],
-        visual,
-        [3, "bool", true],
-        [10, "varint", 3],
-      ],
-      { markupText: "I see the *sea*", visual: { id: "beach" }, allTypes: true, correctionType: ActivityCorrection_Type.TRIGGER },
-    ),
+    wireCase(PUN01_PageSchema, [[1, "string", "Look at me"], [1, "string", "Can you swim"], visual], {
+      phrases: ["Look at me", "Can you swim"],
+      visual: { id: "beach" },
+    }),
+    wireCase(PUN02_PageSchema, [[1, "string", "I see the *sea*"], visual, [3, "bool", true], [10, "varint", 3]], {
+      markupText: "I see the *sea*",
+      visual: { id: "beach" },
+      allTypes: true,
+      correctionType: ActivityCorrection_Type.TRIGGER,
+    }),
     wireCase(
       PUN03_PageSchema,
       [
@@ -55,19 +52,17 @@ describe("PUN activity content", () => {
     ),
     wireCase(
       PUN04_ActivitySchema,
-      [
-        [
-          1,
-          "message",
-          [
-            [1, "string", "   "],
-            visual,
-            [3, "bool", false],
-            [10, "varint", 3],
-          ],
+      [[1, "message", [[1, "string", "   "], visual, [3, "bool", false], [10, "varint", 3]]]],
+      {
+        pages: [
+          {
+            markupText: "   ",
+            visual: { id: "beach" },
+            allTypes: false,
+            correctionType: ActivityCorrection_Type.TRIGGER,
+          },
         ],
-      ],
-      { pages: [{ markupText: "   ", visual: { id: "beach" }, allTypes: false, correctionType: ActivityCorrection_Type.TRIGGER }] },
+      },
     ),
   ]);
 

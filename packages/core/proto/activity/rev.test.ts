@@ -63,7 +63,13 @@ describe("REV activity content", () => {
         [
           1,
           "message",
-          [item(1, "rabbit"), [2, "varint", 3], item(3, "bit"), item(4, "rab bit"), [5, "message", [[1, "string", "#00aa00"]]]],
+          [
+            item(1, "rabbit"),
+            [2, "varint", 3],
+            item(3, "bit"),
+            item(4, "rab bit"),
+            [5, "message", [[1, "string", "#00aa00"]]],
+          ],
         ],
       ],
       {

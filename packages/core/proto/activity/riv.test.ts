@@ -26,7 +26,14 @@ describe("RIV activity content", () => {
         [1, "string", "m"],
         [2, "message", [[1, "string", "m-sound"]]],
         [2, "message", [[1, "string", "m-word"]]],
-        [3, "message", [[1, "string", "m"], [3, "string", "M 0 9 L 0 0"]]],
+        [
+          3,
+          "message",
+          [
+            [1, "string", "m"],
+            [3, "string", "M 0 9 L 0 0"],
+          ],
+        ],
       ],
       {
         name: "m",

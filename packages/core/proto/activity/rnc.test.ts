@@ -12,7 +12,13 @@ import {
 } from "../../generated/activity/rnc_pb.ts";
 import { ContentItem_Display } from "../../generated/misc/content_item_pb.ts";
 import { VadButtonType } from "../../generated/misc/display_pb.ts";
-import { checkCorrectionTypeTags, checkFamilyFile, checkWireCases, wireCase, type WireField } from "../schema_file_checks.ts";
+import {
+  checkCorrectionTypeTags,
+  checkFamilyFile,
+  checkWireCases,
+  wireCase,
+  type WireField,
+} from "../schema_file_checks.ts";
 
 const text = (tag: number, value: string): WireField => [tag, "message", [[10, "string", value]]];
 
@@ -39,7 +45,14 @@ describe("read-and-choose content", () => {
           1,
           "message",
           [
-            [1, "message", [[1, "message", [[12, "message", [[1, "string", "bell"]]]]], [2, "varint", 20]]],
+            [
+              1,
+              "message",
+              [
+                [1, "message", [[12, "message", [[1, "string", "bell"]]]]],
+                [2, "varint", 20],
+              ],
+            ],
             [2, "message", [text(2, "the cat")]],
             [2, "message", [[1, "varint", 1], text(2, "sat")]],
             [2, "message", [[1, "varint", 2]]],
@@ -70,22 +83,29 @@ describe("read-and-choose content", () => {
         ],
       },
     ),
-    wireCase(
-      RNC02_PageSchema,
-      [text(1, "sun"), text(2, "s"), text(3, "s"), text(3, "m"), [10, "varint", 3]],
-      {
-        decoration: { text: "sun" },
-        target: { text: "s" },
-        answers: [{ text: "s" }, { text: "m" }],
-        correctionType: ActivityCorrection_Type.TRIGGER,
-      },
-    ),
+    wireCase(RNC02_PageSchema, [text(1, "sun"), text(2, "s"), text(3, "s"), text(3, "m"), [10, "varint", 3]], {
+      decoration: { text: "sun" },
+      target: { text: "s" },
+      answers: [{ text: "s" }, { text: "m" }],
+      correctionType: ActivityCorrection_Type.TRIGGER,
+    }),
     wireCase(
       RNC03_PageSchema,
       [
-        [1, "message", [text(1, "dog"), [2, "message", [[1, "message", [[11, "message", [[1, "string", "dog-picture"]]]]]]]]],
+        [
+          1,
+          "message",
+          [text(1, "dog"), [2, "message", [[1, "message", [[11, "message", [[1, "string", "dog-picture"]]]]]]]],
+        ],
         [1, "message", [text(1, "cat")]],
-        [3, "message", [[1, "string", "#ffcc00"], [4, "string", "#996600"]]],
+        [
+          3,
+          "message",
+          [
+            [1, "string", "#ffcc00"],
+            [4, "string", "#996600"],
+          ],
+        ],
         [10, "varint", 3],
         [11, "varint", 1],
       ],

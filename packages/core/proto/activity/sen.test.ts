@@ -8,7 +8,22 @@ describe("SEN activity content", () => {
   checkWireCases([
     wireCase(
       SEN01_ActivitySchema,
-      [[1, "message", [[1, "message", [[10, "string", "The dog can dig."], [13, "message", [[10, "string", "The"]]]]]]]],
+      [
+        [
+          1,
+          "message",
+          [
+            [
+              1,
+              "message",
+              [
+                [10, "string", "The dog can dig."],
+                [13, "message", [[10, "string", "The"]]],
+              ],
+            ],
+          ],
+        ],
+      ],
       { pages: [{ sentence: { text: "The dog can dig.", children: [{ text: "The" }] } }] },
     ),
   ]);

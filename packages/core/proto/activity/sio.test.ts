@@ -58,7 +58,10 @@ describe("picture content", () => {
       audioDriven: true,
       fit: BoxFitData.BOX_FIT_COVER,
     }),
-    wireCase(SIO03_PageSchema, [media(1, "pond"), item(2, "a duck")], { mainVisual: { id: "pond" }, fragment: { text: "a duck" } }),
+    wireCase(SIO03_PageSchema, [media(1, "pond"), item(2, "a duck")], {
+      mainVisual: { id: "pond" },
+      fragment: { text: "a duck" },
+    }),
     wireCase(
       SIO04_ActivitySchema,
       [
@@ -68,10 +71,32 @@ describe("picture content", () => {
           [
             media(1, "picnic"),
             [2, "string", "Tap to find the words."],
-            [3, "message", [item(13, "a"), [13, "message", [[10, "string", "big"], [22, "packed", [3]]]], item(13, "hat")]],
+            [
+              3,
+              "message",
+              [
+                item(13, "a"),
+                [
+                  13,
+                  "message",
+                  [
+                    [10, "string", "big"],
+                    [22, "packed", [3]],
+                  ],
+                ],
+                item(13, "hat"),
+              ],
+            ],
             [10, "bool", true],
             media(20, "ant"),
-            [21, "message", [[1, "string", "#ffcc00"], [6, "string", "#fff4cc"]]],
+            [
+              21,
+              "message",
+              [
+                [1, "string", "#ffcc00"],
+                [6, "string", "#fff4cc"],
+              ],
+            ],
           ],
         ],
         [10, "varint", 1],
@@ -93,7 +118,11 @@ describe("picture content", () => {
     wireCase(SIO05_ActivitySchema, [[1, "string", "book-7"]], { bookId: "book-7" }),
     wireCase(
       SIO06_PageSchema,
-      [item(1, "ship"), [2, "string", "At sea"], [3, "message", [media(1, "wave"), [2, "message", [[1, "string", "#0044ff"]]], media(3, "splash")]]],
+      [
+        item(1, "ship"),
+        [2, "string", "At sea"],
+        [3, "message", [media(1, "wave"), [2, "message", [[1, "string", "#0044ff"]]], media(3, "splash")]],
+      ],
       {
         item: { text: "ship" },
         title: "At sea",
@@ -108,13 +137,37 @@ describe("picture content", () => {
       photos: [{ text: "photo" }],
       questions: [{ text: "Who is it?" }],
     }),
-    wireCase(SIO09_PageSchema, [[1, "message", [item(1, "Where?"), item(2, "map"), [3, "message", [[1, "float", 0.5], [2, "float", 0.25]]]]]], {
-      rows: [{ question: { text: "Where?" }, picture: { text: "map" }, focus: { x: 0.5, y: 0.25 } }],
-    }),
+    wireCase(
+      SIO09_PageSchema,
+      [
+        [
+          1,
+          "message",
+          [
+            item(1, "Where?"),
+            item(2, "map"),
+            [
+              3,
+              "message",
+              [
+                [1, "float", 0.5],
+                [2, "float", 0.25],
+              ],
+            ],
+          ],
+        ],
+      ],
+      {
+        rows: [{ question: { text: "Where?" }, picture: { text: "map" }, focus: { x: 0.5, y: 0.25 } }],
+      },
+    ),
   ]);
 
   it("keeps what older content wrote at tag 11 of a SIO02 page and writes it back", () => {
-    const bytes = encodeWire([[10, "bool", true], [11, "varint", 1]]);
+    const bytes = encodeWire([
+      [10, "bool", true],
+      [11, "varint", 1],
+    ]);
     const page = fromBinary(SIO02_PageSchema, bytes);
     expect(page.$unknown?.map((field) => field.no)).toEqual([11]);
     expect(toBinary(SIO02_PageSchema, page)).toEqual(bytes);
@@ -129,9 +182,28 @@ describe("picture content", () => {
   });
 
   it.each([
-    [BoxFitDataSchema, [["BOX_FIT_CONTAIN", 0], ["BOX_FIT_COVER", 1]]],
-    [ActivityWrapper_TypeSchema, [["TYPE_NONE", 0], ["TYPE_END_LESSON", 1]]],
-    [SIO01_TypeSchema, [["DEFAULT", 0], ["DRAW_MEDIA", 1], ["DRAW_PAGE", 2]]],
+    [
+      BoxFitDataSchema,
+      [
+        ["BOX_FIT_CONTAIN", 0],
+        ["BOX_FIT_COVER", 1],
+      ],
+    ],
+    [
+      ActivityWrapper_TypeSchema,
+      [
+        ["TYPE_NONE", 0],
+        ["TYPE_END_LESSON", 1],
+      ],
+    ],
+    [
+      SIO01_TypeSchema,
+      [
+        ["DEFAULT", 0],
+        ["DRAW_MEDIA", 1],
+        ["DRAW_PAGE", 2],
+      ],
+    ],
   ])("%s has the stored names and numbers", (schema, values) => {
     expect(schema.values.map((value) => [value.name, value.number])).toEqual(values);
   });

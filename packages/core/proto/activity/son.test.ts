@@ -8,8 +8,28 @@ describe("song content", () => {
   checkWireCases([
     wireCase(
       SON01_ActivitySchema,
-      [[1, "message", [[1, "message", [[10, "string", "Sing a song of sounds"], [11, "message", [[1, "string", "choir"]]], [12, "message", [[1, "string", "song-1"]]]]]]]],
-      { pages: [{ item: { text: "Sing a song of sounds", visualMedia: { id: "choir" }, audioMedia: { id: "song-1" } } }] },
+      [
+        [
+          1,
+          "message",
+          [
+            [
+              1,
+              "message",
+              [
+                [10, "string", "Sing a song of sounds"],
+                [11, "message", [[1, "string", "choir"]]],
+                [12, "message", [[1, "string", "song-1"]]],
+              ],
+            ],
+          ],
+        ],
+      ],
+      {
+        pages: [
+          { item: { text: "Sing a song of sounds", visualMedia: { id: "choir" }, audioMedia: { id: "song-1" } } },
+        ],
+      },
     ),
   ]);
 });

@@ -16,7 +16,13 @@ import {
 } from "../../generated/activity/sor_pb.ts";
 import { ContentItem_Display } from "../../generated/misc/content_item_pb.ts";
 import { VadButtonType } from "../../generated/misc/display_pb.ts";
-import { checkCorrectionTypeTags, checkFamilyFile, checkWireCases, wireCase, type WireField } from "../schema_file_checks.ts";
+import {
+  checkCorrectionTypeTags,
+  checkFamilyFile,
+  checkWireCases,
+  wireCase,
+  type WireField,
+} from "../schema_file_checks.ts";
 
 const item = (tag: number, text: string): WireField => [tag, "message", [[10, "string", text]]];
 const group = (label: string, ...items: string[]): WireField => [
@@ -69,14 +75,28 @@ describe("sorting content", () => {
       correctionType: ActivityCorrection_Type.IMMEDIATE,
       order: SOR03_Order.AUTHORED,
     }),
-    wireCase(SOR04_PageSchema, [[1, "message", [item(1, "long a"), item(2, "rain")]], [10, "varint", 3], [11, "varint", 11]], {
-      groups: [{ label: { text: "long a" }, items: [{ text: "rain" }] }],
-      correctionType: ActivityCorrection_Type.TRIGGER,
-      display: ContentItem_Display.LABELED_CARD,
-    }),
+    wireCase(
+      SOR04_PageSchema,
+      [
+        [1, "message", [item(1, "long a"), item(2, "rain")]],
+        [10, "varint", 3],
+        [11, "varint", 11],
+      ],
+      {
+        groups: [{ label: { text: "long a" }, items: [{ text: "rain" }] }],
+        correctionType: ActivityCorrection_Type.TRIGGER,
+        display: ContentItem_Display.LABELED_CARD,
+      },
+    ),
     wireCase(
       SOR05_PageSchema,
-      [[1, "message", [[1, "message", [item(1, "one"), [2, "varint", 12]]], item(2, "1")]], [2, "bool", true], [10, "varint", 2], [11, "varint", 3], [20, "varint", 2]],
+      [
+        [1, "message", [[1, "message", [item(1, "one"), [2, "varint", 12]]], item(2, "1")]],
+        [2, "bool", true],
+        [10, "varint", 2],
+        [11, "varint", 3],
+        [20, "varint", 2],
+      ],
       {
         items: [{ label: { contentItem: { text: "one" }, display: ContentItem_Display.VISUAL }, item: { text: "1" } }],
         shuffled: true,
@@ -87,7 +107,18 @@ describe("sorting content", () => {
     ),
     wireCase(
       SOR06_ActivitySchema,
-      [[1, "message", [[1, "message", [item(1, "m"), item(2, "moon")]], [10, "varint", 3], [11, "varint", 20], [12, "varint", 1]]]],
+      [
+        [
+          1,
+          "message",
+          [
+            [1, "message", [item(1, "m"), item(2, "moon")]],
+            [10, "varint", 3],
+            [11, "varint", 20],
+            [12, "varint", 1],
+          ],
+        ],
+      ],
       {
         pages: [
           {
@@ -114,8 +145,20 @@ describe("sorting content", () => {
   });
 
   it.each([
-    [SOR02_TypeSchema, [["MOVABLE", 0], ["DRAWABLE", 1]]],
-    [SOR03_OrderSchema, [["ORDER_ALPHABETICAL", 0], ["ORDER_AUTHORED", 1]]],
+    [
+      SOR02_TypeSchema,
+      [
+        ["MOVABLE", 0],
+        ["DRAWABLE", 1],
+      ],
+    ],
+    [
+      SOR03_OrderSchema,
+      [
+        ["ORDER_ALPHABETICAL", 0],
+        ["ORDER_AUTHORED", 1],
+      ],
+    ],
   ])("%s has the stored names and numbers", (schema, values) => {
     expect(schema.values.map((value) => [value.name, value.number])).toEqual(values);
   });

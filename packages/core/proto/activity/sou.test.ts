@@ -43,7 +43,11 @@ import {
 
 const item = (tag: number, text: string): WireField => [tag, "message", [[10, "string", text]]];
 const media = (tag: number, id: string): WireField => [tag, "message", [[1, "string", id]]];
-const pair = (tag: number, first: string, second: string): WireField => [tag, "message", [item(1, first), item(2, second)]];
+const pair = (tag: number, first: string, second: string): WireField => [
+  tag,
+  "message",
+  [item(1, first), item(2, second)],
+];
 
 describe("sound content", () => {
   checkFamilyFile(file_activity_sou, [
@@ -86,7 +90,9 @@ describe("sound content", () => {
 
   // A oneof whose member is a message (the hint's button) once sent the filler down forever at the last level.
   it("fills the hint's message member above the last level and leaves it unset there", () => {
-    expect(fillEveryField(SOU10_HintSchema, 1)).toMatchObject({ value: { case: "button", value: { text: "text 10" } } });
+    expect(fillEveryField(SOU10_HintSchema, 1)).toMatchObject({
+      value: { case: "button", value: { text: "text 10" } },
+    });
     expect(fillEveryField(SOU10_HintSchema, 0)).toEqual(create(SOU10_HintSchema));
   });
 
@@ -112,7 +118,14 @@ describe("sound content", () => {
     wireCase(
       SOU06_PageSchema,
       [
-        [1, "message", [[1, "message", [item(1, "ee"), [2, "varint", 10]]], [2, "message", [item(1, "tree")]]]],
+        [
+          1,
+          "message",
+          [
+            [1, "message", [item(1, "ee"), [2, "varint", 10]]],
+            [2, "message", [item(1, "tree")]],
+          ],
+        ],
         [2, "message", [[1, "message", [item(1, "oa")]]]],
         item(3, "ee"),
         [10, "varint", 1],
@@ -120,7 +133,12 @@ describe("sound content", () => {
         [12, "varint", 2],
       ],
       {
-        items: [{ idle: { contentItem: { text: "ee" }, display: ContentItem_Display.CARD }, flipped: { contentItem: { text: "tree" } } }],
+        items: [
+          {
+            idle: { contentItem: { text: "ee" }, display: ContentItem_Display.CARD },
+            flipped: { contentItem: { text: "tree" } },
+          },
+        ],
         falseItems: [{ idle: { contentItem: { text: "oa" } } }],
         sideWidgetItem: { text: "ee" },
         grid: SOU06_Grid.x44,
@@ -131,8 +149,23 @@ describe("sound content", () => {
     wireCase(
       SOU07_PageSchema,
       [
-        [1, "message", [[1, "message", [item(1, "bus")]], [2, "string", "s"], [3, "bool", true]]],
-        [1, "message", [[1, "message", [item(1, "sun")]], [2, "string", "s"]]],
+        [
+          1,
+          "message",
+          [
+            [1, "message", [item(1, "bus")]],
+            [2, "string", "s"],
+            [3, "bool", true],
+          ],
+        ],
+        [
+          1,
+          "message",
+          [
+            [1, "message", [item(1, "sun")]],
+            [2, "string", "s"],
+          ],
+        ],
         [10, "varint", 2],
       ],
       {
@@ -143,11 +176,19 @@ describe("sound content", () => {
         correctionType: ActivityCorrection_Type.IMMEDIATE,
       },
     ),
-    wireCase(SOU08_PageSchema, [[1, "message", [item(1, "a")]], [10, "varint", 3], [11, "varint", 5]], {
-      items: [{ contentItem: { text: "a" } }],
-      correctionType: ActivityCorrection_Type.TRIGGER,
-      dotCount: 5,
-    }),
+    wireCase(
+      SOU08_PageSchema,
+      [
+        [1, "message", [item(1, "a")]],
+        [10, "varint", 3],
+        [11, "varint", 5],
+      ],
+      {
+        items: [{ contentItem: { text: "a" } }],
+        correctionType: ActivityCorrection_Type.TRIGGER,
+        dotCount: 5,
+      },
+    ),
     wireCase(SOU09_PageSchema, [item(1, "ay"), item(2, "day"), item(2, "play")], {
       spelling: { text: "ay" },
       words: [{ text: "day" }, { text: "play" }],
@@ -174,27 +215,71 @@ describe("sound content", () => {
         ],
       },
     ),
-    wireCase(SOU11_PageSchema, [[1, "message", [item(1, "igh")]], [2, "varint", 1]], {
-      items: [{ sound: { text: "igh" } }],
-      mode: SOU11_Mode.WRITE,
-    }),
+    wireCase(
+      SOU11_PageSchema,
+      [
+        [1, "message", [item(1, "igh")]],
+        [2, "varint", 1],
+      ],
+      {
+        items: [{ sound: { text: "igh" } }],
+        mode: SOU11_Mode.WRITE,
+      },
+    ),
     wireCase(SOU12_PageSchema, [item(1, "s"), item(1, "a"), media(2, "snake"), media(2, "apple")], {
       sounds: [{ text: "s" }, { text: "a" }],
       images: [{ id: "snake" }, { id: "apple" }],
     }),
-    wireCase(SOU13_PageSchema, [item(1, "b"), item(2, "bat"), item(2, "cat"), [3, "varint", 0], [4, "varint", 3], [10, "varint", 3]], {
-      letter: { text: "b" },
-      pictures: [{ text: "bat" }, { text: "cat" }],
-      answerIndex: 0,
-      layout: SOU13_Layout.FISHING,
-      correctionType: ActivityCorrection_Type.TRIGGER,
-    }),
+    wireCase(
+      SOU13_PageSchema,
+      [item(1, "b"), item(2, "bat"), item(2, "cat"), [3, "varint", 0], [4, "varint", 3], [10, "varint", 3]],
+      {
+        letter: { text: "b" },
+        pictures: [{ text: "bat" }, { text: "cat" }],
+        answerIndex: 0,
+        layout: SOU13_Layout.FISHING,
+        correctionType: ActivityCorrection_Type.TRIGGER,
+      },
+    ),
     wireCase(
       SOU14_ActivitySchema,
-      [[1, "message", [[1, "message", [item(13, "c"), item(13, "u"), item(13, "b"), [13, "message", [[10, "string", "e"], [22, "packed", [4]]]]]]]]],
+      [
+        [
+          1,
+          "message",
+          [
+            [
+              1,
+              "message",
+              [
+                item(13, "c"),
+                item(13, "u"),
+                item(13, "b"),
+                [
+                  13,
+                  "message",
+                  [
+                    [10, "string", "e"],
+                    [22, "packed", [4]],
+                  ],
+                ],
+              ],
+            ],
+          ],
+        ],
+      ],
       {
         pages: [
-          { word: { children: [{ text: "c" }, { text: "u" }, { text: "b" }, { text: "e", flags: [ContentItem_Flag.HOP_OVER_E] }] } },
+          {
+            word: {
+              children: [
+                { text: "c" },
+                { text: "u" },
+                { text: "b" },
+                { text: "e", flags: [ContentItem_Flag.HOP_OVER_E] },
+              ],
+            },
+          },
         ],
       },
     ),
@@ -213,7 +298,9 @@ describe("sound content", () => {
     expect(page.groups).toHaveLength(1);
     expect(page.$unknown?.map((field) => field.no)).toEqual([1, 2]);
     // Known fields are written first, then the kept ones.
-    expect(toBinary(SOU10_PageSchema, page)).toEqual(encodeWire([[3, "message", []], item(1, "old"), [2, "varint", 7]]));
+    expect(toBinary(SOU10_PageSchema, page)).toEqual(
+      encodeWire([[3, "message", []], item(1, "old"), [2, "varint", 7]]),
+    );
   });
 
   it("gives a hint without its member the case notSet and an empty button", () => {
@@ -242,12 +329,51 @@ describe("sound content", () => {
   });
 
   it.each([
-    [SOU01_Page_HintTypeSchema, [["audio", 0], ["card", 1]]],
-    [SOU01_Page_TypeSchema, [["expanded", 0], ["square", 1], ["split", 2]]],
-    [SOU06_GridSchema, [["x33", 0], ["x44", 1]]],
-    [SOU06_ShapeSchema, [["SQUARE", 0], ["CIRCLE", 1]]],
-    [SOU11_ModeSchema, [["MODE_REVEAL", 0], ["MODE_WRITE", 1]]],
-    [SOU13_LayoutSchema, [["LAYOUT_BALLOON", 0], ["LAYOUT_TRAIN", 1], ["LAYOUT_ROCKET", 2], ["LAYOUT_FISHING", 3]]],
+    [
+      SOU01_Page_HintTypeSchema,
+      [
+        ["audio", 0],
+        ["card", 1],
+      ],
+    ],
+    [
+      SOU01_Page_TypeSchema,
+      [
+        ["expanded", 0],
+        ["square", 1],
+        ["split", 2],
+      ],
+    ],
+    [
+      SOU06_GridSchema,
+      [
+        ["x33", 0],
+        ["x44", 1],
+      ],
+    ],
+    [
+      SOU06_ShapeSchema,
+      [
+        ["SQUARE", 0],
+        ["CIRCLE", 1],
+      ],
+    ],
+    [
+      SOU11_ModeSchema,
+      [
+        ["MODE_REVEAL", 0],
+        ["MODE_WRITE", 1],
+      ],
+    ],
+    [
+      SOU13_LayoutSchema,
+      [
+        ["LAYOUT_BALLOON", 0],
+        ["LAYOUT_TRAIN", 1],
+        ["LAYOUT_ROCKET", 2],
+        ["LAYOUT_FISHING", 3],
+      ],
+    ],
   ])("%s has the stored names and numbers", (schema, values) => {
     expect(schema.values.map((value) => [value.name, value.number])).toEqual(values);
   });

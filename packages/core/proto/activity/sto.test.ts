@@ -51,7 +51,15 @@ describe("story content", () => {
         [1, "string", "The [b]big[/b] dog"],
         media(2, "dog"),
         media(3, "dog-audio"),
-        [4, "message", [[1, "string", "sun"], [2, "string", "#ffdd00"], [3, "string", "#aa8800"]]],
+        [
+          4,
+          "message",
+          [
+            [1, "string", "sun"],
+            [2, "string", "#ffdd00"],
+            [3, "string", "#aa8800"],
+          ],
+        ],
       ],
       {
         markupText: "The [b]big[/b] dog",
@@ -66,7 +74,23 @@ describe("story content", () => {
     }),
     wireCase(
       STO04_ActivitySchema,
-      [[1, "message", [[1, "string", "book-3"], [2, "message", [[1, "message", [[1, "string", "page-1"]]], [3, "double", 1.5]]]]]],
+      [
+        [
+          1,
+          "message",
+          [
+            [1, "string", "book-3"],
+            [
+              2,
+              "message",
+              [
+                [1, "message", [[1, "string", "page-1"]]],
+                [3, "double", 1.5],
+              ],
+            ],
+          ],
+        ],
+      ],
       { book: { id: "book-3", pages: [{ image: { id: "page-1" }, imageAspectRatio: 1.5 }] } },
     ),
     wireCase(STO05_ActivitySchema, [[1, "message", [item(1, "Pip ran up the hill."), media(2, "hill")]]], {
@@ -79,13 +103,31 @@ describe("story content", () => {
         [
           2,
           "message",
-          [media(1, "sun"), [2, "varint", 1], [3, "message", [[1, "float", 0.5]]], [4, "message", [[4, "float", 0.25]]], [5, "float", 12.5], [6, "bool", true], [7, "varint", 2]],
+          [
+            media(1, "sun"),
+            [2, "varint", 1],
+            [3, "message", [[1, "float", 0.5]]],
+            [4, "message", [[4, "float", 0.25]]],
+            [5, "float", 12.5],
+            [6, "bool", true],
+            [7, "varint", 2],
+          ],
         ],
         [3, "message", [[1, "string", "#3366ff"]]],
       ],
       {
         story: { text: "The sun is up." },
-        art: [{ media: { id: "sun" }, side: SceneArt_Side.RIGHT, alignment: { x: 0.5 }, sizeFactor: { height: 0.25 }, rotation: 12.5, flipX: true, z: 2 }],
+        art: [
+          {
+            media: { id: "sun" },
+            side: SceneArt_Side.RIGHT,
+            alignment: { x: 0.5 },
+            sizeFactor: { height: 0.25 },
+            rotation: 12.5,
+            flipX: true,
+            z: 2,
+          },
+        ],
         sceneColors: { primaryData: "#3366ff" },
       },
     ),
@@ -96,7 +138,19 @@ describe("story content", () => {
         [
           2,
           "message",
-          [[1, "message", [[1, "string", "What colour is the hat?"], [2, "message", [item(1, "red"), [2, "varint", 10]]], [3, "varint", 0], [4, "string", "a red hat"], [4, "string", "red"]]]],
+          [
+            [
+              1,
+              "message",
+              [
+                [1, "string", "What colour is the hat?"],
+                [2, "message", [item(1, "red"), [2, "varint", 10]]],
+                [3, "varint", 0],
+                [4, "string", "a red hat"],
+                [4, "string", "red"],
+              ],
+            ],
+          ],
         ],
       ],
       {
@@ -115,10 +169,24 @@ describe("story content", () => {
         ],
       },
     ),
-    wireCase(STO08_ActivitySchema, [item(1, "Sam can swim."), [2, "message", [[1, "string", "Who can swim?"], [2, "string", "Sam can swim"]]]], {
-      story: { text: "Sam can swim." },
-      pages: [{ question: "Who can swim?", evidence: ["Sam can swim"] }],
-    }),
+    wireCase(
+      STO08_ActivitySchema,
+      [
+        item(1, "Sam can swim."),
+        [
+          2,
+          "message",
+          [
+            [1, "string", "Who can swim?"],
+            [2, "string", "Sam can swim"],
+          ],
+        ],
+      ],
+      {
+        story: { text: "Sam can swim." },
+        pages: [{ question: "Who can swim?", evidence: ["Sam can swim"] }],
+      },
+    ),
   ]);
 
   it("numbers the story page kinds as stored", () => {

@@ -19,7 +19,14 @@ describe("TEA activity content", () => {
       TEA01_PageSchema,
       [
         word(1, "map"),
-        [2, "message", [[1, "message", [[1, "string", "pirate-idle"]]], [2, "message", [[1, "string", "pirate-cheer"]]]]],
+        [
+          2,
+          "message",
+          [
+            [1, "message", [[1, "string", "pirate-idle"]]],
+            [2, "message", [[1, "string", "pirate-cheer"]]],
+          ],
+        ],
         [10, "double", 0.3],
       ],
       {

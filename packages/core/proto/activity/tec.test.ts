@@ -13,14 +13,28 @@ import { checkFamilyFile, checkWireCases, encodeWire, wireCase, type WireField }
 const item = (tag: number, text: string): WireField => [tag, "message", [[10, "string", text]]];
 
 describe("teaching-card content", () => {
-  checkFamilyFile(file_activity_tec, ["TEC01.Activity", "TEC01.Page", "TEC02.Activity", "TEC02.Page", "TEC03.Activity"]);
+  checkFamilyFile(file_activity_tec, [
+    "TEC01.Activity",
+    "TEC01.Page",
+    "TEC02.Activity",
+    "TEC02.Page",
+    "TEC03.Activity",
+  ]);
 
   checkWireCases([
-    wireCase(TEC01_PageSchema, [[1, "message", [[10, "string", "ship"], item(13, "sh"), item(13, "i"), item(13, "p")]], [2, "varint", 5], [3, "bool", true]], {
-      item: { text: "ship", children: [{ text: "sh" }, { text: "i" }, { text: "p" }] },
-      type: TEC01_Type.BLENDING,
-      hasTimer: true,
-    }),
+    wireCase(
+      TEC01_PageSchema,
+      [
+        [1, "message", [[10, "string", "ship"], item(13, "sh"), item(13, "i"), item(13, "p")]],
+        [2, "varint", 5],
+        [3, "bool", true],
+      ],
+      {
+        item: { text: "ship", children: [{ text: "sh" }, { text: "i" }, { text: "p" }] },
+        type: TEC01_Type.BLENDING,
+        hasTimer: true,
+      },
+    ),
     wireCase(TEC02_PageSchema, [item(1, "a"), [2, "string", "M0 0 L1 1"], [3, "double", 0.1]], {
       content: { text: "a" },
       precursiveCheckSvgPath: "M0 0 L1 1",
@@ -28,7 +42,13 @@ describe("teaching-card content", () => {
     }),
     wireCase(
       TEC03_ActivitySchema,
-      [[1, "string", "short"], [1, "string", "long"], [2, "string", "a"], [3, "string", "ai"], [3, "string", "ay"]],
+      [
+        [1, "string", "short"],
+        [1, "string", "long"],
+        [2, "string", "a"],
+        [3, "string", "ai"],
+        [3, "string", "ay"],
+      ],
       { labels: ["short", "long"], leftOptions: ["a"], rightOptions: ["ai", "ay"] },
     ),
   ]);

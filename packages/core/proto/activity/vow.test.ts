@@ -8,7 +8,13 @@ import {
   VOW04_ActivitySchema,
   VOW05_PageSchema,
 } from "../../generated/activity/vow_pb.ts";
-import { checkCorrectionTypeTags, checkFamilyFile, checkWireCases, wireCase, type WireField } from "../schema_file_checks.ts";
+import {
+  checkCorrectionTypeTags,
+  checkFamilyFile,
+  checkWireCases,
+  wireCase,
+  type WireField,
+} from "../schema_file_checks.ts";
 
 const item = (tag: number, value: string): WireField => [tag, "message", [[10, "string", value]]];
 
@@ -28,7 +34,14 @@ describe("VOW activity content", () => {
   checkWireCases([
     wireCase(
       VOW01_PageSchema,
-      [item(1, "a"), item(1, "e"), item(2, "o"), [10, "message", [[1, "string", "vowel-song"]]], [20, "bool", true], [21, "bool", false]],
+      [
+        item(1, "a"),
+        item(1, "e"),
+        item(2, "o"),
+        [10, "message", [[1, "string", "vowel-song"]]],
+        [20, "bool", true],
+        [21, "bool", false],
+      ],
       {
         topVowels: [{ text: "a" }, { text: "e" }],
         bottomVowels: [{ text: "o" }],

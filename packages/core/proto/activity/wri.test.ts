@@ -49,14 +49,45 @@ describe("writing activity content", () => {
   checkWireCases([
     wireCase(
       WRI01_ActivitySchema,
-      [[1, "message", [[1, "message", [[1, "string", "a"], [3, "string", "M 5 0 L 5 9"]]], [10, "bool", true]]]],
+      [
+        [
+          1,
+          "message",
+          [
+            [
+              1,
+              "message",
+              [
+                [1, "string", "a"],
+                [3, "string", "M 5 0 L 5 9"],
+              ],
+            ],
+            [10, "bool", true],
+          ],
+        ],
+      ],
       { pages: [{ data: { name: "a", printPaths: ["M 5 0 L 5 9"] }, withDemo: true }] },
     ),
     wireCase(
       WRI01_PageSchema,
       [
-        [1, "message", [[1, "string", "b"], [2, "string", "M 0 0"], [2, "string", "M 1 1"]]],
-        [2, "message", [[1, "string", "d"], [10, "message", [[10, "string", "d"]]]]],
+        [
+          1,
+          "message",
+          [
+            [1, "string", "b"],
+            [2, "string", "M 0 0"],
+            [2, "string", "M 1 1"],
+          ],
+        ],
+        [
+          2,
+          "message",
+          [
+            [1, "string", "d"],
+            [10, "message", [[10, "string", "d"]]],
+          ],
+        ],
       ],
       { data: { name: "b", precursivePaths: ["M 0 0", "M 1 1"] }, secondData: { name: "d", item: { text: "d" } } },
     ),
@@ -72,7 +103,14 @@ describe("writing activity content", () => {
       WRI03_PageSchema,
       [
         [1, "message", [[10, "string", "sh"]]],
-        [1, "message", [[4, "varint", 1], [10, "string", "ship"]]],
+        [
+          1,
+          "message",
+          [
+            [4, "varint", 1],
+            [10, "string", "ship"],
+          ],
+        ],
       ],
       { items: [{ text: "sh" }, { type: ContentItem_Type.WORD, text: "ship" }] },
     ),
@@ -100,7 +138,14 @@ describe("writing activity content", () => {
         [1, "message", [[1, "string", "s"]]],
         [2, "message", [[11, "message", [[1, "string", "snake"]]]]],
         [10, "float", 0.5],
-        [11, "message", [[1, "float", -0.25], [2, "float", 0.75]]],
+        [
+          11,
+          "message",
+          [
+            [1, "float", -0.25],
+            [2, "float", 0.75],
+          ],
+        ],
       ],
       {
         data: { name: "s" },
@@ -111,7 +156,17 @@ describe("writing activity content", () => {
     ),
     wireCase(
       WRI08_PageSchema,
-      [[1, "message", [[10, "string", "chip"], [13, "message", [[10, "string", "ch"]]], [13, "message", [[10, "string", "i"]]]]]],
+      [
+        [
+          1,
+          "message",
+          [
+            [10, "string", "chip"],
+            [13, "message", [[10, "string", "ch"]]],
+            [13, "message", [[10, "string", "i"]]],
+          ],
+        ],
+      ],
       { items: [{ text: "chip", children: [{ text: "ch" }, { text: "i" }] }] },
     ),
     wireCase(
@@ -129,7 +184,15 @@ describe("writing activity content", () => {
         [1, "message", [[10, "string", "The"]]],
         [2, "packed", [0, 2, 5]],
         [3, "varint", 4],
-        [4, "message", [[1, "message", [[1, "string", "tree"]]], [2, "varint", 1], [6, "bool", true]]],
+        [
+          4,
+          "message",
+          [
+            [1, "message", [[1, "string", "tree"]]],
+            [2, "varint", 1],
+            [6, "bool", true],
+          ],
+        ],
         [5, "message", [[1, "string", "#336699"]]],
       ],
       {
@@ -144,7 +207,16 @@ describe("writing activity content", () => {
       WRI11_PageSchema,
       [
         [1, "message", [[1, "string", "The"]]],
-        [1, "message", [[2, "string", "a"], [2, "string", "an"], [3, "bool", true], [4, "bool", true]]],
+        [
+          1,
+          "message",
+          [
+            [2, "string", "a"],
+            [2, "string", "an"],
+            [3, "bool", true],
+            [4, "bool", true],
+          ],
+        ],
       ],
       { parts: [{ text: "The" }, { options: ["a", "an"], insert: true, article: true }] },
     ),
@@ -164,7 +236,10 @@ describe("writing activity content", () => {
     const bytes = encodeWire([[2, "packed", [2, 9]]]);
     const page = decodeMessage(WRI10_PageSchema, bytes);
     expect(page.watchFor).toEqual([WRI10_WatchFor.FULL_STOP]);
-    expect(fromBinary(WRI10_PageSchema, toBinary(WRI10_PageSchema, page)).watchFor).toEqual([WRI10_WatchFor.FULL_STOP, 9]);
+    expect(fromBinary(WRI10_PageSchema, toBinary(WRI10_PageSchema, page)).watchFor).toEqual([
+      WRI10_WatchFor.FULL_STOP,
+      9,
+    ]);
   });
 
   it("reads JSON with keys and enum names outside the schema, keeping the rest", () => {

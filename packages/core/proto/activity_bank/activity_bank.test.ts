@@ -75,13 +75,21 @@ describe("bank pages", () => {
   });
 
   it.each(pageKinds)("finds the case of tag %i as %s, from the bytes of a page", (tag, name) => {
-    const page = decodeExactly(ActivityBankSet_PageSchema, encodeWire([[1, "string", "p"], [tag, "message", []]]));
+    const page = decodeExactly(
+      ActivityBankSet_PageSchema,
+      encodeWire([
+        [1, "string", "p"],
+        [tag, "message", []],
+      ]),
+    );
     expect(whichOneof(page, "type")).toBe(name);
     expect(oneofCaseOfTag(ActivityBankSet_PageSchema, "type", tag)).toBe(name);
   });
 
   it("reads a page without a kind as notSet", () => {
-    expect(whichOneof(decodeMessage(ActivityBankSet_PageSchema, encodeWire([[2, "string", "l1"]])), "type")).toBe("notSet");
+    expect(whichOneof(decodeMessage(ActivityBankSet_PageSchema, encodeWire([[2, "string", "l1"]])), "type")).toBe(
+      "notSet",
+    );
     expect(oneofCaseOfTag(ActivityBankSet_PageSchema, "type", 0)).toBe("notSet");
   });
 
@@ -144,7 +152,10 @@ describe("bank sets and set links", () => {
     });
     expect(link.displayName).toBe("Sounds s a t");
     expect(link.character?.id).toBe("media-1");
-    expect(link.skillRef).toMatchObject({ type: LearningSkill_Type.writing, category: LearningSkill_Category.trickyWords });
+    expect(link.skillRef).toMatchObject({
+      type: LearningSkill_Type.writing,
+      category: LearningSkill_Category.trickyWords,
+    });
     expect(create(ActivityBank_SetLinkSchema, { displayName: "x" }).character).toBeUndefined();
   });
 });

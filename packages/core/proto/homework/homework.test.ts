@@ -27,8 +27,7 @@ describe.each([
   checkSchemaFile(file);
 });
 
-const utcSeconds = (...parts: [number, number, number, number?, number?]) =>
-  BigInt(Date.UTC(...parts) / 1000);
+const utcSeconds = (...parts: [number, number, number, number?, number?]) => BigInt(Date.UTC(...parts) / 1000);
 
 describe("homework documents", () => {
   // As the school platform stores a homework: proto3 JSON with RFC 3339 timestamps.
@@ -80,7 +79,11 @@ describe("homework documents", () => {
 
   it.each([
     ["no scope", {}, "notSet"],
-    ["an assessment scope", { assessmentScope: { assessmentId: "a1", flowId: "writing", lessonIds: ["l1"] } }, "assessmentScope"],
+    [
+      "an assessment scope",
+      { assessmentScope: { assessmentId: "a1", flowId: "writing", lessonIds: ["l1"] } },
+      "assessmentScope",
+    ],
   ])("tells a homework of %s by its scope case", (_name, document, scope) => {
     expect(whichOneof(fromJsonLenient(HomeworkSchema, document), "scope")).toBe(scope);
   });
@@ -105,10 +108,25 @@ describe("homework documents", () => {
         [10, "string", "p1"],
         [11, "message", [[1, "varint", 1_772_440_200]]],
         [13, "string", "bank"],
-        [19, "message", [[1, "string", "a1"], [2, "varint", 1], [3, "string", "l1"]]],
+        [
+          19,
+          "message",
+          [
+            [1, "string", "a1"],
+            [2, "varint", 1],
+            [3, "string", "l1"],
+          ],
+        ],
         [31, "varint", 1],
         [32, "varint", 1],
-        [33, "message", [[1, "varint", 1], [2, "varint", 1]]],
+        [
+          33,
+          "message",
+          [
+            [1, "varint", 1],
+            [2, "varint", 1],
+          ],
+        ],
       ]),
     );
     expect(homework.scope).toMatchObject({
@@ -143,7 +161,14 @@ describe("results and summaries", () => {
   });
 
   it("writes a page's outcome with its zero counts, because every field it was given is set", () => {
-    const item = create(HomeworkResult_ItemSchema, { setId: "set-a", pageId: "#1", errorCount: 0, attemptCount: 1, durationMs: 900, completed: true });
+    const item = create(HomeworkResult_ItemSchema, {
+      setId: "set-a",
+      pageId: "#1",
+      errorCount: 0,
+      attemptCount: 1,
+      durationMs: 900,
+      completed: true,
+    });
     expect(toJson(HomeworkResult_ItemSchema, item)).toEqual({
       setId: "set-a",
       pageId: "#1",
@@ -166,7 +191,10 @@ describe("results and summaries", () => {
 
   it("keys a summary's entries by the raw pupil id, dots included, and keeps them apart", () => {
     const entry = (totalErrors: number) =>
-      toJson(Homework_ResultSchema, create(Homework_ResultSchema, { totalErrors, errorsBreakdown: { "set-a": totalErrors } }));
+      toJson(
+        Homework_ResultSchema,
+        create(Homework_ResultSchema, { totalErrors, errorsBreakdown: { "set-a": totalErrors } }),
+      );
     const summary = fromJsonLenient(HomeworkSummarySchema, {
       pupilResults: { a: entry(1), "a.b": entry(2) },
       pupilItems: { a: { items: [{ setId: "set-a", pageId: "#0" }] } },

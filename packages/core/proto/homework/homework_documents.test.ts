@@ -17,7 +17,8 @@ function database(seed: Record<string, DocumentData> = {}) {
 }
 
 const classPath = "schools/s1/classes/c1";
-const schoolClass = (service: FirestoreServiceImpl) => service.collection("schools").doc("s1").collection("classes").doc("c1");
+const schoolClass = (service: FirestoreServiceImpl) =>
+  service.collection("schools").doc("s1").collection("classes").doc("c1");
 
 describe("homework documents", () => {
   it("reads a homework and its set content from the class's collections, each with its document id", async () => {
@@ -37,7 +38,12 @@ describe("homework documents", () => {
       },
     });
     const homeworks = schoolClass(service).collection("homeworks");
-    const homework = (await homeworks.withCodec(new ProtobufDocumentCodec({ schema: HomeworkSchema })).doc("hw-1").get()).data();
+    const homework = (
+      await homeworks
+        .withCodec(new ProtobufDocumentCodec({ schema: HomeworkSchema }))
+        .doc("hw-1")
+        .get()
+    ).data();
     expect(homework.id).toBe("hw-1");
     expect(homework.dateTime?.seconds).toBe(BigInt(Date.UTC(2026, 2, 2, 8, 30) / 1000));
     const content = (

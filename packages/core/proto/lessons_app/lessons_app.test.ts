@@ -35,7 +35,8 @@ describe("app users", () => {
     ageGroup: ["RANGE_4_5", "older-8"],
     marketingPermission: {
       hasConsent: false,
-      consentContents: "I'd like Tavro Learning to email me phonics tips, updates and offers. I can unsubscribe at any time.",
+      consentContents:
+        "I'd like Tavro Learning to email me phonics tips, updates and offers. I can unsubscribe at any time.",
       acceptanceType: "Checkbox",
       timestamp: "2026-02-01T12:00:00Z",
       retry: true,
@@ -46,11 +47,18 @@ describe("app users", () => {
     const user = fromJsonLenient(LAUserSchema, userDocument);
     expect(user.type).toEqual([LAUser_Type.GUARDIAN, LAUser_Type.TUTOR]);
     expect(user.ageGroup).toEqual([LAUser_AgeGroup.RANGE_4_5, LAUser_AgeGroup.OLDER_8]);
-    expect(toJson(LAUserSchema, user)).toEqual({ ...userDocument, type: ["GUARDIAN", "TUTOR"], ageGroup: ["RANGE_4_5", "OLDER_8"] });
+    expect(toJson(LAUserSchema, user)).toEqual({
+      ...userDocument,
+      type: ["GUARDIAN", "TUTOR"],
+      ageGroup: ["RANGE_4_5", "OLDER_8"],
+    });
   });
 
   it("writes the repeated choices packed, one run per field", () => {
-    const user = create(LAUserSchema, { type: [LAUser_Type.TEACHER, LAUser_Type.OTHER], ageGroup: [LAUser_AgeGroup.RANGE_0_3] });
+    const user = create(LAUserSchema, {
+      type: [LAUser_Type.TEACHER, LAUser_Type.OTHER],
+      ageGroup: [LAUser_AgeGroup.RANGE_0_3],
+    });
     expect(toBinary(LAUserSchema, user)).toEqual(
       encodeWire([
         [2, "packed", [1, 3]],
@@ -137,7 +145,15 @@ describe("adverts", () => {
   it("writes the schema's own timestamp with seconds at tag 1 and nanos at tag 2", () => {
     const time = create(TimestampSchema, { seconds: 13n });
     expect(toBinary(TimestampSchema, time)).toEqual(encodeWire([[1, "varint", 13n]]));
-    expect(decodeExactly(TimestampSchema, encodeWire([[1, "varint", -5], [2, "varint", 7]]))).toMatchObject({ seconds: -5n, nanos: 7 });
+    expect(
+      decodeExactly(
+        TimestampSchema,
+        encodeWire([
+          [1, "varint", -5],
+          [2, "varint", 7],
+        ]),
+      ),
+    ).toMatchObject({ seconds: -5n, nanos: 7 });
   });
 });
 
@@ -147,12 +163,26 @@ describe("content index", () => {
       LessonsAppContentSchema,
       encodeWire([
         [2, "string", "course-uk"],
-        [4, "message", [[2, "string", "Alphabet song"], [3, "message", [[1, "string", "audio-1"]]], [5, "string", "a b c"]]],
+        [
+          4,
+          "message",
+          [
+            [2, "string", "Alphabet song"],
+            [3, "message", [[1, "string", "audio-1"]]],
+            [5, "string", "a b c"],
+          ],
+        ],
       ]),
     );
     expect(content.courseId).toBe("course-uk");
     expect(content.songs[0]).toMatchObject({ title: "Alphabet song", audio: { id: "audio-1" }, lyrics: "a b c" });
-    const words = decodeExactly(LessonsAppWordsSchema, encodeWire([[2, "message", []], [2, "message", []]]));
+    const words = decodeExactly(
+      LessonsAppWordsSchema,
+      encodeWire([
+        [2, "message", []],
+        [2, "message", []],
+      ]),
+    );
     expect(words.words).toHaveLength(2);
   });
 });

@@ -24,9 +24,27 @@ describe.each([
 
 describe("remote-call services", () => {
   it.each([
-    [LessonsAppService, "getClientCountry", "/classroom.LessonsAppService/GetClientCountry", "classroom.GetClientCountryRequest", "classroom.GetClientCountryResponse"],
-    [LALinkService, "accept", "/classroom.LALinkService/Accept", "classroom.LALinkAcceptRequest", "classroom.BasicResponse"],
-    [LALinkService, "unlink", "/classroom.LALinkService/Unlink", "classroom.LALinkUnlinkRequest", "classroom.BasicResponse"],
+    [
+      LessonsAppService,
+      "getClientCountry",
+      "/classroom.LessonsAppService/GetClientCountry",
+      "classroom.GetClientCountryRequest",
+      "classroom.GetClientCountryResponse",
+    ],
+    [
+      LALinkService,
+      "accept",
+      "/classroom.LALinkService/Accept",
+      "classroom.LALinkAcceptRequest",
+      "classroom.BasicResponse",
+    ],
+    [
+      LALinkService,
+      "unlink",
+      "/classroom.LALinkService/Unlink",
+      "classroom.LALinkUnlinkRequest",
+      "classroom.BasicResponse",
+    ],
   ])("%s.%s is unary at %s", (service, method, path, input, output) => {
     const desc = service.methods.find((m) => m.localName === method);
     expect(desc && `/${service.typeName}/${desc.name}`).toBe(path);
@@ -48,7 +66,15 @@ describe("remote-call messages", () => {
 
   it("carries the token at tag 10 of both link requests", () => {
     expect(decodeExactly(LALinkAcceptRequestSchema, encodeWire([[10, "string", "token"]])).authToken).toBe("token");
-    expect(decodeExactly(LALinkUnlinkRequestSchema, encodeWire([[1, "string", "p"], [10, "string", "token"]])).authToken).toBe("token");
+    expect(
+      decodeExactly(
+        LALinkUnlinkRequestSchema,
+        encodeWire([
+          [1, "string", "p"],
+          [10, "string", "token"],
+        ]),
+      ).authToken,
+    ).toBe("token");
   });
 
   it("decodes an empty country answer to an empty country code", () => {
@@ -58,7 +84,20 @@ describe("remote-call messages", () => {
   it.each([
     ["neither member", [], "notSet"],
     ["success", [[1, "message", [[1, "string", "done"]]]], "success"],
-    ["an error", [[2, "message", [[1, "string", "Invalid"], [2, "string", "Expired"]]]], "error"],
+    [
+      "an error",
+      [
+        [
+          2,
+          "message",
+          [
+            [1, "string", "Invalid"],
+            [2, "string", "Expired"],
+          ],
+        ],
+      ],
+      "error",
+    ],
     ["an error with only a message", [[2, "message", [[2, "string", "Note"]]]], "error"],
   ] as const)("reads a basic response of %s", (_name, wire, result) => {
     expect(whichOneof(decodeExactly(BasicResponseSchema, encodeWire(wire)), "result")).toBe(result);

@@ -28,14 +28,34 @@ describe("on-device assessment records", () => {
             [2, "string", "sounds-1"],
             [3, "string", "Short"],
             [4, "string", "Long"],
-            [5, "message", [[1, "string", "s1"], [2, "string", "Group 1"], [4, "message", [[2, "string", "sat"], [3, "varint", 1], [4, "string", "Say it"]]]]],
+            [
+              5,
+              "message",
+              [
+                [1, "string", "s1"],
+                [2, "string", "Group 1"],
+                [
+                  4,
+                  "message",
+                  [
+                    [2, "string", "sat"],
+                    [3, "varint", 1],
+                    [4, "string", "Say it"],
+                  ],
+                ],
+              ],
+            ],
           ],
         ],
         [1, "message", [[2, "string", "empty"]]],
       ]),
     );
     expect(file.assessments.map((a) => a.id)).toEqual(["sounds-1", "empty"]);
-    expect(file.assessments[0]?.sections[0]?.questions[0]).toMatchObject({ text: "sat", isInventedWord: true, guidance: "Say it" });
+    expect(file.assessments[0]?.sections[0]?.questions[0]).toMatchObject({
+      text: "sat",
+      isInventedWord: true,
+      guidance: "Say it",
+    });
     expect(file.assessments[1]?.sections).toEqual([]);
   });
 
@@ -56,7 +76,22 @@ describe("on-device assessment records", () => {
               "message",
               [
                 [2, "string", "s1"],
-                [3, "message", [[1, "string", "sat"], [2, "message", [[3, "varint", 1], [4, "double", 1.234], [5, "message", [[1, "varint", 1_700_000_010]]]]]]],
+                [
+                  3,
+                  "message",
+                  [
+                    [1, "string", "sat"],
+                    [
+                      2,
+                      "message",
+                      [
+                        [3, "varint", 1],
+                        [4, "double", 1.234],
+                        [5, "message", [[1, "varint", 1_700_000_010]]],
+                      ],
+                    ],
+                  ],
+                ],
               ],
             ],
           ],
@@ -70,7 +105,9 @@ describe("on-device assessment records", () => {
 
   it("keeps the question text of an older answer when the run is rebuilt", () => {
     const older = create(LAPupilAssessmentSchema, {
-      answerSections: { s1: { sectionId: "s1", answers: { sat: { questionText: "sat", response: LAPupilResponse.CORRECT } } } },
+      answerSections: {
+        s1: { sectionId: "s1", answers: { sat: { questionText: "sat", response: LAPupilResponse.CORRECT } } },
+      },
     });
     const stored = decodeMessage(LAPupilAssessmentSchema, toBinary(LAPupilAssessmentSchema, older));
     const renamed = rebuild(stored, (draft) => {

@@ -16,7 +16,9 @@ function database(seed: Record<string, DocumentData> = {}) {
 describe("lessons-app documents", () => {
   it("writes a user's record with the consent time as a text, and reads it back unchanged", async () => {
     const { client, service } = database();
-    const users = service.collection("lessons_app_users").withCodec(new ProtobufDocumentCodec({ schema: LAUserSchema }));
+    const users = service
+      .collection("lessons_app_users")
+      .withCodec(new ProtobufDocumentCodec({ schema: LAUserSchema }));
     const user = create(LAUserSchema, {
       email: "grown.up@example.test",
       type: [LAUser_Type.TEACHER],
@@ -31,7 +33,12 @@ describe("lessons-app documents", () => {
     expect((await client.get("lessons_app_users/user-1")).data).toEqual({
       email: "grown.up@example.test",
       type: ["TEACHER"],
-      marketingPermission: { hasConsent: true, acceptanceType: "Checkbox", retry: true, timestamp: "2026-02-01T12:00:00.250Z" },
+      marketingPermission: {
+        hasConsent: true,
+        acceptanceType: "Checkbox",
+        retry: true,
+        timestamp: "2026-02-01T12:00:00.250Z",
+      },
     });
     expect(equals(LAUserSchema, (await users.doc("user-1").get()).data(), user)).toBe(true);
   });
@@ -43,7 +50,9 @@ describe("lessons-app documents", () => {
       .doc("user-1")
       .collection("profiles")
       .withCodec(new ProtobufDocumentCodec({ schema: LAProfileSchema }));
-    await profiles.doc("profile-1").set(create(LAProfileSchema, { id: "profile-1", displayName: "Kit", icon: "🦊", trackProgress: false }));
+    await profiles
+      .doc("profile-1")
+      .set(create(LAProfileSchema, { id: "profile-1", displayName: "Kit", icon: "🦊", trackProgress: false }));
     expect((await client.get("lessons_app_users/user-1/profiles/profile-1")).data).toEqual({
       displayName: "Kit",
       icon: "🦊",
@@ -55,7 +64,10 @@ describe("lessons-app documents", () => {
 
   it("reads an advert's end date stored as seconds and nanos", async () => {
     const { service } = database({
-      "lessons_app_country_ads/gb/adverts/ad-1": { title: "Spring", endDate: { seconds: "1775000000", nanos: 250_000 } },
+      "lessons_app_country_ads/gb/adverts/ad-1": {
+        title: "Spring",
+        endDate: { seconds: "1775000000", nanos: 250_000 },
+      },
     });
     const advert = (
       await service

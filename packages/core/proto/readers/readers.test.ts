@@ -1,5 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { file_readers_readers, ReadersBook_ZoomDataSchema, ReadersBookSchema, ReadersDataSchema } from "../../generated/index.ts";
+import {
+  file_readers_readers,
+  ReadersBook_ZoomDataSchema,
+  ReadersBookSchema,
+  ReadersDataSchema,
+} from "../../generated/index.ts";
 import { orDefault } from "../../schema/index.ts";
 import { checkSchemaFile, decodeExactly, encodeWire } from "../schema_file_checks.ts";
 
@@ -18,7 +23,23 @@ describe("reader records", () => {
           [
             [1, "string", "level-1"],
             [2, "string", "Pink"],
-            [3, "message", [[1, "string", "set-1"], [3, "message", [[2, "string", "Sam"], [3, "message", [[1, "string", "m1"]]], [10, "string", "uk-1"], [11, "string", "us-1"]]]]],
+            [
+              3,
+              "message",
+              [
+                [1, "string", "set-1"],
+                [
+                  3,
+                  "message",
+                  [
+                    [2, "string", "Sam"],
+                    [3, "message", [[1, "string", "m1"]]],
+                    [10, "string", "uk-1"],
+                    [11, "string", "us-1"],
+                  ],
+                ],
+              ],
+            ],
             [10, "message", [[1, "string", "FF4A6FFF"]]],
           ],
         ],
@@ -39,8 +60,41 @@ describe("reader records", () => {
           "message",
           [
             [1, "message", [[1, "string", "picture"]]],
-            [2, "message", [[2, "message", [[1, "double", 0.25], [2, "message", [[1, "float", 0.5], [2, "float", -1]]]]]]],
-            [2, "message", [[3, "message", [[1, "string", "Who?"], [3, "varint", 2]]]]],
+            [
+              2,
+              "message",
+              [
+                [
+                  2,
+                  "message",
+                  [
+                    [1, "double", 0.25],
+                    [
+                      2,
+                      "message",
+                      [
+                        [1, "float", 0.5],
+                        [2, "float", -1],
+                      ],
+                    ],
+                  ],
+                ],
+              ],
+            ],
+            [
+              2,
+              "message",
+              [
+                [
+                  3,
+                  "message",
+                  [
+                    [1, "string", "Who?"],
+                    [3, "varint", 2],
+                  ],
+                ],
+              ],
+            ],
             [3, "double", 1.5],
           ],
         ],
@@ -55,7 +109,8 @@ describe("reader records", () => {
   });
 
   it("gives a segment without framing the whole picture: scale 0", () => {
-    const segment = decodeExactly(ReadersBookSchema, encodeWire([[2, "message", [[2, "message", []]]]])).pages[0]?.segments[0];
+    const segment = decodeExactly(ReadersBookSchema, encodeWire([[2, "message", [[2, "message", []]]]])).pages[0]
+      ?.segments[0];
     expect(segment?.zoom).toBeUndefined();
     expect(orDefault(ReadersBook_ZoomDataSchema, segment?.zoom).scale).toBe(0);
   });

@@ -92,12 +92,27 @@ describe("pupil records", () => {
         [1, "string", "p"],
         [3, "string", "c1"],
         [3, "string", "c2"],
-        [10, "message", [[3, "varint", 2], [4, "message", [[1, "varint", 2020]]], [12, "string", "t"]]],
+        [
+          10,
+          "message",
+          [
+            [3, "varint", 2],
+            [4, "message", [[1, "varint", 2020]]],
+            [12, "string", "t"],
+          ],
+        ],
         [11, "varint", 1],
         [13, "varint", 5n],
         [20, "message", [[2, "string", "link"]]],
         [22, "message", [[2, "string", "profile"]]],
-        [30, "message", [[5, "varint", 7], [11, "message", [[4, "message", [[2, "varint", 3]]]]]]],
+        [
+          30,
+          "message",
+          [
+            [5, "varint", 7],
+            [11, "message", [[4, "message", [[2, "varint", 3]]]]],
+          ],
+        ],
       ]),
     );
     expect(pupil.data?.gender).toBe(Pupil_Gender.MALE);
@@ -108,8 +123,22 @@ describe("pupil records", () => {
 
 describe("accent and handwriting style", () => {
   it.each([
-    ["AccentType", AccentTypeSchema, [["BRITISH", AccentType.BRITISH], ["AMERICAN", AccentType.AMERICAN]]],
-    ["FontType", FontTypeSchema, [["PRINT", FontType.PRINT], ["PRECURSIVE", FontType.PRECURSIVE]]],
+    [
+      "AccentType",
+      AccentTypeSchema,
+      [
+        ["BRITISH", AccentType.BRITISH],
+        ["AMERICAN", AccentType.AMERICAN],
+      ],
+    ],
+    [
+      "FontType",
+      FontTypeSchema,
+      [
+        ["PRINT", FontType.PRINT],
+        ["PRECURSIVE", FontType.PRECURSIVE],
+      ],
+    ],
   ] as const)("%s keeps its names and numbers and is closed", (_name, schema, values) => {
     expect(schema.values.map((v) => [v.name, v.number])).toEqual(values);
     expect(schema.open).toBe(false);

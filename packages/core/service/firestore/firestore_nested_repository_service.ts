@@ -3,7 +3,10 @@ import { FirestoreBaseRepositoryService } from "./firestore_base_repository_serv
 import type { CollectionReference, DocumentReference } from "./firestore_types.ts";
 
 /** A repository over a sub-collection that exists once per parent document. */
-export abstract class FirestoreNestedRepositoryService<T extends Message, K, P> extends FirestoreBaseRepositoryService<T, K> {
+export abstract class FirestoreNestedRepositoryService<T extends Message, K, P> extends FirestoreBaseRepositoryService<
+  T,
+  K
+> {
   /** The typed sub-collection under the parent of this key. */
   abstract getCollection(parentKey: P): CollectionReference<T>;
   protected abstract parentKeyOf(key: K): P;

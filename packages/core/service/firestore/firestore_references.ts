@@ -6,7 +6,11 @@ import {
   type QueryFilter,
   type StoredDocument,
 } from "../../platform/index.ts";
-import { DocumentNotExistsException, DocumentPermissionException, QueryPermissionException } from "./firestore_exceptions.ts";
+import {
+  DocumentNotExistsException,
+  DocumentPermissionException,
+  QueryPermissionException,
+} from "./firestore_exceptions.ts";
 import type {
   CollectionReference,
   DocumentReference,
@@ -55,13 +59,24 @@ class QueryImpl<T> implements Query<T> {
       filters.push({ field, op: "array-contains", value: filter.arrayContains });
       step += ` arrayContains ${describeValue(filter.arrayContains)}`;
     }
-    return new QueryImpl(this.context, this.collectionPath, this.codec, `${this.description} -> where(${step})`, filters);
+    return new QueryImpl(
+      this.context,
+      this.collectionPath,
+      this.codec,
+      `${this.description} -> where(${step})`,
+      filters,
+    );
   }
 
   async get(): Promise<readonly DocumentSnapshot<T>[]> {
     try {
       const found = await this.context.client.query(this.collectionPath, this.filters);
-      return Object.freeze(found.map((stored) => new DocumentSnapshotImpl(new DocumentReferenceImpl(this.context, stored.path, this.codec), stored)));
+      return Object.freeze(
+        found.map(
+          (stored) =>
+            new DocumentSnapshotImpl(new DocumentReferenceImpl(this.context, stored.path, this.codec), stored),
+        ),
+      );
     } catch (error) {
       if (isDocumentStoreError(error, "permission-denied")) throw new QueryPermissionException(this, error);
       throw error;
@@ -118,7 +133,11 @@ class DocumentReferenceImpl<T> implements DocumentReference<T> {
   }
 
   collection(name: string): CollectionReference<DocumentData> {
-    return new CollectionReferenceImpl(this.context, `${this.path}/${checkPathSegment(name, "collection name")}`, rawFirestoreCodec);
+    return new CollectionReferenceImpl(
+      this.context,
+      `${this.path}/${checkPathSegment(name, "collection name")}`,
+      rawFirestoreCodec,
+    );
   }
 
   get(): Promise<DocumentSnapshot<T>> {

@@ -67,7 +67,9 @@ describe("a repository", () => {
     await repo.updateOrCreate("m1", () => Promise.resolve(media));
     // Every read answers as it was before the deletions, as a slow read racing two deletes would.
     const stale = await repo.getSnapshot("m1");
-    const racing = Object.assign(Object.create(repo) as typeof repo, { getSnapshot: (): Promise<DocumentSnapshot<MediaItem>> => Promise.resolve(stale) });
+    const racing = Object.assign(Object.create(repo) as typeof repo, {
+      getSnapshot: (): Promise<DocumentSnapshot<MediaItem>> => Promise.resolve(stale),
+    });
     await repo.delete("m1");
     const change = vi.fn(() => Promise.resolve(create(MediaItemSchema, { name: "late" })));
     await expect(racing.updateOrCreate("m1", change)).rejects.toThrow(DocumentNotExistsException);

@@ -2,7 +2,11 @@ import { describe, expect, it, vi } from "vitest";
 import type { Reporter } from "../../../quorix_reporter/index.ts";
 import { DocumentStoreError, FieldValue, type AccessRule, type DocumentData } from "../../platform/index.ts";
 import * as DocumentSnapshotListExtensions from "./document_snapshot_list_extensions.ts";
-import { DocumentNotExistsException, DocumentPermissionException, QueryPermissionException } from "./firestore_exceptions.ts";
+import {
+  DocumentNotExistsException,
+  DocumentPermissionException,
+  QueryPermissionException,
+} from "./firestore_exceptions.ts";
 import { FirestoreIdGen } from "./firestore_id_gen.ts";
 import type { DocumentReference } from "./firestore_types.ts";
 import { embeddedFirestore } from "./testing/embedded_firestore.ts";
@@ -172,7 +176,9 @@ describe("permission denials", () => {
     client.setUserId("u1");
     const query = service.collection("users").where("a", { isEqualTo: 2 });
     await expect(query.get()).rejects.toThrow(QueryPermissionException);
-    await expect(query.get()).rejects.toThrow(/^Permission denied for query: CollectionReference<DocumentData>\(users\) -> where\(a== 2\)$/);
+    await expect(query.get()).rejects.toThrow(
+      /^Permission denied for query: CollectionReference<DocumentData>\(users\) -> where\(a== 2\)$/,
+    );
   });
 });
 

@@ -10,7 +10,10 @@ export class FirestoreSingleRepositoryService<T extends Message> extends Firesto
 
   constructor(firestore: FirestoreService, schema: GenMessage<T>, collectionName: string) {
     super();
-    this.document = firestore.collection(collectionName).withCodec(new ProtobufDocumentCodec({ schema })).doc("default");
+    this.document = firestore
+      .collection(collectionName)
+      .withCodec(new ProtobufDocumentCodec({ schema }))
+      .doc("default");
   }
 
   getDoc(): DocumentReference<T> {

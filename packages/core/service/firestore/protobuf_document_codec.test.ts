@@ -21,10 +21,22 @@ const DELETE = Symbol("delete");
 
 describe("document form", () => {
   it.each<[string, DocumentData, DocumentData]>([
-    ["fields set to their defaults are written", { version: 0, name: "", text: "a" }, { version: 0, name: "", text: "a" }],
+    [
+      "fields set to their defaults are written",
+      { version: 0, name: "", text: "a" },
+      { version: 0, name: "", text: "a" },
+    ],
     ["unset fields and empty lists are left out", { text: "a", flags: [], children: [] }, { text: "a" }],
-    ["enums are written by name", { type: ContentItem_Type.WORD, flags: [ContentItem_Flag.GAP] }, { type: "TYPE_WORD", flags: ["FLAG_GAP"] }],
-    ["nested messages as maps", { visualMedia: { id: "m1" }, children: [{ text: "c" }] }, { visualMedia: { id: "m1" }, children: [{ text: "c" }] }],
+    [
+      "enums are written by name",
+      { type: ContentItem_Type.WORD, flags: [ContentItem_Flag.GAP] },
+      { type: "TYPE_WORD", flags: ["FLAG_GAP"] },
+    ],
+    [
+      "nested messages as maps",
+      { visualMedia: { id: "m1" }, children: [{ text: "c" }] },
+      { visualMedia: { id: "m1" }, children: [{ text: "c" }] },
+    ],
     ["the id is left to the path", { id: "x", text: "a" }, { text: "a" }],
   ])("%s", (_case, init, expected) => {
     expect(itemCodec.encode(create(ContentItemSchema, init))).toEqual(expected);
@@ -83,12 +95,17 @@ describe("reading", () => {
   });
 
   it.each(["descriptor", "variantDescriptor"])("finds a field by its JSON key or its schema name (%s)", async (key) => {
-    const variant = await readAs(new ProtobufDocumentCodec({ schema: MediaItemVariantSchema }), { [key]: { font: "FONT_PRECURSIVE" } });
+    const variant = await readAs(new ProtobufDocumentCodec({ schema: MediaItemVariantSchema }), {
+      [key]: { font: "FONT_PRECURSIVE" },
+    });
     expect(variant.variantDescriptor?.font).toBe(Media_Font.PRECURSIVE);
   });
 
   it("reads 64-bit integers from strings and numbers, and freezes the message", async () => {
-    const metadata = await readAs(new ProtobufDocumentCodec({ schema: MediaMetadataSchema }), { size: "5", duration: 7 });
+    const metadata = await readAs(new ProtobufDocumentCodec({ schema: MediaMetadataSchema }), {
+      size: "5",
+      duration: 7,
+    });
     expect([metadata.size, metadata.duration]).toEqual([5n, 7n]);
     expect(Object.isFrozen(metadata)).toBe(true);
   });
@@ -102,7 +119,9 @@ describe("reading", () => {
     ],
   ])("fails on %s with the parsing exception", async (_case, reading: () => Promise<unknown>, messageName) => {
     await expect(reading()).rejects.toThrow(DocumentProtobufParsingException);
-    await expect(reading()).rejects.toThrow(new RegExp(`^Failed to parse document items/doc1 to message ${messageName}: .+`));
+    await expect(reading()).rejects.toThrow(
+      new RegExp(`^Failed to parse document items/doc1 to message ${messageName}: .+`),
+    );
   });
 });
 
@@ -111,8 +130,14 @@ describe("diff", () => {
 
   it("changes a nested field by its dotted path only", () => {
     const codec = new ProtobufDocumentCodec({ schema: ContentPairWithDisplaySchema });
-    const before = create(ContentPairWithDisplaySchema, { first: { contentItem: { text: "a", name: "n" } }, second: { display: 10 } });
-    const after = create(ContentPairWithDisplaySchema, { first: { contentItem: { text: "b", name: "n" } }, second: { display: 10 } });
+    const before = create(ContentPairWithDisplaySchema, {
+      first: { contentItem: { text: "a", name: "n" } },
+      second: { display: 10 },
+    });
+    const after = create(ContentPairWithDisplaySchema, {
+      first: { contentItem: { text: "b", name: "n" } },
+      second: { display: 10 },
+    });
     expect(codec.diff(before, after, DELETE, codec.encode(before))).toEqual({ "first.contentItem.text": "b" });
   });
 
@@ -122,8 +147,18 @@ describe("diff", () => {
   });
 
   it("keeps sub-fields the message does not know in list elements that did not change", () => {
-    const raw = { children: [{ text: "a", extra: 1 }, { text: "b", extra: 2 }] };
-    const changes = itemCodec.diff(item({ children: [{ text: "a" }, { text: "b" }] }), item({ children: [{ text: "a" }, { text: "c" }] }), DELETE, raw);
+    const raw = {
+      children: [
+        { text: "a", extra: 1 },
+        { text: "b", extra: 2 },
+      ],
+    };
+    const changes = itemCodec.diff(
+      item({ children: [{ text: "a" }, { text: "b" }] }),
+      item({ children: [{ text: "a" }, { text: "c" }] }),
+      DELETE,
+      raw,
+    );
     expect(changes).toEqual({ children: [{ text: "a", extra: 1 }, { text: "c" }] });
   });
 

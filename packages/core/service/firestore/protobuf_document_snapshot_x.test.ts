@@ -11,11 +11,20 @@ import { embeddedFirestore } from "./testing/embedded_firestore.ts";
 const { TRICKY, HIGHLIGHT, DRAWING, GAP } = ContentItem_Flag;
 const item = (init: Parameters<typeof create<typeof ContentItemSchema>>[1]) => create(ContentItemSchema, init);
 
-function setup(options: Omit<ProtobufDocumentCodecOptions<ContentItem>, "schema"> = {}, stored?: DocumentData, rules?: AccessRule[]) {
+function setup(
+  options: Omit<ProtobufDocumentCodecOptions<ContentItem>, "schema"> = {},
+  stored?: DocumentData,
+  rules?: AccessRule[],
+) {
   const firestore = embeddedFirestore({ seed: stored ? { "items/d": stored } : {}, rules });
   const codec = new ProtobufDocumentCodec({ schema: ContentItemSchema, ...options });
   const document = firestore.service.collection("items").withCodec(codec).doc("d");
-  const stores = () => firestore.service.collection("items").doc("d").get().then((snapshot) => snapshot.dataOrNull());
+  const stores = () =>
+    firestore.service
+      .collection("items")
+      .doc("d")
+      .get()
+      .then((snapshot) => snapshot.dataOrNull());
   return { ...firestore, document, stores };
 }
 
@@ -29,13 +38,19 @@ describe("saving a message over a snapshot", () => {
   it("creates a missing document by merging set-like fields, keeping what another device stored meanwhile", async () => {
     const { document, stores, device } = setup({ arraySetFields: ["flags"] });
     const snapshot = await document.get();
-    await device().service.collection("items").doc("d").set({ flags: ["FLAG_GAP"], other: 1 });
+    await device()
+      .service.collection("items")
+      .doc("d")
+      .set({ flags: ["FLAG_GAP"], other: 1 });
     await update(snapshot, item({ text: "a", flags: [TRICKY] }));
     expect(await stores()).toEqual({ text: "a", flags: ["FLAG_GAP", "FLAG_TRICKY"], other: 1 });
   });
 
   it("changes only what changed, in one write, with set-like fields edited as elements", async () => {
-    const { client, document, stores } = setup({ arraySetFields: ["flags"] }, { text: "a", name: "n", flags: ["FLAG_TRICKY", "FLAG_HIGHLIGHT"], extra: 1 });
+    const { client, document, stores } = setup(
+      { arraySetFields: ["flags"] },
+      { text: "a", name: "n", flags: ["FLAG_TRICKY", "FLAG_HIGHLIGHT"], extra: 1 },
+    );
     const snapshot = await document.get();
     const updates = vi.spyOn(client, "update");
     await update(snapshot, item({ text: "b", flags: [HIGHLIGHT, DRAWING] }));
@@ -53,9 +68,16 @@ describe("saving a message over a snapshot", () => {
 
   it("leaves no half-written document when the write is refused", async () => {
     // Tricky may not be taken away: the union alone would pass, the union with the removal does not.
-    const rules: AccessRule[] = [{ path: "items/{id}", allow: ({ written }) => (written?.["flags"] as unknown[] | undefined)?.includes("FLAG_TRICKY") ?? true }];
+    const rules: AccessRule[] = [
+      {
+        path: "items/{id}",
+        allow: ({ written }) => (written?.["flags"] as unknown[] | undefined)?.includes("FLAG_TRICKY") ?? true,
+      },
+    ];
     const { document, stores } = setup({ arraySetFields: ["flags"] }, { flags: ["FLAG_TRICKY"] }, rules);
-    await expect(update(await document.get(), item({ flags: [GAP] }))).rejects.toThrow("Permission denied for document: items/d");
+    await expect(update(await document.get(), item({ flags: [GAP] }))).rejects.toThrow(
+      "Permission denied for document: items/d",
+    );
     expect(await stores()).toEqual({ flags: ["FLAG_TRICKY"] });
   });
 
@@ -97,6 +119,8 @@ describe("saving a message over a snapshot", () => {
   it("refuses a snapshot not read through a protocol-buffer codec", async () => {
     const { service } = setup({}, { text: "a" });
     const raw = await service.collection("items").doc("d").get();
-    await expect(update(raw as unknown as DocumentSnapshot<ContentItem>, item({ text: "b" }))).rejects.toThrow("items/d is not read through a ProtobufDocumentCodec");
+    await expect(update(raw as unknown as DocumentSnapshot<ContentItem>, item({ text: "b" }))).rejects.toThrow(
+      "items/d is not read through a ProtobufDocumentCodec",
+    );
   });
 });

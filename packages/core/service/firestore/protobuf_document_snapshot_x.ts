@@ -43,7 +43,8 @@ function writeSteps(changes: Readonly<Record<string, unknown>>): DocumentData[] 
       continue;
     }
     if (change.added.length > 0) first[path] = FieldValue.arrayUnion(...change.added);
-    if (change.removed.length > 0) (change.added.length > 0 ? second : first)[path] = FieldValue.arrayRemove(...change.removed);
+    if (change.removed.length > 0)
+      (change.added.length > 0 ? second : first)[path] = FieldValue.arrayRemove(...change.removed);
   }
   const steps = Object.keys(first).length > 0 ? [first] : [];
   return Object.keys(second).length > 0 ? [...steps, second] : steps;

@@ -1,5 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { ArrayEdit, diff, InvalidFieldNameError, isSafeSegment, jsonEquals, type JsonMap } from "./firestore_update_diff.ts";
+import {
+  ArrayEdit,
+  diff,
+  InvalidFieldNameError,
+  isSafeSegment,
+  jsonEquals,
+  type JsonMap,
+} from "./firestore_update_diff.ts";
 
 const DELETE = Symbol("delete");
 const noSets = new Set<string>();
@@ -14,17 +21,37 @@ function nested(depth: number, leaf: unknown): JsonMap {
 describe("field-path changes", () => {
   it.each<[string, JsonMap, JsonMap, Record<string, unknown>]>([
     ["no change", { a: 1, b: { c: [1] } }, { b: { c: [1] }, a: 1 }, {}],
-    ["a nested field gives one dotted path", { a: { b: { c: 1, d: 2 } }, e: 1 }, { a: { b: { c: 5, d: 2 } }, e: 1 }, { "a.b.c": 5 }],
+    [
+      "a nested field gives one dotted path",
+      { a: { b: { c: 1, d: 2 } }, e: 1 },
+      { a: { b: { c: 5, d: 2 } }, e: 1 },
+      { "a.b.c": 5 },
+    ],
     ["a new field", { a: 1 }, { a: 1, b: { x: 0 } }, { b: { x: 0 } }],
     ["a field set to its default is a change", { a: 1 }, { a: 0 }, { a: 0 }],
     ["a removed field is deleted", { a: 1, b: 2 }, { a: 1 }, { b: DELETE }],
     ["a removed nested field is deleted by its path", { a: { b: 1, c: 2 } }, { a: { b: 1 } }, { "a.c": DELETE }],
-    ["a map with a dotted key is written whole", { m: { "x.y": 1, z: 1 } }, { m: { "x.y": 1, z: 2 } }, { m: { "x.y": 1, z: 2 } }],
-    ["a map with a reserved key is written whole", { m: { __k__: 1, z: 1 } }, { m: { __k__: 1, z: 2 } }, { m: { __k__: 1, z: 2 } }],
+    [
+      "a map with a dotted key is written whole",
+      { m: { "x.y": 1, z: 1 } },
+      { m: { "x.y": 1, z: 2 } },
+      { m: { "x.y": 1, z: 2 } },
+    ],
+    [
+      "a map with a reserved key is written whole",
+      { m: { __k__: 1, z: 1 } },
+      { m: { __k__: 1, z: 2 } },
+      { m: { __k__: 1, z: 2 } },
+    ],
     ["a map that becomes a value", { a: { b: 1 } }, { a: 3 }, { a: 3 }],
     ["a changed list is written whole", { a: [1, 2] }, { a: [2, 1] }, { a: [2, 1] }],
     ["a change at depth 10 keeps its full path", nested(10, 1), nested(10, 2), { "l1.l2.l3.l4.l5.l6.l7.l8.l9.l10": 2 }],
-    ["a change at depth 11 writes the map at the 10th segment", nested(11, 1), nested(11, 2), { "l1.l2.l3.l4.l5.l6.l7.l8.l9.l10": { l11: 2 } }],
+    [
+      "a change at depth 11 writes the map at the 10th segment",
+      nested(11, 1),
+      nested(11, 2),
+      { "l1.l2.l3.l4.l5.l6.l7.l8.l9.l10": { l11: 2 } },
+    ],
   ])("%s", (_case, oldMap, newMap, expected) => {
     expect(diff(oldMap, newMap, DELETE, oldMap, noSets)).toEqual(expected);
   });
@@ -36,9 +63,17 @@ describe("field-path changes", () => {
 
   it("keeps the stored form of list elements carried over, with sub-fields the message does not know", () => {
     const oldMap = { items: [{ id: "a" }, { id: "b" }, { id: "c" }] };
-    const raw = { items: [{ id: "a", seen: 1 }, { id: "b", seen: 2 }, { id: "c", seen: 3 }] };
+    const raw = {
+      items: [
+        { id: "a", seen: 1 },
+        { id: "b", seen: 2 },
+        { id: "c", seen: 3 },
+      ],
+    };
     const newMap = { items: [{ id: "c" }, { id: "b2" }, { id: "a" }] };
-    expect(diff(oldMap, newMap, DELETE, raw, noSets)).toEqual({ items: [{ id: "c", seen: 3 }, { id: "b2" }, { id: "a", seen: 1 }] });
+    expect(diff(oldMap, newMap, DELETE, raw, noSets)).toEqual({
+      items: [{ id: "c", seen: 3 }, { id: "b2" }, { id: "a", seen: 1 }],
+    });
   });
 
   it("matches each stored element once when the new list repeats it", () => {
@@ -51,7 +86,13 @@ describe("field-path changes", () => {
   });
 
   it("follows the stored map into nested lists", () => {
-    const changes = diff({ m: { l: [{ a: 1 }], n: 1 } }, { m: { l: [{ a: 1 }], n: 2 } }, DELETE, { m: { l: [{ a: 1, x: 1 }], n: 1 } }, noSets);
+    const changes = diff(
+      { m: { l: [{ a: 1 }], n: 1 } },
+      { m: { l: [{ a: 1 }], n: 2 } },
+      DELETE,
+      { m: { l: [{ a: 1, x: 1 }], n: 1 } },
+      noSets,
+    );
     expect(changes).toEqual({ "m.n": 2 });
   });
 });
@@ -72,7 +113,13 @@ describe("set-like fields", () => {
   });
 
   it("removes the stored form of an element", () => {
-    const changes = diff({ s: [{ id: 1 }, { id: 2 }] }, { s: [{ id: 2 }] }, DELETE, { s: [{ id: 1, extra: true }, { id: 2 }] }, sets);
+    const changes = diff(
+      { s: [{ id: 1 }, { id: 2 }] },
+      { s: [{ id: 2 }] },
+      DELETE,
+      { s: [{ id: 1, extra: true }, { id: 2 }] },
+      sets,
+    );
     expect(changes).toEqual({ s: new ArrayEdit([], [{ id: 1, extra: true }]) });
   });
 

@@ -35,7 +35,9 @@ export function diff(
   setFields: ReadonlySet<string>,
 ): Record<string, unknown> {
   const invalid = [...new Set([...Object.keys(oldMap), ...Object.keys(newMap)])].filter(
-    (key) => !isSafeSegment(key) && !(Object.hasOwn(oldMap, key) && Object.hasOwn(newMap, key) && jsonEquals(oldMap[key], newMap[key])),
+    (key) =>
+      !isSafeSegment(key) &&
+      !(Object.hasOwn(oldMap, key) && Object.hasOwn(newMap, key) && jsonEquals(oldMap[key], newMap[key])),
   );
   if (invalid.length > 0) throw new InvalidFieldNameError(invalid);
 
@@ -59,11 +61,14 @@ export function isSafeSegment(key: unknown): boolean {
 
 /** Equality of JSON values: maps regardless of key order, lists element by element. */
 export function jsonEquals(a: unknown, b: unknown): boolean {
-  if (Array.isArray(a)) return Array.isArray(b) && a.length === b.length && a.every((element, index) => jsonEquals(element, b[index]));
+  if (Array.isArray(a))
+    return Array.isArray(b) && a.length === b.length && a.every((element, index) => jsonEquals(element, b[index]));
   if (isJsonMap(a)) {
     if (!isJsonMap(b)) return false;
     const keys = Object.keys(a);
-    return keys.length === Object.keys(b).length && keys.every((key) => Object.hasOwn(b, key) && jsonEquals(a[key], b[key]));
+    return (
+      keys.length === Object.keys(b).length && keys.every((key) => Object.hasOwn(b, key) && jsonEquals(a[key], b[key]))
+    );
   }
   return a === b;
 }
@@ -83,9 +88,30 @@ function diffMaps(
     const rawValue = rawMap?.[key];
     const inOld = Object.hasOwn(oldMap, key);
     if (inOld && jsonEquals(oldValue, newValue)) continue;
-    if (inOld && isJsonMap(oldValue) && isJsonMap(newValue) && depth < maxDepth && allKeysSafe(oldValue) && allKeysSafe(newValue)) {
-      diffMaps(oldValue, newValue, isJsonMap(rawValue) ? rawValue : undefined, deleteMarker, depth + 1, `${path}.`, result);
-    } else if (inOld && Array.isArray(oldValue) && Array.isArray(newValue) && Array.isArray(rawValue) && rawValue.length === oldValue.length) {
+    if (
+      inOld &&
+      isJsonMap(oldValue) &&
+      isJsonMap(newValue) &&
+      depth < maxDepth &&
+      allKeysSafe(oldValue) &&
+      allKeysSafe(newValue)
+    ) {
+      diffMaps(
+        oldValue,
+        newValue,
+        isJsonMap(rawValue) ? rawValue : undefined,
+        deleteMarker,
+        depth + 1,
+        `${path}.`,
+        result,
+      );
+    } else if (
+      inOld &&
+      Array.isArray(oldValue) &&
+      Array.isArray(newValue) &&
+      Array.isArray(rawValue) &&
+      rawValue.length === oldValue.length
+    ) {
       result[path] = keepRawElements(oldValue, newValue, rawValue);
     } else {
       result[path] = newValue;
@@ -97,7 +123,11 @@ function diffMaps(
 }
 
 /** The new list, where an element carried over keeps its stored form (with fields this app does not know). */
-function keepRawElements(oldList: readonly unknown[], newList: readonly unknown[], rawList: readonly unknown[]): unknown[] {
+function keepRawElements(
+  oldList: readonly unknown[],
+  newList: readonly unknown[],
+  rawList: readonly unknown[],
+): unknown[] {
   const taken = oldList.map(() => false);
   return newList.map((element) => {
     const index = oldList.findIndex((old, i) => !taken[i] && jsonEquals(old, element));
@@ -108,15 +138,20 @@ function keepRawElements(oldList: readonly unknown[], newList: readonly unknown[
 }
 
 function setEdit(oldValue: unknown, newValue: unknown, rawValue: unknown): ArrayEdit | undefined {
-  if ((oldValue !== undefined && !Array.isArray(oldValue)) || (newValue !== undefined && !Array.isArray(newValue))) return undefined;
+  if ((oldValue !== undefined && !Array.isArray(oldValue)) || (newValue !== undefined && !Array.isArray(newValue)))
+    return undefined;
   const oldList: readonly unknown[] = oldValue ?? [];
   const newList: readonly unknown[] = newValue ?? [];
-  const rawReference: readonly unknown[] = Array.isArray(rawValue) && rawValue.length === oldList.length ? rawValue : oldList;
+  const rawReference: readonly unknown[] =
+    Array.isArray(rawValue) && rawValue.length === oldList.length ? rawValue : oldList;
   const added: unknown[] = [];
   for (const element of newList) {
-    if (!oldList.some((old) => jsonEquals(old, element)) && !added.some((done) => jsonEquals(done, element))) added.push(element);
+    if (!oldList.some((old) => jsonEquals(old, element)) && !added.some((done) => jsonEquals(done, element)))
+      added.push(element);
   }
-  const removed = oldList.flatMap((old, index) => (newList.some((element) => jsonEquals(old, element)) ? [] : [rawReference[index]]));
+  const removed = oldList.flatMap((old, index) =>
+    newList.some((element) => jsonEquals(old, element)) ? [] : [rawReference[index]],
+  );
   return new ArrayEdit(added, removed);
 }
 

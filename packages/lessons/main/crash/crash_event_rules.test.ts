@@ -21,7 +21,13 @@ describe("breadcrumbs", () => {
     const nested = { url: "https://h/?token=1" };
     const cleaned = beforeBreadcrumb({
       message: "GET https://h/file?sessionToken=s1&q=2",
-      data: { from_arguments: { child: "Ada" }, to_arguments: "x", url: "https://h/p?token=1&q=2", status: 200, nested },
+      data: {
+        from_arguments: { child: "Ada" },
+        to_arguments: "x",
+        url: "https://h/p?token=1&q=2",
+        status: 200,
+        nested,
+      },
     });
     expect(cleaned).toEqual({
       message: "GET https://h/file?sessionToken=[Filtered]&q=2",
@@ -39,7 +45,9 @@ describe("error events", () => {
   const event = (fields: Partial<ErrorEvent>): ErrorEvent => ({ type: undefined, ...fields });
 
   it("carry no IP address, and tell the service not to infer one", () => {
-    const cleaned = beforeSend(event({ user: { id: "u1", ip_address: "10.0.0.1" }, sdk: { name: "sdk", version: "1" } }));
+    const cleaned = beforeSend(
+      event({ user: { id: "u1", ip_address: "10.0.0.1" }, sdk: { name: "sdk", version: "1" } }),
+    );
     expect(cleaned.user).toEqual({ id: "u1" });
     expect(cleaned.sdk).toEqual({ name: "sdk", version: "1", settings: { infer_ip: "never" } });
   });

@@ -58,12 +58,20 @@ function withoutSecrets(event: ErrorEvent): ErrorEvent {
   if (event.exception?.values) {
     cleaned.exception = {
       ...event.exception,
-      values: event.exception.values.map((value) => (value.value === undefined ? value : { ...value, value: redactSecrets(value.value) })),
+      values: event.exception.values.map((value) =>
+        value.value === undefined ? value : { ...value, value: redactSecrets(value.value) },
+      ),
     };
   }
   if (event.request?.headers) {
-    cleaned.request = { ...event.request, headers: Object.fromEntries(Object.entries(event.request.headers).map(([name, value]) => [name, redactSecrets(value)])) };
+    cleaned.request = {
+      ...event.request,
+      headers: Object.fromEntries(
+        Object.entries(event.request.headers).map(([name, value]) => [name, redactSecrets(value)]),
+      ),
+    };
   }
-  if (event.breadcrumbs) cleaned.breadcrumbs = event.breadcrumbs.map((breadcrumb) => beforeBreadcrumb(breadcrumb) ?? breadcrumb);
+  if (event.breadcrumbs)
+    cleaned.breadcrumbs = event.breadcrumbs.map((breadcrumb) => beforeBreadcrumb(breadcrumb) ?? breadcrumb);
   return cleaned;
 }

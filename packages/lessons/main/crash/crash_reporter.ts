@@ -14,7 +14,9 @@ export class CrashReporter implements Reporter {
       Sentry.captureException(plain);
       return;
     }
-    Sentry.captureException(details.e, (scope) => scope.addBreadcrumb({ type: "debug", category: "console", level: "error", message: text }));
+    Sentry.captureException(details.e, (scope) =>
+      scope.addBreadcrumb({ type: "debug", category: "console", level: "error", message: text }),
+    );
   }
 
   warning(message: string, details?: ReportDetails): void {

@@ -17,10 +17,13 @@ function capturingTransport(options: Parameters<typeof Sentry.createTransport>[0
 
 /** The event items of an envelope: a header line, then item header and payload lines in turn. */
 function eventsOf(body: string | Uint8Array): Event[] {
-  const lines = (typeof body === "string" ? body : new TextDecoder().decode(body)).split("\n").filter((line) => line !== "");
+  const lines = (typeof body === "string" ? body : new TextDecoder().decode(body))
+    .split("\n")
+    .filter((line) => line !== "");
   const events: Event[] = [];
   for (let index = 1; index + 1 < lines.length; index += 2) {
-    if ((JSON.parse(lines[index] ?? "{}") as { type?: string }).type === "event") events.push(JSON.parse(lines[index + 1] ?? "{}") as Event);
+    if ((JSON.parse(lines[index] ?? "{}") as { type?: string }).type === "event")
+      events.push(JSON.parse(lines[index + 1] ?? "{}") as Event);
   }
   return events;
 }
@@ -35,7 +38,10 @@ const messagesOf = (breadcrumbs: Breadcrumb[] | undefined) => (breadcrumbs ?? []
 beforeEach(() => {
   sent.length = 0;
   Sentry.init({
-    ...crashClientOptions({ dsn: "https://0123456789abcdef0123456789abcdef@crash.example.test/42", transport: capturingTransport }),
+    ...crashClientOptions({
+      dsn: "https://0123456789abcdef0123456789abcdef@crash.example.test/42",
+      transport: capturingTransport,
+    }),
     defaultIntegrations: false,
   });
   Sentry.getCurrentScope().clearBreadcrumbs();
@@ -46,7 +52,10 @@ beforeEach(() => {
 describe("crash events as sent", () => {
   it("carry no IP address and no request query, with the breadcrumbs cleaned", async () => {
     Sentry.setUser({ id: "u1", ip_address: "10.0.0.1" });
-    Sentry.addBreadcrumb({ category: "navigation", data: { from: "/splash", to: "/main", to_arguments: { child: "Ada" }, url: "/m?token=1&q=2" } });
+    Sentry.addBreadcrumb({
+      category: "navigation",
+      data: { from: "/splash", to: "/main", to_arguments: { child: "Ada" }, url: "/m?token=1&q=2" },
+    });
     Sentry.captureEvent({
       message: "Load failed for /media?api_key=abc",
       request: { url: "https://app.test/main?token=t1#top", query_string: "token=t1" },
@@ -60,14 +69,21 @@ describe("crash events as sent", () => {
   });
 
   it("of an error report with an exception carry the sanitised message as their console breadcrumb, cleaned too", async () => {
-    new CrashReporter().error("Upload to https://h/u?uploadToken=s failed", { e: new Error("boom"), sanitizedMessage: "Upload to ?uploadToken=s failed" });
+    new CrashReporter().error("Upload to https://h/u?uploadToken=s failed", {
+      e: new Error("boom"),
+      sanitizedMessage: "Upload to ?uploadToken=s failed",
+    });
     const [event] = await sentEvents();
     expect(event?.exception?.values?.[0]?.value).toBe("boom");
-    expect(event?.breadcrumbs?.map((b) => [b.category, b.message])).toEqual([["console", "Upload to ?uploadToken=[Filtered] failed"]]);
+    expect(event?.breadcrumbs?.map((b) => [b.category, b.message])).toEqual([
+      ["console", "Upload to ?uploadToken=[Filtered] failed"],
+    ]);
   });
 
   it("of an error report without an exception are a plain exception of the sanitised message, with no breadcrumb for it", async () => {
-    new CrashReporter().error("Homework result save failed for ada@example.test", { sanitizedMessage: "Homework result save failed" });
+    new CrashReporter().error("Homework result save failed for ada@example.test", {
+      sanitizedMessage: "Homework result save failed",
+    });
     const [event] = await sentEvents();
     expect(event?.exception?.values?.[0]).toMatchObject({ type: "Error", value: "Homework result save failed" });
     expect(event?.breadcrumbs ?? []).toEqual([]);
@@ -75,12 +91,20 @@ describe("crash events as sent", () => {
 
   it("carry warnings and infos as console breadcrumbs with their error and stack", async () => {
     const reporter = new CrashReporter();
-    reporter.warning("[MediaStore] raw", { e: new Error("disk full"), s: "at store", sanitizedMessage: "[MediaStore] Could not write" });
+    reporter.warning("[MediaStore] raw", {
+      e: new Error("disk full"),
+      s: "at store",
+      sanitizedMessage: "[MediaStore] Could not write",
+    });
     reporter.info("Signed in", {});
     reporter.error("Later failure");
     const [event] = await sentEvents();
     expect(messagesOf(event?.breadcrumbs)).toEqual(["[MediaStore] Could not write", "Signed in"]);
-    expect(event?.breadcrumbs?.[0]).toMatchObject({ category: "console", level: "warning", data: { error: "Error: disk full", stackTrace: "at store" } });
+    expect(event?.breadcrumbs?.[0]).toMatchObject({
+      category: "console",
+      level: "warning",
+      data: { error: "Error: disk full", stackTrace: "at store" },
+    });
     expect(event?.breadcrumbs?.[1]).toMatchObject({ category: "console", level: "info", data: {} });
   });
 

@@ -6,7 +6,9 @@ export function readInstalledPatchNumber(): Promise<number | undefined> {
 }
 
 /** Tags crash events with the code patch: its number, or "none". */
-export async function configurePatchNumber(readPatch: () => Promise<number | undefined> = readInstalledPatchNumber): Promise<void> {
+export async function configurePatchNumber(
+  readPatch: () => Promise<number | undefined> = readInstalledPatchNumber,
+): Promise<void> {
   const patch = await readPatch();
   Sentry.getIsolationScope().setTag("patch_number", patch === undefined ? "none" : String(patch));
 }

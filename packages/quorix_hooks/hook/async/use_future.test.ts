@@ -66,7 +66,11 @@ describe("useFuture", () => {
   });
 
   it("stays at none with the initial data without a future", () => {
-    expect(summary(new HookTestHost(() => useFuture<number>(undefined, { initialData: 3 })).pump())).toEqual(["none", 3, undefined]);
+    expect(summary(new HookTestHost(() => useFuture<number>(undefined, { initialData: 3 })).pump())).toEqual([
+      "none",
+      3,
+      undefined,
+    ]);
   });
 });
 
@@ -75,7 +79,9 @@ describe("useFutureData", () => {
     const onError = vi.fn();
     const error = new Error("bad");
     const future = Promise.reject(error);
-    const host = new HookTestHost(() => { useFutureData(future, { onError }); });
+    const host = new HookTestHost(() => {
+      useFutureData(future, { onError });
+    });
     host.pump();
     await flush();
     host.build();
@@ -90,7 +96,9 @@ describe("useFutureData", () => {
   it("uses the uncaught-error handler when no handler is given", async () => {
     const uncaught = captureUncaughtErrors();
     const future = Promise.reject(new Error("lost"));
-    const host = new HookTestHost(() => { useFutureData(future); });
+    const host = new HookTestHost(() => {
+      useFutureData(future);
+    });
     host.pump();
     await flush();
     host.pumpIfNeeded();

@@ -30,7 +30,10 @@ export function useFutureData<T>(
 }
 
 /** The data of a future created once, on the first build. */
-export function useMemoizedFutureData<T>(createFuture: () => Promise<T>, options: { readonly initialData?: T } = {}): T | undefined {
+export function useMemoizedFutureData<T>(
+  createFuture: () => Promise<T>,
+  options: { readonly initialData?: T } = {},
+): T | undefined {
   const future = useMemoized(createFuture);
   return useFutureData(future, { ...options, preserveState: true });
 }
@@ -67,7 +70,9 @@ class FutureHookState<T> extends HookState<AsyncSnapshot<T>, FutureHook<T>> {
     if (valueEquals(previous.future, this.hook.future)) return;
     if (this.#activeToken !== undefined) {
       this.#activeToken = undefined;
-      this.#snapshot = this.hook.preserveState ? this.#snapshot.inState("none") : AsyncSnapshot.nothing(this.hook.initialData);
+      this.#snapshot = this.hook.preserveState
+        ? this.#snapshot.inState("none")
+        : AsyncSnapshot.nothing(this.hook.initialData);
     }
     this.#subscribe();
   }

@@ -16,7 +16,17 @@ describe("useStream", () => {
     const host = new HookTestHost(() => useStream(subject));
     expect(summary(host.pump())).toEqual(["waiting", undefined, undefined]);
     const seen: unknown[] = [];
-    for (const send of [() => { subject.next(1); }, () => { subject.next(2); }, () => { subject.complete(); }]) {
+    for (const send of [
+      () => {
+        subject.next(1);
+      },
+      () => {
+        subject.next(2);
+      },
+      () => {
+        subject.complete();
+      },
+    ]) {
       send();
       seen.push(summary(host.pumpIfNeeded()));
     }
@@ -93,7 +103,9 @@ describe("useStreamSubscription", () => {
     const second = new Subject<number>();
     let current = first;
     const received: number[] = [];
-    const host = new HookTestHost(() => { useStreamSubscription(current, (value) => received.push(value)); });
+    const host = new HookTestHost(() => {
+      useStreamSubscription(current, (value) => received.push(value));
+    });
     host.build();
     expect(first.observed).toBe(false);
     host.frame();
@@ -114,7 +126,9 @@ describe("useStreamSubscription", () => {
     const uncaught = captureUncaughtErrors();
     const subject = new Subject<string>();
     let handler = (_value: string): Promise<void> => Promise.resolve();
-    const host = new HookTestHost(() => { useStreamSubscription(subject, handler); });
+    const host = new HookTestHost(() => {
+      useStreamSubscription(subject, handler);
+    });
     host.pump();
     handler = () => Promise.reject(new Error("handler failed"));
     host.pump();

@@ -69,7 +69,9 @@ class StreamHookState<T> extends HookState<AsyncSnapshot<T>, StreamHook<T>> {
     if (valueEquals(previous.stream, this.hook.stream)) return;
     if (this.#subscription !== undefined) {
       this.#unsubscribe();
-      this.#snapshot = this.hook.preserveState ? this.#snapshot.inState("none") : AsyncSnapshot.nothing(this.hook.initialData);
+      this.#snapshot = this.hook.preserveState
+        ? this.#snapshot.inState("none")
+        : AsyncSnapshot.nothing(this.hook.initialData);
     }
     this.#subscribe();
   }

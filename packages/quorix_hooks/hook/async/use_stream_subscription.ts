@@ -18,7 +18,10 @@ export function useStreamSubscription<T>(stream: Observable<T>, onData: (value: 
         if (!isMounted()) return;
         try {
           const outcome = handler.value(value);
-          if (outcome instanceof Promise) outcome.catch((error: unknown) => { handleUncaughtError(error); });
+          if (outcome instanceof Promise)
+            outcome.catch((error: unknown) => {
+              handleUncaughtError(error);
+            });
         } catch (error) {
           handleUncaughtError(error);
         }

@@ -29,7 +29,11 @@ describe("useMemoized", () => {
 describe("useMemoizedIf", () => {
   it.each<[string, boolean[], (number | undefined)[]]>([
     ["stays absent while false", [false, false], [undefined, undefined]],
-    ["creates when the condition turns true and drops the value when it turns false", [false, true, true, false], [undefined, 1, 1, undefined]],
+    [
+      "creates when the condition turns true and drops the value when it turns false",
+      [false, true, true, false],
+      [undefined, 1, 1, undefined],
+    ],
   ])("%s", (_name, conditions, expected) => {
     let created = 0;
     const context = new TestHookContext();

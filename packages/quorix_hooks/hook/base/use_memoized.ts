@@ -5,12 +5,20 @@ import { use } from "../../base/hook_context.ts";
  * A value created on the first build and again, during the build, whenever the keys change; the
  * old value is disposed first. The last value is disposed with the owner.
  */
-export function useMemoized<T>(create: () => T, keys: readonly unknown[] = noHookKeys, dispose?: (value: T) => void): T {
+export function useMemoized<T>(
+  create: () => T,
+  keys: readonly unknown[] = noHookKeys,
+  dispose?: (value: T) => void,
+): T {
   return use(new MemoizedHook(create, keys, dispose));
 }
 
 /** The created value while the condition holds, else undefined; the condition is the first key. */
-export function useMemoizedIf<T>(condition: boolean, create: () => T, keys: readonly unknown[] = noHookKeys): T | undefined {
+export function useMemoizedIf<T>(
+  condition: boolean,
+  create: () => T,
+  keys: readonly unknown[] = noHookKeys,
+): T | undefined {
   return useMemoized(() => (condition ? create() : undefined), [condition, ...keys]);
 }
 

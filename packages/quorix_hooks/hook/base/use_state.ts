@@ -29,7 +29,10 @@ class StateHook<T> extends Hook<StateHookState<T>> {
 }
 
 /** The state of `useState`, and what it gives: a change notifier holding the value. */
-export class StateHookState<T> extends HookState<StateHookState<T>, StateHook<T>> implements MutableValue<T>, Listenable {
+export class StateHookState<T>
+  extends HookState<StateHookState<T>, StateHook<T>>
+  implements MutableValue<T>, Listenable
+{
   #value!: T;
   readonly #notifier = new ChangeNotifier();
 

@@ -6,7 +6,10 @@ import { use } from "../../base/hook_context.ts";
  * Calls `valueChange` during a build whose value differs from the previous build's, with that
  * previous value and the previous result; gives the latest result (undefined before any change).
  */
-export function useValueChanged<T, R>(value: T, valueChange: (oldValue: T, oldResult: R | undefined) => R): R | undefined {
+export function useValueChanged<T, R>(
+  value: T,
+  valueChange: (oldValue: T, oldResult: R | undefined) => R,
+): R | undefined {
   return use(new ValueChangedHook(value, valueChange));
 }
 

@@ -41,7 +41,8 @@ export class AnimationController extends ChangeNotifier implements ListenableVal
   #value: number;
   #status: AnimationStatus;
   #run: Run | undefined;
-  #repeat: { readonly min: number; readonly max: number; readonly reverse: boolean; readonly periodMs: number } | undefined;
+  #repeat:
+    { readonly min: number; readonly max: number; readonly reverse: boolean; readonly periodMs: number } | undefined;
   readonly #statusListeners = new ChangeNotifier();
   #direction: "forward" | "reverse" = "forward";
 
@@ -103,10 +104,22 @@ export class AnimationController extends ChangeNotifier implements ListenableVal
   }
 
   /** Runs from `min` to `max` over and over (back and forth with `reverse`) until stopped. */
-  repeat(options: { readonly min?: number; readonly max?: number; readonly reverse?: boolean; readonly periodMs?: number } = {}): void {
+  repeat(
+    options: {
+      readonly min?: number;
+      readonly max?: number;
+      readonly reverse?: boolean;
+      readonly periodMs?: number;
+    } = {},
+  ): void {
     const periodMs = options.periodMs ?? this.#requireDuration(this.durationMs);
     this.stop();
-    this.#repeat = { min: options.min ?? this.lowerBound, max: options.max ?? this.upperBound, reverse: options.reverse ?? false, periodMs };
+    this.#repeat = {
+      min: options.min ?? this.lowerBound,
+      max: options.max ?? this.upperBound,
+      reverse: options.reverse ?? false,
+      periodMs,
+    };
     this.#direction = "forward";
     this.#setStatus("forward");
     this.#ticker.start();
@@ -139,12 +152,18 @@ export class AnimationController extends ChangeNotifier implements ListenableVal
     super.dispose();
   }
 
-  #animate(target: number, baseDurationMs: number | undefined, curve: Curve, explicitDurationMs?: number): Promise<void> {
+  #animate(
+    target: number,
+    baseDurationMs: number | undefined,
+    curve: Curve,
+    explicitDurationMs?: number,
+  ): Promise<void> {
     this.stop();
     const to = this.#clamp(target);
     const range = this.upperBound - this.lowerBound;
     const durationMs =
-      explicitDurationMs ?? (range === 0 ? 0 : (this.#requireDuration(baseDurationMs) * Math.abs(to - this.#value)) / range);
+      explicitDurationMs ??
+      (range === 0 ? 0 : (this.#requireDuration(baseDurationMs) * Math.abs(to - this.#value)) / range);
     if (durationMs === 0 || to === this.#value) {
       this.#setValue(to);
       this.#setStatus(this.#restingStatus());
@@ -210,7 +229,11 @@ export class AnimationController extends ChangeNotifier implements ListenableVal
 }
 
 /** The tween driven by the controller from `start` to the end on an elastic-out curve, to stagger entrances. */
-export function staggered<T>(controller: AnimationController, tween: Tween<T>, options: { readonly start?: number } = {}): ListenableValue<T> {
+export function staggered<T>(
+  controller: AnimationController,
+  tween: Tween<T>,
+  options: { readonly start?: number } = {},
+): ListenableValue<T> {
   const curve = interval(options.start ?? 0, 1, elasticOut);
   return mapListenableValue(controller, (value) => tween.transform(curve(value)));
 }

@@ -49,14 +49,22 @@ class AnimationControllerHookState extends HookState<AnimationController, Animat
   /** The bounds and behaviour default as the controller's do; the hook starts at 0 unless told otherwise. */
   #create(): AnimationController {
     const { durationMs, initialValue = 0, lowerBound, upperBound, animationBehavior } = this.hook.options;
-    return new AnimationController({ vsync: this.hook.vsync, durationMs, value: initialValue, lowerBound, upperBound, animationBehavior });
+    return new AnimationController({
+      vsync: this.hook.vsync,
+      durationMs,
+      value: initialValue,
+      lowerBound,
+      upperBound,
+      animationBehavior,
+    });
   }
 
   override didUpdate(previous: AnimationControllerHook): void {
     const controller = this.#controller;
     if (controller === undefined) return;
     if (previous.vsync !== this.hook.vsync) controller.resync(this.hook.vsync);
-    if (previous.options.durationMs !== this.hook.options.durationMs) controller.durationMs = this.hook.options.durationMs;
+    if (previous.options.durationMs !== this.hook.options.durationMs)
+      controller.durationMs = this.hook.options.durationMs;
   }
 
   override dispose(): void {

@@ -17,7 +17,9 @@ describe("useAppLifecycleState", () => {
     const seen: string[] = [];
     const host = new HookTestHost(() => useAppLifecycleState());
     expect(host.pump()).toBe("resumed");
-    const host2 = new HookTestHost(() => { useAppLifecycleStateListener((state) => seen.push(state)); });
+    const host2 = new HookTestHost(() => {
+      useAppLifecycleStateListener((state) => seen.push(state));
+    });
     host2.pump();
     setVisibility("hidden");
     expect(seen).toEqual(["inactive", "hidden", "paused"]);
@@ -41,7 +43,10 @@ describe("useAppLifecycleState", () => {
     const calls: string[] = [];
     let onPaused = () => calls.push("first paused");
     const host = new HookTestHost(() => {
-      useAppLifecycleStateListener((state) => calls.push(`change ${state}`), { onPaused, onHidden: () => calls.push("hidden") });
+      useAppLifecycleStateListener((state) => calls.push(`change ${state}`), {
+        onPaused,
+        onHidden: () => calls.push("hidden"),
+      });
     });
     host.pump();
     onPaused = () => calls.push("latest paused");

@@ -14,7 +14,10 @@ export interface AppLifecycleCallbacks {
  * Observes the app's lifecycle from after the first build until the owner is disposed: on each
  * change the matching callback (the latest given) runs, then `onChange` of the first build.
  */
-export function useAppLifecycleStateListener(onChange: (state: AppLifecycleState) => void, callbacks: AppLifecycleCallbacks = {}): void {
+export function useAppLifecycleStateListener(
+  onChange: (state: AppLifecycleState) => void,
+  callbacks: AppLifecycleCallbacks = {},
+): void {
   const latest = useValueWrapper(callbacks);
   useEffect(() =>
     AppLifecycle.addObserver((state) => {

@@ -11,7 +11,9 @@ describe("useListenable", () => {
     const first = new ChangeNotifier();
     const second = new ChangeNotifier();
     let current = first;
-    const host = new HookTestHost(() => { useListenable(current); });
+    const host = new HookTestHost(() => {
+      useListenable(current);
+    });
     host.pump();
     first.notifyListeners();
     expect(host.rebuildRequests).toBe(1);
@@ -27,7 +29,9 @@ describe("useListenable", () => {
   it("asks the latest shouldRebuild", () => {
     const notifier = new ChangeNotifier();
     let allow = false;
-    const host = new HookTestHost(() => { useListenable(notifier, { shouldRebuild: () => allow }); });
+    const host = new HookTestHost(() => {
+      useListenable(notifier, { shouldRebuild: () => allow });
+    });
     host.pump();
     notifier.notifyListeners();
     allow = true;

@@ -21,7 +21,10 @@ class NotifiableHook extends Hook<NotifiableHookState> {
 
 const notifiableHook = new NotifiableHook();
 
-export class NotifiableHookState extends HookState<NotifiableHookState, NotifiableHook> implements Notifiable, Listenable {
+export class NotifiableHookState
+  extends HookState<NotifiableHookState, NotifiableHook>
+  implements Notifiable, Listenable
+{
   readonly #notifier = new ChangeNotifier();
 
   build(): this {

@@ -9,8 +9,22 @@ describe("popping game settings", () => {
       PoppingGameConfigSchema,
       [
         [1, "message", [[1, "string", "bubble"]]],
-        [2, "message", [[1, "float", 0.5], [2, "float", 1]]],
-        [3, "message", [[4, "float", 0.25], [5, "float", 0.125]]],
+        [
+          2,
+          "message",
+          [
+            [1, "float", 0.5],
+            [2, "float", 1],
+          ],
+        ],
+        [
+          3,
+          "message",
+          [
+            [4, "float", 0.25],
+            [5, "float", 0.125],
+          ],
+        ],
         [4, "float", 1.5],
         [5, "float", 0.75],
       ],

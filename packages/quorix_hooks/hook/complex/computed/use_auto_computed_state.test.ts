@@ -51,9 +51,9 @@ describe("ComputedStateValue", () => {
         return orElse();
       }
     }
-    expect(() => new Stranger().when({ notInitialized: () => 0, inProgress: () => 0, ready: () => 0, failed: () => 0 })).toThrow(
-      "Invalid ComputedStateValue descendant",
-    );
+    expect(() =>
+      new Stranger().when({ notInitialized: () => 0, inProgress: () => 0, ready: () => 0, failed: () => 0 }),
+    ).toThrow("Invalid ComputedStateValue descendant");
   });
 });
 

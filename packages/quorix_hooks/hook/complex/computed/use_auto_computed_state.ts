@@ -26,14 +26,21 @@ export interface AutoComputedStateOptions {
  * changed. Each change of state rebuilds the owner. A cancelled or orphaned computation's outcome
  * is dropped; whoever waits on it receives `OperationCancelledException`.
  */
-export function useAutoComputedState<T>(compute: () => Promise<T>, options: AutoComputedStateOptions = {}): MutableComputedState<T> {
+export function useAutoComputedState<T>(
+  compute: () => Promise<T>,
+  options: AutoComputedStateOptions = {},
+): MutableComputedState<T> {
   const shouldCompute = options.shouldCompute ?? true;
   const state = useState<ComputedStateValue<T>>(new ComputedStateValueNotInitialized<T>());
   const latestCompute = useValueWrapper(compute);
   const isMounted = useIsMounted();
   const computed = useMemoized(() => {
     const cancelRunning = (): void => {
-      state.value.maybeWhen(() => undefined, { inProgress: (operation) => { operation.cancel(); } });
+      state.value.maybeWhen(() => undefined, {
+        inProgress: (operation) => {
+          operation.cancel();
+        },
+      });
     };
     const start = (): Promise<T> => {
       const operation = new CancelableOperation<T>();
@@ -48,8 +55,16 @@ export function useAutoComputedState<T>(compute: () => Promise<T>, options: Auto
         finish();
       };
       runCompute(latestCompute.value).then(
-        (value) => { settle(new ComputedStateValueReady(value), () => { operation.complete(value); }); },
-        (error: unknown) => { settle(new ComputedStateValueFailed(error), () => { operation.completeError(error); }); },
+        (value) => {
+          settle(new ComputedStateValueReady(value), () => {
+            operation.complete(value);
+          });
+        },
+        (error: unknown) => {
+          settle(new ComputedStateValueFailed(error), () => {
+            operation.completeError(error);
+          });
+        },
       );
       return operation.value;
     };

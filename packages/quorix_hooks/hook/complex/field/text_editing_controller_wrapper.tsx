@@ -17,30 +17,33 @@ export interface TextEditingControllerWrapperProps {
  * Binds a field state to a text-editing controller both ways: typing writes the field, and a
  * field written from code replaces the text shown, one frame later.
  */
-export const TextEditingControllerWrapper = hookWidget("TextEditingControllerWrapper", (props: TextEditingControllerWrapperProps) => {
-  const controller = useMemoized(
-    () => props.createController(props.fieldState.value),
-    [],
-    (made) => {
-      made.dispose();
-    },
-  );
-  const field = useValueWrapper(props.fieldState);
-  useEffect(() => {
-    const listener = (): void => {
-      if (controller.text !== field.value.value) field.value.value = controller.text;
-    };
-    controller.addListener(listener);
-    // At disposal the controller went first (hooks go in call order); removing from it is still safe.
-    return () => {
-      controller.removeListener(listener);
-    };
-  });
-  const fieldValue = props.fieldState.value;
-  useEffect(() => {
-    if (controller.text !== fieldValue) controller.text = fieldValue;
-  }, [fieldValue]);
-  // The builder's view shows the controller, so it is rebuilt whenever the controller changes.
-  useListenable(controller);
-  return props.builder(controller);
-});
+export const TextEditingControllerWrapper = hookWidget(
+  "TextEditingControllerWrapper",
+  (props: TextEditingControllerWrapperProps) => {
+    const controller = useMemoized(
+      () => props.createController(props.fieldState.value),
+      [],
+      (made) => {
+        made.dispose();
+      },
+    );
+    const field = useValueWrapper(props.fieldState);
+    useEffect(() => {
+      const listener = (): void => {
+        if (controller.text !== field.value.value) field.value.value = controller.text;
+      };
+      controller.addListener(listener);
+      // At disposal the controller went first (hooks go in call order); removing from it is still safe.
+      return () => {
+        controller.removeListener(listener);
+      };
+    });
+    const fieldValue = props.fieldState.value;
+    useEffect(() => {
+      if (controller.text !== fieldValue) controller.text = fieldValue;
+    }, [fieldValue]);
+    // The builder's view shows the controller, so it is rebuilt whenever the controller changes.
+    useListenable(controller);
+    return props.builder(controller);
+  },
+);

@@ -38,7 +38,12 @@ describe("usePersistedState", () => {
 
   it("keeps the written value when the save fails, and reports the failure", async () => {
     const uncaught = captureUncaughtErrors();
-    const host = new HookTestHost(() => usePersistedState(() => Promise.resolve<number | undefined>(1), () => Promise.reject(new Error("disk full"))));
+    const host = new HookTestHost(() =>
+      usePersistedState(
+        () => Promise.resolve<number | undefined>(1),
+        () => Promise.reject(new Error("disk full")),
+      ),
+    );
     const state = host.pump();
     await flush();
     host.pumpIfNeeded();
@@ -51,7 +56,12 @@ describe("usePersistedState", () => {
 
   it("stays uninitialised with no value when the load fails", async () => {
     captureUncaughtErrors();
-    const host = new HookTestHost(() => usePersistedState(() => Promise.reject(new Error("corrupt")), () => Promise.resolve()));
+    const host = new HookTestHost(() =>
+      usePersistedState(
+        () => Promise.reject(new Error("corrupt")),
+        () => Promise.resolve(),
+      ),
+    );
     const state = host.pump();
     await flush();
     host.pumpIfNeeded();

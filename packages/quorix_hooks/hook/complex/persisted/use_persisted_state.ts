@@ -10,7 +10,10 @@ import { DelegatePersistedState, type PersistedState } from "./persisted_state.t
  * finished wins (the load's late result is dropped); a failed save keeps the written value and
  * goes to the uncaught-error handler. A read gives the value as of the owner's latest build.
  */
-export function usePersistedState<T>(load: () => Promise<T | undefined>, save: (value: T | undefined) => Promise<unknown>): PersistedState<T> {
+export function usePersistedState<T>(
+  load: () => Promise<T | undefined>,
+  save: (value: T | undefined) => Promise<unknown>,
+): PersistedState<T> {
   const computed = useAutoComputedState(load);
   const submit = useSubmitState();
   const latestSave = useValueWrapper(save);
@@ -22,9 +25,11 @@ export function usePersistedState<T>(load: () => Promise<T | undefined>, save: (
         () => builtValue.value,
         (value) => {
           computed.updateValue(value);
-          submit.run(() => latestSave.value(value)).catch((error: unknown) => {
-            handleUncaughtError(error);
-          });
+          submit
+            .run(() => latestSave.value(value))
+            .catch((error: unknown) => {
+              handleUncaughtError(error);
+            });
         },
       ),
   );

@@ -38,12 +38,27 @@ describe("useSubmitState", () => {
 });
 
 describe("runSimple", () => {
-  type Case = [string, Partial<RunSimpleOptions<string, KnownError>> & { fails?: unknown }, string[], "resolves" | "rejects"];
+  type Case = [
+    string,
+    Partial<RunSimpleOptions<string, KnownError>> & { fails?: unknown },
+    string[],
+    "resolves" | "rejects",
+  ];
   const known = (error: unknown) => (error instanceof KnownError ? error : undefined);
   const cases: Case[] = [
     ["a successful action", {}, ["before", "action", "after action"], "resolves"],
-    ["a failure mapped to a known error", { fails: new KnownError("wrong password"), mapError: known }, ["before", "action", "known wrong password"], "resolves"],
-    ["a failure that mapError leaves unknown", { fails: new Error("network"), mapError: known }, ["before", "action"], "rejects"],
+    [
+      "a failure mapped to a known error",
+      { fails: new KnownError("wrong password"), mapError: known },
+      ["before", "action", "known wrong password"],
+      "resolves",
+    ],
+    [
+      "a failure that mapError leaves unknown",
+      { fails: new Error("network"), mapError: known },
+      ["before", "action"],
+      "rejects",
+    ],
     ["a failure without mapError", { fails: new Error("network") }, ["before", "action"], "rejects"],
     ["shouldSubmit saying no", { shouldSubmit: () => Promise.resolve(false) }, [], "resolves"],
     ["shouldSubmit saying yes", { shouldSubmit: () => true }, ["before", "action", "after action"], "resolves"],
@@ -64,7 +79,9 @@ describe("runSimple", () => {
         afterKnownError: (error) => log.push(`known ${error.text}`),
       },
     );
-    await (outcome === "resolves" ? expect(result).resolves.toBeUndefined() : expect(result).rejects.toThrow("network"));
+    await (outcome === "resolves"
+      ? expect(result).resolves.toBeUndefined()
+      : expect(result).rejects.toThrow("network"));
     expect(log).toEqual(calls);
   });
 
