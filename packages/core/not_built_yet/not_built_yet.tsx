@@ -166,8 +166,7 @@ export const NotBuiltYetViews = {
   ),
 };
 
-/** The start-up steps of the local box store, until it is built: nothing to open, no adapter to register. */
+/** The start-up step of the media model's box adapter, until that is built: no adapter to register. */
 export const NotBuiltYetStartUp = {
-  initializeLocalBoxStore: (): Promise<void> => Promise.resolve(),
   registerMediaVariantRefAdapter: (): void => undefined,
 };

@@ -1,3 +1,5 @@
+export type { BoxAdapter } from "./box_store/index.ts";
+export { Box, boxDatabaseName, BoxStore, BoxStoreException } from "./box_store/index.ts";
 export type {
   AccessRequest,
   AccessRule,

@@ -4,6 +4,7 @@ import { setWebBaseAddress } from "../../core/index.ts";
 import { AssetBundleType, DegradingSvgAssetBundle, viewAssetRetryPolicy } from "../../core/asset_bundles/index.ts";
 import { FetchAssetBundle } from "../../core/assets/index.ts";
 import { CloudApp } from "../../core/cloud/index.ts";
+import { BoxStore } from "../../core/platform/index.ts";
 import { NotBuiltYetStartUp } from "../../core/not_built_yet/index.ts";
 import { RouteConfig, setPreferredOrientations } from "../../quorix_arch/index.ts";
 import { ValueProvider } from "../../quorix_hooks/index.ts";
@@ -29,7 +30,7 @@ export async function runStartUpChain(root: HTMLElement, settings: AppSettings):
   await Promise.all([
     CloudApp.initialize(settings.cloudServices),
     AppInjector.initialize(),
-    NotBuiltYetStartUp.initializeLocalBoxStore(),
+    BoxStore.instance.initialize(),
   ]);
   NotBuiltYetStartUp.registerMediaVariantRefAdapter();
   await CloudApp.instance.analytics.setUserProperty("email", undefined);

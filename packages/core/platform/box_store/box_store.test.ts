@@ -1,0 +1,141 @@
+import { describe, expect, it } from "vitest";
+import type { BoxAdapter } from "./box_adapter.ts";
+import { BoxStore } from "./box_store.ts";
+import { BoxStoreException } from "./box_store_exception.ts";
+
+class Point {
+  constructor(
+    readonly x: number,
+    readonly y: number,
+  ) {}
+}
+
+const pointAdapter: BoxAdapter<Point> = {
+  typeId: 7,
+  handles: (value): value is Point => value instanceof Point,
+  write: (point) => new Uint8Array([point.x, point.y]),
+  read: (bytes) => {
+    if (bytes.length !== 2) throw new RangeError("a point is two bytes");
+    return new Point(bytes[0] ?? 0, bytes[1] ?? 0);
+  },
+};
+
+let databases = 0;
+
+/** A store over a database of its own; `again` opens the same database as a later start would. */
+async function freshStore(adapters: readonly BoxAdapter<never>[] = []) {
+  const name = `boxes_test_${String(databases++)}`;
+  const open = async () => {
+    const store = new BoxStore(name);
+    await store.initialize();
+    for (const adapter of adapters) store.registerAdapter(adapter);
+    return store;
+  };
+  return { store: await open(), again: open };
+}
+
+describe("BoxStore", () => {
+  it("keeps plain values across a restart, readable at once from memory", async () => {
+    const { store, again } = await freshStore();
+    const box = await store.openBox<{ size: number }>("media_store");
+    void box.put("a", { size: 1 });
+    expect(box.get("a")).toEqual({ size: 1 });
+    await box.putAll([
+      ["b", { size: 2 }],
+      ["c", { size: 3 }],
+    ]);
+    await box.delete("a");
+
+    const reopened = await (await again()).openBox<{ size: number }>("media_store");
+    expect(Object.fromEntries(reopened.entries())).toEqual({ b: { size: 2 }, c: { size: 3 } });
+  });
+
+  it("gives one open box per name, and reads a closed one afresh", async () => {
+    const { store } = await freshStore();
+    const [first, second] = await Promise.all([store.openBox("x"), store.openBox("x")]);
+    expect(first).toBe(second);
+    first.close();
+    expect(first.isOpen).toBe(false);
+    await expect(first.put("k", 1)).rejects.toBeInstanceOf(BoxStoreException);
+    expect(await store.openBox("x")).not.toBe(first);
+  });
+
+  it("deletes many keys in one transaction", async () => {
+    const { store, again } = await freshStore();
+    const box = await store.openBox<number>("b");
+    await box.putAll([
+      ["1", 1],
+      ["2", 2],
+      ["3", 3],
+    ]);
+    await box.deleteAll(["1", "3", "missing"]);
+    expect(box.keys).toEqual(["2"]);
+    expect((await (await again()).openBox<number>("b")).keys).toEqual(["2"]);
+  });
+
+  it("knows which boxes exist, an empty opened one too, and deletes one with its entries", async () => {
+    const { store, again } = await freshStore();
+    expect(await store.boxExists("media_scheduled")).toBe(false);
+    await store.openBox("empty");
+    const box = await store.openBox<string>("media_scheduled");
+    await box.put("k", "v");
+    const neighbour = await store.openBox<string>("media_scheduled_more");
+    await neighbour.put("k", "kept");
+    expect(await store.boxExists("empty")).toBe(true);
+
+    await store.deleteBoxFromDisk("media_scheduled");
+    expect(box.isOpen).toBe(false);
+    const later = await again();
+    expect(await later.boxExists("media_scheduled")).toBe(false);
+    expect((await later.openBox("media_scheduled")).length).toBe(0);
+    expect((await later.openBox<string>("media_scheduled_more")).get("k")).toBe("kept");
+  });
+
+  it("writes and reads values of a registered adapter's type as its bytes", async () => {
+    const { store, again } = await freshStore([pointAdapter as BoxAdapter<never>]);
+    const box = await store.openBox<Point | string>("points");
+    await box.putAll([
+      ["p", new Point(3, 4)],
+      ["s", "plain"],
+    ]);
+    const reopened = await (await again()).openBox<Point | string>("points");
+    expect(reopened.get("p")).toEqual(new Point(3, 4));
+    expect(reopened.get("p")).toBeInstanceOf(Point);
+    expect(reopened.get("s")).toBe("plain");
+  });
+
+  it.each([
+    ["no adapter of its type id is registered", [], /No adapter of type id 7 for "p" in the box "points"/],
+    [
+      "the adapter cannot read its bytes",
+      [
+        {
+          ...pointAdapter,
+          read: () => {
+            throw new RangeError("bad");
+          },
+        },
+      ],
+      /Could not read "p"/,
+    ],
+  ])("fails to open a box when %s, and can try again", async (_case, adapters, message) => {
+    const { store, again } = await freshStore([pointAdapter as BoxAdapter<never>]);
+    await (await store.openBox("points")).put("p", new Point(1, 2));
+    const later = new BoxStore((await again()).databaseName);
+    await later.initialize();
+    for (const adapter of adapters) later.registerAdapter(adapter as BoxAdapter<Point>);
+    await expect(later.openBox("points")).rejects.toThrow(message);
+    if (adapters.length === 0) {
+      later.registerAdapter(pointAdapter);
+      expect((await later.openBox<Point>("points")).get("p")).toEqual(new Point(1, 2));
+    }
+  });
+
+  it("refuses a second adapter of one type id, and work before it is initialised", async () => {
+    const { store } = await freshStore([pointAdapter as BoxAdapter<never>]);
+    expect(() => {
+      store.registerAdapter(pointAdapter);
+    }).toThrow(BoxStoreException);
+    await expect(new BoxStore("never_opened").openBox("x")).rejects.toThrow("The box store is not initialised");
+  });
+});

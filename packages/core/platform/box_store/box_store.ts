@@ -1,0 +1,134 @@
+import type { BoxAdapter } from "./box_adapter.ts";
+import { Box } from "./box.ts";
+import {
+  boxRange,
+  entriesStore,
+  namesStore,
+  openBoxDatabase,
+  type BoxDatabase,
+  type BoxRecord,
+} from "./box_database.ts";
+import { BoxStoreException } from "./box_store_exception.ts";
+
+/** The database of the app's boxes. */
+export const boxDatabaseName = "local_boxes";
+
+/**
+ * The local key-value box store: named boxes in one IndexedDB object store keyed by [box, key].
+ * One box is open per name; opening it again gives the same box. Values are plain data, or values
+ * of a registered adapter's type, stored as bytes under its type id.
+ */
+export class BoxStore {
+  static #instance: BoxStore | undefined;
+
+  /** The app's store, created on first use. */
+  static get instance(): BoxStore {
+    BoxStore.#instance ??= new BoxStore();
+    return BoxStore.#instance;
+  }
+
+  readonly #adapters = new Map<number, BoxAdapter<unknown>>();
+  readonly #open = new Map<string, Promise<Box<unknown>>>();
+  readonly #opened = new Map<string, Box<unknown>>();
+  #database: Promise<BoxDatabase> | undefined;
+
+  constructor(readonly databaseName: string = boxDatabaseName) {}
+
+  /** Opens the database; later calls give the same answer. */
+  initialize(): Promise<void> {
+    this.#database ??= openBoxDatabase(this.databaseName);
+    return this.#database.then(() => undefined);
+  }
+
+  /** Fails when an adapter of the same type id is registered already. */
+  registerAdapter<T>(adapter: BoxAdapter<T>): void {
+    if (this.#adapters.has(adapter.typeId)) {
+      throw new BoxStoreException(`An adapter of type id ${String(adapter.typeId)} is registered already`);
+    }
+    this.#adapters.set(adapter.typeId, adapter);
+  }
+
+  /**
+   * The box of the name, its entries read into memory; the open one when it is open. Fails when a
+   * record needs an adapter that is not registered or that cannot read it.
+   */
+  openBox<T>(name: string): Promise<Box<T>> {
+    let opening = this.#open.get(name);
+    if (!opening) {
+      opening = this.#read(name);
+      this.#open.set(name, opening);
+      // A failed open can be tried again.
+      opening.catch(() => {
+        if (this.#open.get(name) === opening) this.#open.delete(name);
+      });
+    }
+    // The caller names the box's value type, as it did when it wrote the values.
+    return opening as Promise<Box<T>>;
+  }
+
+  async boxExists(name: string): Promise<boolean> {
+    return (await (await this.#databaseOrFail()).count(namesStore, name)) > 0;
+  }
+
+  /** Closes the box when it is open and removes it with all its entries. */
+  async deleteBoxFromDisk(name: string): Promise<void> {
+    const database = await this.#databaseOrFail();
+    const open = this.#open.get(name);
+    if (open) (await open.catch(() => undefined))?.close();
+    const transaction = database.transaction([entriesStore, namesStore], "readwrite");
+    await Promise.all([
+      transaction.objectStore(entriesStore).delete(boxRange(name)),
+      transaction.objectStore(namesStore).delete(name),
+      transaction.done,
+    ]);
+  }
+
+  async #read(name: string): Promise<Box<unknown>> {
+    const database = await this.#databaseOrFail();
+    const transaction = database.transaction([entriesStore, namesStore], "readwrite");
+    const [records] = await Promise.all([
+      transaction.objectStore(entriesStore).getAll(boxRange(name)),
+      transaction.objectStore(namesStore).put({ name }),
+      transaction.done,
+    ]);
+    const entries = records.map((record): [string, unknown] => [record.key, this.#decode(record)]);
+    const box = new Box(name, entries, {
+      database,
+      encode: (boxName, key, value) => this.#encode(boxName, key, value),
+      closed: (closed) => {
+        if (this.#opened.get(closed.name) !== closed) return;
+        this.#opened.delete(closed.name);
+        this.#open.delete(closed.name);
+      },
+    });
+    this.#opened.set(name, box);
+    return box;
+  }
+
+  #encode(box: string, key: string, value: unknown): BoxRecord {
+    for (const adapter of this.#adapters.values()) {
+      if (adapter.handles(value)) return { box, key, typeId: adapter.typeId, bytes: adapter.write(value) };
+    }
+    return { box, key, value };
+  }
+
+  #decode(record: BoxRecord): unknown {
+    if (!("typeId" in record)) return record.value;
+    const adapter = this.#adapters.get(record.typeId);
+    if (!adapter) {
+      throw new BoxStoreException(
+        `No adapter of type id ${String(record.typeId)} for "${record.key}" in the box "${record.box}"`,
+      );
+    }
+    try {
+      return adapter.read(record.bytes);
+    } catch (error) {
+      throw new BoxStoreException(`Could not read "${record.key}" in the box "${record.box}"`, { cause: error });
+    }
+  }
+
+  #databaseOrFail(): Promise<BoxDatabase> {
+    if (!this.#database) return Promise.reject(new BoxStoreException("The box store is not initialised"));
+    return this.#database;
+  }
+}
