@@ -4,8 +4,6 @@
  */
 export interface BoxAdapter<T> {
   readonly typeId: number;
-  /** Whether the value is of the adapter's type, so that it is written through the adapter. */
-  handles(value: unknown): value is T;
   write(value: T): Uint8Array;
   read(bytes: Uint8Array): T;
 }

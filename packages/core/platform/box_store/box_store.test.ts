@@ -10,9 +10,10 @@ class Point {
   ) {}
 }
 
+const isPoint = (value: unknown): value is Point => value instanceof Point;
+
 const pointAdapter: BoxAdapter<Point> = {
   typeId: 7,
-  handles: (value): value is Point => value instanceof Point,
   write: (point) => new Uint8Array([point.x, point.y]),
   read: (bytes) => {
     if (bytes.length !== 2) throw new RangeError("a point is two bytes");
@@ -23,12 +24,12 @@ const pointAdapter: BoxAdapter<Point> = {
 let databases = 0;
 
 /** A store over a database of its own; `again` opens the same database as a later start would. */
-async function freshStore(adapters: readonly BoxAdapter<never>[] = []) {
+async function freshStore(adapters: readonly BoxAdapter<Point>[] = []) {
   const name = `boxes_test_${String(databases++)}`;
   const open = async () => {
     const store = new BoxStore(name);
     await store.initialize();
-    for (const adapter of adapters) store.registerAdapter(adapter);
+    for (const adapter of adapters) store.registerAdapter(adapter, isPoint);
     return store;
   };
   return { store: await open(), again: open };
@@ -92,7 +93,7 @@ describe("BoxStore", () => {
   });
 
   it("writes and reads values of a registered adapter's type as its bytes", async () => {
-    const { store, again } = await freshStore([pointAdapter as BoxAdapter<never>]);
+    const { store, again } = await freshStore([pointAdapter]);
     const box = await store.openBox<Point | string>("points");
     await box.putAll([
       ["p", new Point(3, 4)],
@@ -119,22 +120,22 @@ describe("BoxStore", () => {
       /Could not read "p"/,
     ],
   ])("fails to open a box when %s, and can try again", async (_case, adapters, message) => {
-    const { store, again } = await freshStore([pointAdapter as BoxAdapter<never>]);
+    const { store, again } = await freshStore([pointAdapter]);
     await (await store.openBox("points")).put("p", new Point(1, 2));
     const later = new BoxStore((await again()).databaseName);
     await later.initialize();
-    for (const adapter of adapters) later.registerAdapter(adapter as BoxAdapter<Point>);
+    for (const adapter of adapters) later.registerAdapter(adapter, isPoint);
     await expect(later.openBox("points")).rejects.toThrow(message);
     if (adapters.length === 0) {
-      later.registerAdapter(pointAdapter);
+      later.registerAdapter(pointAdapter, isPoint);
       expect((await later.openBox<Point>("points")).get("p")).toEqual(new Point(1, 2));
     }
   });
 
   it("refuses a second adapter of one type id, and work before it is initialised", async () => {
-    const { store } = await freshStore([pointAdapter as BoxAdapter<never>]);
+    const { store } = await freshStore([pointAdapter]);
     expect(() => {
-      store.registerAdapter(pointAdapter);
+      store.registerAdapter(pointAdapter, isPoint);
     }).toThrow(BoxStoreException);
     await expect(new BoxStore("never_opened").openBox("x")).rejects.toThrow("The box store is not initialised");
   });

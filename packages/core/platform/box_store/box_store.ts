@@ -27,7 +27,7 @@ export class BoxStore {
     return BoxStore.#instance;
   }
 
-  readonly #adapters = new Map<number, BoxAdapter<unknown>>();
+  readonly #adapters = new Map<number, { adapter: BoxAdapter<unknown>; handles: (value: unknown) => boolean }>();
   readonly #open = new Map<string, Promise<Box<unknown>>>();
   readonly #opened = new Map<string, Box<unknown>>();
   #database: Promise<BoxDatabase> | undefined;
@@ -40,12 +40,16 @@ export class BoxStore {
     return this.#database.then(() => undefined);
   }
 
-  /** Fails when an adapter of the same type id is registered already. */
-  registerAdapter<T>(adapter: BoxAdapter<T>): void {
+  /**
+   * From now on values that `handles` accepts are written through the adapter, and records of its
+   * type id are read by it. Fails when an adapter of the same type id is registered already.
+   */
+  registerAdapter<T>(adapter: BoxAdapter<T>, handles: (value: unknown) => value is T): void {
     if (this.#adapters.has(adapter.typeId)) {
       throw new BoxStoreException(`An adapter of type id ${String(adapter.typeId)} is registered already`);
     }
-    this.#adapters.set(adapter.typeId, adapter);
+    // Only values that `handles` accepts reach the adapter's write.
+    this.#adapters.set(adapter.typeId, { adapter: adapter, handles });
   }
 
   /**
@@ -106,15 +110,15 @@ export class BoxStore {
   }
 
   #encode(box: string, key: string, value: unknown): BoxRecord {
-    for (const adapter of this.#adapters.values()) {
-      if (adapter.handles(value)) return { box, key, typeId: adapter.typeId, bytes: adapter.write(value) };
+    for (const { adapter, handles } of this.#adapters.values()) {
+      if (handles(value)) return { box, key, typeId: adapter.typeId, bytes: adapter.write(value) };
     }
     return { box, key, value };
   }
 
   #decode(record: BoxRecord): unknown {
     if (!("typeId" in record)) return record.value;
-    const adapter = this.#adapters.get(record.typeId);
+    const adapter = this.#adapters.get(record.typeId)?.adapter;
     if (!adapter) {
       throw new BoxStoreException(
         `No adapter of type id ${String(record.typeId)} for "${record.key}" in the box "${record.box}"`,
