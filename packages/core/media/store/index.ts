@@ -1,0 +1,14 @@
+export { createMediaStoreFileSystem, mediaDirectoryName } from "./create_media_store_file_system.ts";
+export { MediaStoreEntry } from "./media_store_entry.ts";
+export type { MediaStoreEntryJson } from "./media_store_entry.ts";
+export { checkMediaStoreFileName, isMediaStoreFileName, MediaStoreFileNameException } from "./media_store_file_name.ts";
+export type { MediaStoreFileSystem } from "./media_store_file_system.ts";
+export { MediaStoreIndex } from "./media_store_index.ts";
+export { isPartialNameOf, mediaStorePartialName } from "./media_store_partial_name.ts";
+export { MemoryFileSystemError, MemoryMediaStoreFileSystem } from "./memory_media_store_file_system.ts";
+export type {
+  HeldOperation,
+  MemoryFileSystemOperation,
+  MemoryMediaStoreFileSystemOptions,
+} from "./memory_media_store_file_system.ts";
+export { OpfsMediaStoreFileSystem, opfsUriScheme, readOpfsFile } from "./opfs_media_store_file_system.ts";

@@ -1,0 +1,130 @@
+import { describe, expect, it } from "vitest";
+import { MediaStoreEntry } from "./media_store_entry.ts";
+import { MediaStoreIndex } from "./media_store_index.ts";
+
+const mib = 1024 * 1024;
+const budget = 300 * mib;
+
+/** An index of unpinned entries [key, size, lastAccessMs], and pinned ones with a fourth `true`. */
+function indexOf(entries: readonly (readonly [string, number, number, boolean?])[]): MediaStoreIndex {
+  const index = new MediaStoreIndex();
+  for (const [key, size, at, pinned = false] of entries) index.put(key, new MediaStoreEntry(size, at, pinned));
+  return index;
+}
+
+describe("MediaStoreIndex", () => {
+  it.each([
+    [
+      "evicts the oldest file that covers the excess",
+      [
+        ["a", 200 * mib, 1],
+        ["b", 150 * mib, 3],
+        ["c", 10 * mib, 2],
+      ],
+      ["a"],
+    ],
+    [
+      "evicts an unmeasured file on the way without counting it",
+      [
+        ["u", -1, 1],
+        ["big", 400 * mib, 2],
+      ],
+      ["u", "big"],
+    ],
+    [
+      "keeps exactly the budget",
+      [
+        ["a", 100 * mib, 1],
+        ["b", 200 * mib, 2],
+      ],
+      [],
+    ],
+    [
+      "evicts the oldest at one byte over",
+      [
+        ["a", 100 * mib, 1],
+        ["b", 200 * mib + 1, 2],
+      ],
+      ["a"],
+    ],
+    [
+      "never evicts pinned files, whatever their size",
+      [
+        ["p", 900 * mib, 0, true],
+        ["a", 10 * mib, 1],
+      ],
+      [],
+    ],
+    [
+      "evicts empty files on the way",
+      [
+        ["e", 0, 1],
+        ["a", 301 * mib, 2],
+      ],
+      ["e", "a"],
+    ],
+  ] as const)("%s", (_case, entries, evicted) => {
+    expect(indexOf(entries).evictions(budget)).toEqual(evicted);
+  });
+
+  it("keeps its unpinned total as entries are replaced, re-pinned and removed", () => {
+    const index = indexOf([
+      ["a", 10, 1],
+      ["b", 20, 1, true],
+      ["u", -1, 1],
+    ]);
+    expect(index.unpinnedBytes).toBe(10);
+    index.put("a", new MediaStoreEntry(15, 2, false));
+    index.require(new Set(["a"]), true);
+    expect(index.unpinnedBytes).toBe(20);
+    index.remove("b");
+    expect(index.unpinnedBytes).toBe(0);
+    expect(index.unmeasured).toEqual(["u"]);
+    expect([...index.pinned]).toEqual(["a"]);
+  });
+
+  it.each([
+    ["an empty set, exclusive, unpins every entry", [], true, ["a", "b"], []],
+    ["an empty set, not exclusive, changes nothing", [], false, [], ["a", "b"]],
+    ["a set, exclusive, pins it and unpins the rest", ["c", "missing"], true, ["a", "b", "c"], ["c"]],
+    ["a set, not exclusive, adds its pins", ["c"], false, ["c"], ["a", "b", "c"]],
+  ])("require with %s", (_case, required, exclusive, changed, pinned) => {
+    const index = indexOf([
+      ["a", 1, 1, true],
+      ["b", 1, 1, true],
+      ["c", 1, 1],
+    ]);
+    expect([...index.require(new Set(required), exclusive)]).toEqual(changed);
+    expect([...index.pinned]).toEqual(pinned);
+    expect(index.contains("missing")).toBe(false);
+  });
+
+  it("puts a new key at the end and keeps an old key's place", () => {
+    const index = indexOf([
+      ["a", 1, 1],
+      ["b", 1, 1],
+    ]);
+    index.put("a", new MediaStoreEntry(2, 2, false));
+    index.put("c", new MediaStoreEntry(3, 3, false));
+    expect(index.keys).toEqual(["a", "b", "c"]);
+  });
+});
+
+describe("MediaStoreEntry", () => {
+  it("reads back its persisted form", () => {
+    const entry = new MediaStoreEntry(5, 1_700_000_000_000, true);
+    expect(entry.toJson()).toEqual({ size: 5, lastAccessMs: 1_700_000_000_000, pinned: true });
+    expect(MediaStoreEntry.fromJson(entry.toJson())).toEqual(entry);
+    expect(entry.copyWith({ pinned: false })).toEqual(new MediaStoreEntry(5, 1_700_000_000_000, false));
+  });
+
+  it.each([
+    ["a missing field", { size: 1, lastAccessMs: 1 }],
+    ["a size that is not a whole number", { size: 1.5, lastAccessMs: 1, pinned: false }],
+    ["a pin that is not a boolean", { size: 1, lastAccessMs: 1, pinned: "yes" }],
+    ["a text", "size=1"],
+    ["nothing", null],
+  ])("refuses a stored value with %s", (_case, value) => {
+    expect(MediaStoreEntry.fromJson(value)).toBeUndefined();
+  });
+});

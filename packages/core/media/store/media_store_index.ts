@@ -1,0 +1,93 @@
+import type { MediaStoreEntry } from "./media_store_entry.ts";
+
+/**
+ * The media store's entries by key, in insertion order, with the eviction order and the pinning
+ * rule. The unpinned total is kept as entries change, so checking the budget costs nothing.
+ */
+export class MediaStoreIndex {
+  readonly #entries = new Map<string, MediaStoreEntry>();
+  #unpinnedBytes = 0;
+
+  contains(key: string): boolean {
+    return this.#entries.has(key);
+  }
+
+  get(key: string): MediaStoreEntry | undefined {
+    return this.#entries.get(key);
+  }
+
+  /** Sets the key's entry; a new key goes to the end. */
+  put(key: string, entry: MediaStoreEntry): MediaStoreEntry {
+    this.#unpinnedBytes += entry.countedBytes - (this.#entries.get(key)?.countedBytes ?? 0);
+    this.#entries.set(key, entry);
+    return entry;
+  }
+
+  remove(key: string): MediaStoreEntry | undefined {
+    const entry = this.#entries.get(key);
+    if (entry === undefined) return undefined;
+    this.#unpinnedBytes -= entry.countedBytes;
+    this.#entries.delete(key);
+    return entry;
+  }
+
+  get keys(): readonly string[] {
+    return [...this.#entries.keys()];
+  }
+
+  get size(): number {
+    return this.#entries.size;
+  }
+
+  /** The keys of the pinned entries, in index order. */
+  get pinned(): ReadonlySet<string> {
+    const pinned = new Set<string>();
+    for (const [key, entry] of this.#entries) if (entry.pinned) pinned.add(key);
+    return pinned;
+  }
+
+  /** The sizes of the unpinned, measured files, added up. */
+  get unpinnedBytes(): number {
+    return this.#unpinnedBytes;
+  }
+
+  /** The keys of the unpinned entries whose size is not measured yet, in index order. */
+  get unmeasured(): readonly string[] {
+    const keys: string[] = [];
+    for (const [key, entry] of this.#entries) if (!entry.pinned && entry.size === -1) keys.push(key);
+    return keys;
+  }
+
+  /**
+   * What to evict so that the unpinned files fit within the limit: least recently accessed first.
+   * An unmeasured or empty file that comes up on the way goes too, without counting.
+   */
+  evictions(limit: number): readonly string[] {
+    let excess = this.#unpinnedBytes - limit;
+    if (excess <= 0) return [];
+    const candidates = [...this.#entries].filter(([, entry]) => !entry.pinned);
+    candidates.sort(([, a], [, b]) => a.lastAccessMs - b.lastAccessMs);
+    const evicted: string[] = [];
+    for (const [key, entry] of candidates) {
+      if (excess <= 0) break;
+      evicted.push(key);
+      excess -= entry.countedBytes;
+    }
+    return evicted;
+  }
+
+  /**
+   * Pins the entries of the required keys; with `exclusive` every other entry loses its pin,
+   * otherwise it keeps the one it had. Creates no entry. Answers the keys whose pin changed.
+   */
+  require(required: ReadonlySet<string>, exclusive: boolean): ReadonlySet<string> {
+    const changed = new Set<string>();
+    for (const [key, entry] of [...this.#entries]) {
+      const pinned = required.has(key) || (!exclusive && entry.pinned);
+      if (pinned === entry.pinned) continue;
+      this.put(key, entry.copyWith({ pinned }));
+      changed.add(key);
+    }
+    return changed;
+  }
+}
