@@ -95,6 +95,80 @@ describe("HttpClient", () => {
     expect((await failureOf(client.get("http://h/file"))).kind).toBe("receiveTimeout");
   });
 
+  describe("a streamed body", () => {
+    /** A body that sends one chunk and then does what `then` says. */
+    function oneChunkThen(then: "stall" | "fail" | "end", headers: HeadersInit = {}) {
+      let source!: ReadableStreamDefaultController<Uint8Array>;
+      const body = new ReadableStream<Uint8Array>({
+        start(controller) {
+          source = controller;
+          controller.enqueue(new Uint8Array([1, 2]));
+          if (then === "end") controller.close();
+        },
+      });
+      const transport = vi.fn<typeof fetch>((_url, init) => {
+        init?.signal?.addEventListener("abort", () => {
+          source.error(new DOMException("aborted", "AbortError"));
+        });
+        return Promise.resolve(new Response(body, { headers }));
+      });
+      return {
+        transport,
+        fail: () => {
+          source.error(new TypeError("network error"));
+        },
+      };
+    }
+
+    async function readAll(stream: ReadableStream<Uint8Array>): Promise<number> {
+      let count = 0;
+      for (const reader = stream.getReader(); ;) {
+        const { done, value } = await reader.read();
+        if (done) return count;
+        count += value.byteLength;
+      }
+    }
+
+    it("fails as a cancellation when the caller cancels while it streams", async () => {
+      const { transport } = oneChunkThen("stall");
+      const cancel = new AbortController();
+      const response = await new HttpClient({ fetch: transport }).get<ReadableStream<Uint8Array>>("http://h/f", {
+        responseType: "stream",
+        signal: cancel.signal,
+      });
+      const reading = readAll(response.data);
+      cancel.abort();
+      expect((await failureOf(reading)).kind).toBe("cancel");
+    });
+
+    it("fails with the response when the connection breaks mid-body, so it reads as a reached host", async () => {
+      const { transport, fail } = oneChunkThen("stall");
+      const response = await new HttpClient({ fetch: transport }).get<ReadableStream<Uint8Array>>("http://h/f", {
+        responseType: "stream",
+      });
+      const reading = readAll(response.data);
+      fail();
+      const error = await failureOf(reading);
+      expect(error.kind).toBe("unknown");
+      expect(error.response?.status).toBe(200);
+    });
+
+    it.each([
+      ["shorter than its declared length fails", { "content-length": "10" }, false],
+      ["of its declared length passes", { "content-length": "2" }, true],
+      ["without a declared length passes", {}, true],
+      ["compressed on the way is not measured", { "content-length": "1", "content-encoding": "gzip" }, true],
+    ])("that ends %s", async (_case, headers, passes) => {
+      const { transport } = oneChunkThen("end", headers);
+      const response = await new HttpClient({ fetch: transport }).get<ReadableStream<Uint8Array>>("http://h/f", {
+        responseType: "stream",
+      });
+      const reading = readAll(response.data);
+      if (passes) expect(await reading).toBe(2);
+      else expect((await failureOf(reading)).response?.status).toBe(200);
+    });
+  });
+
   it("keeps the retry state of each request apart", async () => {
     const seen: string[] = [];
     const transport = vi.fn<typeof fetch>((url) => {

@@ -83,13 +83,16 @@ export class HttpClient {
             timedOut = kind;
             abort.abort();
           }, ms);
-    const failureOf = (error: unknown): HttpClientException => {
+    // A failure once the head has arrived carries that response, so it never reads as no server.
+    const failureOf = (error: unknown, response?: HttpResponse): HttpClientException => {
       if (error instanceof HttpClientException) return error;
-      if (timedOut) return new HttpClientException(timedOut, request, undefined, error);
-      if (request.signal?.aborted) return new HttpClientException("cancel", request, undefined, error);
+      if (timedOut) return new HttpClientException(timedOut, request, response, error);
+      if (request.signal?.aborted) return new HttpClientException("cancel", request, response, error);
       // fetch rejects with a TypeError when it reaches no server (offline, refused, DNS, CORS).
-      if (error instanceof TypeError) return new HttpClientException("connectionError", request, undefined, error);
-      return new HttpClientException("unknown", request, undefined, error);
+      if (error instanceof TypeError && !response) {
+        return new HttpClientException("connectionError", request, undefined, error);
+      }
+      return new HttpClientException("unknown", request, response, error);
     };
 
     const connectTimer = timeout("connectionTimeout", this.connectTimeoutMs);
@@ -117,7 +120,12 @@ export class HttpClient {
     };
     const ok = raw.status >= 200 && raw.status < 300;
     if (request.responseType === "stream" && ok) {
-      return { request, status: raw.status, headers: raw.headers, data: body ?? emptyStream() };
+      const head: HttpResponse = { request, status: raw.status, headers: raw.headers, data: undefined };
+      const data = checkedBody(body ?? emptyStream(), declaredLength(raw.headers), {
+        failureOf: (error) => failureOf(error, head),
+        finish,
+      });
+      return { ...head, data };
     }
     try {
       const bytes = await readAll(body);
@@ -172,6 +180,51 @@ function withReceiveTimeout(
       }
     },
     cancel(reason) {
+      return reader.cancel(reason);
+    },
+  });
+}
+
+/** The body's length from its head, when the body arrives as sent (not decompressed on the way). */
+function declaredLength(headers: Headers): number | undefined {
+  const encoding = headers.get("content-encoding");
+  if (encoding !== null && encoding !== "identity") return undefined;
+  const length = Number(headers.get("content-length") ?? Number.NaN);
+  return Number.isSafeInteger(length) && length >= 0 ? length : undefined;
+}
+
+/**
+ * A streamed body whose failures are the client's: a cancel, a time-out, or any other failure with
+ * the response. A body that ends short of its declared length fails too, rather than pass as whole.
+ */
+function checkedBody(
+  body: ReadableStream<Uint8Array>,
+  expectedLength: number | undefined,
+  handlers: { failureOf: (error: unknown) => HttpClientException; finish: () => void },
+): ReadableStream<Uint8Array> {
+  const reader = body.getReader();
+  let received = 0;
+  return new ReadableStream<Uint8Array>({
+    async pull(controller) {
+      try {
+        const { done, value } = await reader.read();
+        if (!done) {
+          received += value.byteLength;
+          controller.enqueue(value);
+          return;
+        }
+        if (expectedLength !== undefined && received < expectedLength) {
+          throw new Error(`The body ended after ${String(received)} of ${String(expectedLength)} bytes`);
+        }
+        handlers.finish();
+        controller.close();
+      } catch (error) {
+        handlers.finish();
+        throw handlers.failureOf(error);
+      }
+    },
+    cancel(reason) {
+      handlers.finish();
       return reader.cancel(reason);
     },
   });
