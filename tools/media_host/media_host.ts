@@ -54,16 +54,21 @@ export async function startMediaHost(options: MediaHostOptions): Promise<Running
     const method = request.method ?? "GET";
     if (options.testControls && path === "__faults" && method === "PUT") return replaceFaults(request, response);
     if (options.testControls && path === "__requests" && method === "GET") {
-      answer(response, 200, { "Content-Type": "application/json" }, JSON.stringify(requests)); return;
+      answer(response, 200, { "Content-Type": "application/json" }, JSON.stringify(requests));
+      return;
     }
     if (method === "OPTIONS") {
       answer(response, 204, {
         "Access-Control-Allow-Methods": "GET, HEAD, OPTIONS",
         "Access-Control-Allow-Headers": "Range",
         "Access-Control-Max-Age": "600",
-      }); return;
+      });
+      return;
     }
-    if (method !== "GET" && method !== "HEAD") { answer(response, 405, { Allow: "GET, HEAD, OPTIONS" }); return; }
+    if (method !== "GET" && method !== "HEAD") {
+      answer(response, 405, { Allow: "GET, HEAD, OPTIONS" });
+      return;
+    }
 
     const range = request.headers.range;
     const log = (outcome: Omit<MediaHostRequest, "method" | "path" | "range">) => {
@@ -75,7 +80,10 @@ export async function startMediaHost(options: MediaHostOptions): Promise<Running
       case "404":
       case "503":
         log({ status: Number(fault.kind), fault: fault.kind });
-        { answer(response, Number(fault.kind), {}); return; }
+        {
+          answer(response, Number(fault.kind), {});
+          return;
+        }
       case "hang":
         // Never answers; the client gives up or the host closes.
         log({ fault: "hang" });
@@ -91,13 +99,15 @@ export async function startMediaHost(options: MediaHostOptions): Promise<Running
     const hosted = options.catalogue.get(path);
     if (!hosted) {
       log({ status: 404 });
-      answer(response, 404, {}); return;
+      answer(response, 404, {});
+      return;
     }
     const size = statSync(hosted.file).size;
     const span = range === undefined || fault?.kind === "truncate" ? undefined : byteRange(range, size);
     if (span === "unsatisfiable") {
       log({ status: 416 });
-      answer(response, 416, { "Content-Range": `bytes */${String(size)}` }); return;
+      answer(response, 416, { "Content-Range": `bytes */${String(size)}` });
+      return;
     }
     const [start, end] = span ?? [0, size - 1];
     const status = span ? 206 : 200;
@@ -133,7 +143,8 @@ export async function startMediaHost(options: MediaHostOptions): Promise<Running
     try {
       faults.replace(JSON.parse(text));
     } catch (error) {
-      answer(response, 400, { "Content-Type": "text/plain" }, (error as Error).message); return;
+      answer(response, 400, { "Content-Type": "text/plain" }, (error as Error).message);
+      return;
     }
     answer(response, 204, {});
   }
