@@ -20,6 +20,7 @@ export {
   DocumentBackend,
   DocumentStoreError,
   EmbeddedDocumentStore,
+  fieldPathSegments,
   FieldValue,
   isDocumentStoreError,
   isFieldSentinel,
