@@ -1,1 +1,20 @@
-export { ActivityPagePadding } from "./common/index.ts";
+export {
+  ActivityCompletionGate,
+  ActivityEntryCue,
+  activityEntrySettledOf,
+  ActivityPageAction,
+  ActivityPageActionKind,
+  activityPageActionKinds,
+  ActivityPageActions,
+  ActivityPageBleed,
+  ActivityPageControlRegion,
+  ActivityPagePadding,
+  ActivityPagePublisher,
+  ActivityPageScrollGestures,
+  DeferredNotifier,
+  PageGestureState,
+  regionContains,
+  useActivityNextStep,
+  useActivityPagePublisher,
+} from "./common/index.ts";
+export type { ActivityPageControlRegionProps, ActivityPageScrollGesturesProps } from "./common/index.ts";

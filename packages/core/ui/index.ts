@@ -1,0 +1,9 @@
+export {
+  LessonColorManager,
+  LessonColorsX,
+  lerpColor,
+  lessonColorsKey,
+  LessonThemeData,
+  ThemeContextExt,
+} from "./lesson/index.ts";
+export type { LessonColorManagerProps } from "./lesson/index.ts";
