@@ -1,5 +1,5 @@
 import { createRoot } from "react-dom/client";
-import { ActivityPageControlRegion, ActivityPageScrollGestures } from "../../packages/core/activity/index.ts";
+import { ActivityPageControlRegion, ActivityPageScrollGestures } from "../../packages/core/activity/common/index.ts";
 import { PageController } from "../../packages/core/util/index.ts";
 import { hookWidget } from "../../packages/quorix_hooks/index.ts";
 import { PageView } from "../../packages/quorix_widgets/index.ts";
@@ -21,6 +21,7 @@ declare global {
 }
 
 const controller = new PageController(0);
+
 const offsets = [0, 0, 0];
 const taps = [0, 0, 0];
 

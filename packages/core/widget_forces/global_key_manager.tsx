@@ -20,7 +20,9 @@ export const GlobalKeyManager = hookWidget("GlobalKeyManager", (props: GlobalKey
   const manager = useMemoized(
     () => new GlobalKeyManagerState(() => (rebuilds.value += 1)),
     [],
-    (state) => state.dispose(),
+    (state) => {
+      state.dispose();
+    },
   );
   usePeriodicTimer(framesRefreshMs, () => {
     if (manager.isMounted) manager.updateFrames();

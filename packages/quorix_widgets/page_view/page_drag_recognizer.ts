@@ -71,17 +71,21 @@ export function attachPageDragRecognizer(element: HTMLElement, options: () => Pa
     tracked = undefined;
     drag?.cancel();
   };
+  // Touch pointers are captured implicitly by what they went down on; only losing our own capture ends a drag.
+  const onLostCapture = (event: PointerEvent): void => {
+    if (event.target === element && tracked?.drag !== undefined) onCancel(event);
+  };
   element.addEventListener("pointerdown", onDown);
   element.addEventListener("pointermove", onMove);
   element.addEventListener("pointerup", onUp);
   element.addEventListener("pointercancel", onCancel);
-  element.addEventListener("lostpointercapture", onCancel);
+  element.addEventListener("lostpointercapture", onLostCapture);
   return () => {
     element.removeEventListener("pointerdown", onDown);
     element.removeEventListener("pointermove", onMove);
     element.removeEventListener("pointerup", onUp);
     element.removeEventListener("pointercancel", onCancel);
-    element.removeEventListener("lostpointercapture", onCancel);
+    element.removeEventListener("lostpointercapture", onLostCapture);
     tracked?.drag?.cancel();
     tracked = undefined;
   };

@@ -44,7 +44,9 @@ export const PageView = hookWidget("PageView", (props: PageViewProps) => {
     position.addListener(follow);
     position.applyDimensions(extent, props.pageCount);
     follow();
-    return () => position.removeListener(follow);
+    return () => {
+      position.removeListener(follow);
+    };
   }, [position, axis, extent, props.pageCount]);
 
   useEffect(() => {
@@ -57,9 +59,13 @@ export const PageView = hookWidget("PageView", (props: PageViewProps) => {
   useEffect(() => {
     const element = root.currentElement;
     if (element === null) return undefined;
-    const onWheel = (event: WheelEvent): void => turnPageByWheel(position, axis, event);
+    const onWheel = (event: WheelEvent): void => {
+      turnPageByWheel(position, axis, event);
+    };
     element.addEventListener("wheel", onWheel);
-    return () => element.removeEventListener("wheel", onWheel);
+    return () => {
+      element.removeEventListener("wheel", onWheel);
+    };
   }, [position, axis]);
 
   const [first, last] = inView.value;

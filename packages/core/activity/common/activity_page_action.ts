@@ -23,10 +23,10 @@ export class ActivityPageAction {
   constructor(
     readonly kind: ActivityPageActionKind,
     readonly onPressed: () => void,
-    readonly label: string | undefined = undefined,
+    readonly label?: string,
     /** Switched on, or ready: a check that can now be made, a hint or highlight that is on. */
-    readonly active: boolean = false,
-    readonly media: MediaRef | undefined = undefined,
+    readonly active = false,
+    readonly media?: MediaRef,
   ) {}
 
   equals(other: unknown): boolean {

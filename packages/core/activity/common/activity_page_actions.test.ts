@@ -9,7 +9,9 @@ let clock: FakeClock;
 beforeEach(() => {
   clock = installFakeClock();
 });
-afterEach(() => clock.restore());
+afterEach(() => {
+  clock.restore();
+});
 
 function registry() {
   const actions = new ActivityPageActions();
@@ -27,8 +29,14 @@ describe("page actions", () => {
     const { actions, notifications } = registry();
     const page = new ActivityPagePublisher(actions);
     const pressed: string[] = [];
-    page.publish(Kind.hint, action(Kind.hint, () => pressed.push("first")));
-    page.publish(Kind.hint, action(Kind.hint, () => pressed.push("second")));
+    page.publish(
+      Kind.hint,
+      action(Kind.hint, () => pressed.push("first")),
+    );
+    page.publish(
+      Kind.hint,
+      action(Kind.hint, () => pressed.push("second")),
+    );
     actions.invoke(Kind.hint);
     expect(notifications()).toBe(1);
     expect(pressed).toEqual(["second"]);
@@ -45,7 +53,10 @@ describe("page actions", () => {
     const { actions } = registry();
     const old = new ActivityPagePublisher(actions);
     let presses = 0;
-    old.publish(Kind.audio, action(Kind.audio, () => presses++));
+    old.publish(
+      Kind.audio,
+      action(Kind.audio, () => presses++),
+    );
     actions.clear();
     actions.invoke(Kind.audio);
     expect(kinds(actions)).toEqual([Kind.audio]);

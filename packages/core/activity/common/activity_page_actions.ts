@@ -42,7 +42,10 @@ export class ActivityPageActions extends DeferredNotifier {
   clear(): void {
     const wasSettling = this.#staleKinds !== undefined;
     this.#staleKinds = new Set([...(this.#staleKinds ?? []), ...this.#actions.keys()]);
-    if (!wasSettling) this.#staleTimer = startTimer(staleDropMs, () => this.#dropStale());
+    if (!wasSettling)
+      this.#staleTimer = startTimer(staleDropMs, () => {
+        this.#dropStale();
+      });
   }
 
   /** Runs the action's callback unless its kind is stale. */
@@ -126,7 +129,9 @@ export class ActivityPageActions extends DeferredNotifier {
   #scheduleQuietCheck(): void {
     if (this.#quietCheckScheduled) return;
     this.#quietCheckScheduled = true;
-    frameScheduler.addPostFrameCallback(() => this.#quietCheck());
+    frameScheduler.addPostFrameCallback(() => {
+      this.#quietCheck();
+    });
     frameScheduler.scheduleFrame();
   }
 

@@ -42,7 +42,9 @@ export const ActivityPageControlRegion = hookWidget(
         event.stopPropagation();
       };
       element.addEventListener("wheel", onWheel, { passive: false });
-      return () => element.removeEventListener("wheel", onWheel);
+      return () => {
+        element.removeEventListener("wheel", onWheel);
+      };
     }, [key]);
     return (
       <div ref={key.ref} style={{ touchAction: "none", ...props.style }}>

@@ -30,7 +30,9 @@ export const ActivityPageScrollGestures = hookWidget(
     const state = useMemoized(
       () => new PageGestureState(props.controller),
       [props.controller],
-      (old) => old.dispose(),
+      (old) => {
+        old.dispose();
+      },
     );
     const root = useMemoized(() => new GlobalKey("ActivityPageScrollGestures"));
     useEffect(() => {

@@ -32,7 +32,9 @@ export class PageGestureState extends ChangeNotifier {
       this.notifyListeners();
     };
     const drag: PageDrag = {
-      update: (delta) => inner.update(delta),
+      update: (delta) => {
+        inner.update(delta);
+      },
       end: (velocity) => {
         forget();
         inner.end(velocity);

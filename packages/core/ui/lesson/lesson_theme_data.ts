@@ -7,8 +7,8 @@ import { freezeMessage } from "../../schema/index.ts";
 export class LessonThemeData {
   constructor(
     readonly colors: LessonColors,
-    readonly autoDrawColor: LessonColors | undefined = undefined,
-    readonly pattern: MediaRef | undefined = undefined,
+    readonly autoDrawColor?: LessonColors,
+    readonly pattern?: MediaRef,
   ) {}
 
   /** The colour set wherever no lesson colours stand above a view. */

@@ -56,9 +56,11 @@ describe("starting messages", () => {
       const model = new VadMovablesMessageModel(["a", "b", "c"], { keyRandom: keys, random: seeded(seed + 10) });
       const message = model.createMovables();
       expect(message.targets.map((t) => t.modelIndex)).toEqual([0, 1, 2]);
-      message.movables.forEach((m, position) => expect(m.modelIndex).not.toBe(position));
+      message.movables.forEach((m, position) => {
+        expect(m.modelIndex).not.toBe(position);
+      });
       expect(keys.draws).toBe(18);
-      expect(message.movables.every((m) => m.connectedTarget === undefined && m.isUsed === false)).toBe(true);
+      expect(message.movables.every((m) => m.connectedTarget === undefined && !m.isUsed)).toBe(true);
     }
   });
 
@@ -138,15 +140,17 @@ describe("mutations", () => {
     ["not placed clears the mover even with a target", false, true, s2, ["home", "s2"]],
   ])("place or return: %s", (_, placed, dropOld, target, expected) => {
     const a = movable(0, 1n);
-    const next = rebuild(board([s1, s2], [a, movable(1, 2n, s2)]), (draft) =>
-      updateWithItemChanged(draft, a, placed, target, { dropOld }),
-    );
+    const next = rebuild(board([s1, s2], [a, movable(1, 2n, s2)]), (draft) => {
+      updateWithItemChanged(draft, a, placed, target, { dropOld });
+    });
     expect(where(next)).toEqual(expected);
   });
 
   it("place or return keeps a placed movable dropped on its own slot there", () => {
     const a = movable(0, 1n, s2);
-    const next = rebuild(board([s1, s2], [a]), (draft) => updateWithItemChanged(draft, a, true, s2));
+    const next = rebuild(board([s1, s2], [a]), (draft) => {
+      updateWithItemChanged(draft, a, true, s2);
+    });
     expect(where(next)).toEqual(["s2"]);
   });
 

@@ -51,7 +51,8 @@ export class VadMessageStateProxyImpl<S extends DescMessage> implements VadMessa
     const earlier = drawnByPage?.get(key);
     if (earlier?.otherEntry === otherEntry) return earlier.message as MessageShape<S>;
     const drawn = this.#initialMessage();
-    if (drawnByPage === undefined) drawnOverOtherEntries.set(store, (drawnByPage = new Map()));
+    if (drawnByPage === undefined)
+      drawnOverOtherEntries.set(store, (drawnByPage = new Map<string, DrawnOverOtherEntry>()));
     drawnByPage.set(key, { otherEntry, message: drawn });
     store.insertInitialState(context, drawn);
     return drawn;

@@ -1,9 +1,0 @@
-export {
-  LessonColorManager,
-  LessonColorsX,
-  lerpColor,
-  lessonColorsKey,
-  LessonThemeData,
-  ThemeContextExt,
-} from "./lesson/index.ts";
-export type { LessonColorManagerProps } from "./lesson/index.ts";
