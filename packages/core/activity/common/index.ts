@@ -5,7 +5,7 @@ export { ActivityPageActions, ActivityPagePublisher } from "./activity_page_acti
 export { ActivityPageBleed } from "./activity_page_bleed.ts";
 export { ActivityPageControlRegion } from "./activity_page_control_region.tsx";
 export type { ActivityPageControlRegionProps } from "./activity_page_control_region.tsx";
-export { ActivityPagePadding } from "./activity_page_padding.ts";
+export { ActivityPagePadding, activityPagePaddingOf } from "./activity_page_padding.ts";
 export { ActivityPageScrollGestures } from "./activity_page_scroll_gestures.tsx";
 export type { ActivityPageScrollGesturesProps } from "./activity_page_scroll_gestures.tsx";
 export { DeferredNotifier } from "./deferred_notifier.ts";
