@@ -1,15 +1,22 @@
 import type { InjectorRegister } from "../../quorix_injector/index.ts";
+import { MediaAccessFirebaseService } from "../media/index.ts";
 import { HttpClient, legacyStoragePathKey, StoragePath } from "../platform/index.ts";
-import { NotBuiltYetServices } from "../not_built_yet/index.ts";
 
 /** The first core registrations: the two storage paths, a plain HTTP client and the media host service. */
 export const CoreDartInjector = {
-  setup(register: InjectorRegister, legacyStoragePath: string | undefined, storagePath: string | undefined): void {
+  setup(
+    register: InjectorRegister,
+    legacyStoragePath: string | undefined,
+    storagePath: string | undefined,
+    mediaHostAddress: string,
+  ): void {
     register.instance(StoragePath, storagePath);
     register.instance(StoragePath, legacyStoragePath, legacyStoragePathKey);
     register.noarg(HttpClient, () => CoreDartInjector.createHttpClient());
-    const mediaHost = NotBuiltYetServices.MediaAccessFirebaseService;
-    register.singleton(mediaHost.type, mediaHost.create);
+    register.singleton(
+      MediaAccessFirebaseService,
+      (injector) => new MediaAccessFirebaseService(injector.get(HttpClient), mediaHostAddress),
+    );
   },
 
   /** A plain client with the registry's time-outs. */

@@ -4,9 +4,25 @@ import { PreferencesService } from "../../quorix_preferences/index.ts";
 import { RetryPolicy } from "../../quorix_utils/index.ts";
 import { AssetBundleType, FetchAssetBundle, RetryingAssetBundle } from "../assets_loader/index.ts";
 import { CloudApp } from "../cloud/index.ts";
-import { MediaVariantService } from "../media/index.ts";
+import {
+  MediaAccessFirebaseService,
+  MediaAccessFirebaseServiceImpl,
+  MediaAccessSaveService,
+  mediaHostBaseAddress,
+  MediaMetadataService,
+  MediaStoreService,
+  MediaValidationService,
+  MediaVariantService,
+} from "../media/index.ts";
 import { NotBuiltYetServices as Later, type NotBuiltYetServiceEntry } from "../not_built_yet/index.ts";
-import { HttpClient, PlatformDioImpl, PlatformStorageImpl, TransientRetryInterceptor } from "../platform/index.ts";
+import {
+  HttpClient,
+  legacyStoragePathKey,
+  PlatformDioImpl,
+  PlatformStorageImpl,
+  StoragePath,
+  TransientRetryInterceptor,
+} from "../platform/index.ts";
 import {
   CourseFirebaseService,
   FirestoreService,
@@ -26,12 +42,17 @@ export const CoreInjector = {
   async setup(register: InjectorRegister): Promise<void> {
     const storagePath = await PlatformStorageImpl.getStoragePath();
     const legacyStoragePath = await PlatformStorageImpl.getLegacyStoragePath();
-    CoreDartInjector.setup(register, legacyStoragePath, storagePath);
+    // An address the app may not download from fails the start here, before anything runs.
+    const mediaHostAddress = mediaHostBaseAddress();
+    CoreDartInjector.setup(register, legacyStoragePath, storagePath, mediaHostAddress);
 
     // Both replace registrations of the first step before anything can have used them.
     register.override.noarg(HttpClient, () => CoreInjector.createHttpClient());
     register.noarg(AssetBundleType, () => new RetryingAssetBundle(new FetchAssetBundle()));
-    later(register.override, Later.MediaAccessFirebaseService);
+    register.override.singleton(
+      MediaAccessFirebaseService,
+      (injector) => new MediaAccessFirebaseServiceImpl(injector.get(HttpClient), mediaHostAddress),
+    );
 
     later(register, Later.AudioPlayerService);
     later(register, Later.MediaAccessAssetHelperService);
@@ -39,8 +60,17 @@ export const CoreInjector = {
     later(register, Later.MediaAccessLoadService);
     later(register, Later.MediaAccessLoadHelperService);
     later(register, Later.MediaAccessHelperService);
-    later(register, Later.MediaAccessSaveService);
-    later(register, Later.MediaStoreService);
+    register.singleton(
+      MediaAccessSaveService,
+      (injector) => new MediaAccessSaveService(injector.get(Later.MediaAccessHelperService.type)),
+    );
+    register.singleton(MediaStoreService, (injector) =>
+      MediaStoreService.forStorage(
+        injector.get(StoragePath),
+        injector.get(StoragePath, legacyStoragePathKey),
+        injector.get(MediaAccessFirebaseService),
+      ),
+    );
     later(register, Later.MediaRegistryAssetHelperService);
     later(register, Later.MediaRegistryAssetService);
     later(register, Later.MediaRegistryDataService);
@@ -50,12 +80,15 @@ export const CoreInjector = {
       MediaItemFirebaseService,
       (injector) => new MediaItemFirebaseService(injector.get(FirestoreService)),
     );
-    later(register, Later.MediaMetadataService);
+    register.noarg(MediaMetadataService, () => new MediaMetadataService());
     register.noarg(MediaVariantService, () => new MediaVariantService());
     register.noarg(FirestoreService, () => new FirestoreServiceImpl(CloudApp.instance.documents, Core.reporter));
     register.noarg(PreferencesService, () => new PreferencesService());
     later(register, Later.TeachersGuideOfflineStoreService);
-    later(register, Later.MediaValidationService);
+    register.singleton(
+      MediaValidationService,
+      (injector) => new MediaValidationService(injector.get(MediaVariantService)),
+    );
     later(register, Later.MediaAccessLoadContextService);
     later(register, Later.ReadersDataFirebaseService);
     later(register, Later.ReadersBookFirebaseService);

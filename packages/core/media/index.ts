@@ -47,3 +47,32 @@ export type {
   MediaVideoController,
 } from "./model/index.ts";
 export { MediaVariantService, UnsupportedOperationError } from "./variant/index.ts";
+export {
+  defaultMediaHostAddress,
+  encodedMediaHostPath,
+  MediaAccessFirebaseService,
+  MediaAccessFirebaseServiceImpl,
+  MediaAccessSaveService,
+  MediaHostAddressException,
+  mediaHostBaseAddress,
+  MediaHostPathException,
+  mediaHostPath,
+  MediaMetadataService,
+  MediaValidationService,
+} from "./host/index.ts";
+export {
+  acquireMediaStoreLock,
+  createMediaStoreFileSystem,
+  isMediaStoreFileName,
+  MediaStoreEntry,
+  MediaStoreFileNameException,
+  MediaStoreIndex,
+  MediaStoreService,
+  mediaStoreSizeBudget,
+  MemoryFileSystemError,
+  MemoryMediaStoreFileSystem,
+  OpfsMediaStoreFileSystem,
+  opfsUriScheme,
+  readOpfsFile,
+} from "./store/index.ts";
+export type { MediaStoreFileSystem, MediaStoreHost, MediaStoreServiceOptions } from "./store/index.ts";

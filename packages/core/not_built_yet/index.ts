@@ -1,7 +1,6 @@
 export {
   NotBuiltYetService,
   NotBuiltYetServices,
-  NotBuiltYetStartUp,
   NotBuiltYetState,
   NotBuiltYetStates,
   NotBuiltYetViews,

@@ -44,23 +44,18 @@ function state(name: string): NotBuiltYetStateEntry {
 
 /** The services of the registry's list that are not built yet, by name. */
 export const NotBuiltYetServices = {
-  MediaAccessFirebaseService: service("MediaAccessFirebaseService"),
   AudioPlayerService: service("AudioPlayerService"),
   MediaAccessAssetHelperService: service("MediaAccessAssetHelperService"),
   MediaAccessAssetService: service("MediaAccessAssetService"),
   MediaAccessLoadService: service("MediaAccessLoadService"),
   MediaAccessLoadHelperService: service("MediaAccessLoadHelperService"),
   MediaAccessHelperService: service("MediaAccessHelperService"),
-  MediaAccessSaveService: service("MediaAccessSaveService"),
-  MediaStoreService: service("MediaStoreService"),
   MediaRegistryAssetHelperService: service("MediaRegistryAssetHelperService"),
   MediaRegistryAssetService: service("MediaRegistryAssetService"),
   MediaRegistryDataService: service("MediaRegistryDataService"),
   GuidanceLibraryAssetHelperService: service("GuidanceLibraryAssetHelperService"),
   GuidanceLibraryAssetService: service("GuidanceLibraryAssetService"),
-  MediaMetadataService: service("MediaMetadataService"),
   TeachersGuideOfflineStoreService: service("TeachersGuideOfflineStoreService"),
-  MediaValidationService: service("MediaValidationService"),
   MediaAccessLoadContextService: service("MediaAccessLoadContextService"),
   ReadersDataFirebaseService: service("ReadersDataFirebaseService"),
   ReadersBookFirebaseService: service("ReadersBookFirebaseService"),
@@ -163,9 +158,4 @@ export const NotBuiltYetViews = {
   YellowCloud: ({ width }: { readonly width: number }): ReactNode => (
     <div style={{ width, height: width * 0.6, borderRadius: "50%", background: "#FFE3A3" }} />
   ),
-};
-
-/** The start-up step of the media model's box adapter, until that is built: no adapter to register. */
-export const NotBuiltYetStartUp = {
-  registerMediaVariantRefAdapter: (): void => undefined,
 };

@@ -9,7 +9,7 @@ import {
 } from "../../core/assets_loader/index.ts";
 import { CloudApp } from "../../core/cloud/index.ts";
 import { BoxStore } from "../../core/platform/index.ts";
-import { NotBuiltYetStartUp } from "../../core/not_built_yet/index.ts";
+import { MediaVariantRef, MediaVariantRefAdapter } from "../../core/media/index.ts";
 import { RouteConfig, setPreferredOrientations } from "../../quorix_arch/index.ts";
 import { ValueProvider } from "../../quorix_hooks/index.ts";
 import { Core } from "../../quorix_reporter/index.ts";
@@ -36,7 +36,7 @@ export async function runStartUpChain(root: HTMLElement, settings: AppSettings):
     AppInjector.initialize(),
     BoxStore.instance.initialize(),
   ]);
-  NotBuiltYetStartUp.registerMediaVariantRefAdapter();
+  BoxStore.instance.registerAdapter(MediaVariantRefAdapter, (value) => value instanceof MediaVariantRef);
   await CloudApp.instance.analytics.setUserProperty("email", undefined);
 
   mountRootView(root);

@@ -51,9 +51,9 @@ export class OpfsMediaStoreFileSystem implements MediaStoreFileSystem {
 
   async write(name: string, chunks: ReadableStream<Uint8Array>): Promise<number> {
     const writable = await (await this.#file(name, true)).createWritable();
+    const reader = chunks.getReader();
     let count = 0;
     try {
-      const reader = chunks.getReader();
       for (;;) {
         const { done, value } = await reader.read();
         if (done) break;
@@ -63,6 +63,8 @@ export class OpfsMediaStoreFileSystem implements MediaStoreFileSystem {
       await writable.close();
       return count;
     } catch (error) {
+      // The body stops downloading, and nothing of it is committed.
+      reader.cancel(error).catch(() => undefined);
       await writable.abort().catch(() => undefined);
       throw error;
     }

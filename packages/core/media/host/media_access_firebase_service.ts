@@ -1,0 +1,42 @@
+import type { HttpClient } from "../../platform/index.ts";
+import type { MediaVariantRef } from "../model/index.ts";
+import { encodedMediaHostPath, mediaHostPath } from "./media_host_path.ts";
+
+/**
+ * Reaches the media files that are not shipped with the app on the media host, laid out by media
+ * id, variant and version. Failures are the HTTP client's, none caught here.
+ */
+export class MediaAccessFirebaseService {
+  constructor(
+    private readonly http: HttpClient,
+    /** The host's base address, ending in "/". */
+    readonly baseAddress: string,
+  ) {}
+
+  buildPath(ref: MediaVariantRef): string {
+    return mediaHostPath(ref);
+  }
+
+  /** Fails with `MediaHostPathException` when the ids cannot form a path. */
+  getDownloadUrl(ref: MediaVariantRef): URL {
+    return new URL(encodedMediaHostPath(this.buildPath(ref)), this.baseAddress);
+  }
+
+  /** The whole file. */
+  async download(ref: MediaVariantRef): Promise<Uint8Array> {
+    return (await this.http.get(this.getDownloadUrl(ref).href)).data;
+  }
+
+  /** The file's body as it arrives, once the response head is there; aborting the signal cancels it. */
+  async downloadStream(ref: MediaVariantRef, signal?: AbortSignal): Promise<ReadableStream<Uint8Array>> {
+    const url = this.getDownloadUrl(ref).href;
+    const response = await this.http.get<ReadableStream<Uint8Array>>(url, {
+      responseType: "stream",
+      ...(signal ? { signal } : {}),
+    });
+    return response.data;
+  }
+}
+
+/** The registry's media host service; it adds nothing of its own. */
+export class MediaAccessFirebaseServiceImpl extends MediaAccessFirebaseService {}

@@ -1,0 +1,570 @@
+import { Subject, type Observable } from "rxjs";
+import { delay, startTimer, type Timer } from "../../../quorix_hooks/index.ts";
+import { Core } from "../../../quorix_reporter/index.ts";
+import { stackOf, systemRandom, type RandomSource } from "../../../quorix_utils/index.ts";
+import { BoxStore, type Box } from "../../platform/index.ts";
+import { mediaStoreKey, type MediaVariantRef } from "../model/index.ts";
+import { UnsupportedOperationError } from "../variant/index.ts";
+import { createMediaStoreFileSystem } from "./create_media_store_file_system.ts";
+import { MediaStoreEntry } from "./media_store_entry.ts";
+import { checkMediaStoreFileName, isMediaStoreFileName } from "./media_store_file_name.ts";
+import type { MediaStoreFileSystem } from "./media_store_file_system.ts";
+import { isCancellation, isRefusal, isUnreachable, PrefetchCancelledException } from "./media_store_failures.ts";
+import { MediaStoreIndex } from "./media_store_index.ts";
+import { acquireMediaStoreLock } from "./media_store_lock.ts";
+import { isPartialNameOf, mediaStorePartialName } from "./media_store_partial_name.ts";
+
+/** Where the store downloads from: the media host. */
+export interface MediaStoreHost {
+  downloadStream(ref: MediaVariantRef, signal?: AbortSignal): Promise<ReadableStream<Uint8Array>>;
+}
+
+export interface MediaStoreServiceOptions {
+  readonly boxes?: BoxStore;
+  /** Wall-clock milliseconds since the Unix epoch, for access times that outlive the run. */
+  readonly wallClock?: () => number;
+  readonly random?: RandomSource;
+  /** Whether this page may use the media directory (other tabs of the app may hold it). */
+  readonly acquireLock?: () => Promise<boolean>;
+}
+
+export const mediaStoreBoxName = "media_store";
+export const legacyMediaBoxName = "media_downloaded";
+/** The unpinned files' size budget: 300 MiB. */
+export const mediaStoreSizeBudget = 314_572_800;
+/** The first wait before prefetches whose host was out of reach are tried again. */
+export const unreachableRetryDelayMs = 15_000;
+
+const failLimit = 3;
+const downloadAttempts = 3;
+const maxActivePrefetches = 5;
+const notifyDelayMs = 500;
+const flushDelayMs = 30_000;
+const maxRetryMultiplier = 16;
+const noMediaStore = "No media store on this platform";
+
+/**
+ * The media files downloaded from the media host and kept on the device: on demand for the media
+ * loaders, and in the background for the download gate (prefetching at most 5 at a time, with
+ * retries), within a size budget for the files nobody pins. Its index lives in memory and in the
+ * box "media_store"; every file is named by its variant's store key.
+ */
+export class MediaStoreService {
+  /** The store of the storage directories: the "media" directory of the storage path. */
+  static forStorage(
+    storagePath: string | undefined,
+    legacyStoragePath: string | undefined,
+    mediaHost: MediaStoreHost,
+    options: MediaStoreServiceOptions = {},
+  ): MediaStoreService {
+    return new MediaStoreService(createMediaStoreFileSystem(legacyStoragePath, storagePath), mediaHost, options);
+  }
+
+  readonly #changes = new Subject<void>();
+  /** Tells listeners that the store's contents or progress changed, at most once per 500 ms. */
+  readonly changes: Observable<void> = this.#changes.asObservable();
+
+  /** None: no store on this platform, or none this run (another tab has it, or it could not open). */
+  #fileSystem: MediaStoreFileSystem | undefined;
+  readonly #mediaHost: MediaStoreHost;
+  readonly #boxes: BoxStore;
+  readonly #wallClock: () => number;
+  readonly #random: RandomSource;
+  readonly #acquireLock: () => Promise<boolean>;
+  readonly #index = new MediaStoreIndex();
+  #box: Box<unknown> | undefined;
+  #initialization: Promise<void> | undefined;
+  readonly #inFlight = new Map<string, Promise<void>>();
+  readonly #pendingDeletes = new Map<string, Promise<void>>();
+  #wanted = new Map<string, MediaVariantRef>();
+  readonly #queue = new Map<string, MediaVariantRef>();
+  readonly #activePrefetches = new Map<string, AbortController>();
+  readonly #failureCounts = new Map<string, number>();
+  readonly #unreachableKeys = new Set<string>();
+  readonly #touchedKeys = new Set<string>();
+  #requiredKeys: ReadonlySet<string> = new Set();
+  #recordedDuringListing: Set<string> | undefined;
+  #retryMultiplier = 1;
+  #prefetchPaused = false;
+  #notifyTimer: Timer | undefined;
+  #flushTimer: Timer | undefined;
+  #retryTimer: Timer | undefined;
+
+  constructor(
+    fileSystem: MediaStoreFileSystem | undefined,
+    mediaHost: MediaStoreHost,
+    options: MediaStoreServiceOptions = {},
+  ) {
+    this.#fileSystem = fileSystem;
+    this.#mediaHost = mediaHost;
+    this.#boxes = options.boxes ?? BoxStore.instance;
+    this.#wallClock = options.wallClock ?? Date.now;
+    this.#random = options.random ?? systemRandom;
+    this.#acquireLock = options.acquireLock ?? acquireMediaStoreLock;
+  }
+
+  /**
+   * Opens the store once per run; later calls give the same answer. It never fails: a store that
+   * cannot open is reported and goes without for the run, so media come from the network instead.
+   */
+  initialize(): Promise<void> {
+    this.#initialization ??= this.#initialize();
+    return this.#initialization;
+  }
+
+  /** Whether the store is open and keeps files. */
+  get isAvailable(): boolean {
+    return this.#box !== undefined && this.#fileSystem !== undefined;
+  }
+
+  contains(ref: MediaVariantRef): boolean {
+    return this.#box !== undefined && this.#index.contains(mediaStoreKey(ref));
+  }
+
+  /** Marks the variant used now; the new access time reaches the box within 30 s. */
+  touch(ref: MediaVariantRef): boolean {
+    const key = mediaStoreKey(ref);
+    const entry = this.#index.get(key);
+    if (this.#box === undefined || entry === undefined) return false;
+    this.#index.put(key, entry.copyWith({ lastAccessMs: this.#wallClock() }));
+    this.#touchedKeys.add(key);
+    if (this.#flushTimer === undefined) {
+      this.#flushTimer = startTimer(flushDelayMs, () => {
+        this.#flushAccess();
+      });
+    }
+    return true;
+  }
+
+  /** Whether the file is there (of the expected size, when one above 0 is given); the index is not asked. */
+  async hasFile(ref: MediaVariantRef, expectedSize = 0): Promise<boolean> {
+    let size = 0;
+    try {
+      size = (await this.#fileSystem?.size(mediaStoreKey(ref))) ?? 0;
+    } catch {
+      // A key that cannot be a file name has no file.
+    }
+    if (size < 1) return false;
+    return expectedSize > 0 ? size === expectedSize : true;
+  }
+
+  read(ref: MediaVariantRef): Promise<Uint8Array> {
+    if (!this.#fileSystem) return Promise.reject(new UnsupportedOperationError(noMediaStore));
+    return this.#fileSystem.read(mediaStoreKey(ref));
+  }
+
+  uri(ref: MediaVariantRef): string {
+    if (!this.#fileSystem) throw new UnsupportedOperationError(noMediaStore);
+    return this.#fileSystem.uri(mediaStoreKey(ref));
+  }
+
+  filePath(ref: MediaVariantRef): string | undefined {
+    return this.#fileSystem?.filePath(mediaStoreKey(ref));
+  }
+
+  /** Stores bytes the caller already holds, in the background. */
+  put(ref: MediaVariantRef, bytes: Uint8Array): void {
+    const key = mediaStoreKey(ref);
+    if (this.#box === undefined || this.#index.contains(key) || this.#inFlight.has(key)) return;
+    const body = new ReadableStream<Uint8Array>({
+      start(controller) {
+        controller.enqueue(bytes);
+        controller.close();
+      },
+    });
+    const writing = this.#write(key, body);
+    this.#track(key, writing);
+    writing.catch((error: unknown) => {
+      Core.reporter.warning(`[MediaStore] Could not store ${ref.toString()}`, { e: error, s: stackOf(error) });
+    });
+  }
+
+  /** Makes sure the variant is stored, joining a download that runs already. */
+  async fetch(ref: MediaVariantRef): Promise<void> {
+    if (!this.#fileSystem) throw new UnsupportedOperationError(noMediaStore);
+    await this.initialize();
+    if (!this.isAvailable) throw new UnsupportedOperationError(noMediaStore);
+    const key = checkMediaStoreFileName(mediaStoreKey(ref));
+    while (!this.#index.contains(key)) {
+      const running = this.#inFlight.get(key);
+      if (running) {
+        await running.catch((error: unknown) => {
+          if (!isCancellation(error)) throw error;
+        });
+        continue;
+      }
+      const download = this.#download(ref, key);
+      this.#track(key, download);
+      await download;
+      return;
+    }
+  }
+
+  isFetching(ref: MediaVariantRef): boolean {
+    return this.#inFlight.has(mediaStoreKey(ref));
+  }
+
+  /** Removes a stored copy that proved bad; it is downloaded again when wanted. */
+  drop(ref: MediaVariantRef): void {
+    const key = mediaStoreKey(ref);
+    if (!this.isAvailable || this.#inFlight.has(key) || !this.#index.contains(key)) return;
+    this.#forget(key);
+    this.#deleteFile(key);
+    this.#requeue(key);
+    this.#pumpPrefetch();
+    this.#notify();
+  }
+
+  /**
+   * Pins the entries of the keys; with `exclusive` the others lose their pins, otherwise they keep
+   * them. A file stored later under a required key is pinned when it is recorded.
+   */
+  require(keys: ReadonlySet<string>, exclusive: boolean): void {
+    this.#requiredKeys = keys;
+    if (!this.isAvailable) return;
+    const changed = this.#index.require(keys, exclusive);
+    for (const key of changed) this.#persist(key);
+    if (changed.size === 0) return;
+    void this.#measureAndEvict();
+    this.#notify();
+  }
+
+  /** Downloads the variants that are not stored, in the background; replaces the last wanted set. */
+  prefetch(refs: Iterable<MediaVariantRef>): void {
+    if (!this.isAvailable) return;
+    this.#wanted = new Map([...refs].map((ref) => [mediaStoreKey(ref), ref]));
+    this.#queue.clear();
+    for (const key of this.#wanted.keys()) this.#requeue(key);
+    this.#pumpPrefetch();
+    this.#notify();
+  }
+
+  get prefetchPaused(): boolean {
+    return this.#prefetchPaused;
+  }
+
+  /** Pausing cancels the running prefetches, which go back to the end of the queue. */
+  set prefetchPaused(paused: boolean) {
+    if (paused === this.#prefetchPaused) return;
+    this.#prefetchPaused = paused;
+    if (!paused) {
+      this.#pumpPrefetch();
+      return;
+    }
+    for (const cancel of this.#activePrefetches.values()) cancel.abort(new PrefetchCancelledException());
+  }
+
+  get isPrefetching(): boolean {
+    return this.#queue.size > 0 || this.#activePrefetches.size > 0;
+  }
+
+  get pinned(): ReadonlySet<string> {
+    return this.#index.pinned;
+  }
+
+  /** The keys that failed 3 times since the app started. */
+  get failed(): ReadonlySet<string> {
+    const failed = new Set<string>();
+    for (const [key, count] of this.#failureCounts) if (count >= failLimit) failed.add(key);
+    return failed;
+  }
+
+  /**
+   * Brings the index and the directory together: entries whose file is gone are forgotten (and
+   * downloaded again when wanted), files the index does not know are deleted, unmeasured files are
+   * measured, and the budget is kept.
+   */
+  async reconcile(): Promise<void> {
+    const fileSystem = this.#fileSystem;
+    if (!fileSystem || !this.isAvailable) return;
+    const recorded = new Set<string>();
+    this.#recordedDuringListing = recorded;
+    let listed: readonly string[];
+    try {
+      listed = await fileSystem.list();
+    } finally {
+      this.#recordedDuringListing = undefined;
+    }
+    const names = new Set(listed);
+    for (const key of this.#index.keys) {
+      if (names.has(key) || this.#inFlight.has(key) || recorded.has(key)) continue;
+      this.#forget(key);
+      this.#requeue(key);
+    }
+    this.#pumpPrefetch();
+    for (const name of listed) {
+      if (this.#index.contains(name)) continue;
+      const inFlight = [...this.#inFlight.keys()].some((key) => name === key || isPartialNameOf(name, key));
+      if (!inFlight) await fileSystem.delete(name);
+    }
+    await this.#measureAndEvict();
+    this.#notify();
+  }
+
+  async #initialize(): Promise<void> {
+    const fileSystem = this.#fileSystem;
+    if (!fileSystem) return;
+    try {
+      if (!(await this.#acquireLock())) {
+        Core.reporter.warning("[MediaStore] Another tab of the app keeps the media store; this one goes without");
+        this.#fileSystem = undefined;
+        return;
+      }
+      await fileSystem.open();
+      const box = await this.#boxes.openBox<unknown>(mediaStoreBoxName);
+      await this.#readIndex(box);
+      this.#box = box;
+      await this.#adoptLegacyIndex();
+    } catch (error) {
+      Core.reporter.warning("[MediaStore] Could not open the media store; media come from the network this run", {
+        e: error,
+        s: stackOf(error),
+      });
+      this.#fileSystem = undefined;
+      this.#box = undefined;
+      for (const key of this.#index.keys) this.#index.remove(key);
+      return;
+    }
+    this.#changes.next();
+  }
+
+  /** Fills the index from the box; an entry of another shape is dropped, not fatal. */
+  async #readIndex(box: Box<unknown>): Promise<void> {
+    const malformed: string[] = [];
+    for (const [key, value] of box.entries()) {
+      const entry = isMediaStoreFileName(key) ? MediaStoreEntry.fromJson(value) : undefined;
+      if (entry) this.#index.put(key, entry);
+      else malformed.push(key);
+    }
+    if (malformed.length === 0) return;
+    Core.reporter.warning(
+      `[MediaStore] Dropped malformed entries: ${malformed.map((key) => JSON.stringify(key)).join(", ")}`,
+    );
+    await box.deleteAll(malformed);
+  }
+
+  /** Takes over the variants an older release listed as downloaded: pinned, to be measured. */
+  async #adoptLegacyIndex(): Promise<void> {
+    if (!(await this.#boxes.boxExists(legacyMediaBoxName))) return;
+    const legacy = await this.#boxes.openBox<unknown>(legacyMediaBoxName);
+    const nowMs = this.#wallClock();
+    for (const value of legacy.values) {
+      const key = mediaStoreKey(value as MediaVariantRef);
+      if (this.#index.contains(key) || !isMediaStoreFileName(key)) continue;
+      this.#index.put(key, new MediaStoreEntry(-1, nowMs, true));
+      this.#persist(key);
+    }
+    await this.#boxes.deleteBoxFromDisk(legacyMediaBoxName);
+  }
+
+  #notify(): void {
+    if (this.#notifyTimer) return;
+    this.#notifyTimer = startTimer(notifyDelayMs, () => {
+      this.#notifyTimer = undefined;
+      this.#changes.next();
+    });
+  }
+
+  #track(key: string, work: Promise<void>): void {
+    this.#inFlight.set(key, work);
+    const settled = () => {
+      if (this.#inFlight.get(key) === work) this.#inFlight.delete(key);
+    };
+    work.then(settled, settled);
+  }
+
+  /** Up to 3 attempts, 500 ms and 1 s apart; a cancellation ends it at once, and so does a refusal. */
+  async #download(
+    ref: MediaVariantRef,
+    key: string,
+    signal?: AbortSignal,
+    shouldRetry?: (error: unknown) => boolean,
+  ): Promise<void> {
+    checkMediaStoreFileName(key);
+    for (let attempt = 1; ; attempt += 1) {
+      try {
+        await this.#write(key, await this.#mediaHost.downloadStream(ref, signal));
+        return;
+      } catch (error) {
+        if (isCancellation(error) || isRefusal(error)) throw error;
+        const retry = shouldRetry ? shouldRetry(error) : true;
+        if (!retry || attempt >= downloadAttempts) throw error;
+        await delay(500 * 2 ** (attempt - 1), signal);
+      }
+    }
+  }
+
+  /** Writes the body into a partial file and moves it into place once any deletion of the key is done. */
+  async #write(key: string, body: ReadableStream<Uint8Array>): Promise<void> {
+    const fileSystem = this.#fileSystem;
+    if (!fileSystem) throw new UnsupportedOperationError(noMediaStore);
+    const partial = mediaStorePartialName(key, this.#random);
+    try {
+      const size = await fileSystem.write(partial, body);
+      await this.#pendingDeletes.get(key);
+      await fileSystem.rename(partial, key);
+      this.#record(key, size);
+    } catch (error) {
+      await fileSystem.delete(partial).catch(() => undefined);
+      throw error;
+    }
+  }
+
+  #record(key: string, size: number): void {
+    this.#recordedDuringListing?.add(key);
+    const existing = this.#index.get(key);
+    const pinned = this.#requiredKeys.has(key) || (existing?.pinned ?? false);
+    this.#index.put(key, new MediaStoreEntry(size, existing?.lastAccessMs ?? this.#wallClock(), pinned));
+    this.#persist(key);
+    this.#evict();
+    this.#notify();
+  }
+
+  #persist(key: string): void {
+    const entry = this.#index.get(key);
+    if (!entry || !this.#box) return;
+    this.#box.put(key, entry.toJson()).catch((error: unknown) => {
+      Core.reporter.warning(`[MediaStore] Could not save the entry of ${key}`, { e: error, s: stackOf(error) });
+    });
+  }
+
+  #forget(key: string): void {
+    this.#index.remove(key);
+    this.#unbox([key]);
+  }
+
+  #unbox(keys: readonly string[]): void {
+    this.#box?.deleteAll(keys).catch((error: unknown) => {
+      Core.reporter.warning(`[MediaStore] Could not remove the entries of ${keys.join(", ")}`, {
+        e: error,
+        s: stackOf(error),
+      });
+    });
+  }
+
+  /** Deletes the key's file, registered as pending so that a new download of the key waits for it. */
+  #deleteFile(key: string): void {
+    const deletion = (this.#fileSystem?.delete(key) ?? Promise.resolve()).catch(() => undefined);
+    this.#pendingDeletes.set(key, deletion);
+    void deletion.then(() => {
+      if (this.#pendingDeletes.get(key) === deletion) this.#pendingDeletes.delete(key);
+    });
+  }
+
+  #evict(): void {
+    const evicted = this.#index.evictions(mediaStoreSizeBudget);
+    if (evicted.length === 0) return;
+    for (const key of evicted) {
+      this.#index.remove(key);
+      this.#deleteFile(key);
+    }
+    this.#unbox(evicted);
+  }
+
+  async #measureAndEvict(): Promise<void> {
+    for (const key of this.#index.unmeasured) {
+      const size = await this.#fileSystem?.size(key);
+      const entry = this.#index.get(key);
+      if (!entry) continue;
+      if (size === undefined) {
+        this.#forget(key);
+      } else {
+        this.#index.put(key, entry.copyWith({ size }));
+        this.#persist(key);
+      }
+    }
+    this.#evict();
+  }
+
+  #requeue(key: string): void {
+    const ref = this.#wanted.get(key);
+    if (!ref || this.#index.contains(key) || this.#inFlight.has(key)) return;
+    if ((this.#failureCounts.get(key) ?? 0) >= failLimit) return;
+    if (!this.#queue.has(key)) this.#queue.set(key, ref);
+  }
+
+  #pumpPrefetch(): void {
+    while (!this.#prefetchPaused && this.#activePrefetches.size < maxActivePrefetches) {
+      const next = this.#queue.entries().next();
+      if (next.done) return;
+      const [key, ref] = next.value;
+      this.#queue.delete(key);
+      if (this.#index.contains(key) || this.#inFlight.has(key)) continue;
+      const cancel = new AbortController();
+      this.#activePrefetches.set(key, cancel);
+      const download = this.#download(
+        ref,
+        key,
+        cancel.signal,
+        (error) => this.#countFailure(ref, key, error) < failLimit,
+      );
+      this.#track(key, download);
+      download
+        .then(
+          () => {
+            this.#failureCounts.delete(key);
+            this.#retryMultiplier = 1;
+          },
+          (error: unknown) => {
+            this.#onPrefetchFailed(ref, key, error);
+          },
+        )
+        .finally(() => {
+          this.#activePrefetches.delete(key);
+          this.#pumpPrefetch();
+          this.#notify();
+        });
+    }
+  }
+
+  /** Counts a failure of a reached host (an unreachable one never makes a key fail); answers the count. */
+  #countFailure(ref: MediaVariantRef, key: string, error: unknown): number {
+    const count = this.#failureCounts.get(key) ?? 0;
+    if (isUnreachable(error)) return count;
+    this.#failureCounts.set(key, count + 1);
+    if (count + 1 === 1) {
+      Core.reporter.warning(`[MediaStore] Prefetching ${ref.toString()} failed`, { e: error, s: stackOf(error) });
+    }
+    if (count + 1 === failLimit) {
+      Core.reporter.warning(
+        `[MediaStore] Prefetching ${ref.toString()} failed ${String(failLimit)} times; skipped this session`,
+      );
+    }
+    return count + 1;
+  }
+
+  #onPrefetchFailed(ref: MediaVariantRef, key: string, error: unknown): void {
+    if (isCancellation(error)) {
+      this.#queue.delete(key);
+      this.#queue.set(key, ref);
+    } else if (isUnreachable(error)) {
+      this.#retryUnreachableLater(key);
+    } else if (isRefusal(error)) {
+      this.#failureCounts.set(key, failLimit);
+      Core.reporter.warning(`[MediaStore] Prefetching ${ref.toString()} refused; skipped this session`, {
+        e: error,
+        s: stackOf(error),
+      });
+    }
+  }
+
+  #retryUnreachableLater(key: string): void {
+    this.#unreachableKeys.add(key);
+    if (this.#retryTimer !== undefined) return;
+    this.#retryTimer = startTimer(unreachableRetryDelayMs * this.#retryMultiplier, () => {
+      this.#retryTimer = undefined;
+      this.#retryMultiplier = Math.min(this.#retryMultiplier * 2, maxRetryMultiplier);
+      const keys = [...this.#unreachableKeys];
+      this.#unreachableKeys.clear();
+      for (const unreachable of keys) this.#requeue(unreachable);
+      this.#pumpPrefetch();
+      this.#notify();
+    });
+  }
+
+  #flushAccess(): void {
+    this.#flushTimer = undefined;
+    for (const key of this.#touchedKeys) this.#persist(key);
+    this.#touchedKeys.clear();
+  }
+}
