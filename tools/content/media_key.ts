@@ -1,5 +1,7 @@
 import type { MediaMetadata, MediaVariantDescriptor } from "../../packages/core/generated/index.ts";
-import { mediaStoreKey as storeKeyOfRef, MediaVariantService } from "../../packages/core/media/index.ts";
+// The model and variant folders directly: the media folder's index also brings the browser's media store.
+import { mediaStoreKey as storeKeyOfRef } from "../../packages/core/media/model/index.ts";
+import { MediaVariantService } from "../../packages/core/media/variant/index.ts";
 
 const variants = new MediaVariantService();
 
