@@ -5,6 +5,7 @@ import { matchesFilters } from "./document_query.ts";
 import type {
   DocumentData,
   DocumentStoreClient,
+  DocumentStoreSession,
   QueryFilter,
   ReadSource,
   SetOptions,
@@ -20,14 +21,17 @@ import { randomDocumentId } from "./random_document_id.ts";
  * were issued. Offline, reads answer from the cache and writes change the cache at once and wait in
  * order until the client is online again.
  */
-export class EmbeddedDocumentStore implements DocumentStoreClient {
+export class EmbeddedDocumentStore implements DocumentStoreClient, DocumentStoreSession {
   /** What this client knows of a document: its fields, or null when it is known to be missing. */
   private readonly cache = new Map<string, FieldMap | null>();
   /** Writes issued but not yet answered by the server, per document path. */
   private readonly unansweredWrites = new Map<string, number>();
-  private readonly offlineWrites: (() => void)[] = [];
+  private readonly offlineWrites: OfflineWrite[] = [];
+  /** Every write not yet settled, so that sign-out can wait for them. */
+  private readonly pendingWrites = new Set<Promise<void>>();
   private serverTail: Promise<unknown> = Promise.resolve();
   private online = true;
+  private terminated = false;
   private userId: string | null = null;
 
   constructor(private readonly backend: DocumentBackend) {}
@@ -39,7 +43,7 @@ export class EmbeddedDocumentStore implements DocumentStoreClient {
   /** Going online sends the writes made offline, in the order they were made. */
   setOnline(online: boolean): void {
     this.online = online;
-    if (online) for (const send of this.offlineWrites.splice(0)) send();
+    if (online) for (const { send } of this.offlineWrites.splice(0)) send();
   }
 
   /** The user the access rules see. Another user does not see this one's cached documents. */
@@ -53,6 +57,7 @@ export class EmbeddedDocumentStore implements DocumentStoreClient {
   }
 
   async get(documentPath: string, source: ReadSource = "default"): Promise<StoredDocument> {
+    this.terminated = false;
     documentPathSegments(documentPath);
     if (source === "default" && this.online) {
       const data = await this.onServer(() => this.backend.read(documentPath, this.userId));
@@ -67,6 +72,7 @@ export class EmbeddedDocumentStore implements DocumentStoreClient {
   }
 
   async query(collectionPath: string, filters: readonly QueryFilter[]): Promise<readonly StoredDocument[]> {
+    this.terminated = false;
     collectionPathSegments(collectionPath);
     if (this.online) {
       const found = await this.onServer(() => this.backend.query(collectionPath, filters, this.userId));
@@ -99,7 +105,52 @@ export class EmbeddedDocumentStore implements DocumentStoreClient {
     await this.write(documentPath, { kind: "delete" });
   }
 
+  /** Settles once every write issued so far has been answered (offline, once they could be sent). */
+  async waitForPendingWrites(): Promise<void> {
+    await Promise.allSettled([...this.pendingWrites]);
+  }
+
+  /**
+   * Stops the client as sign-out needs it: writes still waiting for the connection are dropped (they
+   * fail with "unavailable"), and the call returns once the server has answered those already sent.
+   * The next operation starts the client again.
+   */
+  async terminate(): Promise<void> {
+    this.terminated = true;
+    for (const { drop } of this.offlineWrites.splice(0)) {
+      drop(new DocumentStoreError("unavailable", "The client was terminated before the write could be sent"));
+    }
+    await this.serverTail;
+  }
+
+  /**
+   * Forgets what this client has cached; only between `terminate` and the next operation, as a
+   * running client's cache is in use ("failed-precondition" otherwise). The documents themselves,
+   * kept by the backend that stands for the server, stay.
+   */
+  clearPersistence(): Promise<void> {
+    if (!this.terminated) {
+      return Promise.reject(
+        new DocumentStoreError("failed-precondition", "The cache can only be cleared while the client is terminated"),
+      );
+    }
+    this.cache.clear();
+    this.unansweredWrites.clear();
+    return Promise.resolve();
+  }
+
   private write(path: string, write: DocumentWrite): Promise<void> {
+    const written = this.sendWrite(path, write);
+    this.pendingWrites.add(written);
+    const settled = (): void => {
+      this.pendingWrites.delete(written);
+    };
+    written.then(settled, settled);
+    return written;
+  }
+
+  private sendWrite(path: string, write: DocumentWrite): Promise<void> {
+    this.terminated = false;
     documentPathSegments(path);
     this.applyToCache(path, write);
     this.unansweredWrites.set(path, (this.unansweredWrites.get(path) ?? 0) + 1);
@@ -116,8 +167,11 @@ export class EmbeddedDocumentStore implements DocumentStoreClient {
       });
     if (this.online) return send();
     return new Promise<void>((resolve, reject) => {
-      this.offlineWrites.push(() => {
-        send().then(resolve, reject);
+      this.offlineWrites.push({
+        send: () => {
+          send().then(resolve, reject);
+        },
+        drop: reject,
       });
     });
   }
@@ -156,6 +210,11 @@ export class EmbeddedDocumentStore implements DocumentStoreClient {
     this.serverTail = result.catch(() => undefined);
     return result;
   }
+}
+
+interface OfflineWrite {
+  readonly send: () => void;
+  readonly drop: (error: DocumentStoreError) => void;
 }
 
 function copyFields(data: DocumentData): FieldMap {
