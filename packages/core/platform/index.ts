@@ -19,6 +19,7 @@ export {
   DocumentBackend,
   DocumentStoreError,
   EmbeddedDocumentStore,
+  fieldPathSegments,
   FieldValue,
   isDocumentStoreError,
   isFieldSentinel,

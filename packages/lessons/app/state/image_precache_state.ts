@@ -1,5 +1,4 @@
-import type { AssetBundle } from "../../../core/assets/index.ts";
-import { FetchAssetBundle } from "../../../core/assets/index.ts";
+import { FetchAssetBundle, type AssetBundle } from "../../../core/assets_loader/index.ts";
 import { CombinedInitializationState, useAutoComputedState } from "../../../quorix_hooks/index.ts";
 import { Core } from "../../../quorix_reporter/index.ts";
 import { stackOf, typeToken } from "../../../quorix_utils/index.ts";
