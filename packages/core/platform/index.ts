@@ -6,6 +6,7 @@ export type {
   DocumentBackendOptions,
   DocumentData,
   DocumentStoreClient,
+  DocumentStoreSession,
   DocumentStoreErrorCode,
   FieldSentinel,
   QueryFilter,
