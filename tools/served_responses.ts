@@ -78,12 +78,12 @@ function keepContentType(response: ServerResponse, type: string): void {
   const setHeader = response.setHeader.bind(response);
   response.setHeader = (name, value) => setHeader(name, name.toLowerCase() === "content-type" ? type : value);
   const writeHead = response.writeHead.bind(response) as (...args: unknown[]) => ServerResponse;
-  response.writeHead = ((status: number, ...rest: unknown[]) => {
+  response.writeHead = (status: number, ...rest: unknown[]) => {
     for (const argument of rest) {
       if (typeof argument !== "object" || argument === null || Array.isArray(argument)) continue;
       const fields = argument as Record<string, unknown>;
       for (const name of Object.keys(fields)) if (name.toLowerCase() === "content-type") fields[name] = type;
     }
     return writeHead(status, ...rest);
-  });
+  };
 }
