@@ -18,6 +18,8 @@ import { readSource } from "./read_source.ts";
 
 const contentDir = join(import.meta.dirname, "../../content");
 const casesPerForm = 2_000;
+// Thousands of cases: a slow machine running every test file at once needs more than the default.
+const timeoutMs = 60_000;
 const prototypeBefore = Object.getOwnPropertyNames(Object.prototype).sort();
 
 interface Source {
@@ -60,19 +62,29 @@ const binaryMutations: readonly ((bytes: Uint8Array, random: Random) => Uint8Arr
   (bytes, random) => bytes.slice(0, below(random, bytes.length)),
   (bytes, random) => {
     const at = below(random, bytes.length);
-    return Uint8Array.from([...bytes.slice(0, at), ...bytes.slice(at + 1 + below(random, 8))]);
+    return joined(bytes.subarray(0, at), bytes.subarray(at + 1 + below(random, 8)));
   },
   (bytes, random) => {
     const at = below(random, bytes.length);
-    const inserted = Array.from({ length: 1 + below(random, 8) }, () => below(random, 256));
-    return Uint8Array.from([...bytes.slice(0, at), ...inserted, ...bytes.slice(at)]);
+    const inserted = Uint8Array.from({ length: 1 + below(random, 8) }, () => below(random, 256));
+    return joined(bytes.subarray(0, at), inserted, bytes.subarray(at));
   },
   // An overlong varint, as a length or a tag.
   (bytes, random) => {
     const at = below(random, bytes.length);
-    return Uint8Array.from([...bytes.slice(0, at), ...Array<number>(11).fill(0xff), ...bytes.slice(at)]);
+    return joined(bytes.subarray(0, at), new Uint8Array(11).fill(0xff), bytes.subarray(at));
   },
 ];
+
+function joined(...parts: Uint8Array[]): Uint8Array {
+  const all = new Uint8Array(parts.reduce((length, part) => length + part.length, 0));
+  let offset = 0;
+  for (const part of parts) {
+    all.set(part, offset);
+    offset += part.length;
+  }
+  return all;
+}
 
 const deeplyNested = (): JsonValue => {
   let value: JsonValue = {};
@@ -178,7 +190,7 @@ describe("mutated demo content", () => {
     }
     expect(untyped).toEqual([]);
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
-  });
+  }, timeoutMs);
 
   it(`reads ${String(casesPerForm)} mutated JSON sources or refuses them with a decode exception`, () => {
     const random = seededRandom(0x150);
@@ -189,7 +201,7 @@ describe("mutated demo content", () => {
     }
     expect(untyped).toEqual([]);
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
-  });
+  }, timeoutMs);
 
   it("stores mutated documents or refuses them with the store's error", async () => {
     const random = seededRandom(0xd0c);
@@ -209,7 +221,7 @@ describe("mutated demo content", () => {
     }
     expect(failures).toEqual([]);
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
-  });
+  }, timeoutMs);
 });
 
 function isDecodeException(error: unknown): boolean {
