@@ -15,6 +15,8 @@ export function contentSecurityPolicy(options: ServedResponseOptions = {}): stri
   const directives: Record<string, string[]> = {
     "default-src": ["'self'"],
     "script-src": ["'self'", "'wasm-unsafe-eval'"],
+    // Style attributes and style elements in markup (pages, drawings) stay usable; scripts do not.
+    "style-src": ["'self'", "'unsafe-inline'"],
     "img-src": ["'self'", "blob:", "data:", "https:", ...media],
     "media-src": ["'self'", "blob:", "data:", ...media],
     "connect-src": ["'self'", ...media],
