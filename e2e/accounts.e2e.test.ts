@@ -17,10 +17,12 @@ const onPage = (page: Page) => ({
     page.evaluate((list) => {
       (window as unknown as AccountsHarness).setConnections(list as never);
     }, kinds),
-  /** Waits until the states show what `expected` asks for. */
+  /** Waits until the page is up and its states show what `expected` asks for. */
   until: (expected: Partial<AccountsSnapshot>) =>
     page.waitForFunction((wanted) => {
-      const now = (window as unknown as AccountsHarness).snapshot() as unknown as Record<string, unknown>;
+      const harness = window as unknown as Partial<AccountsHarness>;
+      if (harness.snapshot === undefined) return false;
+      const now = harness.snapshot() as unknown as Record<string, unknown>;
       return Object.entries(wanted).every(([key, value]) => now[key] === value);
     }, expected),
 });
