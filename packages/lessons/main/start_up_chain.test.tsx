@@ -1,4 +1,5 @@
-import { screen } from "@testing-library/react";
+import { act, screen } from "@testing-library/react";
+import type { Root } from "react-dom/client";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { webBaseAddress } from "../../core/index.ts";
 import { CloudApp, RecordingAnalyticsClient } from "../../core/cloud/index.ts";
@@ -27,13 +28,20 @@ beforeAll(() => {
   vi.stubGlobal("fetch", () => Promise.resolve(new Response("", { status: 404 })));
 });
 
+// The mounted app goes with its test, so nothing it still awaits lands after the page is gone.
+let mounted: Root | undefined;
 afterEach(() => {
+  const view = mounted;
+  mounted = undefined;
+  act(() => {
+    view?.unmount();
+  });
   document.body.replaceChildren();
 });
 
 describe("the start-up chain", () => {
   it("sets the app-wide settings, fills the registry and mounts the app with its splash", async () => {
-    await runStartUpChain(freshRoot(), settings);
+    mounted = await runStartUpChain(freshRoot(), settings);
     expect(Core.reporter).toBe(appReporter());
     expect(webBaseAddress()).toBe("https://web.example.test");
     expect(preferredOrientations()).toEqual(["portraitUp"]);
