@@ -1,11 +1,13 @@
 import { render, screen } from "@testing-library/react";
-import { expect, it } from "vitest";
+import { expect, it, onTestFinished, vi } from "vitest";
+import { stubEmptyAssetBuild } from "../../../tools/test_support/empty_asset_build.ts";
 import { FontTypeKey } from "../../core/index.ts";
 import { FontType } from "../../core/generated/index.ts";
 import {
   CombinedInitializationState,
   hookWidget,
   HookProviderContainerWidget,
+  setUncaughtErrorHandler,
   useProvided,
 } from "../../quorix_hooks/index.ts";
 import { Injector } from "../../quorix_injector/index.ts";
@@ -62,6 +64,12 @@ it("provides the 37 app-wide values and states in their fixed order", () => {
 });
 
 it("builds every provider in the container, the filled registry among them", async () => {
+  const failures: unknown[] = [];
+  const previous = setUncaughtErrorHandler((error) => failures.push(error));
+  onTestFinished(() => {
+    setUncaughtErrorHandler(previous);
+  });
+  stubEmptyAssetBuild();
   const injector = await AppInjector.initialize();
   const Probe = hookWidget("Probe", () => {
     const provided = useProvided(Injector) === injector;
@@ -75,4 +83,12 @@ it("builds every provider in the container, the filled registry among them", asy
     </HookProviderContainerWidget>,
   );
   expect(screen.getByText("true true true")).toBeDefined();
+  // The content states ask for their files at once; this build has none.
+  await vi.waitFor(() => {
+    expect(failures.map(String).sort()).toEqual([
+      expect.stringContaining("Asset not bundled: assets/guidance_library.pb"),
+      expect.stringContaining("Asset not bundled: assets/media_registry.pb"),
+      expect.stringContaining("Asset not bundled: assets/static_data.pb"),
+    ]);
+  });
 });
