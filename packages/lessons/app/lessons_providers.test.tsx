@@ -1,16 +1,16 @@
-import { render, screen } from "@testing-library/react";
-import { expect, it, onTestFinished, vi } from "vitest";
-import { stubEmptyAssetBuild } from "../../../tools/test_support/empty_asset_build.ts";
+import { render, screen, waitFor } from "@testing-library/react";
+import { afterEach, expect, it, vi } from "vitest";
+import { CloudApp } from "../../core/cloud/index.ts";
 import { FontTypeKey } from "../../core/index.ts";
 import { FontType } from "../../core/generated/index.ts";
 import {
   CombinedInitializationState,
   hookWidget,
   HookProviderContainerWidget,
-  setUncaughtErrorHandler,
   useProvided,
 } from "../../quorix_hooks/index.ts";
 import { Injector } from "../../quorix_injector/index.ts";
+import { Core } from "../../quorix_reporter/index.ts";
 import { typeKeyName } from "../../quorix_utils/index.ts";
 import { AppInjector } from "./app_injector.ts";
 import { CurrentRouteObserver } from "./current_route_observer.ts";
@@ -63,13 +63,21 @@ it("provides the 37 app-wide values and states in their fixed order", () => {
   expect([...providers.keys()].map(typeKeyName)).toEqual(providerOrder);
 });
 
-it("builds every provider in the container, the filled registry among them", async () => {
-  const failures: unknown[] = [];
-  const previous = setUncaughtErrorHandler((error) => failures.push(error));
-  onTestFinished(() => {
-    setUncaughtErrorHandler(previous);
-  });
-  stubEmptyAssetBuild();
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
+it("builds every provider in the container, the filled registry among them, and they all initialise", async () => {
+  // The warm-up pictures are not served here: each is warned and counts as done. The content
+  // files are served empty: an empty file is a message with every field unset.
+  vi.stubGlobal("fetch", (input: URL | string) =>
+    (input instanceof URL ? input.pathname : input).endsWith(".pb")
+      ? Promise.resolve(new Response(new Uint8Array(), { status: 200 }))
+      : Promise.reject(new TypeError("offline")),
+  );
+  const warnings: string[] = [];
+  Core.reporter = { error: vi.fn(), info: vi.fn(), warning: (message) => warnings.push(message) };
+  await CloudApp.initialize("embedded");
   const injector = await AppInjector.initialize();
   const Probe = hookWidget("Probe", () => {
     const provided = useProvided(Injector) === injector;
@@ -82,13 +90,7 @@ it("builds every provider in the container, the filled registry among them", asy
       <Probe />
     </HookProviderContainerWidget>,
   );
-  expect(screen.getByText("true true true")).toBeDefined();
-  // The content states ask for their files at once; this build has none.
-  await vi.waitFor(() => {
-    expect(failures.map(String).sort()).toEqual([
-      expect.stringContaining("Asset not bundled: assets/guidance_library.pb"),
-      expect.stringContaining("Asset not bundled: assets/media_registry.pb"),
-      expect.stringContaining("Asset not bundled: assets/static_data.pb"),
-    ]);
-  });
+  expect(screen.getByText("true true false")).toBeDefined();
+  await waitFor(() => screen.getByText("true true true"));
+  expect(warnings).toHaveLength(15);
 });
