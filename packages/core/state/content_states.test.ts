@@ -1,5 +1,6 @@
 import { create, toBinary } from "@bufbuild/protobuf";
 import { afterEach, describe, expect, it } from "vitest";
+import { flush } from "../../../tools/test_support/deferred.ts";
 import { setUncaughtErrorHandler } from "../../quorix_hooks/index.ts";
 import { HookTestHost } from "../../quorix_hooks/testing/index.ts";
 import { Injector, MutableInjector } from "../../quorix_injector/index.ts";
@@ -50,8 +51,6 @@ const bundle: AssetBundle = {
   },
 };
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 afterEach(() => {
   reads.length = 0;
 });
@@ -61,7 +60,7 @@ describe("the static data state", () => {
     const host = new HookTestHost(() => useStaticDataState());
     host.provided.set(Injector, injectorOver(bundle));
     expect(host.pump().staticData).toBeUndefined();
-    await settle();
+    await flush();
     const loaded = host.pumpIfNeeded();
     expect(loaded.staticData?.localizedData.en).toBeDefined();
     host.pump();
@@ -90,7 +89,7 @@ describe("the guidance library state", () => {
     const host = new HookTestHost(() => useGuidanceLibraryState());
     host.provided.set(Injector, injectorOver(bundle));
     expect(host.pump().isInitialized).toBe(false);
-    await settle();
+    await flush();
     const state = host.pumpIfNeeded();
     expect([state.isInitialized, state.items?.get("g1")?.name]).toEqual([true, "Tap"]);
     expect(host.pump()).toBe(state);
@@ -103,7 +102,7 @@ describe("the guidance library state", () => {
       const host = new HookTestHost(() => useGuidanceLibraryState());
       host.provided.set(Injector, injectorOver({ load: () => Promise.reject(new Error("gone")) }));
       host.pump();
-      await settle();
+      await flush();
       expect(host.pumpIfNeeded()).toEqual(new GuidanceLibraryState(undefined));
       expect(String(failures[0])).toContain("assets/guidance_library.pb");
     } finally {
