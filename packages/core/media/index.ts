@@ -48,6 +48,18 @@ export type {
 } from "./model/index.ts";
 export { MediaVariantService, UnsupportedOperationError } from "./variant/index.ts";
 export {
+  MediaRegistryAssetHelperService,
+  MediaRegistryAssetService,
+  MediaRegistryData,
+  MediaRegistryDataService,
+  MediaRegistryFirebaseState,
+  MediaRegistryState,
+  useMediaRegistryFirebaseState,
+  useMediaRegistryState,
+} from "./registry/index.ts";
+export { MediaResolveState, useMediaInfo, useMediaResolveState } from "./resolve/index.ts";
+export type { MediaResolveInputs, MediaResolveOptions } from "./resolve/index.ts";
+export {
   defaultMediaHostAddress,
   encodedMediaHostPath,
   MediaAccessFirebaseService,
