@@ -9,4 +9,4 @@ export {
   useNotBuiltYetFontTypeState,
   useNotBuiltYetInitializationState,
 } from "./not_built_yet.tsx";
-export type { NotBuiltYetServiceEntry, NotBuiltYetStateEntry } from "./not_built_yet.tsx";
+export type { ColoredSvgPictureProps, NotBuiltYetServiceEntry, NotBuiltYetStateEntry } from "./not_built_yet.tsx";
