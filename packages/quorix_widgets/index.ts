@@ -37,6 +37,7 @@ export { allDragDevices, attachPageDragRecognizer, PageScrollPosition, PageView 
 export type { DragDevices, PageAxis, PageDrag, PageDragRecognizerOptions, PageViewProps } from "./page_view/index.ts";
 export type { Painter } from "./paint/painter.ts";
 export { CustomPaint } from "./paint/custom_paint.tsx";
+export { PaintScale } from "./paint/paint_scale.ts";
 export type { CustomPaintProps } from "./paint/custom_paint.tsx";
 export { AutoSizeGroup, AutoSizeText, canvasTextWidth, fitFontSize, wrapLines } from "./text/index.ts";
 export type { AutoSizeTextProps, TextFitRequest, TextWidthMeasurer } from "./text/index.ts";

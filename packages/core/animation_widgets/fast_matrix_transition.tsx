@@ -29,7 +29,7 @@ export const FastMatrixTransition = hookWidget("FastMatrixTransition", (props: F
     };
     apply();
     matrix.addListener(apply);
-    return () => matrix.removeListener(apply);
+    return () => { matrix.removeListener(apply); };
   }, [matrix]);
   return (
     <div ref={box.ref} style={{ transformOrigin: "50% 50%", willChange: "transform", ...props.style }}>
@@ -39,7 +39,10 @@ export const FastMatrixTransition = hookWidget("FastMatrixTransition", (props: F
 });
 
 /** A transition whose matrix is a function of a listenable's value, computed when read. */
-export function matrixFromCallback<T>(source: ListenableValue<T>, toMatrix: (value: T) => Matrix4): ListenableValue<Matrix4> {
+export function matrixFromCallback<T>(
+  source: ListenableValue<T>,
+  toMatrix: (value: T) => Matrix4,
+): ListenableValue<Matrix4> {
   return mapListenableValue(source, toMatrix);
 }
 

@@ -37,21 +37,24 @@ export interface OscillatingScaleAnimationProps {
 }
 
 /** Pulses its child between two scales while `animate`. */
-export const OscillatingScaleAnimation = hookWidget("OscillatingScaleAnimation", (props: OscillatingScaleAnimationProps) => {
-  const durationMs = props.durationMs ?? 1000;
-  const controller = useAnimationController({ durationMs, initialValue: 0 });
-  const min = props.minScale ?? 1;
-  const matrix = useMemoized(
-    () =>
-      mapListenableValue(controller, (value) => {
-        const scale = min + (props.maxScale - min) * easeInOut(value);
-        return scaling(scale, scale);
-      }),
-    [min, props.maxScale],
-  );
-  useOscillation(controller, props.animate, durationMs);
-  return <FastMatrixTransition matrix={matrix}>{props.children}</FastMatrixTransition>;
-});
+export const OscillatingScaleAnimation = hookWidget(
+  "OscillatingScaleAnimation",
+  (props: OscillatingScaleAnimationProps) => {
+    const durationMs = props.durationMs ?? 1000;
+    const controller = useAnimationController({ durationMs, initialValue: 0 });
+    const min = props.minScale ?? 1;
+    const matrix = useMemoized(
+      () =>
+        mapListenableValue(controller, (value) => {
+          const scale = min + (props.maxScale - min) * easeInOut(value);
+          return scaling(scale, scale);
+        }),
+      [min, props.maxScale],
+    );
+    useOscillation(controller, props.animate, durationMs);
+    return <FastMatrixTransition matrix={matrix}>{props.children}</FastMatrixTransition>;
+  },
+);
 
 /**
  * Back and forth from where the controller stands (up to 1 first, then down to 0 and up again, each

@@ -20,7 +20,10 @@ export function blurCss(radius: number): number {
 export function boxShadowCss(shadows: readonly BoxShadow[]): string | undefined {
   if (shadows.length === 0) return undefined;
   return shadows
-    .map((s) => `${String(s.dx)}px ${String(s.dy)}px ${String(blurCss(s.blurRadius))}px ${String(s.spread ?? 0)}px ${cssColor(s.color)}`)
+    .map(
+      (s) =>
+        `${String(s.dx)}px ${String(s.dy)}px ${String(blurCss(s.blurRadius))}px ${String(s.spread ?? 0)}px ${cssColor(s.color)}`,
+    )
     .join(", ");
 }
 

@@ -26,14 +26,22 @@ export const DecoratedContainer = hookWidget("DecoratedContainer", (props: Decor
   const layers = props.decoration.layers(zeroInsets);
   return (
     <div
-      style={{ position: "relative", boxSizing: "border-box", padding: insetsCss(props.decoration.padding), transition, ...props.style }}
+      style={{
+        position: "relative",
+        boxSizing: "border-box",
+        padding: insetsCss(props.decoration.padding),
+        transition,
+        ...props.style,
+      }}
     >
       {layers.map((layer, index) => {
         const box: CSSProperties = { position: "absolute", ...insetStyle(layer.inset), transition, ...layer.style };
         return layer.painter === undefined ? (
           <div key={index} style={box} />
         ) : (
-          <CustomPaint key={index} painter={layer.painter} style={box} />
+          <div key={index} style={box}>
+            <CustomPaint painter={layer.painter} style={fillStyle} />
+          </div>
         );
       })}
       <div
@@ -49,6 +57,9 @@ export const DecoratedContainer = hookWidget("DecoratedContainer", (props: Decor
     </div>
   );
 });
+
+// A canvas sizes itself like a picture, so it fills a positioned box rather than being one.
+const fillStyle: CSSProperties = { display: "block", width: "100%", height: "100%" };
 
 function insetStyle(inset: { left: number; top: number; right: number; bottom: number }): CSSProperties {
   return { left: inset.left, top: inset.top, right: inset.right, bottom: inset.bottom };

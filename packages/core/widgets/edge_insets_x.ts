@@ -8,7 +8,12 @@ export function addInsets(a: EdgeInsets, b: EdgeInsets): EdgeInsets {
 
 export function lerpInsets(a: EdgeInsets, b: EdgeInsets, t: number): EdgeInsets {
   const at = (x: number, y: number): number => x + (y - x) * t;
-  return { left: at(a.left, b.left), top: at(a.top, b.top), right: at(a.right, b.right), bottom: at(a.bottom, b.bottom) };
+  return {
+    left: at(a.left, b.left),
+    top: at(a.top, b.top),
+    right: at(a.right, b.right),
+    bottom: at(a.bottom, b.bottom),
+  };
 }
 
 export function insetsEqual(a: EdgeInsets, b: EdgeInsets): boolean {

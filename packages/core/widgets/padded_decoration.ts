@@ -37,7 +37,9 @@ export class PaddedDecoration implements Decoration {
 
   equals(other: unknown): boolean {
     return (
-      other instanceof PaddedDecoration && insetsEqual(other.insets, this.insets) && other.decoration.equals(this.decoration)
+      other instanceof PaddedDecoration &&
+      insetsEqual(other.insets, this.insets) &&
+      other.decoration.equals(this.decoration)
     );
   }
 }

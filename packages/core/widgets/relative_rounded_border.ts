@@ -34,7 +34,13 @@ export class RelativeRoundedBorderPainter implements Painter {
     ctx.save();
     ctx.fillStyle = cssColor(this.color);
     ctx.beginPath();
-    ctx.roundRect(0, 0, size.width, size.height, Math.min(size.width, size.height) * RelativeRoundedBorderPainter.factor);
+    ctx.roundRect(
+      0,
+      0,
+      size.width,
+      size.height,
+      Math.min(size.width, size.height) * RelativeRoundedBorderPainter.factor,
+    );
     ctx.fill();
     ctx.restore();
   }

@@ -20,7 +20,9 @@ export interface SquashButtonProps {
 
 /** A squash tile that sinks while pressed and rises 300 ms after a tap. */
 export const SquashButton = hookWidget("SquashButton", (props: SquashButtonProps) => {
-  const state = useSquashPressState(props.onPressed, props.keepPressed ?? false, { delayTouch: props.delayTouch ?? true });
+  const state = useSquashPressState(props.onPressed, props.keepPressed ?? false, {
+    delayTouch: props.delayTouch ?? true,
+  });
   const content = (
     <SquashWrapper
       depth={props.depth}

@@ -1,5 +1,12 @@
 import type { CSSProperties, ReactNode } from "react";
-import { cssLinearEasing, fastEaseInToSlowEaseOut, hookWidget, useIsMounted, useMemoized, useState } from "../../quorix_hooks/index.ts";
+import {
+  cssLinearEasing,
+  fastEaseInToSlowEaseOut,
+  hookWidget,
+  useIsMounted,
+  useMemoized,
+  useState,
+} from "../../quorix_hooks/index.ts";
 import { cssColor, type BorderRadius, type Color } from "../../quorix_widgets/index.ts";
 import { Clickable } from "../vad_ui/action/index.ts";
 import { SquircleButton } from "./squircle_button.tsx";
@@ -77,7 +84,13 @@ export const SquashSquircleButton = hookWidget("SquashSquircleButton", (props: S
           boxSizing: "border-box",
         }}
       >
-        <SquircleButton showShadow enabled color={props.color} borderRadius={props.borderRadius} style={{ height: "100%" }}>
+        <SquircleButton
+          showShadow
+          enabled
+          color={props.color}
+          borderRadius={props.borderRadius}
+          style={{ height: "100%" }}
+        >
           {props.children}
         </SquircleButton>
       </div>

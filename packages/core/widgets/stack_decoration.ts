@@ -24,7 +24,9 @@ export class StackDecoration implements Decoration {
   lerpTo(other: Decoration, t: number): Decoration | undefined {
     if (!(other instanceof StackDecoration)) return undefined;
     return new StackDecoration(
-      this.decorations.map((decoration, index) => lerpDecoration(decoration, other.decorations[index] as Decoration, t)),
+      this.decorations.map((decoration, index) =>
+        lerpDecoration(decoration, other.decorations[index] as Decoration, t),
+      ),
     );
   }
 

@@ -15,7 +15,8 @@ const framePainter = new WavyShapePainter(shape, 0xffffffff, { color: 0x1f000000
 export const WavyImageDecoration = hookWidget("WavyImageDecoration", (props: WavyImageDecorationProps) => {
   const measured = useMeasuredSize();
   const clip = useMemoized(
-    () => (measured.size === undefined ? undefined : `path("${shape.outerPath({ left: 0, top: 0, ...measured.size })}")`),
+    () =>
+      measured.size === undefined ? undefined : `path("${shape.outerPath({ left: 0, top: 0, ...measured.size })}")`,
     [measured.size?.width, measured.size?.height],
   );
   return (

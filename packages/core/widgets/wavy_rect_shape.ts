@@ -39,7 +39,8 @@ export class WavyShapePainter implements Painter {
   constructor(
     readonly shape: WavyRectShape,
     readonly fill: Color | undefined,
-    readonly shadow: { readonly color: Color; readonly dx: number; readonly dy: number; readonly blur: number } | undefined,
+    readonly shadow:
+      { readonly color: Color; readonly dx: number; readonly dy: number; readonly blur: number } | undefined,
   ) {}
 
   paint(ctx: CanvasRenderingContext2D, size: Size): void {

@@ -71,4 +71,10 @@ export const AutoSizeText = hookWidget("AutoSizeText", (props: AutoSizeTextProps
 
 const noGroup = new AutoSizeGroup();
 
-const boxStyle: CSSProperties = { width: "100%", height: "100%", overflow: "hidden", display: "flex", alignItems: "center" };
+const boxStyle: CSSProperties = {
+  width: "100%",
+  height: "100%",
+  overflow: "hidden",
+  display: "flex",
+  alignItems: "center",
+};

@@ -13,7 +13,9 @@ export class VadScaledMeasures {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof VadScaledMeasures && other.areaWidth === this.areaWidth && other.scaledWidth === this.scaledWidth;
+    return (
+      other instanceof VadScaledMeasures && other.areaWidth === this.areaWidth && other.scaledWidth === this.scaledWidth
+    );
   }
 }
 

@@ -3,7 +3,11 @@ import { hookWidget } from "../../../quorix_hooks/index.ts";
 import { LayoutBuilder, type BoxConstraints } from "../../../quorix_widgets/index.ts";
 
 /** The ratio a box shows its child at: its own, clamped to the bounds; none for an unbounded or empty box. */
-export function constrainedRatioFor(constraints: BoxConstraints, minRatio: number, maxRatio: number): number | undefined {
+export function constrainedRatioFor(
+  constraints: BoxConstraints,
+  minRatio: number,
+  maxRatio: number,
+): number | undefined {
   const { maxWidth, maxHeight } = constraints;
   if (!Number.isFinite(maxWidth) || !Number.isFinite(maxHeight) || maxWidth === 0 || maxHeight === 0) return undefined;
   return Math.min(maxRatio, Math.max(minRatio, maxWidth / maxHeight));

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from "react";
 import { hookWidget, ValueProvider } from "../../../quorix_hooks/index.ts";
-import { mediaQueryOf, MediaQueryData, type EdgeInsets } from "../../../quorix_widgets/index.ts";
+import { mediaQueryOf, MediaQueryData, PaintScale, type EdgeInsets } from "../../../quorix_widgets/index.ts";
 import { ResponsiveScale } from "../../util/index.ts";
 import { VadCanvas, VadScaledMeasures } from "../context/index.ts";
 
@@ -71,9 +71,11 @@ export const VadScaledWrapper = hookWidget("VadScaledWrapper", (props: { readonl
               type={ResponsiveScale}
               value={new ResponsiveScale(media.size.width, media.size.height, area.size.width, area.size.height)}
             >
-              <div style={transparentStyle}>
-                <div style={page}>{props.children}</div>
-              </div>
+              <ValueProvider type={PaintScale} value={new PaintScale(factor)}>
+                <div style={transparentStyle}>
+                  <div style={page}>{props.children}</div>
+                </div>
+              </ValueProvider>
             </ValueProvider>
           </ValueProvider>
         </ValueProvider>
@@ -82,4 +84,10 @@ export const VadScaledWrapper = hookWidget("VadScaledWrapper", (props: { readonl
   );
 });
 
-const transparentStyle: CSSProperties = { position: "relative", width: "100%", height: "100%", overflow: "hidden", background: "transparent" };
+const transparentStyle: CSSProperties = {
+  position: "relative",
+  width: "100%",
+  height: "100%",
+  overflow: "hidden",
+  background: "transparent",
+};

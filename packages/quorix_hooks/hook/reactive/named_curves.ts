@@ -18,7 +18,12 @@ export const easeOutBack: Curve = cubicBezier(0.175, 0.885, 0.32, 1.275);
 
 /** Where the steep first half of `fastEaseInToSlowEaseOut` hands over to its slow second half. */
 const fastEaseMid = { x: 0.198, y: 0.541 };
-const fastEaseRise = cubicBezier(0.056 / fastEaseMid.x, 0.024 / fastEaseMid.y, 0.108 / fastEaseMid.x, 0.3 / fastEaseMid.y);
+const fastEaseRise = cubicBezier(
+  0.056 / fastEaseMid.x,
+  0.024 / fastEaseMid.y,
+  0.108 / fastEaseMid.x,
+  0.3 / fastEaseMid.y,
+);
 const fastEaseSettle = cubicBezier(
   (0.3655 - fastEaseMid.x) / (1 - fastEaseMid.x),
   1,
