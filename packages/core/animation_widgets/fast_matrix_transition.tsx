@@ -29,7 +29,9 @@ export const FastMatrixTransition = hookWidget("FastMatrixTransition", (props: F
     };
     apply();
     matrix.addListener(apply);
-    return () => { matrix.removeListener(apply); };
+    return () => {
+      matrix.removeListener(apply);
+    };
   }, [matrix]);
   return (
     <div ref={box.ref} style={{ transformOrigin: "50% 50%", willChange: "transform", ...props.style }}>

@@ -33,6 +33,8 @@ describe("the shake", () => {
   });
 
   it("a controller no shake view uses fails as a programming error", () => {
-    expect(() => { new ShakeWidgetController().shake(); }).toThrow("UnimplementedError");
+    expect(() => {
+      new ShakeWidgetController().shake();
+    }).toThrow("UnimplementedError");
   });
 });

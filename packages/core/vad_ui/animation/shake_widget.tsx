@@ -68,9 +68,13 @@ export const VadShakeWidget = hookWidget("VadShakeWidget", (props: VadShakeWidge
   const animation = useAnimationController({ durationMs: config.durationMs });
   useImmediateEffect(() => {
     controller.bind(() => {
-      void animation.forward().then(() => { animation.reset(); });
+      void animation.forward().then(() => {
+        animation.reset();
+      });
     });
-    return () => { controller.bind(undefined); };
+    return () => {
+      controller.bind(undefined);
+    };
   }, [controller]);
   const matrix = useMemoized(
     () =>
