@@ -53,3 +53,26 @@ export { EmptyListError } from "./random_element.ts";
 export type { HasBounds } from "./rect_extensions.ts";
 export { ArrayEdit, InvalidFieldNameError } from "./misc/firestore_update_diff.ts";
 export type { JsonMap } from "./misc/firestore_update_diff.ts";
+export {
+  assetAudioSource,
+  AudioInterruptedException,
+  AudioPlaybackRefusedException,
+  AudioPlayerException,
+  audioSourceText,
+  copyAudioSource,
+  genericMediaErrorCode,
+  InvalidAudioSourceArgument,
+  isMediaServicesFailure,
+  LocalMediaAudioSource,
+  markMediaServicesReset,
+  mediaErrorCodes,
+  mediaServicesResetCode,
+  noMediaErrorCode,
+  reportAudioLoadFailure,
+  reportMediaServicesFailure,
+  resetMediaServicesFailureState,
+  resetReportedAudioLocations,
+  UnsupportedAudioSourceException,
+  uriAudioSource,
+} from "./audio/index.ts";
+export type { AudioLoadFailure, AudioSource, RecoverAudioSource, UriAudioSource } from "./audio/index.ts";
