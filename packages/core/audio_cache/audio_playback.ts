@@ -1,5 +1,6 @@
 import { AppLifecycle } from "../../quorix_hooks/index.ts";
 import { Core } from "../../quorix_reporter/index.ts";
+import { valueEquals } from "../../quorix_utils/index.ts";
 import { AudioPlaybackRefusedException, AudioPlayerException, type AudioSource } from "../util/index.ts";
 import type { AudioPlayerPool, AudioRequest } from "./audio_player_pool.ts";
 import { AudioPoolExhaustedException } from "./audio_pool_errors.ts";
@@ -7,6 +8,7 @@ import {
   AudioSequencePlayer,
   LaterAcquireFailure,
   type AudioRange,
+  type PlayingAudio,
   type PlayingAudioSink,
 } from "./audio_sequence_player.ts";
 
@@ -27,12 +29,24 @@ let refusalWarned = false;
  */
 export class AudioPlayback {
   #sequence: AudioSequencePlayer | undefined;
+  #playing: PlayingAudio | undefined;
+  /** Told only when the entry playing changes. */
+  readonly #sink: PlayingAudioSink;
 
   constructor(
     readonly pool: AudioPlayerPool,
-    private readonly sink: PlayingAudioSink,
+    sink: PlayingAudioSink,
     private readonly isForeground: () => boolean = () => AppLifecycle.current === "resumed",
-  ) {}
+  ) {
+    this.#sink = {
+      set: (value) => {
+        const now = this.#playing;
+        if (valueEquals(value?.playKey, now?.playKey) && value?.player === now?.player) return;
+        this.#playing = value;
+        sink.set(value);
+      },
+    };
+  }
 
   /** True when the whole sequence played to its end; false when stopped, refused or a player failed. */
   async playSequence(requests: readonly AudioRequest[], options: PlaySequenceOptions = {}): Promise<boolean> {
@@ -45,13 +59,13 @@ export class AudioPlayback {
       pool: this.pool,
       pauseMs: options.pauseMs ?? 0,
       range: options.range,
-      sink: this.sink,
+      sink: this.#sink,
     });
     // Set before loading, so that a sequence started meanwhile stops this one.
     this.#sequence = sequence;
     try {
       await sequence.acquireFirst();
-      if (sequence.isCancelled) return false;
+      if (sequence.isCancelled()) return false;
       return await sequence.start();
     } catch (error) {
       if (isPlayerFailure(error)) {
@@ -72,12 +86,11 @@ export class AudioPlayback {
     return this.playSequence([request]);
   }
 
-  /** Stops the sequence playing, if any. */
-  cancel(): Promise<void> {
+  /** Stops the sequence playing, if any; completes once its players are back in the pool. */
+  async cancel(): Promise<void> {
     const sequence = this.#sequence;
     this.#sequence = undefined;
-    sequence?.cancel();
-    return Promise.resolve();
+    await sequence?.cancel();
   }
 
   warm(key: unknown, source: AudioSource): Promise<void> {

@@ -9,8 +9,7 @@ export class AudioPlayerService {
   readonly #createPlayer: AudioPlayerFactory;
 
   constructor(createPlayer?: AudioPlayerFactory, storedFiles: StoredMediaFiles = new OpfsStoredMediaFiles()) {
-    this.#createPlayer =
-      createPlayer ?? (() => new HtmlAudioPlayer({ assetBaseUrl: appAssetBaseUrl, storedFiles }));
+    this.#createPlayer = createPlayer ?? (() => new HtmlAudioPlayer({ assetBaseUrl: appAssetBaseUrl, storedFiles }));
   }
 
   createPool(): AudioPlayerPool {

@@ -50,6 +50,8 @@ export class AudioSequencePlayer {
   readonly #range: AudioRange | undefined;
   readonly #sink: PlayingAudioSink;
   readonly #cancelled = new AbortController();
+  /** Acquisitions not yet settled: a cancel waits for them, so that their players are back in the pool. */
+  readonly #inFlight = new Set<Promise<unknown>>();
   #nextToAcquire = 0;
   #playing: AudioPlayer | undefined;
   #finish: ((played: boolean) => void) | undefined;
@@ -74,7 +76,8 @@ export class AudioSequencePlayer {
     this.#sink = options.sink;
   }
 
-  get isCancelled(): boolean {
+  // A method, not a getter: its answer changes across the awaits of one run.
+  isCancelled(): boolean {
     return this.#cancelled.signal.aborted;
   }
 
@@ -84,12 +87,14 @@ export class AudioSequencePlayer {
    */
   async acquireFirst(): Promise<void> {
     const first = this.#entries.slice(0, this.#fittingCount(0));
-    const players = await this.#pool.acquireAll(first.map((entry) => entry.request));
+    const players = await this.#track(this.#pool.acquireAll(first.map((entry) => entry.request)));
     first.forEach((entry, index) => {
       entry.player = Promise.resolve(players[index] as AudioPlayer);
       entry.acquired = true;
     });
     this.#nextToAcquire = first.length;
+    // Cancelled while loading: nothing will play, so give the players back at once.
+    if (this.isCancelled()) this.#releaseAll();
   }
 
   /** Plays the entries in order: true at the end, false when cancelled; a failure ends the run. */
@@ -102,7 +107,7 @@ export class AudioSequencePlayer {
           resolve(true);
         },
         (error: unknown) => {
-          if (this.isCancelled) return;
+          if (this.isCancelled()) return;
           this.#end();
           reject(error instanceof Error ? error : new Error(String(error)));
         },
@@ -110,9 +115,13 @@ export class AudioSequencePlayer {
     });
   }
 
-  /** Stops the entry playing, releases every clip, clears the playing entry; the run gives false. */
-  cancel(): void {
-    if (this.isCancelled) return;
+  /**
+   * Stops the entry playing, releases every clip, clears the playing entry; the run gives false.
+   * Completes once the clips still loading have loaded and gone back to the pool too.
+   */
+  cancel(): Promise<void> {
+    const settled = Promise.allSettled([...this.#inFlight]).then(() => undefined);
+    if (this.isCancelled()) return settled;
     this.#cancelled.abort();
     const player = this.#playing;
     if (player) {
@@ -125,25 +134,35 @@ export class AudioSequencePlayer {
     }
     this.#end();
     this.#finish?.(false);
+    return settled;
+  }
+
+  #track<T>(acquisition: Promise<T>): Promise<T> {
+    this.#inFlight.add(acquisition);
+    const settle = (): void => {
+      this.#inFlight.delete(acquisition);
+    };
+    acquisition.then(settle, settle);
+    return acquisition;
   }
 
   async #run(): Promise<void> {
     for (const [index, entry] of this.#entries.entries()) {
       const player = await this.#playerOf(entry);
-      if (this.isCancelled) return;
+      if (this.isCancelled()) return;
       this.#sink.set({ playKey: entry.playKey, player });
       if (this.#range) player.seek(this.#range.startMs);
-      if (this.isCancelled) return;
+      if (this.isCancelled()) return;
       this.#playing = player;
       await this.#playEntry(player);
-      if (this.isCancelled) return;
+      if (this.isCancelled()) return;
       this.#playing = undefined;
       player.pause();
       player.seek(0);
       this.#release(index);
       this.#acquireFitting();
       if (this.#pauseMs > 0) await delay(this.#pauseMs, this.#cancelled.signal).catch(() => undefined);
-      if (this.isCancelled) return;
+      if (this.isCancelled()) return;
     }
   }
 
@@ -155,7 +174,7 @@ export class AudioSequencePlayer {
         })
       : undefined;
     try {
-      if (!this.isCancelled) await player.play();
+      if (!this.isCancelled()) await player.play();
     } finally {
       stopListening?.();
     }
@@ -173,7 +192,7 @@ export class AudioSequencePlayer {
     const end = Math.max(this.#fittingCount(this.#nextToAcquire), force ? this.#nextToAcquire + 1 : 0);
     for (; this.#nextToAcquire < Math.min(end, this.#entries.length); this.#nextToAcquire++) {
       const entry = this.#entries[this.#nextToAcquire] as Entry;
-      entry.player = this.#pool.acquire(entry.request.cacheKey, entry.request.source);
+      entry.player = this.#track(this.#pool.acquire(entry.request.cacheKey, entry.request.source));
       entry.player.then(
         () => {
           entry.acquired = true;
@@ -207,11 +226,15 @@ export class AudioSequencePlayer {
     if (entry.acquired) this.#pool.release(entry.request.cacheKey);
   }
 
-  /** Releases every entry not yet released and clears the playing entry. */
-  #end(): void {
+  #releaseAll(): void {
     this.#entries.forEach((_, index) => {
       this.#release(index);
     });
+  }
+
+  /** Releases every entry not yet released and clears the playing entry. */
+  #end(): void {
+    this.#releaseAll();
     this.#sink.set(undefined);
   }
 }

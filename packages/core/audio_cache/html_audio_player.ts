@@ -40,11 +40,36 @@ export class HtmlAudioPlayer implements AudioPlayer {
     this.#element = element;
     element.preload = "auto";
     const listeners: [string, () => void][] = [
-      ["loadedmetadata", () => this.#onLoadedMetadata()],
-      ["durationchange", () => this.#onDurationChange()],
-      ["error", () => this.#onError()],
-      ["ended", () => this.#settlePlay()],
-      ["pause", () => this.#settlePlay()],
+      [
+        "loadedmetadata",
+        () => {
+          this.#onLoadedMetadata();
+        },
+      ],
+      [
+        "durationchange",
+        () => {
+          this.#onDurationChange();
+        },
+      ],
+      [
+        "error",
+        () => {
+          this.#onError();
+        },
+      ],
+      [
+        "ended",
+        () => {
+          this.#settlePlay();
+        },
+      ],
+      [
+        "pause",
+        () => {
+          this.#settlePlay();
+        },
+      ],
     ];
     for (const [type, listener] of listeners) element.addEventListener(type, listener);
     this.#removeElementListeners = () => {
@@ -63,7 +88,7 @@ export class HtmlAudioPlayer implements AudioPlayer {
     this.#releasePlayable();
     this.#duration.value = undefined;
     const playable = await openPlayable(source, this.#context);
-    if (generation !== this.#generation || this.#disposed) {
+    if (!this.#isCurrentLoad(generation)) {
       playable.release();
       throw new AudioInterruptedException();
     }
@@ -130,6 +155,11 @@ export class HtmlAudioPlayer implements AudioPlayer {
     this.#duration.dispose();
   }
 
+  /** Whether no newer load and no disposal came since that load started. */
+  #isCurrentLoad(generation: number): boolean {
+    return generation === this.#generation && !this.#disposed;
+  }
+
   #onLoadedMetadata(): void {
     const duration = finiteMs(this.#element.duration);
     this.#duration.value = duration;
@@ -145,7 +175,10 @@ export class HtmlAudioPlayer implements AudioPlayer {
   #onError(): void {
     const mediaError = this.#element.error;
     if (mediaError === null) return;
-    const error = new AudioPlayerException(mediaError.code, mediaError.message || `Media error ${String(mediaError.code)}`);
+    const error = new AudioPlayerException(
+      mediaError.code,
+      mediaError.message || `Media error ${String(mediaError.code)}`,
+    );
     if (this.#load) {
       this.#load.reject(error);
       this.#load = undefined;

@@ -27,7 +27,8 @@ const storeScheme = "opfs://";
  * never reaches a media element.
  */
 export async function playableAudio(uri: string, context: PlayableAudioContext): Promise<PlayableAudio> {
-  if (uri.startsWith(assetScheme)) return { url: assetUrl(uri.slice(assetScheme.length), context.assetBaseUrl), release: noop };
+  if (uri.startsWith(assetScheme))
+    return { url: assetUrl(uri.slice(assetScheme.length), context.assetBaseUrl), release: noop };
   if (uri.startsWith(storeScheme)) return storedFileUrl(uri.slice(storeScheme.length), context.storedFiles);
   if (/^https?:\/\//i.test(uri)) return { url: uri, release: noop };
   throw new UnsupportedAudioSourceException(uri);
@@ -47,7 +48,12 @@ async function storedFileUrl(path: string, files: StoredMediaFiles): Promise<Pla
   const file = await files.getFile(path);
   const blob = file.size <= inMemoryStoredAudioLimit ? new Blob([await file.arrayBuffer()], { type: file.type }) : file;
   const url = URL.createObjectURL(blob);
-  return { url, release: () => { URL.revokeObjectURL(url); } };
+  return {
+    url,
+    release: () => {
+      URL.revokeObjectURL(url);
+    },
+  };
 }
 
 function noop(): void {}

@@ -8,7 +8,9 @@ export interface StoredMediaFiles {
 
 /** The media store's files in the origin-private file system, each path checked to stay inside it. */
 export class OpfsStoredMediaFiles implements StoredMediaFiles {
-  constructor(private readonly root: () => Promise<FileSystemDirectoryHandle> = () => navigator.storage.getDirectory()) {}
+  constructor(
+    private readonly root: () => Promise<FileSystemDirectoryHandle> = () => navigator.storage.getDirectory(),
+  ) {}
 
   async getFile(path: string): Promise<Blob> {
     const segments = assetKeySegments(path);

@@ -1,6 +1,5 @@
 import { useMemoized, useState } from "../../quorix_hooks/index.ts";
 import { useInjected } from "../../quorix_injector/index.ts";
-import { valueEquals } from "../../quorix_utils/index.ts";
 import { AudioPlayback } from "./audio_playback.ts";
 import { AudioPlayerService } from "./audio_player_service.ts";
 import type { PlayingAudio } from "./audio_sequence_player.ts";
@@ -14,8 +13,6 @@ export function useAudioState(): AudioState {
     () =>
       new AudioPlayback(service.createPool(), {
         set: (value) => {
-          const now = playing.value;
-          if (valueEquals(value?.playKey, now?.playKey) && value?.player === now?.player) return;
           playing.value = value;
         },
       }),

@@ -3,6 +3,7 @@ import { Core } from "../../quorix_reporter/index.ts";
 import { PreferencesService } from "../../quorix_preferences/index.ts";
 import { RetryPolicy } from "../../quorix_utils/index.ts";
 import { AssetBundleType, RetryingAssetBundle } from "../asset_bundles/index.ts";
+import { AudioPlayerService } from "../audio_cache/index.ts";
 import { FetchAssetBundle } from "../assets/index.ts";
 import { CloudApp } from "../cloud/index.ts";
 import { MediaVariantService } from "../media/index.ts";
@@ -34,7 +35,7 @@ export const CoreInjector = {
     register.noarg(AssetBundleType, () => new RetryingAssetBundle(new FetchAssetBundle()));
     later(register.override, Later.MediaAccessFirebaseService);
 
-    later(register, Later.AudioPlayerService);
+    register.noarg(AudioPlayerService, () => new AudioPlayerService());
     later(register, Later.MediaAccessAssetHelperService);
     later(register, Later.MediaAccessAssetService);
     later(register, Later.MediaAccessLoadService);

@@ -45,7 +45,6 @@ function state(name: string): NotBuiltYetStateEntry {
 /** The services of the registry's list that are not built yet, by name. */
 export const NotBuiltYetServices = {
   MediaAccessFirebaseService: service("MediaAccessFirebaseService"),
-  AudioPlayerService: service("AudioPlayerService"),
   MediaAccessAssetHelperService: service("MediaAccessAssetHelperService"),
   MediaAccessAssetService: service("MediaAccessAssetService"),
   MediaAccessLoadService: service("MediaAccessLoadService"),
@@ -113,7 +112,6 @@ export const NotBuiltYetStates = {
   UserState: state("UserState"),
   ProfileState: state("ProfileState"),
   HomeworkState: state("HomeworkState"),
-  AudioState: state("AudioState"),
   MediaRegistryState: state("MediaRegistryState"),
   MediaRegistryFirebaseState: state("MediaRegistryFirebaseState"),
   MediaDownloadState: state("MediaDownloadState"),

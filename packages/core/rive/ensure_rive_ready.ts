@@ -1,7 +1,7 @@
 import { startTimer } from "../../quorix_hooks/index.ts";
 import { Core } from "../../quorix_reporter/index.ts";
 import { stackOf } from "../../quorix_utils/index.ts";
-import { riveRuntime } from "./rive_runtime.ts";
+import { riveRuntime } from "./installed_rive_runtime.ts";
 
 /** How long the runtime may take to start before the attempt counts as failed. */
 export const riveStartLimitMs = 20_000;

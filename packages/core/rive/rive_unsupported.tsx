@@ -19,9 +19,8 @@ const textStyle: CSSProperties = {
   fontWeight: 700,
   color: "#454752",
   textAlign: "center",
-  display: "-webkit-box",
-  WebkitBoxOrient: "vertical",
-  WebkitLineClamp: 3,
+  lineHeight: 1.25,
+  maxHeight: "3.75em",
   overflow: "hidden",
 };
 

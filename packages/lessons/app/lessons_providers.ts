@@ -1,3 +1,4 @@
+import { AudioState, useAudioState } from "../../core/audio_cache/index.ts";
 import { AccentTypeKey, FontTypeKey } from "../../core/index.ts";
 import {
   NotBuiltYetStates as Later,
@@ -32,7 +33,7 @@ export function buildLessonsProviders(navigatorKey: NavigatorKey, routeObserver:
     provide(Later.UserState.type, Later.UserState.use),
     provide(Later.ProfileState.type, Later.ProfileState.use),
     provide(Later.HomeworkState.type, Later.HomeworkState.use),
-    provide(Later.AudioState.type, Later.AudioState.use),
+    provide(AudioState, useAudioState),
     provide(Later.MediaRegistryState.type, Later.MediaRegistryState.use),
     provide(Later.MediaRegistryFirebaseState.type, Later.MediaRegistryFirebaseState.use),
     provide(Later.MediaDownloadState.type, Later.MediaDownloadState.use),

@@ -1,10 +1,6 @@
 import { startPeriodicTimer } from "../../../quorix_hooks/index.ts";
 import { ListenableMutableValueImpl } from "../../../quorix_utils/index.ts";
-import {
-  AudioInterruptedException,
-  AudioPlayerException,
-  type AudioSource,
-} from "../../util/index.ts";
+import { AudioInterruptedException, AudioPlayerException, type AudioSource } from "../../util/index.ts";
 import type { AudioPlayer, AudioPlayerFactory } from "../audio_player.ts";
 
 interface Pending<T> {

@@ -4,7 +4,7 @@ import { isMediaServicesFailure, reportMediaServicesFailure } from "./media_serv
 
 /** What the report reads of a media load failure: its cause, its location text and its text. */
 export interface AudioLoadFailure {
-  readonly cause: unknown;
+  readonly cause?: unknown;
   readonly location: string;
   toString(): string;
 }
@@ -17,7 +17,11 @@ const reportedLocations = new Set<string>();
  * the device as an error, every time; a streamed clip or a sound shipped with the app as a warning,
  * once per location for the life of the process.
  */
-export function reportAudioLoadFailure(source: AudioSource, failure: AudioLoadFailure, stack: string | undefined): void {
+export function reportAudioLoadFailure(
+  source: AudioSource,
+  failure: AudioLoadFailure,
+  stack: string | undefined,
+): void {
   const text = failure.toString();
   if (isMediaServicesFailure(failure.cause)) {
     reportMediaServicesFailure(text, { e: failure, s: stack });

@@ -87,7 +87,10 @@ export class InvalidAudioSourceArgument extends Error {
   }
 
   override toString(): string {
-    const type = typeof this.invalidValue === "object" && this.invalidValue !== null ? this.invalidValue.constructor.name : typeof this.invalidValue;
+    const type =
+      typeof this.invalidValue === "object" && this.invalidValue !== null
+        ? this.invalidValue.constructor.name
+        : typeof this.invalidValue;
     return `Invalid argument (source): ${this.message}: ${type}`;
   }
 }

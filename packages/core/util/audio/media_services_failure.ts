@@ -33,7 +33,10 @@ export function markMediaServicesReset(): void {
 }
 
 /** A warning, at most one every 10 s. */
-export function reportMediaServicesFailure(message: string, details: { readonly e?: unknown; readonly s?: string | undefined } = {}): void {
+export function reportMediaServicesFailure(
+  message: string,
+  details: { readonly e?: unknown; readonly s?: string | undefined } = {},
+): void {
   const at = now();
   if (lastWarningMs !== undefined && at - lastWarningMs < warningIntervalMs) return;
   lastWarningMs = at;
