@@ -1,5 +1,5 @@
 /// <reference types="vite/client" />
-import { assetKeySegments } from "../assets/index.ts";
+import { assetKeySegments } from "../assets_loader/index.ts";
 import { UnsupportedAudioSourceException } from "../util/index.ts";
 import type { StoredMediaFiles } from "./stored_media_files.ts";
 

@@ -1,4 +1,4 @@
-import { assetKeySegments } from "../assets/index.ts";
+import { assetKeySegments } from "../assets_loader/index.ts";
 
 /** Read access to the files of the on-device media store, by their path in its folder. */
 export interface StoredMediaFiles {

@@ -1,7 +1,8 @@
 export { decodeMessage, decodeWritableMessage } from "./decode_message.ts";
 export { defaultInstance, orDefault } from "./default_instance.ts";
 export { freezeMessage, isFrozenMessage } from "./freeze.ts";
-export { fromJsonLenient } from "./lenient_json.ts";
+export { fromJsonLenient, maxJsonMessageDepth } from "./lenient_json.ts";
+export { MessageDecodeException } from "./message_decode_exception.ts";
 export { clearOneof, notSet, oneofCaseLabel, oneofCaseOfTag, oneofOf, whichOneof } from "./oneof_case.ts";
 export type { NotSet, OneofKey, OneofMember } from "./oneof_case.ts";
 export { rebuild } from "./rebuild.ts";
