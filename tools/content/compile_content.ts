@@ -3,12 +3,16 @@
 // so by `npm start` and `npm test`.
 import { toBinary, type Message } from "@bufbuild/protobuf";
 import { copyFileSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
-import { dirname, join } from "node:path";
+import { dirname, join, relative, sep } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { MediaRegistry } from "../../packages/core/generated/index.ts";
 import { checkFonts, compileFonts } from "../fonts/index.ts";
 import { checkContent } from "./check_content.ts";
 import {
+  accountsFolder,
+  appAssetsFolder,
+  coreAssetsFolder,
+  coreAssetsServedPath,
   documentsFolder,
   kindOfSource,
   mediaFolder,
@@ -67,6 +71,19 @@ export function compileContent(contentDir: string, assetsDir: string): CompiledC
     copyFileSync(join(contentDir, mediaFolder, file), target);
     written.push(`${mediaFolder}/${file}`);
   }
+  // Files served as they stand: the app's own under the assets folder, the core package's under its
+  // own folder beside it (listed relative to the assets folder, so that the next compile removes them).
+  for (const [folder, servedDir] of [
+    [appAssetsFolder, assetsDir],
+    [coreAssetsFolder, join(dirname(assetsDir), coreAssetsServedPath)],
+  ] as const) {
+    for (const file of filesUnder(join(contentDir, folder)).filter((name) => name !== "LICENSES")) {
+      const target = join(servedDir, file);
+      mkdirSync(dirname(target), { recursive: true });
+      copyFileSync(join(contentDir, folder, file), target);
+      written.push(relative(assetsDir, target).split(sep).join("/"));
+    }
+  }
   writeFileSync(join(assetsDir, compiledListFile), `${written.join("\n")}\n`);
 
   const problems = checkContent(assetsDir);
@@ -89,10 +106,11 @@ function removePreviousCompile(assetsDir: string): void {
   rmSync(list);
 }
 
-/** The asset sources: every JSON file under content/ outside its media and documents folders. */
+/** The asset sources: every JSON file under content/ outside the folders that are not compiled. */
 function sourceFiles(contentDir: string): string[] {
+  const notCompiled = [mediaFolder, documentsFolder, accountsFolder, appAssetsFolder, coreAssetsFolder].map((folder) => `${folder}/`);
   return filesUnder(contentDir).filter(
-    (path) => path.endsWith(".json") && !path.startsWith(`${mediaFolder}/`) && !path.startsWith(`${documentsFolder}/`),
+    (path) => path.endsWith(".json") && !notCompiled.some((folder) => path.startsWith(folder)),
   );
 }
 

@@ -1,5 +1,5 @@
-// Makes the sounds shipped with the app itself (not media items): the success sound and the legacy
-// games' effects, under content/app_assets at the paths they are served from. Run it after changing
+// Makes the sounds shipped with the app itself (not media items): the success sound of the core
+// package (content/core_assets) and the legacy games' effects (content/app_assets). Run it after changing
 // a sound here: `npx tsx tools/content/make_app_sounds.ts`. Needs sox and ffmpeg from the system
 // packages (Debian: `apt-get install -y sox ffmpeg`); the files it writes are committed, so compiling
 // the content never needs these tools.
@@ -8,9 +8,8 @@ import { mkdirSync, mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 
-const appAssetsDir = "content/app_assets";
 
-/** One sound: where it is served, what sox synthesises (the arguments after `sox -n -r 44100 -c 1 out.wav`) and how ffmpeg encodes it. */
+/** One sound: its file under content/, what sox synthesises (the arguments after `sox -n -r 44100 -c 1 out.wav`) and how ffmpeg encodes it. */
 interface AppSound {
   readonly path: string;
   readonly synth: readonly string[];
@@ -23,19 +22,19 @@ const mp3 = ["-c:a", "libmp3lame", "-b:a", "64k"];
 export const appSounds: readonly AppSound[] = [
   {
     // Two rising bell notes (C6, then G6).
-    path: "packages/core/assets/sfx/success.m4a",
+    path: "core_assets/sfx/success.m4a",
     synth: "synth 0.15 sine 1047 fade 0 0.15 0.1 : synth 0.35 sine 1568 fade 0 0.35 0.3 gain -3".split(" "),
     encode: aac,
   },
   {
     // A short bright ping (E6).
-    path: "assets/audio/effects/game_ping.mp3",
+    path: "app_assets/audio/effects/game_ping.mp3",
     synth: "synth 0.25 sine 1319 fade 0 0.25 0.22 gain -3".split(" "),
     encode: mp3,
   },
   {
     // A low falling buzz.
-    path: "assets/audio/effects/wrong.mp3",
+    path: "app_assets/audio/effects/wrong.mp3",
     synth: "synth 0.4 square 220-150 gain -9 lowpass 900 fade 0 0.4 0.15".split(" "),
     encode: mp3,
   },
@@ -44,7 +43,7 @@ export const appSounds: readonly AppSound[] = [
 function makeSound(sound: AppSound, workDir: string): void {
   const wav = join(workDir, "sound.wav");
   execFileSync("sox", ["-n", "-r", "44100", "-c", "1", wav, ...sound.synth]);
-  const target = join(appAssetsDir, sound.path);
+  const target = join("content", sound.path);
   mkdirSync(dirname(target), { recursive: true });
   execFileSync("ffmpeg", ["-y", "-loglevel", "error", "-i", wav, "-map_metadata", "-1", ...sound.encode, target]);
   console.log(`wrote ${target}`);

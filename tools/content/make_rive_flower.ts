@@ -1,4 +1,4 @@
-// Writes the demo animation content/app_assets/assets/rive/flower.riv: the artboard "Flower" with one
+// Writes the demo animation content/app_assets/rive/flower.riv: the artboard "Flower" with one
 // pink petal that breathes (a ping-pong scale animation "bloom"), and a font asset "SassoonPrint"
 // whose bytes the app's asset loader supplies. Run it after changing this file:
 // `npx tsx tools/content/make_rive_flower.ts`. The file is committed, so the content compile never
@@ -7,7 +7,7 @@ import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname } from "node:path";
 import { color, float, string, uint, writeRiveFile, type RiveObject } from "./rive_writer.ts";
 
-export const flowerRivePath = "content/app_assets/assets/rive/flower.riv";
+export const flowerRivePath = "content/app_assets/rive/flower.riv";
 
 // Type and property keys of the runtime's object definitions.
 const type = {
