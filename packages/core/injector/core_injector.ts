@@ -21,6 +21,7 @@ import {
   StaticDataAssetHelperService,
   StaticDataAssetService,
 } from "../assets_loader/index.ts";
+import { AudioPlayerService } from "../audio_cache/index.ts";
 import { CloudApp } from "../cloud/index.ts";
 import {
   MediaAccessFirebaseService,
@@ -75,7 +76,7 @@ export const CoreInjector = {
       (injector) => new MediaAccessFirebaseServiceImpl(injector.get(HttpClient), mediaHostAddress),
     );
 
-    later(register, Later.AudioPlayerService);
+    register.noarg(AudioPlayerService, () => new AudioPlayerService());
     later(register, Later.MediaAccessAssetHelperService);
     later(register, Later.MediaAccessAssetService);
     later(register, Later.MediaAccessLoadService);
