@@ -13,3 +13,6 @@ export class FetchAssetBundle implements AssetBundle {
     return response.arrayBuffer();
   }
 }
+
+/** The app's root bundle: the files served beside it. */
+export const rootAssetBundle: AssetBundle = new FetchAssetBundle();

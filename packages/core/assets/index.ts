@@ -4,5 +4,5 @@ export { runAssetDecodeJob } from "./asset_decode_job.ts";
 export type { AssetDecodeRequest, AssetDecodeResponse } from "./asset_decode_job.ts";
 export { checkedAssetId } from "./asset_key.ts";
 export { AssetMessageLoadException } from "./asset_message_load_exception.ts";
-export { FetchAssetBundle } from "./fetch_asset_bundle.ts";
+export { FetchAssetBundle, rootAssetBundle } from "./fetch_asset_bundle.ts";
 export type { WorkerDecode } from "./worker_decode.ts";
