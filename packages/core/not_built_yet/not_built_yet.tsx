@@ -59,7 +59,6 @@ export const NotBuiltYetServices = {
   GuidanceLibraryAssetHelperService: service("GuidanceLibraryAssetHelperService"),
   GuidanceLibraryAssetService: service("GuidanceLibraryAssetService"),
   MediaMetadataService: service("MediaMetadataService"),
-  MediaVariantService: service("MediaVariantService"),
   TeachersGuideOfflineStoreService: service("TeachersGuideOfflineStoreService"),
   MediaValidationService: service("MediaValidationService"),
   MediaAccessLoadContextService: service("MediaAccessLoadContextService"),
