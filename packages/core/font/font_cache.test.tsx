@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { deferred } from "../../../tools/test_support/deferred.ts";
+import { deferred, flush } from "../../../tools/test_support/deferred.ts";
 import { hookWidget, useBuildContext } from "../../quorix_hooks/index.ts";
 import { Core, type Reporter } from "../../quorix_reporter/index.ts";
 import { FontType } from "../generated/index.ts";
@@ -39,7 +39,10 @@ const Shown = hookWidget("Shown", () => {
 });
 
 const shown = () => screen.queryByTestId("shown")?.textContent ?? null;
-const settle = () => act(async () => undefined);
+const settle = () =>
+  act(async () => {
+    await flush();
+  });
 
 let errors: unknown[];
 beforeEach(() => {
@@ -58,7 +61,11 @@ function renderCache(load: FontPairLoad, fontType: FontType) {
     </FontCacheManager>
   );
   const result = render(view(fontType));
-  return { setType: (type: FontType) => result.rerender(view(type)) };
+  return {
+    setType: (type: FontType) => {
+      result.rerender(view(type));
+    },
+  };
 }
 
 describe("FontCacheManager", () => {
@@ -119,7 +126,7 @@ describe("FontCacheManager", () => {
 
   it("loads the style's main file with its fallbacks emboldened, and its light file alone", () => {
     const loadFromFile = vi.spyOn(SvgFont, "loadFromFile").mockReturnValue(new Promise(() => undefined));
-    loadFontPair(FontType.PRECURSIVE);
+    void loadFontPair(FontType.PRECURSIVE);
     expect(loadFromFile.mock.calls).toEqual([
       [
         "SassoTavDigBol.json",
@@ -167,7 +174,7 @@ describe("SassoonText", () => {
     expect(text.style.fontFamily.replaceAll('"', "")).toBe(family);
     expect(text.style.textAlign).toBe("left");
     expect(text.style.fontSize).toBe("30px");
-    expect(screen.getByTestId("style").textContent?.replaceAll('"', "")).toBe(
+    expect(screen.getByTestId("style").textContent.replaceAll('"', "")).toBe(
       faint
         ? family.replace("FaintSassoSanTDReg", "SassoonPrint").replace("FaintSassoTavDig", "SassoonPrecursive")
         : family,

@@ -1,5 +1,5 @@
 import { delay } from "../../quorix_hooks/index.ts";
-import { AssetBundleX, rootAssetBundle, type AssetBundle } from "../assets/index.ts";
+import { AssetBundleX, rootAssetBundle, type AssetBundle } from "../assets_loader/index.ts";
 import { glyphNameOfTag } from "./glyph_name_table.ts";
 import { baselineOf, defaultBaseline, fontEm, fontMedian } from "./letter_baselines.ts";
 import { emboldenPunctuation } from "./punctuation_emboldening.ts";

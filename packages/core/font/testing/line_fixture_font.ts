@@ -1,4 +1,4 @@
-import type { AssetBundle } from "../../assets/index.ts";
+import type { AssetBundle } from "../../assets_loader/index.ts";
 
 // A line-only glyph font family for exact-number tests: every outline is a rectangle.
 
