@@ -117,8 +117,12 @@ export class CharacterRenderingContext implements CharacterRenderingContextField
   }
 
   toString(): string {
-    const shown = (value: unknown) =>
-      value === undefined ? "null" : typeof value === "object" ? JSON.stringify(value) : String(value);
+    const shown = (value: unknown): string =>
+      value === undefined
+        ? "null"
+        : typeof value === "object"
+          ? JSON.stringify(value)
+          : String(value as string | number | boolean);
     const fields = fieldOrder.map((name) =>
       name === "characterRenderer"
         ? `${name}: CharacterRenderer(${this.characterRenderer.text})`
