@@ -122,7 +122,7 @@ export class CharacterRenderingContext implements CharacterRenderingContextField
         ? "null"
         : typeof value === "object"
           ? JSON.stringify(value)
-          : String(value as string | number | boolean);
+          : String(value);
     const fields = fieldOrder.map((name) =>
       name === "characterRenderer"
         ? `${name}: CharacterRenderer(${this.characterRenderer.text})`
