@@ -117,12 +117,11 @@ export class CharacterRenderingContext implements CharacterRenderingContextField
   }
 
   toString(): string {
-    const shown = (value: unknown): string =>
-      value === undefined
-        ? "null"
-        : typeof value === "object"
-          ? JSON.stringify(value)
-          : String(value);
+    const shown = (value: unknown): string => {
+      if (value === undefined) return "null";
+      if (typeof value === "number" || typeof value === "boolean") return String(value);
+      return JSON.stringify(value);
+    };
     const fields = fieldOrder.map((name) =>
       name === "characterRenderer"
         ? `${name}: CharacterRenderer(${this.characterRenderer.text})`
