@@ -13,6 +13,7 @@ export class MuiltiplePathScaler {
 
   /** The paths scaled by the largest factor that fits their common bounds into the box, centred on it. */
   pathsScaledToRect(rect: Rect): Path[] {
+    if (this.paths.length === 0) return [];
     const bounds = RectExtensions.getBounds(this.paths);
     const s = fittingScale(bounds, rect);
     return MuiltiplePathScaler.centerPaths(
@@ -32,6 +33,8 @@ export class MuiltiplePathScaler {
 /** The largest factor at which bounds of that size fit the box. */
 function fittingScale(bounds: Rect, box: Rect): number {
   const { width: w, height: h } = bounds;
+  // A point has no size to fit: it keeps its scale and is only centred.
+  if (w === 0 && h === 0) return 1;
   if (w > h) {
     const s = box.width / w;
     return box.height < s * h ? box.height / h : s;

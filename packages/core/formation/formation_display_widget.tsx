@@ -1,0 +1,72 @@
+import { hookWidget, useBuildContext, useMemoized } from "../../quorix_hooks/index.ts";
+import { useMeasuredSize, type Color, type Offset, type Size } from "../../quorix_widgets/index.ts";
+import { FontCacheWidget } from "../font/index.ts";
+import type { Path } from "../path/index.ts";
+import type { FormationModel } from "./formation_model.ts";
+import { PathGuideWidget } from "./path_guide_widget.tsx";
+import { Subpath } from "./subpath.ts";
+
+/** With `fitInset`, the letter keeps this share of the box's height clear on every side. */
+const fitInsetShare = 0.13;
+
+export interface FormationDisplayProps {
+  readonly model: FormationModel;
+  /** the fraction of the strokes' length shown, 0 to 1 */
+  readonly progress: number;
+  readonly color: Color;
+  readonly strokeWidth: number;
+  /** drawn at this core height; fitted into the box when absent */
+  readonly coreHeight?: number | undefined;
+  /** the top-left corner of the area whose centre receives the letter at a core height */
+  readonly origin?: Offset;
+  /** centre the letter's own middle rather than its core band */
+  readonly centerVertically?: boolean;
+  /** fit into the box inset by 13 % of its height; overrides the other placements */
+  readonly fitInset?: boolean;
+}
+
+/** The letter's whole strokes placed in a box of that size, as the display places them. */
+export function placedFormationPath(props: FormationDisplayProps, size: Size, fonts: FontCacheWidget): Path {
+  const { model, coreHeight, origin = { dx: 0, dy: 0 } } = props;
+  if (props.fitInset) {
+    const inset = fitInsetShare * size.height;
+    return model.pathInRect(
+      { left: inset, top: inset, width: size.width - 2 * inset, height: size.height - 2 * inset },
+      fonts.fontType,
+    );
+  }
+  if (coreHeight === undefined) return model.pathInRect({ left: 0, top: 0, ...size }, fonts.fontType);
+  const center = { dx: origin.dx + size.width / 2, dy: origin.dy + size.height / 2 };
+  return model.pathWithSizeAtCenter(center, fonts, props.centerVertically ?? false, coreHeight, props.strokeWidth / 2);
+}
+
+/** The first `progress` of a letter's strokes, drawn as a guide line in the box it fills. */
+export const FormationDisplayWidget = hookWidget("FormationDisplayWidget", (props: FormationDisplayProps) => {
+  const fonts = FontCacheWidget.of(useBuildContext());
+  const measured = useMeasuredSize();
+  const { size } = measured;
+  const placed = useMemoized(
+    () => (size ? placedFormationPath(props, size, fonts) : undefined),
+    [
+      size?.width,
+      size?.height,
+      props.model,
+      fonts,
+      props.coreHeight,
+      props.origin?.dx,
+      props.origin?.dy,
+      props.centerVertically,
+      props.fitInset,
+      props.strokeWidth,
+    ],
+  );
+  const shown = useMemoized(
+    () => (placed ? Subpath.subPathOfPercentage(placed, props.progress) : undefined),
+    [placed, props.progress],
+  );
+  return (
+    <div ref={measured.ref} style={{ position: "relative", width: "100%", height: "100%" }}>
+      {shown ? <PathGuideWidget path={shown} strokeWidth={props.strokeWidth} color={props.color} /> : null}
+    </div>
+  );
+});
