@@ -14,5 +14,9 @@ export class FetchAssetBundle implements AssetBundle {
   }
 }
 
-/** The app's root bundle: the files served beside it. */
-export const rootAssetBundle: AssetBundle = new FetchAssetBundle();
+let root: AssetBundle | undefined;
+
+/** The app's root bundle: the files served beside it, made on first use. */
+export function rootAssetBundle(): AssetBundle {
+  return (root ??= new FetchAssetBundle());
+}

@@ -64,7 +64,7 @@ export class SvgFont {
    * when asked, the punctuation emboldened; loaded once per bundle and key, then shared.
    */
   static async loadFromFile(fileName: string, options: SvgFontLoadOptions = {}): Promise<SvgFont> {
-    const { fallbackGlyphsFrom = [], emboldenPunctuation: embolden = false, bundle = rootAssetBundle } = options;
+    const { fallbackGlyphsFrom = [], emboldenPunctuation: embolden = false, bundle = rootAssetBundle() } = options;
     const key = [fileName, ...fallbackGlyphsFrom, ...(embolden ? ["bold"] : [])].join(">");
     let cache = fontCache.get(bundle);
     if (!cache) fontCache.set(bundle, (cache = new Map<string, SvgFont>()));
