@@ -45,6 +45,10 @@ export function emboldenPunctuation(
       continue;
     }
     const r = isLightCutGlyph(glyph, lightGlyphs) ? lightCutDilation : dilation;
-    glyphs.set(name, SvgGlyph.fromPath(dilated(glyph.path, r), glyph.width, glyph.name, glyph.baseline));
+    // The twelve unions are the costly part of a load: each glyph's are made when it is first drawn.
+    glyphs.set(
+      name,
+      SvgGlyph.deferred(() => dilated(glyph.path, r), glyph.width, glyph.name, glyph.baseline),
+    );
   }
 }
