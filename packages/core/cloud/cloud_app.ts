@@ -1,4 +1,4 @@
-import { createDemoDocumentStore, type DocumentStoreClient } from "../platform/index.ts";
+import { createDemoDocumentStore, type DocumentStoreClient, type DocumentStoreSession } from "../platform/index.ts";
 import type { AnalyticsClient } from "./analytics_client.ts";
 import type { AuthClient } from "./auth_client.ts";
 import { LocalAuthClient } from "./local_auth_client.ts";
@@ -8,7 +8,7 @@ import { RecordingAnalyticsClient } from "./recording_analytics_client.ts";
 export interface CloudServices {
   readonly auth: AuthClient;
   readonly analytics: AnalyticsClient;
-  readonly documents: DocumentStoreClient;
+  readonly documents: DocumentStoreClient & DocumentStoreSession;
 }
 
 /**
@@ -27,6 +27,7 @@ export function parseCloudServicesSetting(text: string | undefined): CloudServic
 }
 
 let services: CloudServices | undefined;
+let initializedSetting: CloudServicesSetting | undefined;
 
 async function embeddedServices(): Promise<CloudServices> {
   return {
@@ -41,7 +42,15 @@ export const CloudApp = {
   async initialize(setting: CloudServicesSetting): Promise<CloudServices> {
     const initializers: Record<CloudServicesSetting, () => Promise<CloudServices>> = { embedded: embeddedServices };
     services = await initializers[setting]();
+    initializedSetting = setting;
     return services;
+  },
+
+  /** The setting start-up initialised the services with. */
+  get setting(): CloudServicesSetting {
+    if (initializedSetting === undefined)
+      throw new Error("The cloud services were used before start-up initialised them");
+    return initializedSetting;
   },
 
   get instance(): CloudServices {
