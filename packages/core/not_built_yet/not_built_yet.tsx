@@ -1,7 +1,6 @@
 import type { ReactNode } from "react";
 import type { HasInitialized } from "../../quorix_hooks/index.ts";
 import { typeToken, type TypeToken } from "../../quorix_utils/index.ts";
-import type { FontType } from "../generated/index.ts";
 
 // Stand-ins for the services, app-wide states and wrapping views of subsystems not built yet. Each
 // is registered or provided in its place in the start-up order, so the order is right from today;
