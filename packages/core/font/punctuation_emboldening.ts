@@ -1,4 +1,5 @@
-import { unionPaths, type Path } from "../path/index.ts";
+import { Path, flattenPath, unionPaths, unionTolerance } from "../path/index.ts";
+import { frameScheduler } from "../../quorix_hooks/index.ts";
 import { rebuiltHyphen } from "./synthesised_glyphs.ts";
 import { SvgGlyph } from "./svg_glyph.ts";
 
@@ -11,13 +12,15 @@ const dilationDirections = 12;
 const letter = /^[\p{L}\uE000-\uF8FF]$/u;
 const keptAsTheyAre: ReadonlySet<string> = new Set(["\u00BF", "\u00A1", "\u00B4", "_"]);
 
-/** The outline grown by r: its union with itself shifted r in twelve directions. */
+/** The outline grown by r: its union with itself shifted r in each of twelve directions, one after another. */
 export function dilated(path: Path, r: number): Path {
-  const shifted = Array.from({ length: dilationDirections }, (_, i) => {
+  const outline = Path.fromPolygons(flattenPath(path, unionTolerance));
+  let result = outline;
+  for (let i = 0; i < dilationDirections; i++) {
     const angle = (i * 2 * Math.PI) / dilationDirections;
-    return path.translated(r * Math.cos(angle), r * Math.sin(angle));
-  });
-  return unionPaths([path, ...shifted]);
+    result = unionPaths([result, outline.translated(r * Math.cos(angle), r * Math.sin(angle))]);
+  }
+  return result;
 }
 
 /** Whether the light font has a glyph of that name within 1 unit of this one's size: the glyph came from it. */
@@ -45,10 +48,12 @@ export function emboldenPunctuation(
       continue;
     }
     const r = isLightCutGlyph(glyph, lightGlyphs) ? lightCutDilation : dilation;
-    // The twelve unions are the costly part of a load: each glyph's are made when it is first drawn.
-    glyphs.set(
-      name,
-      SvgGlyph.deferred(() => dilated(glyph.path, r), glyph.width, glyph.name, glyph.baseline),
-    );
+    // The twelve unions are the costly part of a load: each glyph's are made in an idle task after
+    // the load, or when it is first drawn if that comes sooner.
+    const emboldened = SvgGlyph.deferred(() => dilated(glyph.path, r), glyph.width, glyph.name, glyph.baseline);
+    glyphs.set(name, emboldened);
+    frameScheduler.scheduleTask(() => {
+      emboldened.prepare();
+    }, "idle");
   }
 }

@@ -56,6 +56,11 @@ export class SvgGlyph {
     return this.#scaler;
   }
 
+  /** Makes the outline now, so a later first use does not. */
+  prepare(): void {
+    this.#measured();
+  }
+
   get path(): Path {
     return this.scaler.originalPath;
   }

@@ -17,4 +17,4 @@ export { PathBuilder } from "./path_builder.ts";
 export type { PathSegment } from "./path_segment.ts";
 export { toPath2D } from "./path_2d.ts";
 export type { Point } from "./point.ts";
-export { unionPaths } from "./union_paths.ts";
+export { unionPaths, unionTolerance } from "./union_paths.ts";

@@ -21,6 +21,17 @@ export class Path {
 
   constructor(readonly contours: readonly Contour[]) {}
 
+  /** Closed line contours through the polygons' points; polygons of fewer than three points are left out. */
+  static fromPolygons(polygons: readonly (readonly Point[])[]): Path {
+    return new Path(
+      polygons.flatMap(([start, ...rest]) =>
+        start && rest.length > 1
+          ? [{ start, segments: [...rest, start].map((to) => ({ kind: "line" as const, to })), closed: true }]
+          : [],
+      ),
+    );
+  }
+
   get isEmpty(): boolean {
     return this.contours.length === 0;
   }
