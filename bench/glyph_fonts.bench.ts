@@ -63,7 +63,7 @@ const start = performance.now();
 const punctuation = [...load.font.glyphs.values()].filter(
   (glyph) => glyph.name.length === 1 && !/\p{L}/u.test(glyph.name),
 );
-for (const glyph of punctuation) glyph.path;
+for (const glyph of punctuation) glyph.prepare();
 const emboldening = performance.now() - start;
 console.log(
   `emboldened outlines, made on first use: ${(emboldening / punctuation.length).toFixed(2)} ms a glyph, ${emboldening.toFixed(0)} ms for all ${punctuation.length}`,

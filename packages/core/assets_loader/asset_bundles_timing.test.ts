@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { AssetBundle } from "./asset_bundle.ts";
 import { assetManifestKey } from "./asset_manifest.ts";
+import { AssetReadTimeoutException } from "./asset_read_deadline.ts";
 import { DegradingSvgAssetBundle, viewAssetRetryPolicy } from "./degrading_svg_asset_bundle.ts";
 import { emptySvgBytes } from "./empty_svg.ts";
 import { contentAssetRetryPolicy, RetryingAssetBundle } from "./retrying_asset_bundle.ts";
@@ -49,6 +50,43 @@ async function settle<T>(promise: Promise<T>): Promise<{ value?: T; error?: unkn
   return outcome;
 }
 
+/** A bundle whose reads of one key never end unless aborted, noting each read's signal. */
+function hangingBundle(key: string) {
+  const signals: AbortSignal[] = [];
+  const bundle: AssetBundle = {
+    load(requested, signal) {
+      if (requested === assetManifestKey)
+        return Promise.resolve(new TextEncoder().encode(JSON.stringify({ [key]: [key] })));
+      if (signal) signals.push(signal);
+      return new Promise(() => undefined);
+    },
+  };
+  return { bundle, signals };
+}
+
+describe("a read that never ends", () => {
+  it("gives the views an empty picture for a declared .svg at 7 s, aborting the read", async () => {
+    const { bundle, signals } = hangingBundle("hung.svg");
+    const outcome = await settle(
+      new DegradingSvgAssetBundle(bundle, viewAssetRetryPolicy(longestWaits)).load("hung.svg"),
+    );
+    expect(outcome.value).toBe(emptySvgBytes);
+    expect(Math.round(outcome.at)).toBe(7_000);
+    expect(signals.map((signal) => signal.aborted)).toEqual([true]);
+  });
+
+  it("fails the services' read with a time-out within three minutes", async () => {
+    const { bundle, signals } = hangingBundle("course.pb");
+    const outcome = await settle(
+      new RetryingAssetBundle(bundle, contentAssetRetryPolicy(longestWaits)).load("course.pb"),
+    );
+    expect(outcome.error).toBeInstanceOf(AssetReadTimeoutException);
+    expect(String(outcome.error)).toBe("AssetReadTimeoutException: Reading course.pb took longer than 180000 ms");
+    expect(Math.round(outcome.at)).toBe(180_000);
+    expect(signals.every((signal) => signal.aborted)).toBe(true);
+  });
+});
+
 describe("retry timing", () => {
   it("the views' bundle waits up to 150 ms, then up to 300 ms, and stops after three attempts", async () => {
     const { bundle, starts } = failingBundle("a.png");
@@ -62,10 +100,10 @@ describe("retry timing", () => {
     const outcome = await settle(
       new DegradingSvgAssetBundle(bundle, viewAssetRetryPolicy(longestWaits)).load("slow.svg"),
     );
-    // The first read fails at 4 s and is tried again 150 ms later; the second fails at 8.15 s.
+    // The first read fails at 4 s and is tried again 150 ms later; the second is cut off at 7 s.
     expect(starts.map(Math.round)).toEqual([0, 4_150]);
     expect(outcome.value).toBe(emptySvgBytes);
-    expect(Math.round(outcome.at)).toBe(8_150);
+    expect(Math.round(outcome.at)).toBe(7_000);
   });
 
   it("the services' bundle doubles its waits up to 30 s and gives up within three minutes", async () => {

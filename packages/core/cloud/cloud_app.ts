@@ -1,6 +1,7 @@
 import { createDemoDocumentStore, type DocumentStoreClient, type DocumentStoreSession } from "../platform/index.ts";
 import type { AnalyticsClient } from "./analytics_client.ts";
 import type { AuthClient } from "./auth_client.ts";
+import { embeddedDocumentRules } from "./embedded_document_rules.ts";
 import { LocalAuthClient } from "./local_auth_client.ts";
 import { RecordingAnalyticsClient } from "./recording_analytics_client.ts";
 
@@ -14,7 +15,8 @@ export interface CloudServices {
 /**
  * Which cloud services the app uses. "embedded": the stand-ins that run inside the browser (a local
  * account store, an analytics sink that records events, the embedded document store with the demo
- * documents). Hosted services would join here as further settings.
+ * documents under the rules a hosted database would hold). Its user is a guest until the account
+ * state tells it otherwise (`EmbeddedDocumentStore.setUserId`). Hosted services would join here as further settings.
  */
 export type CloudServicesSetting = "embedded";
 
@@ -33,7 +35,7 @@ async function embeddedServices(): Promise<CloudServices> {
   return {
     auth: await LocalAuthClient.open(),
     analytics: new RecordingAnalyticsClient(),
-    documents: createDemoDocumentStore(),
+    documents: createDemoDocumentStore("documents", embeddedDocumentRules),
   };
 }
 
