@@ -1,23 +1,7 @@
 import { hookWidget, useMemoized } from "../../quorix_hooks/index.ts";
-import { CustomPaint, type Painter, type Size } from "../../quorix_widgets/index.ts";
+import { CustomPaint } from "../../quorix_widgets/index.ts";
+import { BoxedCharactersPainter } from "./boxed_characters_painter.ts";
 import type { CharacterRenderingContext } from "./character_rendering_context.ts";
-
-/** Paints a context's text fitted into the whole box, without a background. */
-export class BoxedCharactersPainter implements Painter {
-  constructor(readonly context: CharacterRenderingContext) {}
-
-  paint(ctx: CanvasRenderingContext2D, size: Size): void {
-    this.context.characterRenderer.renderInRect(
-      ctx,
-      { left: 0, top: 0, width: size.width, height: size.height },
-      this.context.color,
-    );
-  }
-
-  shouldRepaint(): boolean {
-    return true;
-  }
-}
 
 /** A box as large as the text at its core height, the text fitted into it. */
 export const BoxedSassoonCharactersWidget = hookWidget(

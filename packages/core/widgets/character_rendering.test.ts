@@ -6,7 +6,7 @@ import { installFakePath2D } from "../path/testing/fake_path_2d.ts";
 import { CharacterRenderer } from "../svg_characters/index.ts";
 import { CharacterRenderingContext } from "./character_rendering_context.ts";
 import { autoCoreHeight } from "./sassoon_auto_characters_widget.tsx";
-import { SizedCharactersPainter } from "./sized_sassoon_characters_widget.tsx";
+import { SizedCharactersPainter } from "./sized_characters_painter.ts";
 
 let font: SvgFont;
 beforeAll(async () => {
