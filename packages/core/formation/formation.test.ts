@@ -8,6 +8,7 @@ import { actualBounds } from "./actual_bounds.ts";
 import { placedFormationPath } from "./formation_display_widget.tsx";
 import { FormationModel } from "./formation_model.ts";
 import { PathGuidePainter } from "./path_guide_painter.ts";
+import { ProgressGuidePainter } from "./progress_guide_painter.ts";
 import { Subpath } from "./subpath.ts";
 
 let print: FontCacheWidget;
@@ -183,5 +184,17 @@ describe("PathGuidePainter", () => {
     const { ctx, log } = recording();
     new PathGuidePainter(parseSvgPath("M0 0 L5 5"), color, 3).paint(ctx, { width: 10, height: 10 });
     expect(log).toEqual(expected);
+  });
+
+  it("reads a listenable progress when it paints, so an animation repaints without a build", () => {
+    const { ctx, log } = recording();
+    const progress = { value: 0, addListener: () => undefined, removeListener: () => undefined };
+    const painter = new ProgressGuidePainter(parseSvgPath("M0 0 L5 5"), progress, 0xff000000, 3);
+    painter.paint(ctx, { width: 10, height: 10 });
+    expect(log).toEqual([]);
+    progress.value = 1;
+    painter.paint(ctx, { width: 10, height: 10 });
+    expect(log).toHaveLength(2);
+    expect(new ProgressGuidePainter(painter.path, progress, 0xff000000, 3).shouldRepaint(painter)).toBe(false);
   });
 });

@@ -1,9 +1,10 @@
-import { hookWidget, useBuildContext, useMemoized } from "../../quorix_hooks/index.ts";
-import { useMeasuredSize, type Color, type Offset, type Size } from "../../quorix_widgets/index.ts";
+import { hookWidget, useBuildContext, useMemoized, type ListenableValue } from "../../quorix_hooks/index.ts";
+import { CustomPaint, useMeasuredSize, type Color, type Offset, type Size } from "../../quorix_widgets/index.ts";
 import { FontCacheWidget } from "../font/index.ts";
 import type { Path } from "../path/index.ts";
 import type { FormationModel } from "./formation_model.ts";
-import { PathGuideWidget } from "./path_guide_widget.tsx";
+import { PathGuideWidget, pathGuideStyle } from "./path_guide_widget.tsx";
+import { ProgressGuidePainter } from "./progress_guide_painter.ts";
 import { Subpath } from "./subpath.ts";
 
 /** With `fitInset`, the letter keeps this share of the box's height clear on every side. */
@@ -11,8 +12,8 @@ const fitInsetShare = 0.13;
 
 export interface FormationDisplayProps {
   readonly model: FormationModel;
-  /** the fraction of the strokes' length shown, 0 to 1 */
-  readonly progress: number;
+  /** the fraction of the strokes' length shown, 0 to 1; a listenable one repaints as it changes, without a build */
+  readonly progress: number | ListenableValue<number>;
   readonly color: Color;
   readonly strokeWidth: number;
   /** drawn at this core height; fitted into the box when absent */
@@ -60,13 +61,22 @@ export const FormationDisplayWidget = hookWidget("FormationDisplayWidget", (prop
       props.strokeWidth,
     ],
   );
+  const { progress, color, strokeWidth } = props;
   const shown = useMemoized(
-    () => (placed ? Subpath.subPathOfPercentage(placed, props.progress) : undefined),
-    [placed, props.progress],
+    () => (placed && typeof progress === "number" ? Subpath.subPathOfPercentage(placed, progress) : undefined),
+    [placed, progress],
+  );
+  const animated = useMemoized(
+    () =>
+      placed && typeof progress !== "number"
+        ? new ProgressGuidePainter(placed, progress, color, strokeWidth)
+        : undefined,
+    [placed, progress, color, strokeWidth],
   );
   return (
     <div ref={measured.ref} style={{ position: "relative", width: "100%", height: "100%" }}>
-      {shown ? <PathGuideWidget path={shown} strokeWidth={props.strokeWidth} color={props.color} /> : null}
+      {shown ? <PathGuideWidget path={shown} strokeWidth={strokeWidth} color={color} /> : null}
+      {animated ? <CustomPaint painter={animated} repaint={animated.progress} style={pathGuideStyle} /> : null}
     </div>
   );
 });

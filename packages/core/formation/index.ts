@@ -4,6 +4,7 @@ export type { FormationDisplayProps } from "./formation_display_widget.tsx";
 export { FormationModel, isCapital } from "./formation_model.ts";
 export { PathGuidePainter } from "./path_guide_painter.ts";
 export type { GuidePaint } from "./path_guide_painter.ts";
-export { PathGuideWidget } from "./path_guide_widget.tsx";
+export { PathGuideWidget, pathGuideStyle } from "./path_guide_widget.tsx";
+export { ProgressGuidePainter } from "./progress_guide_painter.ts";
 export type { PathGuideWidgetProps } from "./path_guide_widget.tsx";
 export { Subpath } from "./subpath.ts";

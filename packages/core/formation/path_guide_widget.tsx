@@ -12,7 +12,14 @@ export interface PathGuideWidgetProps {
 /** A path drawn as a thick guide line over the whole of its parent. */
 export const PathGuideWidget = hookWidget("PathGuideWidget", ({ path, strokeWidth, color }: PathGuideWidgetProps) => {
   const painter = useMemoized(() => new PathGuidePainter(path, color, strokeWidth), [path, color, strokeWidth]);
-  return <CustomPaint painter={painter} style={fill} />;
+  return <CustomPaint painter={painter} style={pathGuideStyle} />;
 });
 
-const fill = { display: "block", position: "absolute", inset: 0, width: "100%", height: "100%" } as const;
+/** A guide's canvas covers its parent. */
+export const pathGuideStyle = {
+  display: "block",
+  position: "absolute",
+  inset: 0,
+  width: "100%",
+  height: "100%",
+} as const;
