@@ -5,16 +5,18 @@ import { SvgFont } from "../../core/font/index.ts";
 import { FontTypeKey } from "../../core/index.ts";
 import { FontType } from "../../core/generated/index.ts";
 import { ValueProvider } from "../../quorix_hooks/index.ts";
+import { installFakeClock, type FakeClock } from "../../quorix_hooks/testing/index.ts";
 import { AppInitManager } from "./app_init_manager.tsx";
 
+let clock: FakeClock;
 beforeEach(() => {
-  vi.useFakeTimers();
+  clock = installFakeClock();
   // The handwriting fonts arrive at once, so the content under the splash is there.
   vi.spyOn(SvgFont, "loadFromFile").mockResolvedValue(new SvgFont(new Map()));
 });
 
 afterEach(() => {
-  vi.useRealTimers();
+  clock.restore();
 });
 
 const neverLoading = { load: () => new Promise<never>(() => undefined) };
@@ -38,7 +40,7 @@ function renderApp() {
 const overlay = () => screen.queryByTestId("splash-overlay");
 function advance(ms: number): void {
   act(() => {
-    vi.advanceTimersByTime(ms);
+    clock.pump(ms);
   });
 }
 
