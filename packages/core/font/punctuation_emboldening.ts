@@ -1,4 +1,4 @@
-import { Path, flattenPath, unionPaths, unionTolerance } from "../path/index.ts";
+import { Path, flattenPath, unionTolerance, type PathUnion } from "../path/index.ts";
 import { frameScheduler } from "../../quorix_hooks/index.ts";
 import { rebuiltHyphen } from "./synthesised_glyphs.ts";
 import { SvgGlyph } from "./svg_glyph.ts";
@@ -13,7 +13,7 @@ const letter = /^[\p{L}\uE000-\uF8FF]$/u;
 const keptAsTheyAre: ReadonlySet<string> = new Set(["\u00BF", "\u00A1", "\u00B4", "_"]);
 
 /** The outline grown by r: its union with itself shifted r in each of twelve directions, one after another. */
-export function dilated(path: Path, r: number): Path {
+export function dilated(path: Path, r: number, unionPaths: PathUnion): Path {
   const outline = Path.fromPolygons(flattenPath(path, unionTolerance));
   let result = outline;
   for (let i = 0; i < dilationDirections; i++) {
@@ -40,6 +40,7 @@ function isLightCutGlyph(glyph: SvgGlyph, lightGlyphs: ReadonlyMap<string, SvgGl
 export function emboldenPunctuation(
   glyphs: Map<string, SvgGlyph>,
   lightGlyphs: ReadonlyMap<string, SvgGlyph> | undefined,
+  union: PathUnion,
 ): void {
   for (const [name, glyph] of [...glyphs]) {
     if (name.length !== 1 || letter.test(name) || keptAsTheyAre.has(name) || !glyph.hasOutline) continue;
@@ -50,7 +51,7 @@ export function emboldenPunctuation(
     const r = isLightCutGlyph(glyph, lightGlyphs) ? lightCutDilation : dilation;
     // The twelve unions are the costly part of a load: each glyph's are made in an idle task after
     // the load, or when it is first drawn if that comes sooner.
-    const emboldened = SvgGlyph.deferred(() => dilated(glyph.path, r), glyph.width, glyph.name, glyph.baseline);
+    const emboldened = SvgGlyph.deferred(() => dilated(glyph.path, r, union), glyph.width, glyph.name, glyph.baseline);
     glyphs.set(name, emboldened);
     frameScheduler.scheduleTask(() => {
       emboldened.prepare();

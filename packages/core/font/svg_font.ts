@@ -1,4 +1,5 @@
 import { delay } from "../../quorix_hooks/index.ts";
+import { loadPathUnion } from "../path/index.ts";
 import { AssetBundleX, rootAssetBundle, type AssetBundle } from "../assets_loader/index.ts";
 import { glyphNameOfTag } from "./glyph_name_table.ts";
 import { baselineOf, defaultBaseline, fontEm, fontMedian } from "./letter_baselines.ts";
@@ -79,7 +80,7 @@ export class SvgFont {
     }
     addQuoteMarks(glyphs);
     glyphs.set("_", underscore(embolden));
-    if (embolden) emboldenPunctuation(glyphs, lightFont?.glyphs);
+    if (embolden) emboldenPunctuation(glyphs, lightFont?.glyphs, await loadPathUnion());
     const font = new SvgFont(glyphs);
     cache.set(key, font);
     return font;

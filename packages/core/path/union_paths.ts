@@ -1,9 +1,8 @@
 import { FillRule, unionD, type PathsD } from "clipper2-ts";
 import { flattenPath } from "./flatten_path.ts";
+import { unionTolerance } from "./load_path_union.ts";
 import { Path } from "./path.ts";
 
-/** Curves are flattened to chords this close before the union. */
-export const unionTolerance = 0.25;
 /** Decimal places the union keeps of each coordinate. */
 const unionPrecision = 2;
 
