@@ -1,6 +1,6 @@
 import { FillRule, unionD, type PathsD } from "clipper2-ts";
 import { flattenPath } from "./flatten_path.ts";
-import { unionTolerance } from "./load_path_union.ts";
+import { unionTolerance } from "./union_tolerance.ts";
 import { Path } from "./path.ts";
 
 /** Decimal places the union keeps of each coordinate. */
