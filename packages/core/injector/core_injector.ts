@@ -31,6 +31,8 @@ import {
   MediaMetadataService,
   MediaStoreService,
   MediaValidationService,
+  MediaAccessLoadContextService,
+  MediaAccessLoadHelperService,
   MediaRegistryAssetHelperService,
   MediaRegistryAssetService,
   MediaRegistryDataService,
@@ -80,7 +82,7 @@ export const CoreInjector = {
     later(register, Later.MediaAccessAssetHelperService);
     later(register, Later.MediaAccessAssetService);
     later(register, Later.MediaAccessLoadService);
-    later(register, Later.MediaAccessLoadHelperService);
+    register.noarg(MediaAccessLoadHelperService, () => new MediaAccessLoadHelperService());
     later(register, Later.MediaAccessHelperService);
     register.singleton(
       MediaAccessSaveService,
@@ -112,7 +114,10 @@ export const CoreInjector = {
       MediaValidationService,
       (injector) => new MediaValidationService(injector.get(MediaVariantService)),
     );
-    later(register, Later.MediaAccessLoadContextService);
+    register.singleton(
+      MediaAccessLoadContextService,
+      (injector) => new MediaAccessLoadContextService(injector.get(AssetBundleType)),
+    );
     later(register, Later.ReadersDataFirebaseService);
     later(register, Later.ReadersBookFirebaseService);
     later(register, Later.ReadersBookSegmentDataService);
