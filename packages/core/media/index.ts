@@ -106,3 +106,12 @@ export {
   readOpfsFile,
 } from "./store/index.ts";
 export type { MediaStoreFileSystem, MediaStoreHost, MediaStoreServiceOptions } from "./store/index.ts";
+export {
+  isDownloadAllowed,
+  isOffline,
+  isOnMobileDataOnly,
+  mediaDownloadPercent,
+  MediaDownloadState,
+  useMediaDownloadProgress,
+  useMediaDownloadState,
+} from "./download/index.ts";

@@ -74,7 +74,6 @@ export const NotBuiltYetServices = {
 export const NotBuiltYetStates = {
   ProfileState: state("ProfileState"),
   HomeworkState: state("HomeworkState"),
-  MediaDownloadState: state("MediaDownloadState"),
   MediaCacheState: state("MediaCacheState"),
   MediaAudioState: state("MediaAudioState"),
   LessonsAppContentState: state("LessonsAppContentState"),

@@ -1,5 +1,6 @@
 import { render, screen, waitFor } from "@testing-library/react";
 import { afterEach, expect, it, vi } from "vitest";
+import { BoxStore } from "../../core/platform/index.ts";
 import { CloudApp } from "../../core/cloud/index.ts";
 import { FontTypeKey } from "../../core/index.ts";
 import { FontType } from "../../core/generated/index.ts";
@@ -78,6 +79,7 @@ it("builds every provider in the container, the filled registry among them, and 
   const warnings: string[] = [];
   Core.reporter = { error: vi.fn(), info: vi.fn(), warning: (message) => warnings.push(message) };
   await CloudApp.initialize("embedded");
+  await BoxStore.instance.initialize();
   const injector = await AppInjector.initialize();
   const Probe = hookWidget("Probe", () => {
     const provided = useProvided(Injector) === injector;

@@ -1,9 +1,11 @@
 import { AudioState, useAudioState } from "../../core/audio_cache/index.ts";
 import { AccentTypeKey, FontTypeKey } from "../../core/index.ts";
 import {
+  MediaDownloadState,
   MediaRegistryFirebaseState,
   MediaRegistryState,
   MediaResolveState,
+  useMediaDownloadState,
   useMediaRegistryFirebaseState,
   useMediaRegistryState,
   useMediaResolveState,
@@ -68,7 +70,7 @@ export function buildLessonsProviders(navigatorKey: NavigatorKey, routeObserver:
     provide(AudioState, useAudioState),
     provide(MediaRegistryState, useMediaRegistryState),
     provide(MediaRegistryFirebaseState, useMediaRegistryFirebaseState),
-    provide(Later.MediaDownloadState.type, Later.MediaDownloadState.use),
+    provide(MediaDownloadState, () => useMediaDownloadState()),
     provide(MediaResolveState, () => useMediaResolveState()),
     provide(Later.MediaCacheState.type, Later.MediaCacheState.use),
     provide(Later.MediaAudioState.type, Later.MediaAudioState.use),

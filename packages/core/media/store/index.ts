@@ -4,13 +4,12 @@ export type { MediaStoreEntryJson } from "./media_store_entry.ts";
 export { checkMediaStoreFileName, isMediaStoreFileName, MediaStoreFileNameException } from "./media_store_file_name.ts";
 export type { MediaStoreFileSystem } from "./media_store_file_system.ts";
 export { isCancellation, isRefusal, isUnreachable, PrefetchCancelledException } from "./media_store_failures.ts";
-export { MediaStoreIndex } from "./media_store_index.ts";
+export { MediaStoreIndex, mediaStoreSizeBudget } from "./media_store_index.ts";
 export { acquireMediaStoreLock, mediaStoreLockName } from "./media_store_lock.ts";
 export {
   legacyMediaBoxName,
   mediaStoreBoxName,
   MediaStoreService,
-  mediaStoreSizeBudget,
   unreachableRetryDelayMs,
 } from "./media_store_service.ts";
 export type { MediaStoreHost, MediaStoreServiceOptions } from "./media_store_service.ts";

@@ -1,5 +1,8 @@
 import type { MediaStoreEntry } from "./media_store_entry.ts";
 
+/** The unpinned files' size budget: 300 MiB. */
+export const mediaStoreSizeBudget = 314_572_800;
+
 /**
  * The media store's entries by key, in insertion order, with the eviction order and the pinning
  * rule. The unpinned total is kept as entries change, so checking the budget costs nothing.

@@ -4,7 +4,8 @@ import { installFakeClock, type FakeClock } from "../../../quorix_hooks/testing/
 import { BoxStore } from "../../platform/index.ts";
 import { MediaVariantRef, MediaVariantRefAdapter, mediaStoreKey } from "../model/index.ts";
 import { MemoryMediaStoreFileSystem } from "./memory_media_store_file_system.ts";
-import { MediaStoreService, mediaStoreSizeBudget, type MediaStoreServiceOptions } from "./media_store_service.ts";
+import { mediaStoreSizeBudget } from "./media_store_index.ts";
+import { MediaStoreService, type MediaStoreServiceOptions } from "./media_store_service.ts";
 import { FakeMediaHost } from "./testing/fake_media_host.ts";
 import { installRecordingReporter, type RecordedReport } from "./testing/recording_reporter.ts";
 

@@ -10,7 +10,7 @@ import { MediaStoreEntry } from "./media_store_entry.ts";
 import { checkMediaStoreFileName, isMediaStoreFileName } from "./media_store_file_name.ts";
 import type { MediaStoreFileSystem } from "./media_store_file_system.ts";
 import { isCancellation, isRefusal, isUnreachable, PrefetchCancelledException } from "./media_store_failures.ts";
-import { MediaStoreIndex } from "./media_store_index.ts";
+import { MediaStoreIndex, mediaStoreSizeBudget } from "./media_store_index.ts";
 import { acquireMediaStoreLock } from "./media_store_lock.ts";
 import { isPartialNameOf, mediaStorePartialName } from "./media_store_partial_name.ts";
 
@@ -30,8 +30,6 @@ export interface MediaStoreServiceOptions {
 
 export const mediaStoreBoxName = "media_store";
 export const legacyMediaBoxName = "media_downloaded";
-/** The unpinned files' size budget: 300 MiB. */
-export const mediaStoreSizeBudget = 314_572_800;
 /** The first wait before prefetches whose host was out of reach are tried again. */
 export const unreachableRetryDelayMs = 15_000;
 

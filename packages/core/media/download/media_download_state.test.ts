@@ -1,0 +1,106 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { ConnectivityState, type ConnectivityKind } from "../../../quorix_connectivity/index.ts";
+import { provide } from "../../../quorix_hooks/index.ts";
+import { installFakeClock, ProviderContainerHost, type FakeClock } from "../../../quorix_hooks/testing/index.ts";
+import { Injector, MutableInjector } from "../../../quorix_injector/index.ts";
+import { BoxStore } from "../../platform/index.ts";
+import { mediaStoreKey, MediaVariantRef } from "../model/index.ts";
+import { MediaRegistryState } from "../registry/index.ts";
+import { MediaStoreService, MemoryMediaStoreFileSystem } from "../store/index.ts";
+import { FakeMediaHost } from "../store/testing/fake_media_host.ts";
+import { installRecordingReporter } from "../store/testing/recording_reporter.ts";
+import { registryOf } from "./testing/registry_of.ts";
+import { MediaDownloadState, useMediaDownloadState } from "./media_download_state.ts";
+
+const keyOf = (id: string) => mediaStoreKey(new MediaVariantRef(id, "default", 1, "image/png"));
+
+let clock: FakeClock;
+beforeEach(async () => {
+  clock = installFakeClock();
+  installRecordingReporter();
+  await BoxStore.instance.initialize();
+  for (const name of ["media_store", "media_required_usages", "media_scheduled"]) {
+    await BoxStore.instance.deleteBoxFromDisk(name);
+  }
+});
+afterEach(() => {
+  clock.restore();
+});
+
+/** The gate under a container with a store over memory, a registry of one usage and the given connections. */
+async function gateWith(connections: ConnectivityKind[] | undefined) {
+  const host = new FakeMediaHost();
+  const store = new MediaStoreService(new MemoryMediaStoreFileSystem(), host, {
+    acquireLock: () => Promise.resolve(true),
+  });
+  const injector = new MutableInjector();
+  injector.register.instance(MediaStoreService, store);
+  const registry = new MediaRegistryState(registryOf({ "course:phonics": ["shipped", "b", "c"] }, ["shipped"]));
+  const container = new ProviderContainerHost(
+    new Map([
+      provide(Injector, () => injector),
+      provide(ConnectivityState, () => new ConnectivityState(connections)),
+      provide(MediaRegistryState, () => registry),
+      provide(MediaDownloadState, () => useMediaDownloadState()),
+    ]),
+  );
+  const settle = async () => {
+    for (let round = 0; round < 4; round += 1) {
+      await container.settle();
+      clock.pump(500);
+    }
+  };
+  await settle();
+  return { store, host, container, settle, gate: () => container.read(MediaDownloadState) };
+}
+
+describe("useMediaDownloadState", () => {
+  it("keeps the last run's declarations, pinning and prefetching what they need but the shipped files", async () => {
+    await (await BoxStore.instance.openBox("media_required_usages")).put("lessons", ["course:phonics"]);
+    await (await BoxStore.instance.openBox("media_scheduled")).put("old", 1);
+    const { host, gate, settle, container } = await gateWith(["wifi"]);
+    await settle();
+    expect(gate().isInitialized).toBe(true);
+    expect(host.requests.map((request) => request.mediaId)).toEqual(["b", "c"]);
+    expect([...gate().pinnedKeys]).toEqual([keyOf("b"), keyOf("c")]);
+    expect(await BoxStore.instance.boxExists("media_scheduled")).toBe(false);
+    container.dispose();
+  });
+
+  it("holds prefetch while on mobile data only, and reports it", async () => {
+    await (await BoxStore.instance.openBox("media_required_usages")).put("lessons", ["course:phonics"]);
+    const { host, gate, store, container } = await gateWith(["mobile"]);
+    expect(gate().onMobileDataOnly).toBe(true);
+    expect(store.prefetchPaused).toBe(true);
+    expect(host.requests).toEqual([]);
+    container.dispose();
+  });
+
+  it("writes a new declaration through to the box, and nothing for the same set again", async () => {
+    const { gate, settle, host, container } = await gateWith(["wifi"]);
+    expect(gate().isInitialized).toBe(true);
+    expect(host.requests).toEqual([]);
+    gate().requireUsages("lessons", new Set(["course:phonics"]));
+    await settle();
+    expect(host.requests.map((request) => request.mediaId)).toEqual(["b", "c"]);
+    const box = await BoxStore.instance.openBox("media_required_usages");
+    expect(Object.fromEntries(box.entries())).toEqual({ lessons: ["course:phonics"] });
+    gate().requireUsages("lessons", new Set(["course:phonics"]));
+    await settle();
+    expect(host.requests).toHaveLength(2);
+    container.dispose();
+  });
+
+  it("drops a malformed declaration with a warning and still opens", async () => {
+    await (
+      await BoxStore.instance.openBox("media_required_usages")
+    ).putAll([
+      ["broken", "course:phonics"],
+      ["lessons", ["course:phonics"]],
+    ]);
+    const { gate, host, container } = await gateWith(undefined);
+    expect(gate().isInitialized).toBe(true);
+    expect(host.requests.map((request) => request.mediaId)).toEqual(["b", "c"]);
+    container.dispose();
+  });
+});
