@@ -17,7 +17,9 @@ let clock: FakeClock;
 beforeEach(() => {
   clock = installFakeClock();
 });
-afterEach(() => { clock.restore(); });
+afterEach(() => {
+  clock.restore();
+});
 
 interface Page {
   answer: boolean;
