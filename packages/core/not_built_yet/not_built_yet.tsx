@@ -46,18 +46,15 @@ function state(name: string): NotBuiltYetStateEntry {
 /** The services of the registry's list that are not built yet, by name. */
 export const NotBuiltYetServices = {
   MediaAccessFirebaseService: service("MediaAccessFirebaseService"),
-  AudioPlayerService: service("AudioPlayerService"),
   MediaAccessAssetHelperService: service("MediaAccessAssetHelperService"),
   MediaAccessAssetService: service("MediaAccessAssetService"),
   MediaAccessLoadService: service("MediaAccessLoadService"),
-  MediaAccessLoadHelperService: service("MediaAccessLoadHelperService"),
   MediaAccessHelperService: service("MediaAccessHelperService"),
   MediaAccessSaveService: service("MediaAccessSaveService"),
   MediaStoreService: service("MediaStoreService"),
   MediaMetadataService: service("MediaMetadataService"),
   TeachersGuideOfflineStoreService: service("TeachersGuideOfflineStoreService"),
   MediaValidationService: service("MediaValidationService"),
-  MediaAccessLoadContextService: service("MediaAccessLoadContextService"),
   ReadersDataFirebaseService: service("ReadersDataFirebaseService"),
   ReadersBookFirebaseService: service("ReadersBookFirebaseService"),
   ReadersBookSegmentDataService: service("ReadersBookSegmentDataService"),
@@ -82,7 +79,6 @@ export const NotBuiltYetServices = {
 export const NotBuiltYetStates = {
   ProfileState: state("ProfileState"),
   HomeworkState: state("HomeworkState"),
-  AudioState: state("AudioState"),
   MediaDownloadState: state("MediaDownloadState"),
   MediaCacheState: state("MediaCacheState"),
   MediaAudioState: state("MediaAudioState"),
