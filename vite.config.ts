@@ -4,6 +4,10 @@ import { defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
 import { linkInviteRoute } from "./tools/link_invite_route.ts";
 import { servedResponses } from "./tools/served_responses.ts";
+import { mediaHostBaseAddress } from "./packages/core/media/host/media_host_address.ts";
+
+// Pages may fetch and play media from the media host the build names (the local one by default).
+const mediaHost = new URL(mediaHostBaseAddress(process.env)).origin;
 
 // Browser tests also build the small harness pages of e2e/harness; the app build never has them.
 const withHarness = process.env.E2E_HARNESS === "1";
@@ -18,7 +22,7 @@ function harnessPages(): Record<string, string> {
 }
 
 export default defineConfig({
-  plugins: [react(), servedResponses(), linkInviteRoute()],
+  plugins: [react(), servedResponses({ mediaHost }), linkInviteRoute()],
   // Routes live in history state, not in paths, so no page fallback is needed: a missing asset
   // must answer 404 rather than the app's page (invitation links alone open the app).
   appType: "mpa",

@@ -3,14 +3,19 @@ import { existsSync } from "node:fs";
 import { createServer } from "node:net";
 import { stripVTControlCharacters } from "node:util";
 import type { TestProject } from "vitest/node";
+import { startMediaHost, type RunningMediaHost } from "../../tools/media_host/media_host.ts";
+import { mediaHostCatalogue } from "../../tools/media_host/media_host_catalogue.ts";
 
 declare module "vitest" {
   export interface ProvidedContext {
     appUrl: string;
+    /** The test's media host, with its fault table and request log open. */
+    mediaHostUrl: string;
   }
 }
 
 let server: ChildProcess | undefined;
+let mediaHost: RunningMediaHost | undefined;
 
 /** Serves the built app (dist/) on 127.0.0.1 at a free port for the whole browser run. */
 export default async function setup(project: TestProject): Promise<() => void> {
@@ -18,6 +23,13 @@ export default async function setup(project: TestProject): Promise<() => void> {
   const dist = process.env.E2E_DIST ?? "dist";
   if (!existsSync(`${dist}/index.html`))
     throw new Error(`${dist}/ is missing: build the app first (E2E_HARNESS=1 npx vite build).`);
+  // The media host first: the served pages may then fetch from it.
+  mediaHost = await startMediaHost({
+    catalogue: mediaHostCatalogue("content/media_registry.json", "content/media_host"),
+    port: 0,
+    testControls: true,
+  });
+  project.provide("mediaHostUrl", mediaHost.url);
   const port = await freePort();
   // Started directly, not through npm, so killing it frees the port.
   const child = spawn(
@@ -27,7 +39,7 @@ export default async function setup(project: TestProject): Promise<() => void> {
       stdio: ["ignore", "pipe", "inherit"],
       detached: true,
       // CI=true turns colours on, and colour codes would split the address we wait for.
-      env: { ...process.env, NO_COLOR: "1" },
+      env: { ...process.env, NO_COLOR: "1", VITE_MEDIA_HOST_ADDRESS: mediaHost.url },
     },
   );
   server = child;
@@ -35,6 +47,7 @@ export default async function setup(project: TestProject): Promise<() => void> {
   project.provide("appUrl", `http://127.0.0.1:${port}/`);
   return () => {
     if (server?.pid !== undefined) process.kill(-server.pid, "SIGTERM");
+    void mediaHost?.close();
   };
 }
 
