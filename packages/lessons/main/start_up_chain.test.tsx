@@ -1,6 +1,5 @@
 import { act, screen } from "@testing-library/react";
-import type { Root } from "react-dom/client";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { webBaseAddress } from "../../core/index.ts";
 import { CloudApp, RecordingAnalyticsClient } from "../../core/cloud/index.ts";
 import { SvgFont } from "../../core/font/index.ts";
@@ -44,20 +43,19 @@ beforeEach(() => {
   vi.spyOn(SvgFont, "loadFromFile").mockReturnValue(new Promise<never>(() => undefined));
 });
 
-// The mounted app goes with its test, so nothing it still awaits lands after the page is gone.
-let mounted: Root | undefined;
 afterEach(() => {
-  const view = mounted;
-  mounted = undefined;
-  act(() => {
-    view?.unmount();
-  });
   document.body.replaceChildren();
 });
 
 describe("the start-up chain", () => {
   it("sets the app-wide settings, fills the registry and mounts the app with its splash", async () => {
-    mounted = await runStartUpChain(freshRoot(), settings);
+    const app = await runStartUpChain(freshRoot(), settings);
+    // Unmounted, the app's views let go of the loads still under way when the test ends.
+    onTestFinished(() => {
+      act(() => {
+        app.unmount();
+      });
+    });
     expect(Core.reporter).toBe(appReporter());
     expect(webBaseAddress()).toBe("https://web.example.test");
     expect(preferredOrientations()).toEqual(["portraitUp"]);

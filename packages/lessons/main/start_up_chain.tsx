@@ -20,7 +20,8 @@ import { configurePatchNumber } from "./crash/patch_number.ts";
 
 /**
  * The start-up chain, run inside the crash-reporting client. A failing step ends it there: later
- * steps do not run, and the failure reaches the client's handler of uncaught errors.
+ * steps do not run, and the failure reaches the client's handler of uncaught errors. Gives the
+ * mounted root view.
  */
 export async function runStartUpChain(root: HTMLElement, settings: AppSettings): Promise<Root> {
   Core.reporter = appReporter();
