@@ -1,4 +1,5 @@
-import { screen } from "@testing-library/react";
+import { act, screen } from "@testing-library/react";
+import type { Root } from "react-dom/client";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { webBaseAddress } from "../../core/index.ts";
 import { CloudApp, RecordingAnalyticsClient } from "../../core/cloud/index.ts";
@@ -33,7 +34,25 @@ beforeAll(() => {
   previousHandler = setUncaughtErrorHandler((error) => uncaught.push(error));
 });
 
+// The chain mounts a root of its own; unmounting it at the end stops the app's late loads from
+// reaching a torn-down page.
+const mountedRoots = vi.hoisted(() => [] as Root[]);
+vi.mock("react-dom/client", async (importOriginal) => {
+  const client = await importOriginal<typeof import("react-dom/client")>();
+  return {
+    ...client,
+    createRoot: (...args: Parameters<typeof client.createRoot>) => {
+      const root = client.createRoot(...args);
+      mountedRoots.push(root);
+      return root;
+    },
+  };
+});
+
 afterAll(() => {
+  act(() => {
+    for (const root of mountedRoots) root.unmount();
+  });
   if (previousHandler) setUncaughtErrorHandler(previousHandler);
 });
 
