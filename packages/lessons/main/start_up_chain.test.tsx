@@ -1,6 +1,5 @@
 import { act, screen } from "@testing-library/react";
-import type { Root } from "react-dom/client";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { webBaseAddress } from "../../core/index.ts";
 import { CloudApp, RecordingAnalyticsClient } from "../../core/cloud/index.ts";
 import { SvgFont } from "../../core/font/index.ts";
@@ -35,25 +34,7 @@ beforeAll(() => {
   previousHandler = setUncaughtErrorHandler((error) => uncaught.push(error));
 });
 
-// The chain mounts a root of its own; unmounting it at the end stops the app's late loads from
-// reaching a torn-down page.
-const mountedRoots = vi.hoisted(() => [] as Root[]);
-vi.mock("react-dom/client", async (importOriginal) => {
-  const client = await importOriginal<typeof import("react-dom/client")>();
-  return {
-    ...client,
-    createRoot: (...args: Parameters<typeof client.createRoot>) => {
-      const root = client.createRoot(...args);
-      mountedRoots.push(root);
-      return root;
-    },
-  };
-});
-
 afterAll(() => {
-  act(() => {
-    for (const root of mountedRoots) root.unmount();
-  });
   if (previousHandler) setUncaughtErrorHandler(previousHandler);
 });
 
@@ -68,7 +49,13 @@ afterEach(() => {
 
 describe("the start-up chain", () => {
   it("sets the app-wide settings, fills the registry and mounts the app with its splash", async () => {
-    await runStartUpChain(freshRoot(), settings);
+    const app = await runStartUpChain(freshRoot(), settings);
+    // Unmounted, the app's views let go of the loads still under way when the test ends.
+    onTestFinished(() => {
+      act(() => {
+        app.unmount();
+      });
+    });
     expect(Core.reporter).toBe(appReporter());
     expect(webBaseAddress()).toBe("https://web.example.test");
     expect(preferredOrientations()).toEqual(["portraitUp"]);
