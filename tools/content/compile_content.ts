@@ -3,10 +3,11 @@
 // so by `npm start` and `npm test`.
 import { toBinary, type Message } from "@bufbuild/protobuf";
 import { copyFileSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
-import { dirname, join, relative, sep } from "node:path";
+import { dirname, join, posix, relative, sep } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { MediaRegistry } from "../../packages/core/generated/index.ts";
 import { checkFonts, compileFonts } from "../fonts/index.ts";
+import { assetManifestFile, checkAssetManifest, writeAssetManifest } from "./asset_manifest.ts";
 import { checkContent } from "./check_content.ts";
 import {
   accountsFolder,
@@ -32,6 +33,8 @@ export interface CompiledContent {
   assets: string[];
   /** media file names, in the media folder of the assets */
   media: string[];
+  /** every file placed, "/"-separated, relative to the folder that serves the assets folder */
+  served: string[];
 }
 
 /** The set is not whole: one line per problem. */
@@ -88,7 +91,7 @@ export function compileContent(contentDir: string, assetsDir: string): CompiledC
 
   const problems = checkContent(assetsDir);
   if (problems.length > 0) throw new IncompleteContentError(problems);
-  return { assets: sources.map(({ match }) => match.asset), media };
+  return { assets: sources.map(({ match }) => match.asset), media, served: written.map((file) => posix.normalize(`${posix.basename(assetsDir)}/${file}`)) };
 }
 
 function writeAsset(assetsDir: string, match: KindMatch, message: Message): void {
@@ -121,9 +124,14 @@ function mediaFiles(contentDir: string): string[] {
 
 function main(): void {
   try {
-    const { assets, media } = compileContent("content", join("public", "assets"));
+    const { assets, media, served } = compileContent("content", join("public", "assets"));
     console.log(`Content: ${assets.length} assets and ${media.length} media files in public/assets, checked whole.`);
-    compileHandwritingFonts("public");
+    const fonts = compileHandwritingFonts("public");
+    const placed = [...served, ...fonts];
+    writeAssetManifest("public", placed);
+    const problems = checkAssetManifest("public", placed);
+    if (problems.length > 0) throw new IncompleteContentError(problems);
+    console.log(`Manifest: ${placed.length} served files listed in public/${assetManifestFile}, checked whole.`);
   } catch (error) {
     if (!(error instanceof ContentSourceError || error instanceof IncompleteContentError)) throw error;
     console.error(error.message);
@@ -132,7 +140,7 @@ function main(): void {
 }
 
 /** The glyph fonts and web fonts, under their own asset keys beside the content's folder. */
-function compileHandwritingFonts(servedDir: string): void {
+function compileHandwritingFonts(servedDir: string): string[] {
   const { files, lacking } = compileFonts(servedDir);
   for (const [font, characters] of lacking) {
     if (characters.length > 0) console.log(`Fonts: ${font} has no glyph for ${characters.map(shown).join(" ")}`);
@@ -140,6 +148,7 @@ function compileHandwritingFonts(servedDir: string): void {
   const problems = checkFonts(servedDir);
   if (problems.length > 0) throw new IncompleteContentError(problems);
   console.log(`Fonts: ${files.length} files in ${servedDir}/packages/core, checked whole.`);
+  return files;
 }
 
 /** A character as printed: private-use ones by their code point. */

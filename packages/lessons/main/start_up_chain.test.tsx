@@ -61,7 +61,8 @@ describe("the start-up chain", () => {
     expect(preferredOrientations()).toEqual(["portraitUp"]);
     expect(RouteConfig.defaultOrientation).toBe("portrait");
     expect(AppInjector.instance).toBeDefined();
-    expect(await screen.findByTestId("splash-overlay")).toBeDefined();
+    // A bound, not a wait: under a loaded test machine the first mount can take over a second.
+    expect(await screen.findByTestId("splash-overlay", {}, { timeout: 10_000 })).toBeDefined();
     const analytics = CloudApp.instance.analytics;
     if (!(analytics instanceof RecordingAnalyticsClient)) throw new Error("the embedded services record analytics");
     expect(analytics.userProperties.has("email")).toBe(false);

@@ -1,4 +1,4 @@
-import { equals } from "@bufbuild/protobuf";
+import { isFieldSet } from "@bufbuild/protobuf";
 import type { Size } from "../../../quorix_widgets/index.ts";
 import {
   MediaVariantDescriptorSchema,
@@ -54,7 +54,22 @@ export function variantDescriptors(item: MediaItem): readonly MediaVariantDescri
 
 /** The first variant whose descriptor equals the given one by content. */
 export function getVariant(item: MediaItem, descriptor: MediaVariantDescriptor): MediaItemVariant | undefined {
-  return item.variants.find((variant) => equals(MediaVariantDescriptorSchema, descriptorOf(variant), descriptor));
+  return item.variants.find((variant) => descriptorsEqual(descriptorOf(variant), descriptor));
+}
+
+const { accent: accentField, font: fontField } = MediaVariantDescriptorSchema.field;
+
+/** Equal by content: each field set on both with one value, or unset on both. The registry build compares many. */
+export function descriptorsEqual(a: MediaVariantDescriptor, b: MediaVariantDescriptor): boolean {
+  if (a === b) return true;
+  const accentSet = isFieldSet(a, accentField);
+  const fontSet = isFieldSet(a, fontField);
+  return (
+    accentSet === isFieldSet(b, accentField) &&
+    fontSet === isFieldSet(b, fontField) &&
+    (!accentSet || a.accent === b.accent) &&
+    (!fontSet || a.font === b.font)
+  );
 }
 
 /** A variant's descriptor; an absent one reads as the descriptor with neither field. */

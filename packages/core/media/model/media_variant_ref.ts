@@ -23,7 +23,8 @@ export class MediaVariantRef implements Equatable {
     readonly version: number,
     readonly mime: string,
   ) {
-    this.key = JSON.stringify([mediaId, variantId, version, mime]);
+    // Length-prefixed, so no choice of ids can make two different references share a key.
+    this.key = `${mediaId.length}:${mediaId}${variantId.length}:${variantId}${version}:${mime}`;
     Object.freeze(this);
   }
 
