@@ -1,3 +1,4 @@
+export { accentCode } from "./accent_code.ts";
 export { AnalyticsService } from "./analytics_service.ts";
 export type { AnalyticsContentType } from "./analytics_service.ts";
 export type { ApiContext } from "./api_context.ts";

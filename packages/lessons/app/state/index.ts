@@ -6,6 +6,11 @@ export { DeepLinkState, useDeepLinkState } from "./deep_link_state.ts";
 export { ImagePrecacheStateKey, useImagePrecacheState } from "./image_precache_state.ts";
 export { useInitializationState } from "./initialization_state.ts";
 export { IpState, useIpState } from "./ip_state.ts";
+export {
+  LessonsAppContentState,
+  loadBundledOrDebugFirestore,
+  useLessonsAppContentState,
+} from "./lessons_app_content_state.ts";
 export { PreferencesState, useAccentTypeState, useFontTypeState, usePreferencesState } from "./preferences_state.ts";
 export { ReviewState, useReviewState } from "./review_state.ts";
 export { UserState, useUserState } from "./user_state.ts";
