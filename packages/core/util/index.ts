@@ -48,6 +48,7 @@ export {
 export type { Axis, AxisDirection } from "./axis_directions_extension.ts";
 export { ResponsiveScale } from "./frame.ts";
 export { coreRandom, lessonRandom, nextInt } from "./lesson_random.ts";
+export { mulberry32 } from "./mulberry32.ts";
 export { PageController } from "./page_controller.ts";
 export { EmptyListError } from "./random_element.ts";
 export type { HasBounds } from "./rect_extensions.ts";
