@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { startTimer } from "../../quorix_hooks/index.ts";
 import type { AssetBundle } from "./asset_bundle.ts";
 import { assetManifestKey } from "./asset_manifest.ts";
 import { AssetReadTimeoutException } from "./asset_read_deadline.ts";
@@ -6,6 +7,7 @@ import { DegradingSvgAssetBundle, viewAssetRetryPolicy } from "./degrading_svg_a
 import { emptySvgBytes } from "./empty_svg.ts";
 import { contentAssetRetryPolicy, RetryingAssetBundle } from "./retrying_asset_bundle.ts";
 
+// The retry policy waits on the page's timers, so the test fakes those.
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "performance", "Date"] });
 });
@@ -25,9 +27,9 @@ function failingBundle(key: string, failAfterMs = 0, manifest: unknown = { [key]
       if (requested === assetManifestKey) return Promise.resolve(new TextEncoder().encode(JSON.stringify(manifest)));
       starts.push(performance.now());
       return new Promise((_resolve, reject) => {
-        setTimeout(() => {
+        startTimer(failAfterMs, () => {
           reject(new Error(`read of ${requested} failed`));
-        }, failAfterMs);
+        });
       });
     },
   };

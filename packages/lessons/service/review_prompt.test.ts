@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { PreferenceType, PreferencesService } from "../../quorix_preferences/index.ts";
+import { PreferenceType, PreferencesService, PreferencesStore } from "../../quorix_preferences/index.ts";
 import type { InAppReview } from "./in_app_review.ts";
 import { webInAppReview } from "./in_app_review.ts";
 import { formatLocalTimestamp, maybeAskReview, parseLocalTimestamp, reviewAskTimestampKey } from "./review_prompt.ts";
@@ -15,8 +15,8 @@ function availableReview() {
   } satisfies InAppReview;
 }
 
-beforeEach(() => {
-  localStorage.clear();
+beforeEach(async () => {
+  (await PreferencesStore.getInstance()).clear();
 });
 
 describe("maybeAskReview", () => {

@@ -4,7 +4,7 @@ import type { Navigator } from "../../../quorix_arch/index.ts";
 import { provide } from "../../../quorix_hooks/index.ts";
 import { ProviderContainerHost } from "../../../quorix_hooks/testing/index.ts";
 import { Injector, MutableInjector } from "../../../quorix_injector/index.ts";
-import { PreferencesService, PreferenceType } from "../../../quorix_preferences/index.ts";
+import { PreferenceType, PreferencesService, PreferencesStore } from "../../../quorix_preferences/index.ts";
 import { LinkInviteLink } from "../../model/index.ts";
 import { DeferredLinkService, TrustedLinkOrigins } from "../../service/index.ts";
 import { CurrentRouteObserver } from "../current_route_observer.ts";
@@ -66,8 +66,8 @@ async function deepLinks(options: { stored?: string | undefined; referrer?: URL;
   return { host, state: () => host.read(DeepLinkState.type), stored, pushed, goTo, deliver };
 }
 
-beforeEach(() => {
-  localStorage.clear();
+beforeEach(async () => {
+  (await PreferencesStore.getInstance()).clear();
 });
 
 describe("DeepLinkState", () => {

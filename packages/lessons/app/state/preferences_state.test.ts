@@ -4,7 +4,7 @@ import { AccentType, FontType } from "../../../core/generated/index.ts";
 import { provide } from "../../../quorix_hooks/index.ts";
 import { ProviderContainerHost } from "../../../quorix_hooks/testing/index.ts";
 import { Injector, MutableInjector } from "../../../quorix_injector/index.ts";
-import { PreferencesService, PreferenceType } from "../../../quorix_preferences/index.ts";
+import { PreferenceType, PreferencesService, PreferencesStore } from "../../../quorix_preferences/index.ts";
 import {
   accentPreferenceKey,
   PreferencesState,
@@ -26,8 +26,8 @@ function preferencesOn(language: string) {
   );
 }
 
-beforeEach(() => {
-  localStorage.clear();
+beforeEach(async () => {
+  (await PreferencesStore.getInstance()).clear();
 });
 
 describe("the preference defaults by region", () => {
