@@ -121,7 +121,13 @@ export class ForceLayoutSimulation {
     this.wake();
     const rect = this.frames.get(key);
     if (rect === undefined) return;
-    this.frames.set(key, { ...rect, left: rect.left + delta.dx, top: rect.top + delta.dy });
+    const moved = { ...rect, left: rect.left + delta.dx, top: rect.top + delta.dy };
+    this.frames.set(key, moved);
+    // The child follows the finger at once, not a frame later.
+    if (this.positions.has(key)) {
+      this.positions = new Map(this.positions).set(key, moved);
+      this.#host.paint();
+    }
   }
 
   /** The body starts again, at rest, where the finger left the child. */

@@ -16,14 +16,14 @@ import { responsiveScaleOf } from "./global_key_registry.ts";
 export interface PhysicsLayoutProps {
   readonly children: readonly PhysicsWidget[];
   /** A drag of the child ended, after its body was made again where it was let go. */
-  readonly onDrop?: (child: PhysicsWidget) => void;
-  readonly onDragUpdate?: (child: PhysicsWidget) => void;
-  readonly onDragStart?: (child: PhysicsWidget) => void;
+  readonly onDrop?: ((child: PhysicsWidget) => void) | undefined;
+  readonly onDragUpdate?: ((child: PhysicsWidget) => void) | undefined;
+  readonly onDragStart?: ((child: PhysicsWidget) => void) | undefined;
   /** Without it the children take no taps. */
-  readonly onTap?: (child: PhysicsWidget) => void;
+  readonly onTap?: ((child: PhysicsWidget) => void) | undefined;
   /** The dragged child's scale; 1 leaves it as it is. */
-  readonly dragScale?: number;
-  readonly style?: CSSProperties;
+  readonly dragScale?: number | undefined;
+  readonly style?: CSSProperties | undefined;
 }
 
 /** The ease-out-back curve of the dragged child's growth. */
@@ -127,7 +127,11 @@ export const PhysicsLayout = hookWidget("PhysicsLayout", (props: PhysicsLayoutPr
   const dragScale = props.dragScale ?? 1;
   const top = simulation.topKey;
   return (
-    <div ref={layoutKey.ref} style={{ position: "relative", width: "100%", height: "100%", ...props.style }}>
+    // Only the children take pointers; what lies below the layout's empty space stays reachable.
+    <div
+      ref={layoutKey.ref}
+      style={{ position: "relative", width: "100%", height: "100%", pointerEvents: "none", ...props.style }}
+    >
       {props.children.map((child) => {
         const rect = simulation.positions.get(child.key);
         if (rect === undefined) return null;
@@ -139,6 +143,7 @@ export const PhysicsLayout = hookWidget("PhysicsLayout", (props: PhysicsLayoutPr
             style={{
               ...placed(rect),
               zIndex: child.key === top ? 1 : undefined,
+              pointerEvents: "auto",
               touchAction: child.draggable ? "none" : undefined,
               cursor: child.draggable ? "grab" : undefined,
             }}
