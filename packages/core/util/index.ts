@@ -48,9 +48,10 @@ export {
 export type { Axis, AxisDirection } from "./axis_directions_extension.ts";
 export { ResponsiveScale } from "./frame.ts";
 export { coreRandom, lessonRandom, nextInt } from "./lesson_random.ts";
-export { mulberry32 } from "./mulberry32.ts";
 export { PageController } from "./page_controller.ts";
 export { EmptyListError } from "./random_element.ts";
 export type { HasBounds } from "./rect_extensions.ts";
 export { ArrayEdit, InvalidFieldNameError } from "./misc/firestore_update_diff.ts";
 export type { JsonMap } from "./misc/firestore_update_diff.ts";
+export { mulberry32 } from "./mulberry32.ts";
+export { roundHalfAwayFromZero } from "./round_half_away_from_zero.ts";
