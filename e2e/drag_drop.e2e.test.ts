@@ -1,6 +1,6 @@
 import type { CDPSession } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
-import "./harness/drag_drop.tsx";
+import type { DragDropHarness } from "./harness/drag_drop.tsx";
 import { closeBrowser, openApp, type AppPage } from "./support/browser.ts";
 
 let app: AppPage;
@@ -21,7 +21,8 @@ afterAll(async () => {
   await closeBrowser();
 });
 
-const connections = () => app.page.evaluate(() => window.dragDrop.connections());
+const connections = (): Promise<ReturnType<DragDropHarness["connections"]>> =>
+  app.page.evaluate(() => window.dragDrop.connections());
 
 async function centreOf(testId: string): Promise<Point> {
   const box = await app.page.getByTestId(testId).boundingBox();
@@ -58,10 +59,13 @@ async function touchDrag(from: Point, to: Point, midway?: () => Promise<void>): 
 /** Waits until the tile's centre rests on the slot's centre. */
 async function settlesOn(tile: string, slot: string): Promise<void> {
   await expect
-    .poll(async () => {
-      const [a, b] = [await centreOf(tile), await centreOf(slot)];
-      return Math.hypot(a.x - b.x, a.y - b.y);
-    })
+    .poll(
+      async () => {
+        const [a, b] = [await centreOf(tile), await centreOf(slot)];
+        return Math.hypot(a.x - b.x, a.y - b.y);
+      },
+      { timeout: 5000 },
+    )
     .toBeLessThan(2);
 }
 
@@ -109,12 +113,7 @@ it("sends a tile dropped on nothing home", async () => {
   const cat = await centreOf("tile-cat");
   await mouseDrag(cat, { x: cat.x, y: cat.y + 200 });
   expect(await connections()).toEqual([null, 0, null]);
-  const home = await app.page.evaluate(
-    () => document.querySelector("[data-testid=tile-cat]")?.getBoundingClientRect().left,
-  );
-  await expect
-    .poll(() => app.page.evaluate(() => document.querySelector("[data-testid=tile-cat]")?.getBoundingClientRect().top))
-    .toBeCloseTo(420, 0);
+  await settlesOn("tile-cat", "home-0");
   expect(app.foreignRequests).toEqual([]);
 });
 

@@ -23,7 +23,7 @@ import { hookWidget, useMemoized, useState, ValueProvider } from "../../packages
 // tiles by mouse and by touch; a counter game beside it counts its ticks on real frames.
 
 export interface DragDropHarness {
-  /** For each tile in order, the model index of the slot it sits on, or null at home. */
+  /** For each word in order, the model index of the slot its tile sits on, or null at home. */
   connections(): (number | null)[];
   ticks(): number;
 }
@@ -39,7 +39,11 @@ const model = new VadMovablesMessageModel(words);
 let latestMessage: { movables: readonly MovableMessage[] } = { movables: [] };
 
 window.dragDrop = {
-  connections: () => latestMessage.movables.map((movable) => movable.connectedTarget?.modelIndex ?? null),
+  connections: () =>
+    words.map(
+      (_, index) =>
+        latestMessage.movables.find((movable) => movable.modelIndex === index)?.connectedTarget?.modelIndex ?? null,
+    ),
   ticks: () => -1,
 };
 
@@ -65,6 +69,7 @@ const Slot = hookWidget("Slot", (props: { readonly target: TargetMessage; readon
 const Home = hookWidget("Home", (props: { readonly movable: MovableMessage; readonly left: number }, context) => (
   <div
     ref={MovableKeys.originKey(context, props.movable).ref}
+    data-testid={`home-${String(props.movable.modelIndex)}`}
     style={{ ...slotStyle(props.left, 420), background: "#EEE" }}
   />
 ));
@@ -98,7 +103,8 @@ const Page = hookWidget("DragDropPage", (_: { readonly version: number }, contex
         }}
       />
       <p data-testid="connections" style={{ position: "absolute", top: 500, left: 20 }}>
-        {message.movables
+        {[...message.movables]
+          .sort((a, b) => a.modelIndex - b.modelIndex)
           .map(
             (movable) => `${words[movable.modelIndex] ?? ""}: ${String(movable.connectedTarget?.modelIndex ?? "home")}`,
           )
