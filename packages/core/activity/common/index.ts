@@ -8,6 +8,8 @@ export type { ActivityPageControlRegionProps } from "./activity_page_control_reg
 export { ActivityPagePadding, activityPagePaddingOf } from "./activity_page_padding.ts";
 export { ActivityPageScrollGestures } from "./activity_page_scroll_gestures.tsx";
 export type { ActivityPageScrollGesturesProps } from "./activity_page_scroll_gestures.tsx";
+export { ContentItemMovableRow } from "./content_item_movable_row.tsx";
+export type { ContentItemMovableRowProps } from "./content_item_movable_row.tsx";
 export { DeferredNotifier } from "./deferred_notifier.ts";
 export { nearestOverlapping, rectsOverlap } from "./drop_geometry.ts";
 export { DropTargetCue } from "./drop_target_cue.tsx";
