@@ -3,7 +3,6 @@ import type { ReactNode } from "react";
 import { cssColor, type Color } from "../../quorix_widgets/index.ts";
 import type { HasInitialized } from "../../quorix_hooks/index.ts";
 import { typeToken, type TypeToken } from "../../quorix_utils/index.ts";
-import type { FontType } from "../generated/index.ts";
 
 // Stand-ins for the services, app-wide states and wrapping views of subsystems not built yet. Each
 // is registered or provided in its place in the start-up order, so the order is right from today;
@@ -104,7 +103,6 @@ interface WrapperProps {
 /** The wrapping views of the init stack, until their subsystems are built: each shows its child at once; and the splash's cloud. */
 export const NotBuiltYetViews = {
   AudioManager: ({ children }: WrapperProps): ReactNode => children,
-  FontCacheManager: ({ children }: WrapperProps & { readonly fontType: FontType }): ReactNode => children,
   AssessmentDefinitionCacheManager: ({ children }: WrapperProps): ReactNode => children,
   LocalBoxManager: ({ children }: WrapperProps): ReactNode => children,
   /**
