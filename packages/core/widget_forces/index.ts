@@ -1,3 +1,20 @@
+export { BodyShape, BoxBody, FixedBoxBody, FixedCircleBody } from "./body_shape.ts";
+export {
+  add,
+  combine,
+  directionTo,
+  distanceBetweenSquared,
+  distanceTo,
+  distanceToSquared,
+  forceFromChargeAtPosition,
+  randomVectorInside,
+  rectCenter,
+  rectFromCenter,
+  scaled,
+  scaleSize,
+} from "./force_geometry.ts";
+export { awakeFrames, ForceLayoutSimulation } from "./force_layout_simulation.ts";
+export type { ForceLayoutHost, ForceLayoutOptions } from "./force_layout_simulation.ts";
 export { GlobalKeyManager } from "./global_key_manager.tsx";
 export type { GlobalKeyManagerProps } from "./global_key_manager.tsx";
 export { GlobalKeyManagerState } from "./global_key_manager_state.ts";
@@ -9,3 +26,24 @@ export {
   responsiveScaleOf,
 } from "./global_key_registry.ts";
 export { listsEqual, mapsEqual } from "./maps_equal.ts";
+export { panSlop, PhysicsGesture } from "./physics_gesture.ts";
+export { PhysicsLayout } from "./physics_layout.tsx";
+export type { PhysicsLayoutProps } from "./physics_layout.tsx";
+export { PhysicsWidget } from "./physics_widget.ts";
+export type { PhysicsWidgetOptions } from "./physics_widget.ts";
+export { createPlanckWorld } from "./physics_world.ts";
+export type { PhysicsBody, PhysicsBodyDefinition, PhysicsWorld } from "./physics_world.ts";
+export { allScreenEdges, ScreenEdge, screenEdgeText } from "./screen_edge.ts";
+export {
+  ConstantForce,
+  DualWidgetForce,
+  QuadraticRepulsionWidgetForce,
+  QuadraticWidgetWallRepulsion,
+  SingleWidgetForce,
+  WidgetAttractionForce,
+  WidgetForce,
+} from "./widget_force.ts";
+export { findAttractedToPoint, WidgetDistributor } from "./widget_distributor.ts";
+export type { WidgetDistributorInput } from "./widget_distributor.ts";
+export { pixelsPerMeter, scaleToOffset, toMeterRect, toOffsetRect, toWorldVector, zeroVector } from "./world_units.ts";
+export type { Vector2 } from "./world_units.ts";

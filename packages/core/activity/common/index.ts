@@ -8,6 +8,28 @@ export type { ActivityPageControlRegionProps } from "./activity_page_control_reg
 export { ActivityPagePadding, activityPagePaddingOf } from "./activity_page_padding.ts";
 export { ActivityPageScrollGestures } from "./activity_page_scroll_gestures.tsx";
 export type { ActivityPageScrollGesturesProps } from "./activity_page_scroll_gestures.tsx";
+export { ContentItemMovableRow } from "./content_item_movable_row.tsx";
+export type { ContentItemMovableRowProps } from "./content_item_movable_row.tsx";
 export { DeferredNotifier } from "./deferred_notifier.ts";
+export { nearestOverlapping, rectsOverlap } from "./drop_geometry.ts";
+export { DropTargetCue } from "./drop_target_cue.tsx";
+export type { DropTargetCueProps } from "./drop_target_cue.tsx";
+export { HoverLift } from "./hover_lift.tsx";
+export {
+  HoverRegistry,
+  HoverRegistryWidget,
+  useHoverState,
+  useIsDragging,
+  useMaybeHoverState,
+} from "./hover_registry.ts";
+export { HoverRegistryManager } from "./hover_registry_manager.tsx";
+export type { HoverRegistryManagerProps } from "./hover_registry_manager.tsx";
+export { MovableDragScale } from "./movable_drag_scale.ts";
+export type { MovableHolder } from "./movable_holder.ts";
+export { MovableRejection, useMovableRejected } from "./movable_rejection.ts";
+export { MoveFromOriginIntoTargetWidget } from "./move_from_origin_into_target_widget.tsx";
+export type { MoveFromOriginIntoTargetWidgetProps } from "./move_from_origin_into_target_widget.tsx";
 export { PageGestureState, regionContains } from "./page_gesture_state.ts";
+export { RejectedMovableCue } from "./rejected_movable_cue.tsx";
+export type { RejectedMovableCueProps } from "./rejected_movable_cue.tsx";
 export { useActivityNextStep, useActivityPagePublisher } from "./use_activity_page_publisher.ts";

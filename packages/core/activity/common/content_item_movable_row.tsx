@@ -1,0 +1,65 @@
+import { toBinary } from "@bufbuild/protobuf";
+import type { ReactNode } from "react";
+import { hookWidget } from "../../../quorix_hooks/index.ts";
+import type { GlobalKey } from "../../../quorix_widgets/index.ts";
+import {
+  MovableMessageSchema,
+  type ContentWithDisplay,
+  type MovableMessage,
+  type TargetMessage,
+} from "../../generated/index.ts";
+import { RNC_OptionItem } from "../../not_built_yet/index.ts";
+import { MovableKeys, type MovableOptionState } from "../../vad_ui/message/index.ts";
+import { VadAutoSizeGroup } from "../../vad_ui/text/index.ts";
+import type { MovableHolder } from "./movable_holder.ts";
+import { MoveFromOriginIntoTargetWidget } from "./move_from_origin_into_target_widget.tsx";
+
+export interface ContentItemMovableRowProps {
+  readonly content: (movable: MovableMessage) => ContentWithDisplay;
+  readonly movables: readonly MovableMessage[];
+  readonly targets: readonly TargetMessage[];
+  readonly onTap?: ((movable: MovableMessage) => void) | undefined;
+  readonly onMove: (movable: MovableMessage, target: TargetMessage | undefined) => void;
+  readonly optionState: (movable: MovableMessage) => MovableOptionState;
+  readonly sizeKeyFor?: ((movable: MovableMessage) => GlobalKey | undefined) | undefined;
+  readonly childBuilder?:
+    ((movable: MovableMessage, content: ContentWithDisplay, optionState: MovableOptionState) => ReactNode) | undefined;
+  readonly dragScale?: number | undefined;
+}
+
+/** Content-item tiles dragged into their slots; all tiles of the row share one text size. */
+export const ContentItemMovableRow = hookWidget(
+  "ContentItemMovableRow",
+  (props: ContentItemMovableRowProps, context) => {
+    const holders = props.movables.map((movable): MovableHolder => {
+      const content = props.content(movable);
+      const optionState = props.optionState(movable);
+      const target = props.targets.find((candidate) => candidate.modelIndex === movable.modelIndex) ?? props.targets[0];
+      return {
+        movable,
+        child: props.childBuilder?.(movable, content, optionState) ?? (
+          <RNC_OptionItem key={messageKey(movable)} content={content} optionState={optionState} option={1} border />
+        ),
+        sizeKey:
+          props.sizeKeyFor?.(movable) ?? (target === undefined ? undefined : MovableKeys.targetKey(context, target)),
+        draggable: true,
+      };
+    });
+    return (
+      <VadAutoSizeGroup>
+        <MoveFromOriginIntoTargetWidget
+          holders={holders}
+          targets={props.targets}
+          onMove={props.onMove}
+          onTap={props.onTap}
+          dragScale={props.dragScale}
+        />
+      </VadAutoSizeGroup>
+    );
+  },
+);
+
+/** Changes with any field of the movable, so a changed movable gets a fresh tile. */
+function messageKey(movable: MovableMessage): string {
+  return toBinary(MovableMessageSchema, movable).join(",");
+}

@@ -1,0 +1,14 @@
+export { GameLoop } from "./game_loop.ts";
+export { JsonGameEventCodec } from "./game_event_codec.ts";
+export type { GameEventCodec } from "./game_event_codec.ts";
+export { GameRng } from "./game_rng.ts";
+export type { GameSim, GameTimelineEvent } from "./game_sim.ts";
+export { GameTimeline } from "./game_timeline.ts";
+export type { LessonGame, LessonGamePointer } from "./lesson_game.ts";
+export { LessonGameWidget } from "./lesson_game_widget.tsx";
+export type { LessonGameWidgetProps } from "./lesson_game_widget.tsx";
+export { isProgrammingError } from "./programming_error.ts";
+export { useGameLoop } from "./use_game_loop.ts";
+export type { GameLoopState } from "./use_game_loop.ts";
+export { ticksPerSecond, useActivitySimulatedGame, useSimulatedGame } from "./use_simulated_game.ts";
+export type { GameRebuildTest, SimulatedGameState } from "./use_simulated_game.ts";

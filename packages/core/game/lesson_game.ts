@@ -1,0 +1,20 @@
+import type { Offset, Size } from "../../quorix_widgets/index.ts";
+
+/** A pointer on the game's area, in the area's own units with the origin at its top left. */
+export interface LessonGamePointer {
+  readonly phase: "down" | "move" | "up" | "cancel";
+  readonly pointerId: number;
+  readonly position: Offset;
+}
+
+/** A canvas game that `LessonGameWidget` hosts: it owns its drawing, the host its frames and input. */
+export interface LessonGame {
+  /** The area's size, before the first paint and whenever it changes. */
+  resize(size: Size): void;
+  /** Once per frame, with the seconds since the previous frame. */
+  update(deltaSeconds: number): void;
+  paint(ctx: CanvasRenderingContext2D, size: Size): void;
+  handlePointer(pointer: LessonGamePointer): void;
+  /** The host is done with the game. */
+  dispose(): void;
+}

@@ -1,0 +1,74 @@
+import type { RandomSource } from "../../quorix_utils/index.ts";
+import type { Rect } from "../../quorix_widgets/index.ts";
+import { coreRandom, nextInt } from "../util/index.ts";
+import { zeroVector, type Vector2 } from "./world_units.ts";
+
+export function rectCenter(rect: Rect): Vector2 {
+  return { x: rect.left + rect.width / 2, y: rect.top + rect.height / 2 };
+}
+
+export function rectFromCenter(center: Vector2, width: number, height: number): Rect {
+  return { left: center.x - width / 2, top: center.y - height / 2, width, height };
+}
+
+/** The same centre, width and height times the factor. */
+export function scaleSize(rect: Rect, factor: number): Rect {
+  return rectFromCenter(rectCenter(rect), rect.width * factor, rect.height * factor);
+}
+
+export function distanceToSquared(a: Vector2, b: Vector2): number {
+  return (a.x - b.x) ** 2 + (a.y - b.y) ** 2;
+}
+
+export function distanceTo(a: Vector2, b: Vector2): number {
+  return Math.sqrt(distanceToSquared(a, b));
+}
+
+export function add(a: Vector2, b: Vector2): Vector2 {
+  return { x: a.x + b.x, y: a.y + b.y };
+}
+
+export function scaled(vector: Vector2, factor: number): Vector2 {
+  return { x: vector.x * factor, y: vector.y * factor };
+}
+
+/** The unit direction from b towards a; zero when they coincide. */
+export function directionTo(a: Vector2, b: Vector2): Vector2 {
+  const length = distanceTo(a, b);
+  return length === 0 ? zeroVector : { x: (a.x - b.x) / length, y: (a.y - b.y) / length };
+}
+
+/** The inverse-square push of a charge at q on a point at p, capped near the charge. */
+export function forceFromChargeAtPosition(p: Vector2, q: Vector2, charge: number): Vector2 {
+  return scaled(directionTo(p, q), charge / Math.max(distanceToSquared(p, q), 0.1));
+}
+
+export function combine(vectors: readonly Vector2[]): Vector2 {
+  let x = 0;
+  let y = 0;
+  for (const vector of vectors) {
+    x += vector.x;
+    y += vector.y;
+  }
+  return { x, y };
+}
+
+/** The square of the gap between two boxes; 0 when they overlap or touch. */
+export function distanceBetweenSquared(a: Rect, b: Rect): number {
+  const unionWidth = Math.max(a.left + a.width, b.left + b.width) - Math.min(a.left, b.left);
+  const unionHeight = Math.max(a.top + a.height, b.top + b.height) - Math.min(a.top, b.top);
+  const gx = Math.max(0, unionWidth - (a.width + b.width));
+  const gy = Math.max(0, unionHeight - (a.height + b.height));
+  return gx * gx + gy * gy;
+}
+
+/**
+ * A point of whole-number offsets from the top-left corner; the bounds are the right and bottom
+ * coordinates truncated, not the width and height, as the placement has always drawn them.
+ */
+export function randomVectorInside(rect: Rect, random: RandomSource = coreRandom): Vector2 {
+  return {
+    x: rect.left + nextInt(random, Math.trunc(rect.left + rect.width)),
+    y: rect.top + nextInt(random, Math.trunc(rect.top + rect.height)),
+  };
+}

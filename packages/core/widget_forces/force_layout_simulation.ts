@@ -1,0 +1,340 @@
+import { frameScheduler, type TickerProvider } from "../../quorix_hooks/index.ts";
+import type { GlobalKey, Offset, Rect, Size } from "../../quorix_widgets/index.ts";
+import { GameLoop } from "../game/index.ts";
+import { BoxBody, FixedBoxBody, FixedCircleBody, type BodyShape } from "./body_shape.ts";
+import { rectCenter, rectFromCenter, scaled } from "./force_geometry.ts";
+import { listsEqual } from "./maps_equal.ts";
+import { PhysicsWidget } from "./physics_widget.ts";
+import { createPlanckWorld, type PhysicsBody, type PhysicsWorld } from "./physics_world.ts";
+import { ConstantForce, DualWidgetForce, QuadraticWidgetWallRepulsion, type WidgetForce } from "./widget_force.ts";
+import { WidgetDistributor } from "./widget_distributor.ts";
+import { pixelsPerMeter, toMeterRect, zeroVector, type Vector2 } from "./world_units.ts";
+
+/** What the simulation needs of the view that shows it. */
+export interface ForceLayoutHost {
+  /** The layout's own size, layout pixels; none while it is not on screen. */
+  layoutSize(): Size | undefined;
+  /** A view's frame inside the layout, layout pixels; none while it is not on screen. */
+  measure(key: GlobalKey): Rect | undefined;
+  /** Which children are shown, a size or the dragged child changed. */
+  rebuild(): void;
+  /** Only positions changed: place the children without a build. */
+  paint(): void;
+}
+
+export interface ForceLayoutOptions {
+  readonly host: ForceLayoutHost;
+  readonly tickerProvider: TickerProvider;
+  /** The layout's own view, against which the frames are measured. */
+  readonly layoutKey: GlobalKey;
+  readonly children: readonly PhysicsWidget[];
+  readonly createWorld?: () => PhysicsWorld;
+}
+
+/** Frames a wake-up keeps the simulation running when nothing moves. */
+export const awakeFrames = 100;
+/** Meters per second above which a body counts as moving. */
+const movingSpeed = 0.015;
+/** Frames of other views are measured about every fifth frame. */
+const refreshFrames = 5;
+
+/**
+ * The world behind a physics layout: each frame its ticker schedules a step after the frame, which
+ * measures the views the children name, places new children, steps the world, records each child's
+ * rectangle and applies the forces as impulses. After 100 frames without movement it sleeps until
+ * a gesture or a changed configuration wakes it.
+ */
+export class ForceLayoutSimulation {
+  readonly bodies = new Map<GlobalKey, PhysicsBody>();
+  /** Layout pixels: the layout's own rectangle, tracked views and each child's last rectangle. */
+  readonly frames = new Map<GlobalKey, Rect>();
+  /** The positioned children's rectangles, in the order of the children. */
+  positions: ReadonlyMap<GlobalKey, Rect> = new Map();
+  draggedKey: GlobalKey | undefined;
+  lastDraggedKey: GlobalKey | undefined;
+
+  readonly #host: ForceLayoutHost;
+  readonly #world: PhysicsWorld;
+  readonly #createWorld: () => PhysicsWorld;
+  readonly #loop: GameLoop;
+  readonly #layoutKey: GlobalKey;
+  #children: readonly PhysicsWidget[];
+  #signature: readonly unknown[];
+  #trackedKeys = new Set<GlobalKey>();
+  #aliases = new Map<GlobalKey, GlobalKey[]>();
+  #elapsedSinceRefresh = 2;
+  #countdown = 20;
+  #disposed = false;
+
+  constructor(options: ForceLayoutOptions) {
+    this.#host = options.host;
+    this.#layoutKey = options.layoutKey;
+    this.#createWorld = options.createWorld ?? createPlanckWorld;
+    this.#world = this.#createWorld();
+    this.#children = options.children;
+    this.#signature = simulationSignature(options.children);
+    this.#updateTrackedKeys();
+    this.#loop = new GameLoop(options.tickerProvider, (dt) => {
+      this.#scheduleTick(dt);
+    });
+    this.#loop.start();
+  }
+
+  get children(): readonly PhysicsWidget[] {
+    return this.#children;
+  }
+
+  /** The child painted on top: the dragged one, else the one dragged last. */
+  get topKey(): GlobalKey | undefined {
+    return this.draggedKey ?? this.lastDraggedKey;
+  }
+
+  get isAsleep(): boolean {
+    return !this.#loop.isRunning;
+  }
+
+  /** New children from the owner; a changed configuration wakes the simulation. */
+  setChildren(children: readonly PhysicsWidget[]): void {
+    this.#children = children;
+    const signature = simulationSignature(children);
+    this.#updateTrackedKeys();
+    if (listsEqual(signature, this.#signature)) return;
+    this.#signature = signature;
+    this.wake();
+  }
+
+  wake(): void {
+    if (this.#disposed) return;
+    this.#countdown = awakeFrames;
+    this.#loop.resume();
+  }
+
+  /** The child follows the finger from now on; its body gives way. */
+  startDrag(key: GlobalKey): void {
+    this.wake();
+    if (this.draggedKey === key) return;
+    this.draggedKey = key;
+    this.#host.rebuild();
+  }
+
+  moveDrag(key: GlobalKey, delta: Offset): void {
+    this.wake();
+    const rect = this.frames.get(key);
+    if (rect === undefined) return;
+    const moved = { ...rect, left: rect.left + delta.dx, top: rect.top + delta.dy };
+    this.frames.set(key, moved);
+    // The child follows the finger at once, not a frame later.
+    if (this.positions.has(key)) {
+      this.positions = new Map(this.positions).set(key, moved);
+      this.#host.paint();
+    }
+  }
+
+  /** The body starts again, at rest, where the finger left the child. */
+  endDrag(key: GlobalKey): void {
+    this.wake();
+    const child = this.#children.find((candidate) => candidate.key === key);
+    const body = this.bodies.get(key);
+    const rect = this.frames.get(key);
+    if (body !== undefined) {
+      this.#world.destroyBody(body);
+      this.bodies.delete(key);
+    }
+    if (child !== undefined && rect !== undefined) {
+      const center = scaled(rectCenter(rect), 1 / pixelsPerMeter);
+      this.bodies.set(key, this.#world.createBody(PhysicsWidget.createBodyDef(center, child.linearDamping)));
+    }
+    this.#releaseDrag();
+  }
+
+  /** The child goes back to its body. */
+  cancelDrag(): void {
+    this.wake();
+    this.#releaseDrag();
+  }
+
+  dispose(): void {
+    this.#disposed = true;
+    this.#loop.stop();
+  }
+
+  #releaseDrag(): void {
+    this.lastDraggedKey = this.draggedKey;
+    this.draggedKey = undefined;
+    this.#host.rebuild();
+  }
+
+  #scheduleTick(dt: number): void {
+    if (this.#countdown > 0) {
+      frameScheduler.addPostFrameCallback(() => {
+        if (!this.#disposed) this.#step(dt);
+      });
+    } else {
+      this.#loop.pause();
+    }
+    // A detached layout keeps ticking until it is on screen again.
+    if (this.#host.layoutSize() !== undefined) this.#countdown -= 1;
+  }
+
+  #step(dt: number): void {
+    const size = this.#host.layoutSize();
+    if (size === undefined) return;
+    this.#refreshFrames(dt, size);
+    this.#addNewBodies(size);
+    this.#removeMissingBodies();
+    this.#world.step(dt);
+    this.#updatePositions();
+    this.#applyForces(dt);
+    this.#preventSleepIfMoving();
+  }
+
+  #refreshFrames(dt: number, size: Size): void {
+    const allKnown = [...this.#trackedKeys].every((key) => this.frames.has(key));
+    if (this.#elapsedSinceRefresh <= refreshFrames * dt && allKnown) {
+      this.#elapsedSinceRefresh += dt;
+      return;
+    }
+    this.frames.set(this.#layoutKey, { left: 0, top: 0, width: size.width, height: size.height });
+    for (const key of this.#trackedKeys) {
+      const frame = this.#host.measure(key);
+      if (frame === undefined) continue;
+      this.frames.set(key, frame);
+      for (const alias of this.#aliases.get(key) ?? []) {
+        if (alias !== this.draggedKey) this.frames.set(alias, frame);
+      }
+    }
+    this.#elapsedSinceRefresh = 0;
+  }
+
+  #addNewBodies(size: Size): void {
+    const added = this.#children.filter((child) => !this.bodies.has(child.key));
+    if (added.length === 0) return;
+    const distributor = new WidgetDistributor({
+      children: this.#children,
+      bodies: this.bodies,
+      frames: this.#framesInMeters(),
+      worldRect: toMeterRect({ left: 0, top: 0, width: size.width, height: size.height }),
+      measure: (key) => this.#host.measure(key),
+      createWorld: this.#createWorld,
+    });
+    for (const child of added) {
+      const position = distributor.positionMap.get(child.key) ?? zeroVector;
+      const definition = PhysicsWidget.createBodyDef(position, child.linearDamping, child.startingVelocity);
+      this.bodies.set(child.key, this.#world.createBody(definition));
+    }
+  }
+
+  #removeMissingBodies(): void {
+    const keys = new Set(this.#children.map((child) => child.key));
+    for (const [key, body] of [...this.bodies]) {
+      if (keys.has(key)) continue;
+      this.#world.destroyBody(body);
+      this.bodies.delete(key);
+    }
+  }
+
+  #updatePositions(): void {
+    const positions = new Map<GlobalKey, Rect>();
+    for (const child of this.#children) {
+      const body = this.bodies.get(child.key);
+      const size = this.#shapeSize(child.shape);
+      if (body === undefined || size === undefined) continue;
+      const dragged = child.key === this.draggedKey ? this.frames.get(child.key) : undefined;
+      const rect = dragged ?? rectFromCenter(scaled(body.position, pixelsPerMeter), size.width, size.height);
+      this.frames.set(child.key, rect);
+      positions.set(child.key, rect);
+    }
+    const previous = this.positions;
+    this.positions = positions;
+    if (sameMembershipAndSizes(previous, positions)) this.#host.paint();
+    else this.#host.rebuild();
+  }
+
+  #shapeSize(shape: BodyShape): Size | undefined {
+    if (shape instanceof FixedBoxBody) return shape.size;
+    if (shape instanceof FixedCircleBody) return { width: shape.radius * 2, height: shape.radius * 2 };
+    if (shape instanceof BoxBody) {
+      const frame = this.frames.get(shape.sizeKey);
+      return frame === undefined ? undefined : { width: frame.width, height: frame.height };
+    }
+    return undefined;
+  }
+
+  #applyForces(dt: number): void {
+    const frames = this.#framesInMeters();
+    for (const child of this.#children) {
+      const body = this.bodies.get(child.key);
+      if (body === undefined) continue;
+      for (const force of [...child.forces]) {
+        const vector = this.#forceVector(force, child, body, frames);
+        // A two-key force whose views are not measured yet ends this tick's forces.
+        if (vector === undefined) return;
+        body.applyLinearImpulse(scaled(vector, dt * 60));
+      }
+    }
+  }
+
+  #forceVector(
+    force: WidgetForce,
+    child: PhysicsWidget,
+    body: PhysicsBody,
+    frames: ReadonlyMap<GlobalKey, Rect>,
+  ): Vector2 | undefined {
+    if (force instanceof QuadraticWidgetWallRepulsion) {
+      const box = frames.get(force.worldKey ?? this.#layoutKey);
+      const own = frames.get(child.key);
+      return box === undefined ? zeroVector : force.calculateForce(own ? rectCenter(own) : body.position, box);
+    }
+    if (force instanceof DualWidgetForce) {
+      const other = frames.get(force.otherKey);
+      const own = frames.get(force.ownKey);
+      if (other === undefined || own === undefined) return undefined;
+      return force.calculateForce(other, own);
+    }
+    if (force instanceof ConstantForce) return force.vector;
+    return zeroVector;
+  }
+
+  #preventSleepIfMoving(): void {
+    let fastest = this.bodies.size === 0 ? 1 : 0;
+    for (const body of this.bodies.values()) {
+      const { x, y } = body.linearVelocity;
+      fastest = Math.max(fastest, Math.hypot(x, y));
+    }
+    if (fastest > movingSpeed) this.wake();
+  }
+
+  #framesInMeters(): Map<GlobalKey, Rect> {
+    const frames = new Map<GlobalKey, Rect>();
+    for (const [key, rect] of this.frames) frames.set(key, toMeterRect(rect));
+    return frames;
+  }
+
+  #updateTrackedKeys(): void {
+    const childKeys = new Set(this.#children.map((child) => child.key));
+    const aliases = new Map<GlobalKey, GlobalKey[]>();
+    const tracked = new Set<GlobalKey>();
+    for (const child of this.#children) {
+      if (child.shape instanceof BoxBody) {
+        aliases.set(child.shape.sizeKey, [...(aliases.get(child.shape.sizeKey) ?? []), child.key]);
+        if (!childKeys.has(child.shape.sizeKey)) tracked.add(child.shape.sizeKey);
+      }
+      for (const key of child.forceKeys) if (!childKeys.has(key)) tracked.add(key);
+    }
+    this.#aliases = aliases;
+    this.#trackedKeys = tracked;
+  }
+}
+
+function simulationSignature(children: readonly PhysicsWidget[]): unknown[] {
+  return children.flatMap((child) => child.simulationSignature);
+}
+
+function sameMembershipAndSizes(a: ReadonlyMap<GlobalKey, Rect>, b: ReadonlyMap<GlobalKey, Rect>): boolean {
+  if (a.size !== b.size) return false;
+  for (const [key, rect] of b) {
+    const old = a.get(key);
+    if (old?.width !== rect.width || old.height !== rect.height) return false;
+  }
+  return true;
+}

@@ -1,0 +1,111 @@
+import { describe, expect, it } from "vitest";
+import { GlobalKey, type Rect } from "../../quorix_widgets/index.ts";
+import { distanceBetweenSquared, randomVectorInside, rectFromCenter } from "./force_geometry.ts";
+import { allScreenEdges, screenEdgeText, ScreenEdge } from "./screen_edge.ts";
+import { QuadraticRepulsionWidgetForce, QuadraticWidgetWallRepulsion, WidgetAttractionForce } from "./widget_force.ts";
+import { toMeterRect, toWorldVector } from "./world_units.ts";
+
+const other = new GlobalKey("other");
+const own = new GlobalKey("own");
+const box = (x: number, y: number, size = 1): Rect => rectFromCenter({ x, y }, size, size);
+const length = ({ x, y }: { x: number; y: number }) => Math.hypot(x, y);
+
+describe("repulsion between two views", () => {
+  it.each<[string, Rect, Rect, number]>([
+    ["boxes 2 m apart (gap² 4)", box(0, 0), box(3, 0), 10 / 4],
+    ["boxes 1 m apart, under the floor", box(0, 0), box(2, 0), 10 / 3],
+    ["overlapping boxes", box(0, 0), box(0.5, 0), 10 / 3],
+  ])("pushes %s away with strength over the floored squared gap", (_, a, b, size) => {
+    const force = new QuadraticRepulsionWidgetForce(other, own, 10, () => 0);
+    const vector = force.calculateForce(a, b);
+    expect(length(vector)).toBeCloseTo(size);
+    expect(vector.x).toBeGreaterThan(0);
+  });
+
+  it("parts boxes that share a centre through the random offset", () => {
+    const force = new QuadraticRepulsionWidgetForce(other, own, 3, () => 0.5);
+    const vector = force.calculateForce(box(1, 1), box(1, 1));
+    expect(vector.x).toBeCloseTo(-Math.SQRT1_2);
+    expect(vector.y).toBeCloseTo(-Math.SQRT1_2);
+  });
+
+  it.each([
+    ["the other", undefined, box(0, 0)],
+    ["the own", box(0, 0), undefined],
+  ])("gives no force while %s frame is unknown", (_, a, b) => {
+    expect(new QuadraticRepulsionWidgetForce(other, own, 1).calculateForce(a, b)).toEqual({ x: 0, y: 0 });
+    expect(new WidgetAttractionForce(other, own, 1).calculateForce(a, b)).toEqual({ x: 0, y: 0 });
+  });
+});
+
+describe("attraction", () => {
+  it("pulls the own centre towards the other's, linearly with the distance", () => {
+    const force = new WidgetAttractionForce(other, own, 0.5);
+    expect(force.calculateForce(box(4, 2, 2), box(0, 0))).toEqual({ x: 2, y: 1 });
+  });
+});
+
+describe("wall repulsion", () => {
+  const walls = new QuadraticWidgetWallRepulsion(2, allScreenEdges);
+  const world: Rect = { left: 0, top: 0, width: 10, height: 10 };
+
+  it("cancels out at the exact centre", () => {
+    const vector = walls.calculateForce({ x: 5, y: 5 }, world);
+    expect(vector.x).toBeCloseTo(0);
+    expect(vector.y).toBeCloseTo(0);
+  });
+
+  it("pushes a body near the left wall to the right by the inverse square", () => {
+    const vector = walls.calculateForce({ x: 1, y: 5 }, world);
+    expect(vector.x).toBeCloseTo(2 / 1 - 2 / 81);
+    expect(vector.y).toBeCloseTo(0);
+  });
+
+  it.each([
+    ["beyond the right wall", { x: 12, y: 5 }, { x: -2, y: 0 }],
+    ["beyond a corner", { x: -3, y: -3 }, { x: Math.SQRT2, y: Math.SQRT2 }],
+    ["so close to a wall that the push would overshoot the centre", { x: 5, y: 0.01 }, { x: 0, y: 2 }],
+  ])("pulls a body %s straight back to the centre with the strength", (_, p, expected) => {
+    const vector = walls.calculateForce(p, world);
+    expect(vector.x).toBeCloseTo(expected.x);
+    expect(vector.y).toBeCloseTo(expected.y);
+  });
+});
+
+describe("force geometry", () => {
+  it.each<[string, Rect, Rect, number]>([
+    ["overlapping", box(0, 0, 2), box(1, 0, 2), 0],
+    ["touching", { left: 0, top: 0, width: 1, height: 1 }, { left: 1, top: 0, width: 1, height: 1 }, 0],
+    ["apart on both axes", { left: 0, top: 0, width: 1, height: 1 }, { left: 4, top: 5, width: 1, height: 1 }, 25],
+  ])("measures the squared gap of %s boxes", (_, a, b, gap) => {
+    expect(distanceBetweenSquared(a, b)).toBe(gap);
+  });
+
+  it("draws whole-number offsets below the truncated right and bottom coordinates", () => {
+    // The rectangle from (2, 2) to (6, 6): offsets 0 to 5, not 0 to 3.
+    const rect: Rect = { left: 2, top: 2, width: 4, height: 4 };
+    const draws = Array.from({ length: 12 }, (_, i) => randomVectorInside(rect, () => i / 12));
+    expect(new Set(draws.map((draw) => draw.x))).toEqual(new Set([2, 3, 4, 5, 6, 7]));
+    expect(draws.every((draw) => draw.y >= 2 && draw.y <= 7)).toBe(true);
+  });
+
+  it("converts 30 layout pixels to a meter", () => {
+    expect(toWorldVector({ dx: 60, dy: -15 })).toEqual({ x: 2, y: -0.5 });
+    expect(toMeterRect({ left: 30, top: 60, width: 90, height: 3 })).toEqual({
+      left: 1,
+      top: 2,
+      width: 3,
+      height: 0.1,
+    });
+  });
+
+  it("names the edges in their order", () => {
+    expect(allScreenEdges.map(screenEdgeText)).toEqual([
+      "ScreenEdge.top",
+      "ScreenEdge.bottom",
+      "ScreenEdge.left",
+      "ScreenEdge.right",
+    ]);
+    expect(ScreenEdge.left).toBe("left");
+  });
+});
