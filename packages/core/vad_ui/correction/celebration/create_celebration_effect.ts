@@ -1,4 +1,6 @@
+import { VadCelebrationBunting } from "./effects/bunting/index.ts";
 import { VadCelebrationFireworks } from "./effects/fireworks/index.ts";
+import { VadCelebrationShower } from "./effects/shower/index.ts";
 import type { VadCelebrationFrame } from "./frame/index.ts";
 import { VadCelebrationKind } from "./vad_celebration.ts";
 import type { VadCelebrationEffect } from "./vad_celebration_effect.ts";
@@ -11,6 +13,10 @@ export function createCelebrationEffect(
   switch (kind) {
     case VadCelebrationKind.fireworks:
       return new VadCelebrationFireworks(frame);
+    case VadCelebrationKind.bunting:
+      return new VadCelebrationBunting(frame);
+    case VadCelebrationKind.shower:
+      return new VadCelebrationShower(frame);
     default:
       return undefined;
   }
