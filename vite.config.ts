@@ -24,8 +24,6 @@ export default defineConfig({
   server: { host: "127.0.0.1" },
   preview: { host: "127.0.0.1" },
   build: {
-    // The schema's several hundred message types form one registry the app needs from the start.
-    chunkSizeWarningLimit: 1024,
     rolldownOptions: {
       input: { main: resolve(import.meta.dirname, "index.html"), ...(withHarness ? harnessPages() : {}) },
     },

@@ -108,7 +108,7 @@ for (const size of [102_400, 1_000_000]) {
   const warm = await startWorker();
   line("started worker (decode, copy, freeze)", await median(() => warm.decode(ContentItemsPageSchema, bytes)));
   await warm.stop();
-  const decoded = runAssetDecodeJob({ typeName: ContentItemsPageSchema.typeName, bytes });
+  const decoded = await runAssetDecodeJob({ typeName: ContentItemsPageSchema.typeName, bytes });
   if (decoded.ok) {
     const onArrival = () => rehydrateMessage(ContentItemsPageSchema, structuredClone(decoded.message));
     // structuredClone both writes and reads the copy; the calling thread only reads it, so this is an upper bound.

@@ -6,6 +6,6 @@ import { register } from "tsx/esm/api";
 register();
 const { runAssetDecodeJob } = await import("../packages/core/assets/index.ts");
 parentPort?.on("message", (request) => {
-  parentPort?.postMessage(runAssetDecodeJob(request));
+  void runAssetDecodeJob(request).then((response) => parentPort?.postMessage(response));
 });
 parentPort?.postMessage("ready");

@@ -27,8 +27,8 @@ function bundleOf(files: Record<string, Uint8Array>): AssetBundle {
 }
 
 // Stands in for the Web Worker: the request and the answer cross by structured clone, as they do there.
-const cloningWorker = vi.fn<WorkerDecode>((request) => {
-  const response = structuredClone(runAssetDecodeJob(structuredClone(request)));
+const cloningWorker = vi.fn<WorkerDecode>(async (request) => {
+  const response = structuredClone(await runAssetDecodeJob(structuredClone(request)));
   return response.ok ? Promise.resolve(response.message) : Promise.reject(errorOfResponse(response.error));
 });
 

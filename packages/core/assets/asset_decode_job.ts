@@ -1,5 +1,5 @@
 import type { Message } from "@bufbuild/protobuf";
-import { decodeWritableMessage, messageSchemaOf } from "../schema/index.ts";
+import { decodeWritableMessage, loadMessageSchema } from "../schema/index.ts";
 
 /** What a decode worker is sent: a function cannot cross to a worker, so the type goes by name. */
 export interface AssetDecodeRequest {
@@ -12,9 +12,9 @@ export type AssetDecodeResponse =
   { ok: true; message: Message } | { ok: false; error: { name: string; message: string; stack: string | undefined } };
 
 /** The work of a decode worker, in whatever worker runs it. */
-export function runAssetDecodeJob({ typeName, bytes }: AssetDecodeRequest): AssetDecodeResponse {
+export async function runAssetDecodeJob({ typeName, bytes }: AssetDecodeRequest): Promise<AssetDecodeResponse> {
   try {
-    return { ok: true, message: decodeWritableMessage(messageSchemaOf(typeName), bytes) };
+    return { ok: true, message: decodeWritableMessage(await loadMessageSchema(typeName), bytes) };
   } catch (error) {
     const { name, message, stack } = error instanceof Error ? error : new Error(String(error));
     return { ok: false, error: { name, message, stack } };

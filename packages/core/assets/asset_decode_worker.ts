@@ -8,5 +8,7 @@ interface DecodeWorkerScope {
 
 const scope = self as unknown as DecodeWorkerScope;
 scope.onmessage = (event) => {
-  scope.postMessage(runAssetDecodeJob(event.data));
+  void runAssetDecodeJob(event.data).then((response) => {
+    scope.postMessage(response);
+  });
 };

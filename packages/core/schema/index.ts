@@ -6,6 +6,6 @@ export { clearOneof, notSet, oneofCaseLabel, oneofCaseOfTag, oneofOf, whichOneof
 export type { NotSet, OneofKey, OneofMember } from "./oneof_case.ts";
 export { rebuild } from "./rebuild.ts";
 export { rehydrateMessage } from "./rehydrate.ts";
-export { messageSchemaOf } from "./schema_registry.ts";
+export { loadMessageSchema } from "./schema_registry.ts";
 // Test support, for the round trips of the schema files.
 export { fillEveryField } from "./testing/fill_every_field.ts";

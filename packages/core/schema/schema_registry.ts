@@ -1,16 +1,12 @@
-import { createRegistry, type DescFile, type DescMessage, type Registry } from "@bufbuild/protobuf";
-import * as generated from "../generated/index.ts";
+import type { DescMessage } from "@bufbuild/protobuf";
+import { schemaLoaders } from "../generated/schema_loaders.ts";
 
-let registry: Registry | undefined;
-
-/** The message type of a full type name (`classroom.ContentItem`), from every generated schema file. */
-export function messageSchemaOf(typeName: string): DescMessage {
-  registry ??= createRegistry(...Object.values(generated).filter(isFileDescriptor));
-  const schema = registry.getMessage(typeName);
-  if (!schema) throw new Error(`Unknown message type ${typeName}`);
-  return schema;
-}
-
-function isFileDescriptor(value: unknown): value is DescFile {
-  return typeof value === "object" && value !== null && (value as { kind?: unknown }).kind === "file";
+/**
+ * The message type of a full type name (`classroom.ContentItem`), loaded with its schema file
+ * alone: code that knows a type only by name pulls in no other file.
+ */
+export async function loadMessageSchema(typeName: string): Promise<DescMessage> {
+  const load = Object.hasOwn(schemaLoaders, typeName) ? schemaLoaders[typeName] : undefined;
+  if (!load) throw new Error(`Unknown message type ${typeName}`);
+  return load();
 }

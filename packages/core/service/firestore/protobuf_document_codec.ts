@@ -45,7 +45,7 @@ export class ProtobufDocumentCodec<T extends Message> implements FirestoreCodec<
   }
 
   encode(message: T): DocumentData {
-    return this.encodeUpdate(JsonProtobufUtils.toJson(message, this.pathFields));
+    return this.encodeUpdate(JsonProtobufUtils.toJson(this.schema, message, this.pathFields));
   }
 
   encodeUpdate(map: DocumentData): DocumentData {
@@ -70,8 +70,8 @@ export class ProtobufDocumentCodec<T extends Message> implements FirestoreCodec<
   diff(oldMessage: T, newMessage: T, marker: unknown, raw: DocumentData): Record<string, unknown> {
     const rawReference = Object.fromEntries(Object.entries(raw).filter(([key]) => !this.pathFields.has(key)));
     const changes = FirestoreUpdateDiff.diff(
-      JsonProtobufUtils.toJson(oldMessage, this.pathFields),
-      JsonProtobufUtils.toJson(newMessage, this.pathFields),
+      JsonProtobufUtils.toJson(this.schema, oldMessage, this.pathFields),
+      JsonProtobufUtils.toJson(this.schema, newMessage, this.pathFields),
       marker,
       rawReference,
       this.arraySetFields,

@@ -21,7 +21,7 @@ export async function update<T extends Message>(snapshot: DocumentSnapshot<T>, m
   if (!snapshot.exists) {
     if (codec.arraySetFields.size === 0) return reference.set(message);
     // Elements another device stored in the set-like fields meanwhile stay, and so does the rest of the document.
-    const created: Record<string, unknown> = JsonProtobufUtils.toJson(message, codec.pathFields);
+    const created: Record<string, unknown> = JsonProtobufUtils.toJson(codec.schema, message, codec.pathFields);
     for (const field of codec.arraySetFields) {
       const elements: unknown = created[field];
       if (Array.isArray(elements)) created[field] = FieldValue.arrayUnion(...(elements as unknown[]));
