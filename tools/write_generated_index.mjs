@@ -58,6 +58,7 @@ for (const file of files) {
   if (values.length > 0) lines.push(exportLine("export", values, file.module));
   if (types.length > 0) lines.push(exportLine("export type", types, file.module));
 }
+lines.push(exportLine("export", ["schemaLoaders"], "./schema_loaders.ts"));
 writeFileSync(join(outDir, "index.ts"), lines.join("\n") + "\n");
 writeFileSync(join(outDir, "schema_loaders.ts"), schemaLoaders(files));
 

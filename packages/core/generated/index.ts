@@ -2890,3 +2890,6 @@ export type {
   WondeObjectData,
   WondeObjectDataJson,
 } from "./wonde/wonde_object_data_pb.ts";
+export {
+  schemaLoaders,
+} from "./schema_loaders.ts";

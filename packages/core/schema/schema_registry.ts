@@ -1,5 +1,5 @@
 import type { DescMessage } from "@bufbuild/protobuf";
-import { schemaLoaders } from "../generated/schema_loaders.ts";
+import { schemaLoaders } from "../generated/index.ts";
 
 /**
  * The message type of a full type name (`classroom.ContentItem`), loaded with its schema file
