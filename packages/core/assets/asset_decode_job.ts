@@ -1,5 +1,5 @@
 import type { Message } from "@bufbuild/protobuf";
-import { decodeWritableMessage, loadMessageSchema } from "../schema/index.ts";
+import { loadMessageDecoder } from "./message_decoder.ts";
 
 /** What a decode worker is sent: a function cannot cross to a worker, so the type goes by name. */
 export interface AssetDecodeRequest {
@@ -14,7 +14,7 @@ export type AssetDecodeResponse =
 /** The work of a decode worker, in whatever worker runs it. */
 export async function runAssetDecodeJob({ typeName, bytes }: AssetDecodeRequest): Promise<AssetDecodeResponse> {
   try {
-    return { ok: true, message: decodeWritableMessage(await loadMessageSchema(typeName), bytes) };
+    return { ok: true, message: (await loadMessageDecoder(typeName))(bytes) };
   } catch (error) {
     const { name, message, stack } = error instanceof Error ? error : new Error(String(error));
     return { ok: false, error: { name, message, stack } };

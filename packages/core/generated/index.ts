@@ -2891,5 +2891,5 @@ export type {
   WondeObjectDataJson,
 } from "./wonde/wonde_object_data_pb.ts";
 export {
-  schemaLoaders,
-} from "./schema_loaders.ts";
+  decoderLoaders,
+} from "./decoder_loaders.ts";

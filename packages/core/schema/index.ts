@@ -1,3 +1,4 @@
+export { moveUnknownEnumElements } from "./closed_enum_lists.ts";
 export { decodeMessage, decodeWritableMessage } from "./decode_message.ts";
 export { defaultInstance, orDefault } from "./default_instance.ts";
 export { freezeMessage, isFrozenMessage } from "./freeze.ts";
@@ -6,6 +7,5 @@ export { clearOneof, notSet, oneofCaseLabel, oneofCaseOfTag, oneofOf, whichOneof
 export type { NotSet, OneofKey, OneofMember } from "./oneof_case.ts";
 export { rebuild } from "./rebuild.ts";
 export { rehydrateMessage } from "./rehydrate.ts";
-export { loadMessageSchema } from "./schema_registry.ts";
 // Test support, for the round trips of the schema files.
 export { fillEveryField } from "./testing/fill_every_field.ts";
