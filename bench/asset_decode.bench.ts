@@ -7,7 +7,7 @@ import { join, relative } from "node:path";
 import { performance } from "node:perf_hooks";
 import { Worker } from "node:worker_threads";
 import protobuf from "protobufjs";
-import { runAssetDecodeJob, type AssetDecodeResponse } from "../packages/core/assets/index.ts";
+import { runAssetDecodeJob, type AssetDecodeResponse } from "../packages/core/assets_loader/index.ts";
 import { ContentItemsPageSchema, ContentItem_Flag, ContentItem_Type } from "../packages/core/generated/index.ts";
 import { decodeMessage, rehydrateMessage } from "../packages/core/schema/index.ts";
 

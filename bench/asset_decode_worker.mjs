@@ -4,7 +4,7 @@ import { parentPort } from "node:worker_threads";
 import { register } from "tsx/esm/api";
 
 register();
-const { runAssetDecodeJob } = await import("../packages/core/assets/index.ts");
+const { runAssetDecodeJob } = await import("../packages/core/assets_loader/index.ts");
 parentPort?.on("message", (request) => {
   void runAssetDecodeJob(request).then((response) => parentPort?.postMessage(response));
 });

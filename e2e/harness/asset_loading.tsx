@@ -1,6 +1,6 @@
 import { isFieldSet, toJson, type JsonValue } from "@bufbuild/protobuf";
 import { createRoot } from "react-dom/client";
-import { AssetBundleX, FetchAssetBundle } from "../../packages/core/assets/index.ts";
+import { AssetBundleX, FetchAssetBundle } from "../../packages/core/assets_loader/index.ts";
 import { ContentItemSchema } from "../../packages/core/generated/index.ts";
 import { isFrozenMessage } from "../../packages/core/schema/index.ts";
 

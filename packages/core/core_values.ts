@@ -1,7 +1,4 @@
-import type { BuildContext } from "../quorix_hooks/index.ts";
-import { circularRadius, symmetricInsets, type BorderRadius, type EdgeInsets } from "../quorix_widgets/index.ts";
-import { ActivityPagePadding } from "./activity/index.ts";
-import { VadCanvas, vadCanvas } from "./vad_ui/index.ts";
+import { circularRadius, type BorderRadius } from "../quorix_widgets/index.ts";
 
 export const smallBorderRadius: BorderRadius = circularRadius(16);
 export const borderRadius: BorderRadius = circularRadius(20);
@@ -23,15 +20,4 @@ export function buildBorderRadius(size: number): BorderRadius {
   if (size < 60) return smallBorderRadius;
   if (size < 200) return borderRadius;
   return bigBorderRadius;
-}
-
-/**
- * The padding of an activity page: the runner's when one provides it, else 32 across and 16 down,
- * scaled with the design canvas.
- */
-export function activityPagePaddingOf(context: BuildContext): EdgeInsets {
-  const provided = context.getOrNull(ActivityPagePadding);
-  if (provided) return provided.insets;
-  const scale = vadCanvas(context).designWidth / VadCanvas.standard.designWidth;
-  return symmetricInsets(32 * scale, 16 * scale);
 }

@@ -10,8 +10,11 @@ export {
   SingleNestedHookState,
 } from "./base/nested_hook_context.ts";
 export type { NestedHookState } from "./base/nested_hook_context.ts";
-export { scheduleTask } from "./base/scheduler.ts";
 export type { ScheduleTask } from "./base/scheduler.ts";
+export type { Clock, Timer } from "./clock/clock.ts";
+export { currentClock, delay, now, startPeriodicTimer, startTimer } from "./clock/installed_clock.ts";
+export { FrameScheduler, frameScheduler } from "./base/frame_scheduler.ts";
+export type { FrameCallback, FramePhase, TaskPriority } from "./base/frame_scheduler.ts";
 export { BuildContextKey } from "./base/build_context.ts";
 export type { BuildContext, ProvidedReadOptions } from "./base/build_context.ts";
 export { HookBuilder, hookWidget } from "./base/hook_widget.tsx";
@@ -35,6 +38,8 @@ export { useEffect, useImmediateEffect } from "./hook/base/use_effect.ts";
 export type { EffectCallback } from "./hook/base/use_effect.ts";
 export { useMemoized, useMemoizedIf } from "./hook/base/use_memoized.ts";
 export { useValueWrapper } from "./hook/base/use_value_wrapper.ts";
+export { usePeriodicTimer, useTimer } from "./hook/time/use_timer.ts";
+export { usePostFrameCallback } from "./hook/time/use_post_frame_callback.ts";
 export { useIsMounted } from "./hook/base/use_is_mounted.ts";
 export { useValueChanged } from "./hook/base/use_value_changed.ts";
 export { usePrevious, usePreviousIfNull, usePreviousValue } from "./hook/base/use_previous.ts";

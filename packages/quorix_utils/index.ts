@@ -6,6 +6,7 @@ export type { Equatable } from "./equality/value_equals.ts";
 export { reportError, setErrorReporter } from "./error/error_reporter.ts";
 export { stackOf } from "./error/stack_of.ts";
 export { clamp } from "./math/clamp.ts";
+export { systemRandom } from "./random/system_random.ts";
 export type { ErrorReport, ErrorReporter } from "./error/error_reporter.ts";
 export { typeKeyName, typeToken } from "./type_key/type_key.ts";
 export type { TypeConstructor, TypeKey, TypeToken } from "./type_key/type_key.ts";

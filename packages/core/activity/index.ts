@@ -1,1 +1,1 @@
-export { ActivityPagePadding } from "./common/index.ts";
+export { ActivityPagePadding, activityPagePaddingOf } from "./common/index.ts";

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { firstValueFrom } from "rxjs";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import type { AuthUser } from "./auth_client.ts";
 import { LocalAuthClient } from "./local_auth_client.ts";
 
@@ -45,6 +45,39 @@ describe("the local account store", () => {
     await expect(client.signInWithEmailAndPassword("nobody@b.test", "secret1")).rejects.toMatchObject({
       code: "invalid-credential",
     });
+  });
+
+  it("lets only one of two simultaneous sign-ups with one address succeed, and keeps its account", async () => {
+    const client = await LocalAuthClient.open(freshName());
+    const outcomes = await Promise.allSettled([
+      client.createUserWithEmailAndPassword("a@b.test", "first11"),
+      client.createUserWithEmailAndPassword("A@b.test", "second2"),
+    ]);
+    expect(outcomes.map((outcome) => outcome.status).sort()).toEqual(["fulfilled", "rejected"]);
+    const failed = outcomes.find((outcome) => outcome.status === "rejected");
+    expect(failed?.reason).toMatchObject({ code: "email-already-in-use" });
+    const [first] = outcomes;
+    const winner = first.status === "fulfilled" ? "first11" : "second2";
+    await client.signOut();
+    await expect(client.signInWithEmailAndPassword("a@b.test", winner)).resolves.toBeDefined();
+  });
+
+  it("spends the same hashing work on an unknown address as on a known one", async () => {
+    const client = await LocalAuthClient.open(freshName());
+    await client.createUserWithEmailAndPassword("a@b.test", "secret1");
+    const deriveBits = vi.spyOn(crypto.subtle, "deriveBits");
+    try {
+      const workOf = async (email: string) => {
+        deriveBits.mockClear();
+        await client.signInWithEmailAndPassword(email, "wrong12").catch(() => undefined);
+        return deriveBits.mock.calls.map(([params]) => (params as Pbkdf2Params).iterations);
+      };
+      const known = await workOf("a@b.test");
+      expect(known).toHaveLength(1);
+      expect(await workOf("nobody@b.test")).toEqual(known);
+    } finally {
+      deriveBits.mockRestore();
+    }
   });
 
   it("keeps the ID token until a forced refresh, and needs an account for one", async () => {

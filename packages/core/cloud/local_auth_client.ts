@@ -32,6 +32,8 @@ export class LocalAuthClient implements AuthClient {
   readonly passwordResetRequests: PasswordResetRequest[] = [];
   readonly #user = new BehaviorSubject<AuthUser | undefined>(undefined);
   readonly #database: Promise<IDBPDatabase<AccountsSchema>>;
+  /** Hashed against for an unknown address, so that it costs what a known one costs. */
+  readonly #decoySalt = randomText();
   #idToken: string | undefined;
 
   private constructor(databaseName: string) {
@@ -64,7 +66,9 @@ export class LocalAuthClient implements AuthClient {
 
   async signInWithEmailAndPassword(email: string, password: string): Promise<AuthCredential> {
     const account = await (await this.#database).get("accounts", normalised(email));
-    if (!account || (await hashPassword(password, account.salt)) !== account.passwordHash) {
+    // The same hashing work either way, so the answer's timing does not tell whether an account exists.
+    const hash = await hashPassword(password, account?.salt ?? this.#decoySalt);
+    if (!account || !sameText(hash, account.passwordHash)) {
       throw new AuthClientException("invalid-credential", "The e-mail address or the password is wrong.");
     }
     return this.#startSession({ uid: account.uid, email: account.email });
@@ -79,9 +83,6 @@ export class LocalAuthClient implements AuthClient {
         `The password needs at least ${String(minimumPasswordLength)} characters.`,
       );
     }
-    const database = await this.#database;
-    if (await database.get("accounts", address))
-      throw new AuthClientException("email-already-in-use", "An account with this e-mail address exists already.");
     const salt = randomText();
     const account: StoredAccount = {
       email: address,
@@ -89,7 +90,13 @@ export class LocalAuthClient implements AuthClient {
       salt,
       passwordHash: await hashPassword(password, salt),
     };
-    await database.put("accounts", account, address);
+    // Checked and written in one transaction (hashing would end it), so of two sign-ups at once one fails.
+    const transaction = (await this.#database).transaction("accounts", "readwrite");
+    const taken = (await transaction.store.getKey(address)) !== undefined;
+    if (!taken) await transaction.store.add(account, address);
+    await transaction.done;
+    if (taken)
+      throw new AuthClientException("email-already-in-use", "An account with this e-mail address exists already.");
     return this.#startSession({ uid: account.uid, email: address });
   }
 
@@ -143,6 +150,13 @@ function normalised(email: string): string {
 
 function randomText(): string {
   return hexText(crypto.getRandomValues(new Uint8Array(16)));
+}
+
+/** Compares every character, so the time taken does not show how much of a hash matched. */
+function sameText(a: string, b: string): boolean {
+  let difference = a.length ^ b.length;
+  for (let index = 0; index < a.length; index++) difference |= a.charCodeAt(index) ^ b.charCodeAt(index % b.length);
+  return difference === 0;
 }
 
 function hexText(bytes: Uint8Array): string {

@@ -18,6 +18,7 @@ export {
   DocumentBackend,
   DocumentStoreError,
   EmbeddedDocumentStore,
+  fieldPathSegments,
   FieldValue,
   isDocumentStoreError,
   isFieldSentinel,

@@ -7,9 +7,11 @@ import {
   ContentItem_Flag,
   ContentPairWithDisplaySchema,
   MAT01_PageSchema,
+  SizeFactorDataSchema,
 } from "../generated/index.ts";
 import { decodeMessage } from "./decode_message.ts";
 import { isFrozenMessage } from "./freeze.ts";
+import { MessageDecodeException } from "./message_decode_exception.ts";
 import { fromJsonLenient } from "./lenient_json.ts";
 import { rebuild } from "./rebuild.ts";
 
@@ -53,6 +55,24 @@ describe("decoding a closed enum number that has no value", () => {
   });
 });
 
-it("fails on bytes that are not a message", () => {
-  expect(() => decodeMessage(ContentItemSchema, Uint8Array.of(0x0a, 0x05, 0x61))).toThrow();
+describe("bytes that are not a message", () => {
+  it.each([
+    ["a string longer than the bytes", ContentItemSchema, Uint8Array.of(0x0a, 0x05, 0x61)],
+    // height is the float of tag 4: one byte where four are due, read through a DataView.
+    ["a float cut short", SizeFactorDataSchema, Uint8Array.of((4 << 3) | 5, 0x01)],
+    ["an unknown wire type", ContentItemSchema, Uint8Array.of((1 << 3) | 7)],
+  ])("fail as one decode exception naming the type, with the cause: %s", (_case, schema, bytes) => {
+    const failure = (() => {
+      try {
+        decodeMessage(schema, bytes);
+      } catch (error) {
+        return error;
+      }
+      return undefined;
+    })();
+    expect(failure).toBeInstanceOf(MessageDecodeException);
+    expect(failure).toMatchObject({ typeName: schema.typeName, form: "binary" });
+    expect((failure as MessageDecodeException).cause).toBeInstanceOf(Error);
+    expect(String(failure)).toMatch(new RegExp(`^MessageDecodeException: ${schema.typeName} could not be decoded`));
+  });
 });

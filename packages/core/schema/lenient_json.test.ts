@@ -10,7 +10,8 @@ import {
   Media_Accent,
 } from "../generated/index.ts";
 import { isFrozenMessage } from "./freeze.ts";
-import { fromJsonLenient } from "./lenient_json.ts";
+import { fromJsonLenient, maxJsonMessageDepth } from "./lenient_json.ts";
+import { MessageDecodeException } from "./message_decode_exception.ts";
 
 const canonical = create(MediaItemSchema, {
   id: "cat",
@@ -91,6 +92,13 @@ describe("reading JSON leniently", () => {
     expect(Object.keys(registry.items)).toEqual(["a"]);
   });
 
+  it('drops a map entry keyed "__proto__", leaving the map a plain one', () => {
+    const json = JSON.parse(`{"items": {"__proto__": {"item": {"id": "x"}}, "b": {"item": {"id": "b"}}}}`) as JsonValue;
+    const registry = fromJsonLenient(MediaRegistrySchema, json);
+    expect(Object.keys(registry.items)).toEqual(["b"]);
+    expect(Object.getPrototypeOf(registry.items)).toBe(Object.prototype);
+  });
+
   it("reads well-known types in their own form", () => {
     const read = fromJsonLenient(ContentMetadataSchema, { createdAt: "2024-05-01T10:00:00+02:00" });
     expect(toJson(ContentMetadataSchema, read)).toEqual({ createdAt: "2024-05-01T08:00:00Z" });
@@ -100,8 +108,27 @@ describe("reading JSON leniently", () => {
     ["a string where a number is due", ContentItemSchema, { version: "many" }],
     ["an object where an enum is due", ContentItemSchema, { type: { name: "TYPE_WORD" } }],
     ["a malformed timestamp", ContentMetadataSchema, { createdAt: "yesterday" }],
-  ])("still fails on %s", (_, schema, json) => {
-    expect(() => fromJsonLenient(schema, json)).toThrow();
+  ])("still fails on %s, as a decode exception naming the type", (_, schema, json) => {
+    expect(() => fromJsonLenient(schema, json)).toThrow(MessageDecodeException);
+    expect(() => fromJsonLenient(schema, json)).toThrow(`${schema.typeName} could not be decoded from its JSON form`);
+  });
+
+  // A content item's children are content items, so the nesting is the caller's to choose.
+  const nestedItems = (depth: number): JsonValue => {
+    let json: JsonValue = { text: "leaf" };
+    for (let level = 1; level < depth; level++) json = { children: [json] };
+    return json;
+  };
+
+  it("reads messages nested as deep as the limit", () => {
+    let item = fromJsonLenient(ContentItemSchema, nestedItems(maxJsonMessageDepth));
+    for (let level = 1; level < maxJsonMessageDepth; level++) item = item.children[0] ?? item;
+    expect(item.text).toBe("leaf");
+  });
+
+  it.each([maxJsonMessageDepth + 1, 3_000])("refuses messages nested %i deep with a decode exception", (depth) => {
+    expect(() => fromJsonLenient(ContentItemSchema, nestedItems(depth))).toThrow(MessageDecodeException);
+    expect(() => fromJsonLenient(ContentItemSchema, nestedItems(depth))).toThrow(/nested deeper than 100/);
   });
 
   it("does not take an enum value's name without its prefix", () => {

@@ -8,36 +8,47 @@ import {
   type MessageShape,
 } from "@bufbuild/protobuf";
 import { freezeMessage } from "./freeze.ts";
+import { MessageDecodeException } from "./message_decode_exception.ts";
+
+/** How deep messages may nest in JSON read here; deeper input would exhaust the stack. */
+export const maxJsonMessageDepth = 100;
 
 /**
  * Reads a message from its proto3 JSON form the way the app reads every document, and freezes it:
  * keys that name no field are ignored; a key may be the field's JSON name or its schema name; an
  * enum name matches with letters compared without regard to case and "-" and "_" skipped; an enum
  * name or number that matches no value, or a null, leaves the field absent (in a list or a map the
- * element is dropped). Values of the wrong kind still fail, with the runtime's error.
+ * element is dropped). Values of the wrong kind, and messages nested deeper than
+ * `maxJsonMessageDepth`, fail with a `MessageDecodeException` that holds the cause.
  */
 export function fromJsonLenient<Desc extends DescMessage>(schema: Desc, json: JsonValue): MessageShape<Desc> {
-  return freezeMessage(fromJson(schema, lenientMessage(schema, json), { ignoreUnknownFields: true }));
+  try {
+    return freezeMessage(fromJson(schema, lenientMessage(schema, json, 1), { ignoreUnknownFields: true }));
+  } catch (error) {
+    throw new MessageDecodeException(schema.typeName, "JSON", error);
+  }
 }
 
 const absent = Symbol("absent");
 type Lenient = JsonValue | typeof absent;
 
-function lenientMessage(schema: DescMessage, json: JsonValue): JsonValue {
+function lenientMessage(schema: DescMessage, json: JsonValue, depth: number): JsonValue {
   // The well-known types have JSON forms of their own; the runtime reads them as they are.
   if (!isJsonObject(json) || isWellKnown(schema)) return json;
+  if (depth > maxJsonMessageDepth)
+    throw new Error(`The JSON has messages nested deeper than ${String(maxJsonMessageDepth)} levels`);
   const fields = fieldsByJsonKey(schema);
   const out: JsonObject = {};
   for (const [key, value] of Object.entries(json)) {
     const field = fields.get(key);
     if (!field) continue;
-    const read = lenientField(field, value);
+    const read = lenientField(field, value, depth);
     if (read !== absent) out[key] = read;
   }
   return out;
 }
 
-function lenientField(field: DescField, value: JsonValue): Lenient {
+function lenientField(field: DescField, value: JsonValue, depth: number): Lenient {
   if (value === null) return keepsNull(field) ? null : absent;
   switch (field.fieldKind) {
     case "scalar":
@@ -45,18 +56,20 @@ function lenientField(field: DescField, value: JsonValue): Lenient {
     case "enum":
       return lenientEnum(field.enum, value);
     case "message":
-      return lenientMessage(field.message, value);
+      return lenientMessage(field.message, value, depth + 1);
     case "list":
       if (!Array.isArray(value)) return value;
       return value.flatMap((element) => {
-        const read = lenientElement(field, element);
+        const read = lenientElement(field, element, depth);
         return read === absent ? [] : [read];
       });
     case "map": {
       if (!isJsonObject(value)) return value;
       const out: JsonObject = {};
       for (const [key, element] of Object.entries(value)) {
-        const read = lenientElement(field, element);
+        // The runtime's maps are plain objects, which cannot hold a "__proto__" entry as data.
+        if (key === "__proto__") continue;
+        const read = lenientElement(field, element, depth);
         if (read !== absent) out[key] = read;
       }
       return out;
@@ -64,11 +77,11 @@ function lenientField(field: DescField, value: JsonValue): Lenient {
   }
 }
 
-function lenientElement(field: DescField & { fieldKind: "list" | "map" }, value: JsonValue): Lenient {
+function lenientElement(field: DescField & { fieldKind: "list" | "map" }, value: JsonValue, depth: number): Lenient {
   const kind = field.fieldKind === "list" ? field.listKind : field.mapKind;
   if (value === null) return kind === "message" && field.message?.typeName === "google.protobuf.Value" ? null : absent;
   if (kind === "enum" && field.enum) return lenientEnum(field.enum, value);
-  if (kind === "message" && field.message) return lenientMessage(field.message, value);
+  if (kind === "message" && field.message) return lenientMessage(field.message, value, depth + 1);
   return value;
 }
 

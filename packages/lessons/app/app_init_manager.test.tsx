@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AssetBundleType } from "../../core/asset_bundles/index.ts";
+import { AssetBundleType } from "../../core/assets_loader/index.ts";
 import { FontTypeKey } from "../../core/index.ts";
 import { FontType } from "../../core/generated/index.ts";
 import { ValueProvider } from "../../quorix_hooks/index.ts";

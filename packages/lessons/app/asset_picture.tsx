@@ -1,5 +1,5 @@
 import type { CSSProperties } from "react";
-import { AssetBundleType } from "../../core/asset_bundles/index.ts";
+import { AssetBundleType } from "../../core/assets_loader/index.ts";
 import { hookWidget, useEffect, useMemoizedFutureData, useProvided } from "../../quorix_hooks/index.ts";
 import { Core } from "../../quorix_reporter/index.ts";
 

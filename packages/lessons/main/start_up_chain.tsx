@@ -1,8 +1,12 @@
 import * as Sentry from "@sentry/browser";
 import { createRoot } from "react-dom/client";
 import { setWebBaseAddress } from "../../core/index.ts";
-import { AssetBundleType, DegradingSvgAssetBundle, viewAssetRetryPolicy } from "../../core/asset_bundles/index.ts";
-import { FetchAssetBundle } from "../../core/assets/index.ts";
+import {
+  AssetBundleType,
+  DegradingSvgAssetBundle,
+  FetchAssetBundle,
+  viewAssetRetryPolicy,
+} from "../../core/assets_loader/index.ts";
 import { CloudApp } from "../../core/cloud/index.ts";
 import { NotBuiltYetStartUp } from "../../core/not_built_yet/index.ts";
 import { RouteConfig, setPreferredOrientations } from "../../quorix_arch/index.ts";

@@ -1,3 +1,4 @@
+import { systemRandom } from "../../quorix_utils/index.ts";
 import type { Navigator } from "./navigator.ts";
 
 /** What the sync writes into each history entry it owns. */
@@ -17,7 +18,7 @@ const traversalTimeoutMs = 1_000;
  */
 export class BrowserHistorySync {
   readonly #navigator: Navigator;
-  readonly #session = Math.random().toString(36).slice(2);
+  readonly #session = systemRandom().toString(36).slice(2);
   /** The index of the history entry now shown. */
   #index = 0;
   #traversal: (() => void) | undefined;

@@ -6,7 +6,7 @@ import { useMemoized } from "../hook/base/use_memoized.ts";
 import { useState } from "../hook/base/use_state.ts";
 import { Hook, HookState, hookKeysEqual } from "./hook.ts";
 import { HookContext, useContext } from "./hook_context.ts";
-import { TestHookContext, captureErrorReports } from "./test_hook_context.ts";
+import { TestHookContext, captureErrorReports } from "../testing/index.ts";
 
 /** A hook that logs its lifecycle under a name. */
 class LoggingHook extends Hook<string> {

@@ -2,9 +2,9 @@ import { use as readToolkitContext, type Context, type ReactNode } from "react";
 import type { TypeKey } from "../../quorix_utils/index.ts";
 import type { ProviderDependant, ProviderScope } from "../provider/provider_scope.ts";
 import { BuildContextBase, BuildContextKey } from "./build_context.ts";
+import { frameScheduler } from "./frame_scheduler.ts";
 import { HookContextMixin } from "./hook_context_mixin.ts";
 import { providedValueNotFound } from "./provided_value.ts";
-import { scheduleTask } from "./scheduler.ts";
 
 interface LastBuild {
   readonly props: unknown;
@@ -54,6 +54,7 @@ export class HookViewState extends HookContextMixin implements ProviderDependant
     this.#scope = scope;
     this.#building = true;
     this.#builds++;
+    frameScheduler.noteBuildStarted();
     try {
       const element = this.wrapBuild(() => build(props, this.buildContext));
       this.#lastBuild = { props, tick, scope, element };
@@ -73,12 +74,14 @@ export class HookViewState extends HookContextMixin implements ProviderDependant
 
   /** After each commit of the view. */
   noteCommitted(): void {
+    frameScheduler.noteBuildCommitted();
     this.#everCommitted = true;
     this.#lastBuild = undefined;
   }
 
   /** The post-frame callback: the effects queued by this frame's builds, once. */
   runPostFrameCallbacks(): void {
+    frameScheduler.noteCommit();
     if (!this.active || !this.postFramePending) return;
     this.postFramePending = false;
     this.triggerPostBuildCallbacks();
@@ -131,9 +134,9 @@ export class HookViewState extends HookContextMixin implements ProviderDependant
    */
   #disposeIfNeverMounted(): void {
     const builds = this.#builds;
-    scheduleTask(() => {
+    frameScheduler.scheduleTask(() => {
       if (!this.#everCommitted && this.#builds === builds) this.dispose();
-    });
+    }, "idle");
   }
 }
 

@@ -8,7 +8,7 @@ import { usePrevious } from "../hook/base/use_previous.ts";
 import { useState } from "../hook/base/use_state.ts";
 import { hookWidget } from "./hook_widget.tsx";
 import { HookViewState } from "./hook_view_state.ts";
-import { captureErrorReports } from "./test_hook_context.ts";
+import { captureErrorReports } from "../testing/index.ts";
 
 const afterUnmount = () => act(() => Promise.resolve());
 

@@ -9,7 +9,7 @@ import { ProviderContextExtensions } from "../provider/provider_context_extensio
 import { useContext } from "./hook_context.ts";
 import { providedValueNotFound, providerNotBuilt, ProvidedValueNotFoundException } from "./provided_value.ts";
 import { HookProviderContainer, type ProviderHooks } from "./provider_container.ts";
-import { captureErrorReports } from "./test_hook_context.ts";
+import { captureErrorReports } from "../testing/index.ts";
 
 /** A container whose refresh passes run only when the test says so. */
 function manualContainer() {

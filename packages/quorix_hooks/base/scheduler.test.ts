@@ -1,13 +1,13 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
-import { scheduleTask } from "./scheduler.ts";
+import { postTask } from "./scheduler.ts";
 
-describe("scheduleTask", () => {
+describe("postTask", () => {
   it("runs tasks in order on a later turn of the event loop", async () => {
     const ran: string[] = [];
     await new Promise<void>((resolve) => {
-      scheduleTask(() => ran.push("first"));
-      scheduleTask(() => {
+      postTask(() => ran.push("first"));
+      postTask(() => {
         ran.push("second");
         resolve();
       });

@@ -4,14 +4,15 @@ import { BuildContextBase, BuildContextKey } from "../base/build_context.ts";
 import { useDisposeAfterUnmount } from "../base/dispose_after_unmount.ts";
 import { providedValueNotFound } from "../base/provided_value.ts";
 import { HookProviderContainer, type ProviderHooks } from "../base/provider_container.ts";
-import { scheduleTask, type ScheduleTask } from "../base/scheduler.ts";
+import { frameScheduler } from "../base/frame_scheduler.ts";
+import type { ScheduleTask } from "../base/scheduler.ts";
 import { ProviderScopeContext, type ProviderDependant, type ProviderScope } from "./provider_scope.ts";
 import { ProviderWidget } from "./provider_widget.tsx";
 
 export interface HookProviderContainerWidgetProps {
   /** The app-wide states in their fixed order. */
   readonly providers: ProviderHooks;
-  /** How refresh passes are run later; a message-channel task unless told otherwise. */
+  /** How refresh passes are run later; an animation-priority task of the frame scheduler unless told otherwise. */
   readonly schedule?: ScheduleTask;
   readonly children?: ReactNode;
 }
@@ -19,7 +20,7 @@ export interface HookProviderContainerWidgetProps {
 /** Owns the container of app-wide states for its lifetime and supplies their values below. */
 export function HookProviderContainerWidget({
   providers,
-  schedule = scheduleTask,
+  schedule = refreshAtAnimationPriority,
   children,
 }: HookProviderContainerWidgetProps): ReactNode {
   const [, requestRebuild] = useReducer(increment, 0);
@@ -97,6 +98,10 @@ class ContainerBuildContext extends BuildContextBase {
   override toString(): string {
     return "HookProviderContainerWidget";
   }
+}
+
+function refreshAtAnimationPriority(task: () => void): void {
+  frameScheduler.scheduleTask(task, "animation");
 }
 
 function increment(tick: number): number {

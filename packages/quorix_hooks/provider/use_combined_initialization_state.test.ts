@@ -2,7 +2,7 @@
 import { describe, expect, it } from "vitest";
 import { typeToken, type TypeKey } from "../../quorix_utils/index.ts";
 import { HookProviderContainer } from "../base/provider_container.ts";
-import { captureErrorReports } from "../base/test_hook_context.ts";
+import { captureErrorReports } from "../testing/index.ts";
 import { CombinedInitializationState, type HasInitialized } from "../misc/has_initialized.ts";
 import { useCombinedInitializationState } from "./use_combined_initialization_state.ts";
 

@@ -1,4 +1,5 @@
 import { clamp } from "../math/clamp.ts";
+import { systemRandom } from "../random/system_random.ts";
 
 /** A source of uniform numbers in [0, 1). */
 export type RandomSource = () => number;
@@ -30,7 +31,7 @@ export class RetryPolicy {
     this.baseDelayMs = options.baseDelayMs;
     this.maxDelayMs = options.maxDelayMs;
     this.maxElapsedMs = options.maxElapsedMs;
-    this.random = options.random ?? Math.random;
+    this.random = options.random ?? systemRandom;
   }
 
   /** The wait in milliseconds after attempt `attempt` (1 for the first) failed, or undefined to give up. */

@@ -1,1 +1,1 @@
-export { ActivityPagePadding } from "./activity_page_padding.ts";
+export { ActivityPagePadding, activityPagePaddingOf } from "./activity_page_padding.ts";

@@ -1,4 +1,4 @@
-import type { DocumentData } from "./document_store_client.ts";
+import type { DocumentData, QueryFilter } from "./document_store_client.ts";
 
 /**
  * Who may read or write which documents. A rule covers the document paths that match its pattern:
@@ -10,8 +10,13 @@ export interface AccessRule {
   readonly allow: (request: AccessRequest) => boolean;
 }
 
+/**
+ * "read" and "write" concern one document; "list" is a query of a collection, decided before any
+ * document is looked at, so that a refusal never tells which documents exist. For a list the
+ * pattern's segment of the document id takes no param, and `stored` and `written` are undefined.
+ */
 export interface AccessRequest {
-  readonly operation: "read" | "write";
+  readonly operation: "read" | "write" | "list";
   /** The signed-in user, or null for a guest. */
   readonly userId: string | null;
   readonly params: Readonly<Record<string, string>>;
@@ -19,31 +24,47 @@ export interface AccessRequest {
   readonly stored: DocumentData | undefined;
   /** For a write, the document as it would be afterwards (undefined for a delete). */
   readonly written: DocumentData | undefined;
+  /** For a list, the query's filters. */
+  readonly filters?: readonly QueryFilter[] | undefined;
 }
 
+/** Stands for the unknown id of a listed document. */
+const anyDocument: unique symbol = Symbol("any document");
+
+/** `path` is a document's segments, or for a list the collection's segments. */
 export function isAccessAllowed(
   rules: readonly AccessRule[],
   path: readonly string[],
   request: Omit<AccessRequest, "params">,
 ): boolean {
+  // A list stands for every document of the collection: its id is unknown.
+  const segments: readonly (string | typeof anyDocument)[] =
+    request.operation === "list" ? [...path, anyDocument] : path;
   return rules.some((rule) => {
-    const params = matchPattern(rule.path.split("/"), path);
+    const params = matchPattern(rule.path.split("/"), segments);
     return params !== undefined && rule.allow({ ...request, params });
   });
 }
 
-function matchPattern(pattern: readonly string[], path: readonly string[]): Record<string, string> | undefined {
+function matchPattern(
+  pattern: readonly string[],
+  path: readonly (string | typeof anyDocument)[],
+): Record<string, string> | undefined {
   const params: Record<string, string> = {};
   for (const [index, part] of pattern.entries()) {
     const wildcard = /^\{(\w+)(=\*\*)?\}$/.exec(part);
     if (wildcard?.[2] !== undefined && index === pattern.length - 1) {
       if (path.length <= index) return undefined;
-      params[wildcard[1] ?? ""] = path.slice(index).join("/");
+      const rest = path.slice(index).filter((segment) => segment !== anyDocument);
+      params[wildcard[1] ?? ""] = rest.join("/");
       return params;
     }
     const segment = path[index];
     if (segment === undefined) return undefined;
-    if (wildcard) params[wildcard[1] ?? ""] = segment;
+    if (segment === anyDocument) {
+      // Only a wildcard covers every id; a fixed id is one document, not the collection.
+      if (!wildcard) return undefined;
+    } else if (wildcard) params[wildcard[1] ?? ""] = segment;
     else if (part !== segment) return undefined;
   }
   return pattern.length === path.length ? params : undefined;

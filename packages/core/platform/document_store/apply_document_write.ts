@@ -1,6 +1,7 @@
 import type { SetOptions } from "./document_store_client.ts";
 import { DocumentStoreError } from "./document_store_error.ts";
-import { isFieldMap, valueAtPath, valuesEqual, type FieldMap } from "./document_values.ts";
+import { isFieldMap, ownField, valueAtPath, valuesEqual, type FieldMap } from "./document_values.ts";
+import { checkFieldPath, fieldPathSegments } from "./field_path.ts";
 import { isFieldSentinel } from "./field_value.ts";
 
 /** One write to one document, as the store queues and applies it. */
@@ -49,7 +50,7 @@ function applySet(
   const result = stored === undefined ? {} : structuredClone(stored);
   if ("merge" in options) return resolver.resolve(result, data, "merge", true) as FieldMap;
   for (const segments of options.mergeFields) {
-    checkFieldPath(segments, segments.join("."));
+    checkFieldPath(segments);
     const value = valueAtPath(data, segments);
     if (value === undefined) {
       throw new DocumentStoreError(
@@ -62,25 +63,12 @@ function applySet(
   return result;
 }
 
-/** The segments of a dotted field path of an update. */
-function fieldPathSegments(key: string): readonly string[] {
-  const segments = key.split(".");
-  checkFieldPath(segments, key);
-  return segments;
-}
-
-function checkFieldPath(segments: readonly string[], text: string): void {
-  if (segments.length === 0 || segments.some((segment) => segment === "")) {
-    throw new DocumentStoreError("invalid-argument", `Invalid field path ${JSON.stringify(text)}`);
-  }
-}
-
 const deleted = Symbol("deleted");
 
 function writeAtPath(document: FieldMap, segments: readonly string[], value: unknown): void {
   let parent = document;
   for (const segment of segments.slice(0, -1)) {
-    const next = parent[segment];
+    const next = ownField(parent, segment);
     if (isFieldMap(next)) {
       parent = next;
     } else {
@@ -137,7 +125,7 @@ class FieldResolver {
     if (isFieldMap(value)) {
       const result: FieldMap = mode === "merge" && isFieldMap(previous) ? previous : {};
       for (const [key, field] of Object.entries(value)) {
-        const resolved = this.resolve(result[key], field, mode, mode === "merge");
+        const resolved = this.resolve(ownField(result, key), field, mode, mode === "merge");
         if (resolved === deleted) Reflect.deleteProperty(result, key);
         else result[key] = resolved;
       }

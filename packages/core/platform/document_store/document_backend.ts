@@ -1,10 +1,10 @@
 import { openDB, type DBSchema, type IDBPDatabase, type IDBPTransaction } from "idb";
-import { isAccessAllowed, type AccessRule } from "./access_rules.ts";
+import { isAccessAllowed, type AccessRequest, type AccessRule } from "./access_rules.ts";
 import { applyDocumentWrite, type DocumentWrite } from "./apply_document_write.ts";
 import { matchesFilters } from "./document_query.ts";
 import type { DocumentData, QueryFilter } from "./document_store_client.ts";
 import { DocumentStoreError } from "./document_store_error.ts";
-import { documentPathSegments } from "./document_path.ts";
+import { collectionPathSegments, documentPathSegments } from "./document_path.ts";
 import { copyWrittenValue, isFieldMap, type FieldMap } from "./document_values.ts";
 
 export interface DocumentBackendOptions {
@@ -44,25 +44,27 @@ export class DocumentBackend {
     return stored;
   }
 
-  /** The matching documents ordered by id; fails as a whole when any of them may not be read. */
+  /**
+   * The matching documents ordered by id. Whether the query may run is decided from the rules alone,
+   * before any document is read, so a refusal says nothing of what the collection holds.
+   */
   async query(
     collectionPath: string,
     filters: readonly QueryFilter[],
     userId: string | null,
   ): Promise<readonly FoundDocument[]> {
+    this.checkAccess(collectionPathSegments(collectionPath), {
+      operation: "list",
+      userId,
+      stored: undefined,
+      written: undefined,
+      filters,
+    });
     const records = await (await this.database).getAllFromIndex(storeName, byCollection, collectionPath);
-    const found = records
+    return records
       .filter((record) => matchesFilters(record.data, filters))
-      .sort((a, b) => compareIds(a.path, b.path));
-    for (const record of found) {
-      this.checkAccess(documentPathSegments(record.path), {
-        operation: "read",
-        userId,
-        stored: record.data,
-        written: undefined,
-      });
-    }
-    return found.map(({ path, data }) => ({ path, data }));
+      .sort((a, b) => compareIds(a.path, b.path))
+      .map(({ path, data }) => ({ path, data }));
   }
 
   /** Applies the write and gives the document as it is afterwards (undefined when deleted). */
@@ -83,15 +85,7 @@ export class DocumentBackend {
     }
   }
 
-  private checkAccess(
-    segments: readonly string[],
-    request: {
-      operation: "read" | "write";
-      userId: string | null;
-      stored: FieldMap | undefined;
-      written: FieldMap | undefined;
-    },
-  ): void {
+  private checkAccess(segments: readonly string[], request: Omit<AccessRequest, "params">): void {
     if (this.rules === undefined || isAccessAllowed(this.rules, segments, request)) return;
     throw new DocumentStoreError(
       "permission-denied",

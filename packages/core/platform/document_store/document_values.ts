@@ -1,4 +1,5 @@
 import { DocumentStoreError } from "./document_store_error.ts";
+import { isReservedFieldName } from "./field_path.ts";
 import { FieldValue, isFieldSentinel } from "./field_value.ts";
 
 /** A plain object of fields (not a list, a timestamp or a sentinel). */
@@ -49,14 +50,24 @@ export function copyWrittenValue(value: unknown, path: string): unknown {
     return value.map((element, index) => copyWrittenValue(element, `${path}[${String(index)}]`));
   if (isFieldMap(value)) {
     const copy: FieldMap = {};
-    for (const [key, field] of Object.entries(value))
-      copy[key] = copyWrittenValue(field, path === "" ? key : `${path}.${key}`);
+    for (const [key, field] of Object.entries(value)) {
+      const fieldPath = path === "" ? key : `${path}.${key}`;
+      // A "__proto__" key would otherwise set the copy's prototype and vanish.
+      if (isReservedFieldName(key))
+        throw new DocumentStoreError("invalid-argument", `Invalid field name at ${JSON.stringify(fieldPath)}`);
+      copy[key] = copyWrittenValue(field, fieldPath);
+    }
     return copy;
   }
   throw new DocumentStoreError(
     "invalid-argument",
     `Unsupported value at field ${JSON.stringify(path)}: ${typeof value}`,
   );
+}
+
+/** The map's own field of that name; inherited properties are no fields. */
+export function ownField(map: FieldMap, name: string): unknown {
+  return Object.hasOwn(map, name) ? map[name] : undefined;
 }
 
 /** The value at a field path of a document, or undefined when any step is missing. */

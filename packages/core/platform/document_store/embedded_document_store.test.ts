@@ -221,11 +221,14 @@ describe("access rules", () => {
     expect((await db.get("ads/a1")).data).toEqual({ t: "x" });
   });
 
-  it("fails a query as a whole when it would give a document the user may not read", async () => {
+  it("decides a query from the collection's rules, so a refusal tells nothing of what matches", async () => {
     const db = store({ rules, seed });
     db.setUserId("u1");
-    await expect(db.query("users", [])).rejects.toEqual(rejectsWith("permission-denied"));
-    expect(await db.query("users", [{ field: "a", op: "==", value: 1 }])).toHaveLength(1);
+    for (const filters of [[], [{ field: "a", op: "==", value: 1 }], [{ field: "a", op: "==", value: 99 }]] as const)
+      await expect(db.query("users", filters)).rejects.toEqual(rejectsWith("permission-denied"));
+    expect((await db.query("users/u1/profiles", [])).map((found) => found.path)).toEqual(["users/u1/profiles/p"]);
+    await expect(db.query("users/u2/profiles", [])).rejects.toEqual(rejectsWith("permission-denied"));
+    await expect(db.query("ads/a1/stats", [])).rejects.toEqual(rejectsWith("permission-denied"));
   });
 
   it("drops a refused offline write from the cache", async () => {
@@ -238,6 +241,64 @@ describe("access rules", () => {
     await expect(write).rejects.toEqual(rejectsWith("permission-denied"));
     await expect(db.get("ads/a1", "cache")).rejects.toEqual(rejectsWith("unavailable"));
     expect((await db.get("ads/a1")).data).toEqual({ t: "x" });
+  });
+});
+
+describe("switching users", () => {
+  /** Allows everything, and notes as whom each access came. */
+  function recordingStore() {
+    const accesses: string[] = [];
+    const rules: AccessRule[] = [
+      {
+        path: "{path=**}",
+        allow: ({ operation, userId, params }) => {
+          accesses.push(`${operation} ${params["path"] ?? ""} as ${String(userId)}`);
+          return true;
+        },
+      },
+    ];
+    return { db: store({ rules, seed: { "c/d": { v: 1 } } }), accesses };
+  }
+
+  it("keeps a read issued for one user out of the next user's cache, and answers it as its own", async () => {
+    const { db, accesses } = recordingStore();
+    db.setUserId("a");
+    const read = db.get("c/d");
+    db.setUserId("b");
+    expect((await read).data).toEqual({ v: 1 });
+    expect(accesses).toEqual(["read c/d as a"]);
+    await expect(db.get("c/d", "cache")).rejects.toEqual(rejectsWith("unavailable"));
+    await db.query("c", []);
+    db.setUserId("a");
+    await expect(db.get("c/d", "cache")).rejects.toEqual(rejectsWith("unavailable"));
+  });
+
+  it("sends a write issued just before a switch as its user, and keeps its answer from the next", async () => {
+    const { db, accesses } = recordingStore();
+    db.setUserId("a");
+    const write = db.set("c/e", { v: 2 });
+    db.setUserId("b");
+    await write;
+    expect(accesses).toEqual(["write c/e as a"]);
+    await expect(db.get("c/e", "cache")).rejects.toEqual(rejectsWith("unavailable"));
+  });
+
+  it("never replays one user's offline writes as another's: they wait until that user is back", async () => {
+    const { db, accesses } = recordingStore();
+    db.setUserId("a");
+    db.setOnline(false);
+    let sent = false;
+    const write = db.update("c/d", [{ v: FieldValue.increment(1) }]).then(() => {
+      sent = true;
+    });
+    db.setUserId("b");
+    db.setOnline(true);
+    await db.get("c/d");
+    expect(sent).toBe(false);
+    db.setUserId("a");
+    await write;
+    expect(accesses).toEqual(["read c/d as b", "write c/d as a"]);
+    expect((await db.get("c/d")).data).toEqual({ v: 2 });
   });
 });
 

@@ -1,4 +1,4 @@
-import { applyDocumentWrite, type DocumentWrite } from "./apply_document_write.ts";
+import type { DocumentWrite } from "./apply_document_write.ts";
 import type { DocumentBackend } from "./document_backend.ts";
 import { collectionPathSegments, documentPathSegments } from "./document_path.ts";
 import { matchesFilters } from "./document_query.ts";
@@ -10,25 +10,23 @@ import type {
   SetOptions,
   StoredDocument,
 } from "./document_store_client.ts";
-import { DocumentStoreError, isDocumentStoreError } from "./document_store_error.ts";
+import { DocumentStoreError } from "./document_store_error.ts";
 import { copyWrittenValue, freezeDocument, isFieldMap, type FieldMap } from "./document_values.ts";
 import { randomDocumentId } from "./random_document_id.ts";
+import { UserDocumentCache } from "./user_document_cache.ts";
 
 /**
  * The app's default document database client: a local cache over a `DocumentBackend`, with the
  * behaviour of a cloud client around it. Server operations run one after another in the order they
- * were issued. Offline, reads answer from the cache and writes change the cache at once and wait in
- * order until the client is online again.
+ * were issued, each as the user it was issued for. Offline, reads answer from the cache and writes
+ * change the cache at once and wait in order until the client is online again.
  */
 export class EmbeddedDocumentStore implements DocumentStoreClient {
-  /** What this client knows of a document: its fields, or null when it is known to be missing. */
-  private readonly cache = new Map<string, FieldMap | null>();
-  /** Writes issued but not yet answered by the server, per document path. */
-  private readonly unansweredWrites = new Map<string, number>();
-  private readonly offlineWrites: (() => void)[] = [];
+  private session = new UserDocumentCache(null);
+  /** Writes made offline, each waiting to be sent as the user who made it. */
+  private readonly offlineWrites: { readonly userId: string | null; readonly send: () => void }[] = [];
   private serverTail: Promise<unknown> = Promise.resolve();
   private online = true;
-  private userId: string | null = null;
 
   constructor(private readonly backend: DocumentBackend) {}
 
@@ -36,16 +34,21 @@ export class EmbeddedDocumentStore implements DocumentStoreClient {
     return this.online;
   }
 
-  /** Going online sends the writes made offline, in the order they were made. */
+  /** Going online sends the current user's writes made offline, in the order they were made. */
   setOnline(online: boolean): void {
     this.online = online;
-    if (online) for (const send of this.offlineWrites.splice(0)) send();
+    this.sendOfflineWrites();
   }
 
-  /** The user the access rules see. Another user does not see this one's cached documents. */
+  /**
+   * The user the access rules see. Every operation is sent as the user it was issued for, and its
+   * answer is kept only in that user's cache: the next user starts with an empty one, and writes
+   * one user made offline wait until that user is back.
+   */
   setUserId(userId: string | null): void {
-    if (userId !== this.userId) this.cache.clear();
-    this.userId = userId;
+    if (userId === this.session.userId) return;
+    this.session = new UserDocumentCache(userId);
+    this.sendOfflineWrites();
   }
 
   generateId(): string {
@@ -54,11 +57,12 @@ export class EmbeddedDocumentStore implements DocumentStoreClient {
 
   async get(documentPath: string, source: ReadSource = "default"): Promise<StoredDocument> {
     documentPathSegments(documentPath);
+    const session = this.session;
     if (source === "default" && this.online) {
-      const data = await this.onServer(() => this.backend.read(documentPath, this.userId));
-      return this.remember(documentPath, data);
+      const data = await this.onServer(() => this.backend.read(documentPath, session.userId));
+      return session.remember(documentPath, data);
     }
-    const cached = this.cache.get(documentPath);
+    const cached = session.cache.get(documentPath);
     if (cached === undefined) {
       const reason = source === "cache" ? "is not in the cache" : "is not in the cache and the client is offline";
       throw new DocumentStoreError("unavailable", `The document ${documentPath} ${reason}`);
@@ -68,12 +72,13 @@ export class EmbeddedDocumentStore implements DocumentStoreClient {
 
   async query(collectionPath: string, filters: readonly QueryFilter[]): Promise<readonly StoredDocument[]> {
     collectionPathSegments(collectionPath);
+    const session = this.session;
     if (this.online) {
-      const found = await this.onServer(() => this.backend.query(collectionPath, filters, this.userId));
-      return found.map(({ path, data }) => this.remember(path, data));
+      const found = await this.onServer(() => this.backend.query(collectionPath, filters, session.userId));
+      return found.map(({ path, data }) => session.remember(path, data));
     }
     const prefix = `${collectionPath}/`;
-    return [...this.cache]
+    return [...session.cache]
       .filter((entry): entry is [string, FieldMap] => {
         const [path, data] = entry;
         return (
@@ -101,54 +106,39 @@ export class EmbeddedDocumentStore implements DocumentStoreClient {
 
   private write(path: string, write: DocumentWrite): Promise<void> {
     documentPathSegments(path);
-    this.applyToCache(path, write);
-    this.unansweredWrites.set(path, (this.unansweredWrites.get(path) ?? 0) + 1);
+    const session = this.session;
+    session.applyToCache(path, write);
+    session.countWrite(path);
     const send = () =>
       this.onServer(async () => {
         try {
-          const written = await this.backend.write(path, write, this.userId);
-          if (this.answered(path)) this.cache.set(path, freezeDocument(written ?? null));
+          const written = await this.backend.write(path, write, session.userId);
+          if (session.answered(path)) session.cache.set(path, freezeDocument(written ?? null));
         } catch (error) {
           // The cached guess was wrong; the next read asks the server.
-          if (this.answered(path)) this.cache.delete(path);
+          if (session.answered(path)) session.cache.delete(path);
           throw error;
         }
       });
     if (this.online) return send();
     return new Promise<void>((resolve, reject) => {
-      this.offlineWrites.push(() => {
-        send().then(resolve, reject);
+      this.offlineWrites.push({
+        userId: session.userId,
+        send: () => {
+          send().then(resolve, reject);
+        },
       });
     });
   }
 
-  /** Shows a write in the cache before the server has it, where the cache knows what it changes. */
-  private applyToCache(path: string, write: DocumentWrite): void {
-    const cached = this.cache.get(path);
-    const replacesWhole = write.kind === "delete" || (write.kind === "set" && write.options === undefined);
-    if (cached === undefined && !replacesWhole) return;
-    try {
-      this.cache.set(path, freezeDocument(applyDocumentWrite(path, cached ?? undefined, write, new Date()) ?? null));
-    } catch (error) {
-      // A write the store can never apply fails now; one that only the server can judge goes on.
-      if (isDocumentStoreError(error, "invalid-argument")) throw error;
-      this.cache.delete(path);
+  private sendOfflineWrites(): void {
+    if (!this.online) return;
+    const userId = this.session.userId;
+    const waiting = this.offlineWrites.splice(0);
+    for (const write of waiting) {
+      if (write.userId === userId) write.send();
+      else this.offlineWrites.push(write);
     }
-  }
-
-  /** Counts one answered write; true when no later write of the document is still waiting. */
-  private answered(path: string): boolean {
-    const left = (this.unansweredWrites.get(path) ?? 1) - 1;
-    if (left > 0) this.unansweredWrites.set(path, left);
-    else this.unansweredWrites.delete(path);
-    return left === 0;
-  }
-
-  /** Keeps a document the server gave; each read gives a fresh copy out of IndexedDB, so it is frozen as it is. */
-  private remember(path: string, data: FieldMap | undefined): StoredDocument {
-    const frozen = freezeDocument(data ?? null);
-    if (!this.unansweredWrites.has(path)) this.cache.set(path, frozen);
-    return { path, data: frozen ?? undefined, fromCache: false };
   }
 
   private onServer<T>(operation: () => Promise<T>): Promise<T> {

@@ -1,5 +1,6 @@
 import {
   checkPathSegment,
+  fieldPathSegments,
   isDocumentStoreError,
   type DocumentData,
   type DocumentStoreClient,
@@ -174,11 +175,13 @@ class DocumentReferenceImpl<T> implements DocumentReference<T> {
       const encoded = this.codec.encodeUpdate(changes, this.service);
       const keys = Object.keys(encoded);
       if (keys.length === 0) return this.context.client.set(this.path, {}, { merge: true });
+      // Checked first: a segment such as "__proto__" must not reach the maps built below.
+      const paths = keys.map(fieldPathSegments);
       const nested: Record<string, unknown> = {};
       // Only maps made here are written into, never a map the caller gave as a value.
       const made = new Set<unknown>([nested]);
-      for (const key of keys) {
-        const segments = key.split(".");
+      for (const [index, key] of keys.entries()) {
+        const segments = paths[index] ?? [];
         let parent = nested;
         for (const segment of segments.slice(0, -1)) {
           const existing = parent[segment];
@@ -189,7 +192,7 @@ class DocumentReferenceImpl<T> implements DocumentReference<T> {
         }
         parent[segments[segments.length - 1] ?? key] = encoded[key];
       }
-      return this.context.client.set(this.path, nested, { mergeFields: keys.map((key) => key.split(".")) });
+      return this.context.client.set(this.path, nested, { mergeFields: paths });
     });
   }
 

@@ -134,6 +134,28 @@ describe("update", () => {
   });
 });
 
+describe("field paths through the references", () => {
+  it.each([
+    ["update", (d: DocumentReference<DocumentData>) => d.update({ "__proto__.polluted": "yes" })],
+    [
+      "update with an increment",
+      (d: DocumentReference<DocumentData>) => d.update({ "__proto__.n": FieldValue.increment(1) }),
+    ],
+    ["merge", (d: DocumentReference<DocumentData>) => d.merge({ "a.__proto__.polluted": "yes" })],
+    [
+      "merge of a constructor path",
+      (d: DocumentReference<DocumentData>) => d.merge({ "constructor.prototype.polluted": 1 }),
+    ],
+  ])("that reach the object model are refused by %s", async (_case, write) => {
+    const { service } = embeddedFirestore();
+    const document = service.collection("c").doc("d");
+    await document.set({ a: { b: 1 } });
+    await expect(write(document)).rejects.toThrow(DocumentStoreError);
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+    expect((await document.get()).data()).toEqual({ a: { b: 1 } });
+  });
+});
+
 describe("queries", () => {
   const seed = {
     "homeworks/h1": { pupilIds: ["P1", "P2"], email: "x" },

@@ -11,6 +11,10 @@ describe("secret query values", () => {
     ["https://h/p?keys=1", "https://h/p?keys=1"],
     ["token=abc at the very start", "token=abc at the very start"],
     ["see /x?id_token=eyJ then more", "see /x?id_token=[Filtered] then more"],
+    ["https://h/cb#access_token=abc&state=1", "https://h/cb#access_token=[Filtered]&state=1"],
+    ["https://h/p%3Ftoken%3Dabc%26x%3D1", "https://h/p%3Ftoken%3D[Filtered]%26x%3D1"],
+    ["https://h/p?api%5Fkey=abc&x=1", "https://h/p?api%5Fkey=[Filtered]&x=1"],
+    ["https://h/p%3Fq%3D1%26Api_Key=abc", "https://h/p%3Fq%3D1%26Api_Key=[Filtered]"],
   ])("%s reads %s", (text, redacted) => {
     expect(redactSecrets(text)).toBe(redacted);
   });
@@ -59,6 +63,48 @@ describe("error events", () => {
   ])("cut the request address %s to %s and drop its query", (url, cut) => {
     const cleaned = beforeSend(event({ request: { url, query_string: "api_key=1" } }));
     expect(cleaned.request).toEqual({ url: cut });
+  });
+
+  it("lose the values of credential headers, and the request's cookies and body", () => {
+    const cleaned = beforeSend(
+      event({
+        request: {
+          url: "https://app.test/main",
+          headers: { authorization: "Bearer abc", Cookie: "sid=1", "X-Auth-Token": "t", Accept: "*/*" },
+          cookies: { sid: "1" },
+          data: { password: "p" },
+        },
+      }),
+    );
+    expect(cleaned.request).toEqual({
+      url: "https://app.test/main",
+      headers: { authorization: "[Filtered]", Cookie: "[Filtered]", "X-Auth-Token": "[Filtered]", Accept: "*/*" },
+    });
+  });
+
+  it("lose secret values in the frames of their stack traces", () => {
+    const cleaned = beforeSend(
+      event({
+        exception: {
+          values: [
+            {
+              type: "HttpClientException",
+              value: "GET https://h/m?token=t1 failed",
+              stacktrace: {
+                frames: [
+                  { filename: "HttpClientException: GET https://h/m?token=t1 failed", function: "?" },
+                  { filename: "https://app.test/assets/main.js", abs_path: "https://app.test/x?key=k2", lineno: 3 },
+                ],
+              },
+            },
+          ],
+        },
+      }),
+    );
+    expect(cleaned.exception?.values?.[0]?.stacktrace?.frames).toEqual([
+      { filename: "HttpClientException: GET https://h/m?token=[Filtered] failed", function: "?" },
+      { filename: "https://app.test/assets/main.js", abs_path: "https://app.test/x?key=[Filtered]", lineno: 3 },
+    ]);
   });
 
   it("lose secret values in their message, exception texts, request headers and breadcrumbs", () => {

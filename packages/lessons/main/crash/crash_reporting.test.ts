@@ -108,6 +108,18 @@ describe("crash events as sent", () => {
     expect(event?.breadcrumbs?.[1]).toMatchObject({ category: "console", level: "info", data: {} });
   });
 
+  it("of an exception whose name does not end in Error carry none of its secrets anywhere", async () => {
+    class HttpClientException extends Error {
+      override readonly name = "HttpClientException";
+    }
+    new CrashReporter().error("Media download failed", {
+      e: new HttpClientException("GET https://media.test/m/1?token=s3cret&accessKey=k3y failed (receiveTimeout)"),
+    });
+    const [event] = await sentEvents();
+    expect(event?.exception?.values?.[0]?.type).toBe("HttpClientException");
+    expect(JSON.stringify(event)).not.toMatch(/s3cret|k3y/);
+  });
+
   it('are tagged "patch_number" "none" when no code patch is installed, else with its number', async () => {
     await configurePatchNumber();
     new CrashReporter().error("one");

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { HookTestHost } from "../hook_test_host.ts";
+import { HookTestHost } from "../../testing/index.ts";
 import type { AsyncSnapshot } from "./async_snapshot.ts";
 import { captureUncaughtErrors } from "./capture_uncaught_errors.ts";
 import { useFuture, useFutureData, useMemoizedFutureData } from "./use_future.ts";

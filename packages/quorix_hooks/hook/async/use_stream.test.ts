@@ -1,6 +1,6 @@
 import { BehaviorSubject, Subject } from "rxjs";
 import { describe, expect, it, vi } from "vitest";
-import { HookTestHost } from "../hook_test_host.ts";
+import { HookTestHost } from "../../testing/index.ts";
 import type { AsyncSnapshot } from "./async_snapshot.ts";
 import { captureUncaughtErrors } from "./capture_uncaught_errors.ts";
 import { useMemoizedStreamData, useStream, useStreamData } from "./use_stream.ts";

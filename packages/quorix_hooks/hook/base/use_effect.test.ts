@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
-import { TestHookContext, captureErrorReports } from "../../base/test_hook_context.ts";
+import { TestHookContext, captureErrorReports } from "../../testing/index.ts";
 import { useEffect, useImmediateEffect } from "./use_effect.ts";
 import { useState } from "./use_state.ts";
 

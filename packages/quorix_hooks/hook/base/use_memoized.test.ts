@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
-import { TestHookContext } from "../../base/test_hook_context.ts";
+import { TestHookContext } from "../../testing/index.ts";
 import { useMemoized, useMemoizedIf } from "./use_memoized.ts";
 
 describe("useMemoized", () => {

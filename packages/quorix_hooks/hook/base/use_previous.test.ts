@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
-import { TestHookContext } from "../../base/test_hook_context.ts";
+import { TestHookContext } from "../../testing/index.ts";
 import { useIsMounted } from "./use_is_mounted.ts";
 import { usePrevious, usePreviousIfNull, usePreviousValue } from "./use_previous.ts";
 import { useValueChanged } from "./use_value_changed.ts";

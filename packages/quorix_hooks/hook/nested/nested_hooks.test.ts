@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
-import { TestHookContext } from "../../base/test_hook_context.ts";
+import { TestHookContext } from "../../testing/index.ts";
 import { useEffect } from "../base/use_effect.ts";
 import { useMemoized } from "../base/use_memoized.ts";
 import { useState } from "../base/use_state.ts";

@@ -1,3 +1,5 @@
+import { frameScheduler } from "../../base/frame_scheduler.ts";
+
 /** Called once per animation frame with the time since the ticker's first frame, in milliseconds. */
 export type TickerCallback = (elapsedMs: number) => void;
 
@@ -7,8 +9,8 @@ export interface TickerProvider {
 }
 
 /**
- * Calls its callback once per animation frame while started. A muted ticker keeps its time running
- * but asks for no frames, so it costs nothing in a disabled subtree.
+ * Calls its callback once per frame of the frame scheduler while started. A muted ticker keeps its
+ * time running but asks for no frames, so it costs nothing in a disabled subtree.
  */
 export class Ticker {
   #startTime: number | undefined;
@@ -53,18 +55,18 @@ export class Ticker {
 
   #scheduleFrame(): void {
     if (!this.#started || this.#muted || this.#frame !== undefined) return;
-    this.#frame = requestAnimationFrame((timestamp) => {
+    this.#frame = frameScheduler.scheduleFrameCallback((frameTimeMs) => {
       this.#frame = undefined;
       if (!this.#started) return;
-      this.#startTime ??= timestamp;
+      this.#startTime ??= frameTimeMs;
       this.#scheduleFrame();
-      this.onTick(timestamp - this.#startTime);
+      this.onTick(frameTimeMs - this.#startTime);
     });
   }
 
   #cancelFrame(): void {
     if (this.#frame === undefined) return;
-    cancelAnimationFrame(this.#frame);
+    frameScheduler.cancelFrameCallback(this.#frame);
     this.#frame = undefined;
   }
 }

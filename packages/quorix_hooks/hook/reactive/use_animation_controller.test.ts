@@ -1,20 +1,21 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { HookTestHost } from "../hook_test_host.ts";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { HookTestHost, installFakeClock, type FakeClock } from "../../testing/index.ts";
 import { staggered } from "./animation_controller.ts";
 import { Tween } from "./tween.ts";
 import { TickerMode } from "./ticker_mode.ts";
 import { useAnimationController } from "./use_animation_controller.ts";
 
+let clock: FakeClock;
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ["requestAnimationFrame", "cancelAnimationFrame", "setTimeout", "performance"] });
+  clock = installFakeClock();
 });
 afterEach(() => {
-  vi.useRealTimers();
+  clock.restore();
 });
 
 /** Lets the fake clock run the animation frames of the given time. */
 function frames(ms: number) {
-  vi.advanceTimersByTime(ms);
+  clock.pump(ms);
 }
 
 describe("useAnimationController", () => {
@@ -67,7 +68,7 @@ describe("useAnimationController", () => {
     frames(32);
     host.dispose();
     expect(controller.isAnimating).toBe(false);
-    expect(vi.getTimerCount()).toBe(0);
+    expect(clock.hasScheduledFrame).toBe(false);
   });
 
   it("repeats back and forth until stopped", () => {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { HookTestHost } from "../hook_test_host.ts";
+import { HookTestHost } from "../../testing/index.ts";
 import { useAppLifecycleState, useAppLifecycleStateListener } from "./use_app_lifecycle_state.ts";
 
 function setVisibility(state: DocumentVisibilityState) {

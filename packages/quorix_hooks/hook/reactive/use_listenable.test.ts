@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { ChangeNotifier, ListenableMutableValueImpl } from "../../../quorix_utils/index.ts";
 import { mapListenableValue } from "../../misc/listenable_value.ts";
 import { notifyIf } from "../../misc/notifiable.ts";
-import { HookTestHost } from "../hook_test_host.ts";
+import { HookTestHost } from "../../testing/index.ts";
 import { useListenable, useListenableValue } from "./use_listenable.ts";
 import { useNotifiable } from "./use_notifiable.ts";
 

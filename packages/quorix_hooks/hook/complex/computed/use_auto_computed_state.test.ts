@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { captureUncaughtErrors } from "../../async/capture_uncaught_errors.ts";
-import { HookTestHost } from "../../hook_test_host.ts";
+import { HookTestHost } from "../../../testing/index.ts";
 import { OperationCancelledException } from "./cancelable_operation.ts";
 import {
   ComputedStateValueFailed,

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { HookTestHost } from "../../hook_test_host.ts";
+import { HookTestHost } from "../../../testing/index.ts";
 import type { RunSimpleOptions } from "./mutable_submit_state.ts";
 import { useSubmitState } from "./use_submit_state.ts";
 import { deferred } from "../../../../../tools/test_support/deferred.ts";

@@ -88,7 +88,9 @@ describe("loadMessage", () => {
       );
       expect(failure).toBeInstanceOf(AssetMessageLoadException);
       expect(String(failure)).toMatch(
-        new RegExp(`^AssetMessageLoadException: ${key}\\nCaused by: RangeError: premature EOF\\n.+`),
+        new RegExp(
+          `^AssetMessageLoadException: ${key}\\nCaused by: MessageDecodeException: classroom.ContentItem could not be decoded from its binary form: premature EOF\\n.+`,
+        ),
       );
     },
   );

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import type { AssetBundle } from "../assets/index.ts";
+import type { AssetBundle } from "./asset_bundle.ts";
 import { DegradingSvgAssetBundle, viewAssetRetryPolicy } from "./degrading_svg_asset_bundle.ts";
 import { emptySvgText } from "./empty_svg.ts";
 import { contentAssetRetryPolicy, RetryingAssetBundle } from "./retrying_asset_bundle.ts";

@@ -1,9 +1,10 @@
 import { onTestFinished } from "vitest";
 import { setErrorReporter, type ErrorReport, type TypeKey } from "../../quorix_utils/index.ts";
-import { HookContextMixin } from "./hook_context_mixin.ts";
-import { providedValueNotFound } from "./provided_value.ts";
+import { frameScheduler } from "../base/frame_scheduler.ts";
+import { HookContextMixin } from "../base/hook_context_mixin.ts";
+import { providedValueNotFound } from "../base/provided_value.ts";
 
-/** Test support: a hook context built by hand; `frame` plays the end of a frame. */
+/** Test support: a hook context built by hand; `frame` plays the end of a frame (a commit outside a frame turn). */
 export class TestHookContext extends HookContextMixin {
   rebuilds = 0;
 
@@ -21,6 +22,7 @@ export class TestHookContext extends HookContextMixin {
 
   frame(): void {
     this.triggerPostBuildCallbacks();
+    frameScheduler.endCommitFrame();
   }
 
   /** A build followed by the end of its frame. */

@@ -1,5 +1,5 @@
 import { RetryPolicy } from "../../quorix_utils/index.ts";
-import type { AssetBundle } from "../assets/index.ts";
+import type { AssetBundle } from "./asset_bundle.ts";
 import { AssetManifestCheck, assetManifestKey } from "./asset_manifest.ts";
 
 /** The content files' patience: no attempt limit, waits up to 30 s, at most 3 minutes in all. */

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { AssetBundle } from "../assets/index.ts";
+import type { AssetBundle } from "./asset_bundle.ts";
 import { assetManifestKey } from "./asset_manifest.ts";
 import { DegradingSvgAssetBundle, viewAssetRetryPolicy } from "./degrading_svg_asset_bundle.ts";
 import { emptySvgBytes } from "./empty_svg.ts";

@@ -1,5 +1,5 @@
 import { RetryPolicy } from "../../quorix_utils/index.ts";
-import type { AssetBundle } from "../assets/index.ts";
+import type { AssetBundle } from "./asset_bundle.ts";
 import { AssetManifestCheck } from "./asset_manifest.ts";
 import { emptySvgBytes } from "./empty_svg.ts";
 

@@ -1,4 +1,5 @@
-import { AssetBundleX, type AssetBundle } from "../assets/index.ts";
+import type { AssetBundle } from "./asset_bundle.ts";
+import { AssetBundleX } from "./asset_bundle_x.ts";
 
 /** The build's list of its assets: each asset key with its variants. */
 export const assetManifestKey = "AssetManifest.json";

@@ -1,5 +1,5 @@
 import type { TypeKey } from "../../quorix_utils/index.ts";
-import { TestHookContext } from "../base/test_hook_context.ts";
+import { TestHookContext } from "./test_hook_context.ts";
 
 /** A test context that also answers for the values a test provides. */
 class ProvidingTestHookContext extends TestHookContext {
@@ -59,7 +59,7 @@ export class HookTestHost<R> {
 
   /** As a view's disposal: the pending callbacks run, then the hooks are disposed. */
   dispose(): void {
-    this.context.frame();
+    this.context.triggerPostBuildCallbacks();
     this.context.disposeHooks();
   }
 }

@@ -1,0 +1,30 @@
+import type { CSSProperties } from "react";
+import { hookWidget, useEffect, useMemoized } from "../../quorix_hooks/index.ts";
+import type { Listenable } from "../../quorix_utils/index.ts";
+import { PaintedCanvas } from "./painted_canvas.ts";
+import type { Painter } from "./painter.ts";
+
+export interface CustomPaintProps {
+  readonly painter: Painter;
+  /** Repaints with the same painter each time it notifies: per-frame data arrives this way, not through builds. */
+  readonly repaint?: Listenable;
+  readonly style?: CSSProperties;
+  readonly className?: string;
+}
+
+/** A canvas drawn by a painter, sharp at the device's pixel ratio, repainted in the frame's paint phase. */
+export const CustomPaint = hookWidget("CustomPaint", (props: CustomPaintProps) => {
+  const canvas = useMemoized(() => new PaintedCanvas());
+  const { painter, repaint } = props;
+  useEffect(() => {
+    canvas.setPainter(painter);
+  }, [painter]);
+  useEffect(() => {
+    if (repaint === undefined) return undefined;
+    repaint.addListener(canvas.markNeedsPaint);
+    return () => {
+      repaint.removeListener(canvas.markNeedsPaint);
+    };
+  }, [repaint]);
+  return <canvas ref={canvas.ref} style={props.style} className={props.className} />;
+});
