@@ -10,19 +10,24 @@ import {
   decoderLoaders,
   type ContentItem,
 } from "../packages/core/generated/index.ts";
-import { decodeWritableMessage, fillEveryField } from "../packages/core/schema/index.ts";
+import { decodeWritableMessage, fillEveryField, MessageDecodeException } from "../packages/core/schema/index.ts";
 import { filesUnder } from "./content/files_under.ts";
 import { kindOfAsset } from "./content/content_layout.ts";
+import { seededRandom } from "./test_support/seeded_random.ts";
 
 const registry = createRegistry(...Object.values(generated).filter(isFile));
 const assetsDir = "public/assets";
 
 /** What a decode gives: the message, or the failure's kind and text. */
-function outcome(decode: () => Message): { message: Message } | { error: string } {
+function outcome(decode: () => Message): { message: Message } | { error: string; cause: string } {
   try {
     return { message: decode() };
   } catch (error) {
-    return { error: error instanceof Error ? `${error.constructor.name}: ${error.message}` : String(error) };
+    const cause = error instanceof Error ? error.cause : undefined;
+    return {
+      error: error instanceof Error ? `${error.constructor.name}: ${error.message}` : String(error),
+      cause: cause instanceof Error ? cause.constructor.name : String(cause),
+    };
   }
 }
 
@@ -49,17 +54,8 @@ const assets = filesUnder(assetsDir)
   .filter((path) => path.endsWith(".pb"))
   .map((path) => ({ path, schema: kindOfAsset(path)?.kind.schema }));
 
-/** A small seeded generator, so that a failing mutation can be found again. */
-function seeded(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state * 1_664_525 + 1_013_904_223) >>> 0;
-    return state / 2 ** 32;
-  };
-}
-
 function mutations(bytes: Uint8Array, count: number, seed: number): Uint8Array[] {
-  const random = seeded(seed);
+  const random = seededRandom(seed);
   const at = () => Math.floor(random() * bytes.length);
   return Array.from({ length: count }, (_, n) => {
     const copy = bytes.slice();
@@ -115,7 +111,10 @@ describe("generated decoders", () => {
     const bytes = Uint8Array.of(...item, 0x20, 0x09, 0xb2, 0x01, 0x02, 0x03, 0x28);
     await expectSameDecode(ContentItemSchema, bytes);
     const decoded = (await decoderLoaders[ContentItemSchema.typeName]?.())?.(bytes) as ContentItem;
-    expect([decoded.flags, decoded.$unknown?.map((u) => u.no)]).toEqual([[ContentItem_Flag.GAP, 3], [4, 22]]);
+    expect([decoded.flags, decoded.$unknown?.map((u) => u.no)]).toEqual([
+      [ContentItem_Flag.GAP, 3],
+      [4, 22],
+    ]);
   });
 
   it("merge a message field that occurs twice, as the wire format asks", async () => {
@@ -142,7 +141,7 @@ describe("generated decoders", () => {
     for (let depth = 0; depth < 101; depth++) nested = create(ContentItemSchema, { children: [nested] });
     const bytes = toBinary(ContentItemSchema, nested);
     await expectSameDecode(ContentItemSchema, bytes);
-    expect(() => decodeWritableMessage(ContentItemSchema, bytes)).toThrow("maximum recursion depth");
+    expect(() => decodeWritableMessage(ContentItemSchema, bytes)).toThrow(MessageDecodeException);
   });
 });
 

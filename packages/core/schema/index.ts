@@ -7,6 +7,6 @@ export { MessageDecodeException } from "./message_decode_exception.ts";
 export { clearOneof, notSet, oneofCaseLabel, oneofCaseOfTag, oneofOf, whichOneof } from "./oneof_case.ts";
 export type { NotSet, OneofKey, OneofMember } from "./oneof_case.ts";
 export { rebuild } from "./rebuild.ts";
-export { rehydrateMessage } from "./rehydrate.ts";
+export { rehydrateMessage, rehydrateWritableMessage } from "./rehydrate.ts";
 // Test support, for the round trips of the schema files.
 export { fillEveryField } from "./testing/fill_every_field.ts";

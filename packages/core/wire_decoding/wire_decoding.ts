@@ -1,6 +1,6 @@
 import { create, type DescMessage, type Message } from "@bufbuild/protobuf";
 import { BinaryReader, BinaryWriter, type WireType } from "@bufbuild/protobuf/wire";
-import { decodeWritableMessage, freezeMessage } from "../schema/index.ts";
+import { decodeWritableMessage, freezeMessage, MessageDecodeException } from "../schema/index.ts";
 
 /**
  * What the generated per-message decoders share. They read exactly as the runtime's reflective
@@ -72,7 +72,7 @@ export class WireReader extends BinaryReader {
     const fieldNo = tag >>> 3;
     const wireType = tag & 7;
     if (fieldNo <= 0 || wireType > 5) {
-      throw new Error("illegal tag: field no " + fieldNo + " wire type " + wireType);
+      throw new Error(`illegal tag: field no ${fieldNo} wire type ${wireType}`);
     }
     return tag;
   }
@@ -86,9 +86,9 @@ export function depthError(typeName: string): Error {
 }
 
 /** Keeps a number of a singular closed enum that names no value among the unknown fields. */
-export function keepUnknownEnum(message: Fields, no: number, wireType: number, value: number): void {
+export function keepUnknownEnum(message: Fields, no: number, wireType: WireType, value: number): void {
   const unknown = (message.$unknown as UnknownField[] | undefined) ?? [];
-  unknown.push({ no, wireType: wireType as WireType, data: new BinaryWriter().int32(value).finish() });
+  unknown.push({ no, wireType, data: new BinaryWriter().int32(value).finish() });
   message.$unknown = unknown;
 }
 
@@ -108,8 +108,13 @@ export function decodeWithReader(
   read: (reader: WireReader, length: number, depth: number) => Fields,
 ): Message {
   listEnumState.unknownSeen = false;
-  const message = read(new WireReader(bytes), bytes.byteLength, 1) as Message;
-  return listEnumState.unknownSeen ? freezeMessage(decodeWritableMessage(schema, bytes)) : message;
+  let message: Message;
+  try {
+    message = read(new WireReader(bytes), bytes.byteLength, 1) as Message;
+  } catch (error) {
+    throw new MessageDecodeException(schema.typeName, "binary", error);
+  }
+  return unknownEnumInListSeen() ? freezeMessage(decodeWritableMessage(schema, bytes)) : message;
 }
 
 /**
@@ -126,7 +131,7 @@ function isShared(value: unknown): boolean {
 
 /** A writable copy of a frozen message for a merge: its lists, maps and oneof records copied too. */
 export function thawMessage(message: Fields): Fields {
-  const copy: Fields = Object.create(Object.getPrototypeOf(message) as object | null);
+  const copy = Object.create(Object.getPrototypeOf(message) as object | null) as Fields;
   for (const key of Object.keys(message)) {
     const value: unknown = message[key];
     if (isShared(value)) copy[key] = value;
@@ -148,6 +153,11 @@ export function freezeUnknown(unknown: UnknownField[]): void {
 export function freezeZero(message: Fields): Fields {
   for (const value of Object.values(message)) if (typeof value === "object" && value !== null) Object.freeze(value);
   return Object.freeze(message);
+}
+
+/** Read through a call: the reader sets it, which a check right after the reset cannot see. */
+function unknownEnumInListSeen(): boolean {
+  return listEnumState.unknownSeen;
 }
 
 /**
