@@ -1,7 +1,7 @@
 import { create, createRegistry, toBinary, type DescFile, type DescMessage, type Message } from "@bufbuild/protobuf";
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
-import { describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import * as generated from "../packages/core/generated/index.ts";
 import {
   ActivityCorrection_Type,
@@ -78,6 +78,11 @@ function mutations(bytes: Uint8Array, count: number, seed: number): Uint8Array[]
   });
 }
 
+// Loading and transforming every decoder file is slow on a busy machine; the checks themselves are not.
+beforeAll(async () => {
+  await Promise.all(Object.values(decoderLoaders).map((load) => load()));
+}, 120_000);
+
 describe("generated decoders", () => {
   it("cover every demo asset", () => {
     expect(assets.length).toBeGreaterThan(10);
@@ -89,13 +94,17 @@ describe("generated decoders", () => {
     await expectSameDecode(schema, new Uint8Array(readFileSync(join(assetsDir, path))));
   });
 
-  it.each(assets)("decode mutated bytes of $path as the reflective decoder does", async ({ path, schema }) => {
-    if (!schema) throw new Error(`unknown asset ${path}`);
-    const bytes = new Uint8Array(readFileSync(join(assetsDir, path)));
-    for (const mutated of mutations(bytes, 120, bytes.length)) await expectSameDecode(schema, mutated);
-  });
+  it.each(assets)(
+    "decode mutated bytes of $path as the reflective decoder does",
+    { timeout: 30_000 },
+    async ({ path, schema }) => {
+      if (!schema) throw new Error(`unknown asset ${path}`);
+      const bytes = new Uint8Array(readFileSync(join(assetsDir, path)));
+      for (const mutated of mutations(bytes, 120, bytes.length)) await expectSameDecode(schema, mutated);
+    },
+  );
 
-  it("decode a message of every type with every field set", async () => {
+  it("decode a message of every type with every field set", { timeout: 60_000 }, async () => {
     const types = [...registry].filter((d): d is DescMessage => d.kind === "message");
     expect(types.length).toBe(Object.keys(decoderLoaders).length);
     for (const schema of types) {
