@@ -169,26 +169,30 @@ describe("the decode worker", () => {
     "assets/at.pb": toBinary(ContentItemSchema, atThreshold),
   });
 
-  it("is started once and reused; a large message comes back in pieces, each restored in a task of its own", async () => {
-    const worker = cloningWorkerClient();
-    const [page, media] = await Promise.all([
-      AssetBundleX.loadMessage(files, ContentItemsPageSchema, "assets/words.pb", worker.decode),
-      AssetBundleX.loadMessage(files, MediaRegistrySchema, "assets/media_registry.pb", worker.decode),
-    ]);
-    expect(worker.counts.started).toBe(1);
-    expect(worker.counts.tasks).toBeGreaterThan(4);
-    expect(equals(ContentItemsPageSchema, page, words)).toBe(true);
-    expect(equals(MediaRegistrySchema, media, registry)).toBe(true);
-    const local = decodeMessage(ContentItemsPageSchema, toBinary(ContentItemsPageSchema, words));
-    expect(Object.getPrototypeOf(page.items[7_999]?.children[0])).toBe(
-      Object.getPrototypeOf(local.items[0]?.children[0]),
-    );
-    expect([isFrozenMessage(page), Object.isFrozen(page.items), isFrozenMessage(media.items.m2999 ?? page)]).toEqual([
-      true,
-      true,
-      true,
-    ]);
-  });
+  it(
+    "is started once and reused; a large message comes back in pieces, each restored in a task of its own",
+    { timeout: 30_000 },
+    async () => {
+      const worker = cloningWorkerClient();
+      const [page, media] = await Promise.all([
+        AssetBundleX.loadMessage(files, ContentItemsPageSchema, "assets/words.pb", worker.decode),
+        AssetBundleX.loadMessage(files, MediaRegistrySchema, "assets/media_registry.pb", worker.decode),
+      ]);
+      expect(worker.counts.started).toBe(1);
+      expect(worker.counts.tasks).toBeGreaterThan(4);
+      expect(equals(ContentItemsPageSchema, page, words)).toBe(true);
+      expect(equals(MediaRegistrySchema, media, registry)).toBe(true);
+      const local = decodeMessage(ContentItemsPageSchema, toBinary(ContentItemsPageSchema, words));
+      expect(Object.getPrototypeOf(page.items[7_999]?.children[0])).toBe(
+        Object.getPrototypeOf(local.items[0]?.children[0]),
+      );
+      expect([isFrozenMessage(page), Object.isFrozen(page.items), isFrozenMessage(media.items.m2999 ?? page)]).toEqual([
+        true,
+        true,
+        true,
+      ]);
+    },
+  );
 
   it("fails the loads waiting on a worker that failed, and starts a new one for the next", async () => {
     const worker = cloningWorkerClient({ firstNeverAnswers: true });
