@@ -33,8 +33,7 @@ function outcome(decode: () => Message): { message: Message } | { error: string;
 
 /** Both decoders on the bytes: the same message (prototypes too, frozen all through), or the same failure. */
 async function expectSameDecode(schema: DescMessage, bytes: Uint8Array): Promise<void> {
-  const decode = await decoderLoaders[schema.typeName]?.();
-  if (!decode) throw new Error(`no decoder for ${schema.typeName}`);
+  const decode = await decoderOf(schema);
   const reflective = outcome(() => decodeWritableMessage(schema, bytes));
   const fast = outcome(() => decode(bytes));
   expect(fast).toStrictEqual(reflective);
@@ -78,9 +77,19 @@ function mutations(bytes: Uint8Array, count: number, seed: number): Uint8Array[]
   });
 }
 
+let decoderCount = 0;
+
+/** The generated decoder of the type. */
+async function decoderOf(schema: DescMessage): Promise<(bytes: Uint8Array) => Message> {
+  const decode = (await decoderLoaders[schema.file.name]?.())?.decoders[schema.typeName];
+  if (!decode) throw new Error(`no decoder for ${schema.typeName}`);
+  return decode;
+}
+
 // Loading and transforming every decoder file is slow on a busy machine; the checks themselves are not.
 beforeAll(async () => {
   await Promise.all(Object.values(decoderLoaders).map((load) => load()));
+  for (const load of Object.values(decoderLoaders)) decoderCount += Object.keys((await load()).decoders).length;
 }, 120_000);
 
 describe("generated decoders", () => {
@@ -106,7 +115,7 @@ describe("generated decoders", () => {
 
   it("decode a message of every type with every field set", { timeout: 60_000 }, async () => {
     const types = [...registry].filter((d): d is DescMessage => d.kind === "message");
-    expect(types.length).toBe(Object.keys(decoderLoaders).length);
+    expect(types.length).toBe(decoderCount);
     for (const schema of types) {
       const bytes = toBinary(schema, fillEveryField(schema));
       await expectSameDecode(schema, bytes);
@@ -119,7 +128,7 @@ describe("generated decoders", () => {
     // Field 4 (type) with 9 and a packed flags list (field 22) holding 3 and 40: neither 9 nor 40 names a value.
     const bytes = Uint8Array.of(...item, 0x20, 0x09, 0xb2, 0x01, 0x02, 0x03, 0x28);
     await expectSameDecode(ContentItemSchema, bytes);
-    const decoded = (await decoderLoaders[ContentItemSchema.typeName]?.())?.(bytes) as ContentItem;
+    const decoded = (await decoderOf(ContentItemSchema))(bytes) as ContentItem;
     expect([decoded.flags, decoded.$unknown?.map((u) => u.no)]).toEqual([
       [ContentItem_Flag.GAP, 3],
       [4, 22],
@@ -131,7 +140,7 @@ describe("generated decoders", () => {
     const second = toBinary(ContentItemSchema, create(ContentItemSchema, { visualMedia: { name: "b" }, flags: [2] }));
     const bytes = Uint8Array.of(...first, ...second);
     await expectSameDecode(ContentItemSchema, bytes);
-    const decoded = (await decoderLoaders[ContentItemSchema.typeName]?.())?.(bytes) as ContentItem;
+    const decoded = (await decoderOf(ContentItemSchema))(bytes) as ContentItem;
     expect([decoded.visualMedia?.id, decoded.visualMedia?.name, decoded.flags]).toEqual(["a", "b", [1, 2]]);
   });
 
@@ -141,7 +150,7 @@ describe("generated decoders", () => {
     const field = schema.fields.find((f) => f.localName === "correctionType");
     const bytes = Uint8Array.of((field?.number ?? 0) << 3, 1);
     await expectSameDecode(schema, bytes);
-    const page = (await decoderLoaders[schema.typeName]?.())?.(bytes) as Message & { correctionType: number };
+    const page = (await decoderOf(schema))(bytes) as Message & { correctionType: number };
     expect([page.correctionType, page.$unknown?.[0]?.data]).toEqual([ActivityCorrection_Type.NONE, Uint8Array.of(1)]);
   });
 

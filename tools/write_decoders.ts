@@ -1,5 +1,5 @@
 // Writes a binary decoder per message beside each generated schema file (<file>_decode.ts) and
-// <outDir>/decoder_loaders.ts, which loads the decoder of a type by its full name with its file alone.
+// <outDir>/decoder_loaders.ts, which loads the decoders of one schema file, by the file's name.
 // A decoder makes the same calls on the wire reader, in the same order, as the runtime's reflective
 // decoder, so it builds the same messages and fails with the same errors, without the reflection.
 import { ScalarType, type DescField, type DescFile, type DescMessage } from "@bufbuild/protobuf";
@@ -35,11 +35,7 @@ const loaders: string[] = [];
 for (const { path, file } of modules) {
   if (messagesOf(file).length === 0) continue;
   writeFileSync(join(outDir, `${path.replace(/_pb$/, "_decode")}.ts`), decoderModule(path, file));
-  for (const message of messagesOf(file)) {
-    loaders.push(
-      `  "${message.typeName}": () => import("./${path.replace(/_pb$/, "_decode")}.ts").then((m) => m.${decodeName(message)}),`,
-    );
-  }
+  loaders.push(`  "${file.name}": () => import("./${path.replace(/_pb$/, "_decode")}.ts"),`);
 }
 writeFileSync(
   join(outDir, "decoder_loaders.ts"),
@@ -47,8 +43,13 @@ writeFileSync(
     header,
     'import type { Message } from "@bufbuild/protobuf";',
     "",
-    "/** Loads the binary decoder of a message type, by its full name, with its schema file alone. */",
-    "export const decoderLoaders: Readonly<Record<string, () => Promise<(bytes: Uint8Array) => Message>>> = {",
+    "/** The binary decoders of one schema file's messages, by full type name. */",
+    "export interface MessageDecoders {",
+    "  readonly decoders: Readonly<Record<string, (bytes: Uint8Array) => Message>>;",
+    "}",
+    "",
+    "/** Loads the decoders of a schema file (`misc/content_item`), with that file alone. */",
+    "export const decoderLoaders: Readonly<Record<string, () => Promise<MessageDecoders>>> = {",
     ...loaders,
     "};",
     "",
@@ -118,6 +119,12 @@ function decoderModule(path: string, file: DescFile): string {
     lines.push(`import { ${[...names].sort().join(", ")} } from "${relativeModule(path, module)}.ts";`);
   }
   lines.push("", ...body);
+  lines.push(
+    "export const decoders = {",
+    ...own.map((message) => `  "${message.typeName}": ${decodeName(message)},`),
+    "};",
+    "",
+  );
   return lines.join("\n");
 }
 
@@ -174,7 +181,7 @@ function messageDecoder(message: DescMessage, exported: boolean): string[] {
   );
   if (exported) {
     out.push(
-      `export function ${decodeName(message)}(bytes: Uint8Array): ${typeName(message)} {`,
+      `function ${decodeName(message)}(bytes: Uint8Array): ${typeName(message)} {`,
       `  return decodeWithReader(${schemaName(message)}, bytes, ${name}) as ${typeName(message)};`,
       "}",
     );

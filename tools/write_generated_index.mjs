@@ -59,6 +59,7 @@ for (const file of files) {
   if (types.length > 0) lines.push(exportLine("export type", types, file.module));
 }
 lines.push(exportLine("export", ["decoderLoaders"], "./decoder_loaders.ts"));
+lines.push(exportLine("export type", ["MessageDecoders"], "./decoder_loaders.ts"));
 writeFileSync(join(outDir, "index.ts"), lines.join("\n") + "\n");
 /** @param {string} keyword @param {string[]} names @param {string} module */
 function exportLine(keyword, names, module) {

@@ -7,7 +7,7 @@ import { sliceMessage, type MessagePiece } from "./message_slices.ts";
  * name), or the go-ahead for the next piece of an answer, once the page has restored the last one.
  */
 export type AssetDecodeRequest =
-  { kind: "decode"; id: number; typeName: string; bytes: Uint8Array } | { kind: "next"; id: number };
+  { kind: "decode"; id: number; fileName: string; typeName: string; bytes: Uint8Array } | { kind: "next"; id: number };
 
 /** A failure as it crosses threads: its kind, text and stack, and those of its cause. */
 export interface ErrorRecord {
@@ -31,13 +31,13 @@ export type AssetDecodeAnswer =
  * page's go-ahead, so the page receives the next only when it has restored the last.
  */
 export async function runAssetDecodeJob(
-  { id, typeName, bytes }: Extract<AssetDecodeRequest, { kind: "decode" }>,
+  { id, fileName, typeName, bytes }: Extract<AssetDecodeRequest, { kind: "decode" }>,
   answer: (message: AssetDecodeAnswer) => void,
   goAhead: () => Promise<void>,
 ): Promise<void> {
   let sliced;
   try {
-    sliced = sliceMessage((await loadMessageDecoder(typeName))(bytes));
+    sliced = sliceMessage((await loadMessageDecoder(fileName, typeName))(bytes));
   } catch (error) {
     answer({ id, kind: "failure", error: recordOf(error) });
     return;

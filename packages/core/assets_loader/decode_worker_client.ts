@@ -50,7 +50,9 @@ export class DecodeWorkerClient {
         remaining: 0,
       });
       try {
-        this.#portOrStart().post({ kind: "decode", id, typeName: schema.typeName, bytes }, [bytes.buffer]);
+        this.#portOrStart().post({ kind: "decode", id, fileName: schema.file.name, typeName: schema.typeName, bytes }, [
+          bytes.buffer,
+        ]);
       } catch (error) {
         this.#pending.delete(id);
         reject(error instanceof Error ? error : new Error(String(error)));

@@ -6,19 +6,22 @@ import { decodeMessage } from "../schema/index.ts";
 export type MessageDecoder<T extends Message = Message> = (bytes: Uint8Array) => T;
 
 /**
- * The generated decoder of a message type, by full name (`classroom.ContentItem`), loaded with its
- * schema file alone: code that knows a type only by name pulls in no other file.
+ * The generated decoder of a message type (`classroom.ContentItem`) of a schema file
+ * (`misc/content_item`), loaded with that file alone: code that knows a type only by name
+ * pulls in no other.
  */
-export async function loadMessageDecoder(typeName: string): Promise<MessageDecoder> {
-  const load = Object.hasOwn(decoderLoaders, typeName) ? decoderLoaders[typeName] : undefined;
-  if (!load) throw new Error(`Unknown message type ${typeName}`);
-  return load();
+export async function loadMessageDecoder(fileName: string, typeName: string): Promise<MessageDecoder> {
+  const load = Object.hasOwn(decoderLoaders, fileName) ? decoderLoaders[fileName] : undefined;
+  const { decoders } = load ? await load() : { decoders: {} };
+  const decoder = Object.hasOwn(decoders, typeName) ? decoders[typeName] : undefined;
+  if (!decoder) throw new Error(`Unknown message type ${typeName}`);
+  return decoder;
 }
 
 /** The decoder of the type: the generated one, or the runtime's for a type without one. */
 export async function messageDecoderOf<Desc extends DescMessage>(
   schema: Desc,
 ): Promise<MessageDecoder<MessageShape<Desc>>> {
-  if (!Object.hasOwn(decoderLoaders, schema.typeName)) return (bytes) => decodeMessage(schema, bytes);
-  return (await loadMessageDecoder(schema.typeName)) as MessageDecoder<MessageShape<Desc>>;
+  if (!Object.hasOwn(decoderLoaders, schema.file.name)) return (bytes) => decodeMessage(schema, bytes);
+  return (await loadMessageDecoder(schema.file.name, schema.typeName)) as MessageDecoder<MessageShape<Desc>>;
 }

@@ -86,7 +86,7 @@ export function read$classroom_Course(r: WireReader, length: number, depth: numb
   if (m.links !== emptyList) Object.freeze(m.links);
   return Object.freeze(m);
 }
-export function decode$classroom_Course(bytes: Uint8Array): Course {
+function decode$classroom_Course(bytes: Uint8Array): Course {
   return decodeWithReader(CourseSchema, bytes, read$classroom_Course) as Course;
 }
 
@@ -142,7 +142,7 @@ export function read$classroom_Course_ContentLink(r: WireReader, length: number,
   if (m.linkTarget !== notSetOneof) Object.freeze(m.linkTarget);
   return Object.freeze(m);
 }
-export function decode$classroom_Course_ContentLink(bytes: Uint8Array): Course_ContentLink {
+function decode$classroom_Course_ContentLink(bytes: Uint8Array): Course_ContentLink {
   return decodeWithReader(Course_ContentLinkSchema, bytes, read$classroom_Course_ContentLink) as Course_ContentLink;
 }
 
@@ -188,7 +188,7 @@ export function read$classroom_CourseStep(r: WireReader, length: number, depth: 
   if (m.lessonGroups !== emptyList) Object.freeze(m.lessonGroups);
   return Object.freeze(m);
 }
-export function decode$classroom_CourseStep(bytes: Uint8Array): CourseStep {
+function decode$classroom_CourseStep(bytes: Uint8Array): CourseStep {
   return decodeWithReader(CourseStepSchema, bytes, read$classroom_CourseStep) as CourseStep;
 }
 
@@ -238,7 +238,7 @@ export function read$classroom_LessonGroup(r: WireReader, length: number, depth:
   if (m.buttons !== emptyList) Object.freeze(m.buttons);
   return Object.freeze(m);
 }
-export function decode$classroom_LessonGroup(bytes: Uint8Array): LessonGroup {
+function decode$classroom_LessonGroup(bytes: Uint8Array): LessonGroup {
   return decodeWithReader(LessonGroupSchema, bytes, read$classroom_LessonGroup) as LessonGroup;
 }
 
@@ -284,7 +284,7 @@ export function read$classroom_CourseButton(r: WireReader, length: number, depth
   if (m.buttonAction !== notSetOneof) Object.freeze(m.buttonAction);
   return Object.freeze(m);
 }
-export function decode$classroom_CourseButton(bytes: Uint8Array): CourseButton {
+function decode$classroom_CourseButton(bytes: Uint8Array): CourseButton {
   return decodeWithReader(CourseButtonSchema, bytes, read$classroom_CourseButton) as CourseButton;
 }
 
@@ -346,7 +346,7 @@ export function read$classroom_LessonLink(r: WireReader, length: number, depth: 
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_LessonLink(bytes: Uint8Array): LessonLink {
+function decode$classroom_LessonLink(bytes: Uint8Array): LessonLink {
   return decodeWithReader(LessonLinkSchema, bytes, read$classroom_LessonLink) as LessonLink;
 }
 
@@ -384,7 +384,7 @@ export function read$classroom_HoldingPage(r: WireReader, length: number, depth:
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_HoldingPage(bytes: Uint8Array): HoldingPage {
+function decode$classroom_HoldingPage(bytes: Uint8Array): HoldingPage {
   return decodeWithReader(HoldingPageSchema, bytes, read$classroom_HoldingPage) as HoldingPage;
 }
 
@@ -478,7 +478,7 @@ export function read$classroom_ActivityGroup(r: WireReader, length: number, dept
   if (m.worksheets !== emptyList) Object.freeze(m.worksheets);
   return Object.freeze(m);
 }
-export function decode$classroom_ActivityGroup(bytes: Uint8Array): ActivityGroup {
+function decode$classroom_ActivityGroup(bytes: Uint8Array): ActivityGroup {
   return decodeWithReader(ActivityGroupSchema, bytes, read$classroom_ActivityGroup) as ActivityGroup;
 }
 
@@ -520,7 +520,7 @@ export function read$classroom_LessonConfig(r: WireReader, length: number, depth
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_LessonConfig(bytes: Uint8Array): LessonConfig {
+function decode$classroom_LessonConfig(bytes: Uint8Array): LessonConfig {
   return decodeWithReader(LessonConfigSchema, bytes, read$classroom_LessonConfig) as LessonConfig;
 }
 
@@ -1542,7 +1542,7 @@ export function read$classroom_LessonActivity(r: WireReader, length: number, dep
   if (m.activity !== notSetOneof) Object.freeze(m.activity);
   return Object.freeze(m);
 }
-export function decode$classroom_LessonActivity(bytes: Uint8Array): LessonActivity {
+function decode$classroom_LessonActivity(bytes: Uint8Array): LessonActivity {
   return decodeWithReader(LessonActivitySchema, bytes, read$classroom_LessonActivity) as LessonActivity;
 }
 
@@ -1592,7 +1592,7 @@ export function read$classroom_LessonActivityConfig(r: WireReader, length: numbe
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_LessonActivityConfig(bytes: Uint8Array): LessonActivityConfig {
+function decode$classroom_LessonActivityConfig(bytes: Uint8Array): LessonActivityConfig {
   return decodeWithReader(LessonActivityConfigSchema, bytes, read$classroom_LessonActivityConfig) as LessonActivityConfig;
 }
 
@@ -1628,7 +1628,7 @@ export function read$classroom_OldTeacherGuidance(r: WireReader, length: number,
   if (m.sections !== emptyList) Object.freeze(m.sections);
   return Object.freeze(m);
 }
-export function decode$classroom_OldTeacherGuidance(bytes: Uint8Array): OldTeacherGuidance {
+function decode$classroom_OldTeacherGuidance(bytes: Uint8Array): OldTeacherGuidance {
   return decodeWithReader(OldTeacherGuidanceSchema, bytes, read$classroom_OldTeacherGuidance) as OldTeacherGuidance;
 }
 
@@ -1660,7 +1660,7 @@ export function read$classroom_OldTeacherGuidanceSection(r: WireReader, length: 
   if (m.sectionContent !== notSetOneof) Object.freeze(m.sectionContent);
   return Object.freeze(m);
 }
-export function decode$classroom_OldTeacherGuidanceSection(bytes: Uint8Array): OldTeacherGuidanceSection {
+function decode$classroom_OldTeacherGuidanceSection(bytes: Uint8Array): OldTeacherGuidanceSection {
   return decodeWithReader(OldTeacherGuidanceSectionSchema, bytes, read$classroom_OldTeacherGuidanceSection) as OldTeacherGuidanceSection;
 }
 
@@ -1688,7 +1688,7 @@ export function read$classroom_CompositeActivity(r: WireReader, length: number, 
   if (m.activities !== emptyList) Object.freeze(m.activities);
   return Object.freeze(m);
 }
-export function decode$classroom_CompositeActivity(bytes: Uint8Array): CompositeActivity {
+function decode$classroom_CompositeActivity(bytes: Uint8Array): CompositeActivity {
   return decodeWithReader(CompositeActivitySchema, bytes, read$classroom_CompositeActivity) as CompositeActivity;
 }
 
@@ -1732,7 +1732,7 @@ export function read$classroom_BookmarkActivity(r: WireReader, length: number, d
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_BookmarkActivity(bytes: Uint8Array): BookmarkActivity {
+function decode$classroom_BookmarkActivity(bytes: Uint8Array): BookmarkActivity {
   return decodeWithReader(BookmarkActivitySchema, bytes, read$classroom_BookmarkActivity) as BookmarkActivity;
 }
 
@@ -1760,7 +1760,7 @@ export function read$classroom_ActivitySubGroup(r: WireReader, length: number, d
   if (m.subActivities !== emptyList) Object.freeze(m.subActivities);
   return Object.freeze(m);
 }
-export function decode$classroom_ActivitySubGroup(bytes: Uint8Array): ActivitySubGroup {
+function decode$classroom_ActivitySubGroup(bytes: Uint8Array): ActivitySubGroup {
   return decodeWithReader(ActivitySubGroupSchema, bytes, read$classroom_ActivitySubGroup) as ActivitySubGroup;
 }
 
@@ -1788,7 +1788,7 @@ export function read$classroom_PageSetLessonActivity(r: WireReader, length: numb
   if (m.pageSets !== emptyList) Object.freeze(m.pageSets);
   return Object.freeze(m);
 }
-export function decode$classroom_PageSetLessonActivity(bytes: Uint8Array): PageSetLessonActivity {
+function decode$classroom_PageSetLessonActivity(bytes: Uint8Array): PageSetLessonActivity {
   return decodeWithReader(PageSetLessonActivitySchema, bytes, read$classroom_PageSetLessonActivity) as PageSetLessonActivity;
 }
 
@@ -1832,7 +1832,7 @@ export function read$classroom_PageSet(r: WireReader, length: number, depth: num
   if (m.pageActivity !== notSetOneof) Object.freeze(m.pageActivity);
   return Object.freeze(m);
 }
-export function decode$classroom_PageSet(bytes: Uint8Array): PageSet {
+function decode$classroom_PageSet(bytes: Uint8Array): PageSet {
   return decodeWithReader(PageSetSchema, bytes, read$classroom_PageSet) as PageSet;
 }
 
@@ -1862,7 +1862,7 @@ export function read$classroom_NoDataActivity(r: WireReader, length: number, dep
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_NoDataActivity(bytes: Uint8Array): NoDataActivity {
+function decode$classroom_NoDataActivity(bytes: Uint8Array): NoDataActivity {
   return decodeWithReader(NoDataActivitySchema, bytes, read$classroom_NoDataActivity) as NoDataActivity;
 }
 
@@ -1908,7 +1908,7 @@ export function read$classroom_SmallSoundDto(r: WireReader, length: number, dept
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_SmallSoundDto(bytes: Uint8Array): SmallSoundDto {
+function decode$classroom_SmallSoundDto(bytes: Uint8Array): SmallSoundDto {
   return decodeWithReader(SmallSoundDtoSchema, bytes, read$classroom_SmallSoundDto) as SmallSoundDto;
 }
 
@@ -1956,7 +1956,7 @@ export function read$classroom_WordDto(r: WireReader, length: number, depth: num
   if (m.wordSounds !== emptyList) Object.freeze(m.wordSounds);
   return Object.freeze(m);
 }
-export function decode$classroom_WordDto(bytes: Uint8Array): WordDto {
+function decode$classroom_WordDto(bytes: Uint8Array): WordDto {
   return decodeWithReader(WordDtoSchema, bytes, read$classroom_WordDto) as WordDto;
 }
 
@@ -2010,7 +2010,7 @@ export function read$classroom_WordSoundDto(r: WireReader, length: number, depth
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_WordSoundDto(bytes: Uint8Array): WordSoundDto {
+function decode$classroom_WordSoundDto(bytes: Uint8Array): WordSoundDto {
   return decodeWithReader(WordSoundDtoSchema, bytes, read$classroom_WordSoundDto) as WordSoundDto;
 }
 
@@ -2052,7 +2052,7 @@ export function read$classroom_Phrase(r: WireReader, length: number, depth: numb
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_Phrase(bytes: Uint8Array): Phrase {
+function decode$classroom_Phrase(bytes: Uint8Array): Phrase {
   return decodeWithReader(PhraseSchema, bytes, read$classroom_Phrase) as Phrase;
 }
 
@@ -2084,7 +2084,7 @@ export function read$classroom_WordOrPhrase(r: WireReader, length: number, depth
   if (m.choice !== notSetOneof) Object.freeze(m.choice);
   return Object.freeze(m);
 }
-export function decode$classroom_WordOrPhrase(bytes: Uint8Array): WordOrPhrase {
+function decode$classroom_WordOrPhrase(bytes: Uint8Array): WordOrPhrase {
   return decodeWithReader(WordOrPhraseSchema, bytes, read$classroom_WordOrPhrase) as WordOrPhrase;
 }
 
@@ -2122,7 +2122,7 @@ export function read$classroom_AlternativeSpelling(r: WireReader, length: number
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_AlternativeSpelling(bytes: Uint8Array): AlternativeSpelling {
+function decode$classroom_AlternativeSpelling(bytes: Uint8Array): AlternativeSpelling {
   return decodeWithReader(AlternativeSpellingSchema, bytes, read$classroom_AlternativeSpelling) as AlternativeSpelling;
 }
 
@@ -2172,7 +2172,7 @@ export function read$classroom_AlternativeSpellingColor(r: WireReader, length: n
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_AlternativeSpellingColor(bytes: Uint8Array): AlternativeSpellingColor {
+function decode$classroom_AlternativeSpellingColor(bytes: Uint8Array): AlternativeSpellingColor {
   return decodeWithReader(AlternativeSpellingColorSchema, bytes, read$classroom_AlternativeSpellingColor) as AlternativeSpellingColor;
 }
 
@@ -2203,7 +2203,7 @@ export function read$classroom_ExtraPronunciation(r: WireReader, length: number,
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_ExtraPronunciation(bytes: Uint8Array): ExtraPronunciation {
+function decode$classroom_ExtraPronunciation(bytes: Uint8Array): ExtraPronunciation {
   return decodeWithReader(ExtraPronunciationSchema, bytes, read$classroom_ExtraPronunciation) as ExtraPronunciation;
 }
 
@@ -2241,7 +2241,7 @@ export function read$classroom_TrickyWordsColorData(r: WireReader, length: numbe
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_TrickyWordsColorData(bytes: Uint8Array): TrickyWordsColorData {
+function decode$classroom_TrickyWordsColorData(bytes: Uint8Array): TrickyWordsColorData {
   return decodeWithReader(TrickyWordsColorDataSchema, bytes, read$classroom_TrickyWordsColorData) as TrickyWordsColorData;
 }
 
@@ -2274,7 +2274,7 @@ export function read$classroom_FlashCardsActivity(r: WireReader, length: number,
   if (m.remainingPages !== emptyList) Object.freeze(m.remainingPages);
   return Object.freeze(m);
 }
-export function decode$classroom_FlashCardsActivity(bytes: Uint8Array): FlashCardsActivity {
+function decode$classroom_FlashCardsActivity(bytes: Uint8Array): FlashCardsActivity {
   return decodeWithReader(FlashCardsActivitySchema, bytes, read$classroom_FlashCardsActivity) as FlashCardsActivity;
 }
 
@@ -2311,7 +2311,7 @@ export function read$classroom_SingleSoundPage(r: WireReader, length: number, de
   if (m.extraSpellings !== emptyList) Object.freeze(m.extraSpellings);
   return Object.freeze(m);
 }
-export function decode$classroom_SingleSoundPage(bytes: Uint8Array): SingleSoundPage {
+function decode$classroom_SingleSoundPage(bytes: Uint8Array): SingleSoundPage {
   return decodeWithReader(SingleSoundPageSchema, bytes, read$classroom_SingleSoundPage) as SingleSoundPage;
 }
 
@@ -2339,7 +2339,7 @@ export function read$classroom_SoundsPagesActivity(r: WireReader, length: number
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_SoundsPagesActivity(bytes: Uint8Array): SoundsPagesActivity {
+function decode$classroom_SoundsPagesActivity(bytes: Uint8Array): SoundsPagesActivity {
   return decodeWithReader(SoundsPagesActivitySchema, bytes, read$classroom_SoundsPagesActivity) as SoundsPagesActivity;
 }
 
@@ -2367,7 +2367,7 @@ export function read$classroom_SoundsPage(r: WireReader, length: number, depth: 
   if (m.sounds !== emptyList) Object.freeze(m.sounds);
   return Object.freeze(m);
 }
-export function decode$classroom_SoundsPage(bytes: Uint8Array): SoundsPage {
+function decode$classroom_SoundsPage(bytes: Uint8Array): SoundsPage {
   return decodeWithReader(SoundsPageSchema, bytes, read$classroom_SoundsPage) as SoundsPage;
 }
 
@@ -2395,7 +2395,7 @@ export function read$classroom_SegmentingActivity(r: WireReader, length: number,
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_SegmentingActivity(bytes: Uint8Array): SegmentingActivity {
+function decode$classroom_SegmentingActivity(bytes: Uint8Array): SegmentingActivity {
   return decodeWithReader(SegmentingActivitySchema, bytes, read$classroom_SegmentingActivity) as SegmentingActivity;
 }
 
@@ -2427,7 +2427,7 @@ export function read$classroom_SegmentingPage(r: WireReader, length: number, dep
   if (m.previousSounds !== emptyList) Object.freeze(m.previousSounds);
   return Object.freeze(m);
 }
-export function decode$classroom_SegmentingPage(bytes: Uint8Array): SegmentingPage {
+function decode$classroom_SegmentingPage(bytes: Uint8Array): SegmentingPage {
   return decodeWithReader(SegmentingPageSchema, bytes, read$classroom_SegmentingPage) as SegmentingPage;
 }
 
@@ -2455,7 +2455,7 @@ export function read$classroom_SingleWordActivity(r: WireReader, length: number,
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_SingleWordActivity(bytes: Uint8Array): SingleWordActivity {
+function decode$classroom_SingleWordActivity(bytes: Uint8Array): SingleWordActivity {
   return decodeWithReader(SingleWordActivitySchema, bytes, read$classroom_SingleWordActivity) as SingleWordActivity;
 }
 
@@ -2482,7 +2482,7 @@ export function read$classroom_SingleWordPage(r: WireReader, length: number, dep
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_SingleWordPage(bytes: Uint8Array): SingleWordPage {
+function decode$classroom_SingleWordPage(bytes: Uint8Array): SingleWordPage {
   return decodeWithReader(SingleWordPageSchema, bytes, read$classroom_SingleWordPage) as SingleWordPage;
 }
 
@@ -2509,7 +2509,7 @@ export function read$classroom_BlendingAndSoundingActivity(r: WireReader, length
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_BlendingAndSoundingActivity(bytes: Uint8Array): BlendingAndSoundingActivity {
+function decode$classroom_BlendingAndSoundingActivity(bytes: Uint8Array): BlendingAndSoundingActivity {
   return decodeWithReader(BlendingAndSoundingActivitySchema, bytes, read$classroom_BlendingAndSoundingActivity) as BlendingAndSoundingActivity;
 }
 
@@ -2537,7 +2537,7 @@ export function read$classroom_OddOneOutActivity(r: WireReader, length: number, 
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_OddOneOutActivity(bytes: Uint8Array): OddOneOutActivity {
+function decode$classroom_OddOneOutActivity(bytes: Uint8Array): OddOneOutActivity {
   return decodeWithReader(OddOneOutActivitySchema, bytes, read$classroom_OddOneOutActivity) as OddOneOutActivity;
 }
 
@@ -2573,7 +2573,7 @@ export function read$classroom_OddOneOutPage(r: WireReader, length: number, dept
   if (m.correct !== emptyList) Object.freeze(m.correct);
   return Object.freeze(m);
 }
-export function decode$classroom_OddOneOutPage(bytes: Uint8Array): OddOneOutPage {
+function decode$classroom_OddOneOutPage(bytes: Uint8Array): OddOneOutPage {
   return decodeWithReader(OddOneOutPageSchema, bytes, read$classroom_OddOneOutPage) as OddOneOutPage;
 }
 
@@ -2606,7 +2606,7 @@ export function read$classroom_WordAndTargetSetActivity(r: WireReader, length: n
   if (m.extraPages !== emptyList) Object.freeze(m.extraPages);
   return Object.freeze(m);
 }
-export function decode$classroom_WordAndTargetSetActivity(bytes: Uint8Array): WordAndTargetSetActivity {
+function decode$classroom_WordAndTargetSetActivity(bytes: Uint8Array): WordAndTargetSetActivity {
   return decodeWithReader(WordAndTargetSetActivitySchema, bytes, read$classroom_WordAndTargetSetActivity) as WordAndTargetSetActivity;
 }
 
@@ -2639,7 +2639,7 @@ export function read$classroom_WordAndTargetSet(r: WireReader, length: number, d
   if (m.extraWordsAndTargets !== emptyList) Object.freeze(m.extraWordsAndTargets);
   return Object.freeze(m);
 }
-export function decode$classroom_WordAndTargetSet(bytes: Uint8Array): WordAndTargetSet {
+function decode$classroom_WordAndTargetSet(bytes: Uint8Array): WordAndTargetSet {
   return decodeWithReader(WordAndTargetSetSchema, bytes, read$classroom_WordAndTargetSet) as WordAndTargetSet;
 }
 
@@ -2681,7 +2681,7 @@ export function read$classroom_WordAndTarget(r: WireReader, length: number, dept
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_WordAndTarget(bytes: Uint8Array): WordAndTarget {
+function decode$classroom_WordAndTarget(bytes: Uint8Array): WordAndTarget {
   return decodeWithReader(WordAndTargetSchema, bytes, read$classroom_WordAndTarget) as WordAndTarget;
 }
 
@@ -2717,7 +2717,7 @@ export function read$classroom_DragDropAnagramActivity(r: WireReader, length: nu
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_DragDropAnagramActivity(bytes: Uint8Array): DragDropAnagramActivity {
+function decode$classroom_DragDropAnagramActivity(bytes: Uint8Array): DragDropAnagramActivity {
   return decodeWithReader(DragDropAnagramActivitySchema, bytes, read$classroom_DragDropAnagramActivity) as DragDropAnagramActivity;
 }
 
@@ -2750,7 +2750,7 @@ export function read$classroom_TrickyWordsAnagramsActivity(r: WireReader, length
   if (m.extraPages !== emptyList) Object.freeze(m.extraPages);
   return Object.freeze(m);
 }
-export function decode$classroom_TrickyWordsAnagramsActivity(bytes: Uint8Array): TrickyWordsAnagramsActivity {
+function decode$classroom_TrickyWordsAnagramsActivity(bytes: Uint8Array): TrickyWordsAnagramsActivity {
   return decodeWithReader(TrickyWordsAnagramsActivitySchema, bytes, read$classroom_TrickyWordsAnagramsActivity) as TrickyWordsAnagramsActivity;
 }
 
@@ -2783,7 +2783,7 @@ export function read$classroom_WordsActivity(r: WireReader, length: number, dept
   if (m.extraPages !== emptyList) Object.freeze(m.extraPages);
   return Object.freeze(m);
 }
-export function decode$classroom_WordsActivity(bytes: Uint8Array): WordsActivity {
+function decode$classroom_WordsActivity(bytes: Uint8Array): WordsActivity {
   return decodeWithReader(WordsActivitySchema, bytes, read$classroom_WordsActivity) as WordsActivity;
 }
 
@@ -2825,7 +2825,7 @@ export function read$classroom_WordsPage(r: WireReader, length: number, depth: n
   if (m.extraWords !== emptyList) Object.freeze(m.extraWords);
   return Object.freeze(m);
 }
-export function decode$classroom_WordsPage(bytes: Uint8Array): WordsPage {
+function decode$classroom_WordsPage(bytes: Uint8Array): WordsPage {
   return decodeWithReader(WordsPageSchema, bytes, read$classroom_WordsPage) as WordsPage;
 }
 
@@ -2853,7 +2853,7 @@ export function read$classroom_LetterSoundPairsActivity(r: WireReader, length: n
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_LetterSoundPairsActivity(bytes: Uint8Array): LetterSoundPairsActivity {
+function decode$classroom_LetterSoundPairsActivity(bytes: Uint8Array): LetterSoundPairsActivity {
   return decodeWithReader(LetterSoundPairsActivitySchema, bytes, read$classroom_LetterSoundPairsActivity) as LetterSoundPairsActivity;
 }
 
@@ -2886,7 +2886,7 @@ export function read$classroom_LetterSoundPairsPage(r: WireReader, length: numbe
   if (m.alternateImageOptions !== emptyList) Object.freeze(m.alternateImageOptions);
   return Object.freeze(m);
 }
-export function decode$classroom_LetterSoundPairsPage(bytes: Uint8Array): LetterSoundPairsPage {
+function decode$classroom_LetterSoundPairsPage(bytes: Uint8Array): LetterSoundPairsPage {
   return decodeWithReader(LetterSoundPairsPageSchema, bytes, read$classroom_LetterSoundPairsPage) as LetterSoundPairsPage;
 }
 
@@ -2914,7 +2914,7 @@ export function read$classroom_LetterSoundsInkBlotsActivity(r: WireReader, lengt
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_LetterSoundsInkBlotsActivity(bytes: Uint8Array): LetterSoundsInkBlotsActivity {
+function decode$classroom_LetterSoundsInkBlotsActivity(bytes: Uint8Array): LetterSoundsInkBlotsActivity {
   return decodeWithReader(LetterSoundsInkBlotsActivitySchema, bytes, read$classroom_LetterSoundsInkBlotsActivity) as LetterSoundsInkBlotsActivity;
 }
 
@@ -2950,7 +2950,7 @@ export function read$classroom_InkBlotsPage(r: WireReader, length: number, depth
   if (m.sounds !== emptyList) Object.freeze(m.sounds);
   return Object.freeze(m);
 }
-export function decode$classroom_InkBlotsPage(bytes: Uint8Array): InkBlotsPage {
+function decode$classroom_InkBlotsPage(bytes: Uint8Array): InkBlotsPage {
   return decodeWithReader(InkBlotsPageSchema, bytes, read$classroom_InkBlotsPage) as InkBlotsPage;
 }
 
@@ -2978,7 +2978,7 @@ export function read$classroom_DragDropWritingDigraphsActivity(r: WireReader, le
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_DragDropWritingDigraphsActivity(bytes: Uint8Array): DragDropWritingDigraphsActivity {
+function decode$classroom_DragDropWritingDigraphsActivity(bytes: Uint8Array): DragDropWritingDigraphsActivity {
   return decodeWithReader(DragDropWritingDigraphsActivitySchema, bytes, read$classroom_DragDropWritingDigraphsActivity) as DragDropWritingDigraphsActivity;
 }
 
@@ -3020,7 +3020,7 @@ export function read$classroom_DragDropWritingDigraphsPage(r: WireReader, length
   if (m.letterOrder !== emptyList) Object.freeze(m.letterOrder);
   return Object.freeze(m);
 }
-export function decode$classroom_DragDropWritingDigraphsPage(bytes: Uint8Array): DragDropWritingDigraphsPage {
+function decode$classroom_DragDropWritingDigraphsPage(bytes: Uint8Array): DragDropWritingDigraphsPage {
   return decodeWithReader(DragDropWritingDigraphsPageSchema, bytes, read$classroom_DragDropWritingDigraphsPage) as DragDropWritingDigraphsPage;
 }
 
@@ -3048,7 +3048,7 @@ export function read$classroom_DragDropReadingDigraphsActivity(r: WireReader, le
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_DragDropReadingDigraphsActivity(bytes: Uint8Array): DragDropReadingDigraphsActivity {
+function decode$classroom_DragDropReadingDigraphsActivity(bytes: Uint8Array): DragDropReadingDigraphsActivity {
   return decodeWithReader(DragDropReadingDigraphsActivitySchema, bytes, read$classroom_DragDropReadingDigraphsActivity) as DragDropReadingDigraphsActivity;
 }
 
@@ -3090,7 +3090,7 @@ export function read$classroom_DragDropSoundDigraphsPage(r: WireReader, length: 
   if (m.targetOrder !== emptyList) Object.freeze(m.targetOrder);
   return Object.freeze(m);
 }
-export function decode$classroom_DragDropSoundDigraphsPage(bytes: Uint8Array): DragDropSoundDigraphsPage {
+function decode$classroom_DragDropSoundDigraphsPage(bytes: Uint8Array): DragDropSoundDigraphsPage {
   return decodeWithReader(DragDropSoundDigraphsPageSchema, bytes, read$classroom_DragDropSoundDigraphsPage) as DragDropSoundDigraphsPage;
 }
 
@@ -3118,7 +3118,7 @@ export function read$classroom_JigsawsPagesActivity(r: WireReader, length: numbe
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_JigsawsPagesActivity(bytes: Uint8Array): JigsawsPagesActivity {
+function decode$classroom_JigsawsPagesActivity(bytes: Uint8Array): JigsawsPagesActivity {
   return decodeWithReader(JigsawsPagesActivitySchema, bytes, read$classroom_JigsawsPagesActivity) as JigsawsPagesActivity;
 }
 
@@ -3151,7 +3151,7 @@ export function read$classroom_JigsawsInitialSoundsPage(r: WireReader, length: n
   if (m.words !== emptyList) Object.freeze(m.words);
   return Object.freeze(m);
 }
-export function decode$classroom_JigsawsInitialSoundsPage(bytes: Uint8Array): JigsawsInitialSoundsPage {
+function decode$classroom_JigsawsInitialSoundsPage(bytes: Uint8Array): JigsawsInitialSoundsPage {
   return decodeWithReader(JigsawsInitialSoundsPageSchema, bytes, read$classroom_JigsawsInitialSoundsPage) as JigsawsInitialSoundsPage;
 }
 
@@ -3187,7 +3187,7 @@ export function read$classroom_JigsawsSoundsPage(r: WireReader, length: number, 
   if (m.wordSoundsAndPossibleWords !== emptyList) Object.freeze(m.wordSoundsAndPossibleWords);
   return Object.freeze(m);
 }
-export function decode$classroom_JigsawsSoundsPage(bytes: Uint8Array): JigsawsSoundsPage {
+function decode$classroom_JigsawsSoundsPage(bytes: Uint8Array): JigsawsSoundsPage {
   return decodeWithReader(JigsawsSoundsPageSchema, bytes, read$classroom_JigsawsSoundsPage) as JigsawsSoundsPage;
 }
 
@@ -3219,7 +3219,7 @@ export function read$classroom_SoundAndPossibleWords(r: WireReader, length: numb
   if (m.possibleWords !== emptyList) Object.freeze(m.possibleWords);
   return Object.freeze(m);
 }
-export function decode$classroom_SoundAndPossibleWords(bytes: Uint8Array): SoundAndPossibleWords {
+function decode$classroom_SoundAndPossibleWords(bytes: Uint8Array): SoundAndPossibleWords {
   return decodeWithReader(SoundAndPossibleWordsSchema, bytes, read$classroom_SoundAndPossibleWords) as SoundAndPossibleWords;
 }
 
@@ -3247,7 +3247,7 @@ export function read$classroom_DragDropMissingLettersActivity(r: WireReader, len
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_DragDropMissingLettersActivity(bytes: Uint8Array): DragDropMissingLettersActivity {
+function decode$classroom_DragDropMissingLettersActivity(bytes: Uint8Array): DragDropMissingLettersActivity {
   return decodeWithReader(DragDropMissingLettersActivitySchema, bytes, read$classroom_DragDropMissingLettersActivity) as DragDropMissingLettersActivity;
 }
 
@@ -3285,7 +3285,7 @@ export function read$classroom_DragDropMissingLettersPage(r: WireReader, length:
   if (m.extraWords !== emptyList) Object.freeze(m.extraWords);
   return Object.freeze(m);
 }
-export function decode$classroom_DragDropMissingLettersPage(bytes: Uint8Array): DragDropMissingLettersPage {
+function decode$classroom_DragDropMissingLettersPage(bytes: Uint8Array): DragDropMissingLettersPage {
   return decodeWithReader(DragDropMissingLettersPageSchema, bytes, read$classroom_DragDropMissingLettersPage) as DragDropMissingLettersPage;
 }
 
@@ -3313,7 +3313,7 @@ export function read$classroom_ListenWriteCheckSoundsActivity(r: WireReader, len
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_ListenWriteCheckSoundsActivity(bytes: Uint8Array): ListenWriteCheckSoundsActivity {
+function decode$classroom_ListenWriteCheckSoundsActivity(bytes: Uint8Array): ListenWriteCheckSoundsActivity {
   return decodeWithReader(ListenWriteCheckSoundsActivitySchema, bytes, read$classroom_ListenWriteCheckSoundsActivity) as ListenWriteCheckSoundsActivity;
 }
 
@@ -3341,7 +3341,7 @@ export function read$classroom_ListenWriteCheckSoundsPage(r: WireReader, length:
   if (m.letters !== emptyList) Object.freeze(m.letters);
   return Object.freeze(m);
 }
-export function decode$classroom_ListenWriteCheckSoundsPage(bytes: Uint8Array): ListenWriteCheckSoundsPage {
+function decode$classroom_ListenWriteCheckSoundsPage(bytes: Uint8Array): ListenWriteCheckSoundsPage {
   return decodeWithReader(ListenWriteCheckSoundsPageSchema, bytes, read$classroom_ListenWriteCheckSoundsPage) as ListenWriteCheckSoundsPage;
 }
 
@@ -3369,7 +3369,7 @@ export function read$classroom_DictationActivity(r: WireReader, length: number, 
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_DictationActivity(bytes: Uint8Array): DictationActivity {
+function decode$classroom_DictationActivity(bytes: Uint8Array): DictationActivity {
   return decodeWithReader(DictationActivitySchema, bytes, read$classroom_DictationActivity) as DictationActivity;
 }
 
@@ -3403,7 +3403,7 @@ export function read$classroom_DictationPage(r: WireReader, length: number, dept
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_DictationPage(bytes: Uint8Array): DictationPage {
+function decode$classroom_DictationPage(bytes: Uint8Array): DictationPage {
   return decodeWithReader(DictationPageSchema, bytes, read$classroom_DictationPage) as DictationPage;
 }
 
@@ -3431,7 +3431,7 @@ export function read$classroom_TrickyWordsPageActivity(r: WireReader, length: nu
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_TrickyWordsPageActivity(bytes: Uint8Array): TrickyWordsPageActivity {
+function decode$classroom_TrickyWordsPageActivity(bytes: Uint8Array): TrickyWordsPageActivity {
   return decodeWithReader(TrickyWordsPageActivitySchema, bytes, read$classroom_TrickyWordsPageActivity) as TrickyWordsPageActivity;
 }
 
@@ -3462,7 +3462,7 @@ export function read$classroom_TrickyWordPageMessage(r: WireReader, length: numb
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_TrickyWordPageMessage(bytes: Uint8Array): TrickyWordPageMessage {
+function decode$classroom_TrickyWordPageMessage(bytes: Uint8Array): TrickyWordPageMessage {
   return decodeWithReader(TrickyWordPageMessageSchema, bytes, read$classroom_TrickyWordPageMessage) as TrickyWordPageMessage;
 }
 
@@ -3490,7 +3490,7 @@ export function read$classroom_LookCoverCopyWriteCheckActivityMessage(r: WireRea
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_LookCoverCopyWriteCheckActivityMessage(bytes: Uint8Array): LookCoverCopyWriteCheckActivityMessage {
+function decode$classroom_LookCoverCopyWriteCheckActivityMessage(bytes: Uint8Array): LookCoverCopyWriteCheckActivityMessage {
   return decodeWithReader(LookCoverCopyWriteCheckActivityMessageSchema, bytes, read$classroom_LookCoverCopyWriteCheckActivityMessage) as LookCoverCopyWriteCheckActivityMessage;
 }
 
@@ -3524,7 +3524,7 @@ export function read$classroom_LookCoverCopyWriteCheckPage(r: WireReader, length
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_LookCoverCopyWriteCheckPage(bytes: Uint8Array): LookCoverCopyWriteCheckPage {
+function decode$classroom_LookCoverCopyWriteCheckPage(bytes: Uint8Array): LookCoverCopyWriteCheckPage {
   return decodeWithReader(LookCoverCopyWriteCheckPageSchema, bytes, read$classroom_LookCoverCopyWriteCheckPage) as LookCoverCopyWriteCheckPage;
 }
 
@@ -3552,7 +3552,7 @@ export function read$classroom_MatchWordsToPicture(r: WireReader, length: number
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_MatchWordsToPicture(bytes: Uint8Array): MatchWordsToPicture {
+function decode$classroom_MatchWordsToPicture(bytes: Uint8Array): MatchWordsToPicture {
   return decodeWithReader(MatchWordsToPictureSchema, bytes, read$classroom_MatchWordsToPicture) as MatchWordsToPicture;
 }
 
@@ -3580,7 +3580,7 @@ export function read$classroom_MatchSentenceToPicture(r: WireReader, length: num
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_MatchSentenceToPicture(bytes: Uint8Array): MatchSentenceToPicture {
+function decode$classroom_MatchSentenceToPicture(bytes: Uint8Array): MatchSentenceToPicture {
   return decodeWithReader(MatchSentenceToPictureSchema, bytes, read$classroom_MatchSentenceToPicture) as MatchSentenceToPicture;
 }
 
@@ -3620,7 +3620,7 @@ export function read$classroom_MatchPhraseToPicturePage(r: WireReader, length: n
   if (m.randomAlternatives !== emptyList) Object.freeze(m.randomAlternatives);
   return Object.freeze(m);
 }
-export function decode$classroom_MatchPhraseToPicturePage(bytes: Uint8Array): MatchPhraseToPicturePage {
+function decode$classroom_MatchPhraseToPicturePage(bytes: Uint8Array): MatchPhraseToPicturePage {
   return decodeWithReader(MatchPhraseToPicturePageSchema, bytes, read$classroom_MatchPhraseToPicturePage) as MatchPhraseToPicturePage;
 }
 
@@ -3648,7 +3648,7 @@ export function read$classroom_MatchPhraseToPictureActivity(r: WireReader, lengt
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_MatchPhraseToPictureActivity(bytes: Uint8Array): MatchPhraseToPictureActivity {
+function decode$classroom_MatchPhraseToPictureActivity(bytes: Uint8Array): MatchPhraseToPictureActivity {
   return decodeWithReader(MatchPhraseToPictureActivitySchema, bytes, read$classroom_MatchPhraseToPictureActivity) as MatchPhraseToPictureActivity;
 }
 
@@ -3680,7 +3680,7 @@ export function read$classroom_MatchAdvancedPhraseToPicturePage(r: WireReader, l
   if (m.alternatives !== emptyList) Object.freeze(m.alternatives);
   return Object.freeze(m);
 }
-export function decode$classroom_MatchAdvancedPhraseToPicturePage(bytes: Uint8Array): MatchAdvancedPhraseToPicturePage {
+function decode$classroom_MatchAdvancedPhraseToPicturePage(bytes: Uint8Array): MatchAdvancedPhraseToPicturePage {
   return decodeWithReader(MatchAdvancedPhraseToPicturePageSchema, bytes, read$classroom_MatchAdvancedPhraseToPicturePage) as MatchAdvancedPhraseToPicturePage;
 }
 
@@ -3708,7 +3708,7 @@ export function read$classroom_ReadAndChooseActivity(r: WireReader, length: numb
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_ReadAndChooseActivity(bytes: Uint8Array): ReadAndChooseActivity {
+function decode$classroom_ReadAndChooseActivity(bytes: Uint8Array): ReadAndChooseActivity {
   return decodeWithReader(ReadAndChooseActivitySchema, bytes, read$classroom_ReadAndChooseActivity) as ReadAndChooseActivity;
 }
 
@@ -3756,7 +3756,7 @@ export function read$classroom_ReadAndChoosePage(r: WireReader, length: number, 
   if (m.options !== emptyList) Object.freeze(m.options);
   return Object.freeze(m);
 }
-export function decode$classroom_ReadAndChoosePage(bytes: Uint8Array): ReadAndChoosePage {
+function decode$classroom_ReadAndChoosePage(bytes: Uint8Array): ReadAndChoosePage {
   return decodeWithReader(ReadAndChoosePageSchema, bytes, read$classroom_ReadAndChoosePage) as ReadAndChoosePage;
 }
 
@@ -3784,7 +3784,7 @@ export function read$classroom_ReadAndChooseWordsInSentenceActivity(r: WireReade
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_ReadAndChooseWordsInSentenceActivity(bytes: Uint8Array): ReadAndChooseWordsInSentenceActivity {
+function decode$classroom_ReadAndChooseWordsInSentenceActivity(bytes: Uint8Array): ReadAndChooseWordsInSentenceActivity {
   return decodeWithReader(ReadAndChooseWordsInSentenceActivitySchema, bytes, read$classroom_ReadAndChooseWordsInSentenceActivity) as ReadAndChooseWordsInSentenceActivity;
 }
 
@@ -3828,7 +3828,7 @@ export function read$classroom_ReadAndChooseWordsInSentencePage(r: WireReader, l
   if (m.options !== emptyList) Object.freeze(m.options);
   return Object.freeze(m);
 }
-export function decode$classroom_ReadAndChooseWordsInSentencePage(bytes: Uint8Array): ReadAndChooseWordsInSentencePage {
+function decode$classroom_ReadAndChooseWordsInSentencePage(bytes: Uint8Array): ReadAndChooseWordsInSentencePage {
   return decodeWithReader(ReadAndChooseWordsInSentencePageSchema, bytes, read$classroom_ReadAndChooseWordsInSentencePage) as ReadAndChooseWordsInSentencePage;
 }
 
@@ -3856,7 +3856,7 @@ export function read$classroom_ListenReadRevealSoundsActivity(r: WireReader, len
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_ListenReadRevealSoundsActivity(bytes: Uint8Array): ListenReadRevealSoundsActivity {
+function decode$classroom_ListenReadRevealSoundsActivity(bytes: Uint8Array): ListenReadRevealSoundsActivity {
   return decodeWithReader(ListenReadRevealSoundsActivitySchema, bytes, read$classroom_ListenReadRevealSoundsActivity) as ListenReadRevealSoundsActivity;
 }
 
@@ -3889,7 +3889,7 @@ export function read$classroom_ListenReadRevealSoundsPage(r: WireReader, length:
   if (m.possibleImages !== emptyList) Object.freeze(m.possibleImages);
   return Object.freeze(m);
 }
-export function decode$classroom_ListenReadRevealSoundsPage(bytes: Uint8Array): ListenReadRevealSoundsPage {
+function decode$classroom_ListenReadRevealSoundsPage(bytes: Uint8Array): ListenReadRevealSoundsPage {
   return decodeWithReader(ListenReadRevealSoundsPageSchema, bytes, read$classroom_ListenReadRevealSoundsPage) as ListenReadRevealSoundsPage;
 }
 
@@ -3917,7 +3917,7 @@ export function read$classroom_ListenReadRevealWordsActivity(r: WireReader, leng
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_ListenReadRevealWordsActivity(bytes: Uint8Array): ListenReadRevealWordsActivity {
+function decode$classroom_ListenReadRevealWordsActivity(bytes: Uint8Array): ListenReadRevealWordsActivity {
   return decodeWithReader(ListenReadRevealWordsActivitySchema, bytes, read$classroom_ListenReadRevealWordsActivity) as ListenReadRevealWordsActivity;
 }
 
@@ -3959,7 +3959,7 @@ export function read$classroom_ListenReadRevealWordsPage(r: WireReader, length: 
   if (m.images !== emptyList) Object.freeze(m.images);
   return Object.freeze(m);
 }
-export function decode$classroom_ListenReadRevealWordsPage(bytes: Uint8Array): ListenReadRevealWordsPage {
+function decode$classroom_ListenReadRevealWordsPage(bytes: Uint8Array): ListenReadRevealWordsPage {
   return decodeWithReader(ListenReadRevealWordsPageSchema, bytes, read$classroom_ListenReadRevealWordsPage) as ListenReadRevealWordsPage;
 }
 
@@ -4001,7 +4001,7 @@ export function read$classroom_ListenReadRevealPhrasesActivity(r: WireReader, le
   if (m.backgroundImagePath !== emptyList) Object.freeze(m.backgroundImagePath);
   return Object.freeze(m);
 }
-export function decode$classroom_ListenReadRevealPhrasesActivity(bytes: Uint8Array): ListenReadRevealPhrasesActivity {
+function decode$classroom_ListenReadRevealPhrasesActivity(bytes: Uint8Array): ListenReadRevealPhrasesActivity {
   return decodeWithReader(ListenReadRevealPhrasesActivitySchema, bytes, read$classroom_ListenReadRevealPhrasesActivity) as ListenReadRevealPhrasesActivity;
 }
 
@@ -4029,7 +4029,7 @@ export function read$classroom_YesOrNoActivity(r: WireReader, length: number, de
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_YesOrNoActivity(bytes: Uint8Array): YesOrNoActivity {
+function decode$classroom_YesOrNoActivity(bytes: Uint8Array): YesOrNoActivity {
   return decodeWithReader(YesOrNoActivitySchema, bytes, read$classroom_YesOrNoActivity) as YesOrNoActivity;
 }
 
@@ -4067,7 +4067,7 @@ export function read$classroom_YesOrNoPage(r: WireReader, length: number, depth:
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_YesOrNoPage(bytes: Uint8Array): YesOrNoPage {
+function decode$classroom_YesOrNoPage(bytes: Uint8Array): YesOrNoPage {
   return decodeWithReader(YesOrNoPageSchema, bytes, read$classroom_YesOrNoPage) as YesOrNoPage;
 }
 
@@ -4095,7 +4095,7 @@ export function read$classroom_OneOrAnotherActivity(r: WireReader, length: numbe
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_OneOrAnotherActivity(bytes: Uint8Array): OneOrAnotherActivity {
+function decode$classroom_OneOrAnotherActivity(bytes: Uint8Array): OneOrAnotherActivity {
   return decodeWithReader(OneOrAnotherActivitySchema, bytes, read$classroom_OneOrAnotherActivity) as OneOrAnotherActivity;
 }
 
@@ -4135,7 +4135,7 @@ export function read$classroom_OneOrAnotherPage(r: WireReader, length: number, d
   if (m.options !== emptyList) Object.freeze(m.options);
   return Object.freeze(m);
 }
-export function decode$classroom_OneOrAnotherPage(bytes: Uint8Array): OneOrAnotherPage {
+function decode$classroom_OneOrAnotherPage(bytes: Uint8Array): OneOrAnotherPage {
   return decodeWithReader(OneOrAnotherPageSchema, bytes, read$classroom_OneOrAnotherPage) as OneOrAnotherPage;
 }
 
@@ -4173,7 +4173,7 @@ export function read$classroom_ReadRevealMatchActivity(r: WireReader, length: nu
   if (m.extraSet !== emptyList) Object.freeze(m.extraSet);
   return Object.freeze(m);
 }
-export function decode$classroom_ReadRevealMatchActivity(bytes: Uint8Array): ReadRevealMatchActivity {
+function decode$classroom_ReadRevealMatchActivity(bytes: Uint8Array): ReadRevealMatchActivity {
   return decodeWithReader(ReadRevealMatchActivitySchema, bytes, read$classroom_ReadRevealMatchActivity) as ReadRevealMatchActivity;
 }
 
@@ -4207,7 +4207,7 @@ export function read$classroom_WordAndSpelling(r: WireReader, length: number, de
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_WordAndSpelling(bytes: Uint8Array): WordAndSpelling {
+function decode$classroom_WordAndSpelling(bytes: Uint8Array): WordAndSpelling {
   return decodeWithReader(WordAndSpellingSchema, bytes, read$classroom_WordAndSpelling) as WordAndSpelling;
 }
 
@@ -4240,7 +4240,7 @@ export function read$classroom_WordSearch(r: WireReader, length: number, depth: 
   if (m.words !== emptyList) Object.freeze(m.words);
   return Object.freeze(m);
 }
-export function decode$classroom_WordSearch(bytes: Uint8Array): WordSearch {
+function decode$classroom_WordSearch(bytes: Uint8Array): WordSearch {
   return decodeWithReader(WordSearchSchema, bytes, read$classroom_WordSearch) as WordSearch;
 }
 
@@ -4276,7 +4276,7 @@ export function read$classroom_WordSearchRow(r: WireReader, length: number, dept
   if (m.letters !== emptyList) Object.freeze(m.letters);
   return Object.freeze(m);
 }
-export function decode$classroom_WordSearchRow(bytes: Uint8Array): WordSearchRow {
+function decode$classroom_WordSearchRow(bytes: Uint8Array): WordSearchRow {
   return decodeWithReader(WordSearchRowSchema, bytes, read$classroom_WordSearchRow) as WordSearchRow;
 }
 
@@ -4330,7 +4330,7 @@ export function read$classroom_StoryPage(r: WireReader, length: number, depth: n
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_StoryPage(bytes: Uint8Array): StoryPage {
+function decode$classroom_StoryPage(bytes: Uint8Array): StoryPage {
   return decodeWithReader(StoryPageSchema, bytes, read$classroom_StoryPage) as StoryPage;
 }
 
@@ -4364,7 +4364,7 @@ export function read$classroom_SongPage(r: WireReader, length: number, depth: nu
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_SongPage(bytes: Uint8Array): SongPage {
+function decode$classroom_SongPage(bytes: Uint8Array): SongPage {
   return decodeWithReader(SongPageSchema, bytes, read$classroom_SongPage) as SongPage;
 }
 
@@ -4404,7 +4404,7 @@ export function read$classroom_ActionPage(r: WireReader, length: number, depth: 
   if (m.sounds !== emptyList) Object.freeze(m.sounds);
   return Object.freeze(m);
 }
-export function decode$classroom_ActionPage(bytes: Uint8Array): ActionPage {
+function decode$classroom_ActionPage(bytes: Uint8Array): ActionPage {
   return decodeWithReader(ActionPageSchema, bytes, read$classroom_ActionPage) as ActionPage;
 }
 
@@ -4441,7 +4441,7 @@ export function read$classroom_ImageAndAudioPathsPage(r: WireReader, length: num
   if (m.phrases !== emptyList) Object.freeze(m.phrases);
   return Object.freeze(m);
 }
-export function decode$classroom_ImageAndAudioPathsPage(bytes: Uint8Array): ImageAndAudioPathsPage {
+function decode$classroom_ImageAndAudioPathsPage(bytes: Uint8Array): ImageAndAudioPathsPage {
   return decodeWithReader(ImageAndAudioPathsPageSchema, bytes, read$classroom_ImageAndAudioPathsPage) as ImageAndAudioPathsPage;
 }
 
@@ -4469,7 +4469,7 @@ export function read$classroom_MoatFarmActivity(r: WireReader, length: number, d
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_MoatFarmActivity(bytes: Uint8Array): MoatFarmActivity {
+function decode$classroom_MoatFarmActivity(bytes: Uint8Array): MoatFarmActivity {
   return decodeWithReader(MoatFarmActivitySchema, bytes, read$classroom_MoatFarmActivity) as MoatFarmActivity;
 }
 
@@ -4513,7 +4513,7 @@ export function read$classroom_MoatFarmPage(r: WireReader, length: number, depth
   if (m.words !== emptyList) Object.freeze(m.words);
   return Object.freeze(m);
 }
-export function decode$classroom_MoatFarmPage(bytes: Uint8Array): MoatFarmPage {
+function decode$classroom_MoatFarmPage(bytes: Uint8Array): MoatFarmPage {
   return decodeWithReader(MoatFarmPageSchema, bytes, read$classroom_MoatFarmPage) as MoatFarmPage;
 }
 
@@ -4553,7 +4553,7 @@ export function read$classroom_CrosswordCluesActivity(r: WireReader, length: num
   if (m.crosswordItems !== emptyList) Object.freeze(m.crosswordItems);
   return Object.freeze(m);
 }
-export function decode$classroom_CrosswordCluesActivity(bytes: Uint8Array): CrosswordCluesActivity {
+function decode$classroom_CrosswordCluesActivity(bytes: Uint8Array): CrosswordCluesActivity {
   return decodeWithReader(CrosswordCluesActivitySchema, bytes, read$classroom_CrosswordCluesActivity) as CrosswordCluesActivity;
 }
 
@@ -4609,7 +4609,7 @@ export function read$classroom_CrosswordItem(r: WireReader, length: number, dept
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_CrosswordItem(bytes: Uint8Array): CrosswordItem {
+function decode$classroom_CrosswordItem(bytes: Uint8Array): CrosswordItem {
   return decodeWithReader(CrosswordItemSchema, bytes, read$classroom_CrosswordItem) as CrosswordItem;
 }
 
@@ -4637,7 +4637,7 @@ export function read$classroom_QuizActivity(r: WireReader, length: number, depth
   if (m.quizItems !== emptyList) Object.freeze(m.quizItems);
   return Object.freeze(m);
 }
-export function decode$classroom_QuizActivity(bytes: Uint8Array): QuizActivity {
+function decode$classroom_QuizActivity(bytes: Uint8Array): QuizActivity {
   return decodeWithReader(QuizActivitySchema, bytes, read$classroom_QuizActivity) as QuizActivity;
 }
 
@@ -4679,7 +4679,7 @@ export function read$classroom_QuizItem(r: WireReader, length: number, depth: nu
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_QuizItem(bytes: Uint8Array): QuizItem {
+function decode$classroom_QuizItem(bytes: Uint8Array): QuizItem {
   return decodeWithReader(QuizItemSchema, bytes, read$classroom_QuizItem) as QuizItem;
 }
 
@@ -4715,7 +4715,7 @@ export function read$classroom_TheBrambletonStoryActivity(r: WireReader, length:
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_TheBrambletonStoryActivity(bytes: Uint8Array): TheBrambletonStoryActivity {
+function decode$classroom_TheBrambletonStoryActivity(bytes: Uint8Array): TheBrambletonStoryActivity {
   return decodeWithReader(TheBrambletonStoryActivitySchema, bytes, read$classroom_TheBrambletonStoryActivity) as TheBrambletonStoryActivity;
 }
 
@@ -4749,7 +4749,7 @@ export function read$classroom_TheBrambletonStoryPage(r: WireReader, length: num
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_TheBrambletonStoryPage(bytes: Uint8Array): TheBrambletonStoryPage {
+function decode$classroom_TheBrambletonStoryPage(bytes: Uint8Array): TheBrambletonStoryPage {
   return decodeWithReader(TheBrambletonStoryPageSchema, bytes, read$classroom_TheBrambletonStoryPage) as TheBrambletonStoryPage;
 }
 
@@ -4777,7 +4777,7 @@ export function read$classroom_TheBrambletonQuizActivity(r: WireReader, length: 
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_TheBrambletonQuizActivity(bytes: Uint8Array): TheBrambletonQuizActivity {
+function decode$classroom_TheBrambletonQuizActivity(bytes: Uint8Array): TheBrambletonQuizActivity {
   return decodeWithReader(TheBrambletonQuizActivitySchema, bytes, read$classroom_TheBrambletonQuizActivity) as TheBrambletonQuizActivity;
 }
 
@@ -4823,7 +4823,7 @@ export function read$classroom_TheBrambletonQuizPage(r: WireReader, length: numb
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_TheBrambletonQuizPage(bytes: Uint8Array): TheBrambletonQuizPage {
+function decode$classroom_TheBrambletonQuizPage(bytes: Uint8Array): TheBrambletonQuizPage {
   return decodeWithReader(TheBrambletonQuizPageSchema, bytes, read$classroom_TheBrambletonQuizPage) as TheBrambletonQuizPage;
 }
 
@@ -4851,7 +4851,7 @@ export function read$classroom_WriteAStoryActivity(r: WireReader, length: number
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_WriteAStoryActivity(bytes: Uint8Array): WriteAStoryActivity {
+function decode$classroom_WriteAStoryActivity(bytes: Uint8Array): WriteAStoryActivity {
   return decodeWithReader(WriteAStoryActivitySchema, bytes, read$classroom_WriteAStoryActivity) as WriteAStoryActivity;
 }
 
@@ -4885,7 +4885,7 @@ export function read$classroom_WriteAStoryPage(r: WireReader, length: number, de
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_WriteAStoryPage(bytes: Uint8Array): WriteAStoryPage {
+function decode$classroom_WriteAStoryPage(bytes: Uint8Array): WriteAStoryPage {
   return decodeWithReader(WriteAStoryPageSchema, bytes, read$classroom_WriteAStoryPage) as WriteAStoryPage;
 }
 
@@ -4933,7 +4933,7 @@ export function read$classroom_WorksheetsActivity(r: WireReader, length: number,
   if (m.printDictationTemplate !== emptyList) Object.freeze(m.printDictationTemplate);
   return Object.freeze(m);
 }
-export function decode$classroom_WorksheetsActivity(bytes: Uint8Array): WorksheetsActivity {
+function decode$classroom_WorksheetsActivity(bytes: Uint8Array): WorksheetsActivity {
   return decodeWithReader(WorksheetsActivitySchema, bytes, read$classroom_WorksheetsActivity) as WorksheetsActivity;
 }
 
@@ -4971,7 +4971,7 @@ export function read$classroom_Worksheet(r: WireReader, length: number, depth: n
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_Worksheet(bytes: Uint8Array): Worksheet {
+function decode$classroom_Worksheet(bytes: Uint8Array): Worksheet {
   return decodeWithReader(WorksheetSchema, bytes, read$classroom_Worksheet) as Worksheet;
 }
 
@@ -4999,7 +4999,7 @@ export function read$classroom_LettersStringActivity(r: WireReader, length: numb
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_LettersStringActivity(bytes: Uint8Array): LettersStringActivity {
+function decode$classroom_LettersStringActivity(bytes: Uint8Array): LettersStringActivity {
   return decodeWithReader(LettersStringActivitySchema, bytes, read$classroom_LettersStringActivity) as LettersStringActivity;
 }
 
@@ -5032,7 +5032,7 @@ export function read$classroom_LettersStringPage(r: WireReader, length: number, 
   if (m.extraLetters !== emptyList) Object.freeze(m.extraLetters);
   return Object.freeze(m);
 }
-export function decode$classroom_LettersStringPage(bytes: Uint8Array): LettersStringPage {
+function decode$classroom_LettersStringPage(bytes: Uint8Array): LettersStringPage {
   return decodeWithReader(LettersStringPageSchema, bytes, read$classroom_LettersStringPage) as LettersStringPage;
 }
 
@@ -5060,7 +5060,7 @@ export function read$classroom_LettersRowsActivity(r: WireReader, length: number
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_LettersRowsActivity(bytes: Uint8Array): LettersRowsActivity {
+function decode$classroom_LettersRowsActivity(bytes: Uint8Array): LettersRowsActivity {
   return decodeWithReader(LettersRowsActivitySchema, bytes, read$classroom_LettersRowsActivity) as LettersRowsActivity;
 }
 
@@ -5093,7 +5093,7 @@ export function read$classroom_LettersRowPage(r: WireReader, length: number, dep
   if (m.lettersImagesPaths !== emptyList) Object.freeze(m.lettersImagesPaths);
   return Object.freeze(m);
 }
-export function decode$classroom_LettersRowPage(bytes: Uint8Array): LettersRowPage {
+function decode$classroom_LettersRowPage(bytes: Uint8Array): LettersRowPage {
   return decodeWithReader(LettersRowPageSchema, bytes, read$classroom_LettersRowPage) as LettersRowPage;
 }
 
@@ -5121,7 +5121,7 @@ export function read$classroom_LettersRows(r: WireReader, length: number, depth:
   if (m.letters !== emptyList) Object.freeze(m.letters);
   return Object.freeze(m);
 }
-export function decode$classroom_LettersRows(bytes: Uint8Array): LettersRows {
+function decode$classroom_LettersRows(bytes: Uint8Array): LettersRows {
   return decodeWithReader(LettersRowsSchema, bytes, read$classroom_LettersRows) as LettersRows;
 }
 
@@ -5155,7 +5155,7 @@ export function read$classroom_AlphabetPage(r: WireReader, length: number, depth
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_AlphabetPage(bytes: Uint8Array): AlphabetPage {
+function decode$classroom_AlphabetPage(bytes: Uint8Array): AlphabetPage {
   return decodeWithReader(AlphabetPageSchema, bytes, read$classroom_AlphabetPage) as AlphabetPage;
 }
 
@@ -5183,7 +5183,7 @@ export function read$classroom_DragDropAlphabetMatchingPage(r: WireReader, lengt
   if (m.movables !== emptyList) Object.freeze(m.movables);
   return Object.freeze(m);
 }
-export function decode$classroom_DragDropAlphabetMatchingPage(bytes: Uint8Array): DragDropAlphabetMatchingPage {
+function decode$classroom_DragDropAlphabetMatchingPage(bytes: Uint8Array): DragDropAlphabetMatchingPage {
   return decodeWithReader(DragDropAlphabetMatchingPageSchema, bytes, read$classroom_DragDropAlphabetMatchingPage) as DragDropAlphabetMatchingPage;
 }
 
@@ -5221,7 +5221,7 @@ export function read$classroom_CasedLetterMovable(r: WireReader, length: number,
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_CasedLetterMovable(bytes: Uint8Array): CasedLetterMovable {
+function decode$classroom_CasedLetterMovable(bytes: Uint8Array): CasedLetterMovable {
   return decodeWithReader(CasedLetterMovableSchema, bytes, read$classroom_CasedLetterMovable) as CasedLetterMovable;
 }
 
@@ -5263,7 +5263,7 @@ export function read$classroom_FormationPage(r: WireReader, length: number, dept
   if (m.precursivePaths !== emptyList) Object.freeze(m.precursivePaths);
   return Object.freeze(m);
 }
-export function decode$classroom_FormationPage(bytes: Uint8Array): FormationPage {
+function decode$classroom_FormationPage(bytes: Uint8Array): FormationPage {
   return decodeWithReader(FormationPageSchema, bytes, read$classroom_FormationPage) as FormationPage;
 }
 
@@ -5291,7 +5291,7 @@ export function read$classroom_FormationPagesActivity(r: WireReader, length: num
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_FormationPagesActivity(bytes: Uint8Array): FormationPagesActivity {
+function decode$classroom_FormationPagesActivity(bytes: Uint8Array): FormationPagesActivity {
   return decodeWithReader(FormationPagesActivitySchema, bytes, read$classroom_FormationPagesActivity) as FormationPagesActivity;
 }
 
@@ -5334,7 +5334,7 @@ export function read$classroom_FormationBoxedShapePage(r: WireReader, length: nu
   if (m.precursiveSvgPaths !== emptyList) Object.freeze(m.precursiveSvgPaths);
   return Object.freeze(m);
 }
-export function decode$classroom_FormationBoxedShapePage(bytes: Uint8Array): FormationBoxedShapePage {
+function decode$classroom_FormationBoxedShapePage(bytes: Uint8Array): FormationBoxedShapePage {
   return decodeWithReader(FormationBoxedShapePageSchema, bytes, read$classroom_FormationBoxedShapePage) as FormationBoxedShapePage;
 }
 
@@ -5372,7 +5372,7 @@ export function read$classroom_FormationDigraphsActivity(r: WireReader, length: 
   if (m.precursiveAssetsPaths !== emptyList) Object.freeze(m.precursiveAssetsPaths);
   return Object.freeze(m);
 }
-export function decode$classroom_FormationDigraphsActivity(bytes: Uint8Array): FormationDigraphsActivity {
+function decode$classroom_FormationDigraphsActivity(bytes: Uint8Array): FormationDigraphsActivity {
   return decodeWithReader(FormationDigraphsActivitySchema, bytes, read$classroom_FormationDigraphsActivity) as FormationDigraphsActivity;
 }
 
@@ -5403,7 +5403,7 @@ export function read$classroom_FormationBandD(r: WireReader, length: number, dep
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_FormationBandD(bytes: Uint8Array): FormationBandD {
+function decode$classroom_FormationBandD(bytes: Uint8Array): FormationBandD {
   return decodeWithReader(FormationBandDSchema, bytes, read$classroom_FormationBandD) as FormationBandD;
 }
 
@@ -5446,7 +5446,7 @@ export function read$classroom_FormationBandDPage(r: WireReader, length: number,
   if (m.dPrecursivePaths !== emptyList) Object.freeze(m.dPrecursivePaths);
   return Object.freeze(m);
 }
-export function decode$classroom_FormationBandDPage(bytes: Uint8Array): FormationBandDPage {
+function decode$classroom_FormationBandDPage(bytes: Uint8Array): FormationBandDPage {
   return decodeWithReader(FormationBandDPageSchema, bytes, read$classroom_FormationBandDPage) as FormationBandDPage;
 }
 
@@ -5502,7 +5502,7 @@ export function read$classroom_VowelHandPage(r: WireReader, length: number, dept
   if (m.alternativeSpellings !== emptyList) Object.freeze(m.alternativeSpellings);
   return Object.freeze(m);
 }
-export function decode$classroom_VowelHandPage(bytes: Uint8Array): VowelHandPage {
+function decode$classroom_VowelHandPage(bytes: Uint8Array): VowelHandPage {
   return decodeWithReader(VowelHandPageSchema, bytes, read$classroom_VowelHandPage) as VowelHandPage;
 }
 
@@ -5544,7 +5544,7 @@ export function read$classroom_VowelHandCardsPage(r: WireReader, length: number,
   if (m.handSounds !== emptyList) Object.freeze(m.handSounds);
   return Object.freeze(m);
 }
-export function decode$classroom_VowelHandCardsPage(bytes: Uint8Array): VowelHandCardsPage {
+function decode$classroom_VowelHandCardsPage(bytes: Uint8Array): VowelHandCardsPage {
   return decodeWithReader(VowelHandCardsPageSchema, bytes, read$classroom_VowelHandCardsPage) as VowelHandCardsPage;
 }
 
@@ -5580,7 +5580,7 @@ export function read$classroom_VowelHandWordsCard(r: WireReader, length: number,
   if (m.words !== emptyList) Object.freeze(m.words);
   return Object.freeze(m);
 }
-export function decode$classroom_VowelHandWordsCard(bytes: Uint8Array): VowelHandWordsCard {
+function decode$classroom_VowelHandWordsCard(bytes: Uint8Array): VowelHandWordsCard {
   return decodeWithReader(VowelHandWordsCardSchema, bytes, read$classroom_VowelHandWordsCard) as VowelHandWordsCard;
 }
 
@@ -5608,7 +5608,7 @@ export function read$classroom_VowelHandLongVowelsPage(r: WireReader, length: nu
   if (m.spellingsAndLongVowel !== emptyList) Object.freeze(m.spellingsAndLongVowel);
   return Object.freeze(m);
 }
-export function decode$classroom_VowelHandLongVowelsPage(bytes: Uint8Array): VowelHandLongVowelsPage {
+function decode$classroom_VowelHandLongVowelsPage(bytes: Uint8Array): VowelHandLongVowelsPage {
   return decodeWithReader(VowelHandLongVowelsPageSchema, bytes, read$classroom_VowelHandLongVowelsPage) as VowelHandLongVowelsPage;
 }
 
@@ -5645,7 +5645,7 @@ export function read$classroom_LongVowelToCorrectSpelling(r: WireReader, length:
   if (m.extraSpellings !== emptyList) Object.freeze(m.extraSpellings);
   return Object.freeze(m);
 }
-export function decode$classroom_LongVowelToCorrectSpelling(bytes: Uint8Array): LongVowelToCorrectSpelling {
+function decode$classroom_LongVowelToCorrectSpelling(bytes: Uint8Array): LongVowelToCorrectSpelling {
   return decodeWithReader(LongVowelToCorrectSpellingSchema, bytes, read$classroom_LongVowelToCorrectSpelling) as LongVowelToCorrectSpelling;
 }
 
@@ -5678,7 +5678,7 @@ export function read$classroom_ShortVowelSearchPage(r: WireReader, length: numbe
   if (m.vowelsButtonBox !== emptyList) Object.freeze(m.vowelsButtonBox);
   return Object.freeze(m);
 }
-export function decode$classroom_ShortVowelSearchPage(bytes: Uint8Array): ShortVowelSearchPage {
+function decode$classroom_ShortVowelSearchPage(bytes: Uint8Array): ShortVowelSearchPage {
   return decodeWithReader(ShortVowelSearchPageSchema, bytes, read$classroom_ShortVowelSearchPage) as ShortVowelSearchPage;
 }
 
@@ -5716,7 +5716,7 @@ export function read$classroom_ShortVowelBox(r: WireReader, length: number, dept
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_ShortVowelBox(bytes: Uint8Array): ShortVowelBox {
+function decode$classroom_ShortVowelBox(bytes: Uint8Array): ShortVowelBox {
   return decodeWithReader(ShortVowelBoxSchema, bytes, read$classroom_ShortVowelBox) as ShortVowelBox;
 }
 
@@ -5752,7 +5752,7 @@ export function read$classroom_ShortVowelsAndConsonantsPage(r: WireReader, lengt
   if (m.sounds !== emptyList) Object.freeze(m.sounds);
   return Object.freeze(m);
 }
-export function decode$classroom_ShortVowelsAndConsonantsPage(bytes: Uint8Array): ShortVowelsAndConsonantsPage {
+function decode$classroom_ShortVowelsAndConsonantsPage(bytes: Uint8Array): ShortVowelsAndConsonantsPage {
   return decodeWithReader(ShortVowelsAndConsonantsPageSchema, bytes, read$classroom_ShortVowelsAndConsonantsPage) as ShortVowelsAndConsonantsPage;
 }
 
@@ -5780,7 +5780,7 @@ export function read$classroom_HopOverEDigraphsPage(r: WireReader, length: numbe
   if (m.rows !== emptyList) Object.freeze(m.rows);
   return Object.freeze(m);
 }
-export function decode$classroom_HopOverEDigraphsPage(bytes: Uint8Array): HopOverEDigraphsPage {
+function decode$classroom_HopOverEDigraphsPage(bytes: Uint8Array): HopOverEDigraphsPage {
   return decodeWithReader(HopOverEDigraphsPageSchema, bytes, read$classroom_HopOverEDigraphsPage) as HopOverEDigraphsPage;
 }
 
@@ -5818,7 +5818,7 @@ export function read$classroom_HopOverEDigraphsRow(r: WireReader, length: number
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_HopOverEDigraphsRow(bytes: Uint8Array): HopOverEDigraphsRow {
+function decode$classroom_HopOverEDigraphsRow(bytes: Uint8Array): HopOverEDigraphsRow {
   return decodeWithReader(HopOverEDigraphsRowSchema, bytes, read$classroom_HopOverEDigraphsRow) as HopOverEDigraphsRow;
 }
 
@@ -5846,7 +5846,7 @@ export function read$classroom_AlternativesWordsMessage(r: WireReader, length: n
   if (m.alternativeWords !== emptyList) Object.freeze(m.alternativeWords);
   return Object.freeze(m);
 }
-export function decode$classroom_AlternativesWordsMessage(bytes: Uint8Array): AlternativesWordsMessage {
+function decode$classroom_AlternativesWordsMessage(bytes: Uint8Array): AlternativesWordsMessage {
   return decodeWithReader(AlternativesWordsMessageSchema, bytes, read$classroom_AlternativesWordsMessage) as AlternativesWordsMessage;
 }
 
@@ -5879,7 +5879,7 @@ export function read$classroom_AlternativesV2(r: WireReader, length: number, dep
   if (m.alternativeWords !== emptyList) Object.freeze(m.alternativeWords);
   return Object.freeze(m);
 }
-export function decode$classroom_AlternativesV2(bytes: Uint8Array): AlternativesV2 {
+function decode$classroom_AlternativesV2(bytes: Uint8Array): AlternativesV2 {
   return decodeWithReader(AlternativesV2Schema, bytes, read$classroom_AlternativesV2) as AlternativesV2;
 }
 
@@ -5916,7 +5916,7 @@ export function read$classroom_AlternativesV3(r: WireReader, length: number, dep
   if (m.alternativeWords !== emptyList) Object.freeze(m.alternativeWords);
   return Object.freeze(m);
 }
-export function decode$classroom_AlternativesV3(bytes: Uint8Array): AlternativesV3 {
+function decode$classroom_AlternativesV3(bytes: Uint8Array): AlternativesV3 {
   return decodeWithReader(AlternativesV3Schema, bytes, read$classroom_AlternativesV3) as AlternativesV3;
 }
 
@@ -5952,7 +5952,7 @@ export function read$classroom_AlternativesV4(r: WireReader, length: number, dep
   if (m.alternativeWords !== emptyList) Object.freeze(m.alternativeWords);
   return Object.freeze(m);
 }
-export function decode$classroom_AlternativesV4(bytes: Uint8Array): AlternativesV4 {
+function decode$classroom_AlternativesV4(bytes: Uint8Array): AlternativesV4 {
   return decodeWithReader(AlternativesV4Schema, bytes, read$classroom_AlternativesV4) as AlternativesV4;
 }
 
@@ -5990,7 +5990,7 @@ export function read$classroom_AlternativesV5(r: WireReader, length: number, dep
   if (m.actionImages !== emptyList) Object.freeze(m.actionImages);
   return Object.freeze(m);
 }
-export function decode$classroom_AlternativesV5(bytes: Uint8Array): AlternativesV5 {
+function decode$classroom_AlternativesV5(bytes: Uint8Array): AlternativesV5 {
   return decodeWithReader(AlternativesV5Schema, bytes, read$classroom_AlternativesV5) as AlternativesV5;
 }
 
@@ -6021,6 +6021,147 @@ export function read$classroom_AlternativeWord(r: WireReader, length: number, de
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_AlternativeWord(bytes: Uint8Array): AlternativeWord {
+function decode$classroom_AlternativeWord(bytes: Uint8Array): AlternativeWord {
   return decodeWithReader(AlternativeWordSchema, bytes, read$classroom_AlternativeWord) as AlternativeWord;
 }
+
+export const decoders = {
+  "classroom.Course": decode$classroom_Course,
+  "classroom.Course.ContentLink": decode$classroom_Course_ContentLink,
+  "classroom.CourseStep": decode$classroom_CourseStep,
+  "classroom.LessonGroup": decode$classroom_LessonGroup,
+  "classroom.CourseButton": decode$classroom_CourseButton,
+  "classroom.LessonLink": decode$classroom_LessonLink,
+  "classroom.HoldingPage": decode$classroom_HoldingPage,
+  "classroom.ActivityGroup": decode$classroom_ActivityGroup,
+  "classroom.LessonConfig": decode$classroom_LessonConfig,
+  "classroom.LessonActivity": decode$classroom_LessonActivity,
+  "classroom.LessonActivityConfig": decode$classroom_LessonActivityConfig,
+  "classroom.OldTeacherGuidance": decode$classroom_OldTeacherGuidance,
+  "classroom.OldTeacherGuidanceSection": decode$classroom_OldTeacherGuidanceSection,
+  "classroom.CompositeActivity": decode$classroom_CompositeActivity,
+  "classroom.BookmarkActivity": decode$classroom_BookmarkActivity,
+  "classroom.ActivitySubGroup": decode$classroom_ActivitySubGroup,
+  "classroom.PageSetLessonActivity": decode$classroom_PageSetLessonActivity,
+  "classroom.PageSet": decode$classroom_PageSet,
+  "classroom.NoDataActivity": decode$classroom_NoDataActivity,
+  "classroom.SmallSoundDto": decode$classroom_SmallSoundDto,
+  "classroom.WordDto": decode$classroom_WordDto,
+  "classroom.WordSoundDto": decode$classroom_WordSoundDto,
+  "classroom.Phrase": decode$classroom_Phrase,
+  "classroom.WordOrPhrase": decode$classroom_WordOrPhrase,
+  "classroom.AlternativeSpelling": decode$classroom_AlternativeSpelling,
+  "classroom.AlternativeSpellingColor": decode$classroom_AlternativeSpellingColor,
+  "classroom.ExtraPronunciation": decode$classroom_ExtraPronunciation,
+  "classroom.TrickyWordsColorData": decode$classroom_TrickyWordsColorData,
+  "classroom.FlashCardsActivity": decode$classroom_FlashCardsActivity,
+  "classroom.SingleSoundPage": decode$classroom_SingleSoundPage,
+  "classroom.SoundsPagesActivity": decode$classroom_SoundsPagesActivity,
+  "classroom.SoundsPage": decode$classroom_SoundsPage,
+  "classroom.SegmentingActivity": decode$classroom_SegmentingActivity,
+  "classroom.SegmentingPage": decode$classroom_SegmentingPage,
+  "classroom.SingleWordActivity": decode$classroom_SingleWordActivity,
+  "classroom.SingleWordPage": decode$classroom_SingleWordPage,
+  "classroom.BlendingAndSoundingActivity": decode$classroom_BlendingAndSoundingActivity,
+  "classroom.OddOneOutActivity": decode$classroom_OddOneOutActivity,
+  "classroom.OddOneOutPage": decode$classroom_OddOneOutPage,
+  "classroom.WordAndTargetSetActivity": decode$classroom_WordAndTargetSetActivity,
+  "classroom.WordAndTargetSet": decode$classroom_WordAndTargetSet,
+  "classroom.WordAndTarget": decode$classroom_WordAndTarget,
+  "classroom.DragDropAnagramActivity": decode$classroom_DragDropAnagramActivity,
+  "classroom.TrickyWordsAnagramsActivity": decode$classroom_TrickyWordsAnagramsActivity,
+  "classroom.WordsActivity": decode$classroom_WordsActivity,
+  "classroom.WordsPage": decode$classroom_WordsPage,
+  "classroom.LetterSoundPairsActivity": decode$classroom_LetterSoundPairsActivity,
+  "classroom.LetterSoundPairsPage": decode$classroom_LetterSoundPairsPage,
+  "classroom.LetterSoundsInkBlotsActivity": decode$classroom_LetterSoundsInkBlotsActivity,
+  "classroom.InkBlotsPage": decode$classroom_InkBlotsPage,
+  "classroom.DragDropWritingDigraphsActivity": decode$classroom_DragDropWritingDigraphsActivity,
+  "classroom.DragDropWritingDigraphsPage": decode$classroom_DragDropWritingDigraphsPage,
+  "classroom.DragDropReadingDigraphsActivity": decode$classroom_DragDropReadingDigraphsActivity,
+  "classroom.DragDropSoundDigraphsPage": decode$classroom_DragDropSoundDigraphsPage,
+  "classroom.JigsawsPagesActivity": decode$classroom_JigsawsPagesActivity,
+  "classroom.JigsawsInitialSoundsPage": decode$classroom_JigsawsInitialSoundsPage,
+  "classroom.JigsawsSoundsPage": decode$classroom_JigsawsSoundsPage,
+  "classroom.SoundAndPossibleWords": decode$classroom_SoundAndPossibleWords,
+  "classroom.DragDropMissingLettersActivity": decode$classroom_DragDropMissingLettersActivity,
+  "classroom.DragDropMissingLettersPage": decode$classroom_DragDropMissingLettersPage,
+  "classroom.ListenWriteCheckSoundsActivity": decode$classroom_ListenWriteCheckSoundsActivity,
+  "classroom.ListenWriteCheckSoundsPage": decode$classroom_ListenWriteCheckSoundsPage,
+  "classroom.DictationActivity": decode$classroom_DictationActivity,
+  "classroom.DictationPage": decode$classroom_DictationPage,
+  "classroom.TrickyWordsPageActivity": decode$classroom_TrickyWordsPageActivity,
+  "classroom.TrickyWordPageMessage": decode$classroom_TrickyWordPageMessage,
+  "classroom.LookCoverCopyWriteCheckActivityMessage": decode$classroom_LookCoverCopyWriteCheckActivityMessage,
+  "classroom.LookCoverCopyWriteCheckPage": decode$classroom_LookCoverCopyWriteCheckPage,
+  "classroom.MatchWordsToPicture": decode$classroom_MatchWordsToPicture,
+  "classroom.MatchSentenceToPicture": decode$classroom_MatchSentenceToPicture,
+  "classroom.MatchPhraseToPicturePage": decode$classroom_MatchPhraseToPicturePage,
+  "classroom.MatchPhraseToPictureActivity": decode$classroom_MatchPhraseToPictureActivity,
+  "classroom.MatchAdvancedPhraseToPicturePage": decode$classroom_MatchAdvancedPhraseToPicturePage,
+  "classroom.ReadAndChooseActivity": decode$classroom_ReadAndChooseActivity,
+  "classroom.ReadAndChoosePage": decode$classroom_ReadAndChoosePage,
+  "classroom.ReadAndChooseWordsInSentenceActivity": decode$classroom_ReadAndChooseWordsInSentenceActivity,
+  "classroom.ReadAndChooseWordsInSentencePage": decode$classroom_ReadAndChooseWordsInSentencePage,
+  "classroom.ListenReadRevealSoundsActivity": decode$classroom_ListenReadRevealSoundsActivity,
+  "classroom.ListenReadRevealSoundsPage": decode$classroom_ListenReadRevealSoundsPage,
+  "classroom.ListenReadRevealWordsActivity": decode$classroom_ListenReadRevealWordsActivity,
+  "classroom.ListenReadRevealWordsPage": decode$classroom_ListenReadRevealWordsPage,
+  "classroom.ListenReadRevealPhrasesActivity": decode$classroom_ListenReadRevealPhrasesActivity,
+  "classroom.YesOrNoActivity": decode$classroom_YesOrNoActivity,
+  "classroom.YesOrNoPage": decode$classroom_YesOrNoPage,
+  "classroom.OneOrAnotherActivity": decode$classroom_OneOrAnotherActivity,
+  "classroom.OneOrAnotherPage": decode$classroom_OneOrAnotherPage,
+  "classroom.ReadRevealMatchActivity": decode$classroom_ReadRevealMatchActivity,
+  "classroom.WordAndSpelling": decode$classroom_WordAndSpelling,
+  "classroom.WordSearch": decode$classroom_WordSearch,
+  "classroom.WordSearchRow": decode$classroom_WordSearchRow,
+  "classroom.StoryPage": decode$classroom_StoryPage,
+  "classroom.SongPage": decode$classroom_SongPage,
+  "classroom.ActionPage": decode$classroom_ActionPage,
+  "classroom.ImageAndAudioPathsPage": decode$classroom_ImageAndAudioPathsPage,
+  "classroom.MoatFarmActivity": decode$classroom_MoatFarmActivity,
+  "classroom.MoatFarmPage": decode$classroom_MoatFarmPage,
+  "classroom.CrosswordCluesActivity": decode$classroom_CrosswordCluesActivity,
+  "classroom.CrosswordItem": decode$classroom_CrosswordItem,
+  "classroom.QuizActivity": decode$classroom_QuizActivity,
+  "classroom.QuizItem": decode$classroom_QuizItem,
+  "classroom.TheBrambletonStoryActivity": decode$classroom_TheBrambletonStoryActivity,
+  "classroom.TheBrambletonStoryPage": decode$classroom_TheBrambletonStoryPage,
+  "classroom.TheBrambletonQuizActivity": decode$classroom_TheBrambletonQuizActivity,
+  "classroom.TheBrambletonQuizPage": decode$classroom_TheBrambletonQuizPage,
+  "classroom.WriteAStoryActivity": decode$classroom_WriteAStoryActivity,
+  "classroom.WriteAStoryPage": decode$classroom_WriteAStoryPage,
+  "classroom.WorksheetsActivity": decode$classroom_WorksheetsActivity,
+  "classroom.Worksheet": decode$classroom_Worksheet,
+  "classroom.LettersStringActivity": decode$classroom_LettersStringActivity,
+  "classroom.LettersStringPage": decode$classroom_LettersStringPage,
+  "classroom.LettersRowsActivity": decode$classroom_LettersRowsActivity,
+  "classroom.LettersRowPage": decode$classroom_LettersRowPage,
+  "classroom.LettersRows": decode$classroom_LettersRows,
+  "classroom.AlphabetPage": decode$classroom_AlphabetPage,
+  "classroom.DragDropAlphabetMatchingPage": decode$classroom_DragDropAlphabetMatchingPage,
+  "classroom.CasedLetterMovable": decode$classroom_CasedLetterMovable,
+  "classroom.FormationPage": decode$classroom_FormationPage,
+  "classroom.FormationPagesActivity": decode$classroom_FormationPagesActivity,
+  "classroom.FormationBoxedShapePage": decode$classroom_FormationBoxedShapePage,
+  "classroom.FormationDigraphsActivity": decode$classroom_FormationDigraphsActivity,
+  "classroom.FormationBandD": decode$classroom_FormationBandD,
+  "classroom.FormationBandDPage": decode$classroom_FormationBandDPage,
+  "classroom.VowelHandPage": decode$classroom_VowelHandPage,
+  "classroom.VowelHandCardsPage": decode$classroom_VowelHandCardsPage,
+  "classroom.VowelHandWordsCard": decode$classroom_VowelHandWordsCard,
+  "classroom.VowelHandLongVowelsPage": decode$classroom_VowelHandLongVowelsPage,
+  "classroom.LongVowelToCorrectSpelling": decode$classroom_LongVowelToCorrectSpelling,
+  "classroom.ShortVowelSearchPage": decode$classroom_ShortVowelSearchPage,
+  "classroom.ShortVowelBox": decode$classroom_ShortVowelBox,
+  "classroom.ShortVowelsAndConsonantsPage": decode$classroom_ShortVowelsAndConsonantsPage,
+  "classroom.HopOverEDigraphsPage": decode$classroom_HopOverEDigraphsPage,
+  "classroom.HopOverEDigraphsRow": decode$classroom_HopOverEDigraphsRow,
+  "classroom.AlternativesWordsMessage": decode$classroom_AlternativesWordsMessage,
+  "classroom.AlternativesV2": decode$classroom_AlternativesV2,
+  "classroom.AlternativesV3": decode$classroom_AlternativesV3,
+  "classroom.AlternativesV4": decode$classroom_AlternativesV4,
+  "classroom.AlternativesV5": decode$classroom_AlternativesV5,
+  "classroom.AlternativeWord": decode$classroom_AlternativeWord,
+};

@@ -85,7 +85,7 @@ export function read$classroom_ClassroomStaticData(r: WireReader, length: number
   if (m.furtherPracticeByBank !== emptyMap) Object.freeze(m.furtherPracticeByBank);
   return Object.freeze(m);
 }
-export function decode$classroom_ClassroomStaticData(bytes: Uint8Array): ClassroomStaticData {
+function decode$classroom_ClassroomStaticData(bytes: Uint8Array): ClassroomStaticData {
   return decodeWithReader(ClassroomStaticDataSchema, bytes, read$classroom_ClassroomStaticData) as ClassroomStaticData;
 }
 
@@ -116,7 +116,7 @@ export function read$classroom_ClassroomStaticData_AudioEffects(r: WireReader, l
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_ClassroomStaticData_AudioEffects(bytes: Uint8Array): ClassroomStaticData_AudioEffects {
+function decode$classroom_ClassroomStaticData_AudioEffects(bytes: Uint8Array): ClassroomStaticData_AudioEffects {
   return decodeWithReader(ClassroomStaticData_AudioEffectsSchema, bytes, read$classroom_ClassroomStaticData_AudioEffects) as ClassroomStaticData_AudioEffects;
 }
 
@@ -163,7 +163,7 @@ export function read$classroom_ClassroomStaticData_ActivityMedia(r: WireReader, 
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_ClassroomStaticData_ActivityMedia(bytes: Uint8Array): ClassroomStaticData_ActivityMedia {
+function decode$classroom_ClassroomStaticData_ActivityMedia(bytes: Uint8Array): ClassroomStaticData_ActivityMedia {
   return decodeWithReader(ClassroomStaticData_ActivityMediaSchema, bytes, read$classroom_ClassroomStaticData_ActivityMedia) as ClassroomStaticData_ActivityMedia;
 }
 
@@ -202,7 +202,7 @@ export function read$classroom_ClassroomLocalizedData(r: WireReader, length: num
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_ClassroomLocalizedData(bytes: Uint8Array): ClassroomLocalizedData {
+function decode$classroom_ClassroomLocalizedData(bytes: Uint8Array): ClassroomLocalizedData {
   return decodeWithReader(ClassroomLocalizedDataSchema, bytes, read$classroom_ClassroomLocalizedData) as ClassroomLocalizedData;
 }
 
@@ -230,7 +230,7 @@ export function read$classroom_ClassroomLocalizedData_Sounds(r: WireReader, leng
   if (m.sounds !== emptyList) Object.freeze(m.sounds);
   return Object.freeze(m);
 }
-export function decode$classroom_ClassroomLocalizedData_Sounds(bytes: Uint8Array): ClassroomLocalizedData_Sounds {
+function decode$classroom_ClassroomLocalizedData_Sounds(bytes: Uint8Array): ClassroomLocalizedData_Sounds {
   return decodeWithReader(ClassroomLocalizedData_SoundsSchema, bytes, read$classroom_ClassroomLocalizedData_Sounds) as ClassroomLocalizedData_Sounds;
 }
 
@@ -268,7 +268,7 @@ export function read$classroom_ClassroomLocalizedData_Sounds_Item(r: WireReader,
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_ClassroomLocalizedData_Sounds_Item(bytes: Uint8Array): ClassroomLocalizedData_Sounds_Item {
+function decode$classroom_ClassroomLocalizedData_Sounds_Item(bytes: Uint8Array): ClassroomLocalizedData_Sounds_Item {
   return decodeWithReader(ClassroomLocalizedData_Sounds_ItemSchema, bytes, read$classroom_ClassroomLocalizedData_Sounds_Item) as ClassroomLocalizedData_Sounds_Item;
 }
 
@@ -304,7 +304,7 @@ export function read$classroom_ClassroomLocalizedData_Sounds_Alternatives(r: Wir
   if (m.items !== emptyList) Object.freeze(m.items);
   return Object.freeze(m);
 }
-export function decode$classroom_ClassroomLocalizedData_Sounds_Alternatives(bytes: Uint8Array): ClassroomLocalizedData_Sounds_Alternatives {
+function decode$classroom_ClassroomLocalizedData_Sounds_Alternatives(bytes: Uint8Array): ClassroomLocalizedData_Sounds_Alternatives {
   return decodeWithReader(ClassroomLocalizedData_Sounds_AlternativesSchema, bytes, read$classroom_ClassroomLocalizedData_Sounds_Alternatives) as ClassroomLocalizedData_Sounds_Alternatives;
 }
 
@@ -341,7 +341,7 @@ export function read$classroom_ClassroomLocalizedData_Vowels(r: WireReader, leng
   if (m.longVowels !== emptyList) Object.freeze(m.longVowels);
   return Object.freeze(m);
 }
-export function decode$classroom_ClassroomLocalizedData_Vowels(bytes: Uint8Array): ClassroomLocalizedData_Vowels {
+function decode$classroom_ClassroomLocalizedData_Vowels(bytes: Uint8Array): ClassroomLocalizedData_Vowels {
   return decodeWithReader(ClassroomLocalizedData_VowelsSchema, bytes, read$classroom_ClassroomLocalizedData_Vowels) as ClassroomLocalizedData_Vowels;
 }
 
@@ -369,7 +369,7 @@ export function read$classroom_AlphabetData(r: WireReader, length: number, depth
   if (m.groups !== emptyList) Object.freeze(m.groups);
   return Object.freeze(m);
 }
-export function decode$classroom_AlphabetData(bytes: Uint8Array): AlphabetData {
+function decode$classroom_AlphabetData(bytes: Uint8Array): AlphabetData {
   return decodeWithReader(AlphabetDataSchema, bytes, read$classroom_AlphabetData) as AlphabetData;
 }
 
@@ -401,7 +401,7 @@ export function read$classroom_AlphabetData_Group(r: WireReader, length: number,
   if (m.letters !== emptyList) Object.freeze(m.letters);
   return Object.freeze(m);
 }
-export function decode$classroom_AlphabetData_Group(bytes: Uint8Array): AlphabetData_Group {
+function decode$classroom_AlphabetData_Group(bytes: Uint8Array): AlphabetData_Group {
   return decodeWithReader(AlphabetData_GroupSchema, bytes, read$classroom_AlphabetData_Group) as AlphabetData_Group;
 }
 
@@ -447,7 +447,7 @@ export function read$classroom_AlphabetData_Letter(r: WireReader, length: number
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_AlphabetData_Letter(bytes: Uint8Array): AlphabetData_Letter {
+function decode$classroom_AlphabetData_Letter(bytes: Uint8Array): AlphabetData_Letter {
   return decodeWithReader(AlphabetData_LetterSchema, bytes, read$classroom_AlphabetData_Letter) as AlphabetData_Letter;
 }
 
@@ -522,7 +522,7 @@ export function read$classroom_ActivityUiText(r: WireReader, length: number, dep
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_ActivityUiText(bytes: Uint8Array): ActivityUiText {
+function decode$classroom_ActivityUiText(bytes: Uint8Array): ActivityUiText {
   return decodeWithReader(ActivityUiTextSchema, bytes, read$classroom_ActivityUiText) as ActivityUiText;
 }
 
@@ -598,7 +598,7 @@ export function read$classroom_ActivityUiText_Common(r: WireReader, length: numb
   if (m.teamNames !== emptyList) Object.freeze(m.teamNames);
   return Object.freeze(m);
 }
-export function decode$classroom_ActivityUiText_Common(bytes: Uint8Array): ActivityUiText_Common {
+function decode$classroom_ActivityUiText_Common(bytes: Uint8Array): ActivityUiText_Common {
   return decodeWithReader(ActivityUiText_CommonSchema, bytes, read$classroom_ActivityUiText_Common) as ActivityUiText_Common;
 }
 
@@ -628,7 +628,7 @@ export function read$classroom_ActivityUiText_Alp(r: WireReader, length: number,
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_ActivityUiText_Alp(bytes: Uint8Array): ActivityUiText_Alp {
+function decode$classroom_ActivityUiText_Alp(bytes: Uint8Array): ActivityUiText_Alp {
   return decodeWithReader(ActivityUiText_AlpSchema, bytes, read$classroom_ActivityUiText_Alp) as ActivityUiText_Alp;
 }
 
@@ -674,7 +674,7 @@ export function read$classroom_ActivityUiText_Wri(r: WireReader, length: number,
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_ActivityUiText_Wri(bytes: Uint8Array): ActivityUiText_Wri {
+function decode$classroom_ActivityUiText_Wri(bytes: Uint8Array): ActivityUiText_Wri {
   return decodeWithReader(ActivityUiText_WriSchema, bytes, read$classroom_ActivityUiText_Wri) as ActivityUiText_Wri;
 }
 
@@ -728,7 +728,7 @@ export function read$classroom_ActivityUiText_Tec(r: WireReader, length: number,
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_ActivityUiText_Tec(bytes: Uint8Array): ActivityUiText_Tec {
+function decode$classroom_ActivityUiText_Tec(bytes: Uint8Array): ActivityUiText_Tec {
   return decodeWithReader(ActivityUiText_TecSchema, bytes, read$classroom_ActivityUiText_Tec) as ActivityUiText_Tec;
 }
 
@@ -776,7 +776,7 @@ export function read$classroom_ActivityUiText_Tea(r: WireReader, length: number,
   if (m.teamNames !== emptyList) Object.freeze(m.teamNames);
   return Object.freeze(m);
 }
-export function decode$classroom_ActivityUiText_Tea(bytes: Uint8Array): ActivityUiText_Tea {
+function decode$classroom_ActivityUiText_Tea(bytes: Uint8Array): ActivityUiText_Tea {
   return decodeWithReader(ActivityUiText_TeaSchema, bytes, read$classroom_ActivityUiText_Tea) as ActivityUiText_Tea;
 }
 
@@ -806,7 +806,7 @@ export function read$classroom_ActivityUiText_Whe(r: WireReader, length: number,
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_ActivityUiText_Whe(bytes: Uint8Array): ActivityUiText_Whe {
+function decode$classroom_ActivityUiText_Whe(bytes: Uint8Array): ActivityUiText_Whe {
   return decodeWithReader(ActivityUiText_WheSchema, bytes, read$classroom_ActivityUiText_Whe) as ActivityUiText_Whe;
 }
 
@@ -840,7 +840,7 @@ export function read$classroom_ActivityUiText_Cro(r: WireReader, length: number,
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_ActivityUiText_Cro(bytes: Uint8Array): ActivityUiText_Cro {
+function decode$classroom_ActivityUiText_Cro(bytes: Uint8Array): ActivityUiText_Cro {
   return decodeWithReader(ActivityUiText_CroSchema, bytes, read$classroom_ActivityUiText_Cro) as ActivityUiText_Cro;
 }
 
@@ -882,7 +882,7 @@ export function read$classroom_ActivityUiText_Fla(r: WireReader, length: number,
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_ActivityUiText_Fla(bytes: Uint8Array): ActivityUiText_Fla {
+function decode$classroom_ActivityUiText_Fla(bytes: Uint8Array): ActivityUiText_Fla {
   return decodeWithReader(ActivityUiText_FlaSchema, bytes, read$classroom_ActivityUiText_Fla) as ActivityUiText_Fla;
 }
 
@@ -916,7 +916,7 @@ export function read$classroom_ActivityUiText_Rev(r: WireReader, length: number,
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_ActivityUiText_Rev(bytes: Uint8Array): ActivityUiText_Rev {
+function decode$classroom_ActivityUiText_Rev(bytes: Uint8Array): ActivityUiText_Rev {
   return decodeWithReader(ActivityUiText_RevSchema, bytes, read$classroom_ActivityUiText_Rev) as ActivityUiText_Rev;
 }
 
@@ -982,7 +982,7 @@ export function read$classroom_ActivityUiText_Legacy(r: WireReader, length: numb
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_ActivityUiText_Legacy(bytes: Uint8Array): ActivityUiText_Legacy {
+function decode$classroom_ActivityUiText_Legacy(bytes: Uint8Array): ActivityUiText_Legacy {
   return decodeWithReader(ActivityUiText_LegacySchema, bytes, read$classroom_ActivityUiText_Legacy) as ActivityUiText_Legacy;
 }
 
@@ -1012,7 +1012,7 @@ export function read$classroom_ActivityUiText_Sto(r: WireReader, length: number,
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_ActivityUiText_Sto(bytes: Uint8Array): ActivityUiText_Sto {
+function decode$classroom_ActivityUiText_Sto(bytes: Uint8Array): ActivityUiText_Sto {
   return decodeWithReader(ActivityUiText_StoSchema, bytes, read$classroom_ActivityUiText_Sto) as ActivityUiText_Sto;
 }
 
@@ -1066,7 +1066,7 @@ export function read$classroom_ActivityUiText_Bank(r: WireReader, length: number
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_ActivityUiText_Bank(bytes: Uint8Array): ActivityUiText_Bank {
+function decode$classroom_ActivityUiText_Bank(bytes: Uint8Array): ActivityUiText_Bank {
   return decodeWithReader(ActivityUiText_BankSchema, bytes, read$classroom_ActivityUiText_Bank) as ActivityUiText_Bank;
 }
 
@@ -1096,6 +1096,34 @@ export function read$classroom_ActivityUiText_Sio(r: WireReader, length: number,
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_ActivityUiText_Sio(bytes: Uint8Array): ActivityUiText_Sio {
+function decode$classroom_ActivityUiText_Sio(bytes: Uint8Array): ActivityUiText_Sio {
   return decodeWithReader(ActivityUiText_SioSchema, bytes, read$classroom_ActivityUiText_Sio) as ActivityUiText_Sio;
 }
+
+export const decoders = {
+  "classroom.ClassroomStaticData": decode$classroom_ClassroomStaticData,
+  "classroom.ClassroomStaticData.AudioEffects": decode$classroom_ClassroomStaticData_AudioEffects,
+  "classroom.ClassroomStaticData.ActivityMedia": decode$classroom_ClassroomStaticData_ActivityMedia,
+  "classroom.ClassroomLocalizedData": decode$classroom_ClassroomLocalizedData,
+  "classroom.ClassroomLocalizedData.Sounds": decode$classroom_ClassroomLocalizedData_Sounds,
+  "classroom.ClassroomLocalizedData.Sounds.Item": decode$classroom_ClassroomLocalizedData_Sounds_Item,
+  "classroom.ClassroomLocalizedData.Sounds.Alternatives": decode$classroom_ClassroomLocalizedData_Sounds_Alternatives,
+  "classroom.ClassroomLocalizedData.Vowels": decode$classroom_ClassroomLocalizedData_Vowels,
+  "classroom.AlphabetData": decode$classroom_AlphabetData,
+  "classroom.AlphabetData.Group": decode$classroom_AlphabetData_Group,
+  "classroom.AlphabetData.Letter": decode$classroom_AlphabetData_Letter,
+  "classroom.ActivityUiText": decode$classroom_ActivityUiText,
+  "classroom.ActivityUiText.Common": decode$classroom_ActivityUiText_Common,
+  "classroom.ActivityUiText.Alp": decode$classroom_ActivityUiText_Alp,
+  "classroom.ActivityUiText.Wri": decode$classroom_ActivityUiText_Wri,
+  "classroom.ActivityUiText.Tec": decode$classroom_ActivityUiText_Tec,
+  "classroom.ActivityUiText.Tea": decode$classroom_ActivityUiText_Tea,
+  "classroom.ActivityUiText.Whe": decode$classroom_ActivityUiText_Whe,
+  "classroom.ActivityUiText.Cro": decode$classroom_ActivityUiText_Cro,
+  "classroom.ActivityUiText.Fla": decode$classroom_ActivityUiText_Fla,
+  "classroom.ActivityUiText.Rev": decode$classroom_ActivityUiText_Rev,
+  "classroom.ActivityUiText.Legacy": decode$classroom_ActivityUiText_Legacy,
+  "classroom.ActivityUiText.Sto": decode$classroom_ActivityUiText_Sto,
+  "classroom.ActivityUiText.Bank": decode$classroom_ActivityUiText_Bank,
+  "classroom.ActivityUiText.Sio": decode$classroom_ActivityUiText_Sio,
+};

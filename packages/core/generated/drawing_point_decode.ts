@@ -32,7 +32,7 @@ export function read$classroom_PointLocation(r: WireReader, length: number, dept
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_PointLocation(bytes: Uint8Array): PointLocation {
+function decode$classroom_PointLocation(bytes: Uint8Array): PointLocation {
   return decodeWithReader(PointLocationSchema, bytes, read$classroom_PointLocation) as PointLocation;
 }
 
@@ -88,7 +88,7 @@ export function read$classroom_DrawingLine(r: WireReader, length: number, depth:
   if (m.points !== emptyList) Object.freeze(m.points);
   return Object.freeze(m);
 }
-export function decode$classroom_DrawingLine(bytes: Uint8Array): DrawingLine {
+function decode$classroom_DrawingLine(bytes: Uint8Array): DrawingLine {
   return decodeWithReader(DrawingLineSchema, bytes, read$classroom_DrawingLine) as DrawingLine;
 }
 
@@ -140,7 +140,7 @@ export function read$classroom_DrawingSettings(r: WireReader, length: number, de
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_DrawingSettings(bytes: Uint8Array): DrawingSettings {
+function decode$classroom_DrawingSettings(bytes: Uint8Array): DrawingSettings {
   return decodeWithReader(DrawingSettingsSchema, bytes, read$classroom_DrawingSettings) as DrawingSettings;
 }
 
@@ -184,7 +184,7 @@ export function read$classroom_SpyglassSettings(r: WireReader, length: number, d
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_SpyglassSettings(bytes: Uint8Array): SpyglassSettings {
+function decode$classroom_SpyglassSettings(bytes: Uint8Array): SpyglassSettings {
   return decodeWithReader(SpyglassSettingsSchema, bytes, read$classroom_SpyglassSettings) as SpyglassSettings;
 }
 
@@ -222,6 +222,14 @@ export function read$classroom_AreaPoint(r: WireReader, length: number, depth: n
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_AreaPoint(bytes: Uint8Array): AreaPoint {
+function decode$classroom_AreaPoint(bytes: Uint8Array): AreaPoint {
   return decodeWithReader(AreaPointSchema, bytes, read$classroom_AreaPoint) as AreaPoint;
 }
+
+export const decoders = {
+  "classroom.PointLocation": decode$classroom_PointLocation,
+  "classroom.DrawingLine": decode$classroom_DrawingLine,
+  "classroom.DrawingSettings": decode$classroom_DrawingSettings,
+  "classroom.SpyglassSettings": decode$classroom_SpyglassSettings,
+  "classroom.AreaPoint": decode$classroom_AreaPoint,
+};

@@ -2893,3 +2893,6 @@ export type {
 export {
   decoderLoaders,
 } from "./decoder_loaders.ts";
+export type {
+  MessageDecoders,
+} from "./decoder_loaders.ts";

@@ -263,7 +263,7 @@ export function read$classroom_LocationStateUpdate(r: WireReader, length: number
   if (m.pageState !== notSetOneof) Object.freeze(m.pageState);
   return Object.freeze(m);
 }
-export function decode$classroom_LocationStateUpdate(bytes: Uint8Array): LocationStateUpdate {
+function decode$classroom_LocationStateUpdate(bytes: Uint8Array): LocationStateUpdate {
   return decodeWithReader(LocationStateUpdateSchema, bytes, read$classroom_LocationStateUpdate) as LocationStateUpdate;
 }
 
@@ -299,7 +299,7 @@ export function read$classroom_LocationNode(r: WireReader, length: number, depth
   if (m.position !== notSetOneof) Object.freeze(m.position);
   return Object.freeze(m);
 }
-export function decode$classroom_LocationNode(bytes: Uint8Array): LocationNode {
+function decode$classroom_LocationNode(bytes: Uint8Array): LocationNode {
   return decodeWithReader(LocationNodeSchema, bytes, read$classroom_LocationNode) as LocationNode;
 }
 
@@ -329,7 +329,7 @@ export function read$classroom_ActivityLocation(r: WireReader, length: number, d
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_ActivityLocation(bytes: Uint8Array): ActivityLocation {
+function decode$classroom_ActivityLocation(bytes: Uint8Array): ActivityLocation {
   return decodeWithReader(ActivityLocationSchema, bytes, read$classroom_ActivityLocation) as ActivityLocation;
 }
 
@@ -363,7 +363,7 @@ export function read$classroom_PageLocation(r: WireReader, length: number, depth
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_PageLocation(bytes: Uint8Array): PageLocation {
+function decode$classroom_PageLocation(bytes: Uint8Array): PageLocation {
   return decodeWithReader(PageLocationSchema, bytes, read$classroom_PageLocation) as PageLocation;
 }
 
@@ -386,7 +386,7 @@ export function read$classroom_ClearStateMessage(r: WireReader, length: number, 
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_ClearStateMessage(bytes: Uint8Array): ClearStateMessage {
+function decode$classroom_ClearStateMessage(bytes: Uint8Array): ClearStateMessage {
   return decodeWithReader(ClearStateMessageSchema, bytes, read$classroom_ClearStateMessage) as ClearStateMessage;
 }
 
@@ -441,7 +441,7 @@ export function read$classroom_PagesActivityNavigatorState(r: WireReader, length
   if (m.pageOrder !== emptyList) Object.freeze(m.pageOrder);
   return Object.freeze(m);
 }
-export function decode$classroom_PagesActivityNavigatorState(bytes: Uint8Array): PagesActivityNavigatorState {
+function decode$classroom_PagesActivityNavigatorState(bytes: Uint8Array): PagesActivityNavigatorState {
   return decodeWithReader(PagesActivityNavigatorStateSchema, bytes, read$classroom_PagesActivityNavigatorState) as PagesActivityNavigatorState;
 }
 
@@ -472,3 +472,12 @@ function read$google_protobuf_Timestamp(r: WireReader, length: number, depth: nu
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
+
+export const decoders = {
+  "classroom.LocationStateUpdate": decode$classroom_LocationStateUpdate,
+  "classroom.LocationNode": decode$classroom_LocationNode,
+  "classroom.ActivityLocation": decode$classroom_ActivityLocation,
+  "classroom.PageLocation": decode$classroom_PageLocation,
+  "classroom.ClearStateMessage": decode$classroom_ClearStateMessage,
+  "classroom.PagesActivityNavigatorState": decode$classroom_PagesActivityNavigatorState,
+};

@@ -35,7 +35,7 @@ export function read$classroom_MediaRegistry(r: WireReader, length: number, dept
   if (m.items !== emptyMap) Object.freeze(m.items);
   return Object.freeze(m);
 }
-export function decode$classroom_MediaRegistry(bytes: Uint8Array): MediaRegistry {
+function decode$classroom_MediaRegistry(bytes: Uint8Array): MediaRegistry {
   return decodeWithReader(MediaRegistrySchema, bytes, read$classroom_MediaRegistry) as MediaRegistry;
 }
 
@@ -67,7 +67,7 @@ export function read$classroom_MediaRegistry_Item(r: WireReader, length: number,
   if (m.variants !== emptyList) Object.freeze(m.variants);
   return Object.freeze(m);
 }
-export function decode$classroom_MediaRegistry_Item(bytes: Uint8Array): MediaRegistry_Item {
+function decode$classroom_MediaRegistry_Item(bytes: Uint8Array): MediaRegistry_Item {
   return decodeWithReader(MediaRegistry_ItemSchema, bytes, read$classroom_MediaRegistry_Item) as MediaRegistry_Item;
 }
 
@@ -107,6 +107,12 @@ export function read$classroom_MediaRegistry_ItemVariant(r: WireReader, length: 
   if (m.usages !== emptyList) Object.freeze(m.usages);
   return Object.freeze(m);
 }
-export function decode$classroom_MediaRegistry_ItemVariant(bytes: Uint8Array): MediaRegistry_ItemVariant {
+function decode$classroom_MediaRegistry_ItemVariant(bytes: Uint8Array): MediaRegistry_ItemVariant {
   return decodeWithReader(MediaRegistry_ItemVariantSchema, bytes, read$classroom_MediaRegistry_ItemVariant) as MediaRegistry_ItemVariant;
 }
+
+export const decoders = {
+  "classroom.MediaRegistry": decode$classroom_MediaRegistry,
+  "classroom.MediaRegistry.Item": decode$classroom_MediaRegistry_Item,
+  "classroom.MediaRegistry.ItemVariant": decode$classroom_MediaRegistry_ItemVariant,
+};

@@ -50,7 +50,7 @@ export function read$classroom_MovablesAndTargetsMessage(r: WireReader, length: 
   if (m.cards !== emptyList) Object.freeze(m.cards);
   return Object.freeze(m);
 }
-export function decode$classroom_MovablesAndTargetsMessage(bytes: Uint8Array): MovablesAndTargetsMessage {
+function decode$classroom_MovablesAndTargetsMessage(bytes: Uint8Array): MovablesAndTargetsMessage {
   return decodeWithReader(MovablesAndTargetsMessageSchema, bytes, read$classroom_MovablesAndTargetsMessage) as MovablesAndTargetsMessage;
 }
 
@@ -100,7 +100,7 @@ export function read$classroom_MovableMessage(r: WireReader, length: number, dep
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_MovableMessage(bytes: Uint8Array): MovableMessage {
+function decode$classroom_MovableMessage(bytes: Uint8Array): MovableMessage {
   return decodeWithReader(MovableMessageSchema, bytes, read$classroom_MovableMessage) as MovableMessage;
 }
 
@@ -134,7 +134,7 @@ export function read$classroom_TargetMessage(r: WireReader, length: number, dept
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_TargetMessage(bytes: Uint8Array): TargetMessage {
+function decode$classroom_TargetMessage(bytes: Uint8Array): TargetMessage {
   return decodeWithReader(TargetMessageSchema, bytes, read$classroom_TargetMessage) as TargetMessage;
 }
 
@@ -183,7 +183,7 @@ export function read$classroom_FlipPageMessage(r: WireReader, length: number, de
   if (m.pairedModels !== emptyList) Object.freeze(m.pairedModels);
   return Object.freeze(m);
 }
-export function decode$classroom_FlipPageMessage(bytes: Uint8Array): FlipPageMessage {
+function decode$classroom_FlipPageMessage(bytes: Uint8Array): FlipPageMessage {
   return decodeWithReader(FlipPageMessageSchema, bytes, read$classroom_FlipPageMessage) as FlipPageMessage;
 }
 
@@ -211,7 +211,7 @@ export function read$classroom_FlipCardRowMessage(r: WireReader, length: number,
   if (m.rows !== emptyList) Object.freeze(m.rows);
   return Object.freeze(m);
 }
-export function decode$classroom_FlipCardRowMessage(bytes: Uint8Array): FlipCardRowMessage {
+function decode$classroom_FlipCardRowMessage(bytes: Uint8Array): FlipCardRowMessage {
   return decodeWithReader(FlipCardRowMessageSchema, bytes, read$classroom_FlipCardRowMessage) as FlipCardRowMessage;
 }
 
@@ -267,7 +267,7 @@ export function read$classroom_FlipCardMessage(r: WireReader, length: number, de
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_FlipCardMessage(bytes: Uint8Array): FlipCardMessage {
+function decode$classroom_FlipCardMessage(bytes: Uint8Array): FlipCardMessage {
   return decodeWithReader(FlipCardMessageSchema, bytes, read$classroom_FlipCardMessage) as FlipCardMessage;
 }
 
@@ -301,7 +301,7 @@ export function read$classroom_SimpleShowMessage(r: WireReader, length: number, 
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_SimpleShowMessage(bytes: Uint8Array): SimpleShowMessage {
+function decode$classroom_SimpleShowMessage(bytes: Uint8Array): SimpleShowMessage {
   return decodeWithReader(SimpleShowMessageSchema, bytes, read$classroom_SimpleShowMessage) as SimpleShowMessage;
 }
 
@@ -329,7 +329,7 @@ export function read$classroom_BeginningOrEndMessage(r: WireReader, length: numb
   if (m.holders !== emptyList) Object.freeze(m.holders);
   return Object.freeze(m);
 }
-export function decode$classroom_BeginningOrEndMessage(bytes: Uint8Array): BeginningOrEndMessage {
+function decode$classroom_BeginningOrEndMessage(bytes: Uint8Array): BeginningOrEndMessage {
   return decodeWithReader(BeginningOrEndMessageSchema, bytes, read$classroom_BeginningOrEndMessage) as BeginningOrEndMessage;
 }
 
@@ -365,7 +365,7 @@ export function read$classroom_BeginningOrEndHolder(r: WireReader, length: numbe
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_BeginningOrEndHolder(bytes: Uint8Array): BeginningOrEndHolder {
+function decode$classroom_BeginningOrEndHolder(bytes: Uint8Array): BeginningOrEndHolder {
   return decodeWithReader(BeginningOrEndHolderSchema, bytes, read$classroom_BeginningOrEndHolder) as BeginningOrEndHolder;
 }
 
@@ -401,7 +401,7 @@ export function read$classroom_LetterFormationState(r: WireReader, length: numbe
   if (m.points !== emptyList) Object.freeze(m.points);
   return Object.freeze(m);
 }
-export function decode$classroom_LetterFormationState(bytes: Uint8Array): LetterFormationState {
+function decode$classroom_LetterFormationState(bytes: Uint8Array): LetterFormationState {
   return decodeWithReader(LetterFormationStateSchema, bytes, read$classroom_LetterFormationState) as LetterFormationState;
 }
 
@@ -439,7 +439,7 @@ export function read$classroom_FormationPoint(r: WireReader, length: number, dep
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_FormationPoint(bytes: Uint8Array): FormationPoint {
+function decode$classroom_FormationPoint(bytes: Uint8Array): FormationPoint {
   return decodeWithReader(FormationPointSchema, bytes, read$classroom_FormationPoint) as FormationPoint;
 }
 
@@ -479,7 +479,7 @@ export function read$classroom_MultipleLetterFormationMessage(r: WireReader, len
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_MultipleLetterFormationMessage(bytes: Uint8Array): MultipleLetterFormationMessage {
+function decode$classroom_MultipleLetterFormationMessage(bytes: Uint8Array): MultipleLetterFormationMessage {
   return decodeWithReader(MultipleLetterFormationMessageSchema, bytes, read$classroom_MultipleLetterFormationMessage) as MultipleLetterFormationMessage;
 }
 
@@ -511,7 +511,7 @@ export function read$classroom_AudioMessage(r: WireReader, length: number, depth
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_AudioMessage(bytes: Uint8Array): AudioMessage {
+function decode$classroom_AudioMessage(bytes: Uint8Array): AudioMessage {
   return decodeWithReader(AudioMessageSchema, bytes, read$classroom_AudioMessage) as AudioMessage;
 }
 
@@ -539,7 +539,7 @@ export function read$classroom_MultipleAudiosMessage(r: WireReader, length: numb
   if (m.states !== emptyList) Object.freeze(m.states);
   return Object.freeze(m);
 }
-export function decode$classroom_MultipleAudiosMessage(bytes: Uint8Array): MultipleAudiosMessage {
+function decode$classroom_MultipleAudiosMessage(bytes: Uint8Array): MultipleAudiosMessage {
   return decodeWithReader(MultipleAudiosMessageSchema, bytes, read$classroom_MultipleAudiosMessage) as MultipleAudiosMessage;
 }
 
@@ -590,7 +590,7 @@ export function read$classroom_QueueMessage(r: WireReader, length: number, depth
   if (m.notPlayedIndexes !== emptyList) Object.freeze(m.notPlayedIndexes);
   return Object.freeze(m);
 }
-export function decode$classroom_QueueMessage(bytes: Uint8Array): QueueMessage {
+function decode$classroom_QueueMessage(bytes: Uint8Array): QueueMessage {
   return decodeWithReader(QueueMessageSchema, bytes, read$classroom_QueueMessage) as QueueMessage;
 }
 
@@ -625,7 +625,7 @@ export function read$classroom_ShuffleMessage(r: WireReader, length: number, dep
   if (m.indexes !== emptyList) Object.freeze(m.indexes);
   return Object.freeze(m);
 }
-export function decode$classroom_ShuffleMessage(bytes: Uint8Array): ShuffleMessage {
+function decode$classroom_ShuffleMessage(bytes: Uint8Array): ShuffleMessage {
   return decodeWithReader(ShuffleMessageSchema, bytes, read$classroom_ShuffleMessage) as ShuffleMessage;
 }
 
@@ -661,7 +661,7 @@ export function read$classroom_SelectionMessage(r: WireReader, length: number, d
   if (m.selections !== emptyMap) Object.freeze(m.selections);
   return Object.freeze(m);
 }
-export function decode$classroom_SelectionMessage(bytes: Uint8Array): SelectionMessage {
+function decode$classroom_SelectionMessage(bytes: Uint8Array): SelectionMessage {
   return decodeWithReader(SelectionMessageSchema, bytes, read$classroom_SelectionMessage) as SelectionMessage;
 }
 
@@ -703,7 +703,7 @@ export function read$classroom_StringMessage(r: WireReader, length: number, dept
   if (m.extraItems !== emptyList) Object.freeze(m.extraItems);
   return Object.freeze(m);
 }
-export function decode$classroom_StringMessage(bytes: Uint8Array): StringMessage {
+function decode$classroom_StringMessage(bytes: Uint8Array): StringMessage {
   return decodeWithReader(StringMessageSchema, bytes, read$classroom_StringMessage) as StringMessage;
 }
 
@@ -754,7 +754,7 @@ export function read$classroom_ANS_Message(r: WireReader, length: number, depth:
   if (m.shuffledIndexes !== emptyList) Object.freeze(m.shuffledIndexes);
   return Object.freeze(m);
 }
-export function decode$classroom_ANS_Message(bytes: Uint8Array): ANS_Message {
+function decode$classroom_ANS_Message(bytes: Uint8Array): ANS_Message {
   return decodeWithReader(ANS_MessageSchema, bytes, read$classroom_ANS_Message) as ANS_Message;
 }
 
@@ -826,7 +826,7 @@ export function read$classroom_COMSquareMessage(r: WireReader, length: number, d
   if (m.wordOrder !== emptyList) Object.freeze(m.wordOrder);
   return Object.freeze(m);
 }
-export function decode$classroom_COMSquareMessage(bytes: Uint8Array): COMSquareMessage {
+function decode$classroom_COMSquareMessage(bytes: Uint8Array): COMSquareMessage {
   return decodeWithReader(COMSquareMessageSchema, bytes, read$classroom_COMSquareMessage) as COMSquareMessage;
 }
 
@@ -860,7 +860,7 @@ export function read$classroom_COMSquareMessage_Item(r: WireReader, length: numb
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_COMSquareMessage_Item(bytes: Uint8Array): COMSquareMessage_Item {
+function decode$classroom_COMSquareMessage_Item(bytes: Uint8Array): COMSquareMessage_Item {
   return decodeWithReader(COMSquareMessage_ItemSchema, bytes, read$classroom_COMSquareMessage_Item) as COMSquareMessage_Item;
 }
 
@@ -906,7 +906,7 @@ export function read$classroom_COM10_Message(r: WireReader, length: number, dept
   if (m.letters !== emptyList) Object.freeze(m.letters);
   return Object.freeze(m);
 }
-export function decode$classroom_COM10_Message(bytes: Uint8Array): COM10_Message {
+function decode$classroom_COM10_Message(bytes: Uint8Array): COM10_Message {
   return decodeWithReader(COM10_MessageSchema, bytes, read$classroom_COM10_Message) as COM10_Message;
 }
 
@@ -944,7 +944,7 @@ export function read$classroom_COM10_Message_Letter(r: WireReader, length: numbe
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_COM10_Message_Letter(bytes: Uint8Array): COM10_Message_Letter {
+function decode$classroom_COM10_Message_Letter(bytes: Uint8Array): COM10_Message_Letter {
   return decodeWithReader(COM10_Message_LetterSchema, bytes, read$classroom_COM10_Message_Letter) as COM10_Message_Letter;
 }
 
@@ -1012,7 +1012,7 @@ export function read$classroom_SOU12_Message(r: WireReader, length: number, dept
   if (m.foundIndices !== emptyList) Object.freeze(m.foundIndices);
   return Object.freeze(m);
 }
-export function decode$classroom_SOU12_Message(bytes: Uint8Array): SOU12_Message {
+function decode$classroom_SOU12_Message(bytes: Uint8Array): SOU12_Message {
   return decodeWithReader(SOU12_MessageSchema, bytes, read$classroom_SOU12_Message) as SOU12_Message;
 }
 
@@ -1055,7 +1055,7 @@ export function read$classroom_FLA10_Message(r: WireReader, length: number, dept
   if (m.itemOrder !== emptyList) Object.freeze(m.itemOrder);
   return Object.freeze(m);
 }
-export function decode$classroom_FLA10_Message(bytes: Uint8Array): FLA10_Message {
+function decode$classroom_FLA10_Message(bytes: Uint8Array): FLA10_Message {
   return decodeWithReader(FLA10_MessageSchema, bytes, read$classroom_FLA10_Message) as FLA10_Message;
 }
 
@@ -1101,7 +1101,7 @@ export function read$classroom_MAT01_ActivityMessage(r: WireReader, length: numb
   if (m.connections !== emptyMap) Object.freeze(m.connections);
   return Object.freeze(m);
 }
-export function decode$classroom_MAT01_ActivityMessage(bytes: Uint8Array): MAT01_ActivityMessage {
+function decode$classroom_MAT01_ActivityMessage(bytes: Uint8Array): MAT01_ActivityMessage {
   return decodeWithReader(MAT01_ActivityMessageSchema, bytes, read$classroom_MAT01_ActivityMessage) as MAT01_ActivityMessage;
 }
 
@@ -1135,7 +1135,7 @@ export function read$classroom_MAT01_ItemMessage(r: WireReader, length: number, 
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_MAT01_ItemMessage(bytes: Uint8Array): MAT01_ItemMessage {
+function decode$classroom_MAT01_ItemMessage(bytes: Uint8Array): MAT01_ItemMessage {
   return decodeWithReader(MAT01_ItemMessageSchema, bytes, read$classroom_MAT01_ItemMessage) as MAT01_ItemMessage;
 }
 
@@ -1163,7 +1163,7 @@ export function read$classroom_FLA03_Message(r: WireReader, length: number, dept
   if (m.items !== emptyList) Object.freeze(m.items);
   return Object.freeze(m);
 }
-export function decode$classroom_FLA03_Message(bytes: Uint8Array): FLA03_Message {
+function decode$classroom_FLA03_Message(bytes: Uint8Array): FLA03_Message {
   return decodeWithReader(FLA03_MessageSchema, bytes, read$classroom_FLA03_Message) as FLA03_Message;
 }
 
@@ -1207,7 +1207,7 @@ export function read$classroom_FLA03_Message_Item(r: WireReader, length: number,
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_FLA03_Message_Item(bytes: Uint8Array): FLA03_Message_Item {
+function decode$classroom_FLA03_Message_Item(bytes: Uint8Array): FLA03_Message_Item {
   return decodeWithReader(FLA03_Message_ItemSchema, bytes, read$classroom_FLA03_Message_Item) as FLA03_Message_Item;
 }
 
@@ -1278,7 +1278,7 @@ export function read$classroom_TEA02_Message(r: WireReader, length: number, dept
   if (m.questionsQueue !== emptyList) Object.freeze(m.questionsQueue);
   return Object.freeze(m);
 }
-export function decode$classroom_TEA02_Message(bytes: Uint8Array): TEA02_Message {
+function decode$classroom_TEA02_Message(bytes: Uint8Array): TEA02_Message {
   return decodeWithReader(TEA02_MessageSchema, bytes, read$classroom_TEA02_Message) as TEA02_Message;
 }
 
@@ -1335,7 +1335,7 @@ export function read$classroom_STO04_Message(r: WireReader, length: number, dept
   if (m.solvedSegments !== emptyList) Object.freeze(m.solvedSegments);
   return Object.freeze(m);
 }
-export function decode$classroom_STO04_Message(bytes: Uint8Array): STO04_Message {
+function decode$classroom_STO04_Message(bytes: Uint8Array): STO04_Message {
   return decodeWithReader(STO04_MessageSchema, bytes, read$classroom_STO04_Message) as STO04_Message;
 }
 
@@ -1392,7 +1392,7 @@ export function read$classroom_STO07_Message(r: WireReader, length: number, dept
   if (m.solvedQuestions !== emptyList) Object.freeze(m.solvedQuestions);
   return Object.freeze(m);
 }
-export function decode$classroom_STO07_Message(bytes: Uint8Array): STO07_Message {
+function decode$classroom_STO07_Message(bytes: Uint8Array): STO07_Message {
   return decodeWithReader(STO07_MessageSchema, bytes, read$classroom_STO07_Message) as STO07_Message;
 }
 
@@ -1420,7 +1420,7 @@ export function read$classroom_WHE04_Message(r: WireReader, length: number, dept
   if (m.items !== emptyList) Object.freeze(m.items);
   return Object.freeze(m);
 }
-export function decode$classroom_WHE04_Message(bytes: Uint8Array): WHE04_Message {
+function decode$classroom_WHE04_Message(bytes: Uint8Array): WHE04_Message {
   return decodeWithReader(WHE04_MessageSchema, bytes, read$classroom_WHE04_Message) as WHE04_Message;
 }
 
@@ -1463,7 +1463,7 @@ export function read$classroom_WHE04_Message_Item(r: WireReader, length: number,
   if (m.itemIds !== emptyList) Object.freeze(m.itemIds);
   return Object.freeze(m);
 }
-export function decode$classroom_WHE04_Message_Item(bytes: Uint8Array): WHE04_Message_Item {
+function decode$classroom_WHE04_Message_Item(bytes: Uint8Array): WHE04_Message_Item {
   return decodeWithReader(WHE04_Message_ItemSchema, bytes, read$classroom_WHE04_Message_Item) as WHE04_Message_Item;
 }
 
@@ -1555,7 +1555,7 @@ export function read$classroom_PUN04_Message(r: WireReader, length: number, dept
   if (m.spans !== emptyList) Object.freeze(m.spans);
   return Object.freeze(m);
 }
-export function decode$classroom_PUN04_Message(bytes: Uint8Array): PUN04_Message {
+function decode$classroom_PUN04_Message(bytes: Uint8Array): PUN04_Message {
   return decodeWithReader(PUN04_MessageSchema, bytes, read$classroom_PUN04_Message) as PUN04_Message;
 }
 
@@ -1589,7 +1589,7 @@ export function read$classroom_PUN04_Message_Span(r: WireReader, length: number,
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_PUN04_Message_Span(bytes: Uint8Array): PUN04_Message_Span {
+function decode$classroom_PUN04_Message_Span(bytes: Uint8Array): PUN04_Message_Span {
   return decodeWithReader(PUN04_Message_SpanSchema, bytes, read$classroom_PUN04_Message_Span) as PUN04_Message_Span;
 }
 
@@ -1623,7 +1623,7 @@ export function read$classroom_WRI10_Message(r: WireReader, length: number, dept
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_WRI10_Message(bytes: Uint8Array): WRI10_Message {
+function decode$classroom_WRI10_Message(bytes: Uint8Array): WRI10_Message {
   return decodeWithReader(WRI10_MessageSchema, bytes, read$classroom_WRI10_Message) as WRI10_Message;
 }
 
@@ -1658,7 +1658,7 @@ export function read$classroom_WRI11_Message(r: WireReader, length: number, dept
   if (m.picks !== emptyList) Object.freeze(m.picks);
   return Object.freeze(m);
 }
-export function decode$classroom_WRI11_Message(bytes: Uint8Array): WRI11_Message {
+function decode$classroom_WRI11_Message(bytes: Uint8Array): WRI11_Message {
   return decodeWithReader(WRI11_MessageSchema, bytes, read$classroom_WRI11_Message) as WRI11_Message;
 }
 
@@ -1698,7 +1698,7 @@ export function read$classroom_JIG05_Message(r: WireReader, length: number, dept
   if (m.tails !== emptyList) Object.freeze(m.tails);
   return Object.freeze(m);
 }
-export function decode$classroom_JIG05_Message(bytes: Uint8Array): JIG05_Message {
+function decode$classroom_JIG05_Message(bytes: Uint8Array): JIG05_Message {
   return decodeWithReader(JIG05_MessageSchema, bytes, read$classroom_JIG05_Message) as JIG05_Message;
 }
 
@@ -1744,7 +1744,7 @@ export function read$classroom_JIG05_Message_Tail(r: WireReader, length: number,
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_JIG05_Message_Tail(bytes: Uint8Array): JIG05_Message_Tail {
+function decode$classroom_JIG05_Message_Tail(bytes: Uint8Array): JIG05_Message_Tail {
   return decodeWithReader(JIG05_Message_TailSchema, bytes, read$classroom_JIG05_Message_Tail) as JIG05_Message_Tail;
 }
 
@@ -1779,7 +1779,7 @@ export function read$classroom_BlendingAndSoundingMessage(r: WireReader, length:
   if (m.showWords !== emptyList) Object.freeze(m.showWords);
   return Object.freeze(m);
 }
-export function decode$classroom_BlendingAndSoundingMessage(bytes: Uint8Array): BlendingAndSoundingMessage {
+function decode$classroom_BlendingAndSoundingMessage(bytes: Uint8Array): BlendingAndSoundingMessage {
   return decodeWithReader(BlendingAndSoundingMessageSchema, bytes, read$classroom_BlendingAndSoundingMessage) as BlendingAndSoundingMessage;
 }
 
@@ -1821,7 +1821,7 @@ export function read$classroom_WordSearchMessage(r: WireReader, length: number, 
   if (m.rows !== emptyList) Object.freeze(m.rows);
   return Object.freeze(m);
 }
-export function decode$classroom_WordSearchMessage(bytes: Uint8Array): WordSearchMessage {
+function decode$classroom_WordSearchMessage(bytes: Uint8Array): WordSearchMessage {
   return decodeWithReader(WordSearchMessageSchema, bytes, read$classroom_WordSearchMessage) as WordSearchMessage;
 }
 
@@ -1857,7 +1857,7 @@ export function read$classroom_WordSearchRowMessage(r: WireReader, length: numbe
   if (m.letters !== emptyList) Object.freeze(m.letters);
   return Object.freeze(m);
 }
-export function decode$classroom_WordSearchRowMessage(bytes: Uint8Array): WordSearchRowMessage {
+function decode$classroom_WordSearchRowMessage(bytes: Uint8Array): WordSearchRowMessage {
   return decodeWithReader(WordSearchRowMessageSchema, bytes, read$classroom_WordSearchRowMessage) as WordSearchRowMessage;
 }
 
@@ -1899,7 +1899,7 @@ export function read$classroom_WordSearchLetter(r: WireReader, length: number, d
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_WordSearchLetter(bytes: Uint8Array): WordSearchLetter {
+function decode$classroom_WordSearchLetter(bytes: Uint8Array): WordSearchLetter {
   return decodeWithReader(WordSearchLetterSchema, bytes, read$classroom_WordSearchLetter) as WordSearchLetter;
 }
 
@@ -1945,7 +1945,7 @@ export function read$classroom_ListenReadRevealWordsMessage(r: WireReader, lengt
   if (m.rows !== emptyList) Object.freeze(m.rows);
   return Object.freeze(m);
 }
-export function decode$classroom_ListenReadRevealWordsMessage(bytes: Uint8Array): ListenReadRevealWordsMessage {
+function decode$classroom_ListenReadRevealWordsMessage(bytes: Uint8Array): ListenReadRevealWordsMessage {
   return decodeWithReader(ListenReadRevealWordsMessageSchema, bytes, read$classroom_ListenReadRevealWordsMessage) as ListenReadRevealWordsMessage;
 }
 
@@ -1991,7 +1991,7 @@ export function read$classroom_ListenReadRevealPhrasesMessage(r: WireReader, len
   if (m.rows !== emptyList) Object.freeze(m.rows);
   return Object.freeze(m);
 }
-export function decode$classroom_ListenReadRevealPhrasesMessage(bytes: Uint8Array): ListenReadRevealPhrasesMessage {
+function decode$classroom_ListenReadRevealPhrasesMessage(bytes: Uint8Array): ListenReadRevealPhrasesMessage {
   return decodeWithReader(ListenReadRevealPhrasesMessageSchema, bytes, read$classroom_ListenReadRevealPhrasesMessage) as ListenReadRevealPhrasesMessage;
 }
 
@@ -2037,7 +2037,7 @@ export function read$classroom_ListenReadRevealSoundsMessage(r: WireReader, leng
   if (m.sounds !== emptyList) Object.freeze(m.sounds);
   return Object.freeze(m);
 }
-export function decode$classroom_ListenReadRevealSoundsMessage(bytes: Uint8Array): ListenReadRevealSoundsMessage {
+function decode$classroom_ListenReadRevealSoundsMessage(bytes: Uint8Array): ListenReadRevealSoundsMessage {
   return decodeWithReader(ListenReadRevealSoundsMessageSchema, bytes, read$classroom_ListenReadRevealSoundsMessage) as ListenReadRevealSoundsMessage;
 }
 
@@ -2065,7 +2065,7 @@ export function read$classroom_ListenReadRevealWordsRowMessage(r: WireReader, le
   if (m.row !== emptyList) Object.freeze(m.row);
   return Object.freeze(m);
 }
-export function decode$classroom_ListenReadRevealWordsRowMessage(bytes: Uint8Array): ListenReadRevealWordsRowMessage {
+function decode$classroom_ListenReadRevealWordsRowMessage(bytes: Uint8Array): ListenReadRevealWordsRowMessage {
   return decodeWithReader(ListenReadRevealWordsRowMessageSchema, bytes, read$classroom_ListenReadRevealWordsRowMessage) as ListenReadRevealWordsRowMessage;
 }
 
@@ -2093,7 +2093,7 @@ export function read$classroom_ListenReadRevealPhrasesRowMessage(r: WireReader, 
   if (m.row !== emptyList) Object.freeze(m.row);
   return Object.freeze(m);
 }
-export function decode$classroom_ListenReadRevealPhrasesRowMessage(bytes: Uint8Array): ListenReadRevealPhrasesRowMessage {
+function decode$classroom_ListenReadRevealPhrasesRowMessage(bytes: Uint8Array): ListenReadRevealPhrasesRowMessage {
   return decodeWithReader(ListenReadRevealPhrasesRowMessageSchema, bytes, read$classroom_ListenReadRevealPhrasesRowMessage) as ListenReadRevealPhrasesRowMessage;
 }
 
@@ -2131,7 +2131,7 @@ export function read$classroom_ListenReadRevealBoxMessage(r: WireReader, length:
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_ListenReadRevealBoxMessage(bytes: Uint8Array): ListenReadRevealBoxMessage {
+function decode$classroom_ListenReadRevealBoxMessage(bytes: Uint8Array): ListenReadRevealBoxMessage {
   return decodeWithReader(ListenReadRevealBoxMessageSchema, bytes, read$classroom_ListenReadRevealBoxMessage) as ListenReadRevealBoxMessage;
 }
 
@@ -2167,7 +2167,7 @@ export function read$classroom_ShortVowelSearchMessage(r: WireReader, length: nu
   if (m.vowels !== emptyList) Object.freeze(m.vowels);
   return Object.freeze(m);
 }
-export function decode$classroom_ShortVowelSearchMessage(bytes: Uint8Array): ShortVowelSearchMessage {
+function decode$classroom_ShortVowelSearchMessage(bytes: Uint8Array): ShortVowelSearchMessage {
   return decodeWithReader(ShortVowelSearchMessageSchema, bytes, read$classroom_ShortVowelSearchMessage) as ShortVowelSearchMessage;
 }
 
@@ -2209,7 +2209,7 @@ export function read$classroom_ShortVowel(r: WireReader, length: number, depth: 
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_ShortVowel(bytes: Uint8Array): ShortVowel {
+function decode$classroom_ShortVowel(bytes: Uint8Array): ShortVowel {
   return decodeWithReader(ShortVowelSchema, bytes, read$classroom_ShortVowel) as ShortVowel;
 }
 
@@ -2245,7 +2245,7 @@ export function read$classroom_RevealCardActivityMessage(r: WireReader, length: 
   if (m.items !== emptyList) Object.freeze(m.items);
   return Object.freeze(m);
 }
-export function decode$classroom_RevealCardActivityMessage(bytes: Uint8Array): RevealCardActivityMessage {
+function decode$classroom_RevealCardActivityMessage(bytes: Uint8Array): RevealCardActivityMessage {
   return decodeWithReader(RevealCardActivityMessageSchema, bytes, read$classroom_RevealCardActivityMessage) as RevealCardActivityMessage;
 }
 
@@ -2280,7 +2280,7 @@ export function read$classroom_RevealCardItemMessage(r: WireReader, length: numb
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_RevealCardItemMessage(bytes: Uint8Array): RevealCardItemMessage {
+function decode$classroom_RevealCardItemMessage(bytes: Uint8Array): RevealCardItemMessage {
   return decodeWithReader(RevealCardItemMessageSchema, bytes, read$classroom_RevealCardItemMessage) as RevealCardItemMessage;
 }
 
@@ -2322,7 +2322,7 @@ export function read$classroom_SlideRevealWordMessage(r: WireReader, length: num
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_SlideRevealWordMessage(bytes: Uint8Array): SlideRevealWordMessage {
+function decode$classroom_SlideRevealWordMessage(bytes: Uint8Array): SlideRevealWordMessage {
   return decodeWithReader(SlideRevealWordMessageSchema, bytes, read$classroom_SlideRevealWordMessage) as SlideRevealWordMessage;
 }
 
@@ -2350,7 +2350,7 @@ export function read$classroom_SlideRevealPageMessage(r: WireReader, length: num
   if (m.revealStates !== emptyList) Object.freeze(m.revealStates);
   return Object.freeze(m);
 }
-export function decode$classroom_SlideRevealPageMessage(bytes: Uint8Array): SlideRevealPageMessage {
+function decode$classroom_SlideRevealPageMessage(bytes: Uint8Array): SlideRevealPageMessage {
   return decodeWithReader(SlideRevealPageMessageSchema, bytes, read$classroom_SlideRevealPageMessage) as SlideRevealPageMessage;
 }
 
@@ -2382,7 +2382,7 @@ export function read$classroom_AlternativesPageMessage(r: WireReader, length: nu
   if (m.rows !== emptyList) Object.freeze(m.rows);
   return Object.freeze(m);
 }
-export function decode$classroom_AlternativesPageMessage(bytes: Uint8Array): AlternativesPageMessage {
+function decode$classroom_AlternativesPageMessage(bytes: Uint8Array): AlternativesPageMessage {
   return decodeWithReader(AlternativesPageMessageSchema, bytes, read$classroom_AlternativesPageMessage) as AlternativesPageMessage;
 }
 
@@ -2415,7 +2415,7 @@ export function read$classroom_AlternativesV5PageMessage(r: WireReader, length: 
   if (m.soundCards !== emptyList) Object.freeze(m.soundCards);
   return Object.freeze(m);
 }
-export function decode$classroom_AlternativesV5PageMessage(bytes: Uint8Array): AlternativesV5PageMessage {
+function decode$classroom_AlternativesV5PageMessage(bytes: Uint8Array): AlternativesV5PageMessage {
   return decodeWithReader(AlternativesV5PageMessageSchema, bytes, read$classroom_AlternativesV5PageMessage) as AlternativesV5PageMessage;
 }
 
@@ -2457,7 +2457,7 @@ export function read$classroom_AlternativeWordRowMessage(r: WireReader, length: 
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_AlternativeWordRowMessage(bytes: Uint8Array): AlternativeWordRowMessage {
+function decode$classroom_AlternativeWordRowMessage(bytes: Uint8Array): AlternativeWordRowMessage {
   return decodeWithReader(AlternativeWordRowMessageSchema, bytes, read$classroom_AlternativeWordRowMessage) as AlternativeWordRowMessage;
 }
 
@@ -2504,7 +2504,7 @@ export function read$classroom_VowelHandStateMessage(r: WireReader, length: numb
   if (m.wordCards !== emptyList) Object.freeze(m.wordCards);
   return Object.freeze(m);
 }
-export function decode$classroom_VowelHandStateMessage(bytes: Uint8Array): VowelHandStateMessage {
+function decode$classroom_VowelHandStateMessage(bytes: Uint8Array): VowelHandStateMessage {
   return decodeWithReader(VowelHandStateMessageSchema, bytes, read$classroom_VowelHandStateMessage) as VowelHandStateMessage;
 }
 
@@ -2550,7 +2550,7 @@ export function read$classroom_VowelHandCard(r: WireReader, length: number, dept
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_VowelHandCard(bytes: Uint8Array): VowelHandCard {
+function decode$classroom_VowelHandCard(bytes: Uint8Array): VowelHandCard {
   return decodeWithReader(VowelHandCardSchema, bytes, read$classroom_VowelHandCard) as VowelHandCard;
 }
 
@@ -2581,7 +2581,7 @@ export function read$classroom_VowelHandCardsMessage(r: WireReader, length: numb
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_VowelHandCardsMessage(bytes: Uint8Array): VowelHandCardsMessage {
+function decode$classroom_VowelHandCardsMessage(bytes: Uint8Array): VowelHandCardsMessage {
   return decodeWithReader(VowelHandCardsMessageSchema, bytes, read$classroom_VowelHandCardsMessage) as VowelHandCardsMessage;
 }
 
@@ -2621,7 +2621,7 @@ export function read$classroom_VowelHandLongVowelCardsMessage(r: WireReader, len
   if (m.playingSets !== emptyList) Object.freeze(m.playingSets);
   return Object.freeze(m);
 }
-export function decode$classroom_VowelHandLongVowelCardsMessage(bytes: Uint8Array): VowelHandLongVowelCardsMessage {
+function decode$classroom_VowelHandLongVowelCardsMessage(bytes: Uint8Array): VowelHandLongVowelCardsMessage {
   return decodeWithReader(VowelHandLongVowelCardsMessageSchema, bytes, read$classroom_VowelHandLongVowelCardsMessage) as VowelHandLongVowelCardsMessage;
 }
 
@@ -2659,7 +2659,7 @@ export function read$classroom_LookCoverCopyWriteCheckMessage(r: WireReader, len
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_LookCoverCopyWriteCheckMessage(bytes: Uint8Array): LookCoverCopyWriteCheckMessage {
+function decode$classroom_LookCoverCopyWriteCheckMessage(bytes: Uint8Array): LookCoverCopyWriteCheckMessage {
   return decodeWithReader(LookCoverCopyWriteCheckMessageSchema, bytes, read$classroom_LookCoverCopyWriteCheckMessage) as LookCoverCopyWriteCheckMessage;
 }
 
@@ -2697,7 +2697,7 @@ export function read$classroom_StoryMessage(r: WireReader, length: number, depth
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_StoryMessage(bytes: Uint8Array): StoryMessage {
+function decode$classroom_StoryMessage(bytes: Uint8Array): StoryMessage {
   return decodeWithReader(StoryMessageSchema, bytes, read$classroom_StoryMessage) as StoryMessage;
 }
 
@@ -2731,7 +2731,7 @@ export function read$classroom_TheBrambletonStoryMessage(r: WireReader, length: 
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_TheBrambletonStoryMessage(bytes: Uint8Array): TheBrambletonStoryMessage {
+function decode$classroom_TheBrambletonStoryMessage(bytes: Uint8Array): TheBrambletonStoryMessage {
   return decodeWithReader(TheBrambletonStoryMessageSchema, bytes, read$classroom_TheBrambletonStoryMessage) as TheBrambletonStoryMessage;
 }
 
@@ -2787,7 +2787,7 @@ export function read$classroom_ModelsPageMessage(r: WireReader, length: number, 
   if (m.extraIndexes !== emptyList) Object.freeze(m.extraIndexes);
   return Object.freeze(m);
 }
-export function decode$classroom_ModelsPageMessage(bytes: Uint8Array): ModelsPageMessage {
+function decode$classroom_ModelsPageMessage(bytes: Uint8Array): ModelsPageMessage {
   return decodeWithReader(ModelsPageMessageSchema, bytes, read$classroom_ModelsPageMessage) as ModelsPageMessage;
 }
 
@@ -2834,7 +2834,7 @@ export function read$classroom_BlendsGameMessage(r: WireReader, length: number, 
   if (m.indexes !== emptyList) Object.freeze(m.indexes);
   return Object.freeze(m);
 }
-export function decode$classroom_BlendsGameMessage(bytes: Uint8Array): BlendsGameMessage {
+function decode$classroom_BlendsGameMessage(bytes: Uint8Array): BlendsGameMessage {
   return decodeWithReader(BlendsGameMessageSchema, bytes, read$classroom_BlendsGameMessage) as BlendsGameMessage;
 }
 
@@ -2870,7 +2870,7 @@ export function read$classroom_SoundDotsPageMessage(r: WireReader, length: numbe
   if (m.cards !== emptyList) Object.freeze(m.cards);
   return Object.freeze(m);
 }
-export function decode$classroom_SoundDotsPageMessage(bytes: Uint8Array): SoundDotsPageMessage {
+function decode$classroom_SoundDotsPageMessage(bytes: Uint8Array): SoundDotsPageMessage {
   return decodeWithReader(SoundDotsPageMessageSchema, bytes, read$classroom_SoundDotsPageMessage) as SoundDotsPageMessage;
 }
 
@@ -2904,7 +2904,7 @@ export function read$classroom_SoundDotsMessage(r: WireReader, length: number, d
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_SoundDotsMessage(bytes: Uint8Array): SoundDotsMessage {
+function decode$classroom_SoundDotsMessage(bytes: Uint8Array): SoundDotsMessage {
   return decodeWithReader(SoundDotsMessageSchema, bytes, read$classroom_SoundDotsMessage) as SoundDotsMessage;
 }
 
@@ -2932,7 +2932,7 @@ export function read$classroom_InkBlotsPageMessage(r: WireReader, length: number
   if (m.inkBlots !== emptyList) Object.freeze(m.inkBlots);
   return Object.freeze(m);
 }
-export function decode$classroom_InkBlotsPageMessage(bytes: Uint8Array): InkBlotsPageMessage {
+function decode$classroom_InkBlotsPageMessage(bytes: Uint8Array): InkBlotsPageMessage {
   return decodeWithReader(InkBlotsPageMessageSchema, bytes, read$classroom_InkBlotsPageMessage) as InkBlotsPageMessage;
 }
 
@@ -2966,7 +2966,7 @@ export function read$classroom_InkBlotMessage(r: WireReader, length: number, dep
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_InkBlotMessage(bytes: Uint8Array): InkBlotMessage {
+function decode$classroom_InkBlotMessage(bytes: Uint8Array): InkBlotMessage {
   return decodeWithReader(InkBlotMessageSchema, bytes, read$classroom_InkBlotMessage) as InkBlotMessage;
 }
 
@@ -3017,7 +3017,7 @@ export function read$classroom_AlphabetRevisionMessage(r: WireReader, length: nu
   if (m.coveredIndexes !== emptyList) Object.freeze(m.coveredIndexes);
   return Object.freeze(m);
 }
-export function decode$classroom_AlphabetRevisionMessage(bytes: Uint8Array): AlphabetRevisionMessage {
+function decode$classroom_AlphabetRevisionMessage(bytes: Uint8Array): AlphabetRevisionMessage {
   return decodeWithReader(AlphabetRevisionMessageSchema, bytes, read$classroom_AlphabetRevisionMessage) as AlphabetRevisionMessage;
 }
 
@@ -3047,7 +3047,7 @@ export function read$classroom_CrosswordCluesMessage(r: WireReader, length: numb
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_CrosswordCluesMessage(bytes: Uint8Array): CrosswordCluesMessage {
+function decode$classroom_CrosswordCluesMessage(bytes: Uint8Array): CrosswordCluesMessage {
   return decodeWithReader(CrosswordCluesMessageSchema, bytes, read$classroom_CrosswordCluesMessage) as CrosswordCluesMessage;
 }
 
@@ -3105,7 +3105,7 @@ export function read$classroom_DoubleWheelMessage(r: WireReader, length: number,
   if (m.values !== emptyList) Object.freeze(m.values);
   return Object.freeze(m);
 }
-export function decode$classroom_DoubleWheelMessage(bytes: Uint8Array): DoubleWheelMessage {
+function decode$classroom_DoubleWheelMessage(bytes: Uint8Array): DoubleWheelMessage {
   return decodeWithReader(DoubleWheelMessageSchema, bytes, read$classroom_DoubleWheelMessage) as DoubleWheelMessage;
 }
 
@@ -3139,7 +3139,7 @@ export function read$classroom_DoubleWheelEntry(r: WireReader, length: number, d
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_DoubleWheelEntry(bytes: Uint8Array): DoubleWheelEntry {
+function decode$classroom_DoubleWheelEntry(bytes: Uint8Array): DoubleWheelEntry {
   return decodeWithReader(DoubleWheelEntrySchema, bytes, read$classroom_DoubleWheelEntry) as DoubleWheelEntry;
 }
 
@@ -3169,7 +3169,7 @@ export function read$classroom_SentenceSwapMessage(r: WireReader, length: number
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_SentenceSwapMessage(bytes: Uint8Array): SentenceSwapMessage {
+function decode$classroom_SentenceSwapMessage(bytes: Uint8Array): SentenceSwapMessage {
   return decodeWithReader(SentenceSwapMessageSchema, bytes, read$classroom_SentenceSwapMessage) as SentenceSwapMessage;
 }
 
@@ -3215,7 +3215,7 @@ export function read$classroom_TeamQuestionsMessage(r: WireReader, length: numbe
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_TeamQuestionsMessage(bytes: Uint8Array): TeamQuestionsMessage {
+function decode$classroom_TeamQuestionsMessage(bytes: Uint8Array): TeamQuestionsMessage {
   return decodeWithReader(TeamQuestionsMessageSchema, bytes, read$classroom_TeamQuestionsMessage) as TeamQuestionsMessage;
 }
 
@@ -3262,6 +3262,88 @@ export function read$classroom_WordBuildingMessage(r: WireReader, length: number
   if (m.selectedIndexes !== emptyList) Object.freeze(m.selectedIndexes);
   return Object.freeze(m);
 }
-export function decode$classroom_WordBuildingMessage(bytes: Uint8Array): WordBuildingMessage {
+function decode$classroom_WordBuildingMessage(bytes: Uint8Array): WordBuildingMessage {
   return decodeWithReader(WordBuildingMessageSchema, bytes, read$classroom_WordBuildingMessage) as WordBuildingMessage;
 }
+
+export const decoders = {
+  "classroom.MovablesAndTargetsMessage": decode$classroom_MovablesAndTargetsMessage,
+  "classroom.MovableMessage": decode$classroom_MovableMessage,
+  "classroom.TargetMessage": decode$classroom_TargetMessage,
+  "classroom.FlipPageMessage": decode$classroom_FlipPageMessage,
+  "classroom.FlipCardRowMessage": decode$classroom_FlipCardRowMessage,
+  "classroom.FlipCardMessage": decode$classroom_FlipCardMessage,
+  "classroom.SimpleShowMessage": decode$classroom_SimpleShowMessage,
+  "classroom.BeginningOrEndMessage": decode$classroom_BeginningOrEndMessage,
+  "classroom.BeginningOrEndHolder": decode$classroom_BeginningOrEndHolder,
+  "classroom.LetterFormationState": decode$classroom_LetterFormationState,
+  "classroom.FormationPoint": decode$classroom_FormationPoint,
+  "classroom.MultipleLetterFormationMessage": decode$classroom_MultipleLetterFormationMessage,
+  "classroom.AudioMessage": decode$classroom_AudioMessage,
+  "classroom.MultipleAudiosMessage": decode$classroom_MultipleAudiosMessage,
+  "classroom.QueueMessage": decode$classroom_QueueMessage,
+  "classroom.ShuffleMessage": decode$classroom_ShuffleMessage,
+  "classroom.SelectionMessage": decode$classroom_SelectionMessage,
+  "classroom.StringMessage": decode$classroom_StringMessage,
+  "classroom.ANS_Message": decode$classroom_ANS_Message,
+  "classroom.COMSquareMessage": decode$classroom_COMSquareMessage,
+  "classroom.COMSquareMessage.Item": decode$classroom_COMSquareMessage_Item,
+  "classroom.COM10_Message": decode$classroom_COM10_Message,
+  "classroom.COM10_Message.Letter": decode$classroom_COM10_Message_Letter,
+  "classroom.SOU12_Message": decode$classroom_SOU12_Message,
+  "classroom.FLA10_Message": decode$classroom_FLA10_Message,
+  "classroom.MAT01_ActivityMessage": decode$classroom_MAT01_ActivityMessage,
+  "classroom.MAT01_ItemMessage": decode$classroom_MAT01_ItemMessage,
+  "classroom.FLA03_Message": decode$classroom_FLA03_Message,
+  "classroom.FLA03_Message.Item": decode$classroom_FLA03_Message_Item,
+  "classroom.TEA02_Message": decode$classroom_TEA02_Message,
+  "classroom.STO04_Message": decode$classroom_STO04_Message,
+  "classroom.STO07_Message": decode$classroom_STO07_Message,
+  "classroom.WHE04_Message": decode$classroom_WHE04_Message,
+  "classroom.WHE04_Message.Item": decode$classroom_WHE04_Message_Item,
+  "classroom.PUN04_Message": decode$classroom_PUN04_Message,
+  "classroom.PUN04_Message.Span": decode$classroom_PUN04_Message_Span,
+  "classroom.WRI10_Message": decode$classroom_WRI10_Message,
+  "classroom.WRI11_Message": decode$classroom_WRI11_Message,
+  "classroom.JIG05_Message": decode$classroom_JIG05_Message,
+  "classroom.JIG05_Message.Tail": decode$classroom_JIG05_Message_Tail,
+  "classroom.BlendingAndSoundingMessage": decode$classroom_BlendingAndSoundingMessage,
+  "classroom.WordSearchMessage": decode$classroom_WordSearchMessage,
+  "classroom.WordSearchRowMessage": decode$classroom_WordSearchRowMessage,
+  "classroom.WordSearchLetter": decode$classroom_WordSearchLetter,
+  "classroom.ListenReadRevealWordsMessage": decode$classroom_ListenReadRevealWordsMessage,
+  "classroom.ListenReadRevealPhrasesMessage": decode$classroom_ListenReadRevealPhrasesMessage,
+  "classroom.ListenReadRevealSoundsMessage": decode$classroom_ListenReadRevealSoundsMessage,
+  "classroom.ListenReadRevealWordsRowMessage": decode$classroom_ListenReadRevealWordsRowMessage,
+  "classroom.ListenReadRevealPhrasesRowMessage": decode$classroom_ListenReadRevealPhrasesRowMessage,
+  "classroom.ListenReadRevealBoxMessage": decode$classroom_ListenReadRevealBoxMessage,
+  "classroom.ShortVowelSearchMessage": decode$classroom_ShortVowelSearchMessage,
+  "classroom.ShortVowel": decode$classroom_ShortVowel,
+  "classroom.RevealCardActivityMessage": decode$classroom_RevealCardActivityMessage,
+  "classroom.RevealCardItemMessage": decode$classroom_RevealCardItemMessage,
+  "classroom.SlideRevealWordMessage": decode$classroom_SlideRevealWordMessage,
+  "classroom.SlideRevealPageMessage": decode$classroom_SlideRevealPageMessage,
+  "classroom.AlternativesPageMessage": decode$classroom_AlternativesPageMessage,
+  "classroom.AlternativesV5PageMessage": decode$classroom_AlternativesV5PageMessage,
+  "classroom.AlternativeWordRowMessage": decode$classroom_AlternativeWordRowMessage,
+  "classroom.VowelHandStateMessage": decode$classroom_VowelHandStateMessage,
+  "classroom.VowelHandCard": decode$classroom_VowelHandCard,
+  "classroom.VowelHandCardsMessage": decode$classroom_VowelHandCardsMessage,
+  "classroom.VowelHandLongVowelCardsMessage": decode$classroom_VowelHandLongVowelCardsMessage,
+  "classroom.LookCoverCopyWriteCheckMessage": decode$classroom_LookCoverCopyWriteCheckMessage,
+  "classroom.StoryMessage": decode$classroom_StoryMessage,
+  "classroom.TheBrambletonStoryMessage": decode$classroom_TheBrambletonStoryMessage,
+  "classroom.ModelsPageMessage": decode$classroom_ModelsPageMessage,
+  "classroom.BlendsGameMessage": decode$classroom_BlendsGameMessage,
+  "classroom.SoundDotsPageMessage": decode$classroom_SoundDotsPageMessage,
+  "classroom.SoundDotsMessage": decode$classroom_SoundDotsMessage,
+  "classroom.InkBlotsPageMessage": decode$classroom_InkBlotsPageMessage,
+  "classroom.InkBlotMessage": decode$classroom_InkBlotMessage,
+  "classroom.AlphabetRevisionMessage": decode$classroom_AlphabetRevisionMessage,
+  "classroom.CrosswordCluesMessage": decode$classroom_CrosswordCluesMessage,
+  "classroom.DoubleWheelMessage": decode$classroom_DoubleWheelMessage,
+  "classroom.DoubleWheelEntry": decode$classroom_DoubleWheelEntry,
+  "classroom.SentenceSwapMessage": decode$classroom_SentenceSwapMessage,
+  "classroom.TeamQuestionsMessage": decode$classroom_TeamQuestionsMessage,
+  "classroom.WordBuildingMessage": decode$classroom_WordBuildingMessage,
+};

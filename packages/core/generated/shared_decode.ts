@@ -30,7 +30,7 @@ export function read$classroom_BasicResponse(r: WireReader, length: number, dept
   if (m.result !== notSetOneof) Object.freeze(m.result);
   return Object.freeze(m);
 }
-export function decode$classroom_BasicResponse(bytes: Uint8Array): BasicResponse {
+function decode$classroom_BasicResponse(bytes: Uint8Array): BasicResponse {
   return decodeWithReader(BasicResponseSchema, bytes, read$classroom_BasicResponse) as BasicResponse;
 }
 
@@ -60,7 +60,7 @@ export function read$classroom_BasicResponseSuccess(r: WireReader, length: numbe
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_BasicResponseSuccess(bytes: Uint8Array): BasicResponseSuccess {
+function decode$classroom_BasicResponseSuccess(bytes: Uint8Array): BasicResponseSuccess {
   return decodeWithReader(BasicResponseSuccessSchema, bytes, read$classroom_BasicResponseSuccess) as BasicResponseSuccess;
 }
 
@@ -94,6 +94,12 @@ export function read$classroom_RequestError(r: WireReader, length: number, depth
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_RequestError(bytes: Uint8Array): RequestError {
+function decode$classroom_RequestError(bytes: Uint8Array): RequestError {
   return decodeWithReader(RequestErrorSchema, bytes, read$classroom_RequestError) as RequestError;
 }
+
+export const decoders = {
+  "classroom.BasicResponse": decode$classroom_BasicResponse,
+  "classroom.BasicResponseSuccess": decode$classroom_BasicResponseSuccess,
+  "classroom.RequestError": decode$classroom_RequestError,
+};

@@ -32,6 +32,10 @@ export function read$classroom_Timestamp(r: WireReader, length: number, depth: n
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_Timestamp(bytes: Uint8Array): Timestamp {
+function decode$classroom_Timestamp(bytes: Uint8Array): Timestamp {
   return decodeWithReader(TimestampSchema, bytes, read$classroom_Timestamp) as Timestamp;
 }
+
+export const decoders = {
+  "classroom.Timestamp": decode$classroom_Timestamp,
+};

@@ -22,7 +22,7 @@ export function read$classroom_ALP01(r: WireReader, length: number, depth: numbe
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_ALP01(bytes: Uint8Array): ALP01 {
+function decode$classroom_ALP01(bytes: Uint8Array): ALP01 {
   return decodeWithReader(ALP01Schema, bytes, read$classroom_ALP01) as ALP01;
 }
 
@@ -50,7 +50,7 @@ export function read$classroom_ALP01_Activity(r: WireReader, length: number, dep
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_ALP01_Activity(bytes: Uint8Array): ALP01_Activity {
+function decode$classroom_ALP01_Activity(bytes: Uint8Array): ALP01_Activity {
   return decodeWithReader(ALP01_ActivitySchema, bytes, read$classroom_ALP01_Activity) as ALP01_Activity;
 }
 
@@ -84,7 +84,7 @@ export function read$classroom_ALP01_Page(r: WireReader, length: number, depth: 
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_ALP01_Page(bytes: Uint8Array): ALP01_Page {
+function decode$classroom_ALP01_Page(bytes: Uint8Array): ALP01_Page {
   return decodeWithReader(ALP01_PageSchema, bytes, read$classroom_ALP01_Page) as ALP01_Page;
 }
 
@@ -107,7 +107,7 @@ export function read$classroom_ALP02(r: WireReader, length: number, depth: numbe
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_ALP02(bytes: Uint8Array): ALP02 {
+function decode$classroom_ALP02(bytes: Uint8Array): ALP02 {
   return decodeWithReader(ALP02Schema, bytes, read$classroom_ALP02) as ALP02;
 }
 
@@ -135,7 +135,7 @@ export function read$classroom_ALP02_Activity(r: WireReader, length: number, dep
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_ALP02_Activity(bytes: Uint8Array): ALP02_Activity {
+function decode$classroom_ALP02_Activity(bytes: Uint8Array): ALP02_Activity {
   return decodeWithReader(ALP02_ActivitySchema, bytes, read$classroom_ALP02_Activity) as ALP02_Activity;
 }
 
@@ -169,7 +169,7 @@ export function read$classroom_ALP02_Page(r: WireReader, length: number, depth: 
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_ALP02_Page(bytes: Uint8Array): ALP02_Page {
+function decode$classroom_ALP02_Page(bytes: Uint8Array): ALP02_Page {
   return decodeWithReader(ALP02_PageSchema, bytes, read$classroom_ALP02_Page) as ALP02_Page;
 }
 
@@ -192,7 +192,7 @@ export function read$classroom_ALP03(r: WireReader, length: number, depth: numbe
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_ALP03(bytes: Uint8Array): ALP03 {
+function decode$classroom_ALP03(bytes: Uint8Array): ALP03 {
   return decodeWithReader(ALP03Schema, bytes, read$classroom_ALP03) as ALP03;
 }
 
@@ -220,7 +220,7 @@ export function read$classroom_ALP03_Activity(r: WireReader, length: number, dep
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_ALP03_Activity(bytes: Uint8Array): ALP03_Activity {
+function decode$classroom_ALP03_Activity(bytes: Uint8Array): ALP03_Activity {
   return decodeWithReader(ALP03_ActivitySchema, bytes, read$classroom_ALP03_Activity) as ALP03_Activity;
 }
 
@@ -264,7 +264,7 @@ export function read$classroom_ALP03_Page(r: WireReader, length: number, depth: 
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_ALP03_Page(bytes: Uint8Array): ALP03_Page {
+function decode$classroom_ALP03_Page(bytes: Uint8Array): ALP03_Page {
   return decodeWithReader(ALP03_PageSchema, bytes, read$classroom_ALP03_Page) as ALP03_Page;
 }
 
@@ -287,7 +287,7 @@ export function read$classroom_ALP05(r: WireReader, length: number, depth: numbe
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_ALP05(bytes: Uint8Array): ALP05 {
+function decode$classroom_ALP05(bytes: Uint8Array): ALP05 {
   return decodeWithReader(ALP05Schema, bytes, read$classroom_ALP05) as ALP05;
 }
 
@@ -315,7 +315,7 @@ export function read$classroom_ALP05_Activity(r: WireReader, length: number, dep
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_ALP05_Activity(bytes: Uint8Array): ALP05_Activity {
+function decode$classroom_ALP05_Activity(bytes: Uint8Array): ALP05_Activity {
   return decodeWithReader(ALP05_ActivitySchema, bytes, read$classroom_ALP05_Activity) as ALP05_Activity;
 }
 
@@ -367,6 +367,21 @@ export function read$classroom_ALP05_Page(r: WireReader, length: number, depth: 
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_ALP05_Page(bytes: Uint8Array): ALP05_Page {
+function decode$classroom_ALP05_Page(bytes: Uint8Array): ALP05_Page {
   return decodeWithReader(ALP05_PageSchema, bytes, read$classroom_ALP05_Page) as ALP05_Page;
 }
+
+export const decoders = {
+  "classroom.ALP01": decode$classroom_ALP01,
+  "classroom.ALP01.Activity": decode$classroom_ALP01_Activity,
+  "classroom.ALP01.Page": decode$classroom_ALP01_Page,
+  "classroom.ALP02": decode$classroom_ALP02,
+  "classroom.ALP02.Activity": decode$classroom_ALP02_Activity,
+  "classroom.ALP02.Page": decode$classroom_ALP02_Page,
+  "classroom.ALP03": decode$classroom_ALP03,
+  "classroom.ALP03.Activity": decode$classroom_ALP03_Activity,
+  "classroom.ALP03.Page": decode$classroom_ALP03_Page,
+  "classroom.ALP05": decode$classroom_ALP05,
+  "classroom.ALP05.Activity": decode$classroom_ALP05_Activity,
+  "classroom.ALP05.Page": decode$classroom_ALP05_Page,
+};

@@ -22,7 +22,7 @@ export function read$classroom_ANS01(r: WireReader, length: number, depth: numbe
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_ANS01(bytes: Uint8Array): ANS01 {
+function decode$classroom_ANS01(bytes: Uint8Array): ANS01 {
   return decodeWithReader(ANS01Schema, bytes, read$classroom_ANS01) as ANS01;
 }
 
@@ -50,7 +50,7 @@ export function read$classroom_ANS01_Activity(r: WireReader, length: number, dep
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_ANS01_Activity(bytes: Uint8Array): ANS01_Activity {
+function decode$classroom_ANS01_Activity(bytes: Uint8Array): ANS01_Activity {
   return decodeWithReader(ANS01_ActivitySchema, bytes, read$classroom_ANS01_Activity) as ANS01_Activity;
 }
 
@@ -96,7 +96,7 @@ export function read$classroom_ANS01_Page(r: WireReader, length: number, depth: 
   if (m.answers !== emptyList) Object.freeze(m.answers);
   return Object.freeze(m);
 }
-export function decode$classroom_ANS01_Page(bytes: Uint8Array): ANS01_Page {
+function decode$classroom_ANS01_Page(bytes: Uint8Array): ANS01_Page {
   return decodeWithReader(ANS01_PageSchema, bytes, read$classroom_ANS01_Page) as ANS01_Page;
 }
 
@@ -119,7 +119,7 @@ export function read$classroom_ANS02(r: WireReader, length: number, depth: numbe
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_ANS02(bytes: Uint8Array): ANS02 {
+function decode$classroom_ANS02(bytes: Uint8Array): ANS02 {
   return decodeWithReader(ANS02Schema, bytes, read$classroom_ANS02) as ANS02;
 }
 
@@ -147,7 +147,7 @@ export function read$classroom_ANS02_Activity(r: WireReader, length: number, dep
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_ANS02_Activity(bytes: Uint8Array): ANS02_Activity {
+function decode$classroom_ANS02_Activity(bytes: Uint8Array): ANS02_Activity {
   return decodeWithReader(ANS02_ActivitySchema, bytes, read$classroom_ANS02_Activity) as ANS02_Activity;
 }
 
@@ -201,7 +201,7 @@ export function read$classroom_ANS02_Page(r: WireReader, length: number, depth: 
   if (m.answers !== emptyList) Object.freeze(m.answers);
   return Object.freeze(m);
 }
-export function decode$classroom_ANS02_Page(bytes: Uint8Array): ANS02_Page {
+function decode$classroom_ANS02_Page(bytes: Uint8Array): ANS02_Page {
   return decodeWithReader(ANS02_PageSchema, bytes, read$classroom_ANS02_Page) as ANS02_Page;
 }
 
@@ -224,7 +224,7 @@ export function read$classroom_ANS03(r: WireReader, length: number, depth: numbe
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_ANS03(bytes: Uint8Array): ANS03 {
+function decode$classroom_ANS03(bytes: Uint8Array): ANS03 {
   return decodeWithReader(ANS03Schema, bytes, read$classroom_ANS03) as ANS03;
 }
 
@@ -252,7 +252,7 @@ export function read$classroom_ANS03_Activity(r: WireReader, length: number, dep
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_ANS03_Activity(bytes: Uint8Array): ANS03_Activity {
+function decode$classroom_ANS03_Activity(bytes: Uint8Array): ANS03_Activity {
   return decodeWithReader(ANS03_ActivitySchema, bytes, read$classroom_ANS03_Activity) as ANS03_Activity;
 }
 
@@ -292,7 +292,7 @@ export function read$classroom_ANS03_Page(r: WireReader, length: number, depth: 
   if (m.items !== emptyList) Object.freeze(m.items);
   return Object.freeze(m);
 }
-export function decode$classroom_ANS03_Page(bytes: Uint8Array): ANS03_Page {
+function decode$classroom_ANS03_Page(bytes: Uint8Array): ANS03_Page {
   return decodeWithReader(ANS03_PageSchema, bytes, read$classroom_ANS03_Page) as ANS03_Page;
 }
 
@@ -315,7 +315,7 @@ export function read$classroom_ANS04(r: WireReader, length: number, depth: numbe
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_ANS04(bytes: Uint8Array): ANS04 {
+function decode$classroom_ANS04(bytes: Uint8Array): ANS04 {
   return decodeWithReader(ANS04Schema, bytes, read$classroom_ANS04) as ANS04;
 }
 
@@ -343,7 +343,7 @@ export function read$classroom_ANS04_Activity(r: WireReader, length: number, dep
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_ANS04_Activity(bytes: Uint8Array): ANS04_Activity {
+function decode$classroom_ANS04_Activity(bytes: Uint8Array): ANS04_Activity {
   return decodeWithReader(ANS04_ActivitySchema, bytes, read$classroom_ANS04_Activity) as ANS04_Activity;
 }
 
@@ -381,7 +381,7 @@ export function read$classroom_ANS04_Page(r: WireReader, length: number, depth: 
   if (m.items !== emptyList) Object.freeze(m.items);
   return Object.freeze(m);
 }
-export function decode$classroom_ANS04_Page(bytes: Uint8Array): ANS04_Page {
+function decode$classroom_ANS04_Page(bytes: Uint8Array): ANS04_Page {
   return decodeWithReader(ANS04_PageSchema, bytes, read$classroom_ANS04_Page) as ANS04_Page;
 }
 
@@ -415,7 +415,7 @@ export function read$classroom_ANS04_Item(r: WireReader, length: number, depth: 
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_ANS04_Item(bytes: Uint8Array): ANS04_Item {
+function decode$classroom_ANS04_Item(bytes: Uint8Array): ANS04_Item {
   return decodeWithReader(ANS04_ItemSchema, bytes, read$classroom_ANS04_Item) as ANS04_Item;
 }
 
@@ -438,7 +438,7 @@ export function read$classroom_ANS05(r: WireReader, length: number, depth: numbe
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_ANS05(bytes: Uint8Array): ANS05 {
+function decode$classroom_ANS05(bytes: Uint8Array): ANS05 {
   return decodeWithReader(ANS05Schema, bytes, read$classroom_ANS05) as ANS05;
 }
 
@@ -466,7 +466,7 @@ export function read$classroom_ANS05_Activity(r: WireReader, length: number, dep
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_ANS05_Activity(bytes: Uint8Array): ANS05_Activity {
+function decode$classroom_ANS05_Activity(bytes: Uint8Array): ANS05_Activity {
   return decodeWithReader(ANS05_ActivitySchema, bytes, read$classroom_ANS05_Activity) as ANS05_Activity;
 }
 
@@ -504,7 +504,7 @@ export function read$classroom_ANS05_Page(r: WireReader, length: number, depth: 
   if (m.columns !== emptyList) Object.freeze(m.columns);
   return Object.freeze(m);
 }
-export function decode$classroom_ANS05_Page(bytes: Uint8Array): ANS05_Page {
+function decode$classroom_ANS05_Page(bytes: Uint8Array): ANS05_Page {
   return decodeWithReader(ANS05_PageSchema, bytes, read$classroom_ANS05_Page) as ANS05_Page;
 }
 
@@ -540,6 +540,26 @@ export function read$classroom_ANS05_Column(r: WireReader, length: number, depth
   if (m.items !== emptyList) Object.freeze(m.items);
   return Object.freeze(m);
 }
-export function decode$classroom_ANS05_Column(bytes: Uint8Array): ANS05_Column {
+function decode$classroom_ANS05_Column(bytes: Uint8Array): ANS05_Column {
   return decodeWithReader(ANS05_ColumnSchema, bytes, read$classroom_ANS05_Column) as ANS05_Column;
 }
+
+export const decoders = {
+  "classroom.ANS01": decode$classroom_ANS01,
+  "classroom.ANS01.Activity": decode$classroom_ANS01_Activity,
+  "classroom.ANS01.Page": decode$classroom_ANS01_Page,
+  "classroom.ANS02": decode$classroom_ANS02,
+  "classroom.ANS02.Activity": decode$classroom_ANS02_Activity,
+  "classroom.ANS02.Page": decode$classroom_ANS02_Page,
+  "classroom.ANS03": decode$classroom_ANS03,
+  "classroom.ANS03.Activity": decode$classroom_ANS03_Activity,
+  "classroom.ANS03.Page": decode$classroom_ANS03_Page,
+  "classroom.ANS04": decode$classroom_ANS04,
+  "classroom.ANS04.Activity": decode$classroom_ANS04_Activity,
+  "classroom.ANS04.Page": decode$classroom_ANS04_Page,
+  "classroom.ANS04.Item": decode$classroom_ANS04_Item,
+  "classroom.ANS05": decode$classroom_ANS05,
+  "classroom.ANS05.Activity": decode$classroom_ANS05_Activity,
+  "classroom.ANS05.Page": decode$classroom_ANS05_Page,
+  "classroom.ANS05.Column": decode$classroom_ANS05_Column,
+};

@@ -22,7 +22,7 @@ export function read$classroom_ImageFit(r: WireReader, length: number, depth: nu
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_ImageFit(bytes: Uint8Array): ImageFit {
+function decode$classroom_ImageFit(bytes: Uint8Array): ImageFit {
   return decodeWithReader(ImageFitSchema, bytes, read$classroom_ImageFit) as ImageFit;
 }
 
@@ -45,7 +45,7 @@ export function read$classroom_ARR01(r: WireReader, length: number, depth: numbe
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_ARR01(bytes: Uint8Array): ARR01 {
+function decode$classroom_ARR01(bytes: Uint8Array): ARR01 {
   return decodeWithReader(ARR01Schema, bytes, read$classroom_ARR01) as ARR01;
 }
 
@@ -73,7 +73,7 @@ export function read$classroom_ARR01_Activity(r: WireReader, length: number, dep
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_ARR01_Activity(bytes: Uint8Array): ARR01_Activity {
+function decode$classroom_ARR01_Activity(bytes: Uint8Array): ARR01_Activity {
   return decodeWithReader(ARR01_ActivitySchema, bytes, read$classroom_ARR01_Activity) as ARR01_Activity;
 }
 
@@ -121,6 +121,13 @@ export function read$classroom_ARR01_Page(r: WireReader, length: number, depth: 
   if (m.alternatives !== emptyList) Object.freeze(m.alternatives);
   return Object.freeze(m);
 }
-export function decode$classroom_ARR01_Page(bytes: Uint8Array): ARR01_Page {
+function decode$classroom_ARR01_Page(bytes: Uint8Array): ARR01_Page {
   return decodeWithReader(ARR01_PageSchema, bytes, read$classroom_ARR01_Page) as ARR01_Page;
 }
+
+export const decoders = {
+  "classroom.ImageFit": decode$classroom_ImageFit,
+  "classroom.ARR01": decode$classroom_ARR01,
+  "classroom.ARR01.Activity": decode$classroom_ARR01_Activity,
+  "classroom.ARR01.Page": decode$classroom_ARR01_Page,
+};

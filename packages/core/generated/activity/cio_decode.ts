@@ -24,7 +24,7 @@ export function read$classroom_CIO01(r: WireReader, length: number, depth: numbe
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_CIO01(bytes: Uint8Array): CIO01 {
+function decode$classroom_CIO01(bytes: Uint8Array): CIO01 {
   return decodeWithReader(CIO01Schema, bytes, read$classroom_CIO01) as CIO01;
 }
 
@@ -52,7 +52,7 @@ export function read$classroom_CIO01_Activity(r: WireReader, length: number, dep
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_CIO01_Activity(bytes: Uint8Array): CIO01_Activity {
+function decode$classroom_CIO01_Activity(bytes: Uint8Array): CIO01_Activity {
   return decodeWithReader(CIO01_ActivitySchema, bytes, read$classroom_CIO01_Activity) as CIO01_Activity;
 }
 
@@ -75,7 +75,7 @@ export function read$classroom_CIO02(r: WireReader, length: number, depth: numbe
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_CIO02(bytes: Uint8Array): CIO02 {
+function decode$classroom_CIO02(bytes: Uint8Array): CIO02 {
   return decodeWithReader(CIO02Schema, bytes, read$classroom_CIO02) as CIO02;
 }
 
@@ -103,7 +103,7 @@ export function read$classroom_CIO02_Activity(r: WireReader, length: number, dep
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_CIO02_Activity(bytes: Uint8Array): CIO02_Activity {
+function decode$classroom_CIO02_Activity(bytes: Uint8Array): CIO02_Activity {
   return decodeWithReader(CIO02_ActivitySchema, bytes, read$classroom_CIO02_Activity) as CIO02_Activity;
 }
 
@@ -155,7 +155,7 @@ export function read$classroom_CIO02_Page(r: WireReader, length: number, depth: 
   if (m.words !== emptyList) Object.freeze(m.words);
   return Object.freeze(m);
 }
-export function decode$classroom_CIO02_Page(bytes: Uint8Array): CIO02_Page {
+function decode$classroom_CIO02_Page(bytes: Uint8Array): CIO02_Page {
   return decodeWithReader(CIO02_PageSchema, bytes, read$classroom_CIO02_Page) as CIO02_Page;
 }
 
@@ -178,7 +178,7 @@ export function read$classroom_CIO03(r: WireReader, length: number, depth: numbe
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_CIO03(bytes: Uint8Array): CIO03 {
+function decode$classroom_CIO03(bytes: Uint8Array): CIO03 {
   return decodeWithReader(CIO03Schema, bytes, read$classroom_CIO03) as CIO03;
 }
 
@@ -206,7 +206,7 @@ export function read$classroom_CIO03_Activity(r: WireReader, length: number, dep
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_CIO03_Activity(bytes: Uint8Array): CIO03_Activity {
+function decode$classroom_CIO03_Activity(bytes: Uint8Array): CIO03_Activity {
   return decodeWithReader(CIO03_ActivitySchema, bytes, read$classroom_CIO03_Activity) as CIO03_Activity;
 }
 
@@ -238,7 +238,7 @@ export function read$classroom_CIO03_Page(r: WireReader, length: number, depth: 
   if (m.tags !== emptyList) Object.freeze(m.tags);
   return Object.freeze(m);
 }
-export function decode$classroom_CIO03_Page(bytes: Uint8Array): CIO03_Page {
+function decode$classroom_CIO03_Page(bytes: Uint8Array): CIO03_Page {
   return decodeWithReader(CIO03_PageSchema, bytes, read$classroom_CIO03_Page) as CIO03_Page;
 }
 
@@ -261,7 +261,7 @@ export function read$classroom_CIO04(r: WireReader, length: number, depth: numbe
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_CIO04(bytes: Uint8Array): CIO04 {
+function decode$classroom_CIO04(bytes: Uint8Array): CIO04 {
   return decodeWithReader(CIO04Schema, bytes, read$classroom_CIO04) as CIO04;
 }
 
@@ -289,6 +289,19 @@ export function read$classroom_CIO04_Activity(r: WireReader, length: number, dep
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_CIO04_Activity(bytes: Uint8Array): CIO04_Activity {
+function decode$classroom_CIO04_Activity(bytes: Uint8Array): CIO04_Activity {
   return decodeWithReader(CIO04_ActivitySchema, bytes, read$classroom_CIO04_Activity) as CIO04_Activity;
 }
+
+export const decoders = {
+  "classroom.CIO01": decode$classroom_CIO01,
+  "classroom.CIO01.Activity": decode$classroom_CIO01_Activity,
+  "classroom.CIO02": decode$classroom_CIO02,
+  "classroom.CIO02.Activity": decode$classroom_CIO02_Activity,
+  "classroom.CIO02.Page": decode$classroom_CIO02_Page,
+  "classroom.CIO03": decode$classroom_CIO03,
+  "classroom.CIO03.Activity": decode$classroom_CIO03_Activity,
+  "classroom.CIO03.Page": decode$classroom_CIO03_Page,
+  "classroom.CIO04": decode$classroom_CIO04,
+  "classroom.CIO04.Activity": decode$classroom_CIO04_Activity,
+};

@@ -24,7 +24,7 @@ export function read$classroom_COM01(r: WireReader, length: number, depth: numbe
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_COM01(bytes: Uint8Array): COM01 {
+function decode$classroom_COM01(bytes: Uint8Array): COM01 {
   return decodeWithReader(COM01Schema, bytes, read$classroom_COM01) as COM01;
 }
 
@@ -52,7 +52,7 @@ export function read$classroom_COM01_Activity(r: WireReader, length: number, dep
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_COM01_Activity(bytes: Uint8Array): COM01_Activity {
+function decode$classroom_COM01_Activity(bytes: Uint8Array): COM01_Activity {
   return decodeWithReader(COM01_ActivitySchema, bytes, read$classroom_COM01_Activity) as COM01_Activity;
 }
 
@@ -100,7 +100,7 @@ export function read$classroom_COM01_Page(r: WireReader, length: number, depth: 
   if (m.items !== emptyList) Object.freeze(m.items);
   return Object.freeze(m);
 }
-export function decode$classroom_COM01_Page(bytes: Uint8Array): COM01_Page {
+function decode$classroom_COM01_Page(bytes: Uint8Array): COM01_Page {
   return decodeWithReader(COM01_PageSchema, bytes, read$classroom_COM01_Page) as COM01_Page;
 }
 
@@ -123,7 +123,7 @@ export function read$classroom_COM02(r: WireReader, length: number, depth: numbe
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_COM02(bytes: Uint8Array): COM02 {
+function decode$classroom_COM02(bytes: Uint8Array): COM02 {
   return decodeWithReader(COM02Schema, bytes, read$classroom_COM02) as COM02;
 }
 
@@ -151,7 +151,7 @@ export function read$classroom_COM02_Activity(r: WireReader, length: number, dep
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_COM02_Activity(bytes: Uint8Array): COM02_Activity {
+function decode$classroom_COM02_Activity(bytes: Uint8Array): COM02_Activity {
   return decodeWithReader(COM02_ActivitySchema, bytes, read$classroom_COM02_Activity) as COM02_Activity;
 }
 
@@ -191,7 +191,7 @@ export function read$classroom_COM02_Page(r: WireReader, length: number, depth: 
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_COM02_Page(bytes: Uint8Array): COM02_Page {
+function decode$classroom_COM02_Page(bytes: Uint8Array): COM02_Page {
   return decodeWithReader(COM02_PageSchema, bytes, read$classroom_COM02_Page) as COM02_Page;
 }
 
@@ -214,7 +214,7 @@ export function read$classroom_COM03(r: WireReader, length: number, depth: numbe
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_COM03(bytes: Uint8Array): COM03 {
+function decode$classroom_COM03(bytes: Uint8Array): COM03 {
   return decodeWithReader(COM03Schema, bytes, read$classroom_COM03) as COM03;
 }
 
@@ -242,7 +242,7 @@ export function read$classroom_COM03_Activity(r: WireReader, length: number, dep
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_COM03_Activity(bytes: Uint8Array): COM03_Activity {
+function decode$classroom_COM03_Activity(bytes: Uint8Array): COM03_Activity {
   return decodeWithReader(COM03_ActivitySchema, bytes, read$classroom_COM03_Activity) as COM03_Activity;
 }
 
@@ -284,7 +284,7 @@ export function read$classroom_COM03_Page(r: WireReader, length: number, depth: 
   if (m.options !== emptyList) Object.freeze(m.options);
   return Object.freeze(m);
 }
-export function decode$classroom_COM03_Page(bytes: Uint8Array): COM03_Page {
+function decode$classroom_COM03_Page(bytes: Uint8Array): COM03_Page {
   return decodeWithReader(COM03_PageSchema, bytes, read$classroom_COM03_Page) as COM03_Page;
 }
 
@@ -315,7 +315,7 @@ export function read$classroom_COM03_Item(r: WireReader, length: number, depth: 
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_COM03_Item(bytes: Uint8Array): COM03_Item {
+function decode$classroom_COM03_Item(bytes: Uint8Array): COM03_Item {
   return decodeWithReader(COM03_ItemSchema, bytes, read$classroom_COM03_Item) as COM03_Item;
 }
 
@@ -338,7 +338,7 @@ export function read$classroom_COM04(r: WireReader, length: number, depth: numbe
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_COM04(bytes: Uint8Array): COM04 {
+function decode$classroom_COM04(bytes: Uint8Array): COM04 {
   return decodeWithReader(COM04Schema, bytes, read$classroom_COM04) as COM04;
 }
 
@@ -366,7 +366,7 @@ export function read$classroom_COM04_Activity(r: WireReader, length: number, dep
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_COM04_Activity(bytes: Uint8Array): COM04_Activity {
+function decode$classroom_COM04_Activity(bytes: Uint8Array): COM04_Activity {
   return decodeWithReader(COM04_ActivitySchema, bytes, read$classroom_COM04_Activity) as COM04_Activity;
 }
 
@@ -402,7 +402,7 @@ export function read$classroom_COM04_Page(r: WireReader, length: number, depth: 
   if (m.buildingBlocks !== emptyList) Object.freeze(m.buildingBlocks);
   return Object.freeze(m);
 }
-export function decode$classroom_COM04_Page(bytes: Uint8Array): COM04_Page {
+function decode$classroom_COM04_Page(bytes: Uint8Array): COM04_Page {
   return decodeWithReader(COM04_PageSchema, bytes, read$classroom_COM04_Page) as COM04_Page;
 }
 
@@ -425,7 +425,7 @@ export function read$classroom_COM05(r: WireReader, length: number, depth: numbe
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_COM05(bytes: Uint8Array): COM05 {
+function decode$classroom_COM05(bytes: Uint8Array): COM05 {
   return decodeWithReader(COM05Schema, bytes, read$classroom_COM05) as COM05;
 }
 
@@ -453,7 +453,7 @@ export function read$classroom_COM05_Activity(r: WireReader, length: number, dep
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_COM05_Activity(bytes: Uint8Array): COM05_Activity {
+function decode$classroom_COM05_Activity(bytes: Uint8Array): COM05_Activity {
   return decodeWithReader(COM05_ActivitySchema, bytes, read$classroom_COM05_Activity) as COM05_Activity;
 }
 
@@ -519,7 +519,7 @@ export function read$classroom_COM05_Page(r: WireReader, length: number, depth: 
   if (m.items !== emptyList) Object.freeze(m.items);
   return Object.freeze(m);
 }
-export function decode$classroom_COM05_Page(bytes: Uint8Array): COM05_Page {
+function decode$classroom_COM05_Page(bytes: Uint8Array): COM05_Page {
   return decodeWithReader(COM05_PageSchema, bytes, read$classroom_COM05_Page) as COM05_Page;
 }
 
@@ -542,7 +542,7 @@ export function read$classroom_COM06(r: WireReader, length: number, depth: numbe
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_COM06(bytes: Uint8Array): COM06 {
+function decode$classroom_COM06(bytes: Uint8Array): COM06 {
   return decodeWithReader(COM06Schema, bytes, read$classroom_COM06) as COM06;
 }
 
@@ -570,7 +570,7 @@ export function read$classroom_COM06_Activity(r: WireReader, length: number, dep
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_COM06_Activity(bytes: Uint8Array): COM06_Activity {
+function decode$classroom_COM06_Activity(bytes: Uint8Array): COM06_Activity {
   return decodeWithReader(COM06_ActivitySchema, bytes, read$classroom_COM06_Activity) as COM06_Activity;
 }
 
@@ -612,7 +612,7 @@ export function read$classroom_COM06_Page(r: WireReader, length: number, depth: 
   if (m.falseItems !== emptyList) Object.freeze(m.falseItems);
   return Object.freeze(m);
 }
-export function decode$classroom_COM06_Page(bytes: Uint8Array): COM06_Page {
+function decode$classroom_COM06_Page(bytes: Uint8Array): COM06_Page {
   return decodeWithReader(COM06_PageSchema, bytes, read$classroom_COM06_Page) as COM06_Page;
 }
 
@@ -635,7 +635,7 @@ export function read$classroom_COM07(r: WireReader, length: number, depth: numbe
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_COM07(bytes: Uint8Array): COM07 {
+function decode$classroom_COM07(bytes: Uint8Array): COM07 {
   return decodeWithReader(COM07Schema, bytes, read$classroom_COM07) as COM07;
 }
 
@@ -663,7 +663,7 @@ export function read$classroom_COM07_Activity(r: WireReader, length: number, dep
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_COM07_Activity(bytes: Uint8Array): COM07_Activity {
+function decode$classroom_COM07_Activity(bytes: Uint8Array): COM07_Activity {
   return decodeWithReader(COM07_ActivitySchema, bytes, read$classroom_COM07_Activity) as COM07_Activity;
 }
 
@@ -725,7 +725,7 @@ export function read$classroom_COM07_Page(r: WireReader, length: number, depth: 
   if (m.falseItems !== emptyList) Object.freeze(m.falseItems);
   return Object.freeze(m);
 }
-export function decode$classroom_COM07_Page(bytes: Uint8Array): COM07_Page {
+function decode$classroom_COM07_Page(bytes: Uint8Array): COM07_Page {
   return decodeWithReader(COM07_PageSchema, bytes, read$classroom_COM07_Page) as COM07_Page;
 }
 
@@ -748,7 +748,7 @@ export function read$classroom_COM08(r: WireReader, length: number, depth: numbe
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_COM08(bytes: Uint8Array): COM08 {
+function decode$classroom_COM08(bytes: Uint8Array): COM08 {
   return decodeWithReader(COM08Schema, bytes, read$classroom_COM08) as COM08;
 }
 
@@ -776,7 +776,7 @@ export function read$classroom_COM08_Activity(r: WireReader, length: number, dep
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_COM08_Activity(bytes: Uint8Array): COM08_Activity {
+function decode$classroom_COM08_Activity(bytes: Uint8Array): COM08_Activity {
   return decodeWithReader(COM08_ActivitySchema, bytes, read$classroom_COM08_Activity) as COM08_Activity;
 }
 
@@ -804,7 +804,7 @@ export function read$classroom_COM08_Page(r: WireReader, length: number, depth: 
   if (m.items !== emptyList) Object.freeze(m.items);
   return Object.freeze(m);
 }
-export function decode$classroom_COM08_Page(bytes: Uint8Array): COM08_Page {
+function decode$classroom_COM08_Page(bytes: Uint8Array): COM08_Page {
   return decodeWithReader(COM08_PageSchema, bytes, read$classroom_COM08_Page) as COM08_Page;
 }
 
@@ -827,7 +827,7 @@ export function read$classroom_COM09(r: WireReader, length: number, depth: numbe
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_COM09(bytes: Uint8Array): COM09 {
+function decode$classroom_COM09(bytes: Uint8Array): COM09 {
   return decodeWithReader(COM09Schema, bytes, read$classroom_COM09) as COM09;
 }
 
@@ -855,7 +855,7 @@ export function read$classroom_COM09_Activity(r: WireReader, length: number, dep
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_COM09_Activity(bytes: Uint8Array): COM09_Activity {
+function decode$classroom_COM09_Activity(bytes: Uint8Array): COM09_Activity {
   return decodeWithReader(COM09_ActivitySchema, bytes, read$classroom_COM09_Activity) as COM09_Activity;
 }
 
@@ -893,7 +893,7 @@ export function read$classroom_COM09_Page(r: WireReader, length: number, depth: 
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_COM09_Page(bytes: Uint8Array): COM09_Page {
+function decode$classroom_COM09_Page(bytes: Uint8Array): COM09_Page {
   return decodeWithReader(COM09_PageSchema, bytes, read$classroom_COM09_Page) as COM09_Page;
 }
 
@@ -916,7 +916,7 @@ export function read$classroom_COM10(r: WireReader, length: number, depth: numbe
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_COM10(bytes: Uint8Array): COM10 {
+function decode$classroom_COM10(bytes: Uint8Array): COM10 {
   return decodeWithReader(COM10Schema, bytes, read$classroom_COM10) as COM10;
 }
 
@@ -944,7 +944,7 @@ export function read$classroom_COM10_Activity(r: WireReader, length: number, dep
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_COM10_Activity(bytes: Uint8Array): COM10_Activity {
+function decode$classroom_COM10_Activity(bytes: Uint8Array): COM10_Activity {
   return decodeWithReader(COM10_ActivitySchema, bytes, read$classroom_COM10_Activity) as COM10_Activity;
 }
 
@@ -971,6 +971,40 @@ export function read$classroom_COM10_Page(r: WireReader, length: number, depth: 
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_COM10_Page(bytes: Uint8Array): COM10_Page {
+function decode$classroom_COM10_Page(bytes: Uint8Array): COM10_Page {
   return decodeWithReader(COM10_PageSchema, bytes, read$classroom_COM10_Page) as COM10_Page;
 }
+
+export const decoders = {
+  "classroom.COM01": decode$classroom_COM01,
+  "classroom.COM01.Activity": decode$classroom_COM01_Activity,
+  "classroom.COM01.Page": decode$classroom_COM01_Page,
+  "classroom.COM02": decode$classroom_COM02,
+  "classroom.COM02.Activity": decode$classroom_COM02_Activity,
+  "classroom.COM02.Page": decode$classroom_COM02_Page,
+  "classroom.COM03": decode$classroom_COM03,
+  "classroom.COM03.Activity": decode$classroom_COM03_Activity,
+  "classroom.COM03.Page": decode$classroom_COM03_Page,
+  "classroom.COM03.Item": decode$classroom_COM03_Item,
+  "classroom.COM04": decode$classroom_COM04,
+  "classroom.COM04.Activity": decode$classroom_COM04_Activity,
+  "classroom.COM04.Page": decode$classroom_COM04_Page,
+  "classroom.COM05": decode$classroom_COM05,
+  "classroom.COM05.Activity": decode$classroom_COM05_Activity,
+  "classroom.COM05.Page": decode$classroom_COM05_Page,
+  "classroom.COM06": decode$classroom_COM06,
+  "classroom.COM06.Activity": decode$classroom_COM06_Activity,
+  "classroom.COM06.Page": decode$classroom_COM06_Page,
+  "classroom.COM07": decode$classroom_COM07,
+  "classroom.COM07.Activity": decode$classroom_COM07_Activity,
+  "classroom.COM07.Page": decode$classroom_COM07_Page,
+  "classroom.COM08": decode$classroom_COM08,
+  "classroom.COM08.Activity": decode$classroom_COM08_Activity,
+  "classroom.COM08.Page": decode$classroom_COM08_Page,
+  "classroom.COM09": decode$classroom_COM09,
+  "classroom.COM09.Activity": decode$classroom_COM09_Activity,
+  "classroom.COM09.Page": decode$classroom_COM09_Page,
+  "classroom.COM10": decode$classroom_COM10,
+  "classroom.COM10.Activity": decode$classroom_COM10_Activity,
+  "classroom.COM10.Page": decode$classroom_COM10_Page,
+};

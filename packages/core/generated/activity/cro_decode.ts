@@ -22,7 +22,7 @@ export function read$classroom_CRO01(r: WireReader, length: number, depth: numbe
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_CRO01(bytes: Uint8Array): CRO01 {
+function decode$classroom_CRO01(bytes: Uint8Array): CRO01 {
   return decodeWithReader(CRO01Schema, bytes, read$classroom_CRO01) as CRO01;
 }
 
@@ -62,7 +62,7 @@ export function read$classroom_CRO01_Activity(r: WireReader, length: number, dep
   if (m.items !== emptyList) Object.freeze(m.items);
   return Object.freeze(m);
 }
-export function decode$classroom_CRO01_Activity(bytes: Uint8Array): CRO01_Activity {
+function decode$classroom_CRO01_Activity(bytes: Uint8Array): CRO01_Activity {
   return decodeWithReader(CRO01_ActivitySchema, bytes, read$classroom_CRO01_Activity) as CRO01_Activity;
 }
 
@@ -110,6 +110,12 @@ export function read$classroom_CRO01_Item(r: WireReader, length: number, depth: 
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_CRO01_Item(bytes: Uint8Array): CRO01_Item {
+function decode$classroom_CRO01_Item(bytes: Uint8Array): CRO01_Item {
   return decodeWithReader(CRO01_ItemSchema, bytes, read$classroom_CRO01_Item) as CRO01_Item;
 }
+
+export const decoders = {
+  "classroom.CRO01": decode$classroom_CRO01,
+  "classroom.CRO01.Activity": decode$classroom_CRO01_Activity,
+  "classroom.CRO01.Item": decode$classroom_CRO01_Item,
+};

@@ -22,7 +22,7 @@ export function read$classroom_DOM01(r: WireReader, length: number, depth: numbe
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_DOM01(bytes: Uint8Array): DOM01 {
+function decode$classroom_DOM01(bytes: Uint8Array): DOM01 {
   return decodeWithReader(DOM01Schema, bytes, read$classroom_DOM01) as DOM01;
 }
 
@@ -50,7 +50,7 @@ export function read$classroom_DOM01_Activity(r: WireReader, length: number, dep
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_DOM01_Activity(bytes: Uint8Array): DOM01_Activity {
+function decode$classroom_DOM01_Activity(bytes: Uint8Array): DOM01_Activity {
   return decodeWithReader(DOM01_ActivitySchema, bytes, read$classroom_DOM01_Activity) as DOM01_Activity;
 }
 
@@ -98,7 +98,7 @@ export function read$classroom_DOM01_Page(r: WireReader, length: number, depth: 
   if (m.sideItems !== emptyList) Object.freeze(m.sideItems);
   return Object.freeze(m);
 }
-export function decode$classroom_DOM01_Page(bytes: Uint8Array): DOM01_Page {
+function decode$classroom_DOM01_Page(bytes: Uint8Array): DOM01_Page {
   return decodeWithReader(DOM01_PageSchema, bytes, read$classroom_DOM01_Page) as DOM01_Page;
 }
 
@@ -136,6 +136,13 @@ export function read$classroom_DOM01_Item(r: WireReader, length: number, depth: 
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_DOM01_Item(bytes: Uint8Array): DOM01_Item {
+function decode$classroom_DOM01_Item(bytes: Uint8Array): DOM01_Item {
   return decodeWithReader(DOM01_ItemSchema, bytes, read$classroom_DOM01_Item) as DOM01_Item;
 }
+
+export const decoders = {
+  "classroom.DOM01": decode$classroom_DOM01,
+  "classroom.DOM01.Activity": decode$classroom_DOM01_Activity,
+  "classroom.DOM01.Page": decode$classroom_DOM01_Page,
+  "classroom.DOM01.Item": decode$classroom_DOM01_Item,
+};

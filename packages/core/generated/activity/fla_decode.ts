@@ -26,7 +26,7 @@ export function read$classroom_FLA01(r: WireReader, length: number, depth: numbe
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_FLA01(bytes: Uint8Array): FLA01 {
+function decode$classroom_FLA01(bytes: Uint8Array): FLA01 {
   return decodeWithReader(FLA01Schema, bytes, read$classroom_FLA01) as FLA01;
 }
 
@@ -58,7 +58,7 @@ export function read$classroom_FLA01_Activity(r: WireReader, length: number, dep
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_FLA01_Activity(bytes: Uint8Array): FLA01_Activity {
+function decode$classroom_FLA01_Activity(bytes: Uint8Array): FLA01_Activity {
   return decodeWithReader(FLA01_ActivitySchema, bytes, read$classroom_FLA01_Activity) as FLA01_Activity;
 }
 
@@ -94,7 +94,7 @@ export function read$classroom_FLA01_Page(r: WireReader, length: number, depth: 
   if (m.extraSpeakers !== emptyList) Object.freeze(m.extraSpeakers);
   return Object.freeze(m);
 }
-export function decode$classroom_FLA01_Page(bytes: Uint8Array): FLA01_Page {
+function decode$classroom_FLA01_Page(bytes: Uint8Array): FLA01_Page {
   return decodeWithReader(FLA01_PageSchema, bytes, read$classroom_FLA01_Page) as FLA01_Page;
 }
 
@@ -117,7 +117,7 @@ export function read$classroom_FLA02(r: WireReader, length: number, depth: numbe
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_FLA02(bytes: Uint8Array): FLA02 {
+function decode$classroom_FLA02(bytes: Uint8Array): FLA02 {
   return decodeWithReader(FLA02Schema, bytes, read$classroom_FLA02) as FLA02;
 }
 
@@ -145,7 +145,7 @@ export function read$classroom_FLA02_Activity(r: WireReader, length: number, dep
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_FLA02_Activity(bytes: Uint8Array): FLA02_Activity {
+function decode$classroom_FLA02_Activity(bytes: Uint8Array): FLA02_Activity {
   return decodeWithReader(FLA02_ActivitySchema, bytes, read$classroom_FLA02_Activity) as FLA02_Activity;
 }
 
@@ -185,7 +185,7 @@ export function read$classroom_FLA02_Page(r: WireReader, length: number, depth: 
   if (m.items !== emptyList) Object.freeze(m.items);
   return Object.freeze(m);
 }
-export function decode$classroom_FLA02_Page(bytes: Uint8Array): FLA02_Page {
+function decode$classroom_FLA02_Page(bytes: Uint8Array): FLA02_Page {
   return decodeWithReader(FLA02_PageSchema, bytes, read$classroom_FLA02_Page) as FLA02_Page;
 }
 
@@ -208,7 +208,7 @@ export function read$classroom_FLA03(r: WireReader, length: number, depth: numbe
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_FLA03(bytes: Uint8Array): FLA03 {
+function decode$classroom_FLA03(bytes: Uint8Array): FLA03 {
   return decodeWithReader(FLA03Schema, bytes, read$classroom_FLA03) as FLA03;
 }
 
@@ -236,7 +236,7 @@ export function read$classroom_FLA03_Activity(r: WireReader, length: number, dep
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_FLA03_Activity(bytes: Uint8Array): FLA03_Activity {
+function decode$classroom_FLA03_Activity(bytes: Uint8Array): FLA03_Activity {
   return decodeWithReader(FLA03_ActivitySchema, bytes, read$classroom_FLA03_Activity) as FLA03_Activity;
 }
 
@@ -286,7 +286,7 @@ export function read$classroom_FLA03_Page(r: WireReader, length: number, depth: 
   if (m.pairs !== emptyList) Object.freeze(m.pairs);
   return Object.freeze(m);
 }
-export function decode$classroom_FLA03_Page(bytes: Uint8Array): FLA03_Page {
+function decode$classroom_FLA03_Page(bytes: Uint8Array): FLA03_Page {
   return decodeWithReader(FLA03_PageSchema, bytes, read$classroom_FLA03_Page) as FLA03_Page;
 }
 
@@ -309,7 +309,7 @@ export function read$classroom_FLA04(r: WireReader, length: number, depth: numbe
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_FLA04(bytes: Uint8Array): FLA04 {
+function decode$classroom_FLA04(bytes: Uint8Array): FLA04 {
   return decodeWithReader(FLA04Schema, bytes, read$classroom_FLA04) as FLA04;
 }
 
@@ -337,7 +337,7 @@ export function read$classroom_FLA04_Activity(r: WireReader, length: number, dep
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_FLA04_Activity(bytes: Uint8Array): FLA04_Activity {
+function decode$classroom_FLA04_Activity(bytes: Uint8Array): FLA04_Activity {
   return decodeWithReader(FLA04_ActivitySchema, bytes, read$classroom_FLA04_Activity) as FLA04_Activity;
 }
 
@@ -370,7 +370,7 @@ export function read$classroom_FLA04_Page(r: WireReader, length: number, depth: 
   if (m.hints !== emptyList) Object.freeze(m.hints);
   return Object.freeze(m);
 }
-export function decode$classroom_FLA04_Page(bytes: Uint8Array): FLA04_Page {
+function decode$classroom_FLA04_Page(bytes: Uint8Array): FLA04_Page {
   return decodeWithReader(FLA04_PageSchema, bytes, read$classroom_FLA04_Page) as FLA04_Page;
 }
 
@@ -393,7 +393,7 @@ export function read$classroom_FLA05(r: WireReader, length: number, depth: numbe
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_FLA05(bytes: Uint8Array): FLA05 {
+function decode$classroom_FLA05(bytes: Uint8Array): FLA05 {
   return decodeWithReader(FLA05Schema, bytes, read$classroom_FLA05) as FLA05;
 }
 
@@ -421,7 +421,7 @@ export function read$classroom_FLA05_Activity(r: WireReader, length: number, dep
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_FLA05_Activity(bytes: Uint8Array): FLA05_Activity {
+function decode$classroom_FLA05_Activity(bytes: Uint8Array): FLA05_Activity {
   return decodeWithReader(FLA05_ActivitySchema, bytes, read$classroom_FLA05_Activity) as FLA05_Activity;
 }
 
@@ -468,7 +468,7 @@ export function read$classroom_FLA05_Page(r: WireReader, length: number, depth: 
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_FLA05_Page(bytes: Uint8Array): FLA05_Page {
+function decode$classroom_FLA05_Page(bytes: Uint8Array): FLA05_Page {
   return decodeWithReader(FLA05_PageSchema, bytes, read$classroom_FLA05_Page) as FLA05_Page;
 }
 
@@ -491,7 +491,7 @@ export function read$classroom_FLA06(r: WireReader, length: number, depth: numbe
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_FLA06(bytes: Uint8Array): FLA06 {
+function decode$classroom_FLA06(bytes: Uint8Array): FLA06 {
   return decodeWithReader(FLA06Schema, bytes, read$classroom_FLA06) as FLA06;
 }
 
@@ -519,7 +519,7 @@ export function read$classroom_FLA06_Activity(r: WireReader, length: number, dep
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_FLA06_Activity(bytes: Uint8Array): FLA06_Activity {
+function decode$classroom_FLA06_Activity(bytes: Uint8Array): FLA06_Activity {
   return decodeWithReader(FLA06_ActivitySchema, bytes, read$classroom_FLA06_Activity) as FLA06_Activity;
 }
 
@@ -555,7 +555,7 @@ export function read$classroom_FLA06_Page(r: WireReader, length: number, depth: 
   if (m.items !== emptyList) Object.freeze(m.items);
   return Object.freeze(m);
 }
-export function decode$classroom_FLA06_Page(bytes: Uint8Array): FLA06_Page {
+function decode$classroom_FLA06_Page(bytes: Uint8Array): FLA06_Page {
   return decodeWithReader(FLA06_PageSchema, bytes, read$classroom_FLA06_Page) as FLA06_Page;
 }
 
@@ -578,7 +578,7 @@ export function read$classroom_FLA07(r: WireReader, length: number, depth: numbe
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_FLA07(bytes: Uint8Array): FLA07 {
+function decode$classroom_FLA07(bytes: Uint8Array): FLA07 {
   return decodeWithReader(FLA07Schema, bytes, read$classroom_FLA07) as FLA07;
 }
 
@@ -606,7 +606,7 @@ export function read$classroom_FLA07_Activity(r: WireReader, length: number, dep
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_FLA07_Activity(bytes: Uint8Array): FLA07_Activity {
+function decode$classroom_FLA07_Activity(bytes: Uint8Array): FLA07_Activity {
   return decodeWithReader(FLA07_ActivitySchema, bytes, read$classroom_FLA07_Activity) as FLA07_Activity;
 }
 
@@ -644,7 +644,7 @@ export function read$classroom_FLA07_Page(r: WireReader, length: number, depth: 
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_FLA07_Page(bytes: Uint8Array): FLA07_Page {
+function decode$classroom_FLA07_Page(bytes: Uint8Array): FLA07_Page {
   return decodeWithReader(FLA07_PageSchema, bytes, read$classroom_FLA07_Page) as FLA07_Page;
 }
 
@@ -667,7 +667,7 @@ export function read$classroom_FLA09(r: WireReader, length: number, depth: numbe
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_FLA09(bytes: Uint8Array): FLA09 {
+function decode$classroom_FLA09(bytes: Uint8Array): FLA09 {
   return decodeWithReader(FLA09Schema, bytes, read$classroom_FLA09) as FLA09;
 }
 
@@ -695,7 +695,7 @@ export function read$classroom_FLA09_Activity(r: WireReader, length: number, dep
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_FLA09_Activity(bytes: Uint8Array): FLA09_Activity {
+function decode$classroom_FLA09_Activity(bytes: Uint8Array): FLA09_Activity {
   return decodeWithReader(FLA09_ActivitySchema, bytes, read$classroom_FLA09_Activity) as FLA09_Activity;
 }
 
@@ -723,7 +723,7 @@ export function read$classroom_FLA09_Page(r: WireReader, length: number, depth: 
   if (m.items !== emptyList) Object.freeze(m.items);
   return Object.freeze(m);
 }
-export function decode$classroom_FLA09_Page(bytes: Uint8Array): FLA09_Page {
+function decode$classroom_FLA09_Page(bytes: Uint8Array): FLA09_Page {
   return decodeWithReader(FLA09_PageSchema, bytes, read$classroom_FLA09_Page) as FLA09_Page;
 }
 
@@ -746,7 +746,7 @@ export function read$classroom_FLA10(r: WireReader, length: number, depth: numbe
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_FLA10(bytes: Uint8Array): FLA10 {
+function decode$classroom_FLA10(bytes: Uint8Array): FLA10 {
   return decodeWithReader(FLA10Schema, bytes, read$classroom_FLA10) as FLA10;
 }
 
@@ -774,7 +774,7 @@ export function read$classroom_FLA10_Activity(r: WireReader, length: number, dep
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_FLA10_Activity(bytes: Uint8Array): FLA10_Activity {
+function decode$classroom_FLA10_Activity(bytes: Uint8Array): FLA10_Activity {
   return decodeWithReader(FLA10_ActivitySchema, bytes, read$classroom_FLA10_Activity) as FLA10_Activity;
 }
 
@@ -820,7 +820,7 @@ export function read$classroom_FLA10_Page(r: WireReader, length: number, depth: 
   if (m.items !== emptyList) Object.freeze(m.items);
   return Object.freeze(m);
 }
-export function decode$classroom_FLA10_Page(bytes: Uint8Array): FLA10_Page {
+function decode$classroom_FLA10_Page(bytes: Uint8Array): FLA10_Page {
   return decodeWithReader(FLA10_PageSchema, bytes, read$classroom_FLA10_Page) as FLA10_Page;
 }
 
@@ -852,6 +852,37 @@ export function read$classroom_FLA10_Item(r: WireReader, length: number, depth: 
   if (m.extraSpeakers !== emptyList) Object.freeze(m.extraSpeakers);
   return Object.freeze(m);
 }
-export function decode$classroom_FLA10_Item(bytes: Uint8Array): FLA10_Item {
+function decode$classroom_FLA10_Item(bytes: Uint8Array): FLA10_Item {
   return decodeWithReader(FLA10_ItemSchema, bytes, read$classroom_FLA10_Item) as FLA10_Item;
 }
+
+export const decoders = {
+  "classroom.FLA01": decode$classroom_FLA01,
+  "classroom.FLA01.Activity": decode$classroom_FLA01_Activity,
+  "classroom.FLA01.Page": decode$classroom_FLA01_Page,
+  "classroom.FLA02": decode$classroom_FLA02,
+  "classroom.FLA02.Activity": decode$classroom_FLA02_Activity,
+  "classroom.FLA02.Page": decode$classroom_FLA02_Page,
+  "classroom.FLA03": decode$classroom_FLA03,
+  "classroom.FLA03.Activity": decode$classroom_FLA03_Activity,
+  "classroom.FLA03.Page": decode$classroom_FLA03_Page,
+  "classroom.FLA04": decode$classroom_FLA04,
+  "classroom.FLA04.Activity": decode$classroom_FLA04_Activity,
+  "classroom.FLA04.Page": decode$classroom_FLA04_Page,
+  "classroom.FLA05": decode$classroom_FLA05,
+  "classroom.FLA05.Activity": decode$classroom_FLA05_Activity,
+  "classroom.FLA05.Page": decode$classroom_FLA05_Page,
+  "classroom.FLA06": decode$classroom_FLA06,
+  "classroom.FLA06.Activity": decode$classroom_FLA06_Activity,
+  "classroom.FLA06.Page": decode$classroom_FLA06_Page,
+  "classroom.FLA07": decode$classroom_FLA07,
+  "classroom.FLA07.Activity": decode$classroom_FLA07_Activity,
+  "classroom.FLA07.Page": decode$classroom_FLA07_Page,
+  "classroom.FLA09": decode$classroom_FLA09,
+  "classroom.FLA09.Activity": decode$classroom_FLA09_Activity,
+  "classroom.FLA09.Page": decode$classroom_FLA09_Page,
+  "classroom.FLA10": decode$classroom_FLA10,
+  "classroom.FLA10.Activity": decode$classroom_FLA10_Activity,
+  "classroom.FLA10.Page": decode$classroom_FLA10_Page,
+  "classroom.FLA10.Item": decode$classroom_FLA10_Item,
+};

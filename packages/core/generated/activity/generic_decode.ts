@@ -25,7 +25,7 @@ export function read$classroom_ActivityCorrection(r: WireReader, length: number,
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_ActivityCorrection(bytes: Uint8Array): ActivityCorrection {
+function decode$classroom_ActivityCorrection(bytes: Uint8Array): ActivityCorrection {
   return decodeWithReader(ActivityCorrectionSchema, bytes, read$classroom_ActivityCorrection) as ActivityCorrection;
 }
 
@@ -53,7 +53,7 @@ export function read$classroom_ContentItemsPage(r: WireReader, length: number, d
   if (m.items !== emptyList) Object.freeze(m.items);
   return Object.freeze(m);
 }
-export function decode$classroom_ContentItemsPage(bytes: Uint8Array): ContentItemsPage {
+function decode$classroom_ContentItemsPage(bytes: Uint8Array): ContentItemsPage {
   return decodeWithReader(ContentItemsPageSchema, bytes, read$classroom_ContentItemsPage) as ContentItemsPage;
 }
 
@@ -88,7 +88,7 @@ export function read$classroom_ImageAlignmentData(r: WireReader, length: number,
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_ImageAlignmentData(bytes: Uint8Array): ImageAlignmentData {
+function decode$classroom_ImageAlignmentData(bytes: Uint8Array): ImageAlignmentData {
   return decodeWithReader(ImageAlignmentDataSchema, bytes, read$classroom_ImageAlignmentData) as ImageAlignmentData;
 }
 
@@ -123,7 +123,7 @@ export function read$classroom_ActionSpotlight(r: WireReader, length: number, de
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_ActionSpotlight(bytes: Uint8Array): ActionSpotlight {
+function decode$classroom_ActionSpotlight(bytes: Uint8Array): ActionSpotlight {
   return decodeWithReader(ActionSpotlightSchema, bytes, read$classroom_ActionSpotlight) as ActionSpotlight;
 }
 
@@ -179,6 +179,14 @@ export function read$classroom_SceneArt(r: WireReader, length: number, depth: nu
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_SceneArt(bytes: Uint8Array): SceneArt {
+function decode$classroom_SceneArt(bytes: Uint8Array): SceneArt {
   return decodeWithReader(SceneArtSchema, bytes, read$classroom_SceneArt) as SceneArt;
 }
+
+export const decoders = {
+  "classroom.ActivityCorrection": decode$classroom_ActivityCorrection,
+  "classroom.ContentItemsPage": decode$classroom_ContentItemsPage,
+  "classroom.ImageAlignmentData": decode$classroom_ImageAlignmentData,
+  "classroom.ActionSpotlight": decode$classroom_ActionSpotlight,
+  "classroom.SceneArt": decode$classroom_SceneArt,
+};

@@ -23,7 +23,7 @@ export function read$classroom_IMC01(r: WireReader, length: number, depth: numbe
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_IMC01(bytes: Uint8Array): IMC01 {
+function decode$classroom_IMC01(bytes: Uint8Array): IMC01 {
   return decodeWithReader(IMC01Schema, bytes, read$classroom_IMC01) as IMC01;
 }
 
@@ -51,7 +51,7 @@ export function read$classroom_IMC01_Activity(r: WireReader, length: number, dep
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_IMC01_Activity(bytes: Uint8Array): IMC01_Activity {
+function decode$classroom_IMC01_Activity(bytes: Uint8Array): IMC01_Activity {
   return decodeWithReader(IMC01_ActivitySchema, bytes, read$classroom_IMC01_Activity) as IMC01_Activity;
 }
 
@@ -87,7 +87,7 @@ export function read$classroom_IMC01_Page(r: WireReader, length: number, depth: 
   if (m.items !== emptyList) Object.freeze(m.items);
   return Object.freeze(m);
 }
-export function decode$classroom_IMC01_Page(bytes: Uint8Array): IMC01_Page {
+function decode$classroom_IMC01_Page(bytes: Uint8Array): IMC01_Page {
   return decodeWithReader(IMC01_PageSchema, bytes, read$classroom_IMC01_Page) as IMC01_Page;
 }
 
@@ -145,7 +145,7 @@ export function read$classroom_IMC01_Item(r: WireReader, length: number, depth: 
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_IMC01_Item(bytes: Uint8Array): IMC01_Item {
+function decode$classroom_IMC01_Item(bytes: Uint8Array): IMC01_Item {
   return decodeWithReader(IMC01_ItemSchema, bytes, read$classroom_IMC01_Item) as IMC01_Item;
 }
 
@@ -183,7 +183,7 @@ export function read$classroom_IMC01_SecondaryItem(r: WireReader, length: number
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_IMC01_SecondaryItem(bytes: Uint8Array): IMC01_SecondaryItem {
+function decode$classroom_IMC01_SecondaryItem(bytes: Uint8Array): IMC01_SecondaryItem {
   return decodeWithReader(IMC01_SecondaryItemSchema, bytes, read$classroom_IMC01_SecondaryItem) as IMC01_SecondaryItem;
 }
 
@@ -206,7 +206,7 @@ export function read$classroom_IMC02(r: WireReader, length: number, depth: numbe
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_IMC02(bytes: Uint8Array): IMC02 {
+function decode$classroom_IMC02(bytes: Uint8Array): IMC02 {
   return decodeWithReader(IMC02Schema, bytes, read$classroom_IMC02) as IMC02;
 }
 
@@ -234,7 +234,7 @@ export function read$classroom_IMC02_Activity(r: WireReader, length: number, dep
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_IMC02_Activity(bytes: Uint8Array): IMC02_Activity {
+function decode$classroom_IMC02_Activity(bytes: Uint8Array): IMC02_Activity {
   return decodeWithReader(IMC02_ActivitySchema, bytes, read$classroom_IMC02_Activity) as IMC02_Activity;
 }
 
@@ -262,7 +262,7 @@ export function read$classroom_IMC02_Page(r: WireReader, length: number, depth: 
   if (m.variants !== emptyList) Object.freeze(m.variants);
   return Object.freeze(m);
 }
-export function decode$classroom_IMC02_Page(bytes: Uint8Array): IMC02_Page {
+function decode$classroom_IMC02_Page(bytes: Uint8Array): IMC02_Page {
   return decodeWithReader(IMC02_PageSchema, bytes, read$classroom_IMC02_Page) as IMC02_Page;
 }
 
@@ -285,7 +285,7 @@ export function read$classroom_IMC03(r: WireReader, length: number, depth: numbe
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_IMC03(bytes: Uint8Array): IMC03 {
+function decode$classroom_IMC03(bytes: Uint8Array): IMC03 {
   return decodeWithReader(IMC03Schema, bytes, read$classroom_IMC03) as IMC03;
 }
 
@@ -313,7 +313,7 @@ export function read$classroom_IMC03_Activity(r: WireReader, length: number, dep
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_IMC03_Activity(bytes: Uint8Array): IMC03_Activity {
+function decode$classroom_IMC03_Activity(bytes: Uint8Array): IMC03_Activity {
   return decodeWithReader(IMC03_ActivitySchema, bytes, read$classroom_IMC03_Activity) as IMC03_Activity;
 }
 
@@ -341,7 +341,7 @@ export function read$classroom_IMC03_Page(r: WireReader, length: number, depth: 
   if (m.items !== emptyList) Object.freeze(m.items);
   return Object.freeze(m);
 }
-export function decode$classroom_IMC03_Page(bytes: Uint8Array): IMC03_Page {
+function decode$classroom_IMC03_Page(bytes: Uint8Array): IMC03_Page {
   return decodeWithReader(IMC03_PageSchema, bytes, read$classroom_IMC03_Page) as IMC03_Page;
 }
 
@@ -376,7 +376,7 @@ export function read$classroom_IMC03_Item(r: WireReader, length: number, depth: 
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_IMC03_Item(bytes: Uint8Array): IMC03_Item {
+function decode$classroom_IMC03_Item(bytes: Uint8Array): IMC03_Item {
   return decodeWithReader(IMC03_ItemSchema, bytes, read$classroom_IMC03_Item) as IMC03_Item;
 }
 
@@ -399,7 +399,7 @@ export function read$classroom_IMC04(r: WireReader, length: number, depth: numbe
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_IMC04(bytes: Uint8Array): IMC04 {
+function decode$classroom_IMC04(bytes: Uint8Array): IMC04 {
   return decodeWithReader(IMC04Schema, bytes, read$classroom_IMC04) as IMC04;
 }
 
@@ -427,7 +427,7 @@ export function read$classroom_IMC04_Activity(r: WireReader, length: number, dep
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_IMC04_Activity(bytes: Uint8Array): IMC04_Activity {
+function decode$classroom_IMC04_Activity(bytes: Uint8Array): IMC04_Activity {
   return decodeWithReader(IMC04_ActivitySchema, bytes, read$classroom_IMC04_Activity) as IMC04_Activity;
 }
 
@@ -454,7 +454,7 @@ export function read$classroom_IMC04_Page(r: WireReader, length: number, depth: 
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_IMC04_Page(bytes: Uint8Array): IMC04_Page {
+function decode$classroom_IMC04_Page(bytes: Uint8Array): IMC04_Page {
   return decodeWithReader(IMC04_PageSchema, bytes, read$classroom_IMC04_Page) as IMC04_Page;
 }
 
@@ -477,7 +477,7 @@ export function read$classroom_IMC05(r: WireReader, length: number, depth: numbe
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_IMC05(bytes: Uint8Array): IMC05 {
+function decode$classroom_IMC05(bytes: Uint8Array): IMC05 {
   return decodeWithReader(IMC05Schema, bytes, read$classroom_IMC05) as IMC05;
 }
 
@@ -505,6 +505,26 @@ export function read$classroom_IMC05_Activity(r: WireReader, length: number, dep
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_IMC05_Activity(bytes: Uint8Array): IMC05_Activity {
+function decode$classroom_IMC05_Activity(bytes: Uint8Array): IMC05_Activity {
   return decodeWithReader(IMC05_ActivitySchema, bytes, read$classroom_IMC05_Activity) as IMC05_Activity;
 }
+
+export const decoders = {
+  "classroom.IMC01": decode$classroom_IMC01,
+  "classroom.IMC01.Activity": decode$classroom_IMC01_Activity,
+  "classroom.IMC01.Page": decode$classroom_IMC01_Page,
+  "classroom.IMC01.Item": decode$classroom_IMC01_Item,
+  "classroom.IMC01.SecondaryItem": decode$classroom_IMC01_SecondaryItem,
+  "classroom.IMC02": decode$classroom_IMC02,
+  "classroom.IMC02.Activity": decode$classroom_IMC02_Activity,
+  "classroom.IMC02.Page": decode$classroom_IMC02_Page,
+  "classroom.IMC03": decode$classroom_IMC03,
+  "classroom.IMC03.Activity": decode$classroom_IMC03_Activity,
+  "classroom.IMC03.Page": decode$classroom_IMC03_Page,
+  "classroom.IMC03.Item": decode$classroom_IMC03_Item,
+  "classroom.IMC04": decode$classroom_IMC04,
+  "classroom.IMC04.Activity": decode$classroom_IMC04_Activity,
+  "classroom.IMC04.Page": decode$classroom_IMC04_Page,
+  "classroom.IMC05": decode$classroom_IMC05,
+  "classroom.IMC05.Activity": decode$classroom_IMC05_Activity,
+};

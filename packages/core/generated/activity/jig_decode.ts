@@ -24,7 +24,7 @@ export function read$classroom_JIG01(r: WireReader, length: number, depth: numbe
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_JIG01(bytes: Uint8Array): JIG01 {
+function decode$classroom_JIG01(bytes: Uint8Array): JIG01 {
   return decodeWithReader(JIG01Schema, bytes, read$classroom_JIG01) as JIG01;
 }
 
@@ -52,7 +52,7 @@ export function read$classroom_JIG01_Activity(r: WireReader, length: number, dep
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_JIG01_Activity(bytes: Uint8Array): JIG01_Activity {
+function decode$classroom_JIG01_Activity(bytes: Uint8Array): JIG01_Activity {
   return decodeWithReader(JIG01_ActivitySchema, bytes, read$classroom_JIG01_Activity) as JIG01_Activity;
 }
 
@@ -102,7 +102,7 @@ export function read$classroom_JIG01_Page(r: WireReader, length: number, depth: 
   if (m.items !== emptyList) Object.freeze(m.items);
   return Object.freeze(m);
 }
-export function decode$classroom_JIG01_Page(bytes: Uint8Array): JIG01_Page {
+function decode$classroom_JIG01_Page(bytes: Uint8Array): JIG01_Page {
   return decodeWithReader(JIG01_PageSchema, bytes, read$classroom_JIG01_Page) as JIG01_Page;
 }
 
@@ -141,7 +141,7 @@ export function read$classroom_JIG01_Item(r: WireReader, length: number, depth: 
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_JIG01_Item(bytes: Uint8Array): JIG01_Item {
+function decode$classroom_JIG01_Item(bytes: Uint8Array): JIG01_Item {
   return decodeWithReader(JIG01_ItemSchema, bytes, read$classroom_JIG01_Item) as JIG01_Item;
 }
 
@@ -164,7 +164,7 @@ export function read$classroom_JIG02(r: WireReader, length: number, depth: numbe
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_JIG02(bytes: Uint8Array): JIG02 {
+function decode$classroom_JIG02(bytes: Uint8Array): JIG02 {
   return decodeWithReader(JIG02Schema, bytes, read$classroom_JIG02) as JIG02;
 }
 
@@ -192,7 +192,7 @@ export function read$classroom_JIG02_Activity(r: WireReader, length: number, dep
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_JIG02_Activity(bytes: Uint8Array): JIG02_Activity {
+function decode$classroom_JIG02_Activity(bytes: Uint8Array): JIG02_Activity {
   return decodeWithReader(JIG02_ActivitySchema, bytes, read$classroom_JIG02_Activity) as JIG02_Activity;
 }
 
@@ -238,7 +238,7 @@ export function read$classroom_JIG02_Page(r: WireReader, length: number, depth: 
   if (m.rightImages !== emptyList) Object.freeze(m.rightImages);
   return Object.freeze(m);
 }
-export function decode$classroom_JIG02_Page(bytes: Uint8Array): JIG02_Page {
+function decode$classroom_JIG02_Page(bytes: Uint8Array): JIG02_Page {
   return decodeWithReader(JIG02_PageSchema, bytes, read$classroom_JIG02_Page) as JIG02_Page;
 }
 
@@ -261,7 +261,7 @@ export function read$classroom_JIG03(r: WireReader, length: number, depth: numbe
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_JIG03(bytes: Uint8Array): JIG03 {
+function decode$classroom_JIG03(bytes: Uint8Array): JIG03 {
   return decodeWithReader(JIG03Schema, bytes, read$classroom_JIG03) as JIG03;
 }
 
@@ -289,7 +289,7 @@ export function read$classroom_JIG03_Activity(r: WireReader, length: number, dep
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_JIG03_Activity(bytes: Uint8Array): JIG03_Activity {
+function decode$classroom_JIG03_Activity(bytes: Uint8Array): JIG03_Activity {
   return decodeWithReader(JIG03_ActivitySchema, bytes, read$classroom_JIG03_Activity) as JIG03_Activity;
 }
 
@@ -327,7 +327,7 @@ export function read$classroom_JIG03_Page(r: WireReader, length: number, depth: 
   if (m.items !== emptyList) Object.freeze(m.items);
   return Object.freeze(m);
 }
-export function decode$classroom_JIG03_Page(bytes: Uint8Array): JIG03_Page {
+function decode$classroom_JIG03_Page(bytes: Uint8Array): JIG03_Page {
   return decodeWithReader(JIG03_PageSchema, bytes, read$classroom_JIG03_Page) as JIG03_Page;
 }
 
@@ -374,7 +374,7 @@ export function read$classroom_JIG03_Item(r: WireReader, length: number, depth: 
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_JIG03_Item(bytes: Uint8Array): JIG03_Item {
+function decode$classroom_JIG03_Item(bytes: Uint8Array): JIG03_Item {
   return decodeWithReader(JIG03_ItemSchema, bytes, read$classroom_JIG03_Item) as JIG03_Item;
 }
 
@@ -397,7 +397,7 @@ export function read$classroom_JIG04(r: WireReader, length: number, depth: numbe
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_JIG04(bytes: Uint8Array): JIG04 {
+function decode$classroom_JIG04(bytes: Uint8Array): JIG04 {
   return decodeWithReader(JIG04Schema, bytes, read$classroom_JIG04) as JIG04;
 }
 
@@ -425,7 +425,7 @@ export function read$classroom_JIG04_Activity(r: WireReader, length: number, dep
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_JIG04_Activity(bytes: Uint8Array): JIG04_Activity {
+function decode$classroom_JIG04_Activity(bytes: Uint8Array): JIG04_Activity {
   return decodeWithReader(JIG04_ActivitySchema, bytes, read$classroom_JIG04_Activity) as JIG04_Activity;
 }
 
@@ -467,7 +467,7 @@ export function read$classroom_JIG04_Page(r: WireReader, length: number, depth: 
   if (m.items !== emptyList) Object.freeze(m.items);
   return Object.freeze(m);
 }
-export function decode$classroom_JIG04_Page(bytes: Uint8Array): JIG04_Page {
+function decode$classroom_JIG04_Page(bytes: Uint8Array): JIG04_Page {
   return decodeWithReader(JIG04_PageSchema, bytes, read$classroom_JIG04_Page) as JIG04_Page;
 }
 
@@ -490,7 +490,7 @@ export function read$classroom_JIG05(r: WireReader, length: number, depth: numbe
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_JIG05(bytes: Uint8Array): JIG05 {
+function decode$classroom_JIG05(bytes: Uint8Array): JIG05 {
   return decodeWithReader(JIG05Schema, bytes, read$classroom_JIG05) as JIG05;
 }
 
@@ -518,7 +518,7 @@ export function read$classroom_JIG05_Activity(r: WireReader, length: number, dep
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_JIG05_Activity(bytes: Uint8Array): JIG05_Activity {
+function decode$classroom_JIG05_Activity(bytes: Uint8Array): JIG05_Activity {
   return decodeWithReader(JIG05_ActivitySchema, bytes, read$classroom_JIG05_Activity) as JIG05_Activity;
 }
 
@@ -551,7 +551,7 @@ export function read$classroom_JIG05_Page(r: WireReader, length: number, depth: 
   if (m.tails !== emptyList) Object.freeze(m.tails);
   return Object.freeze(m);
 }
-export function decode$classroom_JIG05_Page(bytes: Uint8Array): JIG05_Page {
+function decode$classroom_JIG05_Page(bytes: Uint8Array): JIG05_Page {
   return decodeWithReader(JIG05_PageSchema, bytes, read$classroom_JIG05_Page) as JIG05_Page;
 }
 
@@ -583,7 +583,7 @@ export function read$classroom_JIG05_Fish(r: WireReader, length: number, depth: 
   if (m.joins !== emptyList) Object.freeze(m.joins);
   return Object.freeze(m);
 }
-export function decode$classroom_JIG05_Fish(bytes: Uint8Array): JIG05_Fish {
+function decode$classroom_JIG05_Fish(bytes: Uint8Array): JIG05_Fish {
   return decodeWithReader(JIG05_FishSchema, bytes, read$classroom_JIG05_Fish) as JIG05_Fish;
 }
 
@@ -617,6 +617,28 @@ export function read$classroom_JIG05_Join(r: WireReader, length: number, depth: 
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_JIG05_Join(bytes: Uint8Array): JIG05_Join {
+function decode$classroom_JIG05_Join(bytes: Uint8Array): JIG05_Join {
   return decodeWithReader(JIG05_JoinSchema, bytes, read$classroom_JIG05_Join) as JIG05_Join;
 }
+
+export const decoders = {
+  "classroom.JIG01": decode$classroom_JIG01,
+  "classroom.JIG01.Activity": decode$classroom_JIG01_Activity,
+  "classroom.JIG01.Page": decode$classroom_JIG01_Page,
+  "classroom.JIG01.Item": decode$classroom_JIG01_Item,
+  "classroom.JIG02": decode$classroom_JIG02,
+  "classroom.JIG02.Activity": decode$classroom_JIG02_Activity,
+  "classroom.JIG02.Page": decode$classroom_JIG02_Page,
+  "classroom.JIG03": decode$classroom_JIG03,
+  "classroom.JIG03.Activity": decode$classroom_JIG03_Activity,
+  "classroom.JIG03.Page": decode$classroom_JIG03_Page,
+  "classroom.JIG03.Item": decode$classroom_JIG03_Item,
+  "classroom.JIG04": decode$classroom_JIG04,
+  "classroom.JIG04.Activity": decode$classroom_JIG04_Activity,
+  "classroom.JIG04.Page": decode$classroom_JIG04_Page,
+  "classroom.JIG05": decode$classroom_JIG05,
+  "classroom.JIG05.Activity": decode$classroom_JIG05_Activity,
+  "classroom.JIG05.Page": decode$classroom_JIG05_Page,
+  "classroom.JIG05.Fish": decode$classroom_JIG05_Fish,
+  "classroom.JIG05.Join": decode$classroom_JIG05_Join,
+};

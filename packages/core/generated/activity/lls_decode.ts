@@ -22,7 +22,7 @@ export function read$classroom_LLS01(r: WireReader, length: number, depth: numbe
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_LLS01(bytes: Uint8Array): LLS01 {
+function decode$classroom_LLS01(bytes: Uint8Array): LLS01 {
   return decodeWithReader(LLS01Schema, bytes, read$classroom_LLS01) as LLS01;
 }
 
@@ -50,7 +50,7 @@ export function read$classroom_LLS01_Activity(r: WireReader, length: number, dep
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_LLS01_Activity(bytes: Uint8Array): LLS01_Activity {
+function decode$classroom_LLS01_Activity(bytes: Uint8Array): LLS01_Activity {
   return decodeWithReader(LLS01_ActivitySchema, bytes, read$classroom_LLS01_Activity) as LLS01_Activity;
 }
 
@@ -73,7 +73,7 @@ export function read$classroom_LLS01_Page(r: WireReader, length: number, depth: 
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_LLS01_Page(bytes: Uint8Array): LLS01_Page {
+function decode$classroom_LLS01_Page(bytes: Uint8Array): LLS01_Page {
   return decodeWithReader(LLS01_PageSchema, bytes, read$classroom_LLS01_Page) as LLS01_Page;
 }
 
@@ -96,7 +96,7 @@ export function read$classroom_LLS02(r: WireReader, length: number, depth: numbe
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_LLS02(bytes: Uint8Array): LLS02 {
+function decode$classroom_LLS02(bytes: Uint8Array): LLS02 {
   return decodeWithReader(LLS02Schema, bytes, read$classroom_LLS02) as LLS02;
 }
 
@@ -124,7 +124,7 @@ export function read$classroom_LLS02_Activity(r: WireReader, length: number, dep
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_LLS02_Activity(bytes: Uint8Array): LLS02_Activity {
+function decode$classroom_LLS02_Activity(bytes: Uint8Array): LLS02_Activity {
   return decodeWithReader(LLS02_ActivitySchema, bytes, read$classroom_LLS02_Activity) as LLS02_Activity;
 }
 
@@ -160,6 +160,15 @@ export function read$classroom_LLS02_Page(r: WireReader, length: number, depth: 
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_LLS02_Page(bytes: Uint8Array): LLS02_Page {
+function decode$classroom_LLS02_Page(bytes: Uint8Array): LLS02_Page {
   return decodeWithReader(LLS02_PageSchema, bytes, read$classroom_LLS02_Page) as LLS02_Page;
 }
+
+export const decoders = {
+  "classroom.LLS01": decode$classroom_LLS01,
+  "classroom.LLS01.Activity": decode$classroom_LLS01_Activity,
+  "classroom.LLS01.Page": decode$classroom_LLS01_Page,
+  "classroom.LLS02": decode$classroom_LLS02,
+  "classroom.LLS02.Activity": decode$classroom_LLS02_Activity,
+  "classroom.LLS02.Page": decode$classroom_LLS02_Page,
+};

@@ -22,7 +22,7 @@ export function read$classroom_MAT01(r: WireReader, length: number, depth: numbe
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_MAT01(bytes: Uint8Array): MAT01 {
+function decode$classroom_MAT01(bytes: Uint8Array): MAT01 {
   return decodeWithReader(MAT01Schema, bytes, read$classroom_MAT01) as MAT01;
 }
 
@@ -50,7 +50,7 @@ export function read$classroom_MAT01_Activity(r: WireReader, length: number, dep
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_MAT01_Activity(bytes: Uint8Array): MAT01_Activity {
+function decode$classroom_MAT01_Activity(bytes: Uint8Array): MAT01_Activity {
   return decodeWithReader(MAT01_ActivitySchema, bytes, read$classroom_MAT01_Activity) as MAT01_Activity;
 }
 
@@ -96,7 +96,7 @@ export function read$classroom_MAT01_Page(r: WireReader, length: number, depth: 
   if (m.items !== emptyList) Object.freeze(m.items);
   return Object.freeze(m);
 }
-export function decode$classroom_MAT01_Page(bytes: Uint8Array): MAT01_Page {
+function decode$classroom_MAT01_Page(bytes: Uint8Array): MAT01_Page {
   return decodeWithReader(MAT01_PageSchema, bytes, read$classroom_MAT01_Page) as MAT01_Page;
 }
 
@@ -119,7 +119,7 @@ export function read$classroom_MAT02(r: WireReader, length: number, depth: numbe
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_MAT02(bytes: Uint8Array): MAT02 {
+function decode$classroom_MAT02(bytes: Uint8Array): MAT02 {
   return decodeWithReader(MAT02Schema, bytes, read$classroom_MAT02) as MAT02;
 }
 
@@ -147,7 +147,7 @@ export function read$classroom_MAT02_Activity(r: WireReader, length: number, dep
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_MAT02_Activity(bytes: Uint8Array): MAT02_Activity {
+function decode$classroom_MAT02_Activity(bytes: Uint8Array): MAT02_Activity {
   return decodeWithReader(MAT02_ActivitySchema, bytes, read$classroom_MAT02_Activity) as MAT02_Activity;
 }
 
@@ -185,7 +185,7 @@ export function read$classroom_MAT02_Page(r: WireReader, length: number, depth: 
   if (m.items !== emptyList) Object.freeze(m.items);
   return Object.freeze(m);
 }
-export function decode$classroom_MAT02_Page(bytes: Uint8Array): MAT02_Page {
+function decode$classroom_MAT02_Page(bytes: Uint8Array): MAT02_Page {
   return decodeWithReader(MAT02_PageSchema, bytes, read$classroom_MAT02_Page) as MAT02_Page;
 }
 
@@ -212,7 +212,7 @@ export function read$classroom_MAT02_Item(r: WireReader, length: number, depth: 
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_MAT02_Item(bytes: Uint8Array): MAT02_Item {
+function decode$classroom_MAT02_Item(bytes: Uint8Array): MAT02_Item {
   return decodeWithReader(MAT02_ItemSchema, bytes, read$classroom_MAT02_Item) as MAT02_Item;
 }
 
@@ -235,7 +235,7 @@ export function read$classroom_MAT03(r: WireReader, length: number, depth: numbe
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_MAT03(bytes: Uint8Array): MAT03 {
+function decode$classroom_MAT03(bytes: Uint8Array): MAT03 {
   return decodeWithReader(MAT03Schema, bytes, read$classroom_MAT03) as MAT03;
 }
 
@@ -263,7 +263,7 @@ export function read$classroom_MAT03_Activity(r: WireReader, length: number, dep
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_MAT03_Activity(bytes: Uint8Array): MAT03_Activity {
+function decode$classroom_MAT03_Activity(bytes: Uint8Array): MAT03_Activity {
   return decodeWithReader(MAT03_ActivitySchema, bytes, read$classroom_MAT03_Activity) as MAT03_Activity;
 }
 
@@ -301,7 +301,7 @@ export function read$classroom_MAT03_Page(r: WireReader, length: number, depth: 
   if (m.items !== emptyList) Object.freeze(m.items);
   return Object.freeze(m);
 }
-export function decode$classroom_MAT03_Page(bytes: Uint8Array): MAT03_Page {
+function decode$classroom_MAT03_Page(bytes: Uint8Array): MAT03_Page {
   return decodeWithReader(MAT03_PageSchema, bytes, read$classroom_MAT03_Page) as MAT03_Page;
 }
 
@@ -328,6 +328,20 @@ export function read$classroom_MAT03_Item(r: WireReader, length: number, depth: 
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_MAT03_Item(bytes: Uint8Array): MAT03_Item {
+function decode$classroom_MAT03_Item(bytes: Uint8Array): MAT03_Item {
   return decodeWithReader(MAT03_ItemSchema, bytes, read$classroom_MAT03_Item) as MAT03_Item;
 }
+
+export const decoders = {
+  "classroom.MAT01": decode$classroom_MAT01,
+  "classroom.MAT01.Activity": decode$classroom_MAT01_Activity,
+  "classroom.MAT01.Page": decode$classroom_MAT01_Page,
+  "classroom.MAT02": decode$classroom_MAT02,
+  "classroom.MAT02.Activity": decode$classroom_MAT02_Activity,
+  "classroom.MAT02.Page": decode$classroom_MAT02_Page,
+  "classroom.MAT02.Item": decode$classroom_MAT02_Item,
+  "classroom.MAT03": decode$classroom_MAT03,
+  "classroom.MAT03.Activity": decode$classroom_MAT03_Activity,
+  "classroom.MAT03.Page": decode$classroom_MAT03_Page,
+  "classroom.MAT03.Item": decode$classroom_MAT03_Item,
+};

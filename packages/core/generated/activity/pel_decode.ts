@@ -26,7 +26,7 @@ export function read$classroom_PEL02(r: WireReader, length: number, depth: numbe
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_PEL02(bytes: Uint8Array): PEL02 {
+function decode$classroom_PEL02(bytes: Uint8Array): PEL02 {
   return decodeWithReader(PEL02Schema, bytes, read$classroom_PEL02) as PEL02;
 }
 
@@ -54,7 +54,7 @@ export function read$classroom_PEL02_Activity(r: WireReader, length: number, dep
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_PEL02_Activity(bytes: Uint8Array): PEL02_Activity {
+function decode$classroom_PEL02_Activity(bytes: Uint8Array): PEL02_Activity {
   return decodeWithReader(PEL02_ActivitySchema, bytes, read$classroom_PEL02_Activity) as PEL02_Activity;
 }
 
@@ -86,7 +86,7 @@ export function read$classroom_PEL02_Page(r: WireReader, length: number, depth: 
   if (m.items !== emptyList) Object.freeze(m.items);
   return Object.freeze(m);
 }
-export function decode$classroom_PEL02_Page(bytes: Uint8Array): PEL02_Page {
+function decode$classroom_PEL02_Page(bytes: Uint8Array): PEL02_Page {
   return decodeWithReader(PEL02_PageSchema, bytes, read$classroom_PEL02_Page) as PEL02_Page;
 }
 
@@ -109,7 +109,7 @@ export function read$classroom_PEL03(r: WireReader, length: number, depth: numbe
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_PEL03(bytes: Uint8Array): PEL03 {
+function decode$classroom_PEL03(bytes: Uint8Array): PEL03 {
   return decodeWithReader(PEL03Schema, bytes, read$classroom_PEL03) as PEL03;
 }
 
@@ -137,7 +137,7 @@ export function read$classroom_PEL03_Activity(r: WireReader, length: number, dep
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_PEL03_Activity(bytes: Uint8Array): PEL03_Activity {
+function decode$classroom_PEL03_Activity(bytes: Uint8Array): PEL03_Activity {
   return decodeWithReader(PEL03_ActivitySchema, bytes, read$classroom_PEL03_Activity) as PEL03_Activity;
 }
 
@@ -170,7 +170,7 @@ export function read$classroom_PEL03_Page(r: WireReader, length: number, depth: 
   if (m.fillers !== emptyList) Object.freeze(m.fillers);
   return Object.freeze(m);
 }
-export function decode$classroom_PEL03_Page(bytes: Uint8Array): PEL03_Page {
+function decode$classroom_PEL03_Page(bytes: Uint8Array): PEL03_Page {
   return decodeWithReader(PEL03_PageSchema, bytes, read$classroom_PEL03_Page) as PEL03_Page;
 }
 
@@ -193,7 +193,7 @@ export function read$classroom_PEL05(r: WireReader, length: number, depth: numbe
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_PEL05(bytes: Uint8Array): PEL05 {
+function decode$classroom_PEL05(bytes: Uint8Array): PEL05 {
   return decodeWithReader(PEL05Schema, bytes, read$classroom_PEL05) as PEL05;
 }
 
@@ -221,7 +221,7 @@ export function read$classroom_PEL05_Activity(r: WireReader, length: number, dep
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_PEL05_Activity(bytes: Uint8Array): PEL05_Activity {
+function decode$classroom_PEL05_Activity(bytes: Uint8Array): PEL05_Activity {
   return decodeWithReader(PEL05_ActivitySchema, bytes, read$classroom_PEL05_Activity) as PEL05_Activity;
 }
 
@@ -257,7 +257,7 @@ export function read$classroom_PEL05_Page(r: WireReader, length: number, depth: 
   if (m.items !== emptyList) Object.freeze(m.items);
   return Object.freeze(m);
 }
-export function decode$classroom_PEL05_Page(bytes: Uint8Array): PEL05_Page {
+function decode$classroom_PEL05_Page(bytes: Uint8Array): PEL05_Page {
   return decodeWithReader(PEL05_PageSchema, bytes, read$classroom_PEL05_Page) as PEL05_Page;
 }
 
@@ -300,7 +300,7 @@ export function read$classroom_PEL05_Item(r: WireReader, length: number, depth: 
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_PEL05_Item(bytes: Uint8Array): PEL05_Item {
+function decode$classroom_PEL05_Item(bytes: Uint8Array): PEL05_Item {
   return decodeWithReader(PEL05_ItemSchema, bytes, read$classroom_PEL05_Item) as PEL05_Item;
 }
 
@@ -323,7 +323,7 @@ export function read$classroom_PEL06(r: WireReader, length: number, depth: numbe
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_PEL06(bytes: Uint8Array): PEL06 {
+function decode$classroom_PEL06(bytes: Uint8Array): PEL06 {
   return decodeWithReader(PEL06Schema, bytes, read$classroom_PEL06) as PEL06;
 }
 
@@ -373,7 +373,7 @@ export function read$classroom_PEL06_Activity(r: WireReader, length: number, dep
   if (m.incorrectItems !== emptyList) Object.freeze(m.incorrectItems);
   return Object.freeze(m);
 }
-export function decode$classroom_PEL06_Activity(bytes: Uint8Array): PEL06_Activity {
+function decode$classroom_PEL06_Activity(bytes: Uint8Array): PEL06_Activity {
   return decodeWithReader(PEL06_ActivitySchema, bytes, read$classroom_PEL06_Activity) as PEL06_Activity;
 }
 
@@ -396,7 +396,7 @@ export function read$classroom_PEL07(r: WireReader, length: number, depth: numbe
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_PEL07(bytes: Uint8Array): PEL07 {
+function decode$classroom_PEL07(bytes: Uint8Array): PEL07 {
   return decodeWithReader(PEL07Schema, bytes, read$classroom_PEL07) as PEL07;
 }
 
@@ -442,7 +442,7 @@ export function read$classroom_PEL07_Activity(r: WireReader, length: number, dep
   if (m.targetColors !== emptyList) Object.freeze(m.targetColors);
   return Object.freeze(m);
 }
-export function decode$classroom_PEL07_Activity(bytes: Uint8Array): PEL07_Activity {
+function decode$classroom_PEL07_Activity(bytes: Uint8Array): PEL07_Activity {
   return decodeWithReader(PEL07_ActivitySchema, bytes, read$classroom_PEL07_Activity) as PEL07_Activity;
 }
 
@@ -465,7 +465,7 @@ export function read$classroom_PEL08(r: WireReader, length: number, depth: numbe
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_PEL08(bytes: Uint8Array): PEL08 {
+function decode$classroom_PEL08(bytes: Uint8Array): PEL08 {
   return decodeWithReader(PEL08Schema, bytes, read$classroom_PEL08) as PEL08;
 }
 
@@ -493,7 +493,7 @@ export function read$classroom_PEL08_Activity(r: WireReader, length: number, dep
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_PEL08_Activity(bytes: Uint8Array): PEL08_Activity {
+function decode$classroom_PEL08_Activity(bytes: Uint8Array): PEL08_Activity {
   return decodeWithReader(PEL08_ActivitySchema, bytes, read$classroom_PEL08_Activity) as PEL08_Activity;
 }
 
@@ -531,6 +531,26 @@ export function read$classroom_PEL08_Page(r: WireReader, length: number, depth: 
   if (m.items !== emptyList) Object.freeze(m.items);
   return Object.freeze(m);
 }
-export function decode$classroom_PEL08_Page(bytes: Uint8Array): PEL08_Page {
+function decode$classroom_PEL08_Page(bytes: Uint8Array): PEL08_Page {
   return decodeWithReader(PEL08_PageSchema, bytes, read$classroom_PEL08_Page) as PEL08_Page;
 }
+
+export const decoders = {
+  "classroom.PEL02": decode$classroom_PEL02,
+  "classroom.PEL02.Activity": decode$classroom_PEL02_Activity,
+  "classroom.PEL02.Page": decode$classroom_PEL02_Page,
+  "classroom.PEL03": decode$classroom_PEL03,
+  "classroom.PEL03.Activity": decode$classroom_PEL03_Activity,
+  "classroom.PEL03.Page": decode$classroom_PEL03_Page,
+  "classroom.PEL05": decode$classroom_PEL05,
+  "classroom.PEL05.Activity": decode$classroom_PEL05_Activity,
+  "classroom.PEL05.Page": decode$classroom_PEL05_Page,
+  "classroom.PEL05.Item": decode$classroom_PEL05_Item,
+  "classroom.PEL06": decode$classroom_PEL06,
+  "classroom.PEL06.Activity": decode$classroom_PEL06_Activity,
+  "classroom.PEL07": decode$classroom_PEL07,
+  "classroom.PEL07.Activity": decode$classroom_PEL07_Activity,
+  "classroom.PEL08": decode$classroom_PEL08,
+  "classroom.PEL08.Activity": decode$classroom_PEL08_Activity,
+  "classroom.PEL08.Page": decode$classroom_PEL08_Page,
+};

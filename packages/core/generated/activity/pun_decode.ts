@@ -22,7 +22,7 @@ export function read$classroom_PUN01(r: WireReader, length: number, depth: numbe
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_PUN01(bytes: Uint8Array): PUN01 {
+function decode$classroom_PUN01(bytes: Uint8Array): PUN01 {
   return decodeWithReader(PUN01Schema, bytes, read$classroom_PUN01) as PUN01;
 }
 
@@ -50,7 +50,7 @@ export function read$classroom_PUN01_Activity(r: WireReader, length: number, dep
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_PUN01_Activity(bytes: Uint8Array): PUN01_Activity {
+function decode$classroom_PUN01_Activity(bytes: Uint8Array): PUN01_Activity {
   return decodeWithReader(PUN01_ActivitySchema, bytes, read$classroom_PUN01_Activity) as PUN01_Activity;
 }
 
@@ -82,7 +82,7 @@ export function read$classroom_PUN01_Page(r: WireReader, length: number, depth: 
   if (m.phrases !== emptyList) Object.freeze(m.phrases);
   return Object.freeze(m);
 }
-export function decode$classroom_PUN01_Page(bytes: Uint8Array): PUN01_Page {
+function decode$classroom_PUN01_Page(bytes: Uint8Array): PUN01_Page {
   return decodeWithReader(PUN01_PageSchema, bytes, read$classroom_PUN01_Page) as PUN01_Page;
 }
 
@@ -105,7 +105,7 @@ export function read$classroom_PUN02(r: WireReader, length: number, depth: numbe
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_PUN02(bytes: Uint8Array): PUN02 {
+function decode$classroom_PUN02(bytes: Uint8Array): PUN02 {
   return decodeWithReader(PUN02Schema, bytes, read$classroom_PUN02) as PUN02;
 }
 
@@ -133,7 +133,7 @@ export function read$classroom_PUN02_Activity(r: WireReader, length: number, dep
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_PUN02_Activity(bytes: Uint8Array): PUN02_Activity {
+function decode$classroom_PUN02_Activity(bytes: Uint8Array): PUN02_Activity {
   return decodeWithReader(PUN02_ActivitySchema, bytes, read$classroom_PUN02_Activity) as PUN02_Activity;
 }
 
@@ -177,7 +177,7 @@ export function read$classroom_PUN02_Page(r: WireReader, length: number, depth: 
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_PUN02_Page(bytes: Uint8Array): PUN02_Page {
+function decode$classroom_PUN02_Page(bytes: Uint8Array): PUN02_Page {
   return decodeWithReader(PUN02_PageSchema, bytes, read$classroom_PUN02_Page) as PUN02_Page;
 }
 
@@ -200,7 +200,7 @@ export function read$classroom_PUN03(r: WireReader, length: number, depth: numbe
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_PUN03(bytes: Uint8Array): PUN03 {
+function decode$classroom_PUN03(bytes: Uint8Array): PUN03 {
   return decodeWithReader(PUN03Schema, bytes, read$classroom_PUN03) as PUN03;
 }
 
@@ -228,7 +228,7 @@ export function read$classroom_PUN03_Activity(r: WireReader, length: number, dep
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_PUN03_Activity(bytes: Uint8Array): PUN03_Activity {
+function decode$classroom_PUN03_Activity(bytes: Uint8Array): PUN03_Activity {
   return decodeWithReader(PUN03_ActivitySchema, bytes, read$classroom_PUN03_Activity) as PUN03_Activity;
 }
 
@@ -268,7 +268,7 @@ export function read$classroom_PUN03_Page(r: WireReader, length: number, depth: 
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_PUN03_Page(bytes: Uint8Array): PUN03_Page {
+function decode$classroom_PUN03_Page(bytes: Uint8Array): PUN03_Page {
   return decodeWithReader(PUN03_PageSchema, bytes, read$classroom_PUN03_Page) as PUN03_Page;
 }
 
@@ -291,7 +291,7 @@ export function read$classroom_PUN04(r: WireReader, length: number, depth: numbe
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_PUN04(bytes: Uint8Array): PUN04 {
+function decode$classroom_PUN04(bytes: Uint8Array): PUN04 {
   return decodeWithReader(PUN04Schema, bytes, read$classroom_PUN04) as PUN04;
 }
 
@@ -319,7 +319,7 @@ export function read$classroom_PUN04_Activity(r: WireReader, length: number, dep
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_PUN04_Activity(bytes: Uint8Array): PUN04_Activity {
+function decode$classroom_PUN04_Activity(bytes: Uint8Array): PUN04_Activity {
   return decodeWithReader(PUN04_ActivitySchema, bytes, read$classroom_PUN04_Activity) as PUN04_Activity;
 }
 
@@ -363,6 +363,21 @@ export function read$classroom_PUN04_Page(r: WireReader, length: number, depth: 
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_PUN04_Page(bytes: Uint8Array): PUN04_Page {
+function decode$classroom_PUN04_Page(bytes: Uint8Array): PUN04_Page {
   return decodeWithReader(PUN04_PageSchema, bytes, read$classroom_PUN04_Page) as PUN04_Page;
 }
+
+export const decoders = {
+  "classroom.PUN01": decode$classroom_PUN01,
+  "classroom.PUN01.Activity": decode$classroom_PUN01_Activity,
+  "classroom.PUN01.Page": decode$classroom_PUN01_Page,
+  "classroom.PUN02": decode$classroom_PUN02,
+  "classroom.PUN02.Activity": decode$classroom_PUN02_Activity,
+  "classroom.PUN02.Page": decode$classroom_PUN02_Page,
+  "classroom.PUN03": decode$classroom_PUN03,
+  "classroom.PUN03.Activity": decode$classroom_PUN03_Activity,
+  "classroom.PUN03.Page": decode$classroom_PUN03_Page,
+  "classroom.PUN04": decode$classroom_PUN04,
+  "classroom.PUN04.Activity": decode$classroom_PUN04_Activity,
+  "classroom.PUN04.Page": decode$classroom_PUN04_Page,
+};

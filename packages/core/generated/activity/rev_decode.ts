@@ -24,7 +24,7 @@ export function read$classroom_REV01(r: WireReader, length: number, depth: numbe
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_REV01(bytes: Uint8Array): REV01 {
+function decode$classroom_REV01(bytes: Uint8Array): REV01 {
   return decodeWithReader(REV01Schema, bytes, read$classroom_REV01) as REV01;
 }
 
@@ -52,7 +52,7 @@ export function read$classroom_REV01_Activity(r: WireReader, length: number, dep
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_REV01_Activity(bytes: Uint8Array): REV01_Activity {
+function decode$classroom_REV01_Activity(bytes: Uint8Array): REV01_Activity {
   return decodeWithReader(REV01_ActivitySchema, bytes, read$classroom_REV01_Activity) as REV01_Activity;
 }
 
@@ -94,7 +94,7 @@ export function read$classroom_REV01_Page(r: WireReader, length: number, depth: 
   if (m.items !== emptyList) Object.freeze(m.items);
   return Object.freeze(m);
 }
-export function decode$classroom_REV01_Page(bytes: Uint8Array): REV01_Page {
+function decode$classroom_REV01_Page(bytes: Uint8Array): REV01_Page {
   return decodeWithReader(REV01_PageSchema, bytes, read$classroom_REV01_Page) as REV01_Page;
 }
 
@@ -144,7 +144,7 @@ export function read$classroom_REV01_Item(r: WireReader, length: number, depth: 
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_REV01_Item(bytes: Uint8Array): REV01_Item {
+function decode$classroom_REV01_Item(bytes: Uint8Array): REV01_Item {
   return decodeWithReader(REV01_ItemSchema, bytes, read$classroom_REV01_Item) as REV01_Item;
 }
 
@@ -167,7 +167,7 @@ export function read$classroom_REV02(r: WireReader, length: number, depth: numbe
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_REV02(bytes: Uint8Array): REV02 {
+function decode$classroom_REV02(bytes: Uint8Array): REV02 {
   return decodeWithReader(REV02Schema, bytes, read$classroom_REV02) as REV02;
 }
 
@@ -195,7 +195,7 @@ export function read$classroom_REV02_Activity(r: WireReader, length: number, dep
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_REV02_Activity(bytes: Uint8Array): REV02_Activity {
+function decode$classroom_REV02_Activity(bytes: Uint8Array): REV02_Activity {
   return decodeWithReader(REV02_ActivitySchema, bytes, read$classroom_REV02_Activity) as REV02_Activity;
 }
 
@@ -223,7 +223,7 @@ export function read$classroom_REV02_Page(r: WireReader, length: number, depth: 
   if (m.items !== emptyList) Object.freeze(m.items);
   return Object.freeze(m);
 }
-export function decode$classroom_REV02_Page(bytes: Uint8Array): REV02_Page {
+function decode$classroom_REV02_Page(bytes: Uint8Array): REV02_Page {
   return decodeWithReader(REV02_PageSchema, bytes, read$classroom_REV02_Page) as REV02_Page;
 }
 
@@ -269,7 +269,7 @@ export function read$classroom_REV02_Item(r: WireReader, length: number, depth: 
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_REV02_Item(bytes: Uint8Array): REV02_Item {
+function decode$classroom_REV02_Item(bytes: Uint8Array): REV02_Item {
   return decodeWithReader(REV02_ItemSchema, bytes, read$classroom_REV02_Item) as REV02_Item;
 }
 
@@ -292,7 +292,7 @@ export function read$classroom_REV03(r: WireReader, length: number, depth: numbe
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_REV03(bytes: Uint8Array): REV03 {
+function decode$classroom_REV03(bytes: Uint8Array): REV03 {
   return decodeWithReader(REV03Schema, bytes, read$classroom_REV03) as REV03;
 }
 
@@ -320,7 +320,7 @@ export function read$classroom_REV03_Activity(r: WireReader, length: number, dep
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_REV03_Activity(bytes: Uint8Array): REV03_Activity {
+function decode$classroom_REV03_Activity(bytes: Uint8Array): REV03_Activity {
   return decodeWithReader(REV03_ActivitySchema, bytes, read$classroom_REV03_Activity) as REV03_Activity;
 }
 
@@ -348,6 +348,20 @@ export function read$classroom_REV03_Page(r: WireReader, length: number, depth: 
   if (m.items !== emptyList) Object.freeze(m.items);
   return Object.freeze(m);
 }
-export function decode$classroom_REV03_Page(bytes: Uint8Array): REV03_Page {
+function decode$classroom_REV03_Page(bytes: Uint8Array): REV03_Page {
   return decodeWithReader(REV03_PageSchema, bytes, read$classroom_REV03_Page) as REV03_Page;
 }
+
+export const decoders = {
+  "classroom.REV01": decode$classroom_REV01,
+  "classroom.REV01.Activity": decode$classroom_REV01_Activity,
+  "classroom.REV01.Page": decode$classroom_REV01_Page,
+  "classroom.REV01.Item": decode$classroom_REV01_Item,
+  "classroom.REV02": decode$classroom_REV02,
+  "classroom.REV02.Activity": decode$classroom_REV02_Activity,
+  "classroom.REV02.Page": decode$classroom_REV02_Page,
+  "classroom.REV02.Item": decode$classroom_REV02_Item,
+  "classroom.REV03": decode$classroom_REV03,
+  "classroom.REV03.Activity": decode$classroom_REV03_Activity,
+  "classroom.REV03.Page": decode$classroom_REV03_Page,
+};

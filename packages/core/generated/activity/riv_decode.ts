@@ -23,7 +23,7 @@ export function read$classroom_RIV01(r: WireReader, length: number, depth: numbe
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_RIV01(bytes: Uint8Array): RIV01 {
+function decode$classroom_RIV01(bytes: Uint8Array): RIV01 {
   return decodeWithReader(RIV01Schema, bytes, read$classroom_RIV01) as RIV01;
 }
 
@@ -51,7 +51,7 @@ export function read$classroom_RIV01_Activity(r: WireReader, length: number, dep
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_RIV01_Activity(bytes: Uint8Array): RIV01_Activity {
+function decode$classroom_RIV01_Activity(bytes: Uint8Array): RIV01_Activity {
   return decodeWithReader(RIV01_ActivitySchema, bytes, read$classroom_RIV01_Activity) as RIV01_Activity;
 }
 
@@ -83,7 +83,7 @@ export function read$classroom_RIV01_Page(r: WireReader, length: number, depth: 
   if (m.items !== emptyList) Object.freeze(m.items);
   return Object.freeze(m);
 }
-export function decode$classroom_RIV01_Page(bytes: Uint8Array): RIV01_Page {
+function decode$classroom_RIV01_Page(bytes: Uint8Array): RIV01_Page {
   return decodeWithReader(RIV01_PageSchema, bytes, read$classroom_RIV01_Page) as RIV01_Page;
 }
 
@@ -123,6 +123,13 @@ export function read$classroom_RIV01_Item(r: WireReader, length: number, depth: 
   if (m.audio !== emptyList) Object.freeze(m.audio);
   return Object.freeze(m);
 }
-export function decode$classroom_RIV01_Item(bytes: Uint8Array): RIV01_Item {
+function decode$classroom_RIV01_Item(bytes: Uint8Array): RIV01_Item {
   return decodeWithReader(RIV01_ItemSchema, bytes, read$classroom_RIV01_Item) as RIV01_Item;
 }
+
+export const decoders = {
+  "classroom.RIV01": decode$classroom_RIV01,
+  "classroom.RIV01.Activity": decode$classroom_RIV01_Activity,
+  "classroom.RIV01.Page": decode$classroom_RIV01_Page,
+  "classroom.RIV01.Item": decode$classroom_RIV01_Item,
+};

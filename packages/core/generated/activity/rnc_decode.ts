@@ -23,7 +23,7 @@ export function read$classroom_RNC01(r: WireReader, length: number, depth: numbe
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_RNC01(bytes: Uint8Array): RNC01 {
+function decode$classroom_RNC01(bytes: Uint8Array): RNC01 {
   return decodeWithReader(RNC01Schema, bytes, read$classroom_RNC01) as RNC01;
 }
 
@@ -51,7 +51,7 @@ export function read$classroom_RNC01_Activity(r: WireReader, length: number, dep
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_RNC01_Activity(bytes: Uint8Array): RNC01_Activity {
+function decode$classroom_RNC01_Activity(bytes: Uint8Array): RNC01_Activity {
   return decodeWithReader(RNC01_ActivitySchema, bytes, read$classroom_RNC01_Activity) as RNC01_Activity;
 }
 
@@ -113,7 +113,7 @@ export function read$classroom_RNC01_Page(r: WireReader, length: number, depth: 
   if (m.answers !== emptyList) Object.freeze(m.answers);
   return Object.freeze(m);
 }
-export function decode$classroom_RNC01_Page(bytes: Uint8Array): RNC01_Page {
+function decode$classroom_RNC01_Page(bytes: Uint8Array): RNC01_Page {
   return decodeWithReader(RNC01_PageSchema, bytes, read$classroom_RNC01_Page) as RNC01_Page;
 }
 
@@ -149,7 +149,7 @@ export function read$classroom_RNC01_Item(r: WireReader, length: number, depth: 
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_RNC01_Item(bytes: Uint8Array): RNC01_Item {
+function decode$classroom_RNC01_Item(bytes: Uint8Array): RNC01_Item {
   return decodeWithReader(RNC01_ItemSchema, bytes, read$classroom_RNC01_Item) as RNC01_Item;
 }
 
@@ -172,7 +172,7 @@ export function read$classroom_RNC02(r: WireReader, length: number, depth: numbe
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_RNC02(bytes: Uint8Array): RNC02 {
+function decode$classroom_RNC02(bytes: Uint8Array): RNC02 {
   return decodeWithReader(RNC02Schema, bytes, read$classroom_RNC02) as RNC02;
 }
 
@@ -200,7 +200,7 @@ export function read$classroom_RNC02_Activity(r: WireReader, length: number, dep
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_RNC02_Activity(bytes: Uint8Array): RNC02_Activity {
+function decode$classroom_RNC02_Activity(bytes: Uint8Array): RNC02_Activity {
   return decodeWithReader(RNC02_ActivitySchema, bytes, read$classroom_RNC02_Activity) as RNC02_Activity;
 }
 
@@ -246,7 +246,7 @@ export function read$classroom_RNC02_Page(r: WireReader, length: number, depth: 
   if (m.answers !== emptyList) Object.freeze(m.answers);
   return Object.freeze(m);
 }
-export function decode$classroom_RNC02_Page(bytes: Uint8Array): RNC02_Page {
+function decode$classroom_RNC02_Page(bytes: Uint8Array): RNC02_Page {
   return decodeWithReader(RNC02_PageSchema, bytes, read$classroom_RNC02_Page) as RNC02_Page;
 }
 
@@ -269,7 +269,7 @@ export function read$classroom_RNC03(r: WireReader, length: number, depth: numbe
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_RNC03(bytes: Uint8Array): RNC03 {
+function decode$classroom_RNC03(bytes: Uint8Array): RNC03 {
   return decodeWithReader(RNC03Schema, bytes, read$classroom_RNC03) as RNC03;
 }
 
@@ -297,7 +297,7 @@ export function read$classroom_RNC03_Activity(r: WireReader, length: number, dep
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_RNC03_Activity(bytes: Uint8Array): RNC03_Activity {
+function decode$classroom_RNC03_Activity(bytes: Uint8Array): RNC03_Activity {
   return decodeWithReader(RNC03_ActivitySchema, bytes, read$classroom_RNC03_Activity) as RNC03_Activity;
 }
 
@@ -345,7 +345,7 @@ export function read$classroom_RNC03_Page(r: WireReader, length: number, depth: 
   if (m.items !== emptyList) Object.freeze(m.items);
   return Object.freeze(m);
 }
-export function decode$classroom_RNC03_Page(bytes: Uint8Array): RNC03_Page {
+function decode$classroom_RNC03_Page(bytes: Uint8Array): RNC03_Page {
   return decodeWithReader(RNC03_PageSchema, bytes, read$classroom_RNC03_Page) as RNC03_Page;
 }
 
@@ -376,7 +376,7 @@ export function read$classroom_RNC03_Item(r: WireReader, length: number, depth: 
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_RNC03_Item(bytes: Uint8Array): RNC03_Item {
+function decode$classroom_RNC03_Item(bytes: Uint8Array): RNC03_Item {
   return decodeWithReader(RNC03_ItemSchema, bytes, read$classroom_RNC03_Item) as RNC03_Item;
 }
 
@@ -399,7 +399,7 @@ export function read$classroom_RNC04(r: WireReader, length: number, depth: numbe
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_RNC04(bytes: Uint8Array): RNC04 {
+function decode$classroom_RNC04(bytes: Uint8Array): RNC04 {
   return decodeWithReader(RNC04Schema, bytes, read$classroom_RNC04) as RNC04;
 }
 
@@ -427,7 +427,7 @@ export function read$classroom_RNC04_Activity(r: WireReader, length: number, dep
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_RNC04_Activity(bytes: Uint8Array): RNC04_Activity {
+function decode$classroom_RNC04_Activity(bytes: Uint8Array): RNC04_Activity {
   return decodeWithReader(RNC04_ActivitySchema, bytes, read$classroom_RNC04_Activity) as RNC04_Activity;
 }
 
@@ -471,7 +471,7 @@ export function read$classroom_RNC04_Page(r: WireReader, length: number, depth: 
   if (m.answers !== emptyList) Object.freeze(m.answers);
   return Object.freeze(m);
 }
-export function decode$classroom_RNC04_Page(bytes: Uint8Array): RNC04_Page {
+function decode$classroom_RNC04_Page(bytes: Uint8Array): RNC04_Page {
   return decodeWithReader(RNC04_PageSchema, bytes, read$classroom_RNC04_Page) as RNC04_Page;
 }
 
@@ -507,6 +507,24 @@ export function read$classroom_RNC04_Item(r: WireReader, length: number, depth: 
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_RNC04_Item(bytes: Uint8Array): RNC04_Item {
+function decode$classroom_RNC04_Item(bytes: Uint8Array): RNC04_Item {
   return decodeWithReader(RNC04_ItemSchema, bytes, read$classroom_RNC04_Item) as RNC04_Item;
 }
+
+export const decoders = {
+  "classroom.RNC01": decode$classroom_RNC01,
+  "classroom.RNC01.Activity": decode$classroom_RNC01_Activity,
+  "classroom.RNC01.Page": decode$classroom_RNC01_Page,
+  "classroom.RNC01.Item": decode$classroom_RNC01_Item,
+  "classroom.RNC02": decode$classroom_RNC02,
+  "classroom.RNC02.Activity": decode$classroom_RNC02_Activity,
+  "classroom.RNC02.Page": decode$classroom_RNC02_Page,
+  "classroom.RNC03": decode$classroom_RNC03,
+  "classroom.RNC03.Activity": decode$classroom_RNC03_Activity,
+  "classroom.RNC03.Page": decode$classroom_RNC03_Page,
+  "classroom.RNC03.Item": decode$classroom_RNC03_Item,
+  "classroom.RNC04": decode$classroom_RNC04,
+  "classroom.RNC04.Activity": decode$classroom_RNC04_Activity,
+  "classroom.RNC04.Page": decode$classroom_RNC04_Page,
+  "classroom.RNC04.Item": decode$classroom_RNC04_Item,
+};

@@ -22,7 +22,7 @@ export function read$classroom_SEN01(r: WireReader, length: number, depth: numbe
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_SEN01(bytes: Uint8Array): SEN01 {
+function decode$classroom_SEN01(bytes: Uint8Array): SEN01 {
   return decodeWithReader(SEN01Schema, bytes, read$classroom_SEN01) as SEN01;
 }
 
@@ -50,7 +50,7 @@ export function read$classroom_SEN01_Activity(r: WireReader, length: number, dep
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_SEN01_Activity(bytes: Uint8Array): SEN01_Activity {
+function decode$classroom_SEN01_Activity(bytes: Uint8Array): SEN01_Activity {
   return decodeWithReader(SEN01_ActivitySchema, bytes, read$classroom_SEN01_Activity) as SEN01_Activity;
 }
 
@@ -77,6 +77,12 @@ export function read$classroom_SEN01_Page(r: WireReader, length: number, depth: 
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_SEN01_Page(bytes: Uint8Array): SEN01_Page {
+function decode$classroom_SEN01_Page(bytes: Uint8Array): SEN01_Page {
   return decodeWithReader(SEN01_PageSchema, bytes, read$classroom_SEN01_Page) as SEN01_Page;
 }
+
+export const decoders = {
+  "classroom.SEN01": decode$classroom_SEN01,
+  "classroom.SEN01.Activity": decode$classroom_SEN01_Activity,
+  "classroom.SEN01.Page": decode$classroom_SEN01_Page,
+};

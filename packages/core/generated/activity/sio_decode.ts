@@ -26,7 +26,7 @@ export function read$classroom_ActivityWrapper(r: WireReader, length: number, de
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_ActivityWrapper(bytes: Uint8Array): ActivityWrapper {
+function decode$classroom_ActivityWrapper(bytes: Uint8Array): ActivityWrapper {
   return decodeWithReader(ActivityWrapperSchema, bytes, read$classroom_ActivityWrapper) as ActivityWrapper;
 }
 
@@ -49,7 +49,7 @@ export function read$classroom_SIO01(r: WireReader, length: number, depth: numbe
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_SIO01(bytes: Uint8Array): SIO01 {
+function decode$classroom_SIO01(bytes: Uint8Array): SIO01 {
   return decodeWithReader(SIO01Schema, bytes, read$classroom_SIO01) as SIO01;
 }
 
@@ -77,7 +77,7 @@ export function read$classroom_SIO01_Activity(r: WireReader, length: number, dep
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_SIO01_Activity(bytes: Uint8Array): SIO01_Activity {
+function decode$classroom_SIO01_Activity(bytes: Uint8Array): SIO01_Activity {
   return decodeWithReader(SIO01_ActivitySchema, bytes, read$classroom_SIO01_Activity) as SIO01_Activity;
 }
 
@@ -117,7 +117,7 @@ export function read$classroom_SIO01_Page(r: WireReader, length: number, depth: 
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_SIO01_Page(bytes: Uint8Array): SIO01_Page {
+function decode$classroom_SIO01_Page(bytes: Uint8Array): SIO01_Page {
   return decodeWithReader(SIO01_PageSchema, bytes, read$classroom_SIO01_Page) as SIO01_Page;
 }
 
@@ -140,7 +140,7 @@ export function read$classroom_SIO02(r: WireReader, length: number, depth: numbe
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_SIO02(bytes: Uint8Array): SIO02 {
+function decode$classroom_SIO02(bytes: Uint8Array): SIO02 {
   return decodeWithReader(SIO02Schema, bytes, read$classroom_SIO02) as SIO02;
 }
 
@@ -168,7 +168,7 @@ export function read$classroom_SIO02_Activity(r: WireReader, length: number, dep
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_SIO02_Activity(bytes: Uint8Array): SIO02_Activity {
+function decode$classroom_SIO02_Activity(bytes: Uint8Array): SIO02_Activity {
   return decodeWithReader(SIO02_ActivitySchema, bytes, read$classroom_SIO02_Activity) as SIO02_Activity;
 }
 
@@ -214,7 +214,7 @@ export function read$classroom_SIO02_Page(r: WireReader, length: number, depth: 
   if (m.items !== emptyList) Object.freeze(m.items);
   return Object.freeze(m);
 }
-export function decode$classroom_SIO02_Page(bytes: Uint8Array): SIO02_Page {
+function decode$classroom_SIO02_Page(bytes: Uint8Array): SIO02_Page {
   return decodeWithReader(SIO02_PageSchema, bytes, read$classroom_SIO02_Page) as SIO02_Page;
 }
 
@@ -237,7 +237,7 @@ export function read$classroom_SIO03(r: WireReader, length: number, depth: numbe
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_SIO03(bytes: Uint8Array): SIO03 {
+function decode$classroom_SIO03(bytes: Uint8Array): SIO03 {
   return decodeWithReader(SIO03Schema, bytes, read$classroom_SIO03) as SIO03;
 }
 
@@ -265,7 +265,7 @@ export function read$classroom_SIO03_Activity(r: WireReader, length: number, dep
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_SIO03_Activity(bytes: Uint8Array): SIO03_Activity {
+function decode$classroom_SIO03_Activity(bytes: Uint8Array): SIO03_Activity {
   return decodeWithReader(SIO03_ActivitySchema, bytes, read$classroom_SIO03_Activity) as SIO03_Activity;
 }
 
@@ -296,7 +296,7 @@ export function read$classroom_SIO03_Page(r: WireReader, length: number, depth: 
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_SIO03_Page(bytes: Uint8Array): SIO03_Page {
+function decode$classroom_SIO03_Page(bytes: Uint8Array): SIO03_Page {
   return decodeWithReader(SIO03_PageSchema, bytes, read$classroom_SIO03_Page) as SIO03_Page;
 }
 
@@ -319,7 +319,7 @@ export function read$classroom_SIO04(r: WireReader, length: number, depth: numbe
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_SIO04(bytes: Uint8Array): SIO04 {
+function decode$classroom_SIO04(bytes: Uint8Array): SIO04 {
   return decodeWithReader(SIO04Schema, bytes, read$classroom_SIO04) as SIO04;
 }
 
@@ -357,7 +357,7 @@ export function read$classroom_SIO04_Activity(r: WireReader, length: number, dep
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_SIO04_Activity(bytes: Uint8Array): SIO04_Activity {
+function decode$classroom_SIO04_Activity(bytes: Uint8Array): SIO04_Activity {
   return decodeWithReader(SIO04_ActivitySchema, bytes, read$classroom_SIO04_Activity) as SIO04_Activity;
 }
 
@@ -407,7 +407,7 @@ export function read$classroom_SIO04_Page(r: WireReader, length: number, depth: 
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_SIO04_Page(bytes: Uint8Array): SIO04_Page {
+function decode$classroom_SIO04_Page(bytes: Uint8Array): SIO04_Page {
   return decodeWithReader(SIO04_PageSchema, bytes, read$classroom_SIO04_Page) as SIO04_Page;
 }
 
@@ -430,7 +430,7 @@ export function read$classroom_SIO05(r: WireReader, length: number, depth: numbe
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_SIO05(bytes: Uint8Array): SIO05 {
+function decode$classroom_SIO05(bytes: Uint8Array): SIO05 {
   return decodeWithReader(SIO05Schema, bytes, read$classroom_SIO05) as SIO05;
 }
 
@@ -460,7 +460,7 @@ export function read$classroom_SIO05_Activity(r: WireReader, length: number, dep
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_SIO05_Activity(bytes: Uint8Array): SIO05_Activity {
+function decode$classroom_SIO05_Activity(bytes: Uint8Array): SIO05_Activity {
   return decodeWithReader(SIO05_ActivitySchema, bytes, read$classroom_SIO05_Activity) as SIO05_Activity;
 }
 
@@ -483,7 +483,7 @@ export function read$classroom_SIO06(r: WireReader, length: number, depth: numbe
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_SIO06(bytes: Uint8Array): SIO06 {
+function decode$classroom_SIO06(bytes: Uint8Array): SIO06 {
   return decodeWithReader(SIO06Schema, bytes, read$classroom_SIO06) as SIO06;
 }
 
@@ -511,7 +511,7 @@ export function read$classroom_SIO06_Activity(r: WireReader, length: number, dep
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_SIO06_Activity(bytes: Uint8Array): SIO06_Activity {
+function decode$classroom_SIO06_Activity(bytes: Uint8Array): SIO06_Activity {
   return decodeWithReader(SIO06_ActivitySchema, bytes, read$classroom_SIO06_Activity) as SIO06_Activity;
 }
 
@@ -549,7 +549,7 @@ export function read$classroom_SIO06_Page(r: WireReader, length: number, depth: 
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_SIO06_Page(bytes: Uint8Array): SIO06_Page {
+function decode$classroom_SIO06_Page(bytes: Uint8Array): SIO06_Page {
   return decodeWithReader(SIO06_PageSchema, bytes, read$classroom_SIO06_Page) as SIO06_Page;
 }
 
@@ -572,7 +572,7 @@ export function read$classroom_SIO07(r: WireReader, length: number, depth: numbe
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_SIO07(bytes: Uint8Array): SIO07 {
+function decode$classroom_SIO07(bytes: Uint8Array): SIO07 {
   return decodeWithReader(SIO07Schema, bytes, read$classroom_SIO07) as SIO07;
 }
 
@@ -600,7 +600,7 @@ export function read$classroom_SIO07_Activity(r: WireReader, length: number, dep
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_SIO07_Activity(bytes: Uint8Array): SIO07_Activity {
+function decode$classroom_SIO07_Activity(bytes: Uint8Array): SIO07_Activity {
   return decodeWithReader(SIO07_ActivitySchema, bytes, read$classroom_SIO07_Activity) as SIO07_Activity;
 }
 
@@ -632,7 +632,7 @@ export function read$classroom_SIO07_Page(r: WireReader, length: number, depth: 
   if (m.phrases !== emptyList) Object.freeze(m.phrases);
   return Object.freeze(m);
 }
-export function decode$classroom_SIO07_Page(bytes: Uint8Array): SIO07_Page {
+function decode$classroom_SIO07_Page(bytes: Uint8Array): SIO07_Page {
   return decodeWithReader(SIO07_PageSchema, bytes, read$classroom_SIO07_Page) as SIO07_Page;
 }
 
@@ -655,7 +655,7 @@ export function read$classroom_SIO08(r: WireReader, length: number, depth: numbe
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_SIO08(bytes: Uint8Array): SIO08 {
+function decode$classroom_SIO08(bytes: Uint8Array): SIO08 {
   return decodeWithReader(SIO08Schema, bytes, read$classroom_SIO08) as SIO08;
 }
 
@@ -683,7 +683,7 @@ export function read$classroom_SIO08_Activity(r: WireReader, length: number, dep
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_SIO08_Activity(bytes: Uint8Array): SIO08_Activity {
+function decode$classroom_SIO08_Activity(bytes: Uint8Array): SIO08_Activity {
   return decodeWithReader(SIO08_ActivitySchema, bytes, read$classroom_SIO08_Activity) as SIO08_Activity;
 }
 
@@ -716,7 +716,7 @@ export function read$classroom_SIO08_Page(r: WireReader, length: number, depth: 
   if (m.questions !== emptyList) Object.freeze(m.questions);
   return Object.freeze(m);
 }
-export function decode$classroom_SIO08_Page(bytes: Uint8Array): SIO08_Page {
+function decode$classroom_SIO08_Page(bytes: Uint8Array): SIO08_Page {
   return decodeWithReader(SIO08_PageSchema, bytes, read$classroom_SIO08_Page) as SIO08_Page;
 }
 
@@ -739,7 +739,7 @@ export function read$classroom_SIO09(r: WireReader, length: number, depth: numbe
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_SIO09(bytes: Uint8Array): SIO09 {
+function decode$classroom_SIO09(bytes: Uint8Array): SIO09 {
   return decodeWithReader(SIO09Schema, bytes, read$classroom_SIO09) as SIO09;
 }
 
@@ -767,7 +767,7 @@ export function read$classroom_SIO09_Activity(r: WireReader, length: number, dep
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_SIO09_Activity(bytes: Uint8Array): SIO09_Activity {
+function decode$classroom_SIO09_Activity(bytes: Uint8Array): SIO09_Activity {
   return decodeWithReader(SIO09_ActivitySchema, bytes, read$classroom_SIO09_Activity) as SIO09_Activity;
 }
 
@@ -795,7 +795,7 @@ export function read$classroom_SIO09_Page(r: WireReader, length: number, depth: 
   if (m.rows !== emptyList) Object.freeze(m.rows);
   return Object.freeze(m);
 }
-export function decode$classroom_SIO09_Page(bytes: Uint8Array): SIO09_Page {
+function decode$classroom_SIO09_Page(bytes: Uint8Array): SIO09_Page {
   return decodeWithReader(SIO09_PageSchema, bytes, read$classroom_SIO09_Page) as SIO09_Page;
 }
 
@@ -830,6 +830,37 @@ export function read$classroom_SIO09_Row(r: WireReader, length: number, depth: n
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_SIO09_Row(bytes: Uint8Array): SIO09_Row {
+function decode$classroom_SIO09_Row(bytes: Uint8Array): SIO09_Row {
   return decodeWithReader(SIO09_RowSchema, bytes, read$classroom_SIO09_Row) as SIO09_Row;
 }
+
+export const decoders = {
+  "classroom.ActivityWrapper": decode$classroom_ActivityWrapper,
+  "classroom.SIO01": decode$classroom_SIO01,
+  "classroom.SIO01.Activity": decode$classroom_SIO01_Activity,
+  "classroom.SIO01.Page": decode$classroom_SIO01_Page,
+  "classroom.SIO02": decode$classroom_SIO02,
+  "classroom.SIO02.Activity": decode$classroom_SIO02_Activity,
+  "classroom.SIO02.Page": decode$classroom_SIO02_Page,
+  "classroom.SIO03": decode$classroom_SIO03,
+  "classroom.SIO03.Activity": decode$classroom_SIO03_Activity,
+  "classroom.SIO03.Page": decode$classroom_SIO03_Page,
+  "classroom.SIO04": decode$classroom_SIO04,
+  "classroom.SIO04.Activity": decode$classroom_SIO04_Activity,
+  "classroom.SIO04.Page": decode$classroom_SIO04_Page,
+  "classroom.SIO05": decode$classroom_SIO05,
+  "classroom.SIO05.Activity": decode$classroom_SIO05_Activity,
+  "classroom.SIO06": decode$classroom_SIO06,
+  "classroom.SIO06.Activity": decode$classroom_SIO06_Activity,
+  "classroom.SIO06.Page": decode$classroom_SIO06_Page,
+  "classroom.SIO07": decode$classroom_SIO07,
+  "classroom.SIO07.Activity": decode$classroom_SIO07_Activity,
+  "classroom.SIO07.Page": decode$classroom_SIO07_Page,
+  "classroom.SIO08": decode$classroom_SIO08,
+  "classroom.SIO08.Activity": decode$classroom_SIO08_Activity,
+  "classroom.SIO08.Page": decode$classroom_SIO08_Page,
+  "classroom.SIO09": decode$classroom_SIO09,
+  "classroom.SIO09.Activity": decode$classroom_SIO09_Activity,
+  "classroom.SIO09.Page": decode$classroom_SIO09_Page,
+  "classroom.SIO09.Row": decode$classroom_SIO09_Row,
+};

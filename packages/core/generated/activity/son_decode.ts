@@ -22,7 +22,7 @@ export function read$classroom_SON01(r: WireReader, length: number, depth: numbe
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_SON01(bytes: Uint8Array): SON01 {
+function decode$classroom_SON01(bytes: Uint8Array): SON01 {
   return decodeWithReader(SON01Schema, bytes, read$classroom_SON01) as SON01;
 }
 
@@ -50,7 +50,7 @@ export function read$classroom_SON01_Activity(r: WireReader, length: number, dep
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_SON01_Activity(bytes: Uint8Array): SON01_Activity {
+function decode$classroom_SON01_Activity(bytes: Uint8Array): SON01_Activity {
   return decodeWithReader(SON01_ActivitySchema, bytes, read$classroom_SON01_Activity) as SON01_Activity;
 }
 
@@ -77,6 +77,12 @@ export function read$classroom_SON01_Page(r: WireReader, length: number, depth: 
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_SON01_Page(bytes: Uint8Array): SON01_Page {
+function decode$classroom_SON01_Page(bytes: Uint8Array): SON01_Page {
   return decodeWithReader(SON01_PageSchema, bytes, read$classroom_SON01_Page) as SON01_Page;
 }
+
+export const decoders = {
+  "classroom.SON01": decode$classroom_SON01,
+  "classroom.SON01.Activity": decode$classroom_SON01_Activity,
+  "classroom.SON01.Page": decode$classroom_SON01_Page,
+};

@@ -23,7 +23,7 @@ export function read$classroom_SOR01(r: WireReader, length: number, depth: numbe
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_SOR01(bytes: Uint8Array): SOR01 {
+function decode$classroom_SOR01(bytes: Uint8Array): SOR01 {
   return decodeWithReader(SOR01Schema, bytes, read$classroom_SOR01) as SOR01;
 }
 
@@ -51,7 +51,7 @@ export function read$classroom_SOR01_Activity(r: WireReader, length: number, dep
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_SOR01_Activity(bytes: Uint8Array): SOR01_Activity {
+function decode$classroom_SOR01_Activity(bytes: Uint8Array): SOR01_Activity {
   return decodeWithReader(SOR01_ActivitySchema, bytes, read$classroom_SOR01_Activity) as SOR01_Activity;
 }
 
@@ -97,7 +97,7 @@ export function read$classroom_SOR01_Page(r: WireReader, length: number, depth: 
   if (m.groups !== emptyList) Object.freeze(m.groups);
   return Object.freeze(m);
 }
-export function decode$classroom_SOR01_Page(bytes: Uint8Array): SOR01_Page {
+function decode$classroom_SOR01_Page(bytes: Uint8Array): SOR01_Page {
   return decodeWithReader(SOR01_PageSchema, bytes, read$classroom_SOR01_Page) as SOR01_Page;
 }
 
@@ -120,7 +120,7 @@ export function read$classroom_SOR02(r: WireReader, length: number, depth: numbe
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_SOR02(bytes: Uint8Array): SOR02 {
+function decode$classroom_SOR02(bytes: Uint8Array): SOR02 {
   return decodeWithReader(SOR02Schema, bytes, read$classroom_SOR02) as SOR02;
 }
 
@@ -148,7 +148,7 @@ export function read$classroom_SOR02_Activity(r: WireReader, length: number, dep
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_SOR02_Activity(bytes: Uint8Array): SOR02_Activity {
+function decode$classroom_SOR02_Activity(bytes: Uint8Array): SOR02_Activity {
   return decodeWithReader(SOR02_ActivitySchema, bytes, read$classroom_SOR02_Activity) as SOR02_Activity;
 }
 
@@ -204,7 +204,7 @@ export function read$classroom_SOR02_Page(r: WireReader, length: number, depth: 
   if (m.items !== emptyList) Object.freeze(m.items);
   return Object.freeze(m);
 }
-export function decode$classroom_SOR02_Page(bytes: Uint8Array): SOR02_Page {
+function decode$classroom_SOR02_Page(bytes: Uint8Array): SOR02_Page {
   return decodeWithReader(SOR02_PageSchema, bytes, read$classroom_SOR02_Page) as SOR02_Page;
 }
 
@@ -227,7 +227,7 @@ export function read$classroom_SOR03(r: WireReader, length: number, depth: numbe
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_SOR03(bytes: Uint8Array): SOR03 {
+function decode$classroom_SOR03(bytes: Uint8Array): SOR03 {
   return decodeWithReader(SOR03Schema, bytes, read$classroom_SOR03) as SOR03;
 }
 
@@ -255,7 +255,7 @@ export function read$classroom_SOR03_Activity(r: WireReader, length: number, dep
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_SOR03_Activity(bytes: Uint8Array): SOR03_Activity {
+function decode$classroom_SOR03_Activity(bytes: Uint8Array): SOR03_Activity {
   return decodeWithReader(SOR03_ActivitySchema, bytes, read$classroom_SOR03_Activity) as SOR03_Activity;
 }
 
@@ -299,7 +299,7 @@ export function read$classroom_SOR03_Page(r: WireReader, length: number, depth: 
   if (m.items !== emptyList) Object.freeze(m.items);
   return Object.freeze(m);
 }
-export function decode$classroom_SOR03_Page(bytes: Uint8Array): SOR03_Page {
+function decode$classroom_SOR03_Page(bytes: Uint8Array): SOR03_Page {
   return decodeWithReader(SOR03_PageSchema, bytes, read$classroom_SOR03_Page) as SOR03_Page;
 }
 
@@ -322,7 +322,7 @@ export function read$classroom_SOR04(r: WireReader, length: number, depth: numbe
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_SOR04(bytes: Uint8Array): SOR04 {
+function decode$classroom_SOR04(bytes: Uint8Array): SOR04 {
   return decodeWithReader(SOR04Schema, bytes, read$classroom_SOR04) as SOR04;
 }
 
@@ -350,7 +350,7 @@ export function read$classroom_SOR04_Activity(r: WireReader, length: number, dep
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_SOR04_Activity(bytes: Uint8Array): SOR04_Activity {
+function decode$classroom_SOR04_Activity(bytes: Uint8Array): SOR04_Activity {
   return decodeWithReader(SOR04_ActivitySchema, bytes, read$classroom_SOR04_Activity) as SOR04_Activity;
 }
 
@@ -394,7 +394,7 @@ export function read$classroom_SOR04_Page(r: WireReader, length: number, depth: 
   if (m.groups !== emptyList) Object.freeze(m.groups);
   return Object.freeze(m);
 }
-export function decode$classroom_SOR04_Page(bytes: Uint8Array): SOR04_Page {
+function decode$classroom_SOR04_Page(bytes: Uint8Array): SOR04_Page {
   return decodeWithReader(SOR04_PageSchema, bytes, read$classroom_SOR04_Page) as SOR04_Page;
 }
 
@@ -430,7 +430,7 @@ export function read$classroom_SOR04_Group(r: WireReader, length: number, depth:
   if (m.items !== emptyList) Object.freeze(m.items);
   return Object.freeze(m);
 }
-export function decode$classroom_SOR04_Group(bytes: Uint8Array): SOR04_Group {
+function decode$classroom_SOR04_Group(bytes: Uint8Array): SOR04_Group {
   return decodeWithReader(SOR04_GroupSchema, bytes, read$classroom_SOR04_Group) as SOR04_Group;
 }
 
@@ -453,7 +453,7 @@ export function read$classroom_SOR05(r: WireReader, length: number, depth: numbe
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_SOR05(bytes: Uint8Array): SOR05 {
+function decode$classroom_SOR05(bytes: Uint8Array): SOR05 {
   return decodeWithReader(SOR05Schema, bytes, read$classroom_SOR05) as SOR05;
 }
 
@@ -481,7 +481,7 @@ export function read$classroom_SOR05_Activity(r: WireReader, length: number, dep
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_SOR05_Activity(bytes: Uint8Array): SOR05_Activity {
+function decode$classroom_SOR05_Activity(bytes: Uint8Array): SOR05_Activity {
   return decodeWithReader(SOR05_ActivitySchema, bytes, read$classroom_SOR05_Activity) as SOR05_Activity;
 }
 
@@ -531,7 +531,7 @@ export function read$classroom_SOR05_Page(r: WireReader, length: number, depth: 
   if (m.items !== emptyList) Object.freeze(m.items);
   return Object.freeze(m);
 }
-export function decode$classroom_SOR05_Page(bytes: Uint8Array): SOR05_Page {
+function decode$classroom_SOR05_Page(bytes: Uint8Array): SOR05_Page {
   return decodeWithReader(SOR05_PageSchema, bytes, read$classroom_SOR05_Page) as SOR05_Page;
 }
 
@@ -562,7 +562,7 @@ export function read$classroom_SOR05_Item(r: WireReader, length: number, depth: 
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_SOR05_Item(bytes: Uint8Array): SOR05_Item {
+function decode$classroom_SOR05_Item(bytes: Uint8Array): SOR05_Item {
   return decodeWithReader(SOR05_ItemSchema, bytes, read$classroom_SOR05_Item) as SOR05_Item;
 }
 
@@ -585,7 +585,7 @@ export function read$classroom_SOR06(r: WireReader, length: number, depth: numbe
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_SOR06(bytes: Uint8Array): SOR06 {
+function decode$classroom_SOR06(bytes: Uint8Array): SOR06 {
   return decodeWithReader(SOR06Schema, bytes, read$classroom_SOR06) as SOR06;
 }
 
@@ -613,7 +613,7 @@ export function read$classroom_SOR06_Activity(r: WireReader, length: number, dep
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_SOR06_Activity(bytes: Uint8Array): SOR06_Activity {
+function decode$classroom_SOR06_Activity(bytes: Uint8Array): SOR06_Activity {
   return decodeWithReader(SOR06_ActivitySchema, bytes, read$classroom_SOR06_Activity) as SOR06_Activity;
 }
 
@@ -663,7 +663,7 @@ export function read$classroom_SOR06_Page(r: WireReader, length: number, depth: 
   if (m.items !== emptyList) Object.freeze(m.items);
   return Object.freeze(m);
 }
-export function decode$classroom_SOR06_Page(bytes: Uint8Array): SOR06_Page {
+function decode$classroom_SOR06_Page(bytes: Uint8Array): SOR06_Page {
   return decodeWithReader(SOR06_PageSchema, bytes, read$classroom_SOR06_Page) as SOR06_Page;
 }
 
@@ -694,6 +694,30 @@ export function read$classroom_SOR06_Item(r: WireReader, length: number, depth: 
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_SOR06_Item(bytes: Uint8Array): SOR06_Item {
+function decode$classroom_SOR06_Item(bytes: Uint8Array): SOR06_Item {
   return decodeWithReader(SOR06_ItemSchema, bytes, read$classroom_SOR06_Item) as SOR06_Item;
 }
+
+export const decoders = {
+  "classroom.SOR01": decode$classroom_SOR01,
+  "classroom.SOR01.Activity": decode$classroom_SOR01_Activity,
+  "classroom.SOR01.Page": decode$classroom_SOR01_Page,
+  "classroom.SOR02": decode$classroom_SOR02,
+  "classroom.SOR02.Activity": decode$classroom_SOR02_Activity,
+  "classroom.SOR02.Page": decode$classroom_SOR02_Page,
+  "classroom.SOR03": decode$classroom_SOR03,
+  "classroom.SOR03.Activity": decode$classroom_SOR03_Activity,
+  "classroom.SOR03.Page": decode$classroom_SOR03_Page,
+  "classroom.SOR04": decode$classroom_SOR04,
+  "classroom.SOR04.Activity": decode$classroom_SOR04_Activity,
+  "classroom.SOR04.Page": decode$classroom_SOR04_Page,
+  "classroom.SOR04.Group": decode$classroom_SOR04_Group,
+  "classroom.SOR05": decode$classroom_SOR05,
+  "classroom.SOR05.Activity": decode$classroom_SOR05_Activity,
+  "classroom.SOR05.Page": decode$classroom_SOR05_Page,
+  "classroom.SOR05.Item": decode$classroom_SOR05_Item,
+  "classroom.SOR06": decode$classroom_SOR06,
+  "classroom.SOR06.Activity": decode$classroom_SOR06_Activity,
+  "classroom.SOR06.Page": decode$classroom_SOR06_Page,
+  "classroom.SOR06.Item": decode$classroom_SOR06_Item,
+};

@@ -24,7 +24,7 @@ export function read$classroom_SOU01(r: WireReader, length: number, depth: numbe
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_SOU01(bytes: Uint8Array): SOU01 {
+function decode$classroom_SOU01(bytes: Uint8Array): SOU01 {
   return decodeWithReader(SOU01Schema, bytes, read$classroom_SOU01) as SOU01;
 }
 
@@ -52,7 +52,7 @@ export function read$classroom_SOU01_Activity(r: WireReader, length: number, dep
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_SOU01_Activity(bytes: Uint8Array): SOU01_Activity {
+function decode$classroom_SOU01_Activity(bytes: Uint8Array): SOU01_Activity {
   return decodeWithReader(SOU01_ActivitySchema, bytes, read$classroom_SOU01_Activity) as SOU01_Activity;
 }
 
@@ -100,7 +100,7 @@ export function read$classroom_SOU01_Page(r: WireReader, length: number, depth: 
   if (m.items !== emptyList) Object.freeze(m.items);
   return Object.freeze(m);
 }
-export function decode$classroom_SOU01_Page(bytes: Uint8Array): SOU01_Page {
+function decode$classroom_SOU01_Page(bytes: Uint8Array): SOU01_Page {
   return decodeWithReader(SOU01_PageSchema, bytes, read$classroom_SOU01_Page) as SOU01_Page;
 }
 
@@ -123,7 +123,7 @@ export function read$classroom_SOU02(r: WireReader, length: number, depth: numbe
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_SOU02(bytes: Uint8Array): SOU02 {
+function decode$classroom_SOU02(bytes: Uint8Array): SOU02 {
   return decodeWithReader(SOU02Schema, bytes, read$classroom_SOU02) as SOU02;
 }
 
@@ -151,7 +151,7 @@ export function read$classroom_SOU02_Activity(r: WireReader, length: number, dep
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_SOU02_Activity(bytes: Uint8Array): SOU02_Activity {
+function decode$classroom_SOU02_Activity(bytes: Uint8Array): SOU02_Activity {
   return decodeWithReader(SOU02_ActivitySchema, bytes, read$classroom_SOU02_Activity) as SOU02_Activity;
 }
 
@@ -174,7 +174,7 @@ export function read$classroom_SOU03(r: WireReader, length: number, depth: numbe
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_SOU03(bytes: Uint8Array): SOU03 {
+function decode$classroom_SOU03(bytes: Uint8Array): SOU03 {
   return decodeWithReader(SOU03Schema, bytes, read$classroom_SOU03) as SOU03;
 }
 
@@ -202,7 +202,7 @@ export function read$classroom_SOU03_Activity(r: WireReader, length: number, dep
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_SOU03_Activity(bytes: Uint8Array): SOU03_Activity {
+function decode$classroom_SOU03_Activity(bytes: Uint8Array): SOU03_Activity {
   return decodeWithReader(SOU03_ActivitySchema, bytes, read$classroom_SOU03_Activity) as SOU03_Activity;
 }
 
@@ -230,7 +230,7 @@ export function read$classroom_SOU03_Page(r: WireReader, length: number, depth: 
   if (m.items !== emptyList) Object.freeze(m.items);
   return Object.freeze(m);
 }
-export function decode$classroom_SOU03_Page(bytes: Uint8Array): SOU03_Page {
+function decode$classroom_SOU03_Page(bytes: Uint8Array): SOU03_Page {
   return decodeWithReader(SOU03_PageSchema, bytes, read$classroom_SOU03_Page) as SOU03_Page;
 }
 
@@ -258,7 +258,7 @@ export function read$classroom_SOU03_Item(r: WireReader, length: number, depth: 
   if (m.sounds !== emptyList) Object.freeze(m.sounds);
   return Object.freeze(m);
 }
-export function decode$classroom_SOU03_Item(bytes: Uint8Array): SOU03_Item {
+function decode$classroom_SOU03_Item(bytes: Uint8Array): SOU03_Item {
   return decodeWithReader(SOU03_ItemSchema, bytes, read$classroom_SOU03_Item) as SOU03_Item;
 }
 
@@ -281,7 +281,7 @@ export function read$classroom_SOU04(r: WireReader, length: number, depth: numbe
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_SOU04(bytes: Uint8Array): SOU04 {
+function decode$classroom_SOU04(bytes: Uint8Array): SOU04 {
   return decodeWithReader(SOU04Schema, bytes, read$classroom_SOU04) as SOU04;
 }
 
@@ -309,7 +309,7 @@ export function read$classroom_SOU04_Activity(r: WireReader, length: number, dep
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_SOU04_Activity(bytes: Uint8Array): SOU04_Activity {
+function decode$classroom_SOU04_Activity(bytes: Uint8Array): SOU04_Activity {
   return decodeWithReader(SOU04_ActivitySchema, bytes, read$classroom_SOU04_Activity) as SOU04_Activity;
 }
 
@@ -345,7 +345,7 @@ export function read$classroom_SOU04_Page(r: WireReader, length: number, depth: 
   if (m.blends !== emptyList) Object.freeze(m.blends);
   return Object.freeze(m);
 }
-export function decode$classroom_SOU04_Page(bytes: Uint8Array): SOU04_Page {
+function decode$classroom_SOU04_Page(bytes: Uint8Array): SOU04_Page {
   return decodeWithReader(SOU04_PageSchema, bytes, read$classroom_SOU04_Page) as SOU04_Page;
 }
 
@@ -368,7 +368,7 @@ export function read$classroom_SOU05(r: WireReader, length: number, depth: numbe
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_SOU05(bytes: Uint8Array): SOU05 {
+function decode$classroom_SOU05(bytes: Uint8Array): SOU05 {
   return decodeWithReader(SOU05Schema, bytes, read$classroom_SOU05) as SOU05;
 }
 
@@ -396,7 +396,7 @@ export function read$classroom_SOU05_Activity(r: WireReader, length: number, dep
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_SOU05_Activity(bytes: Uint8Array): SOU05_Activity {
+function decode$classroom_SOU05_Activity(bytes: Uint8Array): SOU05_Activity {
   return decodeWithReader(SOU05_ActivitySchema, bytes, read$classroom_SOU05_Activity) as SOU05_Activity;
 }
 
@@ -429,7 +429,7 @@ export function read$classroom_SOU05_Page(r: WireReader, length: number, depth: 
   if (m.blends !== emptyList) Object.freeze(m.blends);
   return Object.freeze(m);
 }
-export function decode$classroom_SOU05_Page(bytes: Uint8Array): SOU05_Page {
+function decode$classroom_SOU05_Page(bytes: Uint8Array): SOU05_Page {
   return decodeWithReader(SOU05_PageSchema, bytes, read$classroom_SOU05_Page) as SOU05_Page;
 }
 
@@ -460,7 +460,7 @@ export function read$classroom_SOU05_Item(r: WireReader, length: number, depth: 
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_SOU05_Item(bytes: Uint8Array): SOU05_Item {
+function decode$classroom_SOU05_Item(bytes: Uint8Array): SOU05_Item {
   return decodeWithReader(SOU05_ItemSchema, bytes, read$classroom_SOU05_Item) as SOU05_Item;
 }
 
@@ -483,7 +483,7 @@ export function read$classroom_SOU06(r: WireReader, length: number, depth: numbe
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_SOU06(bytes: Uint8Array): SOU06 {
+function decode$classroom_SOU06(bytes: Uint8Array): SOU06 {
   return decodeWithReader(SOU06Schema, bytes, read$classroom_SOU06) as SOU06;
 }
 
@@ -511,7 +511,7 @@ export function read$classroom_SOU06_Activity(r: WireReader, length: number, dep
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_SOU06_Activity(bytes: Uint8Array): SOU06_Activity {
+function decode$classroom_SOU06_Activity(bytes: Uint8Array): SOU06_Activity {
   return decodeWithReader(SOU06_ActivitySchema, bytes, read$classroom_SOU06_Activity) as SOU06_Activity;
 }
 
@@ -571,7 +571,7 @@ export function read$classroom_SOU06_Page(r: WireReader, length: number, depth: 
   if (m.falseItems !== emptyList) Object.freeze(m.falseItems);
   return Object.freeze(m);
 }
-export function decode$classroom_SOU06_Page(bytes: Uint8Array): SOU06_Page {
+function decode$classroom_SOU06_Page(bytes: Uint8Array): SOU06_Page {
   return decodeWithReader(SOU06_PageSchema, bytes, read$classroom_SOU06_Page) as SOU06_Page;
 }
 
@@ -602,7 +602,7 @@ export function read$classroom_SOU06_Item(r: WireReader, length: number, depth: 
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_SOU06_Item(bytes: Uint8Array): SOU06_Item {
+function decode$classroom_SOU06_Item(bytes: Uint8Array): SOU06_Item {
   return decodeWithReader(SOU06_ItemSchema, bytes, read$classroom_SOU06_Item) as SOU06_Item;
 }
 
@@ -625,7 +625,7 @@ export function read$classroom_SOU07(r: WireReader, length: number, depth: numbe
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_SOU07(bytes: Uint8Array): SOU07 {
+function decode$classroom_SOU07(bytes: Uint8Array): SOU07 {
   return decodeWithReader(SOU07Schema, bytes, read$classroom_SOU07) as SOU07;
 }
 
@@ -653,7 +653,7 @@ export function read$classroom_SOU07_Activity(r: WireReader, length: number, dep
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_SOU07_Activity(bytes: Uint8Array): SOU07_Activity {
+function decode$classroom_SOU07_Activity(bytes: Uint8Array): SOU07_Activity {
   return decodeWithReader(SOU07_ActivitySchema, bytes, read$classroom_SOU07_Activity) as SOU07_Activity;
 }
 
@@ -691,7 +691,7 @@ export function read$classroom_SOU07_Page(r: WireReader, length: number, depth: 
   if (m.items !== emptyList) Object.freeze(m.items);
   return Object.freeze(m);
 }
-export function decode$classroom_SOU07_Page(bytes: Uint8Array): SOU07_Page {
+function decode$classroom_SOU07_Page(bytes: Uint8Array): SOU07_Page {
   return decodeWithReader(SOU07_PageSchema, bytes, read$classroom_SOU07_Page) as SOU07_Page;
 }
 
@@ -729,7 +729,7 @@ export function read$classroom_SOU07_Item(r: WireReader, length: number, depth: 
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_SOU07_Item(bytes: Uint8Array): SOU07_Item {
+function decode$classroom_SOU07_Item(bytes: Uint8Array): SOU07_Item {
   return decodeWithReader(SOU07_ItemSchema, bytes, read$classroom_SOU07_Item) as SOU07_Item;
 }
 
@@ -752,7 +752,7 @@ export function read$classroom_SOU08(r: WireReader, length: number, depth: numbe
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_SOU08(bytes: Uint8Array): SOU08 {
+function decode$classroom_SOU08(bytes: Uint8Array): SOU08 {
   return decodeWithReader(SOU08Schema, bytes, read$classroom_SOU08) as SOU08;
 }
 
@@ -780,7 +780,7 @@ export function read$classroom_SOU08_Activity(r: WireReader, length: number, dep
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_SOU08_Activity(bytes: Uint8Array): SOU08_Activity {
+function decode$classroom_SOU08_Activity(bytes: Uint8Array): SOU08_Activity {
   return decodeWithReader(SOU08_ActivitySchema, bytes, read$classroom_SOU08_Activity) as SOU08_Activity;
 }
 
@@ -822,7 +822,7 @@ export function read$classroom_SOU08_Page(r: WireReader, length: number, depth: 
   if (m.items !== emptyList) Object.freeze(m.items);
   return Object.freeze(m);
 }
-export function decode$classroom_SOU08_Page(bytes: Uint8Array): SOU08_Page {
+function decode$classroom_SOU08_Page(bytes: Uint8Array): SOU08_Page {
   return decodeWithReader(SOU08_PageSchema, bytes, read$classroom_SOU08_Page) as SOU08_Page;
 }
 
@@ -845,7 +845,7 @@ export function read$classroom_SOU09(r: WireReader, length: number, depth: numbe
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_SOU09(bytes: Uint8Array): SOU09 {
+function decode$classroom_SOU09(bytes: Uint8Array): SOU09 {
   return decodeWithReader(SOU09Schema, bytes, read$classroom_SOU09) as SOU09;
 }
 
@@ -873,7 +873,7 @@ export function read$classroom_SOU09_Activity(r: WireReader, length: number, dep
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_SOU09_Activity(bytes: Uint8Array): SOU09_Activity {
+function decode$classroom_SOU09_Activity(bytes: Uint8Array): SOU09_Activity {
   return decodeWithReader(SOU09_ActivitySchema, bytes, read$classroom_SOU09_Activity) as SOU09_Activity;
 }
 
@@ -905,7 +905,7 @@ export function read$classroom_SOU09_Page(r: WireReader, length: number, depth: 
   if (m.words !== emptyList) Object.freeze(m.words);
   return Object.freeze(m);
 }
-export function decode$classroom_SOU09_Page(bytes: Uint8Array): SOU09_Page {
+function decode$classroom_SOU09_Page(bytes: Uint8Array): SOU09_Page {
   return decodeWithReader(SOU09_PageSchema, bytes, read$classroom_SOU09_Page) as SOU09_Page;
 }
 
@@ -928,7 +928,7 @@ export function read$classroom_SOU10(r: WireReader, length: number, depth: numbe
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_SOU10(bytes: Uint8Array): SOU10 {
+function decode$classroom_SOU10(bytes: Uint8Array): SOU10 {
   return decodeWithReader(SOU10Schema, bytes, read$classroom_SOU10) as SOU10;
 }
 
@@ -956,7 +956,7 @@ export function read$classroom_SOU10_Activity(r: WireReader, length: number, dep
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_SOU10_Activity(bytes: Uint8Array): SOU10_Activity {
+function decode$classroom_SOU10_Activity(bytes: Uint8Array): SOU10_Activity {
   return decodeWithReader(SOU10_ActivitySchema, bytes, read$classroom_SOU10_Activity) as SOU10_Activity;
 }
 
@@ -984,7 +984,7 @@ export function read$classroom_SOU10_Page(r: WireReader, length: number, depth: 
   if (m.groups !== emptyList) Object.freeze(m.groups);
   return Object.freeze(m);
 }
-export function decode$classroom_SOU10_Page(bytes: Uint8Array): SOU10_Page {
+function decode$classroom_SOU10_Page(bytes: Uint8Array): SOU10_Page {
   return decodeWithReader(SOU10_PageSchema, bytes, read$classroom_SOU10_Page) as SOU10_Page;
 }
 
@@ -1017,7 +1017,7 @@ export function read$classroom_SOU10_Group(r: WireReader, length: number, depth:
   if (m.items !== emptyList) Object.freeze(m.items);
   return Object.freeze(m);
 }
-export function decode$classroom_SOU10_Group(bytes: Uint8Array): SOU10_Group {
+function decode$classroom_SOU10_Group(bytes: Uint8Array): SOU10_Group {
   return decodeWithReader(SOU10_GroupSchema, bytes, read$classroom_SOU10_Group) as SOU10_Group;
 }
 
@@ -1045,7 +1045,7 @@ export function read$classroom_SOU10_Hint(r: WireReader, length: number, depth: 
   if (m.value !== notSetOneof) Object.freeze(m.value);
   return Object.freeze(m);
 }
-export function decode$classroom_SOU10_Hint(bytes: Uint8Array): SOU10_Hint {
+function decode$classroom_SOU10_Hint(bytes: Uint8Array): SOU10_Hint {
   return decodeWithReader(SOU10_HintSchema, bytes, read$classroom_SOU10_Hint) as SOU10_Hint;
 }
 
@@ -1076,7 +1076,7 @@ export function read$classroom_SOU10_Item(r: WireReader, length: number, depth: 
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_SOU10_Item(bytes: Uint8Array): SOU10_Item {
+function decode$classroom_SOU10_Item(bytes: Uint8Array): SOU10_Item {
   return decodeWithReader(SOU10_ItemSchema, bytes, read$classroom_SOU10_Item) as SOU10_Item;
 }
 
@@ -1099,7 +1099,7 @@ export function read$classroom_SOU11(r: WireReader, length: number, depth: numbe
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_SOU11(bytes: Uint8Array): SOU11 {
+function decode$classroom_SOU11(bytes: Uint8Array): SOU11 {
   return decodeWithReader(SOU11Schema, bytes, read$classroom_SOU11) as SOU11;
 }
 
@@ -1127,7 +1127,7 @@ export function read$classroom_SOU11_Activity(r: WireReader, length: number, dep
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_SOU11_Activity(bytes: Uint8Array): SOU11_Activity {
+function decode$classroom_SOU11_Activity(bytes: Uint8Array): SOU11_Activity {
   return decodeWithReader(SOU11_ActivitySchema, bytes, read$classroom_SOU11_Activity) as SOU11_Activity;
 }
 
@@ -1165,7 +1165,7 @@ export function read$classroom_SOU11_Page(r: WireReader, length: number, depth: 
   if (m.items !== emptyList) Object.freeze(m.items);
   return Object.freeze(m);
 }
-export function decode$classroom_SOU11_Page(bytes: Uint8Array): SOU11_Page {
+function decode$classroom_SOU11_Page(bytes: Uint8Array): SOU11_Page {
   return decodeWithReader(SOU11_PageSchema, bytes, read$classroom_SOU11_Page) as SOU11_Page;
 }
 
@@ -1192,7 +1192,7 @@ export function read$classroom_SOU11_Item(r: WireReader, length: number, depth: 
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_SOU11_Item(bytes: Uint8Array): SOU11_Item {
+function decode$classroom_SOU11_Item(bytes: Uint8Array): SOU11_Item {
   return decodeWithReader(SOU11_ItemSchema, bytes, read$classroom_SOU11_Item) as SOU11_Item;
 }
 
@@ -1215,7 +1215,7 @@ export function read$classroom_SOU12(r: WireReader, length: number, depth: numbe
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_SOU12(bytes: Uint8Array): SOU12 {
+function decode$classroom_SOU12(bytes: Uint8Array): SOU12 {
   return decodeWithReader(SOU12Schema, bytes, read$classroom_SOU12) as SOU12;
 }
 
@@ -1243,7 +1243,7 @@ export function read$classroom_SOU12_Activity(r: WireReader, length: number, dep
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_SOU12_Activity(bytes: Uint8Array): SOU12_Activity {
+function decode$classroom_SOU12_Activity(bytes: Uint8Array): SOU12_Activity {
   return decodeWithReader(SOU12_ActivitySchema, bytes, read$classroom_SOU12_Activity) as SOU12_Activity;
 }
 
@@ -1276,7 +1276,7 @@ export function read$classroom_SOU12_Page(r: WireReader, length: number, depth: 
   if (m.images !== emptyList) Object.freeze(m.images);
   return Object.freeze(m);
 }
-export function decode$classroom_SOU12_Page(bytes: Uint8Array): SOU12_Page {
+function decode$classroom_SOU12_Page(bytes: Uint8Array): SOU12_Page {
   return decodeWithReader(SOU12_PageSchema, bytes, read$classroom_SOU12_Page) as SOU12_Page;
 }
 
@@ -1299,7 +1299,7 @@ export function read$classroom_SOU13(r: WireReader, length: number, depth: numbe
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_SOU13(bytes: Uint8Array): SOU13 {
+function decode$classroom_SOU13(bytes: Uint8Array): SOU13 {
   return decodeWithReader(SOU13Schema, bytes, read$classroom_SOU13) as SOU13;
 }
 
@@ -1327,7 +1327,7 @@ export function read$classroom_SOU13_Activity(r: WireReader, length: number, dep
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_SOU13_Activity(bytes: Uint8Array): SOU13_Activity {
+function decode$classroom_SOU13_Activity(bytes: Uint8Array): SOU13_Activity {
   return decodeWithReader(SOU13_ActivitySchema, bytes, read$classroom_SOU13_Activity) as SOU13_Activity;
 }
 
@@ -1379,7 +1379,7 @@ export function read$classroom_SOU13_Page(r: WireReader, length: number, depth: 
   if (m.pictures !== emptyList) Object.freeze(m.pictures);
   return Object.freeze(m);
 }
-export function decode$classroom_SOU13_Page(bytes: Uint8Array): SOU13_Page {
+function decode$classroom_SOU13_Page(bytes: Uint8Array): SOU13_Page {
   return decodeWithReader(SOU13_PageSchema, bytes, read$classroom_SOU13_Page) as SOU13_Page;
 }
 
@@ -1402,7 +1402,7 @@ export function read$classroom_SOU14(r: WireReader, length: number, depth: numbe
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_SOU14(bytes: Uint8Array): SOU14 {
+function decode$classroom_SOU14(bytes: Uint8Array): SOU14 {
   return decodeWithReader(SOU14Schema, bytes, read$classroom_SOU14) as SOU14;
 }
 
@@ -1430,7 +1430,7 @@ export function read$classroom_SOU14_Activity(r: WireReader, length: number, dep
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_SOU14_Activity(bytes: Uint8Array): SOU14_Activity {
+function decode$classroom_SOU14_Activity(bytes: Uint8Array): SOU14_Activity {
   return decodeWithReader(SOU14_ActivitySchema, bytes, read$classroom_SOU14_Activity) as SOU14_Activity;
 }
 
@@ -1457,6 +1457,58 @@ export function read$classroom_SOU14_Page(r: WireReader, length: number, depth: 
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_SOU14_Page(bytes: Uint8Array): SOU14_Page {
+function decode$classroom_SOU14_Page(bytes: Uint8Array): SOU14_Page {
   return decodeWithReader(SOU14_PageSchema, bytes, read$classroom_SOU14_Page) as SOU14_Page;
 }
+
+export const decoders = {
+  "classroom.SOU01": decode$classroom_SOU01,
+  "classroom.SOU01.Activity": decode$classroom_SOU01_Activity,
+  "classroom.SOU01.Page": decode$classroom_SOU01_Page,
+  "classroom.SOU02": decode$classroom_SOU02,
+  "classroom.SOU02.Activity": decode$classroom_SOU02_Activity,
+  "classroom.SOU03": decode$classroom_SOU03,
+  "classroom.SOU03.Activity": decode$classroom_SOU03_Activity,
+  "classroom.SOU03.Page": decode$classroom_SOU03_Page,
+  "classroom.SOU03.Item": decode$classroom_SOU03_Item,
+  "classroom.SOU04": decode$classroom_SOU04,
+  "classroom.SOU04.Activity": decode$classroom_SOU04_Activity,
+  "classroom.SOU04.Page": decode$classroom_SOU04_Page,
+  "classroom.SOU05": decode$classroom_SOU05,
+  "classroom.SOU05.Activity": decode$classroom_SOU05_Activity,
+  "classroom.SOU05.Page": decode$classroom_SOU05_Page,
+  "classroom.SOU05.Item": decode$classroom_SOU05_Item,
+  "classroom.SOU06": decode$classroom_SOU06,
+  "classroom.SOU06.Activity": decode$classroom_SOU06_Activity,
+  "classroom.SOU06.Page": decode$classroom_SOU06_Page,
+  "classroom.SOU06.Item": decode$classroom_SOU06_Item,
+  "classroom.SOU07": decode$classroom_SOU07,
+  "classroom.SOU07.Activity": decode$classroom_SOU07_Activity,
+  "classroom.SOU07.Page": decode$classroom_SOU07_Page,
+  "classroom.SOU07.Item": decode$classroom_SOU07_Item,
+  "classroom.SOU08": decode$classroom_SOU08,
+  "classroom.SOU08.Activity": decode$classroom_SOU08_Activity,
+  "classroom.SOU08.Page": decode$classroom_SOU08_Page,
+  "classroom.SOU09": decode$classroom_SOU09,
+  "classroom.SOU09.Activity": decode$classroom_SOU09_Activity,
+  "classroom.SOU09.Page": decode$classroom_SOU09_Page,
+  "classroom.SOU10": decode$classroom_SOU10,
+  "classroom.SOU10.Activity": decode$classroom_SOU10_Activity,
+  "classroom.SOU10.Page": decode$classroom_SOU10_Page,
+  "classroom.SOU10.Group": decode$classroom_SOU10_Group,
+  "classroom.SOU10.Hint": decode$classroom_SOU10_Hint,
+  "classroom.SOU10.Item": decode$classroom_SOU10_Item,
+  "classroom.SOU11": decode$classroom_SOU11,
+  "classroom.SOU11.Activity": decode$classroom_SOU11_Activity,
+  "classroom.SOU11.Page": decode$classroom_SOU11_Page,
+  "classroom.SOU11.Item": decode$classroom_SOU11_Item,
+  "classroom.SOU12": decode$classroom_SOU12,
+  "classroom.SOU12.Activity": decode$classroom_SOU12_Activity,
+  "classroom.SOU12.Page": decode$classroom_SOU12_Page,
+  "classroom.SOU13": decode$classroom_SOU13,
+  "classroom.SOU13.Activity": decode$classroom_SOU13_Activity,
+  "classroom.SOU13.Page": decode$classroom_SOU13_Page,
+  "classroom.SOU14": decode$classroom_SOU14,
+  "classroom.SOU14.Activity": decode$classroom_SOU14_Activity,
+  "classroom.SOU14.Page": decode$classroom_SOU14_Page,
+};

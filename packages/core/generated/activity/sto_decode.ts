@@ -26,7 +26,7 @@ export function read$classroom_STO01(r: WireReader, length: number, depth: numbe
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_STO01(bytes: Uint8Array): STO01 {
+function decode$classroom_STO01(bytes: Uint8Array): STO01 {
   return decodeWithReader(STO01Schema, bytes, read$classroom_STO01) as STO01;
 }
 
@@ -54,7 +54,7 @@ export function read$classroom_STO01_Activity(r: WireReader, length: number, dep
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_STO01_Activity(bytes: Uint8Array): STO01_Activity {
+function decode$classroom_STO01_Activity(bytes: Uint8Array): STO01_Activity {
   return decodeWithReader(STO01_ActivitySchema, bytes, read$classroom_STO01_Activity) as STO01_Activity;
 }
 
@@ -94,7 +94,7 @@ export function read$classroom_STO01_Page(r: WireReader, length: number, depth: 
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_STO01_Page(bytes: Uint8Array): STO01_Page {
+function decode$classroom_STO01_Page(bytes: Uint8Array): STO01_Page {
   return decodeWithReader(STO01_PageSchema, bytes, read$classroom_STO01_Page) as STO01_Page;
 }
 
@@ -117,7 +117,7 @@ export function read$classroom_STO02(r: WireReader, length: number, depth: numbe
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_STO02(bytes: Uint8Array): STO02 {
+function decode$classroom_STO02(bytes: Uint8Array): STO02 {
   return decodeWithReader(STO02Schema, bytes, read$classroom_STO02) as STO02;
 }
 
@@ -145,7 +145,7 @@ export function read$classroom_STO02_Activity(r: WireReader, length: number, dep
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_STO02_Activity(bytes: Uint8Array): STO02_Activity {
+function decode$classroom_STO02_Activity(bytes: Uint8Array): STO02_Activity {
   return decodeWithReader(STO02_ActivitySchema, bytes, read$classroom_STO02_Activity) as STO02_Activity;
 }
 
@@ -187,7 +187,7 @@ export function read$classroom_STO02_Page(r: WireReader, length: number, depth: 
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_STO02_Page(bytes: Uint8Array): STO02_Page {
+function decode$classroom_STO02_Page(bytes: Uint8Array): STO02_Page {
   return decodeWithReader(STO02_PageSchema, bytes, read$classroom_STO02_Page) as STO02_Page;
 }
 
@@ -210,7 +210,7 @@ export function read$classroom_STO03(r: WireReader, length: number, depth: numbe
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_STO03(bytes: Uint8Array): STO03 {
+function decode$classroom_STO03(bytes: Uint8Array): STO03 {
   return decodeWithReader(STO03Schema, bytes, read$classroom_STO03) as STO03;
 }
 
@@ -238,7 +238,7 @@ export function read$classroom_STO03_Activity(r: WireReader, length: number, dep
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_STO03_Activity(bytes: Uint8Array): STO03_Activity {
+function decode$classroom_STO03_Activity(bytes: Uint8Array): STO03_Activity {
   return decodeWithReader(STO03_ActivitySchema, bytes, read$classroom_STO03_Activity) as STO03_Activity;
 }
 
@@ -269,7 +269,7 @@ export function read$classroom_STO03_Page(r: WireReader, length: number, depth: 
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_STO03_Page(bytes: Uint8Array): STO03_Page {
+function decode$classroom_STO03_Page(bytes: Uint8Array): STO03_Page {
   return decodeWithReader(STO03_PageSchema, bytes, read$classroom_STO03_Page) as STO03_Page;
 }
 
@@ -292,7 +292,7 @@ export function read$classroom_STO04(r: WireReader, length: number, depth: numbe
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_STO04(bytes: Uint8Array): STO04 {
+function decode$classroom_STO04(bytes: Uint8Array): STO04 {
   return decodeWithReader(STO04Schema, bytes, read$classroom_STO04) as STO04;
 }
 
@@ -319,7 +319,7 @@ export function read$classroom_STO04_Activity(r: WireReader, length: number, dep
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_STO04_Activity(bytes: Uint8Array): STO04_Activity {
+function decode$classroom_STO04_Activity(bytes: Uint8Array): STO04_Activity {
   return decodeWithReader(STO04_ActivitySchema, bytes, read$classroom_STO04_Activity) as STO04_Activity;
 }
 
@@ -342,7 +342,7 @@ export function read$classroom_STO05(r: WireReader, length: number, depth: numbe
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_STO05(bytes: Uint8Array): STO05 {
+function decode$classroom_STO05(bytes: Uint8Array): STO05 {
   return decodeWithReader(STO05Schema, bytes, read$classroom_STO05) as STO05;
 }
 
@@ -370,7 +370,7 @@ export function read$classroom_STO05_Activity(r: WireReader, length: number, dep
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_STO05_Activity(bytes: Uint8Array): STO05_Activity {
+function decode$classroom_STO05_Activity(bytes: Uint8Array): STO05_Activity {
   return decodeWithReader(STO05_ActivitySchema, bytes, read$classroom_STO05_Activity) as STO05_Activity;
 }
 
@@ -401,7 +401,7 @@ export function read$classroom_STO05_Page(r: WireReader, length: number, depth: 
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_STO05_Page(bytes: Uint8Array): STO05_Page {
+function decode$classroom_STO05_Page(bytes: Uint8Array): STO05_Page {
   return decodeWithReader(STO05_PageSchema, bytes, read$classroom_STO05_Page) as STO05_Page;
 }
 
@@ -424,7 +424,7 @@ export function read$classroom_STO06(r: WireReader, length: number, depth: numbe
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_STO06(bytes: Uint8Array): STO06 {
+function decode$classroom_STO06(bytes: Uint8Array): STO06 {
   return decodeWithReader(STO06Schema, bytes, read$classroom_STO06) as STO06;
 }
 
@@ -452,7 +452,7 @@ export function read$classroom_STO06_Activity(r: WireReader, length: number, dep
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_STO06_Activity(bytes: Uint8Array): STO06_Activity {
+function decode$classroom_STO06_Activity(bytes: Uint8Array): STO06_Activity {
   return decodeWithReader(STO06_ActivitySchema, bytes, read$classroom_STO06_Activity) as STO06_Activity;
 }
 
@@ -488,7 +488,7 @@ export function read$classroom_STO06_Page(r: WireReader, length: number, depth: 
   if (m.art !== emptyList) Object.freeze(m.art);
   return Object.freeze(m);
 }
-export function decode$classroom_STO06_Page(bytes: Uint8Array): STO06_Page {
+function decode$classroom_STO06_Page(bytes: Uint8Array): STO06_Page {
   return decodeWithReader(STO06_PageSchema, bytes, read$classroom_STO06_Page) as STO06_Page;
 }
 
@@ -511,7 +511,7 @@ export function read$classroom_STO07(r: WireReader, length: number, depth: numbe
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_STO07(bytes: Uint8Array): STO07 {
+function decode$classroom_STO07(bytes: Uint8Array): STO07 {
   return decodeWithReader(STO07Schema, bytes, read$classroom_STO07) as STO07;
 }
 
@@ -543,7 +543,7 @@ export function read$classroom_STO07_Activity(r: WireReader, length: number, dep
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_STO07_Activity(bytes: Uint8Array): STO07_Activity {
+function decode$classroom_STO07_Activity(bytes: Uint8Array): STO07_Activity {
   return decodeWithReader(STO07_ActivitySchema, bytes, read$classroom_STO07_Activity) as STO07_Activity;
 }
 
@@ -571,7 +571,7 @@ export function read$classroom_STO07_Page(r: WireReader, length: number, depth: 
   if (m.questions !== emptyList) Object.freeze(m.questions);
   return Object.freeze(m);
 }
-export function decode$classroom_STO07_Page(bytes: Uint8Array): STO07_Page {
+function decode$classroom_STO07_Page(bytes: Uint8Array): STO07_Page {
   return decodeWithReader(STO07_PageSchema, bytes, read$classroom_STO07_Page) as STO07_Page;
 }
 
@@ -617,7 +617,7 @@ export function read$classroom_STO07_Question(r: WireReader, length: number, dep
   if (m.evidence !== emptyList) Object.freeze(m.evidence);
   return Object.freeze(m);
 }
-export function decode$classroom_STO07_Question(bytes: Uint8Array): STO07_Question {
+function decode$classroom_STO07_Question(bytes: Uint8Array): STO07_Question {
   return decodeWithReader(STO07_QuestionSchema, bytes, read$classroom_STO07_Question) as STO07_Question;
 }
 
@@ -640,7 +640,7 @@ export function read$classroom_STO08(r: WireReader, length: number, depth: numbe
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_STO08(bytes: Uint8Array): STO08 {
+function decode$classroom_STO08(bytes: Uint8Array): STO08 {
   return decodeWithReader(STO08Schema, bytes, read$classroom_STO08) as STO08;
 }
 
@@ -672,7 +672,7 @@ export function read$classroom_STO08_Activity(r: WireReader, length: number, dep
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_STO08_Activity(bytes: Uint8Array): STO08_Activity {
+function decode$classroom_STO08_Activity(bytes: Uint8Array): STO08_Activity {
   return decodeWithReader(STO08_ActivitySchema, bytes, read$classroom_STO08_Activity) as STO08_Activity;
 }
 
@@ -708,6 +708,33 @@ export function read$classroom_STO08_Page(r: WireReader, length: number, depth: 
   if (m.evidence !== emptyList) Object.freeze(m.evidence);
   return Object.freeze(m);
 }
-export function decode$classroom_STO08_Page(bytes: Uint8Array): STO08_Page {
+function decode$classroom_STO08_Page(bytes: Uint8Array): STO08_Page {
   return decodeWithReader(STO08_PageSchema, bytes, read$classroom_STO08_Page) as STO08_Page;
 }
+
+export const decoders = {
+  "classroom.STO01": decode$classroom_STO01,
+  "classroom.STO01.Activity": decode$classroom_STO01_Activity,
+  "classroom.STO01.Page": decode$classroom_STO01_Page,
+  "classroom.STO02": decode$classroom_STO02,
+  "classroom.STO02.Activity": decode$classroom_STO02_Activity,
+  "classroom.STO02.Page": decode$classroom_STO02_Page,
+  "classroom.STO03": decode$classroom_STO03,
+  "classroom.STO03.Activity": decode$classroom_STO03_Activity,
+  "classroom.STO03.Page": decode$classroom_STO03_Page,
+  "classroom.STO04": decode$classroom_STO04,
+  "classroom.STO04.Activity": decode$classroom_STO04_Activity,
+  "classroom.STO05": decode$classroom_STO05,
+  "classroom.STO05.Activity": decode$classroom_STO05_Activity,
+  "classroom.STO05.Page": decode$classroom_STO05_Page,
+  "classroom.STO06": decode$classroom_STO06,
+  "classroom.STO06.Activity": decode$classroom_STO06_Activity,
+  "classroom.STO06.Page": decode$classroom_STO06_Page,
+  "classroom.STO07": decode$classroom_STO07,
+  "classroom.STO07.Activity": decode$classroom_STO07_Activity,
+  "classroom.STO07.Page": decode$classroom_STO07_Page,
+  "classroom.STO07.Question": decode$classroom_STO07_Question,
+  "classroom.STO08": decode$classroom_STO08,
+  "classroom.STO08.Activity": decode$classroom_STO08_Activity,
+  "classroom.STO08.Page": decode$classroom_STO08_Page,
+};

@@ -23,7 +23,7 @@ export function read$classroom_TEA01(r: WireReader, length: number, depth: numbe
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_TEA01(bytes: Uint8Array): TEA01 {
+function decode$classroom_TEA01(bytes: Uint8Array): TEA01 {
   return decodeWithReader(TEA01Schema, bytes, read$classroom_TEA01) as TEA01;
 }
 
@@ -51,7 +51,7 @@ export function read$classroom_TEA01_Activity(r: WireReader, length: number, dep
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_TEA01_Activity(bytes: Uint8Array): TEA01_Activity {
+function decode$classroom_TEA01_Activity(bytes: Uint8Array): TEA01_Activity {
   return decodeWithReader(TEA01_ActivitySchema, bytes, read$classroom_TEA01_Activity) as TEA01_Activity;
 }
 
@@ -91,7 +91,7 @@ export function read$classroom_TEA01_Page(r: WireReader, length: number, depth: 
   if (m.items !== emptyList) Object.freeze(m.items);
   return Object.freeze(m);
 }
-export function decode$classroom_TEA01_Page(bytes: Uint8Array): TEA01_Page {
+function decode$classroom_TEA01_Page(bytes: Uint8Array): TEA01_Page {
   return decodeWithReader(TEA01_PageSchema, bytes, read$classroom_TEA01_Page) as TEA01_Page;
 }
 
@@ -122,7 +122,7 @@ export function read$classroom_TEA01_Page_MediaItem(r: WireReader, length: numbe
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_TEA01_Page_MediaItem(bytes: Uint8Array): TEA01_Page_MediaItem {
+function decode$classroom_TEA01_Page_MediaItem(bytes: Uint8Array): TEA01_Page_MediaItem {
   return decodeWithReader(TEA01_Page_MediaItemSchema, bytes, read$classroom_TEA01_Page_MediaItem) as TEA01_Page_MediaItem;
 }
 
@@ -145,7 +145,7 @@ export function read$classroom_TEA02(r: WireReader, length: number, depth: numbe
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_TEA02(bytes: Uint8Array): TEA02 {
+function decode$classroom_TEA02(bytes: Uint8Array): TEA02 {
   return decodeWithReader(TEA02Schema, bytes, read$classroom_TEA02) as TEA02;
 }
 
@@ -173,7 +173,7 @@ export function read$classroom_TEA02_Activity(r: WireReader, length: number, dep
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_TEA02_Activity(bytes: Uint8Array): TEA02_Activity {
+function decode$classroom_TEA02_Activity(bytes: Uint8Array): TEA02_Activity {
   return decodeWithReader(TEA02_ActivitySchema, bytes, read$classroom_TEA02_Activity) as TEA02_Activity;
 }
 
@@ -213,6 +213,16 @@ export function read$classroom_TEA02_Page(r: WireReader, length: number, depth: 
   if (m.items !== emptyList) Object.freeze(m.items);
   return Object.freeze(m);
 }
-export function decode$classroom_TEA02_Page(bytes: Uint8Array): TEA02_Page {
+function decode$classroom_TEA02_Page(bytes: Uint8Array): TEA02_Page {
   return decodeWithReader(TEA02_PageSchema, bytes, read$classroom_TEA02_Page) as TEA02_Page;
 }
+
+export const decoders = {
+  "classroom.TEA01": decode$classroom_TEA01,
+  "classroom.TEA01.Activity": decode$classroom_TEA01_Activity,
+  "classroom.TEA01.Page": decode$classroom_TEA01_Page,
+  "classroom.TEA01.Page.MediaItem": decode$classroom_TEA01_Page_MediaItem,
+  "classroom.TEA02": decode$classroom_TEA02,
+  "classroom.TEA02.Activity": decode$classroom_TEA02_Activity,
+  "classroom.TEA02.Page": decode$classroom_TEA02_Page,
+};

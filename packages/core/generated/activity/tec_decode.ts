@@ -22,7 +22,7 @@ export function read$classroom_TEC01(r: WireReader, length: number, depth: numbe
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_TEC01(bytes: Uint8Array): TEC01 {
+function decode$classroom_TEC01(bytes: Uint8Array): TEC01 {
   return decodeWithReader(TEC01Schema, bytes, read$classroom_TEC01) as TEC01;
 }
 
@@ -50,7 +50,7 @@ export function read$classroom_TEC01_Activity(r: WireReader, length: number, dep
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_TEC01_Activity(bytes: Uint8Array): TEC01_Activity {
+function decode$classroom_TEC01_Activity(bytes: Uint8Array): TEC01_Activity {
   return decodeWithReader(TEC01_ActivitySchema, bytes, read$classroom_TEC01_Activity) as TEC01_Activity;
 }
 
@@ -90,7 +90,7 @@ export function read$classroom_TEC01_Page(r: WireReader, length: number, depth: 
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_TEC01_Page(bytes: Uint8Array): TEC01_Page {
+function decode$classroom_TEC01_Page(bytes: Uint8Array): TEC01_Page {
   return decodeWithReader(TEC01_PageSchema, bytes, read$classroom_TEC01_Page) as TEC01_Page;
 }
 
@@ -113,7 +113,7 @@ export function read$classroom_TEC02(r: WireReader, length: number, depth: numbe
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_TEC02(bytes: Uint8Array): TEC02 {
+function decode$classroom_TEC02(bytes: Uint8Array): TEC02 {
   return decodeWithReader(TEC02Schema, bytes, read$classroom_TEC02) as TEC02;
 }
 
@@ -141,7 +141,7 @@ export function read$classroom_TEC02_Activity(r: WireReader, length: number, dep
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_TEC02_Activity(bytes: Uint8Array): TEC02_Activity {
+function decode$classroom_TEC02_Activity(bytes: Uint8Array): TEC02_Activity {
   return decodeWithReader(TEC02_ActivitySchema, bytes, read$classroom_TEC02_Activity) as TEC02_Activity;
 }
 
@@ -179,7 +179,7 @@ export function read$classroom_TEC02_Page(r: WireReader, length: number, depth: 
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_TEC02_Page(bytes: Uint8Array): TEC02_Page {
+function decode$classroom_TEC02_Page(bytes: Uint8Array): TEC02_Page {
   return decodeWithReader(TEC02_PageSchema, bytes, read$classroom_TEC02_Page) as TEC02_Page;
 }
 
@@ -202,7 +202,7 @@ export function read$classroom_TEC03(r: WireReader, length: number, depth: numbe
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_TEC03(bytes: Uint8Array): TEC03 {
+function decode$classroom_TEC03(bytes: Uint8Array): TEC03 {
   return decodeWithReader(TEC03Schema, bytes, read$classroom_TEC03) as TEC03;
 }
 
@@ -240,6 +240,17 @@ export function read$classroom_TEC03_Activity(r: WireReader, length: number, dep
   if (m.rightOptions !== emptyList) Object.freeze(m.rightOptions);
   return Object.freeze(m);
 }
-export function decode$classroom_TEC03_Activity(bytes: Uint8Array): TEC03_Activity {
+function decode$classroom_TEC03_Activity(bytes: Uint8Array): TEC03_Activity {
   return decodeWithReader(TEC03_ActivitySchema, bytes, read$classroom_TEC03_Activity) as TEC03_Activity;
 }
+
+export const decoders = {
+  "classroom.TEC01": decode$classroom_TEC01,
+  "classroom.TEC01.Activity": decode$classroom_TEC01_Activity,
+  "classroom.TEC01.Page": decode$classroom_TEC01_Page,
+  "classroom.TEC02": decode$classroom_TEC02,
+  "classroom.TEC02.Activity": decode$classroom_TEC02_Activity,
+  "classroom.TEC02.Page": decode$classroom_TEC02_Page,
+  "classroom.TEC03": decode$classroom_TEC03,
+  "classroom.TEC03.Activity": decode$classroom_TEC03_Activity,
+};

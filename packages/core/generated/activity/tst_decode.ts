@@ -21,7 +21,7 @@ export function read$classroom_TST01(r: WireReader, length: number, depth: numbe
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_TST01(bytes: Uint8Array): TST01 {
+function decode$classroom_TST01(bytes: Uint8Array): TST01 {
   return decodeWithReader(TST01Schema, bytes, read$classroom_TST01) as TST01;
 }
 
@@ -44,7 +44,7 @@ export function read$classroom_TST01_Activity(r: WireReader, length: number, dep
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_TST01_Activity(bytes: Uint8Array): TST01_Activity {
+function decode$classroom_TST01_Activity(bytes: Uint8Array): TST01_Activity {
   return decodeWithReader(TST01_ActivitySchema, bytes, read$classroom_TST01_Activity) as TST01_Activity;
 }
 
@@ -67,7 +67,7 @@ export function read$classroom_TST02(r: WireReader, length: number, depth: numbe
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_TST02(bytes: Uint8Array): TST02 {
+function decode$classroom_TST02(bytes: Uint8Array): TST02 {
   return decodeWithReader(TST02Schema, bytes, read$classroom_TST02) as TST02;
 }
 
@@ -95,7 +95,7 @@ export function read$classroom_TST02_Activity(r: WireReader, length: number, dep
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_TST02_Activity(bytes: Uint8Array): TST02_Activity {
+function decode$classroom_TST02_Activity(bytes: Uint8Array): TST02_Activity {
   return decodeWithReader(TST02_ActivitySchema, bytes, read$classroom_TST02_Activity) as TST02_Activity;
 }
 
@@ -127,6 +127,14 @@ export function read$classroom_TST02_Page(r: WireReader, length: number, depth: 
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_TST02_Page(bytes: Uint8Array): TST02_Page {
+function decode$classroom_TST02_Page(bytes: Uint8Array): TST02_Page {
   return decodeWithReader(TST02_PageSchema, bytes, read$classroom_TST02_Page) as TST02_Page;
 }
+
+export const decoders = {
+  "classroom.TST01": decode$classroom_TST01,
+  "classroom.TST01.Activity": decode$classroom_TST01_Activity,
+  "classroom.TST02": decode$classroom_TST02,
+  "classroom.TST02.Activity": decode$classroom_TST02_Activity,
+  "classroom.TST02.Page": decode$classroom_TST02_Page,
+};

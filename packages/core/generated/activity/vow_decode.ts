@@ -23,7 +23,7 @@ export function read$classroom_VOW01(r: WireReader, length: number, depth: numbe
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_VOW01(bytes: Uint8Array): VOW01 {
+function decode$classroom_VOW01(bytes: Uint8Array): VOW01 {
   return decodeWithReader(VOW01Schema, bytes, read$classroom_VOW01) as VOW01;
 }
 
@@ -51,7 +51,7 @@ export function read$classroom_VOW01_Activity(r: WireReader, length: number, dep
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_VOW01_Activity(bytes: Uint8Array): VOW01_Activity {
+function decode$classroom_VOW01_Activity(bytes: Uint8Array): VOW01_Activity {
   return decodeWithReader(VOW01_ActivitySchema, bytes, read$classroom_VOW01_Activity) as VOW01_Activity;
 }
 
@@ -101,7 +101,7 @@ export function read$classroom_VOW01_Page(r: WireReader, length: number, depth: 
   if (m.bottomVowels !== emptyList) Object.freeze(m.bottomVowels);
   return Object.freeze(m);
 }
-export function decode$classroom_VOW01_Page(bytes: Uint8Array): VOW01_Page {
+function decode$classroom_VOW01_Page(bytes: Uint8Array): VOW01_Page {
   return decodeWithReader(VOW01_PageSchema, bytes, read$classroom_VOW01_Page) as VOW01_Page;
 }
 
@@ -124,7 +124,7 @@ export function read$classroom_VOW02(r: WireReader, length: number, depth: numbe
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_VOW02(bytes: Uint8Array): VOW02 {
+function decode$classroom_VOW02(bytes: Uint8Array): VOW02 {
   return decodeWithReader(VOW02Schema, bytes, read$classroom_VOW02) as VOW02;
 }
 
@@ -152,7 +152,7 @@ export function read$classroom_VOW02_Activity(r: WireReader, length: number, dep
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_VOW02_Activity(bytes: Uint8Array): VOW02_Activity {
+function decode$classroom_VOW02_Activity(bytes: Uint8Array): VOW02_Activity {
   return decodeWithReader(VOW02_ActivitySchema, bytes, read$classroom_VOW02_Activity) as VOW02_Activity;
 }
 
@@ -184,7 +184,7 @@ export function read$classroom_VOW02_Page(r: WireReader, length: number, depth: 
   if (m.vowels !== emptyList) Object.freeze(m.vowels);
   return Object.freeze(m);
 }
-export function decode$classroom_VOW02_Page(bytes: Uint8Array): VOW02_Page {
+function decode$classroom_VOW02_Page(bytes: Uint8Array): VOW02_Page {
   return decodeWithReader(VOW02_PageSchema, bytes, read$classroom_VOW02_Page) as VOW02_Page;
 }
 
@@ -207,7 +207,7 @@ export function read$classroom_VOW03(r: WireReader, length: number, depth: numbe
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_VOW03(bytes: Uint8Array): VOW03 {
+function decode$classroom_VOW03(bytes: Uint8Array): VOW03 {
   return decodeWithReader(VOW03Schema, bytes, read$classroom_VOW03) as VOW03;
 }
 
@@ -235,7 +235,7 @@ export function read$classroom_VOW03_Activity(r: WireReader, length: number, dep
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_VOW03_Activity(bytes: Uint8Array): VOW03_Activity {
+function decode$classroom_VOW03_Activity(bytes: Uint8Array): VOW03_Activity {
   return decodeWithReader(VOW03_ActivitySchema, bytes, read$classroom_VOW03_Activity) as VOW03_Activity;
 }
 
@@ -267,7 +267,7 @@ export function read$classroom_VOW03_Page(r: WireReader, length: number, depth: 
   if (m.vowels !== emptyList) Object.freeze(m.vowels);
   return Object.freeze(m);
 }
-export function decode$classroom_VOW03_Page(bytes: Uint8Array): VOW03_Page {
+function decode$classroom_VOW03_Page(bytes: Uint8Array): VOW03_Page {
   return decodeWithReader(VOW03_PageSchema, bytes, read$classroom_VOW03_Page) as VOW03_Page;
 }
 
@@ -290,7 +290,7 @@ export function read$classroom_VOW04(r: WireReader, length: number, depth: numbe
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_VOW04(bytes: Uint8Array): VOW04 {
+function decode$classroom_VOW04(bytes: Uint8Array): VOW04 {
   return decodeWithReader(VOW04Schema, bytes, read$classroom_VOW04) as VOW04;
 }
 
@@ -318,7 +318,7 @@ export function read$classroom_VOW04_Activity(r: WireReader, length: number, dep
   if (m.vowels !== emptyList) Object.freeze(m.vowels);
   return Object.freeze(m);
 }
-export function decode$classroom_VOW04_Activity(bytes: Uint8Array): VOW04_Activity {
+function decode$classroom_VOW04_Activity(bytes: Uint8Array): VOW04_Activity {
   return decodeWithReader(VOW04_ActivitySchema, bytes, read$classroom_VOW04_Activity) as VOW04_Activity;
 }
 
@@ -341,7 +341,7 @@ export function read$classroom_VOW05(r: WireReader, length: number, depth: numbe
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_VOW05(bytes: Uint8Array): VOW05 {
+function decode$classroom_VOW05(bytes: Uint8Array): VOW05 {
   return decodeWithReader(VOW05Schema, bytes, read$classroom_VOW05) as VOW05;
 }
 
@@ -369,7 +369,7 @@ export function read$classroom_VOW05_Activity(r: WireReader, length: number, dep
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_VOW05_Activity(bytes: Uint8Array): VOW05_Activity {
+function decode$classroom_VOW05_Activity(bytes: Uint8Array): VOW05_Activity {
   return decodeWithReader(VOW05_ActivitySchema, bytes, read$classroom_VOW05_Activity) as VOW05_Activity;
 }
 
@@ -417,6 +417,23 @@ export function read$classroom_VOW05_Page(r: WireReader, length: number, depth: 
   if (m.extraSpellings !== emptyList) Object.freeze(m.extraSpellings);
   return Object.freeze(m);
 }
-export function decode$classroom_VOW05_Page(bytes: Uint8Array): VOW05_Page {
+function decode$classroom_VOW05_Page(bytes: Uint8Array): VOW05_Page {
   return decodeWithReader(VOW05_PageSchema, bytes, read$classroom_VOW05_Page) as VOW05_Page;
 }
+
+export const decoders = {
+  "classroom.VOW01": decode$classroom_VOW01,
+  "classroom.VOW01.Activity": decode$classroom_VOW01_Activity,
+  "classroom.VOW01.Page": decode$classroom_VOW01_Page,
+  "classroom.VOW02": decode$classroom_VOW02,
+  "classroom.VOW02.Activity": decode$classroom_VOW02_Activity,
+  "classroom.VOW02.Page": decode$classroom_VOW02_Page,
+  "classroom.VOW03": decode$classroom_VOW03,
+  "classroom.VOW03.Activity": decode$classroom_VOW03_Activity,
+  "classroom.VOW03.Page": decode$classroom_VOW03_Page,
+  "classroom.VOW04": decode$classroom_VOW04,
+  "classroom.VOW04.Activity": decode$classroom_VOW04_Activity,
+  "classroom.VOW05": decode$classroom_VOW05,
+  "classroom.VOW05.Activity": decode$classroom_VOW05_Activity,
+  "classroom.VOW05.Page": decode$classroom_VOW05_Page,
+};

@@ -23,7 +23,7 @@ export function read$classroom_WHE01(r: WireReader, length: number, depth: numbe
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_WHE01(bytes: Uint8Array): WHE01 {
+function decode$classroom_WHE01(bytes: Uint8Array): WHE01 {
   return decodeWithReader(WHE01Schema, bytes, read$classroom_WHE01) as WHE01;
 }
 
@@ -63,7 +63,7 @@ export function read$classroom_WHE01_Activity(r: WireReader, length: number, dep
   if (m.words !== emptyList) Object.freeze(m.words);
   return Object.freeze(m);
 }
-export function decode$classroom_WHE01_Activity(bytes: Uint8Array): WHE01_Activity {
+function decode$classroom_WHE01_Activity(bytes: Uint8Array): WHE01_Activity {
   return decodeWithReader(WHE01_ActivitySchema, bytes, read$classroom_WHE01_Activity) as WHE01_Activity;
 }
 
@@ -86,7 +86,7 @@ export function read$classroom_WHE02(r: WireReader, length: number, depth: numbe
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_WHE02(bytes: Uint8Array): WHE02 {
+function decode$classroom_WHE02(bytes: Uint8Array): WHE02 {
   return decodeWithReader(WHE02Schema, bytes, read$classroom_WHE02) as WHE02;
 }
 
@@ -126,7 +126,7 @@ export function read$classroom_WHE02_Activity(r: WireReader, length: number, dep
   if (m.words !== emptyList) Object.freeze(m.words);
   return Object.freeze(m);
 }
-export function decode$classroom_WHE02_Activity(bytes: Uint8Array): WHE02_Activity {
+function decode$classroom_WHE02_Activity(bytes: Uint8Array): WHE02_Activity {
   return decodeWithReader(WHE02_ActivitySchema, bytes, read$classroom_WHE02_Activity) as WHE02_Activity;
 }
 
@@ -149,7 +149,7 @@ export function read$classroom_WHE03(r: WireReader, length: number, depth: numbe
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_WHE03(bytes: Uint8Array): WHE03 {
+function decode$classroom_WHE03(bytes: Uint8Array): WHE03 {
   return decodeWithReader(WHE03Schema, bytes, read$classroom_WHE03) as WHE03;
 }
 
@@ -177,7 +177,7 @@ export function read$classroom_WHE03_Activity(r: WireReader, length: number, dep
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_WHE03_Activity(bytes: Uint8Array): WHE03_Activity {
+function decode$classroom_WHE03_Activity(bytes: Uint8Array): WHE03_Activity {
   return decodeWithReader(WHE03_ActivitySchema, bytes, read$classroom_WHE03_Activity) as WHE03_Activity;
 }
 
@@ -212,7 +212,7 @@ export function read$classroom_WHE03_Page(r: WireReader, length: number, depth: 
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_WHE03_Page(bytes: Uint8Array): WHE03_Page {
+function decode$classroom_WHE03_Page(bytes: Uint8Array): WHE03_Page {
   return decodeWithReader(WHE03_PageSchema, bytes, read$classroom_WHE03_Page) as WHE03_Page;
 }
 
@@ -235,7 +235,7 @@ export function read$classroom_WHE04(r: WireReader, length: number, depth: numbe
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_WHE04(bytes: Uint8Array): WHE04 {
+function decode$classroom_WHE04(bytes: Uint8Array): WHE04 {
   return decodeWithReader(WHE04Schema, bytes, read$classroom_WHE04) as WHE04;
 }
 
@@ -263,7 +263,7 @@ export function read$classroom_WHE04_Activity(r: WireReader, length: number, dep
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_WHE04_Activity(bytes: Uint8Array): WHE04_Activity {
+function decode$classroom_WHE04_Activity(bytes: Uint8Array): WHE04_Activity {
   return decodeWithReader(WHE04_ActivitySchema, bytes, read$classroom_WHE04_Activity) as WHE04_Activity;
 }
 
@@ -299,7 +299,7 @@ export function read$classroom_WHE04_Page(r: WireReader, length: number, depth: 
   if (m.groups !== emptyList) Object.freeze(m.groups);
   return Object.freeze(m);
 }
-export function decode$classroom_WHE04_Page(bytes: Uint8Array): WHE04_Page {
+function decode$classroom_WHE04_Page(bytes: Uint8Array): WHE04_Page {
   return decodeWithReader(WHE04_PageSchema, bytes, read$classroom_WHE04_Page) as WHE04_Page;
 }
 
@@ -335,6 +335,20 @@ export function read$classroom_WHE04_Group(r: WireReader, length: number, depth:
   if (m.item !== emptyList) Object.freeze(m.item);
   return Object.freeze(m);
 }
-export function decode$classroom_WHE04_Group(bytes: Uint8Array): WHE04_Group {
+function decode$classroom_WHE04_Group(bytes: Uint8Array): WHE04_Group {
   return decodeWithReader(WHE04_GroupSchema, bytes, read$classroom_WHE04_Group) as WHE04_Group;
 }
+
+export const decoders = {
+  "classroom.WHE01": decode$classroom_WHE01,
+  "classroom.WHE01.Activity": decode$classroom_WHE01_Activity,
+  "classroom.WHE02": decode$classroom_WHE02,
+  "classroom.WHE02.Activity": decode$classroom_WHE02_Activity,
+  "classroom.WHE03": decode$classroom_WHE03,
+  "classroom.WHE03.Activity": decode$classroom_WHE03_Activity,
+  "classroom.WHE03.Page": decode$classroom_WHE03_Page,
+  "classroom.WHE04": decode$classroom_WHE04,
+  "classroom.WHE04.Activity": decode$classroom_WHE04_Activity,
+  "classroom.WHE04.Page": decode$classroom_WHE04_Page,
+  "classroom.WHE04.Group": decode$classroom_WHE04_Group,
+};

@@ -27,7 +27,7 @@ export function read$classroom_WRI01(r: WireReader, length: number, depth: numbe
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_WRI01(bytes: Uint8Array): WRI01 {
+function decode$classroom_WRI01(bytes: Uint8Array): WRI01 {
   return decodeWithReader(WRI01Schema, bytes, read$classroom_WRI01) as WRI01;
 }
 
@@ -55,7 +55,7 @@ export function read$classroom_WRI01_Activity(r: WireReader, length: number, dep
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_WRI01_Activity(bytes: Uint8Array): WRI01_Activity {
+function decode$classroom_WRI01_Activity(bytes: Uint8Array): WRI01_Activity {
   return decodeWithReader(WRI01_ActivitySchema, bytes, read$classroom_WRI01_Activity) as WRI01_Activity;
 }
 
@@ -93,7 +93,7 @@ export function read$classroom_WRI01_Page(r: WireReader, length: number, depth: 
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_WRI01_Page(bytes: Uint8Array): WRI01_Page {
+function decode$classroom_WRI01_Page(bytes: Uint8Array): WRI01_Page {
   return decodeWithReader(WRI01_PageSchema, bytes, read$classroom_WRI01_Page) as WRI01_Page;
 }
 
@@ -116,7 +116,7 @@ export function read$classroom_WRI02(r: WireReader, length: number, depth: numbe
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_WRI02(bytes: Uint8Array): WRI02 {
+function decode$classroom_WRI02(bytes: Uint8Array): WRI02 {
   return decodeWithReader(WRI02Schema, bytes, read$classroom_WRI02) as WRI02;
 }
 
@@ -144,7 +144,7 @@ export function read$classroom_WRI02_Activity(r: WireReader, length: number, dep
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_WRI02_Activity(bytes: Uint8Array): WRI02_Activity {
+function decode$classroom_WRI02_Activity(bytes: Uint8Array): WRI02_Activity {
   return decodeWithReader(WRI02_ActivitySchema, bytes, read$classroom_WRI02_Activity) as WRI02_Activity;
 }
 
@@ -178,7 +178,7 @@ export function read$classroom_WRI02_Page(r: WireReader, length: number, depth: 
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_WRI02_Page(bytes: Uint8Array): WRI02_Page {
+function decode$classroom_WRI02_Page(bytes: Uint8Array): WRI02_Page {
   return decodeWithReader(WRI02_PageSchema, bytes, read$classroom_WRI02_Page) as WRI02_Page;
 }
 
@@ -201,7 +201,7 @@ export function read$classroom_WRI03(r: WireReader, length: number, depth: numbe
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_WRI03(bytes: Uint8Array): WRI03 {
+function decode$classroom_WRI03(bytes: Uint8Array): WRI03 {
   return decodeWithReader(WRI03Schema, bytes, read$classroom_WRI03) as WRI03;
 }
 
@@ -229,7 +229,7 @@ export function read$classroom_WRI03_Activity(r: WireReader, length: number, dep
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_WRI03_Activity(bytes: Uint8Array): WRI03_Activity {
+function decode$classroom_WRI03_Activity(bytes: Uint8Array): WRI03_Activity {
   return decodeWithReader(WRI03_ActivitySchema, bytes, read$classroom_WRI03_Activity) as WRI03_Activity;
 }
 
@@ -257,7 +257,7 @@ export function read$classroom_WRI03_Page(r: WireReader, length: number, depth: 
   if (m.items !== emptyList) Object.freeze(m.items);
   return Object.freeze(m);
 }
-export function decode$classroom_WRI03_Page(bytes: Uint8Array): WRI03_Page {
+function decode$classroom_WRI03_Page(bytes: Uint8Array): WRI03_Page {
   return decodeWithReader(WRI03_PageSchema, bytes, read$classroom_WRI03_Page) as WRI03_Page;
 }
 
@@ -280,7 +280,7 @@ export function read$classroom_WRI04(r: WireReader, length: number, depth: numbe
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_WRI04(bytes: Uint8Array): WRI04 {
+function decode$classroom_WRI04(bytes: Uint8Array): WRI04 {
   return decodeWithReader(WRI04Schema, bytes, read$classroom_WRI04) as WRI04;
 }
 
@@ -308,7 +308,7 @@ export function read$classroom_WRI04_Activity(r: WireReader, length: number, dep
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_WRI04_Activity(bytes: Uint8Array): WRI04_Activity {
+function decode$classroom_WRI04_Activity(bytes: Uint8Array): WRI04_Activity {
   return decodeWithReader(WRI04_ActivitySchema, bytes, read$classroom_WRI04_Activity) as WRI04_Activity;
 }
 
@@ -341,7 +341,7 @@ export function read$classroom_WRI04_Page(r: WireReader, length: number, depth: 
   if (m.fields !== emptyList) Object.freeze(m.fields);
   return Object.freeze(m);
 }
-export function decode$classroom_WRI04_Page(bytes: Uint8Array): WRI04_Page {
+function decode$classroom_WRI04_Page(bytes: Uint8Array): WRI04_Page {
   return decodeWithReader(WRI04_PageSchema, bytes, read$classroom_WRI04_Page) as WRI04_Page;
 }
 
@@ -364,7 +364,7 @@ export function read$classroom_WRI05(r: WireReader, length: number, depth: numbe
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_WRI05(bytes: Uint8Array): WRI05 {
+function decode$classroom_WRI05(bytes: Uint8Array): WRI05 {
   return decodeWithReader(WRI05Schema, bytes, read$classroom_WRI05) as WRI05;
 }
 
@@ -392,7 +392,7 @@ export function read$classroom_WRI05_Activity(r: WireReader, length: number, dep
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_WRI05_Activity(bytes: Uint8Array): WRI05_Activity {
+function decode$classroom_WRI05_Activity(bytes: Uint8Array): WRI05_Activity {
   return decodeWithReader(WRI05_ActivitySchema, bytes, read$classroom_WRI05_Activity) as WRI05_Activity;
 }
 
@@ -428,7 +428,7 @@ export function read$classroom_WRI05_Page(r: WireReader, length: number, depth: 
   if (m.dictations !== emptyList) Object.freeze(m.dictations);
   return Object.freeze(m);
 }
-export function decode$classroom_WRI05_Page(bytes: Uint8Array): WRI05_Page {
+function decode$classroom_WRI05_Page(bytes: Uint8Array): WRI05_Page {
   return decodeWithReader(WRI05_PageSchema, bytes, read$classroom_WRI05_Page) as WRI05_Page;
 }
 
@@ -451,7 +451,7 @@ export function read$classroom_WRI06(r: WireReader, length: number, depth: numbe
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_WRI06(bytes: Uint8Array): WRI06 {
+function decode$classroom_WRI06(bytes: Uint8Array): WRI06 {
   return decodeWithReader(WRI06Schema, bytes, read$classroom_WRI06) as WRI06;
 }
 
@@ -479,7 +479,7 @@ export function read$classroom_WRI06_Activity(r: WireReader, length: number, dep
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_WRI06_Activity(bytes: Uint8Array): WRI06_Activity {
+function decode$classroom_WRI06_Activity(bytes: Uint8Array): WRI06_Activity {
   return decodeWithReader(WRI06_ActivitySchema, bytes, read$classroom_WRI06_Activity) as WRI06_Activity;
 }
 
@@ -507,7 +507,7 @@ export function read$classroom_WRI06_Page(r: WireReader, length: number, depth: 
   if (m.items !== emptyList) Object.freeze(m.items);
   return Object.freeze(m);
 }
-export function decode$classroom_WRI06_Page(bytes: Uint8Array): WRI06_Page {
+function decode$classroom_WRI06_Page(bytes: Uint8Array): WRI06_Page {
   return decodeWithReader(WRI06_PageSchema, bytes, read$classroom_WRI06_Page) as WRI06_Page;
 }
 
@@ -549,7 +549,7 @@ export function read$classroom_WRI06_Item(r: WireReader, length: number, depth: 
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_WRI06_Item(bytes: Uint8Array): WRI06_Item {
+function decode$classroom_WRI06_Item(bytes: Uint8Array): WRI06_Item {
   return decodeWithReader(WRI06_ItemSchema, bytes, read$classroom_WRI06_Item) as WRI06_Item;
 }
 
@@ -572,7 +572,7 @@ export function read$classroom_WRI08(r: WireReader, length: number, depth: numbe
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_WRI08(bytes: Uint8Array): WRI08 {
+function decode$classroom_WRI08(bytes: Uint8Array): WRI08 {
   return decodeWithReader(WRI08Schema, bytes, read$classroom_WRI08) as WRI08;
 }
 
@@ -600,7 +600,7 @@ export function read$classroom_WRI08_Activity(r: WireReader, length: number, dep
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_WRI08_Activity(bytes: Uint8Array): WRI08_Activity {
+function decode$classroom_WRI08_Activity(bytes: Uint8Array): WRI08_Activity {
   return decodeWithReader(WRI08_ActivitySchema, bytes, read$classroom_WRI08_Activity) as WRI08_Activity;
 }
 
@@ -628,7 +628,7 @@ export function read$classroom_WRI08_Page(r: WireReader, length: number, depth: 
   if (m.items !== emptyList) Object.freeze(m.items);
   return Object.freeze(m);
 }
-export function decode$classroom_WRI08_Page(bytes: Uint8Array): WRI08_Page {
+function decode$classroom_WRI08_Page(bytes: Uint8Array): WRI08_Page {
   return decodeWithReader(WRI08_PageSchema, bytes, read$classroom_WRI08_Page) as WRI08_Page;
 }
 
@@ -651,7 +651,7 @@ export function read$classroom_WRI09(r: WireReader, length: number, depth: numbe
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_WRI09(bytes: Uint8Array): WRI09 {
+function decode$classroom_WRI09(bytes: Uint8Array): WRI09 {
   return decodeWithReader(WRI09Schema, bytes, read$classroom_WRI09) as WRI09;
 }
 
@@ -679,7 +679,7 @@ export function read$classroom_WRI09_Activity(r: WireReader, length: number, dep
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_WRI09_Activity(bytes: Uint8Array): WRI09_Activity {
+function decode$classroom_WRI09_Activity(bytes: Uint8Array): WRI09_Activity {
   return decodeWithReader(WRI09_ActivitySchema, bytes, read$classroom_WRI09_Activity) as WRI09_Activity;
 }
 
@@ -723,7 +723,7 @@ export function read$classroom_WRI09_Page(r: WireReader, length: number, depth: 
   if (m.precursiveItems !== emptyList) Object.freeze(m.precursiveItems);
   return Object.freeze(m);
 }
-export function decode$classroom_WRI09_Page(bytes: Uint8Array): WRI09_Page {
+function decode$classroom_WRI09_Page(bytes: Uint8Array): WRI09_Page {
   return decodeWithReader(WRI09_PageSchema, bytes, read$classroom_WRI09_Page) as WRI09_Page;
 }
 
@@ -746,7 +746,7 @@ export function read$classroom_WRI10(r: WireReader, length: number, depth: numbe
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_WRI10(bytes: Uint8Array): WRI10 {
+function decode$classroom_WRI10(bytes: Uint8Array): WRI10 {
   return decodeWithReader(WRI10Schema, bytes, read$classroom_WRI10) as WRI10;
 }
 
@@ -774,7 +774,7 @@ export function read$classroom_WRI10_Activity(r: WireReader, length: number, dep
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_WRI10_Activity(bytes: Uint8Array): WRI10_Activity {
+function decode$classroom_WRI10_Activity(bytes: Uint8Array): WRI10_Activity {
   return decodeWithReader(WRI10_ActivitySchema, bytes, read$classroom_WRI10_Activity) as WRI10_Activity;
 }
 
@@ -837,7 +837,7 @@ export function read$classroom_WRI10_Page(r: WireReader, length: number, depth: 
   if (m.art !== emptyList) Object.freeze(m.art);
   return Object.freeze(m);
 }
-export function decode$classroom_WRI10_Page(bytes: Uint8Array): WRI10_Page {
+function decode$classroom_WRI10_Page(bytes: Uint8Array): WRI10_Page {
   return decodeWithReader(WRI10_PageSchema, bytes, read$classroom_WRI10_Page) as WRI10_Page;
 }
 
@@ -860,7 +860,7 @@ export function read$classroom_WRI11(r: WireReader, length: number, depth: numbe
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_WRI11(bytes: Uint8Array): WRI11 {
+function decode$classroom_WRI11(bytes: Uint8Array): WRI11 {
   return decodeWithReader(WRI11Schema, bytes, read$classroom_WRI11) as WRI11;
 }
 
@@ -888,7 +888,7 @@ export function read$classroom_WRI11_Activity(r: WireReader, length: number, dep
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_WRI11_Activity(bytes: Uint8Array): WRI11_Activity {
+function decode$classroom_WRI11_Activity(bytes: Uint8Array): WRI11_Activity {
   return decodeWithReader(WRI11_ActivitySchema, bytes, read$classroom_WRI11_Activity) as WRI11_Activity;
 }
 
@@ -916,7 +916,7 @@ export function read$classroom_WRI11_Page(r: WireReader, length: number, depth: 
   if (m.parts !== emptyList) Object.freeze(m.parts);
   return Object.freeze(m);
 }
-export function decode$classroom_WRI11_Page(bytes: Uint8Array): WRI11_Page {
+function decode$classroom_WRI11_Page(bytes: Uint8Array): WRI11_Page {
   return decodeWithReader(WRI11_PageSchema, bytes, read$classroom_WRI11_Page) as WRI11_Page;
 }
 
@@ -960,6 +960,41 @@ export function read$classroom_WRI11_Part(r: WireReader, length: number, depth: 
   if (m.options !== emptyList) Object.freeze(m.options);
   return Object.freeze(m);
 }
-export function decode$classroom_WRI11_Part(bytes: Uint8Array): WRI11_Part {
+function decode$classroom_WRI11_Part(bytes: Uint8Array): WRI11_Part {
   return decodeWithReader(WRI11_PartSchema, bytes, read$classroom_WRI11_Part) as WRI11_Part;
 }
+
+export const decoders = {
+  "classroom.WRI01": decode$classroom_WRI01,
+  "classroom.WRI01.Activity": decode$classroom_WRI01_Activity,
+  "classroom.WRI01.Page": decode$classroom_WRI01_Page,
+  "classroom.WRI02": decode$classroom_WRI02,
+  "classroom.WRI02.Activity": decode$classroom_WRI02_Activity,
+  "classroom.WRI02.Page": decode$classroom_WRI02_Page,
+  "classroom.WRI03": decode$classroom_WRI03,
+  "classroom.WRI03.Activity": decode$classroom_WRI03_Activity,
+  "classroom.WRI03.Page": decode$classroom_WRI03_Page,
+  "classroom.WRI04": decode$classroom_WRI04,
+  "classroom.WRI04.Activity": decode$classroom_WRI04_Activity,
+  "classroom.WRI04.Page": decode$classroom_WRI04_Page,
+  "classroom.WRI05": decode$classroom_WRI05,
+  "classroom.WRI05.Activity": decode$classroom_WRI05_Activity,
+  "classroom.WRI05.Page": decode$classroom_WRI05_Page,
+  "classroom.WRI06": decode$classroom_WRI06,
+  "classroom.WRI06.Activity": decode$classroom_WRI06_Activity,
+  "classroom.WRI06.Page": decode$classroom_WRI06_Page,
+  "classroom.WRI06.Item": decode$classroom_WRI06_Item,
+  "classroom.WRI08": decode$classroom_WRI08,
+  "classroom.WRI08.Activity": decode$classroom_WRI08_Activity,
+  "classroom.WRI08.Page": decode$classroom_WRI08_Page,
+  "classroom.WRI09": decode$classroom_WRI09,
+  "classroom.WRI09.Activity": decode$classroom_WRI09_Activity,
+  "classroom.WRI09.Page": decode$classroom_WRI09_Page,
+  "classroom.WRI10": decode$classroom_WRI10,
+  "classroom.WRI10.Activity": decode$classroom_WRI10_Activity,
+  "classroom.WRI10.Page": decode$classroom_WRI10_Page,
+  "classroom.WRI11": decode$classroom_WRI11,
+  "classroom.WRI11.Activity": decode$classroom_WRI11_Activity,
+  "classroom.WRI11.Page": decode$classroom_WRI11_Page,
+  "classroom.WRI11.Part": decode$classroom_WRI11_Part,
+};

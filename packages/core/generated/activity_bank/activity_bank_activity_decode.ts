@@ -43,6 +43,10 @@ export function read$classroom_ActivityBankActivity(r: WireReader, length: numbe
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_ActivityBankActivity(bytes: Uint8Array): ActivityBankActivity {
+function decode$classroom_ActivityBankActivity(bytes: Uint8Array): ActivityBankActivity {
   return decodeWithReader(ActivityBankActivitySchema, bytes, read$classroom_ActivityBankActivity) as ActivityBankActivity;
 }
+
+export const decoders = {
+  "classroom.ActivityBankActivity": decode$classroom_ActivityBankActivity,
+};

@@ -66,7 +66,7 @@ export function read$classroom_ActivityBankSet(r: WireReader, length: number, de
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_ActivityBankSet(bytes: Uint8Array): ActivityBankSet {
+function decode$classroom_ActivityBankSet(bytes: Uint8Array): ActivityBankSet {
   return decodeWithReader(ActivityBankSetSchema, bytes, read$classroom_ActivityBankSet) as ActivityBankSet;
 }
 
@@ -298,7 +298,7 @@ export function read$classroom_ActivityBankSet_Page(r: WireReader, length: numbe
   if (m.type !== notSetOneof) Object.freeze(m.type);
   return Object.freeze(m);
 }
-export function decode$classroom_ActivityBankSet_Page(bytes: Uint8Array): ActivityBankSet_Page {
+function decode$classroom_ActivityBankSet_Page(bytes: Uint8Array): ActivityBankSet_Page {
   return decodeWithReader(ActivityBankSet_PageSchema, bytes, read$classroom_ActivityBankSet_Page) as ActivityBankSet_Page;
 }
 
@@ -321,7 +321,7 @@ export function read$classroom_ActivityBank(r: WireReader, length: number, depth
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_ActivityBank(bytes: Uint8Array): ActivityBank {
+function decode$classroom_ActivityBank(bytes: Uint8Array): ActivityBank {
   return decodeWithReader(ActivityBankSchema, bytes, read$classroom_ActivityBank) as ActivityBank;
 }
 
@@ -395,6 +395,13 @@ export function read$classroom_ActivityBank_SetLink(r: WireReader, length: numbe
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_ActivityBank_SetLink(bytes: Uint8Array): ActivityBank_SetLink {
+function decode$classroom_ActivityBank_SetLink(bytes: Uint8Array): ActivityBank_SetLink {
   return decodeWithReader(ActivityBank_SetLinkSchema, bytes, read$classroom_ActivityBank_SetLink) as ActivityBank_SetLink;
 }
+
+export const decoders = {
+  "classroom.ActivityBankSet": decode$classroom_ActivityBankSet,
+  "classroom.ActivityBankSet.Page": decode$classroom_ActivityBankSet_Page,
+  "classroom.ActivityBank": decode$classroom_ActivityBank,
+  "classroom.ActivityBank.SetLink": decode$classroom_ActivityBank_SetLink,
+};

@@ -21,7 +21,7 @@ export function read$classroom_AssessmentResult(r: WireReader, length: number, d
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_AssessmentResult(bytes: Uint8Array): AssessmentResult {
+function decode$classroom_AssessmentResult(bytes: Uint8Array): AssessmentResult {
   return decodeWithReader(AssessmentResultSchema, bytes, read$classroom_AssessmentResult) as AssessmentResult;
 }
 
@@ -63,7 +63,7 @@ export function read$classroom_AssessmentResult_Scores(r: WireReader, length: nu
   if (m.partCategory !== emptyList) Object.freeze(m.partCategory);
   return Object.freeze(m);
 }
-export function decode$classroom_AssessmentResult_Scores(bytes: Uint8Array): AssessmentResult_Scores {
+function decode$classroom_AssessmentResult_Scores(bytes: Uint8Array): AssessmentResult_Scores {
   return decodeWithReader(AssessmentResult_ScoresSchema, bytes, read$classroom_AssessmentResult_Scores) as AssessmentResult_Scores;
 }
 
@@ -97,7 +97,7 @@ export function read$classroom_AssessmentResult_Score(r: WireReader, length: num
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_AssessmentResult_Score(bytes: Uint8Array): AssessmentResult_Score {
+function decode$classroom_AssessmentResult_Score(bytes: Uint8Array): AssessmentResult_Score {
   return decodeWithReader(AssessmentResult_ScoreSchema, bytes, read$classroom_AssessmentResult_Score) as AssessmentResult_Score;
 }
 
@@ -131,7 +131,7 @@ export function read$classroom_AssessmentResult_PartScore(r: WireReader, length:
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_AssessmentResult_PartScore(bytes: Uint8Array): AssessmentResult_PartScore {
+function decode$classroom_AssessmentResult_PartScore(bytes: Uint8Array): AssessmentResult_PartScore {
   return decodeWithReader(AssessmentResult_PartScoreSchema, bytes, read$classroom_AssessmentResult_PartScore) as AssessmentResult_PartScore;
 }
 
@@ -167,7 +167,7 @@ export function read$classroom_AssessmentResult_CategoryScore(r: WireReader, len
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_AssessmentResult_CategoryScore(bytes: Uint8Array): AssessmentResult_CategoryScore {
+function decode$classroom_AssessmentResult_CategoryScore(bytes: Uint8Array): AssessmentResult_CategoryScore {
   return decodeWithReader(AssessmentResult_CategoryScoreSchema, bytes, read$classroom_AssessmentResult_CategoryScore) as AssessmentResult_CategoryScore;
 }
 
@@ -207,6 +207,15 @@ export function read$classroom_AssessmentResult_PartCategoryScore(r: WireReader,
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_AssessmentResult_PartCategoryScore(bytes: Uint8Array): AssessmentResult_PartCategoryScore {
+function decode$classroom_AssessmentResult_PartCategoryScore(bytes: Uint8Array): AssessmentResult_PartCategoryScore {
   return decodeWithReader(AssessmentResult_PartCategoryScoreSchema, bytes, read$classroom_AssessmentResult_PartCategoryScore) as AssessmentResult_PartCategoryScore;
 }
+
+export const decoders = {
+  "classroom.AssessmentResult": decode$classroom_AssessmentResult,
+  "classroom.AssessmentResult.Scores": decode$classroom_AssessmentResult_Scores,
+  "classroom.AssessmentResult.Score": decode$classroom_AssessmentResult_Score,
+  "classroom.AssessmentResult.PartScore": decode$classroom_AssessmentResult_PartScore,
+  "classroom.AssessmentResult.CategoryScore": decode$classroom_AssessmentResult_CategoryScore,
+  "classroom.AssessmentResult.PartCategoryScore": decode$classroom_AssessmentResult_PartCategoryScore,
+};

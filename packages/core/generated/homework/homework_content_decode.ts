@@ -63,6 +63,10 @@ export function read$classroom_HomeworkSetContent(r: WireReader, length: number,
   if (m.media !== emptyList) Object.freeze(m.media);
   return Object.freeze(m);
 }
-export function decode$classroom_HomeworkSetContent(bytes: Uint8Array): HomeworkSetContent {
+function decode$classroom_HomeworkSetContent(bytes: Uint8Array): HomeworkSetContent {
   return decodeWithReader(HomeworkSetContentSchema, bytes, read$classroom_HomeworkSetContent) as HomeworkSetContent;
 }
+
+export const decoders = {
+  "classroom.HomeworkSetContent": decode$classroom_HomeworkSetContent,
+};

@@ -78,7 +78,7 @@ export function read$classroom_Homework(r: WireReader, length: number, depth: nu
   if (m.scope !== notSetOneof) Object.freeze(m.scope);
   return Object.freeze(m);
 }
-export function decode$classroom_Homework(bytes: Uint8Array): Homework {
+function decode$classroom_Homework(bytes: Uint8Array): Homework {
   return decodeWithReader(HomeworkSchema, bytes, read$classroom_Homework) as Homework;
 }
 
@@ -111,7 +111,7 @@ export function read$classroom_Homework_LessonScope(r: WireReader, length: numbe
   if (m.items !== emptyList) Object.freeze(m.items);
   return Object.freeze(m);
 }
-export function decode$classroom_Homework_LessonScope(bytes: Uint8Array): Homework_LessonScope {
+function decode$classroom_Homework_LessonScope(bytes: Uint8Array): Homework_LessonScope {
   return decodeWithReader(Homework_LessonScopeSchema, bytes, read$classroom_Homework_LessonScope) as Homework_LessonScope;
 }
 
@@ -153,7 +153,7 @@ export function read$classroom_Homework_AssessmentScope(r: WireReader, length: n
   if (m.lessonIds !== emptyList) Object.freeze(m.lessonIds);
   return Object.freeze(m);
 }
-export function decode$classroom_Homework_AssessmentScope(bytes: Uint8Array): Homework_AssessmentScope {
+function decode$classroom_Homework_AssessmentScope(bytes: Uint8Array): Homework_AssessmentScope {
   return decodeWithReader(Homework_AssessmentScopeSchema, bytes, read$classroom_Homework_AssessmentScope) as Homework_AssessmentScope;
 }
 
@@ -191,7 +191,7 @@ export function read$classroom_Homework_Item(r: WireReader, length: number, dept
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_Homework_Item(bytes: Uint8Array): Homework_Item {
+function decode$classroom_Homework_Item(bytes: Uint8Array): Homework_Item {
   return decodeWithReader(Homework_ItemSchema, bytes, read$classroom_Homework_Item) as Homework_Item;
 }
 
@@ -219,7 +219,7 @@ export function read$classroom_Homework_ItemList(r: WireReader, length: number, 
   if (m.items !== emptyList) Object.freeze(m.items);
   return Object.freeze(m);
 }
-export function decode$classroom_Homework_ItemList(bytes: Uint8Array): Homework_ItemList {
+function decode$classroom_Homework_ItemList(bytes: Uint8Array): Homework_ItemList {
   return decodeWithReader(Homework_ItemListSchema, bytes, read$classroom_Homework_ItemList) as Homework_ItemList;
 }
 
@@ -257,7 +257,7 @@ export function read$classroom_Homework_Content(r: WireReader, length: number, d
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_Homework_Content(bytes: Uint8Array): Homework_Content {
+function decode$classroom_Homework_Content(bytes: Uint8Array): Homework_Content {
   return decodeWithReader(Homework_ContentSchema, bytes, read$classroom_Homework_Content) as Homework_Content;
 }
 
@@ -305,7 +305,7 @@ export function read$classroom_Homework_Result(r: WireReader, length: number, de
   if (m.errorsBreakdown !== emptyMap) Object.freeze(m.errorsBreakdown);
   return Object.freeze(m);
 }
-export function decode$classroom_Homework_Result(bytes: Uint8Array): Homework_Result {
+function decode$classroom_Homework_Result(bytes: Uint8Array): Homework_Result {
   return decodeWithReader(Homework_ResultSchema, bytes, read$classroom_Homework_Result) as Homework_Result;
 }
 
@@ -336,3 +336,13 @@ function read$google_protobuf_Timestamp(r: WireReader, length: number, depth: nu
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
+
+export const decoders = {
+  "classroom.Homework": decode$classroom_Homework,
+  "classroom.Homework.LessonScope": decode$classroom_Homework_LessonScope,
+  "classroom.Homework.AssessmentScope": decode$classroom_Homework_AssessmentScope,
+  "classroom.Homework.Item": decode$classroom_Homework_Item,
+  "classroom.Homework.ItemList": decode$classroom_Homework_ItemList,
+  "classroom.Homework.Content": decode$classroom_Homework_Content,
+  "classroom.Homework.Result": decode$classroom_Homework_Result,
+};

@@ -59,7 +59,7 @@ export function read$classroom_HomeworkResult(r: WireReader, length: number, dep
   if (m.assignedItems !== emptyList) Object.freeze(m.assignedItems);
   return Object.freeze(m);
 }
-export function decode$classroom_HomeworkResult(bytes: Uint8Array): HomeworkResult {
+function decode$classroom_HomeworkResult(bytes: Uint8Array): HomeworkResult {
   return decodeWithReader(HomeworkResultSchema, bytes, read$classroom_HomeworkResult) as HomeworkResult;
 }
 
@@ -109,7 +109,7 @@ export function read$classroom_HomeworkResult_Item(r: WireReader, length: number
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_HomeworkResult_Item(bytes: Uint8Array): HomeworkResult_Item {
+function decode$classroom_HomeworkResult_Item(bytes: Uint8Array): HomeworkResult_Item {
   return decodeWithReader(HomeworkResult_ItemSchema, bytes, read$classroom_HomeworkResult_Item) as HomeworkResult_Item;
 }
 
@@ -158,6 +158,12 @@ export function read$classroom_HomeworkSummary(r: WireReader, length: number, de
   if (m.pupilItems !== emptyMap) Object.freeze(m.pupilItems);
   return Object.freeze(m);
 }
-export function decode$classroom_HomeworkSummary(bytes: Uint8Array): HomeworkSummary {
+function decode$classroom_HomeworkSummary(bytes: Uint8Array): HomeworkSummary {
   return decodeWithReader(HomeworkSummarySchema, bytes, read$classroom_HomeworkSummary) as HomeworkSummary;
 }
+
+export const decoders = {
+  "classroom.HomeworkResult": decode$classroom_HomeworkResult,
+  "classroom.HomeworkResult.Item": decode$classroom_HomeworkResult_Item,
+  "classroom.HomeworkSummary": decode$classroom_HomeworkSummary,
+};

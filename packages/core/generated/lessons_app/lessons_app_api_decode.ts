@@ -21,7 +21,7 @@ export function read$classroom_GetClientCountryRequest(r: WireReader, length: nu
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_GetClientCountryRequest(bytes: Uint8Array): GetClientCountryRequest {
+function decode$classroom_GetClientCountryRequest(bytes: Uint8Array): GetClientCountryRequest {
   return decodeWithReader(GetClientCountryRequestSchema, bytes, read$classroom_GetClientCountryRequest) as GetClientCountryRequest;
 }
 
@@ -51,6 +51,11 @@ export function read$classroom_GetClientCountryResponse(r: WireReader, length: n
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_GetClientCountryResponse(bytes: Uint8Array): GetClientCountryResponse {
+function decode$classroom_GetClientCountryResponse(bytes: Uint8Array): GetClientCountryResponse {
   return decodeWithReader(GetClientCountryResponseSchema, bytes, read$classroom_GetClientCountryResponse) as GetClientCountryResponse;
 }
+
+export const decoders = {
+  "classroom.GetClientCountryRequest": decode$classroom_GetClientCountryRequest,
+  "classroom.GetClientCountryResponse": decode$classroom_GetClientCountryResponse,
+};

@@ -27,7 +27,7 @@ export function read$classroom_LAAssessmentsFile(r: WireReader, length: number, 
   if (m.assessments !== emptyList) Object.freeze(m.assessments);
   return Object.freeze(m);
 }
-export function decode$classroom_LAAssessmentsFile(bytes: Uint8Array): LAAssessmentsFile {
+function decode$classroom_LAAssessmentsFile(bytes: Uint8Array): LAAssessmentsFile {
   return decodeWithReader(LAAssessmentsFileSchema, bytes, read$classroom_LAAssessmentsFile) as LAAssessmentsFile;
 }
 
@@ -75,7 +75,7 @@ export function read$classroom_LAAssessmentDefinition(r: WireReader, length: num
   if (m.sections !== emptyList) Object.freeze(m.sections);
   return Object.freeze(m);
 }
-export function decode$classroom_LAAssessmentDefinition(bytes: Uint8Array): LAAssessmentDefinition {
+function decode$classroom_LAAssessmentDefinition(bytes: Uint8Array): LAAssessmentDefinition {
   return decodeWithReader(LAAssessmentDefinitionSchema, bytes, read$classroom_LAAssessmentDefinition) as LAAssessmentDefinition;
 }
 
@@ -115,7 +115,7 @@ export function read$classroom_LAAssessmentSectionDefinition(r: WireReader, leng
   if (m.questions !== emptyList) Object.freeze(m.questions);
   return Object.freeze(m);
 }
-export function decode$classroom_LAAssessmentSectionDefinition(bytes: Uint8Array): LAAssessmentSectionDefinition {
+function decode$classroom_LAAssessmentSectionDefinition(bytes: Uint8Array): LAAssessmentSectionDefinition {
   return decodeWithReader(LAAssessmentSectionDefinitionSchema, bytes, read$classroom_LAAssessmentSectionDefinition) as LAAssessmentSectionDefinition;
 }
 
@@ -153,7 +153,7 @@ export function read$classroom_LAAssessmentQuestion(r: WireReader, length: numbe
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_LAAssessmentQuestion(bytes: Uint8Array): LAAssessmentQuestion {
+function decode$classroom_LAAssessmentQuestion(bytes: Uint8Array): LAAssessmentQuestion {
   return decodeWithReader(LAAssessmentQuestionSchema, bytes, read$classroom_LAAssessmentQuestion) as LAAssessmentQuestion;
 }
 
@@ -193,7 +193,7 @@ export function read$classroom_LAPupil(r: WireReader, length: number, depth: num
   if (m.assessmentIds !== emptyList) Object.freeze(m.assessmentIds);
   return Object.freeze(m);
 }
-export function decode$classroom_LAPupil(bytes: Uint8Array): LAPupil {
+function decode$classroom_LAPupil(bytes: Uint8Array): LAPupil {
   return decodeWithReader(LAPupilSchema, bytes, read$classroom_LAPupil) as LAPupil;
 }
 
@@ -249,7 +249,7 @@ export function read$classroom_LAPupilAssessment(r: WireReader, length: number, 
   if (m.answerSections !== emptyMap) Object.freeze(m.answerSections);
   return Object.freeze(m);
 }
-export function decode$classroom_LAPupilAssessment(bytes: Uint8Array): LAPupilAssessment {
+function decode$classroom_LAPupilAssessment(bytes: Uint8Array): LAPupilAssessment {
   return decodeWithReader(LAPupilAssessmentSchema, bytes, read$classroom_LAPupilAssessment) as LAPupilAssessment;
 }
 
@@ -293,7 +293,7 @@ export function read$classroom_LAAssessmentAnswerSection(r: WireReader, length: 
   if (m.answers !== emptyMap) Object.freeze(m.answers);
   return Object.freeze(m);
 }
-export function decode$classroom_LAAssessmentAnswerSection(bytes: Uint8Array): LAAssessmentAnswerSection {
+function decode$classroom_LAAssessmentAnswerSection(bytes: Uint8Array): LAAssessmentAnswerSection {
   return decodeWithReader(LAAssessmentAnswerSectionSchema, bytes, read$classroom_LAAssessmentAnswerSection) as LAAssessmentAnswerSection;
 }
 
@@ -337,6 +337,17 @@ export function read$classroom_LAAssessmentAnswer(r: WireReader, length: number,
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_LAAssessmentAnswer(bytes: Uint8Array): LAAssessmentAnswer {
+function decode$classroom_LAAssessmentAnswer(bytes: Uint8Array): LAAssessmentAnswer {
   return decodeWithReader(LAAssessmentAnswerSchema, bytes, read$classroom_LAAssessmentAnswer) as LAAssessmentAnswer;
 }
+
+export const decoders = {
+  "classroom.LAAssessmentsFile": decode$classroom_LAAssessmentsFile,
+  "classroom.LAAssessmentDefinition": decode$classroom_LAAssessmentDefinition,
+  "classroom.LAAssessmentSectionDefinition": decode$classroom_LAAssessmentSectionDefinition,
+  "classroom.LAAssessmentQuestion": decode$classroom_LAAssessmentQuestion,
+  "classroom.LAPupil": decode$classroom_LAPupil,
+  "classroom.LAPupilAssessment": decode$classroom_LAPupilAssessment,
+  "classroom.LAAssessmentAnswerSection": decode$classroom_LAAssessmentAnswerSection,
+  "classroom.LAAssessmentAnswer": decode$classroom_LAAssessmentAnswer,
+};

@@ -40,7 +40,7 @@ export function read$classroom_LessonsAppContent(r: WireReader, length: number, 
   if (m.songs !== emptyList) Object.freeze(m.songs);
   return Object.freeze(m);
 }
-export function decode$classroom_LessonsAppContent(bytes: Uint8Array): LessonsAppContent {
+function decode$classroom_LessonsAppContent(bytes: Uint8Array): LessonsAppContent {
   return decodeWithReader(LessonsAppContentSchema, bytes, read$classroom_LessonsAppContent) as LessonsAppContent;
 }
 
@@ -86,7 +86,7 @@ export function read$classroom_LessonsAppSong(r: WireReader, length: number, dep
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_LessonsAppSong(bytes: Uint8Array): LessonsAppSong {
+function decode$classroom_LessonsAppSong(bytes: Uint8Array): LessonsAppSong {
   return decodeWithReader(LessonsAppSongSchema, bytes, read$classroom_LessonsAppSong) as LessonsAppSong;
 }
 
@@ -122,6 +122,12 @@ export function read$classroom_LessonsAppWords(r: WireReader, length: number, de
   if (m.words !== emptyList) Object.freeze(m.words);
   return Object.freeze(m);
 }
-export function decode$classroom_LessonsAppWords(bytes: Uint8Array): LessonsAppWords {
+function decode$classroom_LessonsAppWords(bytes: Uint8Array): LessonsAppWords {
   return decodeWithReader(LessonsAppWordsSchema, bytes, read$classroom_LessonsAppWords) as LessonsAppWords;
 }
+
+export const decoders = {
+  "classroom.LessonsAppContent": decode$classroom_LessonsAppContent,
+  "classroom.LessonsAppSong": decode$classroom_LessonsAppSong,
+  "classroom.LessonsAppWords": decode$classroom_LessonsAppWords,
+};

@@ -67,7 +67,7 @@ export function read$classroom_LAUser(r: WireReader, length: number, depth: numb
   if (m.ageGroup !== emptyList) Object.freeze(m.ageGroup);
   return Object.freeze(m);
 }
-export function decode$classroom_LAUser(bytes: Uint8Array): LAUser {
+function decode$classroom_LAUser(bytes: Uint8Array): LAUser {
   return decodeWithReader(LAUserSchema, bytes, read$classroom_LAUser) as LAUser;
 }
 
@@ -113,7 +113,7 @@ export function read$classroom_LAUser_MarketingPermission(r: WireReader, length:
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_LAUser_MarketingPermission(bytes: Uint8Array): LAUser_MarketingPermission {
+function decode$classroom_LAUser_MarketingPermission(bytes: Uint8Array): LAUser_MarketingPermission {
   return decodeWithReader(LAUser_MarketingPermissionSchema, bytes, read$classroom_LAUser_MarketingPermission) as LAUser_MarketingPermission;
 }
 
@@ -167,7 +167,7 @@ export function read$classroom_LAProfile(r: WireReader, length: number, depth: n
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_LAProfile(bytes: Uint8Array): LAProfile {
+function decode$classroom_LAProfile(bytes: Uint8Array): LAProfile {
   return decodeWithReader(LAProfileSchema, bytes, read$classroom_LAProfile) as LAProfile;
 }
 
@@ -205,7 +205,7 @@ export function read$classroom_LAProfile_LinkData(r: WireReader, length: number,
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_LAProfile_LinkData(bytes: Uint8Array): LAProfile_LinkData {
+function decode$classroom_LAProfile_LinkData(bytes: Uint8Array): LAProfile_LinkData {
   return decodeWithReader(LAProfile_LinkDataSchema, bytes, read$classroom_LAProfile_LinkData) as LAProfile_LinkData;
 }
 
@@ -245,7 +245,7 @@ export function read$classroom_LAAdvertSet(r: WireReader, length: number, depth:
   if (m.selection !== notSetOneof) Object.freeze(m.selection);
   return Object.freeze(m);
 }
-export function decode$classroom_LAAdvertSet(bytes: Uint8Array): LAAdvertSet {
+function decode$classroom_LAAdvertSet(bytes: Uint8Array): LAAdvertSet {
   return decodeWithReader(LAAdvertSetSchema, bytes, read$classroom_LAAdvertSet) as LAAdvertSet;
 }
 
@@ -299,7 +299,7 @@ export function read$classroom_LAAdvert(r: WireReader, length: number, depth: nu
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_LAAdvert(bytes: Uint8Array): LAAdvert {
+function decode$classroom_LAAdvert(bytes: Uint8Array): LAAdvert {
   return decodeWithReader(LAAdvertSchema, bytes, read$classroom_LAAdvert) as LAAdvert;
 }
 
@@ -330,3 +330,12 @@ function read$google_protobuf_Timestamp(r: WireReader, length: number, depth: nu
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
+
+export const decoders = {
+  "classroom.LAUser": decode$classroom_LAUser,
+  "classroom.LAUser.MarketingPermission": decode$classroom_LAUser_MarketingPermission,
+  "classroom.LAProfile": decode$classroom_LAProfile,
+  "classroom.LAProfile.LinkData": decode$classroom_LAProfile_LinkData,
+  "classroom.LAAdvertSet": decode$classroom_LAAdvertSet,
+  "classroom.LAAdvert": decode$classroom_LAAdvert,
+};

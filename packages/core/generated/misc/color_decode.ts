@@ -56,7 +56,7 @@ export function read$classroom_LessonColors(r: WireReader, length: number, depth
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_LessonColors(bytes: Uint8Array): LessonColors {
+function decode$classroom_LessonColors(bytes: Uint8Array): LessonColors {
   return decodeWithReader(LessonColorsSchema, bytes, read$classroom_LessonColors) as LessonColors;
 }
 
@@ -94,6 +94,11 @@ export function read$classroom_SemanticColor(r: WireReader, length: number, dept
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_SemanticColor(bytes: Uint8Array): SemanticColor {
+function decode$classroom_SemanticColor(bytes: Uint8Array): SemanticColor {
   return decodeWithReader(SemanticColorSchema, bytes, read$classroom_SemanticColor) as SemanticColor;
 }
+
+export const decoders = {
+  "classroom.LessonColors": decode$classroom_LessonColors,
+  "classroom.SemanticColor": decode$classroom_SemanticColor,
+};

@@ -126,7 +126,7 @@ export function read$classroom_ContentItem(r: WireReader, length: number, depth:
   if (m.tags !== emptyList) Object.freeze(m.tags);
   return Object.freeze(m);
 }
-export function decode$classroom_ContentItem(bytes: Uint8Array): ContentItem {
+function decode$classroom_ContentItem(bytes: Uint8Array): ContentItem {
   return decodeWithReader(ContentItemSchema, bytes, read$classroom_ContentItem) as ContentItem;
 }
 
@@ -154,7 +154,7 @@ export function read$classroom_ContentItem_Pronunciation(r: WireReader, length: 
   if (m.arpaNames !== emptyList) Object.freeze(m.arpaNames);
   return Object.freeze(m);
 }
-export function decode$classroom_ContentItem_Pronunciation(bytes: Uint8Array): ContentItem_Pronunciation {
+function decode$classroom_ContentItem_Pronunciation(bytes: Uint8Array): ContentItem_Pronunciation {
   return decodeWithReader(ContentItem_PronunciationSchema, bytes, read$classroom_ContentItem_Pronunciation) as ContentItem_Pronunciation;
 }
 
@@ -190,7 +190,7 @@ export function read$classroom_ContentWithDisplay(r: WireReader, length: number,
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_ContentWithDisplay(bytes: Uint8Array): ContentWithDisplay {
+function decode$classroom_ContentWithDisplay(bytes: Uint8Array): ContentWithDisplay {
   return decodeWithReader(ContentWithDisplaySchema, bytes, read$classroom_ContentWithDisplay) as ContentWithDisplay;
 }
 
@@ -221,7 +221,7 @@ export function read$classroom_ContentPair(r: WireReader, length: number, depth:
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_ContentPair(bytes: Uint8Array): ContentPair {
+function decode$classroom_ContentPair(bytes: Uint8Array): ContentPair {
   return decodeWithReader(ContentPairSchema, bytes, read$classroom_ContentPair) as ContentPair;
 }
 
@@ -252,6 +252,14 @@ export function read$classroom_ContentPairWithDisplay(r: WireReader, length: num
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_ContentPairWithDisplay(bytes: Uint8Array): ContentPairWithDisplay {
+function decode$classroom_ContentPairWithDisplay(bytes: Uint8Array): ContentPairWithDisplay {
   return decodeWithReader(ContentPairWithDisplaySchema, bytes, read$classroom_ContentPairWithDisplay) as ContentPairWithDisplay;
 }
+
+export const decoders = {
+  "classroom.ContentItem": decode$classroom_ContentItem,
+  "classroom.ContentItem.Pronunciation": decode$classroom_ContentItem_Pronunciation,
+  "classroom.ContentWithDisplay": decode$classroom_ContentWithDisplay,
+  "classroom.ContentPair": decode$classroom_ContentPair,
+  "classroom.ContentPairWithDisplay": decode$classroom_ContentPairWithDisplay,
+};

@@ -29,7 +29,7 @@ export function read$classroom_ContentMetadata(r: WireReader, length: number, de
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_ContentMetadata(bytes: Uint8Array): ContentMetadata {
+function decode$classroom_ContentMetadata(bytes: Uint8Array): ContentMetadata {
   return decodeWithReader(ContentMetadataSchema, bytes, read$classroom_ContentMetadata) as ContentMetadata;
 }
 
@@ -60,3 +60,7 @@ function read$google_protobuf_Timestamp(r: WireReader, length: number, depth: nu
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
+
+export const decoders = {
+  "classroom.ContentMetadata": decode$classroom_ContentMetadata,
+};

@@ -32,7 +32,7 @@ export function read$classroom_AlignmentData(r: WireReader, length: number, dept
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_AlignmentData(bytes: Uint8Array): AlignmentData {
+function decode$classroom_AlignmentData(bytes: Uint8Array): AlignmentData {
   return decodeWithReader(AlignmentDataSchema, bytes, read$classroom_AlignmentData) as AlignmentData;
 }
 
@@ -66,7 +66,7 @@ export function read$classroom_SizeFactorData(r: WireReader, length: number, dep
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_SizeFactorData(bytes: Uint8Array): SizeFactorData {
+function decode$classroom_SizeFactorData(bytes: Uint8Array): SizeFactorData {
   return decodeWithReader(SizeFactorDataSchema, bytes, read$classroom_SizeFactorData) as SizeFactorData;
 }
 
@@ -104,6 +104,12 @@ export function read$classroom_CardSectionConfig(r: WireReader, length: number, 
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_CardSectionConfig(bytes: Uint8Array): CardSectionConfig {
+function decode$classroom_CardSectionConfig(bytes: Uint8Array): CardSectionConfig {
   return decodeWithReader(CardSectionConfigSchema, bytes, read$classroom_CardSectionConfig) as CardSectionConfig;
 }
+
+export const decoders = {
+  "classroom.AlignmentData": decode$classroom_AlignmentData,
+  "classroom.SizeFactorData": decode$classroom_SizeFactorData,
+  "classroom.CardSectionConfig": decode$classroom_CardSectionConfig,
+};

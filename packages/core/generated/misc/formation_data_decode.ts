@@ -45,6 +45,10 @@ export function read$classroom_FormationData(r: WireReader, length: number, dept
   if (m.printPaths !== emptyList) Object.freeze(m.printPaths);
   return Object.freeze(m);
 }
-export function decode$classroom_FormationData(bytes: Uint8Array): FormationData {
+function decode$classroom_FormationData(bytes: Uint8Array): FormationData {
   return decodeWithReader(FormationDataSchema, bytes, read$classroom_FormationData) as FormationData;
 }
+
+export const decoders = {
+  "classroom.FormationData": decode$classroom_FormationData,
+};

@@ -28,7 +28,7 @@ export function read$classroom_FurtherPracticeData(r: WireReader, length: number
   if (m.rules !== emptyList) Object.freeze(m.rules);
   return Object.freeze(m);
 }
-export function decode$classroom_FurtherPracticeData(bytes: Uint8Array): FurtherPracticeData {
+function decode$classroom_FurtherPracticeData(bytes: Uint8Array): FurtherPracticeData {
   return decodeWithReader(FurtherPracticeDataSchema, bytes, read$classroom_FurtherPracticeData) as FurtherPracticeData;
 }
 
@@ -82,7 +82,7 @@ export function read$classroom_FurtherPracticeData_SlotRule(r: WireReader, lengt
   if (m.excluded !== emptyList) Object.freeze(m.excluded);
   return Object.freeze(m);
 }
-export function decode$classroom_FurtherPracticeData_SlotRule(bytes: Uint8Array): FurtherPracticeData_SlotRule {
+function decode$classroom_FurtherPracticeData_SlotRule(bytes: Uint8Array): FurtherPracticeData_SlotRule {
   return decodeWithReader(FurtherPracticeData_SlotRuleSchema, bytes, read$classroom_FurtherPracticeData_SlotRule) as FurtherPracticeData_SlotRule;
 }
 
@@ -120,6 +120,12 @@ export function read$classroom_FurtherPracticeData_SlotRule_Selector(r: WireRead
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_FurtherPracticeData_SlotRule_Selector(bytes: Uint8Array): FurtherPracticeData_SlotRule_Selector {
+function decode$classroom_FurtherPracticeData_SlotRule_Selector(bytes: Uint8Array): FurtherPracticeData_SlotRule_Selector {
   return decodeWithReader(FurtherPracticeData_SlotRule_SelectorSchema, bytes, read$classroom_FurtherPracticeData_SlotRule_Selector) as FurtherPracticeData_SlotRule_Selector;
 }
+
+export const decoders = {
+  "classroom.FurtherPracticeData": decode$classroom_FurtherPracticeData,
+  "classroom.FurtherPracticeData.SlotRule": decode$classroom_FurtherPracticeData_SlotRule,
+  "classroom.FurtherPracticeData.SlotRule.Selector": decode$classroom_FurtherPracticeData_SlotRule_Selector,
+};

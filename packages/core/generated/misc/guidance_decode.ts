@@ -27,7 +27,7 @@ export function read$classroom_Guidance(r: WireReader, length: number, depth: nu
   if (m.items !== emptyList) Object.freeze(m.items);
   return Object.freeze(m);
 }
-export function decode$classroom_Guidance(bytes: Uint8Array): Guidance {
+function decode$classroom_Guidance(bytes: Uint8Array): Guidance {
   return decodeWithReader(GuidanceSchema, bytes, read$classroom_Guidance) as Guidance;
 }
 
@@ -63,7 +63,7 @@ export function read$classroom_GuidanceLibrary(r: WireReader, length: number, de
   if (m.items !== emptyMap) Object.freeze(m.items);
   return Object.freeze(m);
 }
-export function decode$classroom_GuidanceLibrary(bytes: Uint8Array): GuidanceLibrary {
+function decode$classroom_GuidanceLibrary(bytes: Uint8Array): GuidanceLibrary {
   return decodeWithReader(GuidanceLibrarySchema, bytes, read$classroom_GuidanceLibrary) as GuidanceLibrary;
 }
 
@@ -122,7 +122,7 @@ export function read$classroom_GuidanceItem(r: WireReader, length: number, depth
   if (m.tags !== emptyList) Object.freeze(m.tags);
   return Object.freeze(m);
 }
-export function decode$classroom_GuidanceItem(bytes: Uint8Array): GuidanceItem {
+function decode$classroom_GuidanceItem(bytes: Uint8Array): GuidanceItem {
   return decodeWithReader(GuidanceItemSchema, bytes, read$classroom_GuidanceItem) as GuidanceItem;
 }
 
@@ -166,6 +166,13 @@ export function read$classroom_GuidanceParagraph(r: WireReader, length: number, 
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_GuidanceParagraph(bytes: Uint8Array): GuidanceParagraph {
+function decode$classroom_GuidanceParagraph(bytes: Uint8Array): GuidanceParagraph {
   return decodeWithReader(GuidanceParagraphSchema, bytes, read$classroom_GuidanceParagraph) as GuidanceParagraph;
 }
+
+export const decoders = {
+  "classroom.Guidance": decode$classroom_Guidance,
+  "classroom.GuidanceLibrary": decode$classroom_GuidanceLibrary,
+  "classroom.GuidanceItem": decode$classroom_GuidanceItem,
+  "classroom.GuidanceParagraph": decode$classroom_GuidanceParagraph,
+};

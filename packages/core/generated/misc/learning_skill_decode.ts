@@ -21,7 +21,7 @@ export function read$classroom_LearningSkill(r: WireReader, length: number, dept
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_LearningSkill(bytes: Uint8Array): LearningSkill {
+function decode$classroom_LearningSkill(bytes: Uint8Array): LearningSkill {
   return decodeWithReader(LearningSkillSchema, bytes, read$classroom_LearningSkill) as LearningSkill;
 }
 
@@ -59,6 +59,11 @@ export function read$classroom_LearningSkill_Ref(r: WireReader, length: number, 
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_LearningSkill_Ref(bytes: Uint8Array): LearningSkill_Ref {
+function decode$classroom_LearningSkill_Ref(bytes: Uint8Array): LearningSkill_Ref {
   return decodeWithReader(LearningSkill_RefSchema, bytes, read$classroom_LearningSkill_Ref) as LearningSkill_Ref;
 }
+
+export const decoders = {
+  "classroom.LearningSkill": decode$classroom_LearningSkill,
+  "classroom.LearningSkill.Ref": decode$classroom_LearningSkill_Ref,
+};

@@ -32,6 +32,10 @@ export function read$classroom_LessonRef(r: WireReader, length: number, depth: n
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_LessonRef(bytes: Uint8Array): LessonRef {
+function decode$classroom_LessonRef(bytes: Uint8Array): LessonRef {
   return decodeWithReader(LessonRefSchema, bytes, read$classroom_LessonRef) as LessonRef;
 }
+
+export const decoders = {
+  "classroom.LessonRef": decode$classroom_LessonRef,
+};

@@ -21,7 +21,7 @@ export function read$classroom_Media(r: WireReader, length: number, depth: numbe
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_Media(bytes: Uint8Array): Media {
+function decode$classroom_Media(bytes: Uint8Array): Media {
   return decodeWithReader(MediaSchema, bytes, read$classroom_Media) as Media;
 }
 
@@ -55,7 +55,7 @@ export function read$classroom_MediaRef(r: WireReader, length: number, depth: nu
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_MediaRef(bytes: Uint8Array): MediaRef {
+function decode$classroom_MediaRef(bytes: Uint8Array): MediaRef {
   return decodeWithReader(MediaRefSchema, bytes, read$classroom_MediaRef) as MediaRef;
 }
 
@@ -122,7 +122,7 @@ export function read$classroom_MediaItem(r: WireReader, length: number, depth: n
   if (m.tags !== emptyList) Object.freeze(m.tags);
   return Object.freeze(m);
 }
-export function decode$classroom_MediaItem(bytes: Uint8Array): MediaItem {
+function decode$classroom_MediaItem(bytes: Uint8Array): MediaItem {
   return decodeWithReader(MediaItemSchema, bytes, read$classroom_MediaItem) as MediaItem;
 }
 
@@ -153,7 +153,7 @@ export function read$classroom_MediaItemVariant(r: WireReader, length: number, d
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_MediaItemVariant(bytes: Uint8Array): MediaItemVariant {
+function decode$classroom_MediaItemVariant(bytes: Uint8Array): MediaItemVariant {
   return decodeWithReader(MediaItemVariantSchema, bytes, read$classroom_MediaItemVariant) as MediaItemVariant;
 }
 
@@ -191,7 +191,7 @@ export function read$classroom_MediaVariantDescriptor(r: WireReader, length: num
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_MediaVariantDescriptor(bytes: Uint8Array): MediaVariantDescriptor {
+function decode$classroom_MediaVariantDescriptor(bytes: Uint8Array): MediaVariantDescriptor {
   return decodeWithReader(MediaVariantDescriptorSchema, bytes, read$classroom_MediaVariantDescriptor) as MediaVariantDescriptor;
 }
 
@@ -243,7 +243,7 @@ export function read$classroom_MediaMetadata(r: WireReader, length: number, dept
   if (m.transcript !== emptyList) Object.freeze(m.transcript);
   return Object.freeze(m);
 }
-export function decode$classroom_MediaMetadata(bytes: Uint8Array): MediaMetadata {
+function decode$classroom_MediaMetadata(bytes: Uint8Array): MediaMetadata {
   return decodeWithReader(MediaMetadataSchema, bytes, read$classroom_MediaMetadata) as MediaMetadata;
 }
 
@@ -289,7 +289,7 @@ export function read$classroom_MediaMetadata_TranscriptItem(r: WireReader, lengt
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_MediaMetadata_TranscriptItem(bytes: Uint8Array): MediaMetadata_TranscriptItem {
+function decode$classroom_MediaMetadata_TranscriptItem(bytes: Uint8Array): MediaMetadata_TranscriptItem {
   return decodeWithReader(MediaMetadata_TranscriptItemSchema, bytes, read$classroom_MediaMetadata_TranscriptItem) as MediaMetadata_TranscriptItem;
 }
 
@@ -323,6 +323,17 @@ export function read$classroom_MediaDimensions(r: WireReader, length: number, de
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_MediaDimensions(bytes: Uint8Array): MediaDimensions {
+function decode$classroom_MediaDimensions(bytes: Uint8Array): MediaDimensions {
   return decodeWithReader(MediaDimensionsSchema, bytes, read$classroom_MediaDimensions) as MediaDimensions;
 }
+
+export const decoders = {
+  "classroom.Media": decode$classroom_Media,
+  "classroom.MediaRef": decode$classroom_MediaRef,
+  "classroom.MediaItem": decode$classroom_MediaItem,
+  "classroom.MediaItemVariant": decode$classroom_MediaItemVariant,
+  "classroom.MediaVariantDescriptor": decode$classroom_MediaVariantDescriptor,
+  "classroom.MediaMetadata": decode$classroom_MediaMetadata,
+  "classroom.MediaMetadata.TranscriptItem": decode$classroom_MediaMetadata_TranscriptItem,
+  "classroom.MediaDimensions": decode$classroom_MediaDimensions,
+};

@@ -30,7 +30,7 @@ export function read$classroom_ReadersData(r: WireReader, length: number, depth:
   if (m.levels !== emptyList) Object.freeze(m.levels);
   return Object.freeze(m);
 }
-export function decode$classroom_ReadersData(bytes: Uint8Array): ReadersData {
+function decode$classroom_ReadersData(bytes: Uint8Array): ReadersData {
   return decodeWithReader(ReadersDataSchema, bytes, read$classroom_ReadersData) as ReadersData;
 }
 
@@ -74,7 +74,7 @@ export function read$classroom_ReadersData_Level(r: WireReader, length: number, 
   if (m.sets !== emptyList) Object.freeze(m.sets);
   return Object.freeze(m);
 }
-export function decode$classroom_ReadersData_Level(bytes: Uint8Array): ReadersData_Level {
+function decode$classroom_ReadersData_Level(bytes: Uint8Array): ReadersData_Level {
   return decodeWithReader(ReadersData_LevelSchema, bytes, read$classroom_ReadersData_Level) as ReadersData_Level;
 }
 
@@ -114,7 +114,7 @@ export function read$classroom_ReadersData_Set(r: WireReader, length: number, de
   if (m.books !== emptyList) Object.freeze(m.books);
   return Object.freeze(m);
 }
-export function decode$classroom_ReadersData_Set(bytes: Uint8Array): ReadersData_Set {
+function decode$classroom_ReadersData_Set(bytes: Uint8Array): ReadersData_Set {
   return decodeWithReader(ReadersData_SetSchema, bytes, read$classroom_ReadersData_Set) as ReadersData_Set;
 }
 
@@ -160,7 +160,7 @@ export function read$classroom_ReadersData_Book(r: WireReader, length: number, d
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_ReadersData_Book(bytes: Uint8Array): ReadersData_Book {
+function decode$classroom_ReadersData_Book(bytes: Uint8Array): ReadersData_Book {
   return decodeWithReader(ReadersData_BookSchema, bytes, read$classroom_ReadersData_Book) as ReadersData_Book;
 }
 
@@ -200,7 +200,7 @@ export function read$classroom_ReadersBook(r: WireReader, length: number, depth:
   if (m.pages !== emptyList) Object.freeze(m.pages);
   return Object.freeze(m);
 }
-export function decode$classroom_ReadersBook(bytes: Uint8Array): ReadersBook {
+function decode$classroom_ReadersBook(bytes: Uint8Array): ReadersBook {
   return decodeWithReader(ReadersBookSchema, bytes, read$classroom_ReadersBook) as ReadersBook;
 }
 
@@ -240,7 +240,7 @@ export function read$classroom_ReadersBook_Page(r: WireReader, length: number, d
   if (m.segments !== emptyList) Object.freeze(m.segments);
   return Object.freeze(m);
 }
-export function decode$classroom_ReadersBook_Page(bytes: Uint8Array): ReadersBook_Page {
+function decode$classroom_ReadersBook_Page(bytes: Uint8Array): ReadersBook_Page {
   return decodeWithReader(ReadersBook_PageSchema, bytes, read$classroom_ReadersBook_Page) as ReadersBook_Page;
 }
 
@@ -275,7 +275,7 @@ export function read$classroom_ReadersBook_Segment(r: WireReader, length: number
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_ReadersBook_Segment(bytes: Uint8Array): ReadersBook_Segment {
+function decode$classroom_ReadersBook_Segment(bytes: Uint8Array): ReadersBook_Segment {
   return decodeWithReader(ReadersBook_SegmentSchema, bytes, read$classroom_ReadersBook_Segment) as ReadersBook_Segment;
 }
 
@@ -319,7 +319,7 @@ export function read$classroom_ReadersBook_Segment_Question(r: WireReader, lengt
   if (m.answers !== emptyList) Object.freeze(m.answers);
   return Object.freeze(m);
 }
-export function decode$classroom_ReadersBook_Segment_Question(bytes: Uint8Array): ReadersBook_Segment_Question {
+function decode$classroom_ReadersBook_Segment_Question(bytes: Uint8Array): ReadersBook_Segment_Question {
   return decodeWithReader(ReadersBook_Segment_QuestionSchema, bytes, read$classroom_ReadersBook_Segment_Question) as ReadersBook_Segment_Question;
 }
 
@@ -353,6 +353,18 @@ export function read$classroom_ReadersBook_ZoomData(r: WireReader, length: numbe
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_ReadersBook_ZoomData(bytes: Uint8Array): ReadersBook_ZoomData {
+function decode$classroom_ReadersBook_ZoomData(bytes: Uint8Array): ReadersBook_ZoomData {
   return decodeWithReader(ReadersBook_ZoomDataSchema, bytes, read$classroom_ReadersBook_ZoomData) as ReadersBook_ZoomData;
 }
+
+export const decoders = {
+  "classroom.ReadersData": decode$classroom_ReadersData,
+  "classroom.ReadersData.Level": decode$classroom_ReadersData_Level,
+  "classroom.ReadersData.Set": decode$classroom_ReadersData_Set,
+  "classroom.ReadersData.Book": decode$classroom_ReadersData_Book,
+  "classroom.ReadersBook": decode$classroom_ReadersBook,
+  "classroom.ReadersBook.Page": decode$classroom_ReadersBook_Page,
+  "classroom.ReadersBook.Segment": decode$classroom_ReadersBook_Segment,
+  "classroom.ReadersBook.Segment.Question": decode$classroom_ReadersBook_Segment_Question,
+  "classroom.ReadersBook.ZoomData": decode$classroom_ReadersBook_ZoomData,
+};

@@ -84,7 +84,7 @@ export function read$classroom_Pupil(r: WireReader, length: number, depth: numbe
   if (m.assessmentResults !== emptyList) Object.freeze(m.assessmentResults);
   return Object.freeze(m);
 }
-export function decode$classroom_Pupil(bytes: Uint8Array): Pupil {
+function decode$classroom_Pupil(bytes: Uint8Array): Pupil {
   return decodeWithReader(PupilSchema, bytes, read$classroom_Pupil) as Pupil;
 }
 
@@ -142,7 +142,7 @@ export function read$classroom_Pupil_Data(r: WireReader, length: number, depth: 
   if (m.trackingCategoryIds !== emptyList) Object.freeze(m.trackingCategoryIds);
   return Object.freeze(m);
 }
-export function decode$classroom_Pupil_Data(bytes: Uint8Array): Pupil_Data {
+function decode$classroom_Pupil_Data(bytes: Uint8Array): Pupil_Data {
   return decodeWithReader(Pupil_DataSchema, bytes, read$classroom_Pupil_Data) as Pupil_Data;
 }
 
@@ -172,7 +172,7 @@ export function read$classroom_Pupil_LessonsAppInvitation(r: WireReader, length:
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_Pupil_LessonsAppInvitation(bytes: Uint8Array): Pupil_LessonsAppInvitation {
+function decode$classroom_Pupil_LessonsAppInvitation(bytes: Uint8Array): Pupil_LessonsAppInvitation {
   return decodeWithReader(Pupil_LessonsAppInvitationSchema, bytes, read$classroom_Pupil_LessonsAppInvitation) as Pupil_LessonsAppInvitation;
 }
 
@@ -206,7 +206,7 @@ export function read$classroom_Pupil_LessonsAppProfile(r: WireReader, length: nu
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_Pupil_LessonsAppProfile(bytes: Uint8Array): Pupil_LessonsAppProfile {
+function decode$classroom_Pupil_LessonsAppProfile(bytes: Uint8Array): Pupil_LessonsAppProfile {
   return decodeWithReader(Pupil_LessonsAppProfileSchema, bytes, read$classroom_Pupil_LessonsAppProfile) as Pupil_LessonsAppProfile;
 }
 
@@ -262,7 +262,7 @@ export function read$classroom_Pupil_AssessmentResultSummary(r: WireReader, leng
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_Pupil_AssessmentResultSummary(bytes: Uint8Array): Pupil_AssessmentResultSummary {
+function decode$classroom_Pupil_AssessmentResultSummary(bytes: Uint8Array): Pupil_AssessmentResultSummary {
   return decodeWithReader(Pupil_AssessmentResultSummarySchema, bytes, read$classroom_Pupil_AssessmentResultSummary) as Pupil_AssessmentResultSummary;
 }
 
@@ -293,3 +293,11 @@ function read$google_protobuf_Timestamp(r: WireReader, length: number, depth: nu
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
+
+export const decoders = {
+  "classroom.Pupil": decode$classroom_Pupil,
+  "classroom.Pupil.Data": decode$classroom_Pupil_Data,
+  "classroom.Pupil.LessonsAppInvitation": decode$classroom_Pupil_LessonsAppInvitation,
+  "classroom.Pupil.LessonsAppProfile": decode$classroom_Pupil_LessonsAppProfile,
+  "classroom.Pupil.AssessmentResultSummary": decode$classroom_Pupil_AssessmentResultSummary,
+};

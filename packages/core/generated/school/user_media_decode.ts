@@ -32,6 +32,10 @@ export function read$classroom_UserMedia(r: WireReader, length: number, depth: n
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_UserMedia(bytes: Uint8Array): UserMedia {
+function decode$classroom_UserMedia(bytes: Uint8Array): UserMedia {
   return decodeWithReader(UserMediaSchema, bytes, read$classroom_UserMedia) as UserMedia;
 }
+
+export const decoders = {
+  "classroom.UserMedia": decode$classroom_UserMedia,
+};

@@ -32,6 +32,10 @@ export function read$classroom_WondeObjectData(r: WireReader, length: number, de
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_WondeObjectData(bytes: Uint8Array): WondeObjectData {
+function decode$classroom_WondeObjectData(bytes: Uint8Array): WondeObjectData {
   return decodeWithReader(WondeObjectDataSchema, bytes, read$classroom_WondeObjectData) as WondeObjectData;
 }
+
+export const decoders = {
+  "classroom.WondeObjectData": decode$classroom_WondeObjectData,
+};

@@ -46,6 +46,10 @@ export function read$classroom_PoppingGameConfig(r: WireReader, length: number, 
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_PoppingGameConfig(bytes: Uint8Array): PoppingGameConfig {
+function decode$classroom_PoppingGameConfig(bytes: Uint8Array): PoppingGameConfig {
   return decodeWithReader(PoppingGameConfigSchema, bytes, read$classroom_PoppingGameConfig) as PoppingGameConfig;
 }
+
+export const decoders = {
+  "classroom.PoppingGameConfig": decode$classroom_PoppingGameConfig,
+};

@@ -36,6 +36,10 @@ export function read$google_type_Date(r: WireReader, length: number, depth: numb
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$google_type_Date(bytes: Uint8Array): Date {
+function decode$google_type_Date(bytes: Uint8Array): Date {
   return decodeWithReader(DateSchema, bytes, read$google_type_Date) as Date;
 }
+
+export const decoders = {
+  "google.type.Date": decode$google_type_Date,
+};

@@ -36,7 +36,7 @@ export function read$classroom_LALinkAcceptRequest(r: WireReader, length: number
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_LALinkAcceptRequest(bytes: Uint8Array): LALinkAcceptRequest {
+function decode$classroom_LALinkAcceptRequest(bytes: Uint8Array): LALinkAcceptRequest {
   return decodeWithReader(LALinkAcceptRequestSchema, bytes, read$classroom_LALinkAcceptRequest) as LALinkAcceptRequest;
 }
 
@@ -70,6 +70,11 @@ export function read$classroom_LALinkUnlinkRequest(r: WireReader, length: number
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_LALinkUnlinkRequest(bytes: Uint8Array): LALinkUnlinkRequest {
+function decode$classroom_LALinkUnlinkRequest(bytes: Uint8Array): LALinkUnlinkRequest {
   return decodeWithReader(LALinkUnlinkRequestSchema, bytes, read$classroom_LALinkUnlinkRequest) as LALinkUnlinkRequest;
 }
+
+export const decoders = {
+  "classroom.LALinkAcceptRequest": decode$classroom_LALinkAcceptRequest,
+  "classroom.LALinkUnlinkRequest": decode$classroom_LALinkUnlinkRequest,
+};

@@ -52,7 +52,7 @@ export function read$classroom_LALinkInvitation(r: WireReader, length: number, d
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_LALinkInvitation(bytes: Uint8Array): LALinkInvitation {
+function decode$classroom_LALinkInvitation(bytes: Uint8Array): LALinkInvitation {
   return decodeWithReader(LALinkInvitationSchema, bytes, read$classroom_LALinkInvitation) as LALinkInvitation;
 }
 
@@ -90,7 +90,7 @@ export function read$classroom_LALinkInvitationAccepted(r: WireReader, length: n
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
-export function decode$classroom_LALinkInvitationAccepted(bytes: Uint8Array): LALinkInvitationAccepted {
+function decode$classroom_LALinkInvitationAccepted(bytes: Uint8Array): LALinkInvitationAccepted {
   return decodeWithReader(LALinkInvitationAcceptedSchema, bytes, read$classroom_LALinkInvitationAccepted) as LALinkInvitationAccepted;
 }
 
@@ -121,3 +121,8 @@ function read$google_protobuf_Timestamp(r: WireReader, length: number, depth: nu
   if (m.$unknown !== undefined) freezeUnknown(m.$unknown);
   return Object.freeze(m);
 }
+
+export const decoders = {
+  "classroom.LALinkInvitation": decode$classroom_LALinkInvitation,
+  "classroom.LALinkInvitationAccepted": decode$classroom_LALinkInvitationAccepted,
+};
