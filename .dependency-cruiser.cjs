@@ -31,12 +31,17 @@ module.exports = {
     },
     {
       name: "folder-through-index",
-      comment: "Code outside a core or app folder imports only that folder's index.ts.",
+      comment:
+        "Code outside a core or app folder imports only that folder's index.ts; the sub-folders of core's grouping folders (activity, ui, vad_ui) are entries of their own.",
       severity: "error",
       from: { path: "^packages/(core|lessons)/([^/]+)/" },
       to: {
         path: "^packages/(core|lessons)/[^/]+/",
-        pathNot: ["^packages/$1/$2/", "^packages/(core|lessons)/[^/]+/index\\.ts$"],
+        pathNot: [
+          "^packages/$1/$2/",
+          "^packages/(core|lessons)/[^/]+/index\\.ts$",
+          "^packages/core/(activity|ui|vad_ui)/[^/]+/index\\.ts$",
+        ],
       },
     },
     {

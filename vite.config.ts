@@ -3,6 +3,7 @@ import { resolve } from "node:path";
 import { defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
 import { installedApp } from "./tools/installed_app.mjs";
+import { servedResponses } from "./tools/served_responses.ts";
 
 // Browser tests also build the small harness pages of e2e/harness; the app build never has them.
 const withHarness = process.env.E2E_HARNESS === "1";
@@ -17,7 +18,7 @@ function harnessPages(): Record<string, string> {
 }
 
 export default defineConfig({
-  plugins: [react(), installedApp()],
+  plugins: [react(), servedResponses(), installedApp()],
   // Routes live in history state, not in paths, so no page fallback is needed: a missing asset
   // must answer 404 rather than the app's page.
   appType: "mpa",

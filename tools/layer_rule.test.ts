@@ -47,7 +47,17 @@ describe("the layer rule", () => {
       "an import past a core folder's index",
       "folder-through-index: packages/core/media/index.ts -> packages/core/model/hidden.ts",
     ],
+    [
+      "an import past the index of a grouping folder's sub-folder",
+      "folder-through-index: packages/core/media/index.ts -> packages/core/vad_ui/message/hidden.ts",
+    ],
   ])("catches %s", (_case, expected) => {
     expect(found).toContain(expected);
+  });
+
+  it("lets the sub-folders of core's grouping folders be entries of their own", () => {
+    expect(found).not.toContain(
+      "folder-through-index: packages/core/media/index.ts -> packages/core/vad_ui/message/index.ts",
+    );
   });
 });

@@ -4,3 +4,4 @@ import * as Positions from "./positions.ts";
 
 export { ConcurrentModificationError } from "./concurrent_modification_error.ts";
 export { IterableX, MapReplacingListX, Positions };
+export { KeyedMap, KeyedSet } from "./keyed_map.ts";

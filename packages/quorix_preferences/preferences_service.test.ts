@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { PreferencesService, UnsupportedPreferenceValueError } from "./preferences_service.ts";
+import { PreferencesStore } from "./preferences_store.ts";
 import { PreferenceType } from "./preference_type.ts";
 
 beforeEach(() => {
@@ -80,5 +81,15 @@ describe("PreferencesService", () => {
   ])("treats an entry it did not write (%s) as absent", async (text) => {
     localStorage.setItem("preferences.key", text);
     expect(await new PreferencesService().load(PreferenceType.int, "key")).toBeUndefined();
+  });
+});
+
+describe("PreferencesStore", () => {
+  it("clears the entries it wrote and keeps what others stored", async () => {
+    const store = await PreferencesStore.getInstance();
+    store.set("level", { kind: "string", value: "level_2" });
+    localStorage.setItem("someone_else", "kept");
+    store.clear();
+    expect([store.get("level"), localStorage.getItem("someone_else")]).toEqual([undefined, "kept"]);
   });
 });

@@ -44,4 +44,10 @@ export class PreferencesStore {
   remove(key: string): void {
     this.storage.removeItem(keyPrefix + key);
   }
+
+  /** Removes every entry this store wrote, and nothing else. */
+  clear(): void {
+    const keys = Array.from({ length: this.storage.length }, (_, index) => this.storage.key(index));
+    for (const key of keys) if (key?.startsWith(keyPrefix)) this.storage.removeItem(key);
+  }
 }

@@ -6,6 +6,7 @@ import { copyFileSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSyn
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { MediaRegistry } from "../../packages/core/generated/index.ts";
+import { checkFonts, compileFonts } from "../fonts/index.ts";
 import { checkContent } from "./check_content.ts";
 import {
   documentsFolder,
@@ -104,11 +105,28 @@ function main(): void {
   try {
     const { assets, media } = compileContent("content", join("public", "assets"));
     console.log(`Content: ${assets.length} assets and ${media.length} media files in public/assets, checked whole.`);
+    compileHandwritingFonts("public");
   } catch (error) {
     if (!(error instanceof ContentSourceError || error instanceof IncompleteContentError)) throw error;
     console.error(error.message);
     process.exitCode = 1;
   }
+}
+
+/** The glyph fonts and web fonts, under their own asset keys beside the content's folder. */
+function compileHandwritingFonts(servedDir: string): void {
+  const { files, lacking } = compileFonts(servedDir);
+  for (const [font, characters] of lacking) {
+    if (characters.length > 0) console.log(`Fonts: ${font} has no glyph for ${characters.map(shown).join(" ")}`);
+  }
+  const problems = checkFonts(servedDir);
+  if (problems.length > 0) throw new IncompleteContentError(problems);
+  console.log(`Fonts: ${files.length} files in ${servedDir}/packages/core, checked whole.`);
+}
+
+/** A character as printed: private-use ones by their code point. */
+function shown(character: string): string {
+  return /[\uE000-\uF8FF]/.test(character) ? `U+${(character.codePointAt(0) ?? 0).toString(16).toUpperCase()}` : character;
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) main();

@@ -1,5 +1,5 @@
 /** A read-only store of the files shipped with the app, addressed by key (the asset's path). */
 export interface AssetBundle {
-  /** The whole asset; fails when the asset is missing or cannot be read. */
-  load(key: string): Promise<ArrayBuffer | ArrayBufferView>;
+  /** The whole asset; fails when the asset is missing or cannot be read, or when `signal` aborts the read. */
+  load(key: string, signal?: AbortSignal): Promise<ArrayBuffer | ArrayBufferView>;
 }

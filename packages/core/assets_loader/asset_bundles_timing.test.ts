@@ -1,10 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { startTimer } from "../../quorix_hooks/index.ts";
 import type { AssetBundle } from "./asset_bundle.ts";
 import { assetManifestKey } from "./asset_manifest.ts";
+import { AssetReadTimeoutException } from "./asset_read_deadline.ts";
 import { DegradingSvgAssetBundle, viewAssetRetryPolicy } from "./degrading_svg_asset_bundle.ts";
 import { emptySvgBytes } from "./empty_svg.ts";
 import { contentAssetRetryPolicy, RetryingAssetBundle } from "./retrying_asset_bundle.ts";
 
+// The retry policy waits on the page's timers, so the test fakes those.
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "performance", "Date"] });
 });
@@ -24,9 +27,9 @@ function failingBundle(key: string, failAfterMs = 0, manifest: unknown = { [key]
       if (requested === assetManifestKey) return Promise.resolve(new TextEncoder().encode(JSON.stringify(manifest)));
       starts.push(performance.now());
       return new Promise((_resolve, reject) => {
-        setTimeout(() => {
+        startTimer(failAfterMs, () => {
           reject(new Error(`read of ${requested} failed`));
-        }, failAfterMs);
+        });
       });
     },
   };
@@ -49,6 +52,43 @@ async function settle<T>(promise: Promise<T>): Promise<{ value?: T; error?: unkn
   return outcome;
 }
 
+/** A bundle whose reads of one key never end unless aborted, noting each read's signal. */
+function hangingBundle(key: string) {
+  const signals: AbortSignal[] = [];
+  const bundle: AssetBundle = {
+    load(requested, signal) {
+      if (requested === assetManifestKey)
+        return Promise.resolve(new TextEncoder().encode(JSON.stringify({ [key]: [key] })));
+      if (signal) signals.push(signal);
+      return new Promise(() => undefined);
+    },
+  };
+  return { bundle, signals };
+}
+
+describe("a read that never ends", () => {
+  it("gives the views an empty picture for a declared .svg at 7 s, aborting the read", async () => {
+    const { bundle, signals } = hangingBundle("hung.svg");
+    const outcome = await settle(
+      new DegradingSvgAssetBundle(bundle, viewAssetRetryPolicy(longestWaits)).load("hung.svg"),
+    );
+    expect(outcome.value).toBe(emptySvgBytes);
+    expect(Math.round(outcome.at)).toBe(7_000);
+    expect(signals.map((signal) => signal.aborted)).toEqual([true]);
+  });
+
+  it("fails the services' read with a time-out within three minutes", async () => {
+    const { bundle, signals } = hangingBundle("course.pb");
+    const outcome = await settle(
+      new RetryingAssetBundle(bundle, contentAssetRetryPolicy(longestWaits)).load("course.pb"),
+    );
+    expect(outcome.error).toBeInstanceOf(AssetReadTimeoutException);
+    expect(String(outcome.error)).toBe("AssetReadTimeoutException: Reading course.pb took longer than 180000 ms");
+    expect(Math.round(outcome.at)).toBe(180_000);
+    expect(signals.every((signal) => signal.aborted)).toBe(true);
+  });
+});
+
 describe("retry timing", () => {
   it("the views' bundle waits up to 150 ms, then up to 300 ms, and stops after three attempts", async () => {
     const { bundle, starts } = failingBundle("a.png");
@@ -62,10 +102,10 @@ describe("retry timing", () => {
     const outcome = await settle(
       new DegradingSvgAssetBundle(bundle, viewAssetRetryPolicy(longestWaits)).load("slow.svg"),
     );
-    // The first read fails at 4 s and is tried again 150 ms later; the second fails at 8.15 s.
+    // The first read fails at 4 s and is tried again 150 ms later; the second is cut off at 7 s.
     expect(starts.map(Math.round)).toEqual([0, 4_150]);
     expect(outcome.value).toBe(emptySvgBytes);
-    expect(Math.round(outcome.at)).toBe(8_150);
+    expect(Math.round(outcome.at)).toBe(7_000);
   });
 
   it("the services' bundle doubles its waits up to 30 s and gives up within three minutes", async () => {

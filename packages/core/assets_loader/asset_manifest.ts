@@ -1,5 +1,6 @@
 import type { AssetBundle } from "./asset_bundle.ts";
 import { AssetBundleX } from "./asset_bundle_x.ts";
+import { readWithDeadline } from "./asset_read_deadline.ts";
 
 /** The build's list of its assets: each asset key with its variants. */
 export const assetManifestKey = "AssetManifest.json";
@@ -12,7 +13,11 @@ export const assetManifestKey = "AssetManifest.json";
 export class AssetManifestCheck {
   #manifest: Promise<ReadonlySet<string>> | undefined;
 
-  constructor(private readonly inner: AssetBundle) {}
+  /** A manifest read that has not ended after `deadlineMs` fails like an unreadable manifest. */
+  constructor(
+    private readonly inner: AssetBundle,
+    private readonly deadlineMs: number,
+  ) {}
 
   async isDeclared(key: string): Promise<boolean> {
     const manifest = (this.#manifest ??= this.#load());
@@ -25,7 +30,10 @@ export class AssetManifestCheck {
   }
 
   async #load(): Promise<ReadonlySet<string>> {
-    const bytes = await AssetBundleX.loadBytes(this.inner, assetManifestKey);
+    const inner = this.inner;
+    const bytes = await readWithDeadline(assetManifestKey, this.deadlineMs, (signal) =>
+      AssetBundleX.loadBytes({ load: (key) => inner.load(key, signal) }, assetManifestKey),
+    );
     return declaredKeys(JSON.parse(new TextDecoder().decode(bytes)) as unknown);
   }
 }

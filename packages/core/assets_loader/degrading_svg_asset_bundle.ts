@@ -1,5 +1,6 @@
 import { RetryPolicy } from "../../quorix_utils/index.ts";
 import type { AssetBundle } from "./asset_bundle.ts";
+import { loadWithRetries } from "./asset_read_deadline.ts";
 import { AssetManifestCheck } from "./asset_manifest.ts";
 import { emptySvgBytes } from "./empty_svg.ts";
 
@@ -25,15 +26,12 @@ export class DegradingSvgAssetBundle implements AssetBundle {
     private readonly inner: AssetBundle,
     private readonly policy: RetryPolicy = viewAssetRetryPolicy(),
   ) {
-    this.#manifest = new AssetManifestCheck(inner);
+    this.#manifest = new AssetManifestCheck(inner, policy.maxElapsedMs);
   }
 
   async load(key: string): Promise<ArrayBuffer | ArrayBufferView> {
     try {
-      return await this.policy.run(
-        () => this.inner.load(key),
-        () => true,
-      );
+      return await loadWithRetries(this.inner, key, this.policy);
     } catch (error) {
       // The extension test is case-sensitive, as the build names its pictures.
       if (key.endsWith(".svg") && (await this.#manifest.isDeclared(key))) return emptySvgBytes;

@@ -6,9 +6,9 @@ import { assetKeySegments } from "./asset_key.ts";
 export class FetchAssetBundle implements AssetBundle {
   constructor(private readonly baseUrl: string = import.meta.env.BASE_URL) {}
 
-  async load(key: string): Promise<ArrayBuffer> {
+  async load(key: string, signal?: AbortSignal): Promise<ArrayBuffer> {
     const path = assetKeySegments(key).map(encodeURIComponent).join("/");
-    const response = await fetch(new URL(path, new URL(this.baseUrl, location.href)));
+    const response = await fetch(new URL(path, new URL(this.baseUrl, location.href)), signal ? { signal } : {});
     if (!response.ok) throw new Error(`Unable to load asset: "${key}" (HTTP ${response.status})`);
     return response.arrayBuffer();
   }

@@ -1,5 +1,6 @@
 import { RetryPolicy } from "../../quorix_utils/index.ts";
 import type { AssetBundle } from "./asset_bundle.ts";
+import { loadWithRetries } from "./asset_read_deadline.ts";
 import { AssetManifestCheck, assetManifestKey } from "./asset_manifest.ts";
 
 /** The content files' patience: no attempt limit, waits up to 30 s, at most 3 minutes in all. */
@@ -23,15 +24,12 @@ export class RetryingAssetBundle implements AssetBundle {
     private readonly inner: AssetBundle,
     private readonly policy: RetryPolicy = contentAssetRetryPolicy(),
   ) {
-    this.#manifest = new AssetManifestCheck(inner);
+    this.#manifest = new AssetManifestCheck(inner, policy.maxElapsedMs);
   }
 
   async load(key: string): Promise<ArrayBuffer | ArrayBufferView> {
     if (key !== assetManifestKey && !(await this.#manifest.isDeclared(key)))
       throw new Error(`Asset not bundled: ${key}`);
-    return this.policy.run(
-      () => this.inner.load(key),
-      () => true,
-    );
+    return loadWithRetries(this.inner, key, this.policy);
   }
 }

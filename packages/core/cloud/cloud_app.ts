@@ -1,6 +1,7 @@
-import { createDemoDocumentStore, type DocumentStoreClient } from "../platform/index.ts";
+import { createDemoDocumentStore, type DocumentStoreClient, type DocumentStoreSession } from "../platform/index.ts";
 import type { AnalyticsClient } from "./analytics_client.ts";
 import type { AuthClient } from "./auth_client.ts";
+import { embeddedDocumentRules } from "./embedded_document_rules.ts";
 import { LocalAuthClient } from "./local_auth_client.ts";
 import { RecordingAnalyticsClient } from "./recording_analytics_client.ts";
 
@@ -8,13 +9,14 @@ import { RecordingAnalyticsClient } from "./recording_analytics_client.ts";
 export interface CloudServices {
   readonly auth: AuthClient;
   readonly analytics: AnalyticsClient;
-  readonly documents: DocumentStoreClient;
+  readonly documents: DocumentStoreClient & DocumentStoreSession;
 }
 
 /**
  * Which cloud services the app uses. "embedded": the stand-ins that run inside the browser (a local
  * account store, an analytics sink that records events, the embedded document store with the demo
- * documents). Hosted services would join here as further settings.
+ * documents under the rules a hosted database would hold). Its user is a guest until the account
+ * state tells it otherwise (`EmbeddedDocumentStore.setUserId`). Hosted services would join here as further settings.
  */
 export type CloudServicesSetting = "embedded";
 
@@ -27,12 +29,13 @@ export function parseCloudServicesSetting(text: string | undefined): CloudServic
 }
 
 let services: CloudServices | undefined;
+let initializedSetting: CloudServicesSetting | undefined;
 
 async function embeddedServices(): Promise<CloudServices> {
   return {
     auth: await LocalAuthClient.open(),
     analytics: new RecordingAnalyticsClient(),
-    documents: createDemoDocumentStore(),
+    documents: createDemoDocumentStore("documents", embeddedDocumentRules),
   };
 }
 
@@ -41,7 +44,15 @@ export const CloudApp = {
   async initialize(setting: CloudServicesSetting): Promise<CloudServices> {
     const initializers: Record<CloudServicesSetting, () => Promise<CloudServices>> = { embedded: embeddedServices };
     services = await initializers[setting]();
+    initializedSetting = setting;
     return services;
+  },
+
+  /** The setting start-up initialised the services with. */
+  get setting(): CloudServicesSetting {
+    if (initializedSetting === undefined)
+      throw new Error("The cloud services were used before start-up initialised them");
+    return initializedSetting;
   },
 
   get instance(): CloudServices {

@@ -18,5 +18,8 @@ export const CoreDartInjector = {
   },
 };
 
-/** The time-outs of every client the registry makes: 15 s to connect, 30 s between pieces of the body. */
-export const httpClientTimeouts = { connectTimeoutMs: 15_000, receiveTimeoutMs: 30_000 } as const;
+/**
+ * The time-outs of every client the registry makes: 15 s to connect, 30 s between pieces of the body,
+ * and 5 minutes for one attempt in all, so that a body trickling in cannot hold a download for ever.
+ */
+export const httpClientTimeouts = { connectTimeoutMs: 15_000, receiveTimeoutMs: 30_000, deadlineMs: 300_000 } as const;

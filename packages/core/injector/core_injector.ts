@@ -4,6 +4,7 @@ import { PreferencesService } from "../../quorix_preferences/index.ts";
 import { RetryPolicy } from "../../quorix_utils/index.ts";
 import { AssetBundleType, FetchAssetBundle, RetryingAssetBundle } from "../assets_loader/index.ts";
 import { CloudApp } from "../cloud/index.ts";
+import { MediaVariantService } from "../media/index.ts";
 import { NotBuiltYetServices as Later, type NotBuiltYetServiceEntry } from "../not_built_yet/index.ts";
 import { HttpClient, PlatformDioImpl, PlatformStorageImpl, TransientRetryInterceptor } from "../platform/index.ts";
 import {
@@ -50,7 +51,7 @@ export const CoreInjector = {
       (injector) => new MediaItemFirebaseService(injector.get(FirestoreService)),
     );
     later(register, Later.MediaMetadataService);
-    later(register, Later.MediaVariantService);
+    register.noarg(MediaVariantService, () => new MediaVariantService());
     register.noarg(FirestoreService, () => new FirestoreServiceImpl(CloudApp.instance.documents, Core.reporter));
     register.noarg(PreferencesService, () => new PreferencesService());
     later(register, Later.TeachersGuideOfflineStoreService);

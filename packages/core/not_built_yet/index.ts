@@ -5,8 +5,5 @@ export {
   NotBuiltYetState,
   NotBuiltYetStates,
   NotBuiltYetViews,
-  useNotBuiltYetAccentTypeState,
-  useNotBuiltYetFontTypeState,
-  useNotBuiltYetInitializationState,
 } from "./not_built_yet.tsx";
 export type { NotBuiltYetServiceEntry, NotBuiltYetStateEntry } from "./not_built_yet.tsx";

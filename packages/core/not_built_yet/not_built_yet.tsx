@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
-import { CombinedInitializationState, type HasInitialized } from "../../quorix_hooks/index.ts";
+import type { HasInitialized } from "../../quorix_hooks/index.ts";
 import { typeToken, type TypeToken } from "../../quorix_utils/index.ts";
-import { AccentType, FontType } from "../generated/index.ts";
+import type { FontType } from "../generated/index.ts";
 
 // Stand-ins for the services, app-wide states and wrapping views of subsystems not built yet. Each
 // is registered or provided in its place in the start-up order, so the order is right from today;
@@ -59,7 +59,6 @@ export const NotBuiltYetServices = {
   GuidanceLibraryAssetHelperService: service("GuidanceLibraryAssetHelperService"),
   GuidanceLibraryAssetService: service("GuidanceLibraryAssetService"),
   MediaMetadataService: service("MediaMetadataService"),
-  MediaVariantService: service("MediaVariantService"),
   TeachersGuideOfflineStoreService: service("TeachersGuideOfflineStoreService"),
   MediaValidationService: service("MediaValidationService"),
   MediaAccessLoadContextService: service("MediaAccessLoadContextService"),
@@ -80,15 +79,11 @@ export const NotBuiltYetServices = {
   ActivityBankAssetService: service("ActivityBankAssetService"),
   /** The same object as the activity bank asset service once that is built. */
   ActivityBankSetProvider: service("ActivityBankSetProvider"),
-  AuthService: service("AuthService"),
-  AnalyticsService: service("AnalyticsService"),
   CourseProgressService: service("CourseProgressService"),
   CourseGuidanceService: service("CourseGuidanceService"),
   LessonsGamesDataService: service("LessonsGamesDataService"),
   CountryAdFirebaseService: service("CountryAdFirebaseService"),
   CountryAdService: service("CountryAdService"),
-  LAUserFirebaseService: service("LAUserFirebaseService"),
-  UserService: service("UserService"),
   HomeworkService: service("HomeworkService"),
   HomeworkIssueLogService: service("HomeworkIssueLogService"),
   HomeworkMenuDataService: service("HomeworkMenuDataService"),
@@ -96,22 +91,11 @@ export const NotBuiltYetServices = {
   ProfileService: service("ProfileService"),
   LALinkApiService: service("LALinkApiService"),
   LALinkInvitationService: service("LALinkInvitationService"),
-  LessonsAppApiService: service("LessonsAppApiService"),
-  DeferredLinkService: service("DeferredLinkService"),
   PupilService: service("PupilService"),
 } as const;
 
 /** The app-wide states of the container's list that are not built yet, by name. */
 export const NotBuiltYetStates = {
-  ImagePrecacheState: state("ImagePrecacheState"),
-  PreferencesState: state("PreferencesState"),
-  ReviewState: state("ReviewState"),
-  AuthState: state("AuthState"),
-  ApiContextState: state("ApiContextState"),
-  IpState: state("IpState"),
-  DeepLinkState: state("DeepLinkState"),
-  DeepLinkRedirectState: state("DeepLinkRedirectState"),
-  UserState: state("UserState"),
   ProfileState: state("ProfileState"),
   HomeworkState: state("HomeworkState"),
   AudioState: state("AudioState"),
@@ -134,21 +118,6 @@ export const NotBuiltYetStates = {
   TeachersGuideState: state("TeachersGuideState"),
   StaticDataState: state("StaticDataState"),
 } as const;
-
-/** The accent until the preference states are built: British, the default of a new install. */
-export function useNotBuiltYetAccentTypeState(): AccentType {
-  return AccentType.BRITISH;
-}
-
-/** The handwriting style until the preference states are built: print, the default of a new install. */
-export function useNotBuiltYetFontTypeState(): FontType {
-  return FontType.PRINT;
-}
-
-/** Every state it would combine is a stand-in that is initialised, so the combination is too. */
-export function useNotBuiltYetInitializationState(): CombinedInitializationState {
-  return new CombinedInitializationState(true);
-}
 
 interface WrapperProps {
   readonly children?: ReactNode;

@@ -4,6 +4,7 @@ export type {
   DocumentBackendOptions,
   DocumentData,
   DocumentStoreClient,
+  DocumentStoreSession,
   DocumentStoreErrorCode,
   FieldSentinel,
   QueryFilter,

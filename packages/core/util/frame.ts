@@ -1,11 +1,28 @@
 import { zeroRect, type GlobalKey, type Offset, type Rect } from "../../quorix_widgets/index.ts";
 
-/** How much the app's responsive wrapper scales the screen: its scaled size over the screen's size. */
-export interface ResponsiveScale {
-  readonly scaledWidth: number;
-  readonly scaledHeight: number;
-  readonly screenWidth: number;
-  readonly screenHeight: number;
+/**
+ * How much the app's responsive wrapper scales the screen: its layout size over the screen's size.
+ * Provided by the wrapper; a view without one reads the identity.
+ */
+export class ResponsiveScale {
+  constructor(
+    readonly scaledWidth: number,
+    readonly scaledHeight: number,
+    readonly screenWidth: number,
+    readonly screenHeight: number,
+  ) {}
+
+  static readonly identity = new ResponsiveScale(1, 1, 1, 1);
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof ResponsiveScale &&
+      other.scaledWidth === this.scaledWidth &&
+      other.scaledHeight === this.scaledHeight &&
+      other.screenWidth === this.screenWidth &&
+      other.screenHeight === this.screenHeight
+    );
+  }
 }
 
 /** The keyed view's element; it must be mounted. */
@@ -40,14 +57,15 @@ export function frameInsideAncestor(key: GlobalKey, ancestorKey: GlobalKey): Rec
   return { left: box.left - ancestor.left, top: box.top - ancestor.top, width: box.width, height: box.height };
 }
 
-/** As `frame`, with the position scaled into the responsive wrapper's space; the size is measured there already. */
+/**
+ * As `frame`, in the responsive wrapper's layout units. The browser measures position and size alike
+ * on the screen, so both are scaled.
+ */
 export function frameScaledResponsively(key: GlobalKey, scale: ResponsiveScale): Rect {
   const rect = frame(key);
-  return {
-    ...rect,
-    left: rect.left * (scale.scaledWidth / scale.screenWidth),
-    top: rect.top * (scale.scaledHeight / scale.screenHeight),
-  };
+  const x = scale.scaledWidth / scale.screenWidth;
+  const y = scale.scaledHeight / scale.screenHeight;
+  return { left: rect.left * x, top: rect.top * y, width: rect.width * x, height: rect.height * y };
 }
 
 function toRect(box: DOMRect): Rect {

@@ -46,9 +46,9 @@ export {
   StringRandomExtensions,
 };
 export type { Axis, AxisDirection } from "./axis_directions_extension.ts";
-export type { ResponsiveScale } from "./frame.ts";
+export { ResponsiveScale } from "./frame.ts";
 export { coreRandom, lessonRandom, nextInt } from "./lesson_random.ts";
-export type { PageController } from "./page_controller_extensions.ts";
+export { PageController } from "./page_controller.ts";
 export { EmptyListError } from "./random_element.ts";
 export type { HasBounds } from "./rect_extensions.ts";
 export { ArrayEdit, InvalidFieldNameError } from "./misc/firestore_update_diff.ts";

@@ -4,14 +4,16 @@ import { AssetBundleType } from "../../core/assets_loader/index.ts";
 import { FontTypeKey } from "../../core/index.ts";
 import { FontType } from "../../core/generated/index.ts";
 import { ValueProvider } from "../../quorix_hooks/index.ts";
+import { installFakeClock, type FakeClock } from "../../quorix_hooks/testing/index.ts";
 import { AppInitManager } from "./app_init_manager.tsx";
 
+let clock: FakeClock;
 beforeEach(() => {
-  vi.useFakeTimers();
+  clock = installFakeClock();
 });
 
 afterEach(() => {
-  vi.useRealTimers();
+  clock.restore();
 });
 
 const neverLoading = { load: () => new Promise<never>(() => undefined) };
@@ -35,7 +37,7 @@ function renderApp() {
 const overlay = () => screen.queryByTestId("splash-overlay");
 function advance(ms: number): void {
   act(() => {
-    vi.advanceTimersByTime(ms);
+    clock.pump(ms);
   });
 }
 

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from "react";
 import { FontTypeKey } from "../../core/index.ts";
 import { NotBuiltYetViews } from "../../core/not_built_yet/index.ts";
-import { hookWidget, useEffect, useProvided, useState } from "../../quorix_hooks/index.ts";
+import { hookWidget, useProvided, useState, useTimer } from "../../quorix_hooks/index.ts";
 import { easeInCubic } from "./splash_alignment.ts";
 import { SplashWidget } from "./splash_widget.tsx";
 
@@ -23,22 +23,12 @@ export const AppInitManager = hookWidget("AppInitManager", ({ children }: { read
   const fontType = useProvided(FontTypeKey);
   const fading = useState(false);
   const removed = useState(false);
-  useEffect(() => {
-    const timers = [
-      setTimeout(() => {
-        fading.setIfMounted(true);
-      }, splashTimings.quietMs + splashTimings.beforeFadeMs),
-      setTimeout(
-        () => {
-          removed.setIfMounted(true);
-        },
-        splashTimings.quietMs + splashTimings.beforeFadeMs + splashTimings.fadeToRemovalMs,
-      ),
-    ];
-    return () => {
-      for (const timer of timers) clearTimeout(timer);
-    };
-  }, []);
+  useTimer(splashTimings.quietMs + splashTimings.beforeFadeMs, () => {
+    fading.setIfMounted(true);
+  });
+  useTimer(splashTimings.quietMs + splashTimings.beforeFadeMs + splashTimings.fadeToRemovalMs, () => {
+    removed.setIfMounted(true);
+  });
   return (
     <div style={stackStyle}>
       <AudioManager>

@@ -99,7 +99,7 @@ afterEach(() => {
 describe("the service registry", () => {
   it("is filled in the fixed order of its 67 registrations, creating nothing", async () => {
     const injector = new RecordingInjector();
-    const created = vi.spyOn(NotBuiltYetServices.AuthService, "create");
+    const created = vi.spyOn(NotBuiltYetServices.PupilService, "create");
     await AppInjector.initialize(injector);
     expect(injector.noted).toEqual([...coreLayer, ...appLayer]);
     expect(injector.noted).toHaveLength(67);

@@ -1,7 +1,19 @@
+import { CloudApp } from "../../core/cloud/index.ts";
 import { CoreInjector, later } from "../../core/injector/index.ts";
 import { NotBuiltYetServices as Later } from "../../core/not_built_yet/index.ts";
+import { FirestoreService } from "../../core/service/index.ts";
 import { useMemoized } from "../../quorix_hooks/index.ts";
 import { MutableInjector, type Injector, type InjectorRegister } from "../../quorix_injector/index.ts";
+import { Core } from "../../quorix_reporter/index.ts";
+import { NotBuiltYetProfileCollection } from "../not_built_yet/index.ts";
+import {
+  AnalyticsService,
+  AuthService,
+  DeferredLinkService,
+  LAUserFirebaseService,
+  LessonsAppApiService,
+  UserService,
+} from "../service/index.ts";
 
 let filled: Injector | undefined;
 
@@ -17,15 +29,26 @@ export const AppInjector = {
 
   /** Accounts, analytics, course progress, games, adverts, users, home practice, profiles, the school link, remote calls, the deferred link. */
   buildAppServices(register: InjectorRegister): void {
-    later(register, Later.AuthService);
-    later(register, Later.AnalyticsService);
+    register.noarg(
+      AuthService,
+      () => new AuthService(CloudApp.instance.auth, CloudApp.instance.documents, Core.reporter),
+    );
+    register.noarg(AnalyticsService, () => new AnalyticsService(CloudApp.instance.analytics));
     later(register, Later.CourseProgressService);
     later(register, Later.CourseGuidanceService);
     later(register, Later.LessonsGamesDataService);
     later(register, Later.CountryAdFirebaseService);
     later(register, Later.CountryAdService);
-    later(register, Later.LAUserFirebaseService);
-    later(register, Later.UserService);
+    register.singleton(LAUserFirebaseService, (injector) => new LAUserFirebaseService(injector.get(FirestoreService)));
+    register.singleton(
+      UserService,
+      (injector) =>
+        new UserService(
+          injector.get(AuthService),
+          injector.get(LAUserFirebaseService),
+          new NotBuiltYetProfileCollection(injector.get(FirestoreService), injector.get(AuthService)),
+        ),
+    );
     later(register, Later.HomeworkService);
     later(register, Later.HomeworkIssueLogService);
     later(register, Later.HomeworkMenuDataService);
@@ -33,8 +56,8 @@ export const AppInjector = {
     later(register, Later.ProfileService);
     later(register, Later.LALinkApiService);
     later(register, Later.LALinkInvitationService);
-    later(register, Later.LessonsAppApiService);
-    later(register, Later.DeferredLinkService);
+    register.noarg(LessonsAppApiService, () => new LessonsAppApiService());
+    register.noarg(DeferredLinkService, () => new DeferredLinkService());
     later(register, Later.PupilService);
   },
 

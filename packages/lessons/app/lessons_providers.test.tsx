@@ -1,5 +1,6 @@
-import { render, screen } from "@testing-library/react";
-import { expect, it } from "vitest";
+import { render, screen, waitFor } from "@testing-library/react";
+import { afterEach, expect, it, vi } from "vitest";
+import { CloudApp } from "../../core/cloud/index.ts";
 import { FontTypeKey } from "../../core/index.ts";
 import { FontType } from "../../core/generated/index.ts";
 import {
@@ -9,6 +10,7 @@ import {
   useProvided,
 } from "../../quorix_hooks/index.ts";
 import { Injector } from "../../quorix_injector/index.ts";
+import { Core } from "../../quorix_reporter/index.ts";
 import { typeKeyName } from "../../quorix_utils/index.ts";
 import { AppInjector } from "./app_injector.ts";
 import { CurrentRouteObserver } from "./current_route_observer.ts";
@@ -61,7 +63,16 @@ it("provides the 37 app-wide values and states in their fixed order", () => {
   expect([...providers.keys()].map(typeKeyName)).toEqual(providerOrder);
 });
 
-it("builds every provider in the container, the filled registry among them", async () => {
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
+it("builds every provider in the container, the filled registry among them, and they all initialise", async () => {
+  // The warm-up pictures are not served here: each is warned and counts as done.
+  vi.stubGlobal("fetch", () => Promise.reject(new TypeError("offline")));
+  const warnings: string[] = [];
+  Core.reporter = { error: vi.fn(), info: vi.fn(), warning: (message) => warnings.push(message) };
+  await CloudApp.initialize("embedded");
   const injector = await AppInjector.initialize();
   const Probe = hookWidget("Probe", () => {
     const provided = useProvided(Injector) === injector;
@@ -74,5 +85,7 @@ it("builds every provider in the container, the filled registry among them", asy
       <Probe />
     </HookProviderContainerWidget>,
   );
-  expect(screen.getByText("true true true")).toBeDefined();
+  expect(screen.getByText("true true false")).toBeDefined();
+  await waitFor(() => screen.getByText("true true true"));
+  expect(warnings).toHaveLength(15);
 });

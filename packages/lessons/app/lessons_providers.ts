@@ -1,16 +1,34 @@
 import { AccentTypeKey, FontTypeKey } from "../../core/index.ts";
-import {
-  NotBuiltYetStates as Later,
-  useNotBuiltYetAccentTypeState,
-  useNotBuiltYetFontTypeState,
-  useNotBuiltYetInitializationState,
-} from "../../core/not_built_yet/index.ts";
+import { NotBuiltYetStates as Later } from "../../core/not_built_yet/index.ts";
 import { ConnectivityState, useConnectivityState } from "../../quorix_connectivity/index.ts";
 import { CombinedInitializationState, provide, type ProviderHooks } from "../../quorix_hooks/index.ts";
 import { Injector } from "../../quorix_injector/index.ts";
 import { AppInjector } from "./app_injector.ts";
 import { CurrentRouteObserver } from "./current_route_observer.ts";
 import { NavigatorKey } from "./navigator_key.ts";
+import {
+  ApiContextState,
+  AuthState,
+  DeepLinkRedirectState,
+  DeepLinkState,
+  ImagePrecacheStateKey,
+  IpState,
+  PreferencesState,
+  ReviewState,
+  useAccentTypeState,
+  useApiContextState,
+  useAuthState,
+  useDeepLinkRedirectState,
+  useDeepLinkState,
+  useFontTypeState,
+  useImagePrecacheState,
+  useInitializationState,
+  useIpState,
+  usePreferencesState,
+  useReviewState,
+  UserState,
+  useUserState,
+} from "./state/index.ts";
 
 /** The app-wide values and states in their fixed order: each state may read those above it. */
 export function buildLessonsProviders(navigatorKey: NavigatorKey, routeObserver: CurrentRouteObserver): ProviderHooks {
@@ -18,18 +36,18 @@ export function buildLessonsProviders(navigatorKey: NavigatorKey, routeObserver:
     provide(NavigatorKey, () => navigatorKey),
     provide(Injector, () => AppInjector.use()),
     provide(CurrentRouteObserver, () => routeObserver),
-    provide(Later.ImagePrecacheState.type, Later.ImagePrecacheState.use),
+    provide(ImagePrecacheStateKey, () => useImagePrecacheState()),
     provide(ConnectivityState, () => useConnectivityState()),
-    provide(Later.PreferencesState.type, Later.PreferencesState.use),
-    provide(AccentTypeKey, useNotBuiltYetAccentTypeState),
-    provide(FontTypeKey, useNotBuiltYetFontTypeState),
-    provide(Later.ReviewState.type, Later.ReviewState.use),
-    provide(Later.AuthState.type, Later.AuthState.use),
-    provide(Later.ApiContextState.type, Later.ApiContextState.use),
-    provide(Later.IpState.type, Later.IpState.use),
-    provide(Later.DeepLinkState.type, Later.DeepLinkState.use),
-    provide(Later.DeepLinkRedirectState.type, Later.DeepLinkRedirectState.use),
-    provide(Later.UserState.type, Later.UserState.use),
+    provide(PreferencesState.type, () => usePreferencesState()),
+    provide(AccentTypeKey, useAccentTypeState),
+    provide(FontTypeKey, useFontTypeState),
+    provide(ReviewState.type, () => useReviewState()),
+    provide(AuthState.type, useAuthState),
+    provide(ApiContextState.type, useApiContextState),
+    provide(IpState.type, useIpState),
+    provide(DeepLinkState.type, () => useDeepLinkState()),
+    provide(DeepLinkRedirectState.type, useDeepLinkRedirectState),
+    provide(UserState.type, useUserState),
     provide(Later.ProfileState.type, Later.ProfileState.use),
     provide(Later.HomeworkState.type, Later.HomeworkState.use),
     provide(Later.AudioState.type, Later.AudioState.use),
@@ -50,7 +68,7 @@ export function buildLessonsProviders(navigatorKey: NavigatorKey, routeObserver:
     provide(Later.CourseProgressState.type, Later.CourseProgressState.use),
     provide(Later.CourseGuidanceState.type, Later.CourseGuidanceState.use),
     provide(Later.TeachersGuideState.type, Later.TeachersGuideState.use),
-    provide(CombinedInitializationState, useNotBuiltYetInitializationState),
+    provide(CombinedInitializationState, useInitializationState),
     provide(Later.StaticDataState.type, Later.StaticDataState.use),
   ]);
 }

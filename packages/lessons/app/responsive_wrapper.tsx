@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from "react";
 import { hookWidget, ValueProvider } from "../../quorix_hooks/index.ts";
 import { useMeasuredSize } from "../../quorix_widgets/index.ts";
+import { ResponsiveScale } from "../../core/util/index.ts";
 import { ResponsiveLayout, responsiveLayoutFor } from "./responsive_layout.ts";
 
 /**
@@ -14,12 +15,19 @@ export const ResponsiveWrapper = hookWidget("ResponsiveWrapper", ({ children }: 
     <div ref={measured.ref} style={screenStyle} data-breakpoint={layout?.breakpointName}>
       {layout ? (
         <ValueProvider type={ResponsiveLayout} value={layout}>
-          <div style={layoutStyle(layout)}>{children}</div>
+          <ValueProvider type={ResponsiveScale} value={responsiveScaleOf(layout)}>
+            <div style={layoutStyle(layout)}>{children}</div>
+          </ValueProvider>
         </ValueProvider>
       ) : null}
     </div>
   );
 });
+
+function responsiveScaleOf(layout: ResponsiveLayout): ResponsiveScale {
+  const { width, height } = layout.layoutSize;
+  return new ResponsiveScale(width, height, width * layout.scale, height * layout.scale);
+}
 
 const screenStyle: CSSProperties = { position: "fixed", inset: 0, overflow: "hidden", background: "#F5F5F5" };
 

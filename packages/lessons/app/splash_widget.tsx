@@ -1,6 +1,6 @@
 import type { CSSProperties } from "react";
 import { NotBuiltYetViews } from "../../core/not_built_yet/index.ts";
-import { hookWidget, useEffect, useState } from "../../quorix_hooks/index.ts";
+import { hookWidget, useEffect, useState, useTimer } from "../../quorix_hooks/index.ts";
 import { AssetPicture } from "./asset_picture.tsx";
 import { alignedBoxStyle, easeInOutCubic } from "./splash_alignment.ts";
 import { SplashTitleWidget } from "./splash_title_widget.tsx";
@@ -18,14 +18,9 @@ export const SplashWidget = hookWidget("SplashWidget", ({ fading }: { readonly f
   useEffect(() => {
     firstFrameDrawn.setIfMounted(true);
   }, []);
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      delayPassed.setIfMounted(true);
-    }, showDelayMs);
-    return () => {
-      clearTimeout(timer);
-    };
-  }, []);
+  useTimer(showDelayMs, () => {
+    delayPassed.setIfMounted(true);
+  });
   const shown = delayPassed.value && !fading;
   const raised = shown || fading;
   const slide = (duration: string) => `${duration} ${easeInOutCubic}`;

@@ -36,6 +36,7 @@ class LoggingHookState extends HookState<string, LoggingHook> {
   }
   override dispose(): void {
     this.hook.log.push(`dispose ${this.hook.name}`);
+    if (this.hook.name.startsWith("failing")) throw new Error(`${this.hook.name} cannot be disposed`);
   }
 }
 
@@ -181,6 +182,23 @@ describe("disposal", () => {
       state.value = 1;
     }).toThrow(/after its owner was disposed/);
     expect(state.setIfMounted(2)).toBe(false);
+  });
+
+  it("reports a failing disposal and still disposes and unmounts the states after it", () => {
+    const reports = captureErrorReports();
+    const log: string[] = [];
+    const context = new TestHookContext();
+    const [, , , state] = context.build(
+      () => [logging("a", log), logging("failing b", log), logging("c", log), useState(0)] as const,
+    );
+    expect(() => {
+      context.disposeHooks();
+    }).not.toThrow();
+    expect(log.filter((line) => line.startsWith("dispose"))).toEqual(["dispose a", "dispose failing b", "dispose c"]);
+    expect(state.isMounted).toBe(false);
+    expect(reports.map((report) => [report.context, String(report.exception), report.information])).toEqual([
+      ["while disposing a hook", "Error: failing b cannot be disposed", { hook: "useLogging(failing b)", context }],
+    ]);
   });
 });
 

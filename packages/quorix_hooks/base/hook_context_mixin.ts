@@ -91,12 +91,25 @@ export abstract class HookContextMixin implements HookContext {
     }
   }
 
-  /** Disposes the hook states in call order: first called, first disposed. */
+  /**
+   * Disposes the hook states in call order: first called, first disposed. A failing disposal is
+   * reported; the states after it are still disposed, and every state ends unmounted.
+   */
   disposeHooks(): void {
     const states = this.#states.splice(0);
     for (const state of states) {
-      state.dispose();
-      state.unmount();
+      try {
+        state.dispose();
+      } catch (exception) {
+        reportError({
+          exception,
+          library: "quorix_hooks",
+          context: "while disposing a hook",
+          information: { hook: state.hook.label, context: this },
+        });
+      } finally {
+        state.unmount();
+      }
     }
   }
 }

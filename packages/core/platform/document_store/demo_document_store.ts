@@ -1,3 +1,4 @@
+import type { AccessRule } from "./access_rules.ts";
 import { DocumentBackend } from "./document_backend.ts";
 import type { DocumentData } from "./document_store_client.ts";
 import { DocumentStoreError } from "./document_store_error.ts";
@@ -7,9 +8,15 @@ import { EmbeddedDocumentStore } from "./embedded_document_store.ts";
 // Readable demo documents: each file maps document paths to their fields.
 const seedFiles = import.meta.glob<unknown>("/content/documents/*.json", { eager: true, import: "default" });
 
-/** The app's default document database: the embedded store in the browser's IndexedDB, seeded with the demo documents. */
-export function createDemoDocumentStore(databaseName = "documents"): EmbeddedDocumentStore {
-  return new EmbeddedDocumentStore(new DocumentBackend({ databaseName, seed: demoSeed(seedFiles) }));
+/**
+ * The app's default document database: the embedded store in the browser's IndexedDB, seeded with
+ * the demo documents, under the given rules (none: every access is allowed).
+ */
+export function createDemoDocumentStore(
+  databaseName = "documents",
+  rules?: readonly AccessRule[],
+): EmbeddedDocumentStore {
+  return new EmbeddedDocumentStore(new DocumentBackend({ databaseName, rules, seed: demoSeed(seedFiles) }));
 }
 
 /** The documents of all seed files by path; a path given twice fails, so no file silently wins. */

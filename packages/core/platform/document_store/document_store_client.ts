@@ -49,3 +49,14 @@ export type QueryFilter =
  * whole field.
  */
 export type SetOptions = { readonly merge: true } | { readonly mergeFields: readonly (readonly string[])[] };
+
+/** What the account's session needs of the client besides its documents. */
+export interface DocumentStoreSession {
+  /** The signed-in account the server's access rules see, or null. */
+  setUserId(userId: string | null): void;
+  setOnline(online: boolean): void;
+  waitForPendingWrites(): Promise<void>;
+  terminate(): Promise<void>;
+  /** Clears the client's cache only; the server's documents stay. */
+  clearPersistence(): Promise<void>;
+}

@@ -1,5 +1,6 @@
 /** The error codes the app tells apart; everything else is "invalid-argument" or passes as it is. */
-export type DocumentStoreErrorCode = "permission-denied" | "not-found" | "unavailable" | "invalid-argument";
+export type DocumentStoreErrorCode =
+  "permission-denied" | "not-found" | "unavailable" | "invalid-argument" | "failed-precondition";
 
 /** A failure of the document database, with the code by which callers tell failures apart. */
 export class DocumentStoreError extends Error {

@@ -2,6 +2,9 @@ import { DocumentStoreError } from "./document_store_error.ts";
 import { isReservedFieldName } from "./field_path.ts";
 import { FieldValue, isFieldSentinel } from "./field_value.ts";
 
+/** How deep maps and lists may nest below a document, as a hosted database allows. */
+export const maxValueDepth = 20;
+
 /** A plain object of fields (not a list, a timestamp or a sentinel). */
 export type FieldMap = Record<string, unknown>;
 
@@ -33,21 +36,28 @@ export function valuesEqual(a: unknown, b: unknown): boolean {
 /**
  * A deep copy of a value given to a write, so later changes by the caller cannot reach the store.
  * Sentinels are kept as they are; a value the store cannot hold (undefined, a function, a class
- * instance other than a timestamp) fails with "invalid-argument".
+ * instance other than a timestamp, maps and lists nested deeper than `maxValueDepth`) fails with
+ * "invalid-argument".
  */
-export function copyWrittenValue(value: unknown, path: string): unknown {
+export function copyWrittenValue(value: unknown, path: string, depth = 0): unknown {
   if (value === null || typeof value === "string" || typeof value === "boolean" || typeof value === "number")
     return value;
   if (value instanceof Date) return new Date(value.getTime());
   if (isFieldSentinel(value)) {
     if (value.kind === "arrayUnion")
-      return FieldValue.arrayUnion(...value.elements.map((element) => copyWrittenValue(element, path)));
+      return FieldValue.arrayUnion(...value.elements.map((element) => copyWrittenValue(element, path, depth)));
     if (value.kind === "arrayRemove")
-      return FieldValue.arrayRemove(...value.elements.map((element) => copyWrittenValue(element, path)));
+      return FieldValue.arrayRemove(...value.elements.map((element) => copyWrittenValue(element, path, depth)));
     return value;
   }
+  // Checked before going deeper, so nesting from outside cannot exhaust the stack.
+  if (depth > maxValueDepth && (Array.isArray(value) || isFieldMap(value)))
+    throw new DocumentStoreError(
+      "invalid-argument",
+      `Maps and lists nest deeper than ${String(maxValueDepth)} levels at field ${JSON.stringify(path)}`,
+    );
   if (Array.isArray(value))
-    return value.map((element, index) => copyWrittenValue(element, `${path}[${String(index)}]`));
+    return value.map((element, index) => copyWrittenValue(element, `${path}[${String(index)}]`, depth + 1));
   if (isFieldMap(value)) {
     const copy: FieldMap = {};
     for (const [key, field] of Object.entries(value)) {
@@ -55,7 +65,7 @@ export function copyWrittenValue(value: unknown, path: string): unknown {
       // A "__proto__" key would otherwise set the copy's prototype and vanish.
       if (isReservedFieldName(key))
         throw new DocumentStoreError("invalid-argument", `Invalid field name at ${JSON.stringify(fieldPath)}`);
-      copy[key] = copyWrittenValue(field, fieldPath);
+      copy[key] = copyWrittenValue(field, fieldPath, depth + 1);
     }
     return copy;
   }

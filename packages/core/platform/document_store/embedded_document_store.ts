@@ -5,6 +5,7 @@ import { matchesFilters } from "./document_query.ts";
 import type {
   DocumentData,
   DocumentStoreClient,
+  DocumentStoreSession,
   QueryFilter,
   ReadSource,
   SetOptions,
@@ -21,12 +22,15 @@ import { UserDocumentCache } from "./user_document_cache.ts";
  * were issued, each as the user it was issued for. Offline, reads answer from the cache and writes
  * change the cache at once and wait in order until the client is online again.
  */
-export class EmbeddedDocumentStore implements DocumentStoreClient {
+export class EmbeddedDocumentStore implements DocumentStoreClient, DocumentStoreSession {
   private session = new UserDocumentCache(null);
   /** Writes made offline, each waiting to be sent as the user who made it. */
-  private readonly offlineWrites: { readonly userId: string | null; readonly send: () => void }[] = [];
+  private readonly offlineWrites: OfflineWrite[] = [];
+  /** Every write not yet settled, so that sign-out can wait for them. */
+  private readonly pendingWrites = new Set<Promise<void>>();
   private serverTail: Promise<unknown> = Promise.resolve();
   private online = true;
+  private terminated = false;
 
   constructor(private readonly backend: DocumentBackend) {}
 
@@ -56,6 +60,7 @@ export class EmbeddedDocumentStore implements DocumentStoreClient {
   }
 
   async get(documentPath: string, source: ReadSource = "default"): Promise<StoredDocument> {
+    this.terminated = false;
     documentPathSegments(documentPath);
     const session = this.session;
     if (source === "default" && this.online) {
@@ -71,6 +76,7 @@ export class EmbeddedDocumentStore implements DocumentStoreClient {
   }
 
   async query(collectionPath: string, filters: readonly QueryFilter[]): Promise<readonly StoredDocument[]> {
+    this.terminated = false;
     collectionPathSegments(collectionPath);
     const session = this.session;
     if (this.online) {
@@ -104,7 +110,51 @@ export class EmbeddedDocumentStore implements DocumentStoreClient {
     await this.write(documentPath, { kind: "delete" });
   }
 
+  /** Settles once every write issued so far has been answered (offline, once they could be sent). */
+  async waitForPendingWrites(): Promise<void> {
+    await Promise.allSettled([...this.pendingWrites]);
+  }
+
+  /**
+   * Stops the client as sign-out needs it: writes still waiting for the connection are dropped (they
+   * fail with "unavailable"), and the call returns once the server has answered those already sent.
+   * The next operation starts the client again.
+   */
+  async terminate(): Promise<void> {
+    this.terminated = true;
+    for (const { drop } of this.offlineWrites.splice(0)) {
+      drop(new DocumentStoreError("unavailable", "The client was terminated before the write could be sent"));
+    }
+    await this.serverTail;
+  }
+
+  /**
+   * Forgets what this client has cached; only between `terminate` and the next operation, as a
+   * running client's cache is in use ("failed-precondition" otherwise). The documents themselves,
+   * kept by the backend that stands for the server, stay.
+   */
+  clearPersistence(): Promise<void> {
+    if (!this.terminated) {
+      return Promise.reject(
+        new DocumentStoreError("failed-precondition", "The cache can only be cleared while the client is terminated"),
+      );
+    }
+    this.session = new UserDocumentCache(this.session.userId);
+    return Promise.resolve();
+  }
+
   private write(path: string, write: DocumentWrite): Promise<void> {
+    const written = this.sendWrite(path, write);
+    this.pendingWrites.add(written);
+    const settled = (): void => {
+      this.pendingWrites.delete(written);
+    };
+    written.then(settled, settled);
+    return written;
+  }
+
+  private sendWrite(path: string, write: DocumentWrite): Promise<void> {
+    this.terminated = false;
     documentPathSegments(path);
     const session = this.session;
     session.applyToCache(path, write);
@@ -127,6 +177,7 @@ export class EmbeddedDocumentStore implements DocumentStoreClient {
         send: () => {
           send().then(resolve, reject);
         },
+        drop: reject,
       });
     });
   }
@@ -146,6 +197,12 @@ export class EmbeddedDocumentStore implements DocumentStoreClient {
     this.serverTail = result.catch(() => undefined);
     return result;
   }
+}
+
+interface OfflineWrite {
+  readonly userId: string | null;
+  readonly send: () => void;
+  readonly drop: (error: DocumentStoreError) => void;
 }
 
 function copyFields(data: DocumentData): FieldMap {

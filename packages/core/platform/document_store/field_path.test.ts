@@ -60,3 +60,21 @@ describe("a __proto__ key in map data", () => {
     expect(prototypeKeys()).toEqual(before);
   });
 });
+
+describe("nesting", () => {
+  const nested = (depth: number): DocumentData => {
+    let value: DocumentData = { leaf: true };
+    for (let level = 0; level < depth; level++) value = { m: [value] };
+    return value;
+  };
+
+  it("holds maps and lists nested as deep as a hosted database allows", async () => {
+    const db = store();
+    await db.set("c/d", nested(10));
+    expect((await db.get("c/d")).data).toEqual(nested(10));
+  });
+
+  it.each([11, 3_000])("refuses data nested %i levels of maps and lists deep with invalid-argument", async (levels) => {
+    await expect(store().set("c/d", nested(levels))).rejects.toEqual(invalidArgument);
+  });
+});

@@ -6,6 +6,7 @@ export { checkPathSegment } from "./document_path.ts";
 export type {
   DocumentData,
   DocumentStoreClient,
+  DocumentStoreSession,
   QueryFilter,
   ReadSource,
   SetOptions,

@@ -1,6 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from "vitest";
+import { installFakeClock } from "../../../quorix_hooks/testing/index.ts";
 import { RetryPolicy } from "../../../quorix_utils/index.ts";
+import { flush } from "../../../../tools/test_support/deferred.ts";
 import { HttpClient } from "./http_client.ts";
 import { HttpClientException } from "./http_client_exception.ts";
 import { TransientRetryInterceptor } from "./transient_retry_interceptor.ts";
@@ -93,6 +95,67 @@ describe("HttpClient", () => {
     });
     const client = new HttpClient({ fetch: () => Promise.resolve(new Response(stalled)), receiveTimeoutMs: 20 });
     expect((await failureOf(client.get("http://h/file"))).kind).toBe("receiveTimeout");
+  });
+
+  it("gives up on a body that trickles in past the deadline, though each piece comes in time", async () => {
+    const clock = installFakeClock();
+    try {
+      // One byte a second, for ever.
+      const trickle = new ReadableStream<Uint8Array>({
+        pull: (controller) =>
+          new Promise<void>((resolve) => {
+            clock.startTimer(1_000, () => {
+              controller.enqueue(Uint8Array.of(1));
+              resolve();
+            });
+          }),
+      });
+      const client = new HttpClient({
+        fetch: () => Promise.resolve(new Response(trickle)),
+        receiveTimeoutMs: 30_000,
+        deadlineMs: 10_000,
+      });
+      let failure: HttpClientException | undefined;
+      void failureOf(client.get("http://h/file")).then((error) => (failure = error));
+      for (let second = 0; second < 60 && failure === undefined; second++) {
+        await flush();
+        clock.pump(1_000);
+      }
+      await flush();
+      expect(failure?.kind).toBe("receiveTimeout");
+      expect(clock.now()).toBeLessThanOrEqual(11_000);
+    } finally {
+      clock.restore();
+    }
+  });
+
+  it("lets go of the caller's signal once a streamed body has been read", async () => {
+    const cancel = new AbortController();
+    const added = vi.spyOn(cancel.signal, "addEventListener");
+    const removed = vi.spyOn(cancel.signal, "removeEventListener");
+    const client = new HttpClient({ fetch: () => Promise.resolve(new Response("abc")) });
+    const response = await client.get<ReadableStream<Uint8Array>>("http://h/file", {
+      responseType: "stream",
+      signal: cancel.signal,
+    });
+    expect(new TextDecoder().decode(await new Response(response.data).arrayBuffer())).toBe("abc");
+    expect(added).toHaveBeenCalled();
+    expect(removed.mock.calls.map(([, listener]) => listener)).toEqual(
+      added.mock.calls.map(([, listener]) => listener),
+    );
+  });
+
+  it("still cancels a streamed body when the caller aborts while reading", async () => {
+    const endless = new ReadableStream<Uint8Array>({ pull: () => new Promise<void>(() => undefined) });
+    const cancel = new AbortController();
+    const client = new HttpClient({ fetch: () => Promise.resolve(new Response(endless)) });
+    const response = await client.get<ReadableStream<Uint8Array>>("http://h/file", {
+      responseType: "stream",
+      signal: cancel.signal,
+    });
+    const reading = new Response(response.data).arrayBuffer();
+    cancel.abort();
+    await expect(reading).rejects.toThrow();
   });
 
   it("keeps the retry state of each request apart", async () => {

@@ -1,3 +1,4 @@
+import { startTimer, type Timer } from "../../../quorix_hooks/index.ts";
 import { HttpClientException, type HttpClientErrorKind } from "./http_client_exception.ts";
 import type { HttpInterceptor } from "./http_interceptor.ts";
 import type { HttpRequest, HttpRequestOptions, HttpResponse } from "./http_types.ts";
@@ -9,6 +10,8 @@ export interface HttpClientOptions {
   readonly connectTimeoutMs?: number;
   /** The longest wait for each further piece of the body; none: no limit. */
   readonly receiveTimeoutMs?: number;
+  /** The longest time for one attempt, from sending to the body's end; none: no limit. */
+  readonly deadlineMs?: number;
 }
 
 /**
@@ -19,12 +22,14 @@ export class HttpClient {
   readonly interceptors: HttpInterceptor[] = [];
   readonly connectTimeoutMs: number | undefined;
   readonly receiveTimeoutMs: number | undefined;
+  readonly deadlineMs: number | undefined;
   readonly #fetch: typeof fetch;
 
   constructor(options: HttpClientOptions = {}) {
     this.#fetch = options.fetch ?? ((input, init) => globalThis.fetch(input, init));
     this.connectTimeoutMs = options.connectTimeoutMs;
     this.receiveTimeoutMs = options.receiveTimeoutMs;
+    this.deadlineMs = options.deadlineMs;
   }
 
   get<T = Uint8Array>(url: string, options: HttpRequestOptions = {}): Promise<HttpResponse<T>> {
@@ -69,20 +74,25 @@ export class HttpClient {
   }
 
   async #send(request: HttpRequest): Promise<HttpResponse> {
+    if (request.signal?.aborted) throw new HttpClientException("cancel", request, undefined, request.signal.reason);
     const abort = new AbortController();
     let timedOut: HttpClientErrorKind | undefined;
+    const timeOut = (kind: HttpClientErrorKind) => {
+      timedOut ??= kind;
+      abort.abort();
+    };
     const onCancel = () => {
       abort.abort(request.signal?.reason);
     };
-    if (request.signal?.aborted) throw new HttpClientException("cancel", request, undefined, request.signal.reason);
     request.signal?.addEventListener("abort", onCancel);
-    const timeout = (kind: HttpClientErrorKind, ms: number | undefined) =>
-      ms === undefined
-        ? undefined
-        : setTimeout(() => {
-            timedOut = kind;
-            abort.abort();
-          }, ms);
+    // The whole exchange, body included, so a body that trickles in cannot keep it open for ever.
+    const deadline = timerOf(this.deadlineMs, () => {
+      timeOut("receiveTimeout");
+    });
+    const finish = () => {
+      deadline?.cancel();
+      request.signal?.removeEventListener("abort", onCancel);
+    };
     const failureOf = (error: unknown): HttpClientException => {
       if (error instanceof HttpClientException) return error;
       if (timedOut) return new HttpClientException(timedOut, request, undefined, error);
@@ -92,7 +102,9 @@ export class HttpClient {
       return new HttpClientException("unknown", request, undefined, error);
     };
 
-    const connectTimer = timeout("connectionTimeout", this.connectTimeoutMs);
+    const connectTimer = timerOf(this.connectTimeoutMs, () => {
+      timeOut("connectionTimeout");
+    });
     let raw: Response;
     try {
       raw = await this.#fetch(request.url, {
@@ -102,23 +114,24 @@ export class HttpClient {
         signal: abort.signal,
       });
     } catch (error) {
-      request.signal?.removeEventListener("abort", onCancel);
+      finish();
       throw failureOf(error);
     } finally {
-      clearTimeout(connectTimer);
+      connectTimer?.cancel();
     }
 
-    const body = withReceiveTimeout(raw.body, this.receiveTimeoutMs, () => {
-      timedOut = "receiveTimeout";
-      abort.abort();
-    });
-    const finish = () => {
-      request.signal?.removeEventListener("abort", onCancel);
-    };
     const ok = raw.status >= 200 && raw.status < 300;
-    if (request.responseType === "stream" && ok) {
-      return { request, status: raw.status, headers: raw.headers, data: body ?? emptyStream() };
-    }
+    const streamed = request.responseType === "stream" && ok;
+    const body = guardedBody(raw.body ?? emptyStream(), {
+      signal: abort.signal,
+      stallMs: this.receiveTimeoutMs,
+      onStall: () => {
+        timeOut("receiveTimeout");
+      },
+      // A streamed body is read by the caller: the request ends when the body does.
+      onEnd: streamed ? finish : undefined,
+    });
+    if (streamed) return { request, status: raw.status, headers: raw.headers, data: body };
     try {
       const bytes = await readAll(body);
       const response: HttpResponse = {
@@ -137,48 +150,74 @@ export class HttpClient {
   }
 }
 
+function timerOf(ms: number | undefined, callback: () => void): Timer | undefined {
+  return ms === undefined ? undefined : startTimer(ms, callback);
+}
+
 function decode(bytes: Uint8Array, type: HttpRequest["responseType"]): unknown {
   if (type === "bytes" || type === "stream") return bytes;
   const text = new TextDecoder().decode(bytes);
   return type === "text" ? text : (JSON.parse(text) as unknown);
 }
 
-/** The body, failing when a piece takes longer than the limit to arrive. */
-function withReceiveTimeout(
-  body: ReadableStream<Uint8Array> | null,
-  limitMs: number | undefined,
-  onTimeout: () => void,
-): ReadableStream<Uint8Array> | null {
-  if (body === null || limitMs === undefined) return body;
+interface BodyGuard {
+  /** Aborted by a time-out or the caller: the read in progress fails at once. */
+  readonly signal: AbortSignal;
+  /** The longest wait for each piece; none: no limit. */
+  readonly stallMs: number | undefined;
+  readonly onStall: () => void;
+  /** Called once the body is read to its end, fails or is cancelled. */
+  readonly onEnd: (() => void) | undefined;
+}
+
+/** The body, failing when a piece takes too long or the exchange is aborted while it is read. */
+function guardedBody(body: ReadableStream<Uint8Array>, guard: BodyGuard): ReadableStream<Uint8Array> {
   const reader = body.getReader();
   return new ReadableStream<Uint8Array>({
     async pull(controller) {
-      let timer: ReturnType<typeof setTimeout> | undefined;
-      const stalled = new Promise<never>((_resolve, reject) => {
-        timer = setTimeout(() => {
-          onTimeout();
-          reject(new Error(`No data for ${String(limitMs)} ms`));
-        }, limitMs);
-      });
+      const stall = timerOf(guard.stallMs, guard.onStall);
+      const aborted = whenAborted(guard.signal);
       try {
-        const { done, value } = await Promise.race([reader.read(), stalled]);
-        if (done) controller.close();
-        else controller.enqueue(value);
+        const { done, value } = await Promise.race([reader.read(), aborted.promise]);
+        if (done) {
+          controller.close();
+          guard.onEnd?.();
+        } else controller.enqueue(value);
       } catch (error) {
         void reader.cancel(error).catch(() => undefined);
+        guard.onEnd?.();
         throw error;
       } finally {
-        clearTimeout(timer);
+        stall?.cancel();
+        aborted.release();
       }
     },
     cancel(reason) {
+      guard.onEnd?.();
       return reader.cancel(reason);
     },
   });
 }
 
-async function readAll(body: ReadableStream<Uint8Array> | null): Promise<Uint8Array> {
-  if (body === null) return new Uint8Array(0);
+/** A promise that rejects with the signal's reason when it aborts, and the way to stop listening. */
+function whenAborted(signal: AbortSignal): { readonly promise: Promise<never>; readonly release: () => void } {
+  let onAbort = (): void => undefined;
+  const promise = new Promise<never>((_resolve, reject) => {
+    onAbort = () => {
+      reject(signal.reason as Error);
+    };
+  });
+  if (signal.aborted) onAbort();
+  else signal.addEventListener("abort", onAbort);
+  return {
+    promise,
+    release: () => {
+      signal.removeEventListener("abort", onAbort);
+    },
+  };
+}
+
+async function readAll(body: ReadableStream<Uint8Array>): Promise<Uint8Array> {
   const chunks: Uint8Array[] = [];
   let length = 0;
   const reader = body.getReader();

@@ -1,3 +1,4 @@
+import { delay, now } from "../../../quorix_hooks/index.ts";
 import type { RetryPolicy } from "../../../quorix_utils/index.ts";
 import type { HttpClient } from "./http_client.ts";
 import { HttpClientException } from "./http_client_exception.ts";
@@ -21,10 +22,11 @@ export class TransientRetryInterceptor implements HttpInterceptor {
   async onError(error: HttpClientException): Promise<HttpResponse | undefined> {
     const request = error.request;
     const attempt = (request.extra.get(attemptKey) as number | undefined) ?? 1;
-    const startedAt = (request.extra.get(startedAtKey) as number | undefined) ?? Date.now();
-    const waitMs = isTransient(error) ? this.policy.backoffFor(attempt, Date.now() - startedAt) : undefined;
+    const startedAt = (request.extra.get(startedAtKey) as number | undefined) ?? now();
+    const waitMs = isTransient(error) ? this.policy.backoffFor(attempt, now() - startedAt) : undefined;
     if (waitMs === undefined) return undefined;
-    await wait(waitMs, request.signal);
+    // A cancellation ends the wait early; it is told apart just below.
+    await delay(waitMs, request.signal).catch(() => undefined);
     if (request.signal?.aborted) throw new HttpClientException("cancel", request, undefined, request.signal.reason);
     const extra = new Map(request.extra);
     extra.set(attemptKey, attempt + 1);
@@ -50,16 +52,4 @@ export function isTransient(error: HttpClientException): boolean {
     default:
       return false;
   }
-}
-
-function wait(ms: number, signal: AbortSignal | undefined): Promise<void> {
-  return new Promise((resolve) => {
-    const done = () => {
-      clearTimeout(timer);
-      signal?.removeEventListener("abort", done);
-      resolve();
-    };
-    const timer = setTimeout(done, ms);
-    signal?.addEventListener("abort", done);
-  });
 }

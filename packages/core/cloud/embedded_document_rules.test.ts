@@ -1,0 +1,73 @@
+import { describe, expect, it } from "vitest";
+import { DocumentBackend, EmbeddedDocumentStore, type DocumentStoreClient } from "../platform/index.ts";
+import { embeddedDocumentRules } from "./embedded_document_rules.ts";
+
+const seed = {
+  "courses/phonics": { title: "Phonics" },
+  "courses/phonics/lessons/l1": { title: "One" },
+  "readers_data/default": {},
+  "lessons_app_users/ada": { email: "ada@example.test" },
+  "lessons_app_users/ada/profiles/p1": { name: "Kit" },
+  "lessons_app_users/bo": { email: "bo@example.test" },
+  "other/x": { a: 1 },
+};
+
+function storeAs(userId: string | null): EmbeddedDocumentStore {
+  const store = new EmbeddedDocumentStore(
+    new DocumentBackend({ databaseName: crypto.randomUUID(), rules: embeddedDocumentRules, seed }),
+  );
+  store.setUserId(userId);
+  return store;
+}
+
+type Access = (store: DocumentStoreClient) => Promise<unknown>;
+const read =
+  (path: string): Access =>
+  (store) =>
+    store.get(path);
+const list =
+  (path: string, email?: string): Access =>
+  (store) =>
+    store.query(path, email === undefined ? [] : [{ field: "email", op: "==", value: email }]);
+const write =
+  (path: string): Access =>
+  (store) =>
+    store.set(path, { v: 1 });
+const remove =
+  (path: string): Access =>
+  (store) =>
+    store.delete(path);
+
+describe("the embedded database's rules", () => {
+  it.each<[string, string | null, Access, boolean]>([
+    ["a guest reads a course", null, read("courses/phonics"), true],
+    ["a guest lists a course's lessons", null, list("courses/phonics/lessons"), true],
+    ["a guest reads the readers' data", null, read("readers_data/default"), true],
+    ["a user writes a course", "ada", write("courses/phonics"), false],
+    ["a guest deletes a lesson", null, remove("courses/phonics/lessons/l1"), false],
+    ["a user reads their own user document", "ada", read("lessons_app_users/ada"), true],
+    ["a user writes their own user document", "ada", write("lessons_app_users/ada"), true],
+    ["a user writes their own profile", "ada", write("lessons_app_users/ada/profiles/p2"), true],
+    ["a user lists their own profiles", "ada", list("lessons_app_users/ada/profiles"), true],
+    ["a user reads another user's document", "ada", read("lessons_app_users/bo"), false],
+    ["a user lists another user's profiles", "bo", list("lessons_app_users/ada/profiles"), false],
+    ["a guest reads a user document", null, read("lessons_app_users/ada"), false],
+    ["a guest writes a user document", null, write("lessons_app_users/ada"), false],
+    ["a user deletes another user's profile", "bo", remove("lessons_app_users/ada/profiles/p1"), false],
+    ["a user reads a path no rule covers", "ada", read("other/x"), false],
+    ["a guest writes a path no rule covers", null, write("anything/x"), false],
+  ])("%s: allowed %s", async (_case, userId, access, allowed) => {
+    const attempt = access(storeAs(userId));
+    if (allowed) await attempt;
+    else await expect(attempt).rejects.toMatchObject({ code: "permission-denied" });
+  });
+
+  it.each(["ada@example.test", "nobody@example.test"])(
+    "refuse a search of the users by e-mail alike for a known and an unknown address (%s)",
+    async (email) => {
+      await expect(list("lessons_app_users", email)(storeAs("bo"))).rejects.toMatchObject({
+        code: "permission-denied",
+      });
+    },
+  );
+});

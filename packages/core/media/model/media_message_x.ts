@@ -1,0 +1,65 @@
+import { equals } from "@bufbuild/protobuf";
+import type { Size } from "../../../quorix_widgets/index.ts";
+import {
+  MediaVariantDescriptorSchema,
+  type MediaDimensions,
+  type MediaItem,
+  type MediaItemVariant,
+  type MediaMetadata,
+  type MediaMetadata_TranscriptItem,
+  type MediaVariantDescriptor,
+} from "../../generated/index.ts";
+import { defaultInstance } from "../../schema/index.ts";
+
+// Small readings of the schema's media messages.
+
+export function toSize(dimensions: MediaDimensions): Size {
+  return { width: dimensions.width, height: dimensions.height };
+}
+
+/** Width over height; over a height of 0, infinity of the width's sign, or 0 for a zero width. */
+export function aspectRatio(dimensions: MediaDimensions): number {
+  const { width, height } = dimensions;
+  if (height === 0) return width === 0 ? 0 : width > 0 ? Infinity : -Infinity;
+  return width / height;
+}
+
+/** Whether the metadata gives a size of at least 1 by 1 (unset dimensions read as 0 by 0). */
+export function areDimensionsPresent(metadata: MediaMetadata): boolean {
+  const dimensions = metadata.dimensions;
+  return dimensions !== undefined && dimensions.width >= 1 && dimensions.height >= 1;
+}
+
+export function dimensionsOrNull(metadata: MediaMetadata): MediaDimensions | undefined {
+  return areDimensionsPresent(metadata) ? metadata.dimensions : undefined;
+}
+
+/**
+ * The index of the first cue that covers a playback position (start inclusive, end exclusive), or
+ * nothing. The position counts in whole milliseconds, the fraction dropped.
+ */
+export function cueIndexAt(
+  transcript: readonly MediaMetadata_TranscriptItem[],
+  positionMs: number,
+): number | undefined {
+  const at = BigInt(Math.trunc(positionMs));
+  const index = transcript.findIndex((cue) => cue.start <= at && cue.end > at);
+  return index < 0 ? undefined : index;
+}
+
+/** The descriptors of the item's variants, in their order. */
+export function variantDescriptors(item: MediaItem): readonly MediaVariantDescriptor[] {
+  return Object.freeze(item.variants.map(descriptorOf));
+}
+
+/** The first variant whose descriptor equals the given one by content. */
+export function getVariant(item: MediaItem, descriptor: MediaVariantDescriptor): MediaItemVariant | undefined {
+  return item.variants.find((variant) => equals(MediaVariantDescriptorSchema, descriptorOf(variant), descriptor));
+}
+
+/** A variant's descriptor; an absent one reads as the descriptor with neither field. */
+export function descriptorOf(variant: {
+  readonly variantDescriptor?: MediaVariantDescriptor | undefined;
+}): MediaVariantDescriptor {
+  return variant.variantDescriptor ?? defaultInstance(MediaVariantDescriptorSchema);
+}

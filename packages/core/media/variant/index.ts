@@ -1,0 +1,1 @@
+export { MediaVariantService, UnsupportedOperationError } from "./media_variant_service.ts";

@@ -1,0 +1,32 @@
+import { FillRule, unionD, type PathsD } from "clipper2-ts";
+import { flattenPath } from "./flatten_path.ts";
+import { Path } from "./path.ts";
+
+/** Curves are flattened to chords this close before the union. */
+const unionTolerance = 0.25;
+/** Decimal places the union keeps of each coordinate. */
+const unionPrecision = 2;
+
+/**
+ * The area covered by any of the paths (non-zero winding), as closed line contours. The paths are
+ * flattened first, so the result is an outline of straight pieces.
+ */
+export function unionPaths(paths: readonly Path[]): Path {
+  const polygons: PathsD = paths
+    .flatMap((path) => flattenPath(path, unionTolerance))
+    .filter((polygon) => polygon.length > 2);
+  if (polygons.length === 0) return Path.empty;
+  const union = unionD(polygons, [], FillRule.NonZero, unionPrecision);
+  const contours = union.flatMap(([start, ...rest]) =>
+    start && rest.length > 1
+      ? [
+          {
+            start: { x: start.x, y: start.y },
+            segments: [...rest, start].map((p) => ({ kind: "line" as const, to: { x: p.x, y: p.y } })),
+            closed: true,
+          },
+        ]
+      : [],
+  );
+  return new Path(contours);
+}

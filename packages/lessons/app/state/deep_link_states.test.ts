@@ -1,0 +1,154 @@
+import { Subject } from "rxjs";
+import { beforeEach, describe, expect, it } from "vitest";
+import type { Navigator } from "../../../quorix_arch/index.ts";
+import { provide } from "../../../quorix_hooks/index.ts";
+import { ProviderContainerHost } from "../../../quorix_hooks/testing/index.ts";
+import { Injector, MutableInjector } from "../../../quorix_injector/index.ts";
+import { PreferenceType, PreferencesService, PreferencesStore } from "../../../quorix_preferences/index.ts";
+import { LinkInviteLink } from "../../model/index.ts";
+import { DeferredLinkService, TrustedLinkOrigins } from "../../service/index.ts";
+import { CurrentRouteObserver } from "../current_route_observer.ts";
+import { NavigatorKey } from "../navigator_key.ts";
+import { AuthState } from "./auth_state.ts";
+import { resolveRedirectAction, useDeepLinkRedirectState, DeepLinkRedirectState } from "./deep_link_redirect_state.ts";
+import { DeepLinkState, pendingLinkPreferenceKey, useDeepLinkState } from "./deep_link_state.ts";
+
+const link = (id: string) => new URL(`https://links.tavro.example/link_invite/${id}`);
+
+class ReferrerService extends DeferredLinkService {
+  constructor(private readonly referrer: URL | undefined) {
+    super(new TrustedLinkOrigins(["links.tavro.example"], undefined));
+  }
+
+  override tryGetDeferredLink(): Promise<URL | undefined> {
+    return Promise.resolve(this.referrer);
+  }
+}
+
+async function deepLinks(options: { stored?: string | undefined; referrer?: URL; route?: string } = {}) {
+  const preferences = new PreferencesService();
+  if (options.stored !== undefined)
+    await preferences.save(PreferenceType.string, pendingLinkPreferenceKey, options.stored);
+  const injector = new MutableInjector();
+  injector.register.instance(PreferencesService, preferences);
+  injector.register.instance(DeferredLinkService, new ReferrerService(options.referrer));
+  const incoming = new Subject<URL>();
+  const pushed: string[] = [];
+  const navigatorKey = new NavigatorKey();
+  navigatorKey.currentState = {
+    pushNamed: (name: string) => {
+      pushed.push(name);
+      return Promise.resolve(undefined);
+    },
+  } as unknown as Navigator;
+  const routes = new CurrentRouteObserver();
+  routes.routeName.value = options.route;
+  const host = new ProviderContainerHost(
+    new Map([
+      provide(Injector, () => injector),
+      provide(NavigatorKey, () => navigatorKey),
+      provide(CurrentRouteObserver, () => routes),
+      provide(AuthState.type, () => new AuthState(true, undefined, false)),
+      provide(DeepLinkState.type, () => useDeepLinkState({ incomingLinks: () => incoming })),
+      provide(DeepLinkRedirectState.type, useDeepLinkRedirectState),
+    ]),
+  );
+  await host.settle();
+  const stored = () => preferences.load(PreferenceType.string, pendingLinkPreferenceKey);
+  const goTo = async (route: string) => {
+    routes.routeName.value = route;
+    await host.settle();
+  };
+  const deliver = async (uri: URL) => {
+    incoming.next(uri);
+    await host.settle();
+  };
+  return { host, state: () => host.read(DeepLinkState.type), stored, pushed, goTo, deliver };
+}
+
+beforeEach(async () => {
+  (await PreferencesStore.getInstance()).clear();
+});
+
+describe("DeepLinkState", () => {
+  it("stores and counts a delivered trusted link; ignores the rest", async () => {
+    const links = await deepLinks({ route: "/splash" });
+    await links.deliver(link("inv_123"));
+    await links.deliver(new URL("https://evil.example/link_invite/inv_9"));
+    await links.deliver(link("a%2Fb"));
+    await links.deliver(link(""));
+    expect(links.state()).toMatchObject({ pendingLink: new LinkInviteLink("inv_123"), tapCount: 1 });
+    expect(await links.stored()).toBe("https://links.tavro.example/link_invite/inv_123");
+    links.state().clear();
+    await links.host.settle();
+    expect(await links.stored()).toBeUndefined();
+  });
+
+  it("checks a stored link again when it reads it", async () => {
+    const links = await deepLinks({ stored: "https://evil.example/link_invite/inv_1" });
+    expect(links.state().pendingLink).toBeUndefined();
+  });
+
+  it.each([
+    ["stores the deferred link when none is stored", undefined, "inv_deferred"],
+    [
+      "does not replace a stored link with the deferred one",
+      "https://links.tavro.example/link_invite/inv_kept",
+      "inv_kept",
+    ],
+  ])("%s", async (_case, stored, id) => {
+    const links = await deepLinks({ stored, referrer: link("inv_deferred"), route: "/splash" });
+    expect(links.state()).toMatchObject({ pendingLink: new LinkInviteLink(id), tapCount: 0 });
+    expect(await new PreferencesService().load(PreferenceType.bool, "deferred_link_checked")).toBe(true);
+  });
+});
+
+describe("the redirect", () => {
+  it("waits while the splash shows, then opens the link-invite screen once", async () => {
+    const links = await deepLinks({ route: "/splash" });
+    await links.deliver(link("inv_1"));
+    expect(links.pushed).toEqual([]);
+    await links.goTo("/main");
+    await links.goTo("/profile");
+    expect(links.pushed).toEqual(["/link_invite"]);
+  });
+
+  it("opens a link stored by an earlier run once the route allows it", async () => {
+    const links = await deepLinks({ stored: link("inv_1").href, route: "/login" });
+    expect(links.pushed).toEqual([]);
+    await links.goTo("/main");
+    await links.goTo("/main/settings");
+    expect(links.pushed).toEqual(["/link_invite"]);
+  });
+
+  it("counts a second delivery of the same link as new, but only marks it handled when its screen is on top", async () => {
+    const links = await deepLinks({ route: "/main" });
+    await links.deliver(link("inv_1"));
+    await links.goTo("/link_invite");
+    await links.deliver(link("inv_1"));
+    await links.goTo("/main");
+    await links.deliver(link("inv_1"));
+    expect(links.state().tapCount).toBe(3);
+    expect(links.pushed).toEqual(["/link_invite", "/link_invite"]);
+  });
+});
+
+describe("resolveRedirectAction", () => {
+  it.each([
+    [true, "/link_invite", "consume"],
+    [true, "/splash", "defer"],
+    [true, "/register", "defer"],
+    [true, "/login", "push"],
+    [true, "/main", "push"],
+    [true, undefined, "push"],
+    [false, undefined, "defer"],
+    [false, "/splash", "defer"],
+    [false, "/login", "defer"],
+    [false, "/register", "defer"],
+    [false, "/forgot-password", "defer"],
+    [false, "/link_invite", "defer"],
+    [false, "/main", "push"],
+  ] as const)("a new delivery %s on %s: %s", (isNew, current, action) => {
+    expect(resolveRedirectAction(isNew, current, "/link_invite")).toBe(action);
+  });
+});

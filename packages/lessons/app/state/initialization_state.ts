@@ -1,0 +1,24 @@
+import { NotBuiltYetStates as Later } from "../../../core/not_built_yet/index.ts";
+import { CombinedInitializationState, HasInitialized, useProvided } from "../../../quorix_hooks/index.ts";
+import { AuthState } from "./auth_state.ts";
+import { ImagePrecacheStateKey } from "./image_precache_state.ts";
+import { PreferencesState } from "./preferences_state.ts";
+import { UserState } from "./user_state.ts";
+
+/** The start waits for these: the splash screen leaves once all of them have loaded. */
+export function useInitializationState(): CombinedInitializationState {
+  return new CombinedInitializationState(
+    HasInitialized.all([
+      useProvided(ImagePrecacheStateKey),
+      useProvided(AuthState.type),
+      useProvided(UserState.type),
+      useProvided(Later.ProfileState.type),
+      useProvided(Later.HomeworkState.type),
+      useProvided(Later.ReadersDataState.type),
+      useProvided(PreferencesState.type),
+      useProvided(Later.MediaResolveState.type),
+      useProvided(Later.GuidanceLibraryState.type),
+      useProvided(Later.LessonsAppContentState.type),
+    ]),
+  );
+}

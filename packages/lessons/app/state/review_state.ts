@@ -1,0 +1,17 @@
+import { useMemoized } from "../../../quorix_hooks/index.ts";
+import { useInjected } from "../../../quorix_injector/index.ts";
+import { PreferencesService } from "../../../quorix_preferences/index.ts";
+import { typeToken } from "../../../quorix_utils/index.ts";
+import { maybeAskReview, webInAppReview, type InAppReview } from "../../service/index.ts";
+
+/** The in-app review prompt, asked at most once in any three days. */
+export class ReviewState {
+  static readonly type = typeToken<ReviewState>("ReviewState");
+
+  constructor(readonly maybeAskReview: () => Promise<void>) {}
+}
+
+export function useReviewState(review: InAppReview = webInAppReview): ReviewState {
+  const preferences = useInjected(PreferencesService);
+  return useMemoized(() => new ReviewState(() => maybeAskReview(preferences, review)));
+}

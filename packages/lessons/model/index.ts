@@ -1,0 +1,4 @@
+export { IpCountry } from "./ip_country.ts";
+export { LinkInviteLink } from "./pending_deep_link.ts";
+export type { PendingDeepLink } from "./pending_deep_link.ts";
+export { ProfileSignedOutException } from "./profile_signed_out_exception.ts";

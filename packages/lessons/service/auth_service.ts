@@ -1,0 +1,113 @@
+import type { Observable } from "rxjs";
+import type { AuthClient, AuthCredential, AuthUser } from "../../core/cloud/index.ts";
+import type { DocumentStoreSession } from "../../core/platform/index.ts";
+import { delay } from "../../quorix_hooks/index.ts";
+import type { Reporter } from "../../quorix_reporter/index.ts";
+import { stackOf } from "../../quorix_utils/index.ts";
+
+/** How long sign-out waits for the document writes still under way. */
+export const signOutFlushLimitMs = 10_000;
+
+/**
+ * The account operations, over the authentication client and the document database client. The
+ * database serves the signed-in account from the moment the authentication client announces it, so
+ * that no read or write runs in the name of the previous one.
+ */
+export class AuthService {
+  constructor(
+    private readonly auth: AuthClient,
+    private readonly documents: DocumentStoreSession,
+    private readonly reporter: Reporter,
+  ) {
+    auth.userChanges().subscribe((user) => {
+      documents.setUserId(user?.uid ?? null);
+    });
+  }
+
+  get currentUser(): AuthUser | undefined {
+    return this.auth.currentUser;
+  }
+
+  /** The account now, then each sign-in, sign-out and change of the account's data. */
+  userChanges(): Observable<AuthUser | undefined> {
+    return this.auth.userChanges();
+  }
+
+  /** The signed-in account's ID token; it is never written to any log. */
+  getIdToken(forceRefresh = false): Promise<string> {
+    return this.auth.getIdToken(forceRefresh);
+  }
+
+  /** The database reads from its cache and keeps writes back while the device has no connection. */
+  setDocumentsOnline(online: boolean): void {
+    this.documents.setOnline(online);
+  }
+
+  async signInWithEmail(email: string, password: string): Promise<AuthCredential> {
+    try {
+      return await this.auth.signInWithEmailAndPassword(email, password);
+    } catch (error) {
+      console.info(String(error));
+      throw error;
+    }
+  }
+
+  async signUpWithEmail(email: string, password: string): Promise<void> {
+    await this.auth.createUserWithEmailAndPassword(email, password);
+  }
+
+  resetPasswordViaEmail(email: string): Promise<void> {
+    return this.auth.sendPasswordResetEmail(email);
+  }
+
+  /** Renews the signed-in account's ID token from the server; never fails. */
+  async refreshClaims(): Promise<void> {
+    if (this.auth.currentUser === undefined) return;
+    try {
+      await this.auth.getIdToken(true);
+    } catch (error) {
+      console.info(String(error));
+    }
+  }
+
+  /** Sends what is still waiting and clears the local document cache, then signs out; the database cannot make it fail. */
+  async signOut(): Promise<void> {
+    await this.#flushPendingWrites();
+    await this.#clearDocumentCache();
+    await this.auth.signOut();
+  }
+
+  /**
+   * Clears the local document cache, then deletes the signed-in account when one is still signed in:
+   * after `UserService.deleteAccount` none is, and the settings screen calls this next.
+   */
+  async deleteAccount(): Promise<void> {
+    await this.#clearDocumentCache();
+    if (this.auth.currentUser !== undefined) await this.auth.deleteUser();
+  }
+
+  async #flushPendingWrites(): Promise<void> {
+    const limit = new AbortController();
+    try {
+      await Promise.race([
+        this.documents.waitForPendingWrites(),
+        delay(signOutFlushLimitMs, limit.signal).then(() => {
+          throw new Error(`The pending writes took longer than ${String(signOutFlushLimitMs / 1_000)} s`);
+        }),
+      ]);
+    } catch (error) {
+      this.reporter.warning("Pending Firestore writes not flushed before sign-out", { e: error, s: stackOf(error) });
+    } finally {
+      limit.abort();
+    }
+  }
+
+  async #clearDocumentCache(): Promise<void> {
+    try {
+      await this.documents.terminate();
+      await this.documents.clearPersistence();
+    } catch (error) {
+      this.reporter.warning("Firestore cache clear on sign-out failed", { e: error, s: stackOf(error) });
+    }
+  }
+}

@@ -1,0 +1,101 @@
+import { describe, expect, it } from "vitest";
+import { LinkInviteLink } from "../model/index.ts";
+import { DeepLinkService } from "./deep_link_service.ts";
+import { DeferredLinkService } from "./deferred_link_service.ts";
+import { TrustedLinkOrigins } from "./trusted_link_origins.ts";
+
+const trusted = new TrustedLinkOrigins(["links.example", "links-test.example"], "http://127.0.0.1:4173");
+const longId = "x".repeat(129);
+const longText = `https://links.example/link_invite/inv_1?pad=${"p".repeat(2_048)}`;
+
+describe("parseTrustedLink", () => {
+  it.each([
+    ["a plain link", "https://links.example/link_invite/inv_123", "inv_123"],
+    ["the test host", "https://links-test.example/link_invite/inv_123", "inv_123"],
+    ["further segments, query and fragment", "https://links.example/link_invite/inv_1/more?x=1#top", "inv_1"],
+    ["a percent-encoded id", "https://links.example/link_invite/inv%5F9", "inv_9"],
+    ["the page's own loopback origin over http", "http://127.0.0.1:4173/link_invite/inv_123", "inv_123"],
+    ["an id of 128 characters", `https://links.example/link_invite/${"x".repeat(128)}`, "x".repeat(128)],
+  ])("accepts %s", (_case, uri, id) => {
+    expect(DeepLinkService.parseTrustedLink(uri, trusted)).toEqual(new LinkInviteLink(id));
+  });
+
+  it.each([
+    ["no id segment", "https://links.example/link_invite"],
+    ["a trailing slash (an empty id)", "https://links.example/link_invite/"],
+    ["another first segment", "https://links.example/invite/inv_1"],
+    ["an untrusted host", "https://evil.example/link_invite/inv_1"],
+    ["a trusted host's subdomain", "https://a.links.example/link_invite/inv_1"],
+    ["a trusted host on another port", "https://links.example:8443/link_invite/inv_1"],
+    ["http on a trusted host", "http://links.example/link_invite/inv_1"],
+    ["another scheme", "ftp://links.example/link_invite/inv_1"],
+    ["the loopback origin on another port", "http://127.0.0.1:9999/link_invite/inv_1"],
+    ["an encoded slash in the id", "https://links.example/link_invite/a%2Fb"],
+    ["an encoded backslash in the id", "https://links.example/link_invite/a%5Cb"],
+    ["an encoded dot-dot id", "https://links.example/link_invite/%2E%2E"],
+    ["a space in the id", "https://links.example/link_invite/a%20b"],
+    ["a control character in the id", "https://links.example/link_invite/a%0Ab"],
+    ["an id over 128 characters", `https://links.example/link_invite/${longId}`],
+    ["a text over 2,048 characters", longText],
+    ["malformed percent-encoding", "https://links.example/link_invite/a%E0%A4%A"],
+    ["no URI at all", "link_invite/inv_1"],
+  ])("refuses %s", (_case, uri) => {
+    expect(DeepLinkService.parseTrustedLink(uri, trusted)).toBeUndefined();
+  });
+
+  it("trusts an https page origin, and plain http only on this machine", () => {
+    const hosted = new TrustedLinkOrigins([], "https://app.example");
+    expect(DeepLinkService.parseTrustedLink("https://app.example/link_invite/i", hosted)).toBeDefined();
+    const plain = new TrustedLinkOrigins([], "http://app.example");
+    expect(DeepLinkService.parseTrustedLink("http://app.example/link_invite/i", plain)).toBeUndefined();
+  });
+
+  it("parseLink reads the path on any host", () => {
+    expect(DeepLinkService.parseLink("http://anywhere.example/link_invite/i")).toEqual(new LinkInviteLink("i"));
+    expect(DeepLinkService.parseLink("http://anywhere.example/link_invite/")).toBeUndefined();
+  });
+});
+
+describe("the build's trusted hosts", () => {
+  it.each([
+    [undefined, ["links.tavro.example", "links-test.tavro.example"]],
+    [" Links.A.example , links.b.example,", ["links.a.example", "links.b.example"]],
+  ])("from %j", (setting, hosts) => {
+    expect(TrustedLinkOrigins.ofBuild({ VITE_TRUSTED_LINK_HOSTS: setting }, undefined).hosts).toEqual(hosts);
+  });
+});
+
+describe("extractLinkUri", () => {
+  const service = new DeferredLinkService(trusted);
+
+  it.each([
+    ["a plain link", "https://links.example/link_invite/inv_1", "https://links.example/link_invite/inv_1"],
+    [
+      "a percent-encoded link with spaces around it",
+      "  https%3A%2F%2Flinks.example%2Flink_invite%2Finv_1  ",
+      "https://links.example/link_invite/inv_1",
+    ],
+    [
+      "lower-case escapes",
+      "https%3a%2f%2flinks.example%2flink_invite%2finv_1",
+      "https://links.example/link_invite/inv_1",
+    ],
+  ])("gives %s", (_case, text, uri) => {
+    expect(service.extractLinkUri(text)?.href).toBe(uri);
+  });
+
+  it.each([
+    ["plain text", "welcome to the app"],
+    ["an encoded untrusted link", "https%3A%2F%2Fevil.example%2Flink_invite%2Finv_1"],
+    ["an encoded http link", "http%3A%2F%2Flinks.example%2Flink_invite%2Finv_1"],
+    ["an encoded trailing slash", "https%3A%2F%2Flinks.example%2Flink_invite%2F"],
+    ["an id holding an encoded slash", "https://links.example/link_invite/a%2Fb"],
+    ["malformed percent-encoding", "https%3A%2F%2Flinks.example%2Flink_invite%2Fa%E0%A4%A"],
+  ])("gives none for %s", (_case, text) => {
+    expect(service.extractLinkUri(text)).toBeUndefined();
+  });
+
+  it("finds no install referrer on the web", async () => {
+    await expect(service.tryGetDeferredLink()).resolves.toBeUndefined();
+  });
+});

@@ -1,0 +1,74 @@
+import { LinkInviteLink, type PendingDeepLink } from "../model/index.ts";
+import { TrustedLinkOrigins } from "./trusted_link_origins.ts";
+
+/** The longest link text looked at; anything longer is not a link. */
+export const maxLinkLength = 2_048;
+/** The longest invitation id accepted. */
+export const maxInviteIdLength = 128;
+
+const whiteSpaceOrControl = /[\s\p{Cc}]/u;
+
+let buildOrigins: TrustedLinkOrigins | undefined;
+
+/** The links the app accepts: "https://<trusted host>/link_invite/<id>", further segments, query and fragment ignored. */
+export const DeepLinkService = {
+  /** The link's meaning when it comes from a trusted origin; none for anything else. */
+  parseTrustedLink(uri: string | URL, trusted: TrustedLinkOrigins = defaultOrigins()): PendingDeepLink | undefined {
+    const url = parsedUrl(uri);
+    return url !== undefined && trusted.trusts(url) ? linkOfPath(url) : undefined;
+  },
+
+  /** The link's meaning from its path alone, on any host. */
+  parseLink(uri: string | URL): PendingDeepLink | undefined {
+    const url = parsedUrl(uri);
+    return url === undefined ? undefined : linkOfPath(url);
+  },
+
+  /** The text of a URI if it is short enough to be a link, else none. */
+  parseUri(text: string): URL | undefined {
+    return parsedUrl(text);
+  },
+};
+
+function defaultOrigins(): TrustedLinkOrigins {
+  buildOrigins ??= TrustedLinkOrigins.ofBuild();
+  return buildOrigins;
+}
+
+function parsedUrl(uri: string | URL): URL | undefined {
+  const text = typeof uri === "string" ? uri : uri.href;
+  if (text.length > maxLinkLength || !URL.canParse(text)) return undefined;
+  return new URL(text);
+}
+
+/** The path's segments decoded: none when one of them is malformed percent-encoding. */
+function decodedSegments(url: URL): string[] | undefined {
+  try {
+    return url.pathname.split("/").slice(1).map(decodeURIComponent);
+  } catch {
+    return undefined;
+  }
+}
+
+function linkOfPath(url: URL): PendingDeepLink | undefined {
+  const segments = decodedSegments(url);
+  if (segments === undefined || segments.length < 2 || segments[0] !== "link_invite") return undefined;
+  const id = segments[1] ?? "";
+  return isAcceptableInviteId(id) ? new LinkInviteLink(id) : undefined;
+}
+
+/**
+ * The id later names a document and a route's argument, so it must be one plain path segment: not
+ * empty (a trailing slash), not "." or "..", without a slash, backslash, white space or control character.
+ */
+export function isAcceptableInviteId(id: string): boolean {
+  return (
+    id !== "" &&
+    id !== "." &&
+    id !== ".." &&
+    id.length <= maxInviteIdLength &&
+    !id.includes("/") &&
+    !id.includes("\\") &&
+    !whiteSpaceOrControl.test(id)
+  );
+}

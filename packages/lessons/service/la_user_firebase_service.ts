@@ -1,0 +1,9 @@
+import { LAUserSchema, type LAUser } from "../../core/generated/index.ts";
+import { FirestoreRepositoryService, type FirestoreService } from "../../core/service/index.ts";
+
+/** The user records in "lessons_app_users", keyed by the account's uid. */
+export class LAUserFirebaseService extends FirestoreRepositoryService<LAUser> {
+  constructor(firestore: FirestoreService) {
+    super(firestore, LAUserSchema, "lessons_app_users");
+  }
+}

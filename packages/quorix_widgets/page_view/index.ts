@@ -1,0 +1,6 @@
+export { allDragDevices, attachPageDragRecognizer } from "./page_drag_recognizer.ts";
+export type { DragDevices, PageAxis, PageDragRecognizerOptions } from "./page_drag_recognizer.ts";
+export { PageScrollPosition } from "./page_scroll_position.ts";
+export type { PageDrag } from "./page_scroll_position.ts";
+export { PageView } from "./page_view.tsx";
+export type { PageViewProps } from "./page_view.tsx";

@@ -1,0 +1,128 @@
+import type { CSSProperties, ReactNode } from "react";
+import { hookWidget, useEffect, useMemoized, useState } from "../../quorix_hooks/index.ts";
+import { GlobalKey } from "../focus/global_key.ts";
+import { useMeasuredSize } from "../layout/use_measured_size.ts";
+import { allDragDevices, attachPageDragRecognizer, type DragDevices, type PageAxis } from "./page_drag_recognizer.ts";
+import type { PageScrollPosition } from "./page_scroll_position.ts";
+
+export interface PageViewProps {
+  readonly position: PageScrollPosition;
+  readonly pageCount: number;
+  readonly buildPage: (index: number) => ReactNode;
+  readonly axis?: PageAxis;
+  /** The pointer kinds the strip drags with itself; none when a gesture layer above drives it. */
+  readonly dragDevices?: DragDevices;
+  readonly style?: CSSProperties;
+}
+
+/**
+ * A strip of full-size pages that follows its scroll position by style, never by a render per frame.
+ * It mounts the pages in view only (the one shown, and a neighbour while it is scrolled into view).
+ * While the pages glide they ignore pointers; control regions inside them opt back in.
+ */
+export const PageView = hookWidget("PageView", (props: PageViewProps) => {
+  const axis = props.axis ?? "horizontal";
+  const { position } = props;
+  const measured = useMeasuredSize();
+  const strip = useMemoized(() => new GlobalKey("PageView strip"));
+  const root = useMemoized(() => new GlobalKey("PageView"));
+  const extent = measured.size === undefined ? 0 : axis === "horizontal" ? measured.size.width : measured.size.height;
+  const inView = useState(pagesInView(position));
+
+  useEffect(() => {
+    const follow = (): void => {
+      const element = strip.currentElement;
+      if (element !== null) {
+        const offset = -position.pixels;
+        element.style.transform =
+          axis === "horizontal" ? `translate3d(${offset}px,0,0)` : `translate3d(0,${offset}px,0)`;
+        element.style.pointerEvents = position.ignoringPointers ? "none" : "";
+      }
+      const pages = pagesInView(position);
+      if (pages[0] !== inView.value[0] || pages[1] !== inView.value[1]) inView.value = pages;
+    };
+    position.addListener(follow);
+    position.applyDimensions(extent, props.pageCount);
+    follow();
+    return () => {
+      position.removeListener(follow);
+    };
+  }, [position, axis, extent, props.pageCount]);
+
+  useEffect(() => {
+    const element = root.currentElement;
+    const devices = props.dragDevices ?? allDragDevices;
+    if (element === null || devices.length === 0) return undefined;
+    return attachPageDragRecognizer(element, () => ({ axis, devices, startDrag: () => position.drag() }));
+  }, [position, axis, props.dragDevices]);
+
+  useEffect(() => {
+    const element = root.currentElement;
+    if (element === null) return undefined;
+    const onWheel = (event: WheelEvent): void => {
+      turnPageByWheel(position, axis, event);
+    };
+    element.addEventListener("wheel", onWheel);
+    return () => {
+      element.removeEventListener("wheel", onWheel);
+    };
+  }, [position, axis]);
+
+  const [first, last] = inView.value;
+  const pages: ReactNode[] = [];
+  for (let index = Math.max(0, first); index <= Math.min(last, props.pageCount - 1); index++) {
+    pages.push(
+      <div key={index} style={pageStyle(axis, index, extent)} data-page-index={index}>
+        {props.buildPage(index)}
+      </div>,
+    );
+  }
+  return (
+    <div
+      ref={(element) => {
+        measured.ref(element);
+        root.ref(element);
+      }}
+      style={{ ...rootStyle(axis), ...props.style }}
+    >
+      <div ref={strip.ref} style={stripStyle}>
+        {extent > 0 ? pages : null}
+      </div>
+    </div>
+  );
+});
+
+/** The first and last page index any part of which is in view. */
+function pagesInView(position: PageScrollPosition): readonly [number, number] {
+  const page = position.page;
+  return [Math.floor(page + 1e-6), Math.ceil(page - 1e-6)];
+}
+
+/** A wheel or trackpad turns one page per gesture, in the direction of its larger movement. */
+function turnPageByWheel(position: PageScrollPosition, axis: PageAxis, event: WheelEvent): void {
+  if (event.defaultPrevented || position.isAnimating || position.isDragging) return;
+  const delta = axis === "horizontal" && Math.abs(event.deltaX) >= Math.abs(event.deltaY) ? event.deltaX : event.deltaY;
+  if (Math.abs(delta) < 4) return;
+  const target = Math.round(position.page) + Math.sign(delta);
+  if (target < 0 || target >= position.pageCount) return;
+  void position.animateToPage(target, 300);
+}
+
+function rootStyle(axis: PageAxis): CSSProperties {
+  // The browser keeps the cross-axis pan (a page's own scroll); the strip takes its own axis.
+  return {
+    position: "relative",
+    overflow: "hidden",
+    width: "100%",
+    height: "100%",
+    touchAction: axis === "horizontal" ? "pan-y" : "pan-x",
+  };
+}
+
+const stripStyle: CSSProperties = { position: "absolute", inset: 0, willChange: "transform" };
+
+function pageStyle(axis: PageAxis, index: number, extent: number): CSSProperties {
+  return axis === "horizontal"
+    ? { position: "absolute", top: 0, bottom: 0, left: index * extent, width: extent }
+    : { position: "absolute", left: 0, right: 0, top: index * extent, height: extent };
+}

@@ -1,0 +1,69 @@
+// @vitest-environment node
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { preview, type PreviewServer } from "vite";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { contentSecurityPolicy, servedResponses } from "./served_responses.ts";
+
+let server: PreviewServer;
+let base: string;
+const folder = mkdtempSync(join(tmpdir(), "served-"));
+
+beforeAll(async () => {
+  mkdirSync(join(folder, "dist", "assets"), { recursive: true });
+  writeFileSync(join(folder, "dist", "index.html"), "<!doctype html><title>t</title>");
+  writeFileSync(join(folder, "dist", "assets", "static_data.pb"), Uint8Array.of(1, 2, 3));
+  server = await preview({
+    root: folder,
+    configFile: false,
+    logLevel: "silent",
+    appType: "mpa",
+    plugins: [servedResponses()],
+    preview: { host: "127.0.0.1", port: 0 },
+  });
+  base = server.resolvedUrls?.local[0] ?? "";
+});
+
+afterAll(async () => {
+  await server.close();
+  rmSync(folder, { recursive: true, force: true });
+});
+
+describe("served responses", () => {
+  it.each(["", "assets/static_data.pb", "assets/missing.pb"])("of %j carry the security headers", async (path) => {
+    const response = await fetch(new URL(path, base));
+    expect(response.headers.get("x-content-type-options")).toBe("nosniff");
+    expect(response.headers.get("referrer-policy")).toBe("no-referrer");
+    expect(response.headers.get("content-security-policy")).toBe(contentSecurityPolicy());
+  });
+
+  it("serve content assets as octet streams", async () => {
+    const response = await fetch(new URL("assets/static_data.pb", base));
+    expect(response.status).toBe(200);
+    expect(response.headers.get("content-type")).toBe("application/octet-stream");
+    expect(new Uint8Array(await response.arrayBuffer())).toEqual(Uint8Array.of(1, 2, 3));
+  });
+
+  it.each(["POST", "PUT", "DELETE", "OPTIONS", "PATCH"])("answer %s with 405", async (method) => {
+    const response = await fetch(new URL("assets/static_data.pb", base), { method });
+    expect(response.status).toBe(405);
+    expect(response.headers.get("allow")).toBe("GET, HEAD");
+  });
+
+  it("answer HEAD like GET", async () => {
+    const response = await fetch(new URL("assets/static_data.pb", base), { method: "HEAD" });
+    expect(response.status).toBe(200);
+  });
+});
+
+describe("the content security policy", () => {
+  it("names the media host where media may come from", () => {
+    const policy = contentSecurityPolicy({ mediaHost: "https://media.example.test" });
+    expect(policy).toContain("script-src 'self' 'wasm-unsafe-eval';");
+    expect(policy).toContain("img-src 'self' blob: data: https: https://media.example.test;");
+    expect(policy).toContain("media-src 'self' blob: data: https://media.example.test;");
+    expect(policy).toContain("connect-src 'self' https://media.example.test;");
+    expect(policy).toContain("frame-ancestors 'none'");
+  });
+});

@@ -1,0 +1,91 @@
+import type { IncomingMessage, ServerResponse } from "node:http";
+import type { Plugin } from "vite";
+
+// What every response of the served app carries, whichever server sends it (`npm start` and the
+// preview server both serve through the preview server, so both take this one plugin).
+
+export interface ServedResponseOptions {
+  /** The origin media files come from (for example "https://media.example.test"), when there is one. */
+  readonly mediaHost?: string | undefined;
+}
+
+/** The sources the app may load from; a feature that needs another source adds it here. */
+export function contentSecurityPolicy(options: ServedResponseOptions = {}): string {
+  const media = options.mediaHost === undefined ? [] : [options.mediaHost];
+  const directives: Record<string, string[]> = {
+    "default-src": ["'self'"],
+    "script-src": ["'self'", "'wasm-unsafe-eval'"],
+    // Style attributes and style elements in markup (pages, drawings) stay usable; scripts do not.
+    "style-src": ["'self'", "'unsafe-inline'"],
+    "img-src": ["'self'", "blob:", "data:", "https:", ...media],
+    "media-src": ["'self'", "blob:", "data:", ...media],
+    "connect-src": ["'self'", ...media],
+    "object-src": ["'none'"],
+    "base-uri": ["'self'"],
+    "frame-ancestors": ["'none'"],
+  };
+  return Object.entries(directives)
+    .map(([name, sources]) => `${name} ${sources.join(" ")}`)
+    .join("; ");
+}
+
+export function servedResponseHeaders(options: ServedResponseOptions = {}): Record<string, string> {
+  return {
+    "Content-Security-Policy": contentSecurityPolicy(options),
+    "X-Content-Type-Options": "nosniff",
+    "Referrer-Policy": "no-referrer",
+  };
+}
+
+/** File types served with a fixed type whatever the file server would guess. */
+const fixedContentTypes: Readonly<Record<string, string>> = { ".pb": "application/octet-stream" };
+
+const allowedMethods = ["GET", "HEAD"];
+
+type Next = (error?: unknown) => void;
+
+/** Sets the headers, refuses methods other than GET and HEAD with 405, and fixes the content types. */
+export function servedResponseMiddleware(options: ServedResponseOptions = {}) {
+  const headers = servedResponseHeaders(options);
+  return (request: IncomingMessage, response: ServerResponse, next: Next): void => {
+    for (const [name, value] of Object.entries(headers)) response.setHeader(name, value);
+    if (!allowedMethods.includes(request.method ?? "")) {
+      response.statusCode = 405;
+      response.setHeader("Allow", allowedMethods.join(", "));
+      response.end();
+      return;
+    }
+    const path = new URL(request.url ?? "/", "http://served.invalid").pathname;
+    const fixed = Object.entries(fixedContentTypes).find(([extension]) => path.endsWith(extension));
+    if (fixed) keepContentType(response, fixed[1]);
+    next();
+  };
+}
+
+/** The Vite plugin that puts the middleware in front of the preview server's own. */
+export function servedResponses(options: ServedResponseOptions = {}): Plugin {
+  return {
+    name: "served-responses",
+    // The app asks only its own origin, so no cross-origin preflight is answered (it gets 405).
+    config: () => ({ preview: { cors: false } }),
+    configurePreviewServer(server) {
+      server.middlewares.use(servedResponseMiddleware(options));
+    },
+  };
+}
+
+/** The file server sets its own guess later, by setHeader or in writeHead; both keep this type. */
+function keepContentType(response: ServerResponse, type: string): void {
+  response.setHeader("Content-Type", type);
+  const setHeader = response.setHeader.bind(response);
+  response.setHeader = (name, value) => setHeader(name, name.toLowerCase() === "content-type" ? type : value);
+  const writeHead = response.writeHead.bind(response) as (...args: unknown[]) => ServerResponse;
+  response.writeHead = (status: number, ...rest: unknown[]) => {
+    for (const argument of rest) {
+      if (typeof argument !== "object" || argument === null || Array.isArray(argument)) continue;
+      const fields = argument as Record<string, unknown>;
+      for (const name of Object.keys(fields)) if (name.toLowerCase() === "content-type") fields[name] = type;
+    }
+    return writeHead(status, ...rest);
+  };
+}
