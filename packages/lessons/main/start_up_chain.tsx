@@ -1,4 +1,3 @@
-import * as Sentry from "@sentry/browser";
 import { createRoot } from "react-dom/client";
 import { setWebBaseAddress } from "../../core/index.ts";
 import {
@@ -13,6 +12,7 @@ import { RouteConfig, setPreferredOrientations } from "../../quorix_arch/index.t
 import { ValueProvider } from "../../quorix_hooks/index.ts";
 import { Core } from "../../quorix_reporter/index.ts";
 import { AppInjector, LessonsModule } from "../app/index.ts";
+import { crashSdk } from "../../core/platform/index.ts";
 import { appReporter } from "./app_reporter.ts";
 import type { AppSettings } from "./app_settings.ts";
 import { configurePatchNumber } from "./crash/patch_number.ts";
@@ -46,7 +46,7 @@ function mountRootView(root: HTMLElement): void {
   const assetBundle = new DegradingSvgAssetBundle(new FetchAssetBundle(), viewAssetRetryPolicy());
   createRoot(root, {
     onUncaughtError: (error, info) => {
-      Sentry.captureException(error, { contexts: { react: { componentStack: info.componentStack ?? "" } } });
+      crashSdk()?.captureException(error, { contexts: { react: { componentStack: info.componentStack ?? "" } } });
     },
   }).render(
     <ValueProvider type={AssetBundleType} value={assetBundle}>
