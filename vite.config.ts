@@ -3,6 +3,7 @@ import { resolve } from "node:path";
 import { defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
 import { installedApp } from "./tools/installed_app.mjs";
+import { linkInviteRoute } from "./tools/link_invite_route.ts";
 import { servedResponses } from "./tools/served_responses.ts";
 
 // Browser tests also build the small harness pages of e2e/harness; the app build never has them.
@@ -18,9 +19,9 @@ function harnessPages(): Record<string, string> {
 }
 
 export default defineConfig({
-  plugins: [react(), servedResponses(), installedApp()],
+  plugins: [react(), servedResponses(), linkInviteRoute(), installedApp()],
   // Routes live in history state, not in paths, so no page fallback is needed: a missing asset
-  // must answer 404 rather than the app's page.
+  // must answer 404 rather than the app's page (invitation links alone open the app).
   appType: "mpa",
   worker: { format: "es" },
   server: { host: "127.0.0.1" },

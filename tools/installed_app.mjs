@@ -28,9 +28,10 @@ export function installedApp() {
         maximumFileSizeToCacheInBytes: 64 * 1024 * 1024,
         // Hashed file names need no revision of their own.
         dontCacheBustURLsMatching: /-[\w-]{8}\.\w+$/,
-        // Routes live in history state, and a page path such as an invite link opens the app.
+        // Routes live in history state; the one page path that opens the app is an invitation link,
+        // as the servers answer it. Every other unknown path still goes to the server.
         navigateFallback: "index.html",
-        navigateFallbackDenylist: [/^\/assets\//, /^\/e2e\//],
+        navigateFallbackAllowlist: [/^\/link_invite\/[^/]*$/],
         cleanupOutdatedCaches: true,
         inlineWorkboxRuntime: true,
         mode: "production",

@@ -9,6 +9,8 @@ import type { MediaRegistry } from "../../packages/core/generated/index.ts";
 import { checkFonts, compileFonts } from "../fonts/index.ts";
 import { checkContent } from "./check_content.ts";
 import {
+  accountsFolder,
+  appAssetsFolder,
   documentsFolder,
   kindOfSource,
   mediaFolder,
@@ -67,6 +69,12 @@ export function compileContent(contentDir: string, assetsDir: string): CompiledC
     copyFileSync(join(contentDir, mediaFolder, file), target);
     written.push(`${mediaFolder}/${file}`);
   }
+  for (const file of filesUnder(join(contentDir, appAssetsFolder)).filter((name) => name !== "LICENSES")) {
+    const target = join(assetsDir, file);
+    mkdirSync(dirname(target), { recursive: true });
+    copyFileSync(join(contentDir, appAssetsFolder, file), target);
+    written.push(file);
+  }
   writeFileSync(join(assetsDir, compiledListFile), `${written.join("\n")}\n`);
 
   const problems = checkContent(assetsDir);
@@ -89,10 +97,11 @@ function removePreviousCompile(assetsDir: string): void {
   rmSync(list);
 }
 
-/** The asset sources: every JSON file under content/ outside its media and documents folders. */
+/** The asset sources: every JSON file under content/ outside the folders that are not compiled. */
 function sourceFiles(contentDir: string): string[] {
+  const notCompiled = [mediaFolder, documentsFolder, accountsFolder, appAssetsFolder].map((folder) => `${folder}/`);
   return filesUnder(contentDir).filter(
-    (path) => path.endsWith(".json") && !path.startsWith(`${mediaFolder}/`) && !path.startsWith(`${documentsFolder}/`),
+    (path) => path.endsWith(".json") && !notCompiled.some((folder) => path.startsWith(folder)),
   );
 }
 

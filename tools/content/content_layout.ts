@@ -82,6 +82,10 @@ const readersUsages: MediaUsage[] = [
 export const mediaFolder = "media";
 /** The folder of content/ with the document database's seed, which the app reads itself. */
 export const documentsFolder = "documents";
+/** The folder of content/ with the demo accounts of the embedded authentication, which the app reads itself. */
+export const accountsFolder = "accounts";
+/** The folder of content/ with the app's own pictures, served as they stand under the assets folder. */
+export const appAssetsFolder = "app_assets";
 /** Files of the media folder that are not media: the speech list and the licence list. */
 export const mediaFolderSources: ReadonlySet<string> = new Set(["speech.json", "LICENSES"]);
 

@@ -1,6 +1,7 @@
 import { createDemoDocumentStore, type DocumentStoreClient, type DocumentStoreSession } from "../platform/index.ts";
 import type { AnalyticsClient } from "./analytics_client.ts";
 import type { AuthClient } from "./auth_client.ts";
+import { demoAccounts } from "./demo_accounts.ts";
 import { embeddedDocumentRules } from "./embedded_document_rules.ts";
 import { LocalAuthClient } from "./local_auth_client.ts";
 import { RecordingAnalyticsClient } from "./recording_analytics_client.ts";
@@ -33,7 +34,7 @@ let initializedSetting: CloudServicesSetting | undefined;
 
 async function embeddedServices(): Promise<CloudServices> {
   return {
-    auth: await LocalAuthClient.open(),
+    auth: await LocalAuthClient.open("accounts", demoAccounts()),
     analytics: new RecordingAnalyticsClient(),
     documents: createDemoDocumentStore("documents", embeddedDocumentRules),
   };

@@ -54,6 +54,18 @@ describe("the embedded database's rules", () => {
     ["a guest reads a user document", null, read("lessons_app_users/ada"), false],
     ["a guest writes a user document", null, write("lessons_app_users/ada"), false],
     ["a user deletes another user's profile", "bo", remove("lessons_app_users/ada/profiles/p1"), false],
+    [
+      "a user lists their own profile's class links",
+      "ada",
+      list("lessons_app_users/ada/profiles/p1/class_profiles"),
+      true,
+    ],
+    [
+      "a user deletes another user's class link",
+      "bo",
+      remove("lessons_app_users/ada/profiles/p1/class_profiles/c1"),
+      false,
+    ],
     ["a user reads a path no rule covers", "ada", read("other/x"), false],
     ["a guest writes a path no rule covers", null, write("anything/x"), false],
   ])("%s: allowed %s", async (_case, userId, access, allowed) => {

@@ -19,6 +19,8 @@ export const embeddedDocumentRules: readonly AccessRule[] = [
   // A user document is read by its id; listing the users would tell who has an account.
   { path: "lessons_app_users/{userId}", allow: (request) => request.operation !== "list" && isOwner(request) },
   { path: "lessons_app_users/{userId}/profiles/{profileId}", allow: isOwner },
+  // Account deletion removes each profile's class links.
+  { path: "lessons_app_users/{userId}/profiles/{profileId}/class_profiles/{classProfileId}", allow: isOwner },
 ];
 
 function isRead({ operation }: AccessRequest): boolean {

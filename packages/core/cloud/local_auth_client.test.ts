@@ -2,6 +2,7 @@
 import { firstValueFrom } from "rxjs";
 import { describe, expect, it, vi } from "vitest";
 import type { AuthUser } from "./auth_client.ts";
+import { demoAccounts } from "./demo_accounts.ts";
 import { LocalAuthClient } from "./local_auth_client.ts";
 
 let databases = 0;
@@ -103,5 +104,23 @@ describe("the local account store", () => {
     const client = await LocalAuthClient.open(freshName());
     await client.sendPasswordResetEmail("A@b.test");
     expect(client.passwordResetRequests.map((r) => r.email)).toEqual(["a@b.test"]);
+  });
+});
+
+describe("the demo accounts", () => {
+  it("are written when the store is first created, and sign in with their password", async () => {
+    const name = freshName();
+    const client = await LocalAuthClient.open(name, demoAccounts());
+    const { user } = await client.signInWithEmailAndPassword("Parent@demo.tavro.example", "phonics-demo");
+    expect(user).toEqual({ uid: "demo_parent", email: "parent@demo.tavro.example" });
+    await expect(client.signInWithEmailAndPassword("parent@demo.tavro.example", "wrong-1")).rejects.toMatchObject({
+      code: "invalid-credential",
+    });
+  });
+
+  it("refuse a file entry that is not a whole account", () => {
+    expect(() => demoAccounts({ "a.json": [{ uid: "u", email: "e" }] })).toThrow(
+      "An entry of a.json is not an account",
+    );
   });
 });

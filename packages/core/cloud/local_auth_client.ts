@@ -2,7 +2,8 @@ import { openDB, type DBSchema, type IDBPDatabase } from "idb";
 import { BehaviorSubject, type Observable } from "rxjs";
 import { AuthClientException, type AuthClient, type AuthCredential, type AuthUser } from "./auth_client.ts";
 
-interface StoredAccount {
+/** An account as the store keeps it; demo accounts are given in this form. */
+export interface StoredAccount {
   readonly email: string;
   readonly uid: string;
   /** PBKDF2 of the password with the salt, so no password is kept in the clear. */
@@ -36,18 +37,19 @@ export class LocalAuthClient implements AuthClient {
   readonly #decoySalt = randomText();
   #idToken: string | undefined;
 
-  private constructor(databaseName: string) {
+  private constructor(databaseName: string, seed: readonly StoredAccount[]) {
     this.#database = openDB<AccountsSchema>(databaseName, 1, {
       upgrade(database) {
-        database.createObjectStore("accounts");
+        const accounts = database.createObjectStore("accounts");
         database.createObjectStore("session");
+        for (const account of seed) void accounts.put(account, normalised(account.email));
       },
     });
   }
 
-  /** Opens the store and restores the session of the last visit. */
-  static async open(databaseName = "accounts"): Promise<LocalAuthClient> {
-    const client = new LocalAuthClient(databaseName);
+  /** Opens the store and restores the session of the last visit; `seed` is written when the store is first created. */
+  static async open(databaseName = "accounts", seed: readonly StoredAccount[] = []): Promise<LocalAuthClient> {
+    const client = new LocalAuthClient(databaseName, seed);
     const session = await (await client.#database).get("session", "current");
     if (session) {
       client.#idToken = session.idToken;
