@@ -66,6 +66,20 @@ export type { TickerCallback, TickerProvider } from "./hook/reactive/ticker.ts";
 export { TickerMode } from "./hook/reactive/ticker_mode.ts";
 export { easeInCubic, elasticOut, interval, linear } from "./hook/reactive/curves.ts";
 export type { Curve } from "./hook/reactive/curves.ts";
+export {
+  cssEasings,
+  cssLinearEasing,
+  cubicBezier,
+  ease,
+  easeIn,
+  easeInOut,
+  easeInOutCubic,
+  easeOut,
+  easeOutBack,
+  easeOutCirc,
+  easeOutCubic,
+  fastEaseInToSlowEaseOut,
+} from "./hook/reactive/named_curves.ts";
 export { Tween } from "./hook/reactive/tween.ts";
 export { AnimationController, staggered } from "./hook/reactive/animation_controller.ts";
 export type {

@@ -1,4 +1,4 @@
-export { cssColor } from "./color.ts";
+export { alphaBlend, cssColor } from "./color.ts";
 export type { Color } from "./color.ts";
 export { circularRadius } from "./geometry/border_radius.ts";
 export type { BorderRadius } from "./geometry/border_radius.ts";
@@ -24,6 +24,8 @@ export { FillViewportScrollView } from "./layout/fill_viewport_scroll_view.tsx";
 export { MultiWidget } from "./layout/multi_widget.tsx";
 export type { ViewWrapper } from "./layout/multi_widget.tsx";
 export { TopBottomLayout } from "./layout/top_bottom_layout.tsx";
+export { LayoutBuilder } from "./layout/layout_builder.tsx";
+export type { LayoutBuilderProps } from "./layout/layout_builder.tsx";
 export { UnFocusOnTap } from "./layout/un_focus_on_tap.tsx";
 export { useMeasuredSize } from "./layout/use_measured_size.ts";
 export type { MeasuredSize } from "./layout/use_measured_size.ts";
@@ -35,4 +37,7 @@ export { allDragDevices, attachPageDragRecognizer, PageScrollPosition, PageView 
 export type { DragDevices, PageAxis, PageDrag, PageDragRecognizerOptions, PageViewProps } from "./page_view/index.ts";
 export type { Painter } from "./paint/painter.ts";
 export { CustomPaint } from "./paint/custom_paint.tsx";
+export { PaintScale } from "./paint/paint_scale.ts";
 export type { CustomPaintProps } from "./paint/custom_paint.tsx";
+export { AutoSizeGroup, AutoSizeText, canvasTextWidth, fitFontSize, wrapLines } from "./text/index.ts";
+export type { AutoSizeTextProps, TextFitRequest, TextWidthMeasurer } from "./text/index.ts";

@@ -15,3 +15,25 @@ export { AssetManifestCheck, assetManifestKey } from "./asset_manifest.ts";
 export { DegradingSvgAssetBundle, viewAssetRetryPolicy } from "./degrading_svg_asset_bundle.ts";
 export { emptySvgBytes, emptySvgText } from "./empty_svg.ts";
 export { contentAssetRetryPolicy, RetryingAssetBundle } from "./retrying_asset_bundle.ts";
+export {
+  ActivityBankAssetHelperService,
+  ActivityBankAssetService,
+  ActivityBankSetProvider,
+  contentAssetPath,
+  contentAssetsFolder,
+  ContentAssetService,
+  CourseAssetHelperService,
+  CourseAssetService,
+  courseAssetKey,
+  coursesFolder,
+  GuidanceLibraryAssetHelperService,
+  GuidanceLibraryAssetService,
+  lessonAssetKey,
+  LessonsAppContentAssetHelperService,
+  LessonsAppContentAssetService,
+  LocalizationAssetHelperService,
+  LocalizationAssetService,
+  StaticDataAssetHelperService,
+  StaticDataAssetService,
+} from "./content/index.ts";
+export type { ContentAssetServiceType } from "./content/index.ts";

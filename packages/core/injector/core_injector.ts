@@ -2,9 +2,32 @@ import type { InjectorRegister } from "../../quorix_injector/index.ts";
 import { Core } from "../../quorix_reporter/index.ts";
 import { PreferencesService } from "../../quorix_preferences/index.ts";
 import { RetryPolicy } from "../../quorix_utils/index.ts";
-import { AssetBundleType, FetchAssetBundle, RetryingAssetBundle } from "../assets_loader/index.ts";
+import {
+  ActivityBankAssetHelperService,
+  ActivityBankAssetService,
+  ActivityBankSetProvider,
+  AssetBundleType,
+  type ContentAssetServiceType,
+  CourseAssetHelperService,
+  CourseAssetService,
+  FetchAssetBundle,
+  GuidanceLibraryAssetHelperService,
+  GuidanceLibraryAssetService,
+  LessonsAppContentAssetHelperService,
+  LessonsAppContentAssetService,
+  LocalizationAssetHelperService,
+  LocalizationAssetService,
+  RetryingAssetBundle,
+  StaticDataAssetHelperService,
+  StaticDataAssetService,
+} from "../assets_loader/index.ts";
 import { CloudApp } from "../cloud/index.ts";
-import { MediaVariantService } from "../media/index.ts";
+import {
+  MediaRegistryAssetHelperService,
+  MediaRegistryAssetService,
+  MediaRegistryDataService,
+  MediaVariantService,
+} from "../media/index.ts";
 import { NotBuiltYetServices as Later, type NotBuiltYetServiceEntry } from "../not_built_yet/index.ts";
 import { HttpClient, PlatformDioImpl, PlatformStorageImpl, TransientRetryInterceptor } from "../platform/index.ts";
 import {
@@ -41,11 +64,12 @@ export const CoreInjector = {
     later(register, Later.MediaAccessHelperService);
     later(register, Later.MediaAccessSaveService);
     later(register, Later.MediaStoreService);
-    later(register, Later.MediaRegistryAssetHelperService);
-    later(register, Later.MediaRegistryAssetService);
-    later(register, Later.MediaRegistryDataService);
-    later(register, Later.GuidanceLibraryAssetHelperService);
-    later(register, Later.GuidanceLibraryAssetService);
+    contentAssetServices(register, MediaRegistryAssetHelperService, MediaRegistryAssetService);
+    register.singleton(
+      MediaRegistryDataService,
+      (injector) => new MediaRegistryDataService(injector.get(MediaVariantService)),
+    );
+    contentAssetServices(register, GuidanceLibraryAssetHelperService, GuidanceLibraryAssetService);
     register.singleton(
       MediaItemFirebaseService,
       (injector) => new MediaItemFirebaseService(injector.get(FirestoreService)),
@@ -62,19 +86,15 @@ export const CoreInjector = {
     later(register, Later.ReadersBookSegmentDataService);
     later(register, Later.ReadersAssetHelperService);
     later(register, Later.ReadersAssetService);
-    later(register, Later.StaticDataAssetHelperService);
-    later(register, Later.StaticDataAssetService);
-    later(register, Later.LocalizationAssetHelperService);
-    later(register, Later.LocalizationAssetService);
-    later(register, Later.CourseAssetHelperService);
-    later(register, Later.CourseAssetService);
+    contentAssetServices(register, StaticDataAssetHelperService, StaticDataAssetService);
+    contentAssetServices(register, LocalizationAssetHelperService, LocalizationAssetService);
+    contentAssetServices(register, CourseAssetHelperService, CourseAssetService);
     register.singleton(CourseFirebaseService, (injector) => new CourseFirebaseService(injector.get(FirestoreService)));
     register.singleton(
       LessonFirebaseService,
       (injector) => new LessonFirebaseService(injector.get(CourseFirebaseService)),
     );
-    later(register, Later.LessonsAppContentAssetHelperService);
-    later(register, Later.LessonsAppContentAssetService);
+    contentAssetServices(register, LessonsAppContentAssetHelperService, LessonsAppContentAssetService);
     register.singleton(
       LessonsAppContentFirebaseService,
       (injector) => new LessonsAppContentFirebaseService(injector.get(FirestoreService)),
@@ -83,12 +103,9 @@ export const CoreInjector = {
       LessonsAppWordsFirebaseService,
       (injector) => new LessonsAppWordsFirebaseService(injector.get(FirestoreService)),
     );
-    later(register, Later.ActivityBankAssetHelperService);
-    later(register, Later.ActivityBankAssetService);
+    contentAssetServices(register, ActivityBankAssetHelperService, ActivityBankAssetService);
     // One object serves both types.
-    register.singleton(Later.ActivityBankSetProvider.type, (injector) =>
-      injector.get(Later.ActivityBankAssetService.type),
-    );
+    register.singleton(ActivityBankSetProvider, (injector) => injector.get(ActivityBankAssetService));
   },
 
   /** The registry's client: the platform's, with the registry's time-outs, transient GETs retried. */
@@ -103,6 +120,19 @@ export const CoreInjector = {
     return client;
   },
 };
+
+/** A content asset service and its path helper: the helper made without arguments, the service over the registry's bundle. */
+function contentAssetServices<Helper, Service>(
+  register: InjectorRegister,
+  helperType: new () => Helper,
+  serviceType: ContentAssetServiceType<Helper, Service>,
+): void {
+  register.noarg(helperType, () => new helperType());
+  register.singleton(
+    serviceType,
+    (injector) => new serviceType(injector.get(AssetBundleType), injector.get(helperType)),
+  );
+}
 
 /** Registers the stand-in of a service whose subsystem is not built yet. */
 export function later(register: InjectorRegister, entry: NotBuiltYetServiceEntry): void {

@@ -1,6 +1,5 @@
 export { beginningOrEndHolder, isHolderCorrect } from "./beginning_or_end_holder.ts";
 export { blendingBookmark, blendingBookmarkTitle } from "./blending_bookmark.ts";
-export { courseAssetKey, coursesFolder, lessonAssetKey } from "./course_asset_keys.ts";
 export { mediaIdOfLegacyPath, wordHasAudio, wordHasPicture } from "./legacy_paths.ts";
 export {
   lessonActivityCaseOfTag,

@@ -47,3 +47,15 @@ export type {
   MediaVideoController,
 } from "./model/index.ts";
 export { MediaVariantService, UnsupportedOperationError } from "./variant/index.ts";
+export {
+  MediaRegistryAssetHelperService,
+  MediaRegistryAssetService,
+  MediaRegistryData,
+  MediaRegistryDataService,
+  MediaRegistryFirebaseState,
+  MediaRegistryState,
+  useMediaRegistryFirebaseState,
+  useMediaRegistryState,
+} from "./registry/index.ts";
+export { MediaResolveState, useMediaInfo, useMediaResolveState } from "./resolve/index.ts";
+export type { MediaResolveInputs, MediaResolveOptions } from "./resolve/index.ts";

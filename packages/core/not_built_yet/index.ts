@@ -6,4 +6,4 @@ export {
   NotBuiltYetStates,
   NotBuiltYetViews,
 } from "./not_built_yet.tsx";
-export type { NotBuiltYetServiceEntry, NotBuiltYetStateEntry } from "./not_built_yet.tsx";
+export type { ColoredSvgPictureProps, NotBuiltYetServiceEntry, NotBuiltYetStateEntry } from "./not_built_yet.tsx";

@@ -1,4 +1,6 @@
+/// <reference types="vite/client" />
 import type { ReactNode } from "react";
+import { cssColor, type Color } from "../../quorix_widgets/index.ts";
 import type { HasInitialized } from "../../quorix_hooks/index.ts";
 import { typeToken, type TypeToken } from "../../quorix_utils/index.ts";
 import type { FontType } from "../generated/index.ts";
@@ -53,11 +55,6 @@ export const NotBuiltYetServices = {
   MediaAccessHelperService: service("MediaAccessHelperService"),
   MediaAccessSaveService: service("MediaAccessSaveService"),
   MediaStoreService: service("MediaStoreService"),
-  MediaRegistryAssetHelperService: service("MediaRegistryAssetHelperService"),
-  MediaRegistryAssetService: service("MediaRegistryAssetService"),
-  MediaRegistryDataService: service("MediaRegistryDataService"),
-  GuidanceLibraryAssetHelperService: service("GuidanceLibraryAssetHelperService"),
-  GuidanceLibraryAssetService: service("GuidanceLibraryAssetService"),
   MediaMetadataService: service("MediaMetadataService"),
   TeachersGuideOfflineStoreService: service("TeachersGuideOfflineStoreService"),
   MediaValidationService: service("MediaValidationService"),
@@ -67,18 +64,6 @@ export const NotBuiltYetServices = {
   ReadersBookSegmentDataService: service("ReadersBookSegmentDataService"),
   ReadersAssetHelperService: service("ReadersAssetHelperService"),
   ReadersAssetService: service("ReadersAssetService"),
-  StaticDataAssetHelperService: service("StaticDataAssetHelperService"),
-  StaticDataAssetService: service("StaticDataAssetService"),
-  LocalizationAssetHelperService: service("LocalizationAssetHelperService"),
-  LocalizationAssetService: service("LocalizationAssetService"),
-  CourseAssetHelperService: service("CourseAssetHelperService"),
-  CourseAssetService: service("CourseAssetService"),
-  LessonsAppContentAssetHelperService: service("LessonsAppContentAssetHelperService"),
-  LessonsAppContentAssetService: service("LessonsAppContentAssetService"),
-  ActivityBankAssetHelperService: service("ActivityBankAssetHelperService"),
-  ActivityBankAssetService: service("ActivityBankAssetService"),
-  /** The same object as the activity bank asset service once that is built. */
-  ActivityBankSetProvider: service("ActivityBankSetProvider"),
   CourseProgressService: service("CourseProgressService"),
   CourseGuidanceService: service("CourseGuidanceService"),
   LessonsGamesDataService: service("LessonsGamesDataService"),
@@ -99,16 +84,12 @@ export const NotBuiltYetStates = {
   ProfileState: state("ProfileState"),
   HomeworkState: state("HomeworkState"),
   AudioState: state("AudioState"),
-  MediaRegistryState: state("MediaRegistryState"),
-  MediaRegistryFirebaseState: state("MediaRegistryFirebaseState"),
   MediaDownloadState: state("MediaDownloadState"),
-  MediaResolveState: state("MediaResolveState"),
   MediaCacheState: state("MediaCacheState"),
   MediaAudioState: state("MediaAudioState"),
   LessonsAppContentState: state("LessonsAppContentState"),
   LessonsGamesDataState: state("LessonsGamesDataState"),
   SongPlayerState: state("SongPlayerState"),
-  GuidanceLibraryState: state("GuidanceLibraryState"),
   ReadersDataState: state("ReadersDataState"),
   ReadersLevelState: state("ReadersLevelState"),
   ContentMediaDownloadState: state("ContentMediaDownloadState"),
@@ -116,7 +97,6 @@ export const NotBuiltYetStates = {
   CourseProgressState: state("CourseProgressState"),
   CourseGuidanceState: state("CourseGuidanceState"),
   TeachersGuideState: state("TeachersGuideState"),
-  StaticDataState: state("StaticDataState"),
 } as const;
 
 interface WrapperProps {
@@ -129,11 +109,31 @@ export const NotBuiltYetViews = {
   FontCacheManager: ({ children }: WrapperProps & { readonly fontType: FontType }): ReactNode => children,
   AssessmentDefinitionCacheManager: ({ children }: WrapperProps): ReactNode => children,
   LocalBoxManager: ({ children }: WrapperProps): ReactNode => children,
+  /**
+   * The media views' tinted SVG picture (subsystem 4 replaces it): the shipped SVG as a CSS mask over
+   * the tint, or as a plain picture without one.
+   */
+  ColoredSvgPicture: (props: ColoredSvgPictureProps): ReactNode => {
+    const url = `${import.meta.env.BASE_URL}${props.package === undefined ? "" : `packages/${props.package}/`}${props.asset}`;
+    const box = { width: props.width, height: props.height, display: "block" } as const;
+    if (props.color === undefined) return <img src={url} alt="" style={{ ...box, objectFit: "contain" }} />;
+    const mask = `url("${url}") center / contain no-repeat`;
+    return <span style={{ ...box, backgroundColor: cssColor(props.color), mask, WebkitMask: mask }} />;
+  },
   /** The shared app views' cloud, until they are built: a soft yellow oval of the width. */
   YellowCloud: ({ width }: { readonly width: number }): ReactNode => (
     <div style={{ width, height: width * 0.6, borderRadius: "50%", background: "#FFE3A3" }} />
   ),
 };
+
+export interface ColoredSvgPictureProps {
+  readonly asset: string;
+  readonly package?: string | undefined;
+  readonly width?: number;
+  readonly height?: number;
+  /** Every painted pixel takes this colour; without it the SVG's own colours show. */
+  readonly color?: Color | undefined;
+}
 
 /** The start-up steps of the local box store, until it is built: nothing to open, no adapter to register. */
 export const NotBuiltYetStartUp = {

@@ -53,3 +53,5 @@ export { EmptyListError } from "./random_element.ts";
 export type { HasBounds } from "./rect_extensions.ts";
 export { ArrayEdit, InvalidFieldNameError } from "./misc/firestore_update_diff.ts";
 export type { JsonMap } from "./misc/firestore_update_diff.ts";
+export { mulberry32 } from "./mulberry32.ts";
+export { roundHalfAwayFromZero } from "./round_half_away_from_zero.ts";

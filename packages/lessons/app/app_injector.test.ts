@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { ActivityBankAssetService, ActivityBankSetProvider } from "../../core/assets_loader/index.ts";
 import { NotBuiltYetServices } from "../../core/not_built_yet/index.ts";
 import { HttpClient, legacyStoragePathKey, StoragePath } from "../../core/platform/index.ts";
 import { MutableInjector, type InjectorFactory, type ServiceKey } from "../../quorix_injector/index.ts";
@@ -117,8 +118,8 @@ describe("the service registry", () => {
 
   it("serves one object as the activity bank service and the bank set provider", async () => {
     const injector = await AppInjector.initialize();
-    const bank = injector.get(NotBuiltYetServices.ActivityBankAssetService.type);
-    expect(injector.get(NotBuiltYetServices.ActivityBankSetProvider.type)).toBe(bank);
+    const bank = injector.get(ActivityBankAssetService);
+    expect(injector.get(ActivityBankSetProvider)).toBe(bank);
   });
 
   it("keeps the storage path without a key and the legacy path under its key, both possibly absent", async () => {

@@ -68,8 +68,13 @@ afterEach(() => {
 });
 
 it("builds every provider in the container, the filled registry among them, and they all initialise", async () => {
-  // The warm-up pictures are not served here: each is warned and counts as done.
-  vi.stubGlobal("fetch", () => Promise.reject(new TypeError("offline")));
+  // The warm-up pictures are not served here: each is warned and counts as done. The content
+  // files are served empty: an empty file is a message with every field unset.
+  vi.stubGlobal("fetch", (input: URL | string) =>
+    (input instanceof URL ? input.pathname : input).endsWith(".pb")
+      ? Promise.resolve(new Response(new Uint8Array(), { status: 200 }))
+      : Promise.reject(new TypeError("offline")),
+  );
   const warnings: string[] = [];
   Core.reporter = { error: vi.fn(), info: vi.fn(), warning: (message) => warnings.push(message) };
   await CloudApp.initialize("embedded");

@@ -1,4 +1,18 @@
 import { AccentTypeKey, FontTypeKey } from "../../core/index.ts";
+import {
+  MediaRegistryFirebaseState,
+  MediaRegistryState,
+  MediaResolveState,
+  useMediaRegistryFirebaseState,
+  useMediaRegistryState,
+  useMediaResolveState,
+} from "../../core/media/index.ts";
+import {
+  GuidanceLibraryState,
+  StaticDataState,
+  useGuidanceLibraryState,
+  useStaticDataState,
+} from "../../core/state/index.ts";
 import { NotBuiltYetStates as Later } from "../../core/not_built_yet/index.ts";
 import { ConnectivityState, useConnectivityState } from "../../quorix_connectivity/index.ts";
 import { CombinedInitializationState, provide, type ProviderHooks } from "../../quorix_hooks/index.ts";
@@ -51,16 +65,16 @@ export function buildLessonsProviders(navigatorKey: NavigatorKey, routeObserver:
     provide(Later.ProfileState.type, Later.ProfileState.use),
     provide(Later.HomeworkState.type, Later.HomeworkState.use),
     provide(Later.AudioState.type, Later.AudioState.use),
-    provide(Later.MediaRegistryState.type, Later.MediaRegistryState.use),
-    provide(Later.MediaRegistryFirebaseState.type, Later.MediaRegistryFirebaseState.use),
+    provide(MediaRegistryState, useMediaRegistryState),
+    provide(MediaRegistryFirebaseState, useMediaRegistryFirebaseState),
     provide(Later.MediaDownloadState.type, Later.MediaDownloadState.use),
-    provide(Later.MediaResolveState.type, Later.MediaResolveState.use),
+    provide(MediaResolveState, () => useMediaResolveState()),
     provide(Later.MediaCacheState.type, Later.MediaCacheState.use),
     provide(Later.MediaAudioState.type, Later.MediaAudioState.use),
     provide(Later.LessonsAppContentState.type, Later.LessonsAppContentState.use),
     provide(Later.LessonsGamesDataState.type, Later.LessonsGamesDataState.use),
     provide(Later.SongPlayerState.type, Later.SongPlayerState.use),
-    provide(Later.GuidanceLibraryState.type, Later.GuidanceLibraryState.use),
+    provide(GuidanceLibraryState, useGuidanceLibraryState),
     provide(Later.ReadersDataState.type, Later.ReadersDataState.use),
     provide(Later.ReadersLevelState.type, Later.ReadersLevelState.use),
     provide(Later.ContentMediaDownloadState.type, Later.ContentMediaDownloadState.use),
@@ -69,6 +83,6 @@ export function buildLessonsProviders(navigatorKey: NavigatorKey, routeObserver:
     provide(Later.CourseGuidanceState.type, Later.CourseGuidanceState.use),
     provide(Later.TeachersGuideState.type, Later.TeachersGuideState.use),
     provide(CombinedInitializationState, useInitializationState),
-    provide(Later.StaticDataState.type, Later.StaticDataState.use),
+    provide(StaticDataState, useStaticDataState),
   ]);
 }

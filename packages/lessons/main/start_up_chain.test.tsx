@@ -1,10 +1,12 @@
 import { screen } from "@testing-library/react";
-import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { webBaseAddress } from "../../core/index.ts";
 import { CloudApp, RecordingAnalyticsClient } from "../../core/cloud/index.ts";
 import { preferredOrientations, RouteConfig } from "../../quorix_arch/index.ts";
+import { setUncaughtErrorHandler, type UncaughtErrorHandler } from "../../quorix_hooks/index.ts";
 import { Core } from "../../quorix_reporter/index.ts";
 import { AppInjector } from "../app/index.ts";
+import { stubEmptyAssetBuild } from "../../../tools/test_support/empty_asset_build.ts";
 import { appReporter } from "./app_reporter.ts";
 import type { AppSettings } from "./app_settings.ts";
 import { runStartUpChain } from "./start_up_chain.tsx";
@@ -21,10 +23,18 @@ function freshRoot(): HTMLElement {
   return root;
 }
 
-// The test page serves no pictures. The stub stays for the whole file: the mounted app's asset
-// retries outlive the test that mounted it and must not reach the network.
+// The test page serves no assets. The stub stays for the whole file: the mounted app's asset
+// retries outlive the test that mounted it and must not reach the network. The content states'
+// failed loads are uncaught by design; they are kept here instead of failing the run.
+const uncaught: unknown[] = [];
+let previousHandler: UncaughtErrorHandler | undefined;
 beforeAll(() => {
-  vi.stubGlobal("fetch", () => Promise.resolve(new Response("", { status: 404 })));
+  stubEmptyAssetBuild();
+  previousHandler = setUncaughtErrorHandler((error) => uncaught.push(error));
+});
+
+afterAll(() => {
+  if (previousHandler) setUncaughtErrorHandler(previousHandler);
 });
 
 afterEach(() => {

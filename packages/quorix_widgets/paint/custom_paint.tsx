@@ -1,6 +1,7 @@
 import type { CSSProperties } from "react";
 import { hookWidget, useEffect, useMemoized } from "../../quorix_hooks/index.ts";
 import type { Listenable } from "../../quorix_utils/index.ts";
+import { PaintScale } from "./paint_scale.ts";
 import { PaintedCanvas } from "./painted_canvas.ts";
 import type { Painter } from "./painter.ts";
 
@@ -13,8 +14,12 @@ export interface CustomPaintProps {
 }
 
 /** A canvas drawn by a painter, sharp at the device's pixel ratio, repainted in the frame's paint phase. */
-export const CustomPaint = hookWidget("CustomPaint", (props: CustomPaintProps) => {
+export const CustomPaint = hookWidget("CustomPaint", (props: CustomPaintProps, context) => {
   const canvas = useMemoized(() => new PaintedCanvas());
+  const extraScale = context.getOrNull(PaintScale)?.factor ?? 1;
+  useEffect(() => {
+    canvas.setExtraScale(extraScale);
+  }, [extraScale]);
   const { painter, repaint } = props;
   useEffect(() => {
     canvas.setPainter(painter);

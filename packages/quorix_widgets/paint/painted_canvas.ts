@@ -11,6 +11,7 @@ export class PaintedCanvas {
   #painter: Painter | undefined;
   #size: Size = { width: 0, height: 0 };
   #observer: ResizeObserver | undefined;
+  #extraScale = 1;
 
   readonly ref = (canvas: HTMLCanvasElement | null): void => {
     if (canvas === this.#canvas) return;
@@ -41,6 +42,14 @@ export class PaintedCanvas {
     }
   }
 
+  /** The scale of the area the canvas is drawn in, beyond the device's pixel ratio. */
+  setExtraScale(scale: number): void {
+    const next = scale > 0 && Number.isFinite(scale) ? scale : 1;
+    if (next === this.#extraScale) return;
+    this.#extraScale = next;
+    this.markNeedsPaint();
+  }
+
   #resize(size: Size): void {
     if (size.width === this.#size.width && size.height === this.#size.height) return;
     this.#size = size;
@@ -52,7 +61,7 @@ export class PaintedCanvas {
     const painter = this.#painter;
     const { width, height } = this.#size;
     if (canvas === null || painter === undefined) return;
-    const ratio = window.devicePixelRatio || 1;
+    const ratio = (window.devicePixelRatio || 1) * this.#extraScale;
     const pixelWidth = Math.round(width * ratio);
     const pixelHeight = Math.round(height * ratio);
     // Setting a size clears the canvas, so it is set only when it changes.

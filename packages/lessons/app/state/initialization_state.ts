@@ -1,4 +1,6 @@
+import { MediaResolveState } from "../../../core/media/index.ts";
 import { NotBuiltYetStates as Later } from "../../../core/not_built_yet/index.ts";
+import { GuidanceLibraryState } from "../../../core/state/index.ts";
 import { CombinedInitializationState, HasInitialized, useProvided } from "../../../quorix_hooks/index.ts";
 import { AuthState } from "./auth_state.ts";
 import { ImagePrecacheStateKey } from "./image_precache_state.ts";
@@ -16,8 +18,8 @@ export function useInitializationState(): CombinedInitializationState {
       useProvided(Later.HomeworkState.type),
       useProvided(Later.ReadersDataState.type),
       useProvided(PreferencesState.type),
-      useProvided(Later.MediaResolveState.type),
-      useProvided(Later.GuidanceLibraryState.type),
+      useProvided(MediaResolveState),
+      useProvided(GuidanceLibraryState),
       useProvided(Later.LessonsAppContentState.type),
     ]),
   );

@@ -1,4 +1,4 @@
-import { checkedAssetId } from "../assets_loader/index.ts";
+import { checkedAssetId } from "../asset_key.ts";
 
 /** The folder of the assets that holds the course and lesson files. */
 export const coursesFolder = "courses";

@@ -1,0 +1,19 @@
+import type { DescMessage, MessageShape } from "@bufbuild/protobuf";
+import type { AssetBundle } from "../asset_bundle.ts";
+import { AssetBundleX } from "../asset_bundle_x.ts";
+
+/** The shape of every content asset service: the registry's bundle and the service's path helper. */
+export abstract class ContentAssetService<Helper> {
+  constructor(
+    readonly bundle: AssetBundle,
+    readonly helper: Helper,
+  ) {}
+
+  /** The message at the path, decoded and frozen; nothing is kept, so each call reads the file again. */
+  protected loadAt<Desc extends DescMessage>(schema: Desc, path: string): Promise<MessageShape<Desc>> {
+    return AssetBundleX.loadMessage(this.bundle, schema, path);
+  }
+}
+
+/** A service's constructor, as the registry calls it. */
+export type ContentAssetServiceType<Helper, Service> = new (bundle: AssetBundle, helper: Helper) => Service;

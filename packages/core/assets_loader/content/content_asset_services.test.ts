@@ -1,0 +1,98 @@
+import { create, toBinary, type DescMessage, type MessageInitShape } from "@bufbuild/protobuf";
+import { describe, expect, it } from "vitest";
+import {
+  ActivityGroupSchema,
+  ClassroomStaticDataSchema,
+  CourseSchema,
+  GuidanceLibrarySchema,
+  LessonRefSchema,
+  LessonsAppContentSchema,
+  LessonsAppWordsSchema,
+} from "../../generated/index.ts";
+import type { AssetBundle } from "../asset_bundle.ts";
+import { AssetMessageLoadException } from "../asset_message_load_exception.ts";
+import { CourseAssetHelperService, CourseAssetService } from "./course_asset_service.ts";
+import { GuidanceLibraryAssetHelperService, GuidanceLibraryAssetService } from "./guidance_library_asset_service.ts";
+import { LessonsAppContentAssetHelperService, LessonsAppContentAssetService } from "./lessons_app_content_asset_service.ts";
+import { StaticDataAssetHelperService, StaticDataAssetService } from "./static_data_asset_service.ts";
+
+/** A bundle of a few files that notes every key it is asked for. */
+class NotingBundle implements AssetBundle {
+  readonly asked: string[] = [];
+  readonly files = new Map<string, Uint8Array>();
+
+  put<Desc extends DescMessage>(key: string, schema: Desc, init: MessageInitShape<Desc>): this {
+    this.files.set(key, toBinary(schema, create(schema, init)));
+    return this;
+  }
+
+  load(key: string): Promise<Uint8Array> {
+    this.asked.push(key);
+    const bytes = this.files.get(key);
+    return bytes ? Promise.resolve(bytes) : Promise.reject(new Error(`no file ${key}`));
+  }
+}
+
+const lesson = (courseId: string, lessonId: string) => create(LessonRefSchema, { courseId, lessonId });
+
+describe("the content asset services", () => {
+  it("read each file from its path and give it frozen", async () => {
+    const bundle = new NotingBundle()
+      .put("assets/static_data.pb", ClassroomStaticDataSchema, { localizedData: { en: {} } })
+      .put("assets/guidance_library.pb", GuidanceLibrarySchema, { items: { g1: { id: "g1" } } })
+      .put("assets/courses/c1.pb", CourseSchema, { id: "c1" })
+      .put("assets/courses/c1_l7.pb", ActivityGroupSchema, { id: "l7" })
+      .put("assets/lessons_app_content_x.pb", LessonsAppContentSchema, { courseId: "c1" })
+      .put("assets/lessons_app_words_x.pb", LessonsAppWordsSchema, {});
+    const courses = new CourseAssetService(bundle, new CourseAssetHelperService());
+    const appContent = new LessonsAppContentAssetService(bundle, new LessonsAppContentAssetHelperService());
+    const loaded = [
+      await new StaticDataAssetService(bundle, new StaticDataAssetHelperService()).load(),
+      await new GuidanceLibraryAssetService(bundle, new GuidanceLibraryAssetHelperService()).load(),
+      await courses.loadCourse("c1"),
+      await courses.loadLesson(lesson("c1", "l7")),
+      await appContent.load("x"),
+      await appContent.loadWords("x"),
+    ];
+    expect(bundle.asked).toEqual([
+      "assets/static_data.pb",
+      "assets/guidance_library.pb",
+      "assets/courses/c1.pb",
+      "assets/courses/c1_l7.pb",
+      "assets/lessons_app_content_x.pb",
+      "assets/lessons_app_words_x.pb",
+    ]);
+    expect(loaded.every((message) => Object.isFrozen(message))).toBe(true);
+    expect((loaded[2] as { id: string }).id).toBe("c1");
+  });
+
+  it("keep nothing: a second load reads the file again", async () => {
+    const bundle = new NotingBundle().put("assets/courses/c1.pb", CourseSchema, {});
+    const courses = new CourseAssetService(bundle, new CourseAssetHelperService());
+    await courses.loadCourse("c1");
+    await courses.loadCourse("c1");
+    expect(bundle.asked).toHaveLength(2);
+  });
+
+  it("fail with the path of a file that cannot be read", async () => {
+    const courses = new CourseAssetService(new NotingBundle(), new CourseAssetHelperService());
+    const failure = courses.loadLesson(lesson("c1", "missing"));
+    await expect(failure).rejects.toBeInstanceOf(AssetMessageLoadException);
+    await expect(failure).rejects.toMatchObject({ key: "assets/courses/c1_missing.pb" });
+  });
+
+  it.each(["../x", "a/b", "", ".."])("refuse the id %j before any read", async (id) => {
+    const bundle = new NotingBundle();
+    const courses = new CourseAssetService(bundle, new CourseAssetHelperService());
+    const appContent = new LessonsAppContentAssetService(bundle, new LessonsAppContentAssetHelperService());
+    for (const load of [
+      () => courses.loadCourse(id),
+      () => courses.loadLesson(lesson("c1", id)),
+      () => courses.loadLesson(lesson(id, "l1")),
+      () => appContent.load(id),
+      () => appContent.loadWords(id),
+    ])
+      await expect(load()).rejects.toThrow("Invalid asset id");
+    expect(bundle.asked).toEqual([]);
+  });
+});

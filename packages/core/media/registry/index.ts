@@ -1,0 +1,12 @@
+export { MediaRegistryData } from "./media_registry_data.ts";
+export {
+  MediaRegistryAssetHelperService,
+  MediaRegistryAssetService,
+  MediaRegistryDataService,
+} from "./media_registry_services.ts";
+export {
+  MediaRegistryFirebaseState,
+  MediaRegistryState,
+  useMediaRegistryFirebaseState,
+  useMediaRegistryState,
+} from "./media_registry_state.ts";

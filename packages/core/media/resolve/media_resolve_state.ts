@@ -1,0 +1,122 @@
+import { useMemoized, useProvided, type HasInitialized } from "../../../quorix_hooks/index.ts";
+import { useInjected } from "../../../quorix_injector/index.ts";
+import { Core } from "../../../quorix_reporter/index.ts";
+import type { AccentType, FontType, MediaItem, MediaRef } from "../../generated/index.ts";
+import { AccentTypeKey, FontTypeKey } from "../../provided_types.ts";
+import { descriptorOf } from "../model/media_message_x.ts";
+import { MediaResolvedInfo } from "../model/media_resolved_info.ts";
+import { MediaSelector } from "../model/media_selector.ts";
+import { accentTypeName, fontTypeName } from "../model/media_type_name.ts";
+import type { MediaRegistryData } from "../registry/media_registry_data.ts";
+import { MediaRegistryFirebaseState, MediaRegistryState } from "../registry/media_registry_state.ts";
+import { MediaVariantService } from "../variant/media_variant_service.ts";
+
+/** What resolution reads: the accent and font in force, and the sources of items in the order they win. */
+export interface MediaResolveInputs {
+  readonly accent: AccentType;
+  readonly font: FontType;
+  readonly overlay: ReadonlyMap<string, MediaItem>;
+  readonly liveItems: ReadonlyMap<string, MediaItem> | undefined;
+  readonly registry: MediaRegistryData | undefined;
+  /** Whether resolution waits for the live items rather than for the registry. */
+  readonly liveOverlayEnabled: boolean;
+}
+
+/**
+ * Resolves media references to one variant for the accent and font in force. Made afresh whenever an
+ * input changes, and only then: its `revision` token changes with it, so memoised resolutions keyed
+ * on it resolve again.
+ */
+export class MediaResolveState implements HasInitialized {
+  readonly revision: object = Object.freeze({});
+
+  constructor(
+    readonly inputs: MediaResolveInputs,
+    readonly variants: MediaVariantService,
+  ) {
+    Object.freeze(this);
+  }
+
+  get isInitialized(): boolean {
+    return this.inputs.liveOverlayEnabled ? this.inputs.liveItems !== undefined : this.inputs.registry !== undefined;
+  }
+
+  /**
+   * The item the reference names (the overlay first, then the live items, then the registry: the
+   * first source that has it hides the others) with its variant for the accent and font; nothing,
+   * with a warning, when no source has it or no variant serves. An empty id is no media, silently.
+   */
+  readonly resolve = (
+    ref: MediaRef,
+    selector: MediaSelector = MediaSelector.default,
+  ): MediaResolvedInfo | undefined => {
+    if (ref.id === "") return undefined;
+    const item = this.#itemOf(ref.id);
+    if (!item) {
+      Core.reporter.warning(`Media not found ${ref.id} (${ref.name})`, { s: new Error().stack });
+      return undefined;
+    }
+    const { accent, font } = this.inputs;
+    const index = this.variants.selectIndex(item.variants.map(descriptorOf), accent, font);
+    const variant = index === undefined ? undefined : item.variants[index];
+    if (!variant) {
+      Core.reporter.warning(
+        `Failed to resolve media ${ref.id} (${ref.name}) for accentType=${accentTypeName(accent)}, fontType=${fontTypeName(font)}`,
+        { s: new Error().stack },
+      );
+      return undefined;
+    }
+    return MediaResolvedInfo.fromItem(item, selector, variant);
+  };
+
+  #itemOf(id: string): MediaItem | undefined {
+    const { overlay, liveItems, registry } = this.inputs;
+    return overlay.get(id) ?? liveItems?.get(id) ?? registry?.itemOf(id)?.item;
+  }
+}
+
+export interface MediaResolveOptions {
+  /** Absent: the user's accent, as provided app-wide. */
+  readonly accentType?: AccentType;
+  /** Absent: the user's handwriting style, as provided app-wide. */
+  readonly fontType?: FontType;
+  /** Items that hide the registry's of the same id. Keep the map the same object while it holds the same items. */
+  readonly overlay?: ReadonlyMap<string, MediaItem>;
+}
+
+const noOverlay: ReadonlyMap<string, MediaItem> = new Map();
+
+/** The app-wide resolution state, or a scope's own with another accent, font and overlay. */
+export function useMediaResolveState(options: MediaResolveOptions = {}): MediaResolveState {
+  const providedAccent = useProvided(AccentTypeKey);
+  const providedFont = useProvided(FontTypeKey);
+  const registry = useProvided(MediaRegistryState).data;
+  const live = useProvided(MediaRegistryFirebaseState);
+  const variants = useInjected(MediaVariantService);
+  const accent = options.accentType ?? providedAccent;
+  const font = options.fontType ?? providedFont;
+  const overlay = options.overlay ?? noOverlay;
+  return useMemoized(
+    () =>
+      new MediaResolveState(
+        { accent, font, overlay, liveItems: live.items, registry, liveOverlayEnabled: live.isEnabled },
+        variants,
+      ),
+    [accent, font, overlay, live.isEnabled, live.items, registry, variants],
+  );
+}
+
+/**
+ * The provided state's resolution of a reference, memoised on the reference's content, the state's
+ * revision and the selector: an equal reference does not resolve again.
+ */
+export function useMediaInfo(
+  ref: MediaRef | undefined,
+  selector: MediaSelector = MediaSelector.default,
+): MediaResolvedInfo | undefined {
+  const state = useProvided(MediaResolveState);
+  return useMemoized(
+    () => (ref === undefined ? undefined : state.resolve(ref, selector)),
+    [ref?.id, ref?.name, state.revision, selector],
+  );
+}

@@ -1,0 +1,41 @@
+import { useAutoComputedState, useProvided } from "../../quorix_hooks/index.ts";
+import { useInjected } from "../../quorix_injector/index.ts";
+import { StaticDataAssetService } from "../assets_loader/index.ts";
+import {
+  ClassroomLocalizedDataSchema,
+  type ClassroomLocalizedData,
+  type ClassroomStaticData,
+} from "../generated/index.ts";
+import { localized } from "../model/index.ts";
+import { defaultInstance } from "../schema/index.ts";
+
+/** The app's static phonics data: absent until loaded, and when loading failed. */
+export class StaticDataState {
+  constructor(readonly staticData: ClassroomStaticData | undefined) {
+    Object.freeze(this);
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof StaticDataState && other.staticData === this.staticData;
+  }
+}
+
+/** Loads the static data once, when first mounted. */
+export function useStaticDataState(): StaticDataState {
+  const service = useInjected(StaticDataAssetService);
+  const computed = useAutoComputedState(() => service.load());
+  return new StaticDataState(computed.valueOrNull);
+}
+
+/** The loaded static data; views that read it are shown only once it is there. */
+export function useStaticData(): ClassroomStaticData {
+  const staticData = useProvided(StaticDataState).staticData;
+  if (staticData === undefined) throw new Error("The static data was read before it was loaded");
+  return staticData;
+}
+
+/** The English localized data, or an empty entry (its fields read as defaults) while there is no static data. */
+export function useLocalizedData(): ClassroomLocalizedData {
+  const staticData = useProvided(StaticDataState).staticData;
+  return staticData === undefined ? defaultInstance(ClassroomLocalizedDataSchema) : localized(staticData);
+}

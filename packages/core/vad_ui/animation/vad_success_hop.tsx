@@ -1,0 +1,42 @@
+import type { ReactNode } from "react";
+import {
+  hookWidget,
+  mapListenableValue,
+  useAnimationController,
+  useEffect,
+  useMemoized,
+  usePrevious,
+} from "../../../quorix_hooks/index.ts";
+import { FastMatrixTransition, multiply, rotationZ, scaling, translation } from "../../animation_widgets/index.ts";
+import { AspectScale } from "../../util/index.ts";
+import { successHopDurationMs, successHopPose } from "./success_hop.ts";
+
+export interface VadSuccessHopProps {
+  readonly active: boolean;
+  readonly children?: ReactNode;
+}
+
+/** Hops its child (rise, tip, land, squash, settle) each time `active` turns from false to true. */
+export const VadSuccessHop = hookWidget("VadSuccessHop", (props: VadSuccessHopProps, context) => {
+  const controller = useAnimationController({ durationMs: successHopDurationMs });
+  const previous = usePrevious(props.active);
+  useEffect(() => {
+    if (props.active && previous === false) void controller.forward({ from: 0 });
+    if (!props.active) controller.reset();
+  }, [props.active]);
+  const liftHeight = AspectScale.as(context, 14);
+  const matrix = useMemoized(
+    () =>
+      mapListenableValue(controller, (t) => {
+        const pose = successHopPose(t, liftHeight);
+        return multiply(translation(0, -pose.lift), multiply(rotationZ(pose.tilt), scaling(1, pose.scaleY)));
+      }),
+    [liftHeight],
+  );
+  // The hop turns about the child's bottom-left corner.
+  return (
+    <FastMatrixTransition matrix={matrix} style={{ transformOrigin: "0% 100%" }}>
+      {props.children}
+    </FastMatrixTransition>
+  );
+});

@@ -1,1 +1,0 @@
-export { VadCanvas, vadCanvas } from "./context/index.ts";

@@ -1,0 +1,1 @@
+export { autoSizeGroup, VadAutoSizeGroup } from "./vad_auto_size_group.tsx";

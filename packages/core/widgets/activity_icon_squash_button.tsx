@@ -1,0 +1,76 @@
+import { hookWidget, useIsMounted, useState } from "../../quorix_hooks/index.ts";
+import type { Color } from "../../quorix_widgets/index.ts";
+import { NotBuiltYetViews } from "../not_built_yet/index.ts";
+import { fastEaseInToSlowEaseOutCss } from "./squash_squircle_button.tsx";
+import { useViewTimers } from "./use_view_timers.ts";
+
+export interface ActivityIconSquashButtonProps {
+  readonly icon: string;
+  readonly color: Color;
+  readonly shadowColor: Color;
+  readonly depth: number;
+  readonly size: number;
+  readonly onPressed?: (() => void) | undefined;
+  readonly package?: string;
+}
+
+/** An SVG icon that is its own squash tile: a band copy below, the face copy sinking onto it. */
+export const ActivityIconSquashButton = hookWidget(
+  "ActivityIconSquashButton",
+  (props: ActivityIconSquashButtonProps) => {
+    const isMounted = useIsMounted();
+    const pressed = useState(false);
+    const after = useViewTimers();
+    const lift = pressed.value ? 1 : props.depth;
+    const { onPressed } = props;
+    const icon = (color: Color) => (
+      <NotBuiltYetViews.ColoredSvgPicture
+        asset={props.icon}
+        package={props.package}
+        width={props.size}
+        height={props.size}
+        color={color}
+      />
+    );
+    const release = (): void => {
+      pressed.value = false;
+    };
+    return (
+      <div
+        style={{
+          position: "relative",
+          width: props.size,
+          height: props.size + props.depth,
+          cursor: onPressed === undefined ? undefined : "pointer",
+        }}
+        onPointerCancel={release}
+        {...(onPressed === undefined
+          ? {}
+          : {
+              onPointerDown: () => {
+                pressed.value = true;
+              },
+              onClick: () => {
+                onPressed();
+                after(300, () => {
+                  if (isMounted()) release();
+                });
+              },
+            })}
+      >
+        <div style={{ position: "absolute", top: props.depth, left: 0 }}>{icon(props.shadowColor)}</div>
+        <div
+          style={{
+            position: "absolute",
+            top: 0,
+            left: 0,
+            paddingTop: props.depth - lift,
+            transition: `padding-top 300ms ${fastEaseInToSlowEaseOutCss}`,
+          }}
+        >
+          {icon(props.color)}
+        </div>
+      </div>
+    );
+  },
+);

@@ -1,0 +1,72 @@
+import type { CSSProperties, ReactNode } from "react";
+import { hookWidget } from "../../quorix_hooks/index.ts";
+import type { BorderRadius, Color } from "../../quorix_widgets/index.ts";
+import { Clickable } from "../vad_ui/action/index.ts";
+import { useSquashPressState } from "./squash_press_state.ts";
+import { SquashWrapper } from "./squash_wrapper.tsx";
+
+export interface SquashButtonProps {
+  readonly shadowColor: Color;
+  readonly color: Color;
+  readonly depth: number;
+  readonly borderRadius?: BorderRadius | undefined;
+  readonly keepPressed?: boolean;
+  readonly delayTouch?: boolean;
+  /** Without it the tile is drawn and reacts to nothing. */
+  readonly onPressed?: (() => void) | undefined;
+  readonly style?: CSSProperties;
+  readonly children?: ReactNode;
+}
+
+/** A squash tile that sinks while pressed and rises 300 ms after a tap. */
+export const SquashButton = hookWidget("SquashButton", (props: SquashButtonProps) => {
+  const state = useSquashPressState(props.onPressed, props.keepPressed ?? false, {
+    delayTouch: props.delayTouch ?? true,
+  });
+  const content = (
+    <SquashWrapper
+      depth={props.depth}
+      shadowColor={props.shadowColor}
+      color={props.color}
+      borderRadius={props.borderRadius}
+      pressed={state.pressed}
+      {...(props.onPressed === undefined && props.style !== undefined ? { style: props.style } : {})}
+    >
+      {props.children}
+    </SquashWrapper>
+  );
+  if (props.onPressed === undefined) return content;
+  return (
+    <Clickable
+      onTap={state.onTap}
+      onTapDown={state.onTapDown}
+      onTapCancel={state.onTapCancel}
+      {...(props.style === undefined ? {} : { style: props.style })}
+    >
+      {content}
+    </Clickable>
+  );
+});
+
+export interface NorraButtonProps {
+  readonly shadowColor: Color;
+  readonly color: Color;
+  readonly borderRadius?: BorderRadius | undefined;
+  readonly onPressed?: (() => void) | undefined;
+  readonly children?: ReactNode;
+}
+
+/** The games' tick and cross tiles: depth 6, the action after 100 ms. */
+export const NorraButton = hookWidget("NorraButton", (props: NorraButtonProps) => (
+  <SquashButton
+    shadowColor={props.shadowColor}
+    color={props.color}
+    borderRadius={props.borderRadius}
+    depth={6}
+    keepPressed={false}
+    delayTouch
+    onPressed={props.onPressed}
+  >
+    {props.children}
+  </SquashButton>
+));

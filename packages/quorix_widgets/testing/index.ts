@@ -1,0 +1,1 @@
+export { recordingContext, RecordingPath2D } from "./recording_canvas.ts";
