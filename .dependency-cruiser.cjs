@@ -17,10 +17,13 @@ module.exports = {
     },
     {
       name: "framework-through-index",
-      comment: "Code outside a framework package imports only its index.ts.",
+      comment: "Code outside a framework package imports only its index.ts, or its public testing entry.",
       severity: "error",
       from: { path: "^packages/", pathNot: "^packages/(quorix_[^/]+)/" },
-      to: { path: "^packages/quorix_[^/]+/", pathNot: "^packages/quorix_[^/]+/index\\.ts$" },
+      to: {
+        path: "^packages/quorix_[^/]+/",
+        pathNot: ["^packages/quorix_[^/]+/index\\.ts$", "^packages/quorix_[^/]+/testing/index\\.ts$"],
+      },
     },
     {
       name: "framework-package-through-index",

@@ -3,7 +3,7 @@
 // so by `npm start` and `npm test`.
 import { toBinary, type Message } from "@bufbuild/protobuf";
 import { copyFileSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
-import { dirname, join } from "node:path";
+import { dirname, join, relative, sep } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { MediaRegistry } from "../../packages/core/generated/index.ts";
 import { checkFonts, compileFonts } from "../fonts/index.ts";
@@ -11,6 +11,8 @@ import { checkContent } from "./check_content.ts";
 import {
   accountsFolder,
   appAssetsFolder,
+  coreAssetsFolder,
+  coreAssetsServedPath,
   documentsFolder,
   kindOfSource,
   mediaFolder,
@@ -69,11 +71,18 @@ export function compileContent(contentDir: string, assetsDir: string): CompiledC
     copyFileSync(join(contentDir, mediaFolder, file), target);
     written.push(`${mediaFolder}/${file}`);
   }
-  for (const file of filesUnder(join(contentDir, appAssetsFolder)).filter((name) => name !== "LICENSES")) {
-    const target = join(assetsDir, file);
-    mkdirSync(dirname(target), { recursive: true });
-    copyFileSync(join(contentDir, appAssetsFolder, file), target);
-    written.push(file);
+  // Files served as they stand: the app's own under the assets folder, the core package's under its
+  // own folder beside it (listed relative to the assets folder, so that the next compile removes them).
+  for (const [folder, servedDir] of [
+    [appAssetsFolder, assetsDir],
+    [coreAssetsFolder, join(dirname(assetsDir), coreAssetsServedPath)],
+  ] as const) {
+    for (const file of filesUnder(join(contentDir, folder)).filter((name) => name !== "LICENSES")) {
+      const target = join(servedDir, file);
+      mkdirSync(dirname(target), { recursive: true });
+      copyFileSync(join(contentDir, folder, file), target);
+      written.push(relative(assetsDir, target).split(sep).join("/"));
+    }
   }
   writeFileSync(join(assetsDir, compiledListFile), `${written.join("\n")}\n`);
 
@@ -99,7 +108,7 @@ function removePreviousCompile(assetsDir: string): void {
 
 /** The asset sources: every JSON file under content/ outside the folders that are not compiled. */
 function sourceFiles(contentDir: string): string[] {
-  const notCompiled = [mediaFolder, documentsFolder, accountsFolder, appAssetsFolder].map((folder) => `${folder}/`);
+  const notCompiled = [mediaFolder, documentsFolder, accountsFolder, appAssetsFolder, coreAssetsFolder].map((folder) => `${folder}/`);
   return filesUnder(contentDir).filter(
     (path) => path.endsWith(".json") && !notCompiled.some((folder) => path.startsWith(folder)),
   );

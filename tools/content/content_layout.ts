@@ -86,6 +86,9 @@ export const documentsFolder = "documents";
 export const accountsFolder = "accounts";
 /** The folder of content/ with the app's own pictures, served as they stand under the assets folder. */
 export const appAssetsFolder = "app_assets";
+/** The folder of content/ with the core package's own files (the success sound), served as they stand under `coreAssetsServedPath`. */
+export const coreAssetsFolder = "core_assets";
+export const coreAssetsServedPath = "packages/core/assets";
 /** Files of the media folder that are not media: the speech list and the licence list. */
 export const mediaFolderSources: ReadonlySet<string> = new Set(["speech.json", "LICENSES"]);
 

@@ -21,6 +21,7 @@ import {
   StaticDataAssetHelperService,
   StaticDataAssetService,
 } from "../assets_loader/index.ts";
+import { AudioPlayerService } from "../audio_cache/index.ts";
 import { CloudApp } from "../cloud/index.ts";
 import {
   MediaRegistryAssetHelperService,
@@ -56,7 +57,7 @@ export const CoreInjector = {
     register.noarg(AssetBundleType, () => new RetryingAssetBundle(new FetchAssetBundle()));
     later(register.override, Later.MediaAccessFirebaseService);
 
-    later(register, Later.AudioPlayerService);
+    register.noarg(AudioPlayerService, () => new AudioPlayerService());
     later(register, Later.MediaAccessAssetHelperService);
     later(register, Later.MediaAccessAssetService);
     later(register, Later.MediaAccessLoadService);

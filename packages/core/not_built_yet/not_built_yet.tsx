@@ -47,7 +47,6 @@ function state(name: string): NotBuiltYetStateEntry {
 /** The services of the registry's list that are not built yet, by name. */
 export const NotBuiltYetServices = {
   MediaAccessFirebaseService: service("MediaAccessFirebaseService"),
-  AudioPlayerService: service("AudioPlayerService"),
   MediaAccessAssetHelperService: service("MediaAccessAssetHelperService"),
   MediaAccessAssetService: service("MediaAccessAssetService"),
   MediaAccessLoadService: service("MediaAccessLoadService"),
@@ -83,7 +82,6 @@ export const NotBuiltYetServices = {
 export const NotBuiltYetStates = {
   ProfileState: state("ProfileState"),
   HomeworkState: state("HomeworkState"),
-  AudioState: state("AudioState"),
   MediaDownloadState: state("MediaDownloadState"),
   MediaCacheState: state("MediaCacheState"),
   MediaAudioState: state("MediaAudioState"),

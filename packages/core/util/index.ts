@@ -55,3 +55,26 @@ export { ArrayEdit, InvalidFieldNameError } from "./misc/firestore_update_diff.t
 export type { JsonMap } from "./misc/firestore_update_diff.ts";
 export { mulberry32 } from "./mulberry32.ts";
 export { roundHalfAwayFromZero } from "./round_half_away_from_zero.ts";
+export {
+  assetAudioSource,
+  AudioInterruptedException,
+  AudioPlaybackRefusedException,
+  AudioPlayerException,
+  audioSourceText,
+  copyAudioSource,
+  genericMediaErrorCode,
+  InvalidAudioSourceArgument,
+  isMediaServicesFailure,
+  LocalMediaAudioSource,
+  markMediaServicesReset,
+  mediaErrorCodes,
+  mediaServicesResetCode,
+  noMediaErrorCode,
+  reportAudioLoadFailure,
+  reportMediaServicesFailure,
+  resetMediaServicesFailureState,
+  resetReportedAudioLocations,
+  UnsupportedAudioSourceException,
+  uriAudioSource,
+} from "./audio/index.ts";
+export type { AudioLoadFailure, AudioSource, RecoverAudioSource, UriAudioSource } from "./audio/index.ts";

@@ -1,3 +1,4 @@
+import { AudioState, useAudioState } from "../../core/audio_cache/index.ts";
 import { AccentTypeKey, FontTypeKey } from "../../core/index.ts";
 import {
   MediaRegistryFirebaseState,
@@ -64,7 +65,7 @@ export function buildLessonsProviders(navigatorKey: NavigatorKey, routeObserver:
     provide(UserState.type, useUserState),
     provide(Later.ProfileState.type, Later.ProfileState.use),
     provide(Later.HomeworkState.type, Later.HomeworkState.use),
-    provide(Later.AudioState.type, Later.AudioState.use),
+    provide(AudioState, useAudioState),
     provide(MediaRegistryState, useMediaRegistryState),
     provide(MediaRegistryFirebaseState, useMediaRegistryFirebaseState),
     provide(Later.MediaDownloadState.type, Later.MediaDownloadState.use),

@@ -1,0 +1,18 @@
+export { AudioPlayback } from "./audio_playback.ts";
+export type { PlaySequenceOptions } from "./audio_playback.ts";
+export type { AudioPlayer, AudioPlayerFactory } from "./audio_player.ts";
+export { AudioPlayerPool } from "./audio_player_pool.ts";
+export type { AudioRequest } from "./audio_player_pool.ts";
+export { AudioPlayerService } from "./audio_player_service.ts";
+export { AudioPoolExhaustedException, MediaPlaybackException } from "./audio_pool_errors.ts";
+export { LaterAcquireFailure } from "./audio_sequence_player.ts";
+export type { AudioRange, PlayingAudio } from "./audio_sequence_player.ts";
+export { AudioState } from "./audio_state.ts";
+export { HtmlAudioPlayer, positionSampleMs } from "./html_audio_player.ts";
+export { appAssetBaseUrl, inMemoryStoredAudioLimit, playableAudio } from "./playable_audio.ts";
+export type { PlayableAudio, PlayableAudioContext } from "./playable_audio.ts";
+export { setMediaAudioSource } from "./set_media_audio_source.ts";
+export { OpfsStoredMediaFiles } from "./stored_media_files.ts";
+export type { StoredMediaFiles } from "./stored_media_files.ts";
+export { successSfxRequest } from "./success_sfx_request.ts";
+export { useAudioState } from "./use_audio_state.ts";

@@ -1,0 +1,1 @@
+export { FakeAudioPlayer, FakeAudioPlayers } from "./fake_audio_player.ts";

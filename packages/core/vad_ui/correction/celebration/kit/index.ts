@@ -1,0 +1,5 @@
+export { clamp01, easeInCubic, easeOutCubic, easeOutQuad } from "./celebration_curves.ts";
+export { VadCelebrationPalette, VadCelebrationShade } from "./celebration_palette.ts";
+export { mulberry32, parkMiller, VadCelebrationRandomX } from "./celebration_random.ts";
+export { colorAt, drawPlated, drawPlatedCapsule, drawPlatedDot, plateDrop } from "./plated.ts";
+export { roundHalfAwayFromZero } from "../../../../util/index.ts";

@@ -1,0 +1,3 @@
+export { frameFixture, frameFixtures } from "./frame_fixtures.ts";
+export type { FrameFixture } from "./frame_fixtures.ts";
+export { paintDigest, paintsAnything } from "./paint_digest.ts";

@@ -1,0 +1,86 @@
+import type { CSSProperties, ReactNode } from "react";
+import {
+  hookWidget,
+  useAnimationController,
+  useEffect,
+  useListenable,
+  useMemoized,
+  usePostFrameCallback,
+  usePrevious,
+  useState,
+} from "../../../../quorix_hooks/index.ts";
+import { CustomPaint, GlobalKey } from "../../../../quorix_widgets/index.ts";
+import { ThemeContextExt } from "../../../ui/lesson/index.ts";
+import { VadCanvas, vadCanvas } from "../../context/index.ts";
+import { VadCorrectionHost } from "../vad_correction_host.ts";
+import { CelebrationPainter } from "./celebration_painter.ts";
+import { createCelebrationEffect } from "./create_celebration_effect.ts";
+import { VadCelebrationFrame } from "./frame/index.ts";
+import { VadCelebrationPalette } from "./kit/index.ts";
+import type { VadCelebrationEffect } from "./vad_celebration_effect.ts";
+
+export interface VadCelebrationLayerProps {
+  readonly active: boolean;
+  readonly contentKey: GlobalKey;
+  readonly buttonKey?: GlobalKey | undefined;
+  readonly children?: ReactNode;
+}
+
+/**
+ * Plays the host's celebration over the page when `active` rises: the page is measured at the end
+ * of that frame, the effect laid out once and painted for its duration on a canvas that exists only
+ * while it plays and lets every touch through.
+ */
+export const VadCelebrationLayer = hookWidget("VadCelebrationLayer", (props: VadCelebrationLayerProps, context) => {
+  const celebration = context.getOrNull(VadCorrectionHost)?.celebration;
+  const colors = ThemeContextExt.lessonColors(context);
+  const compact = vadCanvas(context) === VadCanvas.compact;
+  const controller = useAnimationController();
+  const effect = useState<VadCelebrationEffect | undefined>(undefined);
+  const previous = usePrevious(props.active);
+  const layer = useMemoized(() => new GlobalKey("VadCelebrationLayer"));
+  const rose = props.active && previous === false && celebration !== undefined;
+  usePostFrameCallback(rose ? celebration : undefined, (chosen) => {
+    const element = layer.currentElement;
+    if (element === null) return;
+    const frame = VadCelebrationFrame.measureKeys({
+      buttonKey: props.buttonKey,
+      compact,
+      contentKey: props.contentKey,
+      layer: element,
+      palette: VadCelebrationPalette.of(colors),
+      seed: chosen.seed,
+    });
+    const made = frame === undefined ? undefined : createCelebrationEffect(chosen.kind, frame);
+    if (made === undefined) return;
+    effect.value = made;
+    controller.durationMs = made.durationMs;
+    void controller.forward({ from: 0 });
+  });
+  useEffect(() => {
+    if (props.active) return;
+    controller.reset();
+    effect.value = undefined;
+  }, [props.active]);
+  // Rebuilds only when the run starts and ends, to mount and drop the canvas.
+  const playing = useState(false, { listen: false });
+  useListenable(controller, { shouldRebuild: () => controller.isAnimating !== playing.value });
+  playing.value = controller.isAnimating && effect.value !== undefined;
+  const painter = useMemoized(() => new CelebrationPainter(effect.value, controller), [effect.value]);
+  return (
+    <div ref={layer.ref} style={layerStyle}>
+      {props.children}
+      {playing.value ? <CustomPaint painter={painter} repaint={controller} style={overlayStyle} /> : null}
+    </div>
+  );
+});
+
+const layerStyle: CSSProperties = { position: "relative", width: "100%", height: "100%" };
+const overlayStyle: CSSProperties = {
+  position: "absolute",
+  inset: 0,
+  width: "100%",
+  height: "100%",
+  pointerEvents: "none",
+  overflow: "visible",
+};
