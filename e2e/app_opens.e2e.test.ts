@@ -10,3 +10,20 @@ it("serves the app and asks no host but 127.0.0.1", async () => {
   expect(app.foreignRequests).toEqual([]);
   await app.context.close();
 });
+
+it("starts through the real font cache: the print fonts load before the first route shows", async () => {
+  const fonts: string[] = [];
+  const app = await openApp("", {
+    beforeLoad: (page) => {
+      page.on("response", (response) => {
+        if (response.url().includes("/packages/core/assets/fonts/") && response.ok())
+          fonts.push(response.url().split("/").pop() ?? "");
+      });
+      return Promise.resolve();
+    },
+  });
+  await app.page.locator("[data-route]").first().waitFor();
+  expect(new Set(fonts)).toEqual(new Set(["SassoSanTDBol.json", "SassoSanTDReg.json", "SassoSanTDLig.json"]));
+  expect(await app.page.getByText("Try again").count()).toBe(0);
+  await app.context.close();
+});

@@ -23,6 +23,8 @@ export async function launchBrowser(): Promise<Browser> {
     "--disable-background-networking",
     "--disable-component-update",
     "--no-first-run",
+    // Headless Chromium lets pages play sound without a gesture; phones' browsers do not.
+    "--autoplay-policy=document-user-activation-required",
   ];
   browser = await chromium.launch({
     executablePath,

@@ -11,6 +11,7 @@ import {
 } from "../../packages/core/generated/index.ts";
 import { kindOfAsset, mediaFolder, mediaRegistryAsset, type KindMatch } from "./content_layout.ts";
 import { filesUnder } from "./files_under.ts";
+import { formationBandProblems } from "./formation_bands.ts";
 import { mediaStoreKey, variantId } from "./media_key.ts";
 import { mediaRefsOf } from "./media_refs.ts";
 
@@ -47,6 +48,7 @@ export function checkContent(assetsDir: string): string[] {
       }
     }
     problems.push(...namedFileProblems(path, match, message, exists));
+    problems.push(...formationBandProblems(path, match.kind.schema, message));
   }
   return problems;
 }

@@ -2,4 +2,6 @@
 export interface AssetBundle {
   /** The whole asset; fails when the asset is missing or cannot be read, or when `signal` aborts the read. */
   load(key: string, signal?: AbortSignal): Promise<ArrayBuffer | ArrayBufferView>;
+  /** Forgets what a caching bundle holds for the key, so the next load reads it anew. */
+  evict?(key: string): void;
 }

@@ -13,3 +13,10 @@ export class FetchAssetBundle implements AssetBundle {
     return response.arrayBuffer();
   }
 }
+
+let root: AssetBundle | undefined;
+
+/** The app's root bundle: the files served beside it, made on first use. */
+export function rootAssetBundle(): AssetBundle {
+  return (root ??= new FetchAssetBundle());
+}

@@ -24,6 +24,8 @@ import {
 import { AudioPlayerService } from "../audio_cache/index.ts";
 import { CloudApp } from "../cloud/index.ts";
 import {
+  MediaAccessLoadContextService,
+  MediaAccessLoadHelperService,
   MediaRegistryAssetHelperService,
   MediaRegistryAssetService,
   MediaRegistryDataService,
@@ -61,7 +63,7 @@ export const CoreInjector = {
     later(register, Later.MediaAccessAssetHelperService);
     later(register, Later.MediaAccessAssetService);
     later(register, Later.MediaAccessLoadService);
-    later(register, Later.MediaAccessLoadHelperService);
+    register.noarg(MediaAccessLoadHelperService, () => new MediaAccessLoadHelperService());
     later(register, Later.MediaAccessHelperService);
     later(register, Later.MediaAccessSaveService);
     later(register, Later.MediaStoreService);
@@ -81,7 +83,10 @@ export const CoreInjector = {
     register.noarg(PreferencesService, () => new PreferencesService());
     later(register, Later.TeachersGuideOfflineStoreService);
     later(register, Later.MediaValidationService);
-    later(register, Later.MediaAccessLoadContextService);
+    register.singleton(
+      MediaAccessLoadContextService,
+      (injector) => new MediaAccessLoadContextService(injector.get(AssetBundleType)),
+    );
     later(register, Later.ReadersDataFirebaseService);
     later(register, Later.ReadersBookFirebaseService);
     later(register, Later.ReadersBookSegmentDataService);

@@ -59,3 +59,21 @@ export {
 } from "./registry/index.ts";
 export { MediaResolveState, useMediaInfo, useMediaResolveState } from "./resolve/index.ts";
 export type { MediaResolveInputs, MediaResolveOptions } from "./resolve/index.ts";
+export {
+  browserDisplayWidths,
+  decodeSize,
+  fontTypeOfRiveAsset,
+  HtmlVideoController,
+  imageFromBuffer,
+  maxDecodeWidth,
+  MediaAccessLoadContext,
+  MediaAccessLoadContextService,
+  MediaAccessLoadHelperService,
+  riveFontAssetKey,
+  riveFontLoader,
+  riveFonts,
+  riveFromBytes,
+  SvgBlobPicture,
+  svgFromBytes,
+  svgSize,
+} from "./decoders/index.ts";

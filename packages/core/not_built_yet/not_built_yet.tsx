@@ -3,7 +3,6 @@ import type { ReactNode } from "react";
 import { cssColor, type Color } from "../../quorix_widgets/index.ts";
 import type { HasInitialized } from "../../quorix_hooks/index.ts";
 import { typeToken, type TypeToken } from "../../quorix_utils/index.ts";
-import type { FontType } from "../generated/index.ts";
 
 // Stand-ins for the services, app-wide states and wrapping views of subsystems not built yet. Each
 // is registered or provided in its place in the start-up order, so the order is right from today;
@@ -50,14 +49,12 @@ export const NotBuiltYetServices = {
   MediaAccessAssetHelperService: service("MediaAccessAssetHelperService"),
   MediaAccessAssetService: service("MediaAccessAssetService"),
   MediaAccessLoadService: service("MediaAccessLoadService"),
-  MediaAccessLoadHelperService: service("MediaAccessLoadHelperService"),
   MediaAccessHelperService: service("MediaAccessHelperService"),
   MediaAccessSaveService: service("MediaAccessSaveService"),
   MediaStoreService: service("MediaStoreService"),
   MediaMetadataService: service("MediaMetadataService"),
   TeachersGuideOfflineStoreService: service("TeachersGuideOfflineStoreService"),
   MediaValidationService: service("MediaValidationService"),
-  MediaAccessLoadContextService: service("MediaAccessLoadContextService"),
   ReadersDataFirebaseService: service("ReadersDataFirebaseService"),
   ReadersBookFirebaseService: service("ReadersBookFirebaseService"),
   ReadersBookSegmentDataService: service("ReadersBookSegmentDataService"),
@@ -104,7 +101,6 @@ interface WrapperProps {
 /** The wrapping views of the init stack, until their subsystems are built: each shows its child at once; and the splash's cloud. */
 export const NotBuiltYetViews = {
   AudioManager: ({ children }: WrapperProps): ReactNode => children,
-  FontCacheManager: ({ children }: WrapperProps & { readonly fontType: FontType }): ReactNode => children,
   AssessmentDefinitionCacheManager: ({ children }: WrapperProps): ReactNode => children,
   LocalBoxManager: ({ children }: WrapperProps): ReactNode => children,
   /**

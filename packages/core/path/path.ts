@@ -17,8 +17,20 @@ export interface Contour {
  */
 export class Path {
   static readonly empty = new Path([]);
+  #bounds: Rect | undefined;
 
   constructor(readonly contours: readonly Contour[]) {}
+
+  /** Closed line contours through the polygons' points; polygons of fewer than three points are left out. */
+  static fromPolygons(polygons: readonly (readonly Point[])[]): Path {
+    return new Path(
+      polygons.flatMap(([start, ...rest]) =>
+        start && rest.length > 1
+          ? [{ start, segments: [...rest, start].map((to) => ({ kind: "line" as const, to })), closed: true }]
+          : [],
+      ),
+    );
+  }
 
   get isEmpty(): boolean {
     return this.contours.length === 0;
@@ -55,16 +67,22 @@ export class Path {
    * them); the zero rectangle for an empty path.
    */
   getBounds(): Rect {
+    return (this.#bounds ??= this.#computeBounds());
+  }
+
+  #computeBounds(): Rect {
     let left = Infinity;
     let top = Infinity;
     let right = -Infinity;
     let bottom = -Infinity;
     for (const contour of this.contours) {
-      for (const p of [contour.start, ...contour.segments.flatMap(segmentPoints)]) {
-        left = Math.min(left, p.x);
-        top = Math.min(top, p.y);
-        right = Math.max(right, p.x);
-        bottom = Math.max(bottom, p.y);
+      const points = [contour.start];
+      for (const segment of contour.segments) points.push(...segmentPoints(segment));
+      for (const p of points) {
+        if (p.x < left) left = p.x;
+        if (p.x > right) right = p.x;
+        if (p.y < top) top = p.y;
+        if (p.y > bottom) bottom = p.y;
       }
     }
     if (left === Infinity) return { left: 0, top: 0, width: 0, height: 0 };

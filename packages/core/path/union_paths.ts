@@ -1,9 +1,8 @@
 import { FillRule, unionD, type PathsD } from "clipper2-ts";
 import { flattenPath } from "./flatten_path.ts";
+import { unionTolerance } from "./union_tolerance.ts";
 import { Path } from "./path.ts";
 
-/** Curves are flattened to chords this close before the union. */
-const unionTolerance = 0.25;
 /** Decimal places the union keeps of each coordinate. */
 const unionPrecision = 2;
 
@@ -17,16 +16,5 @@ export function unionPaths(paths: readonly Path[]): Path {
     .filter((polygon) => polygon.length > 2);
   if (polygons.length === 0) return Path.empty;
   const union = unionD(polygons, [], FillRule.NonZero, unionPrecision);
-  const contours = union.flatMap(([start, ...rest]) =>
-    start && rest.length > 1
-      ? [
-          {
-            start: { x: start.x, y: start.y },
-            segments: [...rest, start].map((p) => ({ kind: "line" as const, to: { x: p.x, y: p.y } })),
-            closed: true,
-          },
-        ]
-      : [],
-  );
-  return new Path(contours);
+  return Path.fromPolygons(union);
 }

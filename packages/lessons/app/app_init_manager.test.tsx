@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AssetBundleType } from "../../core/assets_loader/index.ts";
+import { SvgFont } from "../../core/font/index.ts";
 import { FontTypeKey } from "../../core/index.ts";
 import { FontType } from "../../core/generated/index.ts";
 import { ValueProvider } from "../../quorix_hooks/index.ts";
@@ -10,6 +11,8 @@ import { AppInitManager } from "./app_init_manager.tsx";
 let clock: FakeClock;
 beforeEach(() => {
   clock = installFakeClock();
+  // The handwriting fonts arrive at once, so the content under the splash is there.
+  vi.spyOn(SvgFont, "loadFromFile").mockResolvedValue(new SvgFont(new Map()));
 });
 
 afterEach(() => {
@@ -70,8 +73,11 @@ describe("the splash overlay", () => {
     expect(overlay()).toBeNull();
   });
 
-  it("lies over the content, which it shows from the first frame", () => {
+  it("lies over the content, which it shows as soon as the fonts are in", async () => {
     renderApp();
+    await act(async () => {
+      for (let turn = 0; turn < 5; turn++) await Promise.resolve();
+    });
     expect(screen.getByRole("button", { name: "below" })).toBeDefined();
     expect(overlay()?.compareDocumentPosition(screen.getByRole("button", { name: "below" }))).toBe(
       Node.DOCUMENT_POSITION_PRECEDING,

@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from "react";
 import { FontTypeKey } from "../../core/index.ts";
+import { FontCacheManager } from "../../core/font/index.ts";
 import { NotBuiltYetViews } from "../../core/not_built_yet/index.ts";
 import { hookWidget, useProvided, useState, useTimer } from "../../quorix_hooks/index.ts";
 import { easeInCubic } from "./splash_alignment.ts";
@@ -13,7 +14,7 @@ export const splashTimings = {
   fadeDurationMs: 1_000,
 } as const;
 
-const { AudioManager, FontCacheManager, AssessmentDefinitionCacheManager, LocalBoxManager } = NotBuiltYetViews;
+const { AudioManager, AssessmentDefinitionCacheManager, LocalBoxManager } = NotBuiltYetViews;
 
 /**
  * The managers that wrap every screen, around the app's content, under the splash overlay. A tap
@@ -32,7 +33,7 @@ export const AppInitManager = hookWidget("AppInitManager", ({ children }: { read
   return (
     <div style={stackStyle}>
       <AudioManager>
-        <FontCacheManager fontType={fontType}>
+        <FontCacheManager fontType={fontType} placeholder={<div style={stackStyle} />}>
           <AssessmentDefinitionCacheManager>
             <LocalBoxManager>{children}</LocalBoxManager>
           </AssessmentDefinitionCacheManager>

@@ -1,0 +1,25 @@
+import { hookWidget, useMemoized } from "../../quorix_hooks/index.ts";
+import { CustomPaint, type Color } from "../../quorix_widgets/index.ts";
+import type { Path } from "../path/index.ts";
+import { PathGuidePainter } from "./path_guide_painter.ts";
+
+export interface PathGuideWidgetProps {
+  readonly path: Path;
+  readonly strokeWidth: number;
+  readonly color: Color;
+}
+
+/** A path drawn as a thick guide line over the whole of its parent. */
+export const PathGuideWidget = hookWidget("PathGuideWidget", ({ path, strokeWidth, color }: PathGuideWidgetProps) => {
+  const painter = useMemoized(() => new PathGuidePainter(path, color, strokeWidth), [path, color, strokeWidth]);
+  return <CustomPaint painter={painter} style={pathGuideStyle} />;
+});
+
+/** A guide's canvas covers its parent. */
+export const pathGuideStyle = {
+  display: "block",
+  position: "absolute",
+  inset: 0,
+  width: "100%",
+  height: "100%",
+} as const;

@@ -1,0 +1,2 @@
+/** Curves are flattened to chords this close before a union. */
+export const unionTolerance = 0.25;
