@@ -2,6 +2,7 @@ import { readdirSync } from "node:fs";
 import { resolve } from "node:path";
 import { defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
+import { installedApp } from "./tools/installed_app.mjs";
 import { linkInviteRoute } from "./tools/link_invite_route.ts";
 import { servedResponses } from "./tools/served_responses.ts";
 import { mediaHostBaseAddress } from "./packages/core/media/host/media_host_address.ts";
@@ -22,7 +23,7 @@ function harnessPages(): Record<string, string> {
 }
 
 export default defineConfig({
-  plugins: [react(), servedResponses({ mediaHost }), linkInviteRoute()],
+  plugins: [react(), servedResponses({ mediaHost }), linkInviteRoute(), installedApp()],
   // Routes live in history state, not in paths, so no page fallback is needed: a missing asset
   // must answer 404 rather than the app's page (invitation links alone open the app).
   appType: "mpa",
@@ -30,8 +31,6 @@ export default defineConfig({
   server: { host: "127.0.0.1" },
   preview: { host: "127.0.0.1" },
   build: {
-    // The schema's several hundred message types form one registry the app needs from the start.
-    chunkSizeWarningLimit: 1024,
     rolldownOptions: {
       input: { main: resolve(import.meta.dirname, "index.html"), ...(withHarness ? harnessPages() : {}) },
     },

@@ -1,15 +1,17 @@
-// Decode time of large content files: on the calling thread, through a worker (one started per file,
-// as the app does, and one already running, which leaves out Node's start-up and TypeScript loading
-// that a browser's bundled worker does not pay), and with protobufjs reading the same schema files.
-import { create, toBinary, type DescMessage } from "@bufbuild/protobuf";
+// Decode time of large content files, side by side in one run: on the calling thread (the generated
+// decoder, and the runtime's reflective one it replaces), through the app's long-lived decode worker
+// (the whole load, and the share of it left on the page thread: all of it, its longest gap and its
+// longest restore task), and
+// with protobufjs reading the same schema files (decode only, no freeze).
+import { create, toBinary } from "@bufbuild/protobuf";
 import { readdirSync } from "node:fs";
 import { join, relative } from "node:path";
 import { performance } from "node:perf_hooks";
 import { Worker } from "node:worker_threads";
 import protobuf from "protobufjs";
-import { runAssetDecodeJob, type AssetDecodeResponse } from "../packages/core/assets_loader/index.ts";
+import { DecodeWorkerClient, messageDecoderOf, type DecodeWorkerPort } from "../packages/core/assets_loader/index.ts";
 import { ContentItemsPageSchema, ContentItem_Flag, ContentItem_Type } from "../packages/core/generated/index.ts";
-import { decodeMessage, rehydrateMessage } from "../packages/core/schema/index.ts";
+import { decodeMessage } from "../packages/core/schema/index.ts";
 
 const rounds = 9;
 
@@ -33,45 +35,60 @@ function contentFile(bytes: number): Uint8Array {
   return toBinary(ContentItemsPageSchema, create(ContentItemsPageSchema, { items }));
 }
 
-/** A started decode worker: answers one decode request after another. */
-async function startWorker(): Promise<{
-  decode(schema: DescMessage, bytes: Uint8Array): Promise<unknown>;
-  stop(): Promise<number>;
-}> {
+/** The app's decode worker client over a Node worker running the app's own decode job. */
+function startNodeWorker(): DecodeWorkerPort {
   const worker = new Worker(new URL("./asset_decode_worker.mjs", import.meta.url));
-  await new Promise((resolve, reject) => {
-    worker.once("message", resolve);
-    worker.once("error", reject);
-  });
   return {
-    decode: (schema, bytes) =>
-      new Promise((resolve, reject) => {
-        worker.once("message", (response: AssetDecodeResponse) => {
-          if (response.ok) resolve(rehydrateMessage(schema, response.message));
-          else reject(new Error(response.error.message));
-        });
-        worker.postMessage({ typeName: schema.typeName, bytes });
-      }),
-    stop: () => worker.terminate(),
+    post(request, transfer) {
+      worker.postMessage(request, transfer as ArrayBuffer[]);
+    },
+    listen(onAnswer, onFailure) {
+      worker.on("message", onAnswer);
+      worker.on("error", onFailure);
+    },
+    terminate() {
+      void worker.terminate();
+    },
   };
 }
 
-async function decodeOnNewWorker(schema: DescMessage, bytes: Uint8Array): Promise<unknown> {
-  const worker = await startWorker();
-  const message = await worker.decode(schema, bytes);
-  await worker.stop();
-  return message;
+/**
+ * Watches the page thread while a load runs: a chain of immediate callbacks notes every gap, which
+ * is time the thread spent on other tasks (receiving and restoring the worker's answers).
+ */
+function watchPageThread(): () => { busy: number; longest: number } {
+  let last = performance.now();
+  let watching = true;
+  let busy = 0;
+  let longest = 0;
+  const tick = () => {
+    const now = performance.now();
+    const gap = now - last;
+    last = now;
+    if (gap > 0.05) busy += gap;
+    longest = Math.max(longest, gap);
+    if (watching) setImmediate(tick);
+  };
+  setImmediate(tick);
+  return () => {
+    watching = false;
+    return { busy, longest };
+  };
 }
 
-async function median(run: () => unknown): Promise<number> {
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
+}
+
+async function timed(run: () => unknown): Promise<number> {
   const times: number[] = [];
   for (let i = 0; i < rounds; i++) {
     const start = performance.now();
     await run();
     times.push(performance.now() - start);
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)] ?? Number.NaN;
+  return median(times);
 }
 
 function protobufjsType(): protobuf.Type | string {
@@ -95,25 +112,64 @@ function listProtoFiles(dir: string): string[] {
   });
 }
 
-function line(label: string, ms: number): void {
-  console.log(`  ${label.padEnd(42)}${ms.toFixed(2).padStart(9)} ms`);
+function line(label: string, ms: number, note = ""): void {
+  console.log(`  ${label.padEnd(52)}${ms.toFixed(2).padStart(9)} ms${note}`);
 }
+
 const protobufjsPage = protobufjsType();
+const decode = await messageDecoderOf(ContentItemsPageSchema);
+// Each restore task is timed too: the gaps the watcher sees also hold receiving the answer and any
+// garbage collection, and on a busy machine the time the thread was not given a core.
+let restoreTasks: number[] = [];
+const worker = new DecodeWorkerClient({
+  start: startNodeWorker,
+  scheduleTask: (task) =>
+    setImmediate(() => {
+      const start = performance.now();
+      task();
+      restoreTasks.push(performance.now() - start);
+    }),
+});
+let workerStarted = false;
 
 for (const size of [102_400, 1_000_000]) {
   const bytes = contentFile(size);
   console.log(`\nContentItemsPage file of ${bytes.byteLength.toLocaleString("en")} bytes (median of ${rounds})`);
-  line("calling thread, decode and freeze", await median(() => decodeMessage(ContentItemsPageSchema, bytes)));
-  line("new worker per file, as the app does", await median(() => decodeOnNewWorker(ContentItemsPageSchema, bytes)));
-  const warm = await startWorker();
-  line("started worker (decode, copy, freeze)", await median(() => warm.decode(ContentItemsPageSchema, bytes)));
-  await warm.stop();
-  const decoded = runAssetDecodeJob({ typeName: ContentItemsPageSchema.typeName, bytes });
-  if (decoded.ok) {
-    const onArrival = () => rehydrateMessage(ContentItemsPageSchema, structuredClone(decoded.message));
-    // structuredClone both writes and reads the copy; the calling thread only reads it, so this is an upper bound.
-    line("of which on the calling thread, at most", await median(onArrival));
+  const callingThread = await timed(() => decode(bytes));
+  line("calling thread, generated decoder (frozen)", callingThread);
+  line("calling thread, reflective decode and freeze", await timed(() => decodeMessage(ContentItemsPageSchema, bytes)));
+
+  if (!workerStarted) {
+    const start = performance.now();
+    await worker.decode(ContentItemsPageSchema, bytes.slice());
+    line("worker, first load (starts the worker)", performance.now() - start);
+    workerStarted = true;
   }
+  const loads: number[] = [];
+  const busy: number[] = [];
+  const longest: number[] = [];
+  const longestRestore: number[] = [];
+  for (let i = 0; i < rounds; i++) {
+    restoreTasks = [];
+    const copy = bytes.slice(); // the load gives its bytes up to the worker
+    const stopWatching = watchPageThread();
+    const start = performance.now();
+    await worker.decode(ContentItemsPageSchema, copy);
+    loads.push(performance.now() - start);
+    const watched = stopWatching();
+    busy.push(watched.busy);
+    longest.push(watched.longest);
+    longestRestore.push(Math.max(...restoreTasks));
+  }
+  line("worker, whole load (started worker)", median(loads));
+  line("  of which on the page thread, in all", median(busy), `, longest gap ${median(longest).toFixed(2)} ms`);
+  line("  longest restore task", median(longestRestore), `, in ${restoreTasks.length} tasks`);
+
   if (typeof protobufjsPage === "string") console.log(`  protobufjs: cannot read the schema (${protobufjsPage})`);
-  else line("protobufjs decode, no freeze", await median(() => protobufjsPage.decode(bytes)));
+  else {
+    const reference = await timed(() => protobufjsPage.decode(bytes));
+    line("protobufjs decode, no freeze", reference);
+    console.log(`  calling thread / protobufjs: ${(callingThread / reference).toFixed(2)}x (target at most 1.5x)`);
+  }
 }
+worker.stop();

@@ -4,8 +4,6 @@ import { parentPort } from "node:worker_threads";
 import { register } from "tsx/esm/api";
 
 register();
-const { runAssetDecodeJob } = await import("../packages/core/assets_loader/index.ts");
-parentPort?.on("message", (request) => {
-  parentPort?.postMessage(runAssetDecodeJob(request));
-});
-parentPort?.postMessage("ready");
+const { serveAssetDecodes } = await import("../packages/core/assets_loader/asset_decode_job.ts");
+const serve = serveAssetDecodes((answer) => parentPort?.postMessage(answer));
+parentPort?.on("message", serve);

@@ -2,7 +2,6 @@
 // With --check it generates into a scratch folder and fails when the committed code differs.
 import { execFileSync } from "node:child_process";
 import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, renameSync, rmSync, statSync } from "node:fs";
-import { tmpdir } from "node:os";
 import { join, relative } from "node:path";
 
 const protoDir = "packages/core/proto";
@@ -16,7 +15,8 @@ if (!existsSync(protoDir) || readdirSync(protoDir).length === 0) {
 
 // The scratch folder sits on the work tree's disk, so the new code can be renamed into place.
 mkdirSync("node_modules/.tmp", { recursive: true });
-const scratch = mkdtempSync(join(check ? tmpdir() : "node_modules/.tmp", "proto-gen-"));
+// It also stays inside the project in a check, because the decoder writer loads the new schema code.
+const scratch = mkdtempSync(join("node_modules/.tmp", check ? "proto-check-" : "proto-gen-"));
 const template = JSON.stringify({
   version: "v2",
   inputs: [{ directory: protoDir }],
@@ -31,7 +31,8 @@ const template = JSON.stringify({
 const generatedIndex = "tools/write_generated_index.mjs";
 try {
   execFileSync("npx", ["buf", "generate", "--template", template], { stdio: "inherit" });
-  if (existsSync(generatedIndex)) execFileSync(process.execPath, [generatedIndex, scratch], { stdio: "inherit" });
+  execFileSync(process.execPath, [generatedIndex, scratch], { stdio: "inherit" });
+  execFileSync(process.execPath, ["tools/run_ts.mjs", "tools/write_decoders.ts", scratch], { stdio: "inherit" });
 } catch {
   rmSync(scratch, { recursive: true, force: true });
   console.error("Generating the schema code failed (see above).");

@@ -58,8 +58,9 @@ for (const file of files) {
   if (values.length > 0) lines.push(exportLine("export", values, file.module));
   if (types.length > 0) lines.push(exportLine("export type", types, file.module));
 }
+lines.push(exportLine("export", ["decoderLoaders"], "./decoder_loaders.ts"));
+lines.push(exportLine("export type", ["MessageDecoders"], "./decoder_loaders.ts"));
 writeFileSync(join(outDir, "index.ts"), lines.join("\n") + "\n");
-
 /** @param {string} keyword @param {string[]} names @param {string} module */
 function exportLine(keyword, names, module) {
   return `${keyword} {\n${names.map((n) => `  ${n},`).join("\n")}\n} from "${module}";`;

@@ -1,7 +1,7 @@
 import type { DescMessage, MessageShape } from "@bufbuild/protobuf";
-import { decodeMessage, rehydrateMessage } from "../schema/index.ts";
 import type { AssetBundle } from "./asset_bundle.ts";
 import { AssetMessageLoadException } from "./asset_message_load_exception.ts";
+import { decodeOnCallingThread } from "./message_decoder.ts";
 import { decodeOnWebWorker, type WorkerDecode } from "./worker_decode.ts";
 
 /** Files of this many bytes or more are decoded on a background worker; smaller ones on the caller's thread. */
@@ -30,8 +30,8 @@ export const AssetBundleX = {
   ): Promise<MessageShape<Desc>> {
     try {
       const bytes = await AssetBundleX.loadBytes(bundle, key);
-      if (bytes.byteLength < workerDecodeThreshold) return decodeMessage(schema, bytes);
-      return rehydrateMessage(schema, await decodeOnWorker({ typeName: schema.typeName, bytes }));
+      if (bytes.byteLength < workerDecodeThreshold) return await decodeOnCallingThread(schema, bytes);
+      return await decodeOnWorker(schema, bytes);
     } catch (error) {
       throw new AssetMessageLoadException(key, error);
     }

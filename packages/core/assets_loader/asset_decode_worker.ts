@@ -1,12 +1,16 @@
-// Entry of the background worker that decodes one large asset file and ends.
-import { runAssetDecodeJob, type AssetDecodeRequest, type AssetDecodeResponse } from "./asset_decode_job.ts";
+// Entry of the background worker that decodes large asset files, one after another, for as long as
+// the page lives.
+import { serveAssetDecodes, type AssetDecodeAnswer, type AssetDecodeRequest } from "./asset_decode_job.ts";
 
 interface DecodeWorkerScope {
   onmessage: ((event: MessageEvent<AssetDecodeRequest>) => void) | null;
-  postMessage(response: AssetDecodeResponse): void;
+  postMessage(answer: AssetDecodeAnswer): void;
 }
 
 const scope = self as unknown as DecodeWorkerScope;
+const serve = serveAssetDecodes((answer) => {
+  scope.postMessage(answer);
+});
 scope.onmessage = (event) => {
-  scope.postMessage(runAssetDecodeJob(event.data));
+  serve(event.data);
 };

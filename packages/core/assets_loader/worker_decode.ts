@@ -1,33 +1,40 @@
-import { errorOfResponse, type AssetDecodeRequest, type AssetDecodeResponse } from "./asset_decode_job.ts";
+import type { DescMessage, MessageShape } from "@bufbuild/protobuf";
+import { frameScheduler } from "../../quorix_hooks/index.ts";
+import { DecodeWorkerClient, type DecodeWorkerPort } from "./decode_worker_client.ts";
 
-/** Decodes bytes as the named message type off the calling thread; gives the message as it arrives. */
-export type WorkerDecode = (request: AssetDecodeRequest) => Promise<unknown>;
+/** Decodes bytes as a message of the type off the calling thread; the bytes are given up. */
+export type WorkerDecode = <Desc extends DescMessage>(schema: Desc, bytes: Uint8Array) => Promise<MessageShape<Desc>>;
 
-/** One Web Worker per file, ended as soon as it has answered. */
-export const decodeOnWebWorker: WorkerDecode = (request) =>
-  new Promise((resolve, reject) => {
-    const worker = new Worker(new URL("./asset_decode_worker.ts", import.meta.url), { type: "module" });
-    const settle = (outcome: () => void) => {
+function startWebWorker(): DecodeWorkerPort {
+  const worker = new Worker(new URL("./asset_decode_worker.ts", import.meta.url), { type: "module" });
+  return {
+    post(request, transfer) {
+      worker.postMessage(request, transfer);
+    },
+    listen(onAnswer, onFailure) {
+      worker.onmessage = ({ data }: MessageEvent<Parameters<typeof onAnswer>[0]>) => {
+        onAnswer(data);
+      };
+      worker.onmessageerror = () => {
+        onFailure(new Error("The decode worker's answer could not be read"));
+      };
+      worker.onerror = (event) => {
+        event.preventDefault();
+        onFailure(new Error(`The decode worker failed: ${event.message}`));
+      };
+    },
+    terminate() {
       worker.terminate();
-      outcome();
-    };
-    worker.onmessage = ({ data }: MessageEvent<AssetDecodeResponse>) => {
-      settle(() => {
-        if (data.ok) resolve(data.message);
-        else reject(errorOfResponse(data.error));
-      });
-    };
-    worker.onmessageerror = () => {
-      settle(() => {
-        reject(new Error("The decode worker's answer could not be read"));
-      });
-    };
-    worker.onerror = (event) => {
-      event.preventDefault();
-      settle(() => {
-        reject(new Error(`The decode worker failed: ${event.message}`));
-      });
-    };
-    // The bytes are copied, not transferred: the bundle may still hold its buffer.
-    worker.postMessage(request);
-  });
+    },
+  };
+}
+
+/** The page's one decode worker: restoring its answers waits behind touch and animation work. */
+const pageDecodeWorker = new DecodeWorkerClient({
+  start: startWebWorker,
+  scheduleTask: (task) => {
+    frameScheduler.scheduleTask(task, "idle");
+  },
+});
+
+export const decodeOnWebWorker: WorkerDecode = (schema, bytes) => pageDecodeWorker.decode(schema, bytes);

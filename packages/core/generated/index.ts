@@ -2890,3 +2890,9 @@ export type {
   WondeObjectData,
   WondeObjectDataJson,
 } from "./wonde/wonde_object_data_pb.ts";
+export {
+  decoderLoaders,
+} from "./decoder_loaders.ts";
+export type {
+  MessageDecoders,
+} from "./decoder_loaders.ts";

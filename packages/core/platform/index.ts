@@ -51,3 +51,5 @@ export {
   PlatformStorageImpl,
   StoragePath,
 } from "./storage/index.ts";
+export { crashSdk, loadCrashSdk } from "./crash_sdk.ts";
+export type { CrashSdk } from "./crash_sdk.ts";

@@ -8,8 +8,13 @@ import { freezeMessage } from "./freeze.ts";
  * absent fields; this puts them back, all the way down.
  */
 export function rehydrateMessage<Desc extends DescMessage>(schema: Desc, cloned: unknown): MessageShape<Desc> {
+  return freezeMessage(rehydrateWritableMessage(schema, cloned));
+}
+
+/** The same, left writable: for a message whose parts are still arriving. */
+export function rehydrateWritableMessage<Desc extends DescMessage>(schema: Desc, cloned: unknown): MessageShape<Desc> {
   restorePrototypes(schema, cloned as Record<string, unknown>);
-  return freezeMessage(cloned as MessageShape<Desc>);
+  return cloned as MessageShape<Desc>;
 }
 
 function restorePrototypes(schema: DescMessage, message: Record<string, unknown>): void {

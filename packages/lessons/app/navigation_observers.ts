@@ -1,11 +1,11 @@
-import * as Sentry from "@sentry/browser";
 import type { AnalyticsClient } from "../../core/cloud/index.ts";
 import type { NavigatorObserver, Route } from "../../quorix_arch/index.ts";
+import { crashSdk } from "../../core/platform/index.ts";
 
 /** Leaves a navigation breadcrumb for each change of the page routes, for crash reports. */
 export function crashBreadcrumbsObserver(): NavigatorObserver {
   const note = (state: string, to: Route | undefined, from: Route | undefined) => {
-    Sentry.addBreadcrumb({
+    crashSdk()?.addBreadcrumb({
       type: "navigation",
       category: "navigation",
       data: { state, from: from?.settings.name, to: to?.settings.name },

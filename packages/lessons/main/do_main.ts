@@ -1,6 +1,7 @@
 import { appVersionText } from "../../core/grpc/index.ts";
 import { appSettings } from "./app_settings.ts";
 import { runWithCrashReporting } from "./crash/crash_client.ts";
+import { registerInstalledApp } from "./installed_app.ts";
 import { LessonsEnvironment } from "./lessons_environment.ts";
 import { runStartUpChain } from "./start_up_chain.tsx";
 
@@ -22,6 +23,7 @@ export function doMain(
 }
 
 function startApp(environment: LessonsEnvironment): Promise<void> {
+  registerInstalledApp();
   const settings = appSettings();
   const root = document.getElementById("root");
   if (root === null) throw new Error("The page has no root element for the app");

@@ -1,4 +1,3 @@
-import * as Sentry from "@sentry/browser";
 import { createRoot, type Root } from "react-dom/client";
 import { setWebBaseAddress } from "../../core/index.ts";
 import {
@@ -14,6 +13,7 @@ import { RouteConfig, setPreferredOrientations } from "../../quorix_arch/index.t
 import { ValueProvider } from "../../quorix_hooks/index.ts";
 import { Core } from "../../quorix_reporter/index.ts";
 import { AppInjector, LessonsModule } from "../app/index.ts";
+import { crashSdk } from "../../core/platform/index.ts";
 import { appReporter } from "./app_reporter.ts";
 import type { AppSettings } from "./app_settings.ts";
 import { configurePatchNumber } from "./crash/patch_number.ts";
@@ -48,7 +48,7 @@ function mountRootView(root: HTMLElement): Root {
   const assetBundle = new DegradingSvgAssetBundle(new FetchAssetBundle(), viewAssetRetryPolicy());
   const view = createRoot(root, {
     onUncaughtError: (error, info) => {
-      Sentry.captureException(error, { contexts: { react: { componentStack: info.componentStack ?? "" } } });
+      crashSdk()?.captureException(error, { contexts: { react: { componentStack: info.componentStack ?? "" } } });
     },
   });
   view.render(

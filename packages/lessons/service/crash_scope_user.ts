@@ -1,6 +1,6 @@
-import * as Sentry from "@sentry/browser";
+import { crashSdk } from "../../core/platform/index.ts";
 
 /** Names the signed-in account in crash reports by its uid alone, or no one. */
 export function setCrashScopeUser(uid: string | undefined): void {
-  Sentry.setUser(uid === undefined ? null : { id: uid });
+  crashSdk()?.setUser(uid === undefined ? null : { id: uid });
 }

@@ -45,7 +45,7 @@ export class ProtobufDocumentCodec<T extends Message> implements FirestoreCodec<
   }
 
   encode(message: T): DocumentData {
-    return this.encodeUpdate(toJson(message, this.pathFields));
+    return this.encodeUpdate(toJson(this.schema, message, this.pathFields));
   }
 
   encodeUpdate(map: DocumentData): DocumentData {
@@ -70,8 +70,8 @@ export class ProtobufDocumentCodec<T extends Message> implements FirestoreCodec<
   diff(oldMessage: T, newMessage: T, marker: unknown, raw: DocumentData): Record<string, unknown> {
     const rawReference = Object.fromEntries(Object.entries(raw).filter(([key]) => !this.pathFields.has(key)));
     const changes = diff(
-      toJson(oldMessage, this.pathFields),
-      toJson(newMessage, this.pathFields),
+      toJson(this.schema, oldMessage, this.pathFields),
+      toJson(this.schema, newMessage, this.pathFields),
       marker,
       rawReference,
       this.arraySetFields,

@@ -24,7 +24,7 @@ export async function updateSnapshotMessage<T extends Message>(
   if (!snapshot.exists) {
     if (codec.arraySetFields.size === 0) return reference.set(message);
     // Elements another device stored in the set-like fields meanwhile stay, and so does the rest of the document.
-    const created: Record<string, unknown> = toJson(message, codec.pathFields);
+    const created: Record<string, unknown> = toJson(codec.schema, message, codec.pathFields);
     for (const field of codec.arraySetFields) {
       const elements: unknown = created[field];
       if (Array.isArray(elements)) created[field] = FieldValue.arrayUnion(...(elements as unknown[]));

@@ -1,15 +1,25 @@
-import { toJson as messageToJson, type JsonObject, type Message } from "@bufbuild/protobuf";
+import {
+  toJson as messageToJson,
+  type DescMessage,
+  type JsonObject,
+  type Message,
+  type MessageShape,
+} from "@bufbuild/protobuf";
 import type { GenMessage } from "@bufbuild/protobuf/codegenv2";
-import { fromJsonLenient, messageSchemaOf } from "../../schema/index.ts";
+import { fromJsonLenient } from "../../schema/index.ts";
 
 /**
  * The document form of a message: its proto3 JSON form (fields that hold a value are written, also
  * when it is the default; 64-bit integers as decimal strings; enums by name), less `ignoreKeys`.
  */
-export function toJson(message: Message, ignoreKeys: Iterable<string> = []): JsonObject {
-  const json = messageToJson(messageSchemaOf(message.$typeName), message);
+export function toJson<Desc extends DescMessage>(
+  schema: Desc,
+  message: MessageShape<Desc>,
+  ignoreKeys: Iterable<string> = [],
+): JsonObject {
+  const json = messageToJson(schema, message);
   if (json === null || typeof json !== "object" || Array.isArray(json)) {
-    throw new Error(`${message.$typeName} has no JSON object form`);
+    throw new Error(`${schema.typeName} has no JSON object form`);
   }
   for (const key of ignoreKeys) Reflect.deleteProperty(json, key);
   return json;

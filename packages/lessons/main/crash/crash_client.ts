@@ -1,5 +1,5 @@
-import * as Sentry from "@sentry/browser";
 import type { BrowserOptions } from "@sentry/browser";
+import { loadCrashSdk } from "../../../core/platform/index.ts";
 import { beforeBreadcrumb, beforeSend } from "./crash_event_rules.ts";
 
 export interface CrashClientOptions {
@@ -13,10 +13,12 @@ export interface CrashClientOptions {
 
 /**
  * Starts the crash-reporting client, with its handlers of uncaught errors installed, then runs the
- * rest of start-up inside it so that every later failure is captured.
+ * rest of start-up inside it so that every later failure is captured. Without a service address
+ * the client would record and send nothing, so its code is not even loaded.
  */
 export async function runWithCrashReporting(options: CrashClientOptions, run: () => Promise<void>): Promise<void> {
-  Sentry.init(crashClientOptions(options));
+  const clientOptions = crashClientOptions(options);
+  if (clientOptions.enabled === true) (await loadCrashSdk()).init(clientOptions);
   await run();
 }
 

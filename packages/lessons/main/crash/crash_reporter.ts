@@ -1,4 +1,4 @@
-import * as Sentry from "@sentry/browser";
+import { crashSdk } from "../../../core/platform/index.ts";
 import type { InfoDetails, ReportDetails, Reporter } from "../../../quorix_reporter/index.ts";
 
 /**
@@ -11,10 +11,10 @@ export class CrashReporter implements Reporter {
     if (details?.e === undefined) {
       const plain = new Error(text);
       if (details?.s !== undefined) plain.stack = details.s;
-      Sentry.captureException(plain);
+      crashSdk()?.captureException(plain);
       return;
     }
-    Sentry.captureException(details.e, (scope) =>
+    crashSdk()?.captureException(details.e, (scope) =>
       scope.addBreadcrumb({ type: "debug", category: "console", level: "error", message: text }),
     );
   }
@@ -32,7 +32,7 @@ function addConsoleBreadcrumb(level: "warning" | "info", message: string, detail
   const data: Record<string, unknown> = {};
   if (details?.e !== undefined) data.error = textOf(details.e);
   if (details?.s !== undefined) data.stackTrace = details.s;
-  Sentry.addBreadcrumb({ type: "debug", category: "console", level, message, data });
+  crashSdk()?.addBreadcrumb({ type: "debug", category: "console", level, message, data });
 }
 
 function textOf(error: unknown): string {

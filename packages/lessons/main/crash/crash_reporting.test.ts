@@ -1,6 +1,7 @@
 import * as Sentry from "@sentry/browser";
 import type { Breadcrumb, Event } from "@sentry/browser";
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { loadCrashSdk } from "../../../core/platform/index.ts";
 import { crashClientOptions } from "./crash_client.ts";
 import { CrashReporter } from "./crash_reporter.ts";
 import { configurePatchNumber } from "./patch_number.ts";
@@ -34,6 +35,11 @@ async function sentEvents(): Promise<Event[]> {
 }
 
 const messagesOf = (breadcrumbs: Breadcrumb[] | undefined) => (breadcrumbs ?? []).map((b) => b.message);
+
+// The app's reporters reach the client through the loaded SDK, the same module as imported here.
+beforeAll(async () => {
+  await loadCrashSdk();
+});
 
 beforeEach(() => {
   sent.length = 0;

@@ -1,4 +1,4 @@
-import * as Sentry from "@sentry/browser";
+import { crashSdk } from "../../../core/platform/index.ts";
 
 /** The installed code-patch number, none when no patch is installed; a web build is never patched in place. */
 export function readInstalledPatchNumber(): Promise<number | undefined> {
@@ -10,5 +10,7 @@ export async function configurePatchNumber(
   readPatch: () => Promise<number | undefined> = readInstalledPatchNumber,
 ): Promise<void> {
   const patch = await readPatch();
-  Sentry.getIsolationScope().setTag("patch_number", patch === undefined ? "none" : String(patch));
+  crashSdk()
+    ?.getIsolationScope()
+    .setTag("patch_number", patch === undefined ? "none" : String(patch));
 }
