@@ -1,4 +1,5 @@
 import { VadCelebrationFireworks } from "./effects/fireworks/index.ts";
+import { VadCelebrationPlanes } from "./effects/planes/index.ts";
 import type { VadCelebrationFrame } from "./frame/index.ts";
 import { VadCelebrationKind } from "./vad_celebration.ts";
 import type { VadCelebrationEffect } from "./vad_celebration_effect.ts";
@@ -11,6 +12,8 @@ export function createCelebrationEffect(
   switch (kind) {
     case VadCelebrationKind.fireworks:
       return new VadCelebrationFireworks(frame);
+    case VadCelebrationKind.planes:
+      return new VadCelebrationPlanes(frame);
     default:
       return undefined;
   }
