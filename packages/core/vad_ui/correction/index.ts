@@ -34,3 +34,16 @@ export {
 } from "./celebration/index.ts";
 export type { VadCelebrationEffect, VadCelebrationLayerProps } from "./celebration/index.ts";
 export { VadCorrectionHost, VadCorrectionNext, VadCorrectionNextStep } from "./vad_correction_host.ts";
+export {
+  CheckResultReporter,
+  CorrectionTypeOverride,
+  hsvHue,
+  selectedLessonColorsOf,
+  SelectionColorsOverride,
+} from "./correction_overrides.ts";
+export { useVadCorrectionState, VadCorrectionState } from "./use_vad_correction_state.ts";
+export type { VadCorrectionOptions } from "./use_vad_correction_state.ts";
+export { correctionButtonFace, VadCorrectionButton } from "./vad_correction_button.tsx";
+export type { VadCorrectionButtonProps } from "./vad_correction_button.tsx";
+export { VadCorrectionLayoutBuilder } from "./vad_correction_layout_builder.tsx";
+export type { VadCorrectionLayoutBuilderProps } from "./vad_correction_layout_builder.tsx";

@@ -1,0 +1,71 @@
+// Per celebration kind, in Chromium at 390 x 844 and device pixel ratio 3 (and 1280 x 800 for
+// comparison): the time to lay the effect out, and p50/p95/max of one frame's paint (clear, paint,
+// a one-pixel read that forces the raster) over every 60 Hz frame of its run. Goal: p95 <= 8 ms.
+// It prints, never fails.
+// The kinds alone: the whole correction module would load the app's audio, which needs the browser.
+import { vadCelebrationKinds } from "../packages/core/vad_ui/correction/celebration/vad_celebration.ts";
+import type {} from "../e2e/harness/celebration_gallery.ts";
+import { quantile, serveHarness } from "./support/served_harness.ts";
+
+const frames = [
+  {
+    name: "phone 390x844 @3",
+    width: 390,
+    height: 844,
+    ratio: 3,
+    content: "24,200,366,600",
+    button: "135,700,255,772",
+    compact: 1,
+  },
+  {
+    name: "tablet 1280x800 @1",
+    width: 1280,
+    height: 800,
+    ratio: 1,
+    content: "320,170,960,540",
+    button: "580,640,700,712",
+    compact: 0,
+  },
+];
+
+const served = await serveHarness();
+if (served !== undefined) {
+  try {
+    for (const frame of frames) {
+      console.log(`\n${frame.name}`);
+      console.log("kind          build ms   p50 ms   p95 ms   max ms");
+      const context = await served.browser.newContext({
+        viewport: { width: frame.width, height: frame.height },
+        deviceScaleFactor: frame.ratio,
+      });
+      for (const kind of vadCelebrationKinds) {
+        const page = await context.newPage();
+        const query = `kind=${kind}&seed=7&size=${String(frame.width)}x${String(frame.height)}&content=${frame.content}&button=${frame.button}&compact=${String(frame.compact)}`;
+        await page.goto(`${served.baseUrl}e2e/harness/celebration_gallery.html?${query}`);
+        await page.waitForFunction(() => "celebrationGallery" in window);
+        const figures = await page.evaluate(() => {
+          const gallery = window.celebrationGallery;
+          if (!gallery.ready) return undefined;
+          const times: number[] = [];
+          for (let ms = 0; ms < gallery.durationMs; ms += 1000 / 60) times.push(gallery.paintAt(ms));
+          return { construction: gallery.constructionMs, times: times.sort((a, b) => a - b) };
+        });
+        await page.close();
+        if (figures === undefined) {
+          console.log(`${kind.padEnd(12)}  not built yet`);
+          continue;
+        }
+        const cells = [
+          figures.construction,
+          quantile(figures.times, 0.5),
+          quantile(figures.times, 0.95),
+          figures.times.at(-1) ?? 0,
+        ];
+        console.log(`${kind.padEnd(12)}  ${cells.map((v) => v.toFixed(2).padStart(7)).join("  ")}`);
+      }
+      await context.close();
+    }
+  } finally {
+    await served.close();
+  }
+}

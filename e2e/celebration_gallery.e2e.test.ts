@@ -1,0 +1,45 @@
+import { afterAll, describe, expect, it } from "vitest";
+import type {} from "./harness/celebration_gallery.ts";
+import { closeBrowser, openApp } from "./support/browser.ts";
+import { samplePixels } from "./support/pixels.ts";
+
+afterAll(closeBrowser);
+
+/** The built kinds, each on a phone and a tablet frame. */
+const kinds = ["fireworks"];
+const frames = [
+  { name: "phone", size: "390x844", content: "24,200,366,600", button: "135,700,255,772" },
+  { name: "tablet", size: "1280x800", content: "320,170,960,540", button: "580,640,700,712" },
+];
+
+describe.each(kinds)("the %s celebration", (kind) => {
+  it.each(frames)(
+    "paints on a $name frame at mid-time and nothing at its end",
+    async ({ name, size, content, button }) => {
+      const app = await openApp(
+        `e2e/harness/celebration_gallery.html?kind=${kind}&seed=7&size=${size}&content=${content}&button=${button}`,
+      );
+      const [width, height] = size.split("x").map(Number) as [number, number];
+      await app.page.setViewportSize({ width, height });
+      await app.page.waitForFunction(() => window.celebrationGallery.ready);
+      const durationMs = await app.page.evaluate(() => window.celebrationGallery.durationMs);
+      const grid = Array.from({ length: 24 * 24 }, (_, i) => ({
+        x: ((i % 24) + 0.5) * (width / 24),
+        y: (Math.floor(i / 24) + 0.5) * (height / 24),
+      }));
+      const painted = async () =>
+        (await samplePixels(app.page, grid)).filter((pixel) => pixel[3] > 0 && pixel.some((v, c) => c < 3 && v < 250))
+          .length;
+      for (const fraction of [0.15, 0.3, 0.6]) {
+        await app.page.evaluate((ms) => window.celebrationGallery.paintAt(ms), durationMs * fraction);
+        await app.screenshot(`celebration_${kind}_${name}_${String(Math.round(durationMs * fraction))}ms`);
+      }
+      await app.page.evaluate((ms) => window.celebrationGallery.paintAt(ms), durationMs * 0.3);
+      expect(await painted()).toBeGreaterThan(0);
+      await app.page.evaluate((ms) => window.celebrationGallery.paintAt(ms), durationMs);
+      expect(await painted()).toBe(0);
+      expect(app.foreignRequests).toEqual([]);
+      await app.context.close();
+    },
+  );
+});

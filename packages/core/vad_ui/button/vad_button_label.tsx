@@ -1,0 +1,46 @@
+import type { CSSProperties } from "react";
+import { cssEasings, hookWidget } from "../../../quorix_hooks/index.ts";
+import { AutoSizeText, canvasTextWidth } from "../../../quorix_widgets/index.ts";
+
+export interface VadButtonLabelProps {
+  readonly label: string;
+  readonly reservedLabels: readonly string[];
+  readonly animate: boolean;
+  readonly fontFamily: string;
+  readonly fontWeight: number | undefined;
+  readonly fontSize: number;
+  readonly height: number;
+  readonly color: string;
+}
+
+/**
+ * The button's label, one line, shrunk to fit. Animated, its box slides to the width of the widest
+ * label it may show; otherwise the reserved labels stand invisibly under it and hold that width.
+ */
+export const VadButtonLabel = hookWidget("VadButtonLabel", (props: VadButtonLabelProps) => {
+  const font = `${String(props.fontWeight ?? 400)} ${String(props.fontSize)}px ${JSON.stringify(props.fontFamily)}`;
+  const text = (label: string, style?: CSSProperties) => (
+    <div key={label} style={{ height: props.height, ...style }}>
+      <AutoSizeText
+        text={label}
+        fontFamily={props.fontFamily}
+        {...(props.fontWeight === undefined ? {} : { fontWeight: props.fontWeight })}
+        maxFontSize={props.fontSize}
+        maxLines={1}
+        color={props.color}
+      />
+    </div>
+  );
+  if (props.animate) {
+    const natural = (label: string) =>
+      canvasTextWidth(label, font) * Math.min(1, props.height / (props.fontSize * 1.2));
+    const width = Math.max(natural(props.label), ...props.reservedLabels.map(natural));
+    return text(props.label, { width, transition: `width 300ms ${cssEasings.easeOut}`, overflow: "hidden" });
+  }
+  return (
+    <div style={{ display: "grid" }}>
+      {props.reservedLabels.map((label) => text(label, { gridArea: "1 / 1", opacity: 0, whiteSpace: "nowrap" }))}
+      {text(props.label, { gridArea: "1 / 1", whiteSpace: "nowrap" })}
+    </div>
+  );
+});
