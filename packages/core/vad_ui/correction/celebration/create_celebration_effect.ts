@@ -1,5 +1,7 @@
+import { VadCelebrationButterflies } from "./effects/butterflies/index.ts";
 import { VadCelebrationFireworks } from "./effects/fireworks/index.ts";
 import { VadCelebrationPlanes } from "./effects/planes/index.ts";
+import { VadCelebrationPoppers } from "./effects/poppers/index.ts";
 import type { VadCelebrationFrame } from "./frame/index.ts";
 import { VadCelebrationKind } from "./vad_celebration.ts";
 import type { VadCelebrationEffect } from "./vad_celebration_effect.ts";
@@ -14,6 +16,10 @@ export function createCelebrationEffect(
       return new VadCelebrationFireworks(frame);
     case VadCelebrationKind.planes:
       return new VadCelebrationPlanes(frame);
+    case VadCelebrationKind.butterflies:
+      return new VadCelebrationButterflies(frame);
+    case VadCelebrationKind.poppers:
+      return new VadCelebrationPoppers(frame);
     default:
       return undefined;
   }
