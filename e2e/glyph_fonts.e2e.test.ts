@@ -103,6 +103,18 @@ describe("the handwriting glyph fonts in Chromium", () => {
     },
   );
 
+  it("declares the four school text families, whose web fonts the browser accepts", async () => {
+    const families = ["SassoonPrint", "FaintSassoSanTDReg", "SassoonPrecursive", "FaintSassoTavDig"];
+    const loaded = await app.page.evaluate(
+      async (names) =>
+        Promise.all(
+          names.map(async (name) => (await document.fonts.load(`40px "packages/core/${name}"`, "sat")).length),
+        ),
+      families,
+    );
+    expect(loaded).toEqual([1, 1, 1, 1]);
+  });
+
   it("asks no other host for anything", () => {
     expect(app.foreignRequests).toEqual([]);
   });

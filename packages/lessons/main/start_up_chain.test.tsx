@@ -1,7 +1,8 @@
 import { screen } from "@testing-library/react";
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { webBaseAddress } from "../../core/index.ts";
 import { CloudApp, RecordingAnalyticsClient } from "../../core/cloud/index.ts";
+import { SvgFont } from "../../core/font/index.ts";
 import { preferredOrientations, RouteConfig } from "../../quorix_arch/index.ts";
 import { setUncaughtErrorHandler, type UncaughtErrorHandler } from "../../quorix_hooks/index.ts";
 import { Core } from "../../quorix_reporter/index.ts";
@@ -35,6 +36,11 @@ beforeAll(() => {
 
 afterAll(() => {
   if (previousHandler) setUncaughtErrorHandler(previousHandler);
+});
+
+beforeEach(() => {
+  // The handwriting fonts never arrive, so no failed font load reports after the file has ended.
+  vi.spyOn(SvgFont, "loadFromFile").mockReturnValue(new Promise<never>(() => undefined));
 });
 
 afterEach(() => {
