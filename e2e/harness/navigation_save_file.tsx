@@ -1,16 +1,16 @@
 import { createRoot } from "react-dom/client";
 import {
-  Navigation,
   Navigator,
-  NavigatorView,
   navigatorOf,
+  NavigatorView,
   preferredOrientations,
   routeArgs,
   RouteConfig,
   type RouteTable,
+  pushWithFade,
 } from "../../packages/quorix_arch/index.ts";
 import { hookWidget, useState, type BuildContext } from "../../packages/quorix_hooks/index.ts";
-import { QuorixSaveFile } from "../../packages/quorix_save_file/index.ts";
+import { fromBytes } from "../../packages/quorix_save_file/index.ts";
 
 interface LessonArgs {
   readonly lessonId: number;
@@ -30,7 +30,7 @@ const HomeScreen = hookWidget("HomeScreen", (_props: object, context: BuildConte
       <button onClick={() => void navigatorOf(context).pushNamed("course_lesson", { lessonId: 7 })}>Open lesson</button>
       <button
         onClick={() => {
-          void QuorixSaveFile.fromBytes(new TextEncoder().encode(savedText), "report.txt").then((result) => {
+          void fromBytes(new TextEncoder().encode(savedText), "report.txt").then((result) => {
             saved.value = String(result);
           });
         }}
@@ -47,7 +47,7 @@ const LessonScreen = hookWidget("LessonScreen", (_props: object, context: BuildC
   return (
     <main>
       <h1>Lesson {args.lessonId}</h1>
-      <button onClick={() => void Navigation.pushWithFade(context, <GameScreen />)}>Open game</button>
+      <button onClick={() => void pushWithFade(context, <GameScreen />)}>Open game</button>
       <button onClick={() => navigatorOf(context).pop()}>Close lesson</button>
     </main>
   );

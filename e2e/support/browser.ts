@@ -48,10 +48,18 @@ export function appUrl(path = ""): string {
 export interface OpenAppOptions {
   /** Runs on the new page before it loads, e.g. to install a page clock. */
   readonly beforeLoad?: (page: Page) => Promise<void>;
+  /** Device pixels per CSS pixel; 1 unless told. */
+  readonly deviceScaleFactor?: number;
 }
 
 export async function openApp(path = "", options: OpenAppOptions = {}): Promise<AppPage> {
-  const context = await (await launchBrowser()).newContext({ viewport: { width: 412, height: 860 }, hasTouch: true });
+  const context = await (
+    await launchBrowser()
+  ).newContext({
+    viewport: { width: 412, height: 860 },
+    hasTouch: true,
+    ...(options.deviceScaleFactor === undefined ? {} : { deviceScaleFactor: options.deviceScaleFactor }),
+  });
   const page = await context.newPage();
   const foreignRequests: string[] = [];
   page.on("request", (request) => {

@@ -1,7 +1,19 @@
-import * as CoreValues from "./core_values.ts";
-import * as HexColor from "./hex_color.ts";
-
-export { CoreValues, HexColor };
+export {
+  bigBorderRadius,
+  borderRadius,
+  buildBorderRadius,
+  buildSquashHeight,
+  smallBorderRadius,
+  squashTiers,
+} from "./core_values.ts";
+export {
+  HexColorFormatException,
+  fromHex,
+  fromHexNullable,
+  fromHexOrNull,
+  toHex,
+  transparentColor,
+} from "./hex_color.ts";
 export { AppColors } from "./app_colors.ts";
 export { setWebBaseAddress, webBaseAddress, youtubeThumbnailUrl } from "./web_base_address.ts";
 export { CrossOriginImageImpl } from "./cross_origin_image.tsx";

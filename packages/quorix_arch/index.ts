@@ -1,6 +1,4 @@
-import * as Navigation from "./navigation.ts";
-
-export { Navigation };
+export { push, pushWithFade } from "./navigation.ts";
 export { BrowserHistorySync } from "./navigator/browser_history_sync.ts";
 export { Navigator } from "./navigator/navigator.ts";
 export type { NavigatorOptions } from "./navigator/navigator.ts";

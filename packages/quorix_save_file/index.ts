@@ -1,6 +1,4 @@
-import * as QuorixSaveFile from "./quorix_save_file.ts";
-
-export { QuorixSaveFile };
+export { fromBytes, savedFileMimeType } from "./quorix_save_file.ts";
 export { DownloadLinkSaveFilePlatform } from "./download_link_save_file_platform.ts";
 export { ensureValid } from "./extension_helper.ts";
 export { FilePickerSaveFilePlatform } from "./file_picker_save_file_platform.ts";

@@ -1,14 +1,14 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import {
   DownloadLinkSaveFilePlatform,
-  ensureValid,
   FilePickerSaveFilePlatform,
-  QuorixSaveFile,
-  SaveFileMetadata,
-  SaveFileUnknownExtensionException,
-  saveFilePlatform,
-  setSaveFilePlatform,
+  fromBytes,
+  ensureValid,
   type SaveFileDtoFromBytes,
+  SaveFileMetadata,
+  saveFilePlatform,
+  SaveFileUnknownExtensionException,
+  setSaveFilePlatform,
 } from "./index.ts";
 
 afterEach(() => {
@@ -40,7 +40,7 @@ describe("ensureValid", () => {
   });
 });
 
-describe("QuorixSaveFile.fromBytes", () => {
+describe("fromBytes", () => {
   function recordingPlatform(answer: boolean) {
     const requests: SaveFileDtoFromBytes[] = [];
     setSaveFilePlatform({
@@ -55,13 +55,13 @@ describe("QuorixSaveFile.fromBytes", () => {
   it("sends the bytes as CSV under a name with the CSV extension and gives the answer", async () => {
     const requests = recordingPlatform(true);
     const bytes = new Uint8Array([1, 2, 3]);
-    await expect(QuorixSaveFile.fromBytes(bytes, "results.txt")).resolves.toBe(true);
+    await expect(fromBytes(bytes, "results.txt")).resolves.toBe(true);
     expect(requests).toEqual([{ name: "results.csv", mime: "text/csv", bytes }]);
   });
 
   it("tells when the user did not save", async () => {
     recordingPlatform(false);
-    await expect(QuorixSaveFile.fromBytes(new Uint8Array(), "results")).resolves.toBe(false);
+    await expect(fromBytes(new Uint8Array(), "results")).resolves.toBe(false);
   });
 });
 

@@ -7,7 +7,7 @@ import {
   type Rect,
 } from "../../quorix_widgets/index.ts";
 import { toPath2D, type Path } from "../path/index.ts";
-import { RectExtensions } from "../util/index.ts";
+import { getBounds } from "../util/index.ts";
 import { GlyphCoreScaler, type ScaledGlyph } from "./glyph_core_scaler.ts";
 import type { RenderableFont } from "./glyph_source.ts";
 import { MuiltiplePathScaler } from "./multiple_path_scaler.ts";
@@ -73,7 +73,7 @@ export class CharacterRenderer {
   ): Rect {
     const paths = this.scaler.pathsScaledToCoreHeightAtCenter(center, coreHeight);
     if (paths.length === 0) return { left: center.dx, top: center.dy, width: 0, height: 0 };
-    const bounds = RectExtensions.getBounds(paths);
+    const bounds = getBounds(paths);
     const rect = fullHeight
       ? {
           left: center.dx - bounds.width / 2,

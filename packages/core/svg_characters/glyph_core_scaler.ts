@@ -1,6 +1,6 @@
 import type { Offset, Rect } from "../../quorix_widgets/index.ts";
 import type { Path } from "../path/index.ts";
-import { RectExtensions } from "../util/index.ts";
+import { combined, getBounds, scale, translateByOffset } from "../util/index.ts";
 import { rectCenter } from "./multiple_path_scaler.ts";
 
 /** One glyph placed in a line: its outline and core rectangle moved to its place. */
@@ -28,7 +28,7 @@ export class GlyphCoreScaler {
 
   /** The union of the glyphs' core rectangles, compression applied; the empty rectangle at (0, 0) for no glyphs. */
   calculateCoreRect(): Rect {
-    return RectExtensions.combined(
+    return combined(
       this.glyphs.map((glyph, i) =>
         this.compressed
           ? { ...glyph.coreRect, left: glyph.coreRect.left - compression * glyph.coreRect.width * i }
@@ -55,8 +55,8 @@ export class GlyphCoreScaler {
   boundingRectForGlyphsAtOffsetAndCoreHeight(point: Offset, coreHeight: number): Rect {
     const placement = this.#placement(point, coreHeight);
     if (!placement) return { left: point.dx, top: point.dy, width: 0, height: 0 };
-    const bounds = RectExtensions.scale(RectExtensions.getBounds(this.glyphs.map((g) => g.path)), placement.s);
-    return RectExtensions.translateByOffset(bounds, { dx: placement.dx, dy: placement.dy });
+    const bounds = scale(getBounds(this.glyphs.map((g) => g.path)), placement.s);
+    return translateByOffset(bounds, { dx: placement.dx, dy: placement.dy });
   }
 
   #placement(point: Offset, coreHeight: number): { s: number; dx: number; dy: number } | undefined {

@@ -1,6 +1,6 @@
 import type { Offset, Rect } from "../../quorix_widgets/index.ts";
 import type { Path } from "../path/index.ts";
-import { RectExtensions } from "../util/index.ts";
+import { getBounds } from "../util/index.ts";
 
 /** The centre of a rectangle. */
 export function rectCenter(rect: Rect): Offset {
@@ -14,7 +14,7 @@ export class MuiltiplePathScaler {
   /** The paths scaled by the largest factor that fits their common bounds into the box, centred on it. */
   pathsScaledToRect(rect: Rect): Path[] {
     if (this.paths.length === 0) return [];
-    const bounds = RectExtensions.getBounds(this.paths);
+    const bounds = getBounds(this.paths);
     const s = fittingScale(bounds, rect);
     return MuiltiplePathScaler.centerPaths(
       this.paths.map((path) => path.scaled(s)),
@@ -25,7 +25,7 @@ export class MuiltiplePathScaler {
   /** The paths moved so that the centre of their common bounds is the point. */
   static centerPaths(paths: readonly Path[], point: Offset): Path[] {
     if (paths.length === 0) return [];
-    const center = rectCenter(RectExtensions.getBounds(paths));
+    const center = rectCenter(getBounds(paths));
     return paths.map((path) => path.translated(point.dx - center.dx, point.dy - center.dy));
   }
 }

@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { SvgFont } from "../font/index.ts";
 import { FixtureBundle, fixtureMainOptions } from "../font/testing/line_fixture_font.ts";
 import { parseSvgPath } from "../path/index.ts";
-import { RectExtensions } from "../util/index.ts";
+import { getBounds } from "../util/index.ts";
 import { CharacterRenderer } from "./character_renderer.ts";
 import { MuiltiplePathScaler } from "./multiple_path_scaler.ts";
 import { PathScaler } from "./path_scaler.ts";
@@ -42,7 +42,7 @@ describe("PathScaler and MuiltiplePathScaler", () => {
   it("fits several paths together and centres their common bounds", () => {
     const scaler = new MuiltiplePathScaler([parseSvgPath("M0 0 L10 10"), parseSvgPath("M20 0 L30 10")]);
     const fitted = scaler.pathsScaledToRect({ left: 0, top: 0, width: 60, height: 60 });
-    expect(RectExtensions.getBounds(fitted)).toEqual({ left: 0, top: 20, width: 60, height: 20 });
+    expect(getBounds(fitted)).toEqual({ left: 0, top: 20, width: 60, height: 20 });
     expect(MuiltiplePathScaler.centerPaths(fitted, { dx: 0, dy: 0 }).map((p) => p.getBounds().left)).toEqual([-30, 10]);
   });
 });

@@ -15,7 +15,9 @@ it.each([
   ["7 days ago", hoursAgo(168), "wednesday"],
   ["8 days ago", hoursAgo(192), "7 march"],
   ["in an earlier year", new Date(2022, 11, 3, 9), "3 december 2022"],
-  ["an hour ahead", hoursAgo(-1), "15 march"],
+  ["an hour ahead", hoursAgo(-1), "today"],
+  ["24 hours ahead", hoursAgo(-24), "today"],
+  ["25 hours ahead", hoursAgo(-25), "16 march"],
   ["in a later year", new Date(2024, 0, 2), "2 january 2024"],
 ])("%s gives %j", (_name, date, expected) => {
   expect(dateTimeFormatted(date, now)).toBe(expected);

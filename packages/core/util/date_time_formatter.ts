@@ -16,14 +16,14 @@ const months = [
 const hourMs = 3_600_000;
 
 /**
- * A short description of `date` relative to `now`: "today", "yesterday", a weekday within a week,
- * else the day and month, with the year when it is another year. A date in the future (a clock ahead
- * of this one) is shown by its day and month rather than as "today".
+ * A short description of `date` relative to `now`: "today" within 24 hours either way (a clock a
+ * little ahead of this one still writes today), "yesterday", a weekday within a week, else the day
+ * and month, with the year when it is another year. A date further ahead gets its day and month.
  */
 export function dateTimeFormatted(date: Date, now: Date = new Date()): string {
   const ago = now.getTime() - date.getTime();
-  if (ago >= 0) {
-    if (ago <= 24 * hourMs) return "today";
+  if (Math.abs(ago) <= 24 * hourMs) return "today";
+  if (ago > 0) {
     if (ago <= 48 * hourMs) return "yesterday";
     if (ago <= 7 * 24 * hourMs) return weekdays[date.getDay()] ?? "";
   }

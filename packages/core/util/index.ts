@@ -1,50 +1,38 @@
-import * as AnyExtensions from "./any_extensions.ts";
-import * as AspectScale from "./aspect_scale.ts";
-import * as AxisDirectionsExtension from "./axis_directions_extension.ts";
-import * as DateTimeFormatter from "./date_time_formatter.ts";
-import * as DateTimeToProto from "./date_time_to_proto.ts";
-import * as DurationFormatter from "./duration_formatter.ts";
-import * as FirestoreUpdateDiff from "./misc/firestore_update_diff.ts";
-import * as Frame from "./frame.ts";
-import * as GeneratedListHelpers from "./generated_list_helpers.ts";
-import * as InterspaceWidget from "./interspace_widget.tsx";
-import * as IterableFutureOrExtensions from "./iterable_future_or_extensions.ts";
-import * as JsonProtobufUtils from "./misc/json_protobuf_utils.ts";
-import * as LessonShuffle from "./lesson_shuffle.ts";
-import * as MutableValueExtensions from "./mutable_value_extensions.ts";
-import * as MutateWith from "./mutate_with.ts";
-import * as PageControllerExtensions from "./page_controller_extensions.ts";
-import * as ProportionalSizing from "./proportional_sizing.ts";
-import * as ProtoToDateTime from "./proto_to_date_time.ts";
-import * as RandomElement from "./random_element.ts";
-import * as RectExtensions from "./rect_extensions.ts";
-import * as ShuffledMovingAll from "./shuffled_moving_all.ts";
-import * as StringRandomExtensions from "./string_random_extensions.ts";
-
+export { also, letValue, logValue, takeIf } from "./any_extensions.ts";
+export { as, aspectRatio, scaleForScreen, screenAspectRatio } from "./aspect_scale.ts";
+export { directions } from "./axis_directions_extension.ts";
+export { dateTimeFormatted } from "./date_time_formatter.ts";
+export { toProto } from "./date_time_to_proto.ts";
+export { yearsDayHourMinuteSecondFormatted } from "./duration_formatter.ts";
+export { diff, isSafeSegment, jsonEquals } from "./misc/firestore_update_diff.ts";
+export { attached, frame, frameInsideAncestor, frameScaledResponsively, position, renderBox } from "./frame.ts";
+export { rebuildObject, rebuildObjects } from "./generated_list_helpers.ts";
+export { interspaceAndSurroundList, interspaceList } from "./interspace_widget.tsx";
+export { wait } from "./iterable_future_or_extensions.ts";
+export { fromJson, toJson } from "./misc/json_protobuf_utils.ts";
+export { shuffledLesson } from "./lesson_shuffle.ts";
+export { asNotNull, get, set, setterOf, toggle } from "./mutable_value_extensions.ts";
+export { freezeAndRebuild } from "./mutate_with.ts";
+export { changePage, fixedIndex } from "./page_controller_extensions.ts";
 export {
-  AnyExtensions,
-  AspectScale,
-  AxisDirectionsExtension,
-  DateTimeFormatter,
-  DateTimeToProto,
-  DurationFormatter,
-  FirestoreUpdateDiff,
-  Frame,
-  GeneratedListHelpers,
-  InterspaceWidget,
-  IterableFutureOrExtensions,
-  JsonProtobufUtils,
-  LessonShuffle,
-  MutableValueExtensions,
-  MutateWith,
-  PageControllerExtensions,
-  ProportionalSizing,
-  ProtoToDateTime,
-  RandomElement,
-  RectExtensions,
-  ShuffledMovingAll,
-  StringRandomExtensions,
-};
+  borderRadiusByAspectRadio,
+  mediumPadding,
+  radiusValueByAspectRatio,
+  smallPadding,
+} from "./proportional_sizing.ts";
+export { toDateTime, toEpochMicroseconds } from "./proto_to_date_time.ts";
+export { random, randomLesson } from "./random_element.ts";
+export {
+  bounds,
+  combined,
+  getBounds,
+  pointLocationForOffset,
+  relativeOffsetWithin,
+  scale,
+  translateByOffset,
+} from "./rect_extensions.ts";
+export { moveEveryElement } from "./shuffled_moving_all.ts";
+export { otherLetters, randomLetters } from "./string_random_extensions.ts";
 export type { Axis, AxisDirection } from "./axis_directions_extension.ts";
 export { ResponsiveScale } from "./frame.ts";
 export { coreRandom, lessonRandom, nextInt } from "./lesson_random.ts";

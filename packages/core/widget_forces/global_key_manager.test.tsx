@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { HookBuilder, type BuildContext } from "../../quorix_hooks/index.ts";
 import { installFakeClock, type FakeClock } from "../../quorix_hooks/testing/index.ts";
 import type { GlobalKey, Rect } from "../../quorix_widgets/index.ts";
-import { Frame, ResponsiveScale } from "../util/index.ts";
+import { frameScaledResponsively, ResponsiveScale } from "../util/index.ts";
 import { GlobalKeyManager } from "./global_key_manager.tsx";
 import { GetGlobalKeyRegistry, GlobalKeyRegistry, LiveGlobalKeyRegistry } from "./global_key_registry.ts";
 import { mapsEqual } from "./maps_equal.ts";
@@ -109,7 +109,7 @@ describe("responsive frames", () => {
     placeAt(element, { left: 100, top: 50, width: 200, height: 80 });
     const key = { currentElement: element, debugLabel: "tile" } as unknown as GlobalKey;
     const halfScale = new ResponsiveScale(400, 800, 800, 1600);
-    expect(Frame.frameScaledResponsively(key, halfScale)).toEqual({ left: 50, top: 25, width: 100, height: 40 });
+    expect(frameScaledResponsively(key, halfScale)).toEqual({ left: 50, top: 25, width: 100, height: 40 });
     element.remove();
   });
 });

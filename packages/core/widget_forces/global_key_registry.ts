@@ -1,6 +1,6 @@
 import type { BuildContext } from "../../quorix_hooks/index.ts";
 import type { GlobalKey, Offset, Rect } from "../../quorix_widgets/index.ts";
-import { Frame, ResponsiveScale } from "../util/index.ts";
+import { frameScaledResponsively, ResponsiveScale } from "../util/index.ts";
 import type { CachedGlobalKey, GlobalKeyManagerState } from "./global_key_manager_state.ts";
 import { mapsEqual } from "./maps_equal.ts";
 
@@ -60,7 +60,7 @@ export const GetGlobalKeyRegistry = {
     GlobalKeyRegistry.maybe(context)?.uiKeyFor(uiKey, true, label),
   /** The key's screen frame in layout units. */
   findFrameForIntKey: (context: BuildContext, uiKey: bigint): Rect =>
-    Frame.frameScaledResponsively(GetGlobalKeyRegistry.uiKey(context, uiKey), responsiveScaleOf(context)),
+    frameScaledResponsively(GetGlobalKeyRegistry.uiKey(context, uiKey), responsiveScaleOf(context)),
 };
 
 export function responsiveScaleOf(context: BuildContext): ResponsiveScale {

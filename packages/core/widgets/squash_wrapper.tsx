@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from "react";
 import { cssEasings, hookWidget, type BuildContext } from "../../quorix_hooks/index.ts";
 import { mediaQueryOf, type BorderRadius, type Color } from "../../quorix_widgets/index.ts";
-import { ProportionalSizing } from "../util/index.ts";
+import { borderRadiusByAspectRadio } from "../util/index.ts";
 import { BoxDecoration } from "./box_decoration.ts";
 import { DecoratedContainer } from "./decorated_container.tsx";
 import { squashBoxDecoration } from "./squash_decoration.ts";
@@ -18,7 +18,7 @@ export interface SquashWrapperProps {
 
 /** The squash family's corners: 24, divided by the aspect ratio on screens wider than tall. */
 export function defaultSquashRadius(context: BuildContext): BorderRadius {
-  return ProportionalSizing.borderRadiusByAspectRadio(mediaQueryOf(context), 24);
+  return borderRadiusByAspectRadio(mediaQueryOf(context), 24);
 }
 
 /** A face standing on its band; pressed, the face and its child sink onto the band over 300 ms. */

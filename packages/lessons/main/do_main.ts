@@ -25,7 +25,7 @@ function startApp(environment: LessonsEnvironment): Promise<void> {
   const settings = appSettings();
   const root = document.getElementById("root");
   if (root === null) throw new Error("The page has no root element for the app");
-  return runWithCrashReporting({ dsn: settings.crashReportDsn, environment, release: appVersionText() }, () =>
-    runStartUpChain(root, settings),
-  );
+  return runWithCrashReporting({ dsn: settings.crashReportDsn, environment, release: appVersionText() }, async () => {
+    await runStartUpChain(root, settings);
+  });
 }

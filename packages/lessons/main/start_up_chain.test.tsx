@@ -1,5 +1,5 @@
-import { screen } from "@testing-library/react";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { act, screen } from "@testing-library/react";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { webBaseAddress } from "../../core/index.ts";
 import { CloudApp, RecordingAnalyticsClient } from "../../core/cloud/index.ts";
 import { SvgFont } from "../../core/font/index.ts";
@@ -49,7 +49,13 @@ afterEach(() => {
 
 describe("the start-up chain", () => {
   it("sets the app-wide settings, fills the registry and mounts the app with its splash", async () => {
-    await runStartUpChain(freshRoot(), settings);
+    const app = await runStartUpChain(freshRoot(), settings);
+    // Unmounted, the app's views let go of the loads still under way when the test ends.
+    onTestFinished(() => {
+      act(() => {
+        app.unmount();
+      });
+    });
     expect(Core.reporter).toBe(appReporter());
     expect(webBaseAddress()).toBe("https://web.example.test");
     expect(preferredOrientations()).toEqual(["portraitUp"]);

@@ -1,5 +1,5 @@
 import * as Sentry from "@sentry/browser";
-import { createRoot } from "react-dom/client";
+import { createRoot, type Root } from "react-dom/client";
 import { setWebBaseAddress } from "../../core/index.ts";
 import {
   AssetBundleType,
@@ -19,9 +19,10 @@ import { configurePatchNumber } from "./crash/patch_number.ts";
 
 /**
  * The start-up chain, run inside the crash-reporting client. A failing step ends it there: later
- * steps do not run, and the failure reaches the client's handler of uncaught errors.
+ * steps do not run, and the failure reaches the client's handler of uncaught errors. Gives the
+ * mounted root view.
  */
-export async function runStartUpChain(root: HTMLElement, settings: AppSettings): Promise<void> {
+export async function runStartUpChain(root: HTMLElement, settings: AppSettings): Promise<Root> {
   Core.reporter = appReporter();
   setWebBaseAddress(settings.webBaseAddress);
   // Routes without an orientation of their own return the device to portrait.
@@ -38,19 +39,21 @@ export async function runStartUpChain(root: HTMLElement, settings: AppSettings):
   NotBuiltYetStartUp.registerMediaVariantRefAdapter();
   await CloudApp.instance.analytics.setUserProperty("email", undefined);
 
-  mountRootView(root);
+  return mountRootView(root);
 }
 
 /** The root view, observed by the crash client, with the views' retrying asset bundle over the app module. */
-function mountRootView(root: HTMLElement): void {
+function mountRootView(root: HTMLElement): Root {
   const assetBundle = new DegradingSvgAssetBundle(new FetchAssetBundle(), viewAssetRetryPolicy());
-  createRoot(root, {
+  const view = createRoot(root, {
     onUncaughtError: (error, info) => {
       Sentry.captureException(error, { contexts: { react: { componentStack: info.componentStack ?? "" } } });
     },
-  }).render(
+  });
+  view.render(
     <ValueProvider type={AssetBundleType} value={assetBundle}>
       <LessonsModule />
     </ValueProvider>,
   );
+  return view;
 }

@@ -1,7 +1,7 @@
 import type { Message } from "@bufbuild/protobuf";
 import { DocumentNotExistsException } from "./firestore_exceptions.ts";
 import type { DocumentReference, DocumentSnapshot } from "./firestore_types.ts";
-import { update } from "./protobuf_document_snapshot_x.ts";
+import { updateSnapshotMessage } from "./protobuf_document_snapshot_x.ts";
 
 /** A service over documents of one message type, found by a key. */
 export abstract class FirestoreBaseRepositoryService<T extends Message, K> {
@@ -23,7 +23,7 @@ export abstract class FirestoreBaseRepositoryService<T extends Message, K> {
       const snapshot = await this.getSnapshot(key);
       const message = await change(snapshot.dataOrNull());
       try {
-        await update(snapshot, message);
+        await updateSnapshotMessage(snapshot, message);
         return message;
       } catch (error) {
         if (!(error instanceof DocumentNotExistsException) || attempt > 1) throw error;

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import type { Reporter } from "../../../quorix_reporter/index.ts";
 import { DocumentStoreError, FieldValue, type AccessRule, type DocumentData } from "../../platform/index.ts";
-import * as DocumentSnapshotListExtensions from "./document_snapshot_list_extensions.ts";
+import { snapshotsData } from "./document_snapshot_list_extensions.ts";
 import {
   DocumentNotExistsException,
   DocumentPermissionException,
@@ -169,7 +169,7 @@ describe("queries", () => {
     expect((await query.get()).map((snapshot) => snapshot.id)).toEqual(["h1"]);
     const byEmail = service.collection("homeworks").where("email", { isEqualTo: "y" });
     expect(byEmail.description).toBe("CollectionReference<DocumentData>(homeworks) -> where(email== y)");
-    expect(DocumentSnapshotListExtensions.data(await byEmail.get())).toEqual([{ pupilIds: ["P2"], email: "y" }]);
+    expect(snapshotsData(await byEmail.get())).toEqual([{ pupilIds: ["P2"], email: "y" }]);
   });
 });
 

@@ -1,8 +1,6 @@
-import * as DocumentSnapshotListExtensions from "./document_snapshot_list_extensions.ts";
-import * as ProtobufCodecCollectionReferenceX from "./protobuf_codec_collection_reference_x.ts";
-import * as ProtobufDocumentSnapshotX from "./protobuf_document_snapshot_x.ts";
-
-export { DocumentSnapshotListExtensions, ProtobufCodecCollectionReferenceX, ProtobufDocumentSnapshotX };
+export { snapshotsData } from "./document_snapshot_list_extensions.ts";
+export { withProtobufCodec } from "./protobuf_codec_collection_reference_x.ts";
+export { updateSnapshotMessage } from "./protobuf_document_snapshot_x.ts";
 export { FirestoreBaseRepositoryService } from "./firestore_base_repository_service.ts";
 export {
   DocumentNotExistsException,

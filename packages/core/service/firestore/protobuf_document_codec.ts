@@ -1,7 +1,7 @@
 import type { JsonObject, Message } from "@bufbuild/protobuf";
 import type { GenMessage } from "@bufbuild/protobuf/codegenv2";
 import { FieldValue, type DocumentData } from "../../platform/index.ts";
-import { FirestoreUpdateDiff, JsonProtobufUtils } from "../../util/index.ts";
+import { diff, fromJson, toJson } from "../../util/index.ts";
 import { DocumentProtobufParsingException } from "./firestore_exceptions.ts";
 import type { DocumentSnapshot, FirestoreCodec } from "./firestore_types.ts";
 
@@ -45,7 +45,7 @@ export class ProtobufDocumentCodec<T extends Message> implements FirestoreCodec<
   }
 
   encode(message: T): DocumentData {
-    return this.encodeUpdate(JsonProtobufUtils.toJson(message, this.pathFields));
+    return this.encodeUpdate(toJson(message, this.pathFields));
   }
 
   encodeUpdate(map: DocumentData): DocumentData {
@@ -56,7 +56,7 @@ export class ProtobufDocumentCodec<T extends Message> implements FirestoreCodec<
     try {
       // Stored maps may hold native values (timestamps); the reader fails on them where a message field expects JSON.
       const map = { ...snapshot.data(), id: snapshot.id } as JsonObject;
-      return JsonProtobufUtils.fromJson(map, this.schema);
+      return fromJson(map, this.schema);
     } catch (error) {
       throw new DocumentProtobufParsingException(snapshot.reference, this.schema.typeName, error);
     }
@@ -69,9 +69,9 @@ export class ProtobufDocumentCodec<T extends Message> implements FirestoreCodec<
    */
   diff(oldMessage: T, newMessage: T, marker: unknown, raw: DocumentData): Record<string, unknown> {
     const rawReference = Object.fromEntries(Object.entries(raw).filter(([key]) => !this.pathFields.has(key)));
-    const changes = FirestoreUpdateDiff.diff(
-      JsonProtobufUtils.toJson(oldMessage, this.pathFields),
-      JsonProtobufUtils.toJson(newMessage, this.pathFields),
+    const changes = diff(
+      toJson(oldMessage, this.pathFields),
+      toJson(newMessage, this.pathFields),
       marker,
       rawReference,
       this.arraySetFields,

@@ -5,7 +5,7 @@ import type { AccessRule, DocumentData } from "../../platform/index.ts";
 import { DocumentNotExistsException } from "./firestore_exceptions.ts";
 import type { DocumentSnapshot } from "./firestore_types.ts";
 import { ProtobufDocumentCodec, type ProtobufDocumentCodecOptions } from "./protobuf_document_codec.ts";
-import { update } from "./protobuf_document_snapshot_x.ts";
+import { updateSnapshotMessage } from "./protobuf_document_snapshot_x.ts";
 import { embeddedFirestore } from "./testing/embedded_firestore.ts";
 
 const { TRICKY, HIGHLIGHT, DRAWING, GAP } = ContentItem_Flag;
@@ -31,7 +31,7 @@ function setup(
 describe("saving a message over a snapshot", () => {
   it("writes a missing document whole", async () => {
     const { document, stores } = setup();
-    await update(await document.get(), item({ id: "d", text: "a", version: 0 }));
+    await updateSnapshotMessage(await document.get(), item({ id: "d", text: "a", version: 0 }));
     expect(await stores()).toEqual({ text: "a", version: 0 });
   });
 
@@ -42,7 +42,7 @@ describe("saving a message over a snapshot", () => {
       .service.collection("items")
       .doc("d")
       .set({ flags: ["FLAG_GAP"], other: 1 });
-    await update(snapshot, item({ text: "a", flags: [TRICKY] }));
+    await updateSnapshotMessage(snapshot, item({ text: "a", flags: [TRICKY] }));
     expect(await stores()).toEqual({ text: "a", flags: ["FLAG_GAP", "FLAG_TRICKY"], other: 1 });
   });
 
@@ -53,7 +53,7 @@ describe("saving a message over a snapshot", () => {
     );
     const snapshot = await document.get();
     const updates = vi.spyOn(client, "update");
-    await update(snapshot, item({ text: "b", flags: [HIGHLIGHT, DRAWING] }));
+    await updateSnapshotMessage(snapshot, item({ text: "b", flags: [HIGHLIGHT, DRAWING] }));
     expect(updates).toHaveBeenCalledTimes(1);
     expect(await stores()).toEqual({ text: "b", flags: ["FLAG_HIGHLIGHT", "FLAG_DRAWING"], extra: 1 });
   });
@@ -62,7 +62,7 @@ describe("saving a message over a snapshot", () => {
     const { document, stores, device } = setup({ arraySetFields: ["flags"] }, { flags: ["FLAG_TRICKY"] });
     const snapshot = await document.get();
     await device().client.update("items/d", [{ flags: ["FLAG_TRICKY", "FLAG_GAP"] }]);
-    await update(snapshot, item({ flags: [TRICKY, DRAWING] }));
+    await updateSnapshotMessage(snapshot, item({ flags: [TRICKY, DRAWING] }));
     expect(await stores()).toEqual({ flags: ["FLAG_TRICKY", "FLAG_GAP", "FLAG_DRAWING"] });
   });
 
@@ -75,7 +75,7 @@ describe("saving a message over a snapshot", () => {
       },
     ];
     const { document, stores } = setup({ arraySetFields: ["flags"] }, { flags: ["FLAG_TRICKY"] }, rules);
-    await expect(update(await document.get(), item({ flags: [GAP] }))).rejects.toThrow(
+    await expect(updateSnapshotMessage(await document.get(), item({ flags: [GAP] }))).rejects.toThrow(
       "Permission denied for document: items/d",
     );
     expect(await stores()).toEqual({ flags: ["FLAG_TRICKY"] });
@@ -86,7 +86,7 @@ describe("saving a message over a snapshot", () => {
     const { client, document, stores } = setup({ stampsUpdatedAt: true }, { text: "a", updatedAt: stamp });
     const snapshot = await document.get();
     const updates = vi.spyOn(client, "update");
-    await update(snapshot, item({ id: "d", text: "a" }));
+    await updateSnapshotMessage(snapshot, item({ id: "d", text: "a" }));
     expect(updates).not.toHaveBeenCalled();
     expect(await stores()).toEqual({ text: "a", updatedAt: stamp });
   });
@@ -94,7 +94,7 @@ describe("saving a message over a snapshot", () => {
   it("stamps updatedAt on a change", async () => {
     const { document, stores } = setup({ stampsUpdatedAt: true }, { text: "a", updatedAt: new Date(0) });
     const before = Date.now();
-    await update(await document.get(), item({ text: "b" }));
+    await updateSnapshotMessage(await document.get(), item({ text: "b" }));
     const stored = await stores();
     expect(stored?.["text"]).toBe("b");
     expect((stored?.["updatedAt"] as Date).getTime()).toBeGreaterThanOrEqual(before);
@@ -105,7 +105,7 @@ describe("saving a message over a snapshot", () => {
     ["keeps it with storesId", { storesId: true }, { id: "d", text: "b" }],
   ])("%s", async (_case, options, expected) => {
     const { document, stores } = setup(options, { id: "d", text: "a" });
-    await update(await document.get(), item({ id: "d", text: "b" }));
+    await updateSnapshotMessage(await document.get(), item({ id: "d", text: "b" }));
     expect(await stores()).toEqual(expected);
   });
 
@@ -113,14 +113,14 @@ describe("saving a message over a snapshot", () => {
     const { document } = setup({}, { text: "a" });
     const snapshot = await document.get();
     await document.delete();
-    await expect(update(snapshot, item({ text: "b" }))).rejects.toThrow(DocumentNotExistsException);
+    await expect(updateSnapshotMessage(snapshot, item({ text: "b" }))).rejects.toThrow(DocumentNotExistsException);
   });
 
   it("refuses a snapshot not read through a protocol-buffer codec", async () => {
     const { service } = setup({}, { text: "a" });
     const raw = await service.collection("items").doc("d").get();
-    await expect(update(raw as unknown as DocumentSnapshot<ContentItem>, item({ text: "b" }))).rejects.toThrow(
-      "items/d is not read through a ProtobufDocumentCodec",
-    );
+    await expect(
+      updateSnapshotMessage(raw as unknown as DocumentSnapshot<ContentItem>, item({ text: "b" })),
+    ).rejects.toThrow("items/d is not read through a ProtobufDocumentCodec");
   });
 });

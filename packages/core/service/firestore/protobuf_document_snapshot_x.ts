@@ -1,6 +1,6 @@
 import type { Message } from "@bufbuild/protobuf";
 import { FieldValue, type DocumentData } from "../../platform/index.ts";
-import { ArrayEdit, JsonProtobufUtils } from "../../util/index.ts";
+import { ArrayEdit, toJson } from "../../util/index.ts";
 import type { DocumentSnapshot } from "./firestore_types.ts";
 import { deleteMarker, ProtobufDocumentCodec } from "./protobuf_document_codec.ts";
 
@@ -12,7 +12,10 @@ import { deleteMarker, ProtobufDocumentCodec } from "./protobuf_document_codec.t
  * after the unions. Both steps go to the database as one write, so a failure never leaves the
  * unions stored without the removals.
  */
-export async function update<T extends Message>(snapshot: DocumentSnapshot<T>, message: T): Promise<void> {
+export async function updateSnapshotMessage<T extends Message>(
+  snapshot: DocumentSnapshot<T>,
+  message: T,
+): Promise<void> {
   const reference = snapshot.reference;
   const codec = reference.codec;
   if (!(codec instanceof ProtobufDocumentCodec) || codec.schema.typeName !== message.$typeName) {
@@ -21,7 +24,7 @@ export async function update<T extends Message>(snapshot: DocumentSnapshot<T>, m
   if (!snapshot.exists) {
     if (codec.arraySetFields.size === 0) return reference.set(message);
     // Elements another device stored in the set-like fields meanwhile stay, and so does the rest of the document.
-    const created: Record<string, unknown> = JsonProtobufUtils.toJson(message, codec.pathFields);
+    const created: Record<string, unknown> = toJson(message, codec.pathFields);
     for (const field of codec.arraySetFields) {
       const elements: unknown = created[field];
       if (Array.isArray(elements)) created[field] = FieldValue.arrayUnion(...(elements as unknown[]));

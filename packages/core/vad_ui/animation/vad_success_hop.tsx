@@ -8,7 +8,7 @@ import {
   usePrevious,
 } from "../../../quorix_hooks/index.ts";
 import { FastMatrixTransition, multiply, rotationZ, scaling, translation } from "../../animation_widgets/index.ts";
-import { AspectScale } from "../../util/index.ts";
+import { as } from "../../util/index.ts";
 import { successHopDurationMs, successHopPose } from "./success_hop.ts";
 
 export interface VadSuccessHopProps {
@@ -24,7 +24,7 @@ export const VadSuccessHop = hookWidget("VadSuccessHop", (props: VadSuccessHopPr
     if (props.active && previous === false) void controller.forward({ from: 0 });
     if (!props.active) controller.reset();
   }, [props.active]);
-  const liftHeight = AspectScale.as(context, 14);
+  const liftHeight = as(context, 14);
   const matrix = useMemoized(
     () =>
       mapListenableValue(controller, (t) => {

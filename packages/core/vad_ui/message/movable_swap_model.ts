@@ -8,7 +8,7 @@ import {
   type TargetMessage,
 } from "../../generated/index.ts";
 import { freezeMessage } from "../../schema/index.ts";
-import { LessonShuffle } from "../../util/index.ts";
+import { shuffledLesson } from "../../util/index.ts";
 import { contentEquals } from "./content_equals.ts";
 import { createRandomKey, connectedMovable, withTarget } from "./movable_messages.ts";
 import { VadMovablesMessageModel } from "./vad_movables_message_model.ts";
@@ -26,10 +26,10 @@ const maxReshuffles = 10;
 export class VadSwapMovablesMessageModel<M> extends VadMovablesMessageModel<M> {
   /** Every movable on a target, in an arrangement that is not already solved where that can be helped. */
   createSwapMovables(targets: readonly TargetMessage[]): MovablesAndTargetsMessage {
-    let arrangement = LessonShuffle.shuffledLesson(targets, this.random);
+    let arrangement = shuffledLesson(targets, this.random);
     for (let attempt = 0; attempt < maxReshuffles; attempt++) {
       if (targets.length < 2 || !this.#isSolved(arrangement, targets)) break;
-      arrangement = LessonShuffle.shuffledLesson(targets, this.random);
+      arrangement = shuffledLesson(targets, this.random);
     }
     const movables = targets.map((target, position) => {
       const originUIKey = createRandomKey(this.keyRandom);

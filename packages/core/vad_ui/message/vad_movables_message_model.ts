@@ -8,7 +8,7 @@ import {
   type TargetMessage,
 } from "../../generated/index.ts";
 import { freezeMessage } from "../../schema/index.ts";
-import { LessonShuffle, ShuffledMovingAll, lessonRandom } from "../../util/index.ts";
+import { lessonRandom, moveEveryElement, shuffledLesson } from "../../util/index.ts";
 import { contentEquals } from "./content_equals.ts";
 import {
   buildTargetMessages,
@@ -54,8 +54,8 @@ export class VadMovablesMessageModel<M> {
   /** The starting message: every target, then movables in an order that moves each one. */
   createMovables(): MovablesAndTargetsMessage {
     let targets = this.createTargetMessages();
-    if (this.shuffleTargets) targets = LessonShuffle.shuffledLesson(targets, this.random);
-    const movables = ShuffledMovingAll.moveEveryElement(this.createMovablesMessages(), this.random);
+    if (this.shuffleTargets) targets = shuffledLesson(targets, this.random);
+    const movables = moveEveryElement(this.createMovablesMessages(), this.random);
     return freezeMessage(create(MovablesAndTargetsMessageSchema, { movables, targets }));
   }
 
