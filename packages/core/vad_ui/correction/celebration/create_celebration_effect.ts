@@ -1,3 +1,4 @@
+import { VadCelebrationBunting } from "./effects/bunting/index.ts";
 import { VadCelebrationButterflies } from "./effects/butterflies/index.ts";
 import { VadCelebrationFireworks } from "./effects/fireworks/index.ts";
 import { VadCelebrationPlanes } from "./effects/planes/index.ts";
@@ -14,6 +15,8 @@ export function createCelebrationEffect(
   switch (kind) {
     case VadCelebrationKind.fireworks:
       return new VadCelebrationFireworks(frame);
+    case VadCelebrationKind.bunting:
+      return new VadCelebrationBunting(frame);
     case VadCelebrationKind.planes:
       return new VadCelebrationPlanes(frame);
     case VadCelebrationKind.butterflies:
