@@ -3,6 +3,7 @@ import { VadCelebrationButterflies } from "./effects/butterflies/index.ts";
 import { VadCelebrationFireworks } from "./effects/fireworks/index.ts";
 import { VadCelebrationPlanes } from "./effects/planes/index.ts";
 import { VadCelebrationPoppers } from "./effects/poppers/index.ts";
+import { VadCelebrationShower } from "./effects/shower/index.ts";
 import type { VadCelebrationFrame } from "./frame/index.ts";
 import { VadCelebrationKind } from "./vad_celebration.ts";
 import type { VadCelebrationEffect } from "./vad_celebration_effect.ts";
@@ -17,6 +18,8 @@ export function createCelebrationEffect(
       return new VadCelebrationFireworks(frame);
     case VadCelebrationKind.bunting:
       return new VadCelebrationBunting(frame);
+    case VadCelebrationKind.shower:
+      return new VadCelebrationShower(frame);
     case VadCelebrationKind.planes:
       return new VadCelebrationPlanes(frame);
     case VadCelebrationKind.butterflies:
