@@ -1,5 +1,8 @@
 import { VadCelebrationBunting } from "./effects/bunting/index.ts";
+import { VadCelebrationButterflies } from "./effects/butterflies/index.ts";
 import { VadCelebrationFireworks } from "./effects/fireworks/index.ts";
+import { VadCelebrationPlanes } from "./effects/planes/index.ts";
+import { VadCelebrationPoppers } from "./effects/poppers/index.ts";
 import { VadCelebrationShower } from "./effects/shower/index.ts";
 import type { VadCelebrationFrame } from "./frame/index.ts";
 import { VadCelebrationKind } from "./vad_celebration.ts";
@@ -17,6 +20,12 @@ export function createCelebrationEffect(
       return new VadCelebrationBunting(frame);
     case VadCelebrationKind.shower:
       return new VadCelebrationShower(frame);
+    case VadCelebrationKind.planes:
+      return new VadCelebrationPlanes(frame);
+    case VadCelebrationKind.butterflies:
+      return new VadCelebrationButterflies(frame);
+    case VadCelebrationKind.poppers:
+      return new VadCelebrationPoppers(frame);
     default:
       return undefined;
   }

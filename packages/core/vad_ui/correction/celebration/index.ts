@@ -25,6 +25,7 @@ export {
   parkMiller,
   plateDrop,
   roundHalfAwayFromZero,
+  VadCelebrationFlightPath,
   VadCelebrationPalette,
   VadCelebrationRandomX,
   VadCelebrationShade,

@@ -3,3 +3,4 @@ export { VadCelebrationPalette, VadCelebrationShade } from "./celebration_palett
 export { mulberry32, parkMiller, VadCelebrationRandomX } from "./celebration_random.ts";
 export { colorAt, drawPlated, drawPlatedCapsule, drawPlatedDot, plateDrop } from "./plated.ts";
 export { roundHalfAwayFromZero } from "../../../../util/index.ts";
+export { VadCelebrationFlightPath } from "./vad_celebration_flight_path.ts";

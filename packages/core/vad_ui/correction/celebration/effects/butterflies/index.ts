@@ -1,0 +1,1 @@
+export { VadCelebrationButterflies } from "./vad_celebration_butterflies.ts";

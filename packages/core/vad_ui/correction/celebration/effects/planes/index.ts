@@ -1,0 +1,1 @@
+export { VadCelebrationPlanes } from "./vad_celebration_planes.ts";

@@ -1,0 +1,1 @@
+export { VadCelebrationPoppers } from "./vad_celebration_poppers.ts";

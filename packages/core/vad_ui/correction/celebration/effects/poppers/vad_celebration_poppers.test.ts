@@ -1,0 +1,128 @@
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { recordingContext, RecordingPath2D } from "../../../../../../quorix_widgets/testing/index.ts";
+import { createCelebrationEffect } from "../../create_celebration_effect.ts";
+import { VadCelebrationFrame, VadRect } from "../../frame/index.ts";
+import { frameFixture, frameFixtures, paintDigest } from "../../testing/index.ts";
+import { VadCelebrationKind } from "../../vad_celebration.ts";
+import type { VadCelebrationEffect } from "../../vad_celebration_effect.ts";
+import { poppersOvershoot } from "./poppers_cone.ts";
+import { VadCelebrationPoppers } from "./vad_celebration_poppers.ts";
+
+// The fade layer draws into whichever recording context the test is painting on, so its calls join the log.
+let painting: CanvasRenderingContext2D | undefined;
+class RecordingOffscreenCanvas {
+  constructor(
+    readonly width: number,
+    readonly height: number,
+  ) {}
+  getContext(): CanvasRenderingContext2D | undefined {
+    return painting;
+  }
+}
+beforeAll(() => {
+  vi.stubGlobal("Path2D", RecordingPath2D);
+  vi.stubGlobal("OffscreenCanvas", RecordingOffscreenCanvas);
+});
+afterAll(() => vi.unstubAllGlobals());
+
+function recorded(effect: VadCelebrationEffect): VadCelebrationEffect {
+  return {
+    frame: effect.frame,
+    durationMs: effect.durationMs,
+    paint(ctx, ms) {
+      painting = ctx;
+      effect.paint(ctx, ms);
+    },
+  };
+}
+
+function paintLog(effect: VadCelebrationPoppers, ms: number): string[] {
+  const { ctx, log, finish } = recordingContext();
+  recorded(effect).paint(ctx, ms);
+  finish();
+  return log;
+}
+
+function poppersAt(left: number): VadCelebrationPoppers {
+  return new VadCelebrationPoppers(
+    VadCelebrationFrame.measure({
+      button: new VadRect(580, 704, 700, 776),
+      compact: false,
+      content: new VadRect(left, 180, left + 600, 560),
+      palette: frameFixture("tablet 1280x800").palette,
+      seed: 1,
+      size: { width: 1280, height: 800 },
+    }),
+  );
+}
+
+const drawing = (call: string): boolean => /^(fill|stroke|drawImage)/.test(call);
+
+describe("poppers", () => {
+  it.each([
+    [232, [1, -1], [1, 1], [6, 6]],
+    [231.9, [1, -1, 1, -1], [1, 1, -1, -1], [6, 6, 0, 0]],
+  ])("a content left edge of %d: sides, firing directions and bits", (left, sides, directions, bits) => {
+    const { poppers } = poppersAt(left);
+    expect(poppers.map((popper) => popper.side)).toEqual(sides);
+    expect(poppers.map((popper) => popper.directionY)).toEqual(directions);
+    expect(poppers.map((popper) => popper.bits.length)).toEqual(bits);
+    for (const popper of poppers) {
+      expect(popper.ribbons).toHaveLength(5);
+      for (const ribbon of popper.ribbons) {
+        expect(ribbon.points).toHaveLength(241);
+        expect(ribbon.points[0]?.position).toEqual(popper.mouth);
+      }
+    }
+  });
+
+  it("at exactly 180 ms no bits or ribbons; just after, every bit is at its mouth", () => {
+    const poppers = poppersAt(231.9);
+    // Only the pops' dots and the cones draw then: no round-rect bit, no stroked ribbon.
+    const atFire = paintLog(poppers, 180);
+    expect(atFire.some((call) => call.startsWith("roundRect("))).toBe(false);
+    expect(atFire.some((call) => call === 'lineJoin = "round"')).toBe(false);
+    const after = paintLog(poppers, 180.000001);
+    expect(after.filter((call) => call.startsWith("roundRect(")).length).toBeGreaterThan(0);
+    const mouths = poppers.poppers.flatMap((popper) => popper.bits.map(() => popper.mouth));
+    // Each bit is placed twice, plate then face (the plate's own 3-unit drop aside).
+    const placed = after.filter((call) => call.startsWith("translate(") && call !== "translate(0, 3)");
+    mouths.forEach((mouth, i) => {
+      const [x, y] = placed[2 * i]?.match(/-?[\d.]+/g)?.map(Number) ?? [];
+      expect(x).toBeCloseTo(mouth.dx, 3);
+      expect(y).toBeCloseTo(mouth.dy, 3);
+    });
+  });
+
+  it("cones go after 940 ms, bits and ribbons from 1880 ms, everything from 2100 ms", () => {
+    const poppers = poppersAt(231.9);
+    const cones = (ms: number) => paintLog(poppers, ms).filter((call) => call.startsWith('fill("path#')).length;
+    expect(cones(940)).toBeGreaterThan(0);
+    expect(cones(940.1)).toBe(0);
+    expect(paintLog(poppers, 1879).some(drawing)).toBe(true);
+    expect(paintLog(poppers, 1880).some(drawing)).toBe(false);
+    expect(paintLog(poppers, 2100)).toEqual([]);
+  });
+
+  it("a fading frame draws bits and ribbons on one layer composited at the fade", () => {
+    const log = paintLog(poppersAt(232), 1555);
+    expect(log.filter((call) => call.startsWith("drawImage("))).toHaveLength(1);
+    expect(log).toContain("globalAlpha = 0.5");
+  });
+
+  it("the overshoot rises past 1 and settles there", () => {
+    [-1, 0, 1, 2].forEach((x, k) => {
+      expect(poppersOvershoot(x)).toBeCloseTo([0, 0, 1, 1][k] ?? NaN, 12);
+    });
+    expect(poppersOvershoot(0.8)).toBeGreaterThan(1);
+  });
+
+  it.each(frameFixtures.map((fixture) => [fixture.name]))(
+    "records its goldens on %s at 0, 500, 1500 and 2099.9 ms",
+    (name) => {
+      const effect = createCelebrationEffect(VadCelebrationKind.poppers, frameFixture(name));
+      if (effect === undefined) throw new Error("Poppers are built.");
+      expect([0, 500, 1500, 2099.9].map((t) => paintDigest(recorded(effect), t))).toMatchSnapshot();
+    },
+  );
+});
