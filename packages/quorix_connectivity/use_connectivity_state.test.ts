@@ -1,11 +1,10 @@
 import { Subject } from "rxjs";
 import { describe, expect, it } from "vitest";
-import { HookProviderContainer } from "../quorix_hooks/index.ts";
+import { ProviderContainerHost } from "../quorix_hooks/testing/index.ts";
 import type { TypeKey } from "../quorix_utils/index.ts";
 import type { ConnectivityKind, ConnectivityMonitor } from "./connectivity_monitor.ts";
 import { ConnectivityState } from "./connectivity_state.ts";
 import { useConnectivityState } from "./use_connectivity_state.ts";
-import { flush } from "../../tools/test_support/deferred.ts";
 
 /** A monitor whose first answer and later changes the test sends by hand. */
 function fakeMonitor() {
@@ -25,19 +24,12 @@ function fakeMonitor() {
 }
 
 async function asAppState(monitor: ConnectivityMonitor) {
-  const pending: (() => void)[] = [];
-  const container = new HookProviderContainer((task) => pending.push(task));
-  container.initialize(
+  const host = new ProviderContainerHost(
     new Map<TypeKey<unknown>, () => unknown>([[ConnectivityState, () => useConnectivityState(monitor)]]),
   );
-  const settle = async () => {
-    for (let round = 0; round < 3; round++) {
-      await flush();
-      for (const task of pending.splice(0)) task();
-    }
-  };
+  const settle = () => host.settle(3);
   await settle();
-  return { state: () => container.getUnsafe(ConnectivityState) as ConnectivityState, settle, container };
+  return { state: () => host.read(ConnectivityState), settle, container: host.container };
 }
 
 describe("ConnectivityState", () => {

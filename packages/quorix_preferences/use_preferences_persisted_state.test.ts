@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { HookProviderContainer, type PersistedState } from "../quorix_hooks/index.ts";
+import type { PersistedState } from "../quorix_hooks/index.ts";
+import { ProviderContainerHost } from "../quorix_hooks/testing/index.ts";
 import { Injector, MutableInjector } from "../quorix_injector/index.ts";
 import { typeToken, type TypeKey } from "../quorix_utils/index.ts";
 import { PreferencesService } from "./preferences_service.ts";
@@ -8,7 +9,6 @@ import {
   usePreferencesPersistedState,
   useProtobufEnumPreferencesPersistedState,
 } from "./use_preferences_persisted_state.ts";
-import { flush } from "../../tools/test_support/deferred.ts";
 
 // The schema's accent enum, as generated: number and position agree.
 enum AccentType {
@@ -23,23 +23,16 @@ async function asAppState<T>(
 ): Promise<{ state: () => PersistedState<T>; settle: () => Promise<void> }> {
   const injector = new MutableInjector();
   injector.register.noarg(PreferencesService, () => new PreferencesService());
-  const pending: (() => void)[] = [];
-  const container = new HookProviderContainer((task) => pending.push(task));
   const key = typeToken<PersistedState<T>>("PreferenceState");
-  container.initialize(
+  const host = new ProviderContainerHost(
     new Map<TypeKey<unknown>, () => unknown>([
       [Injector, () => injector],
       [key, hook],
     ]),
   );
-  const settle = async () => {
-    for (let round = 0; round < 5; round++) {
-      await flush();
-      for (const task of pending.splice(0)) task();
-    }
-  };
+  const settle = () => host.settle();
   await settle();
-  return { state: () => container.getUnsafe(key) as PersistedState<T>, settle };
+  return { state: () => host.read(key), settle };
 }
 
 beforeEach(() => {
