@@ -7,7 +7,8 @@ let app: AppPage;
 let cdp: CDPSession;
 
 beforeAll(async () => {
-  app = await openApp("e2e/harness/page_strip.html");
+  // The page's clock stands still unless the test moves it, so the glide's timing never races a busy machine.
+  app = await openApp("e2e/harness/page_strip.html", { beforeLoad: (page) => page.clock.install() });
   cdp = await app.context.newCDPSession(app.page);
   await app.page.waitForFunction(() => document.querySelector("[data-testid=handle-0]") !== null);
 });
@@ -48,6 +49,7 @@ it("a drag beside the handle turns the page, and a tap on the arriving page's ha
   const handle = await handleCentre(1);
   await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [handle] });
   await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await app.page.clock.runFor(400);
   await expect.poll(() => read(app.page, "page")).toBe(1);
   expect(await read(app.page, "handleTaps", 1)).toBe(1);
   await app.screenshot("page_strip_page_2");
@@ -60,6 +62,7 @@ it("the wheel over the handle's region turns no page; over the rest of the page 
   await app.page.mouse.move(200, 650);
   expect(await read(app.page, "page")).toBe(1);
   await app.page.mouse.wheel(0, 240);
+  await app.page.clock.runFor(400);
   await expect.poll(() => read(app.page, "page")).toBe(2);
   expect(app.foreignRequests).toEqual([]);
 });

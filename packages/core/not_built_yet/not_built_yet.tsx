@@ -76,7 +76,6 @@ export const NotBuiltYetStates = {
   HomeworkState: state("HomeworkState"),
   MediaCacheState: state("MediaCacheState"),
   MediaAudioState: state("MediaAudioState"),
-  LessonsAppContentState: state("LessonsAppContentState"),
   LessonsGamesDataState: state("LessonsGamesDataState"),
   SongPlayerState: state("SongPlayerState"),
   ReadersDataState: state("ReadersDataState"),

@@ -1,5 +1,6 @@
 import { VadCelebrationBunting } from "./effects/bunting/index.ts";
 import { VadCelebrationFireworks } from "./effects/fireworks/index.ts";
+import { VadCelebrationShower } from "./effects/shower/index.ts";
 import type { VadCelebrationFrame } from "./frame/index.ts";
 import { VadCelebrationKind } from "./vad_celebration.ts";
 import type { VadCelebrationEffect } from "./vad_celebration_effect.ts";
@@ -14,6 +15,8 @@ export function createCelebrationEffect(
       return new VadCelebrationFireworks(frame);
     case VadCelebrationKind.bunting:
       return new VadCelebrationBunting(frame);
+    case VadCelebrationKind.shower:
+      return new VadCelebrationShower(frame);
     default:
       return undefined;
   }

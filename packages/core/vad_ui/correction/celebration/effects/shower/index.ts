@@ -1,0 +1,1 @@
+export { VadCelebrationShower } from "./vad_celebration_shower.ts";
