@@ -1,6 +1,7 @@
 import type { CSSProperties } from "react";
-import { cssEasings, hookWidget } from "../../../quorix_hooks/index.ts";
+import { cssEasings, hookWidget, useEffect, useState } from "../../../quorix_hooks/index.ts";
 import { AutoSizeText, canvasTextWidth } from "../../../quorix_widgets/index.ts";
+import { declareInterfaceFontFaces } from "../../font/index.ts";
 
 export interface VadButtonLabelProps {
   readonly label: string;
@@ -18,6 +19,13 @@ export interface VadButtonLabelProps {
  * label it may show; otherwise the reserved labels stand invisibly under it and hold that width.
  */
 export const VadButtonLabel = hookWidget("VadButtonLabel", (props: VadButtonLabelProps) => {
+  // Widths are measured again once the interface font has loaded.
+  const fontsLoaded = useState(false);
+  useEffect(() => {
+    void declareInterfaceFontFaces().then(() => {
+      fontsLoaded.setIfMounted(true);
+    });
+  }, []);
   const font = `${String(props.fontWeight ?? 400)} ${String(props.fontSize)}px ${JSON.stringify(props.fontFamily)}`;
   const text = (label: string, style?: CSSProperties) => (
     <div key={label} style={{ height: props.height, ...style }}>
