@@ -2,7 +2,7 @@ import type { CSSProperties } from "react";
 import { hookWidget } from "../../../quorix_hooks/index.ts";
 import type { GlobalKey, Rect } from "../../../quorix_widgets/index.ts";
 import type { MovableMessage, TargetMessage } from "../../generated/index.ts";
-import { Frame } from "../../util/index.ts";
+import { frameScaledResponsively } from "../../util/index.ts";
 import { sameTarget } from "../../vad_ui/message/index.ts";
 import {
   BoxBody,
@@ -50,7 +50,7 @@ export const MoveFromOriginIntoTargetWidget = hookWidget(
     for (const target of targets) keyOf(target.uiKey);
     const dragScale = props.dragScale ?? context.getOrNull(MovableDragScale)?.dragScale ?? 1;
     const scale = responsiveScaleOf(context);
-    const frameOf = (key: GlobalKey): Rect => Frame.frameScaledResponsively(key, scale);
+    const frameOf = (key: GlobalKey): Rect => frameScaledResponsively(key, scale);
     const targetFrame = (target: TargetMessage): Rect => frameOf(keyOf(target.uiKey));
 
     const children = holders.map((holder) => {
