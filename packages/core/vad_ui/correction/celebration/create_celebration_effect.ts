@@ -1,3 +1,4 @@
+import { VadCelebrationBunting } from "./effects/bunting/index.ts";
 import { VadCelebrationFireworks } from "./effects/fireworks/index.ts";
 import type { VadCelebrationFrame } from "./frame/index.ts";
 import { VadCelebrationKind } from "./vad_celebration.ts";
@@ -11,6 +12,8 @@ export function createCelebrationEffect(
   switch (kind) {
     case VadCelebrationKind.fireworks:
       return new VadCelebrationFireworks(frame);
+    case VadCelebrationKind.bunting:
+      return new VadCelebrationBunting(frame);
     default:
       return undefined;
   }

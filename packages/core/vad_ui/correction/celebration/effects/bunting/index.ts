@@ -1,0 +1,1 @@
+export { VadCelebrationBunting } from "./vad_celebration_bunting.ts";
