@@ -82,7 +82,6 @@ export const NotBuiltYetStates = {
   MediaDownloadState: state("MediaDownloadState"),
   MediaCacheState: state("MediaCacheState"),
   MediaAudioState: state("MediaAudioState"),
-  LessonsAppContentState: state("LessonsAppContentState"),
   LessonsGamesDataState: state("LessonsGamesDataState"),
   SongPlayerState: state("SongPlayerState"),
   ReadersDataState: state("ReadersDataState"),

@@ -2,9 +2,9 @@ import { LinkInviteLink, type PendingDeepLink } from "../model/index.ts";
 import { TrustedLinkOrigins } from "./trusted_link_origins.ts";
 
 /** The longest link text looked at; anything longer is not a link. */
-export const maxLinkLength = 2_048;
+const maxLinkLength = 2_048;
 /** The longest invitation id accepted. */
-export const maxInviteIdLength = 128;
+const maxInviteIdLength = 128;
 
 const whiteSpaceOrControl = /[\s\p{Cc}]/u;
 
@@ -61,7 +61,7 @@ function linkOfPath(url: URL): PendingDeepLink | undefined {
  * The id later names a document and a route's argument, so it must be one plain path segment: not
  * empty (a trailing slash), not "." or "..", without a slash, backslash, white space or control character.
  */
-export function isAcceptableInviteId(id: string): boolean {
+function isAcceptableInviteId(id: string): boolean {
   return (
     id !== "" &&
     id !== "." &&

@@ -1,5 +1,5 @@
 /** The link hosts of the live and the test environment, trusted in every build. */
-export const defaultTrustedLinkHosts: readonly string[] = ["links.tavro.example", "links-test.tavro.example"];
+const defaultTrustedLinkHosts: readonly string[] = ["links.tavro.example", "links-test.tavro.example"];
 
 const loopbackHosts = new Set(["127.0.0.1", "localhost", "[::1]"]);
 

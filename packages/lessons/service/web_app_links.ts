@@ -10,7 +10,7 @@ export interface AppLinkSource {
  * invitation path under the app's base. It is taken once, and the address then shows the app's
  * base, so a reload or a shared address does not carry the link again.
  */
-export class WebAppLinks implements AppLinkSource {
+class WebAppLinks implements AppLinkSource {
   #initialLink: URL | undefined;
 
   constructor(

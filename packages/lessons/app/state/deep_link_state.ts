@@ -20,7 +20,7 @@ export class DeepLinkState {
 }
 
 export const pendingLinkPreferenceKey = "pending_link_invite_uri";
-export const deferredLinkCheckedPreferenceKey = "deferred_link_checked";
+const deferredLinkCheckedPreferenceKey = "deferred_link_checked";
 
 export function useDeepLinkState(links: AppLinkSource = pageAppLinks()): DeepLinkState {
   const deferred = useInjected(DeferredLinkService);

@@ -4,7 +4,7 @@ import { Core } from "../../../quorix_reporter/index.ts";
 import { stackOf, typeToken } from "../../../quorix_utils/index.ts";
 
 /** The app's most used pictures, warmed once per start so the first screens show them at once. */
-export const precachedPictures: readonly string[] = [
+const precachedPictures: readonly string[] = [
   "assets/images/onboarding_decoration.png",
   "assets/images/assessments_decoration.png",
   "assets/images/logo.png",
@@ -21,10 +21,7 @@ export const ImagePrecacheStateKey = typeToken<CombinedInitializationState>("Ima
  * Loads every picture into the browser's cache, all at once. A picture that fails is warned and
  * counts as done: a warm-up must not hold the start.
  */
-export async function precachePictures(
-  bundle: AssetBundle,
-  pictures: readonly string[] = precachedPictures,
-): Promise<void> {
+async function precachePictures(bundle: AssetBundle, pictures: readonly string[] = precachedPictures): Promise<void> {
   await Promise.all(
     pictures.map((picture) =>
       bundle.load(picture).then(

@@ -4,6 +4,7 @@ import { GuidanceLibraryState } from "../../../core/state/index.ts";
 import { CombinedInitializationState, HasInitialized, useProvided } from "../../../quorix_hooks/index.ts";
 import { AuthState } from "./auth_state.ts";
 import { ImagePrecacheStateKey } from "./image_precache_state.ts";
+import { LessonsAppContentState } from "./lessons_app_content_state.ts";
 import { PreferencesState } from "./preferences_state.ts";
 import { UserState } from "./user_state.ts";
 
@@ -20,7 +21,7 @@ export function useInitializationState(): CombinedInitializationState {
       useProvided(PreferencesState.type),
       useProvided(MediaResolveState),
       useProvided(GuidanceLibraryState),
-      useProvided(Later.LessonsAppContentState.type),
+      useProvided(LessonsAppContentState.type),
     ]),
   );
 }

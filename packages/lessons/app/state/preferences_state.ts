@@ -17,10 +17,10 @@ export class PreferencesState implements HasInitialized {
 }
 
 export const accentPreferenceKey = "accent_preference";
-export const fontTypePreferenceKey = "path_style";
+const fontTypePreferenceKey = "path_style";
 
 /** North American devices default to the American accent in print; every other region, and none, to British precursive. */
-export function defaultPreferences(region: string | undefined): { accentType: AccentType; fontType: FontType } {
+function defaultPreferences(region: string | undefined): { accentType: AccentType; fontType: FontType } {
   return region === "US" || region === "CA"
     ? { accentType: AccentType.AMERICAN, fontType: FontType.PRINT }
     : { accentType: AccentType.BRITISH, fontType: FontType.PRECURSIVE };

@@ -1,0 +1,38 @@
+import { LessonsAppContentAssetService } from "../../../core/assets_loader/index.ts";
+import type { LessonsAppContent } from "../../../core/generated/index.ts";
+import { AccentTypeKey } from "../../../core/index.ts";
+import { useAutoComputedState, useProvided, type HasInitialized } from "../../../quorix_hooks/index.ts";
+import { useInjected } from "../../../quorix_injector/index.ts";
+import { typeToken } from "../../../quorix_utils/index.ts";
+import { accentCode } from "../../service/index.ts";
+
+/** The lessons-app content of the current accent; loaded again on every change of accent. */
+export class LessonsAppContentState implements HasInitialized {
+  static readonly type = typeToken<LessonsAppContentState>("LessonsAppContentState");
+
+  constructor(
+    readonly isInitialized: boolean,
+    /** None while loading. */
+    readonly content: LessonsAppContent | undefined,
+  ) {}
+}
+
+/** Runs the loader and says where the content came from: always the app's own assets. Failures pass unchanged. */
+export async function loadBundledOrDebugFirestore<T>(label: string, loader: () => Promise<T>): Promise<T> {
+  const loaded = await loader();
+  console.debug(`loadBundledOrDebugFirestore: loaded ${label} from bundled asset`);
+  return loaded;
+}
+
+export function useLessonsAppContentState(): LessonsAppContentState {
+  const accent = useProvided(AccentTypeKey);
+  const assets = useInjected(LessonsAppContentAssetService);
+  const content = useAutoComputedState(
+    () => {
+      const code = accentCode(accent);
+      return loadBundledOrDebugFirestore(`lessons_app_content/${code}`, () => assets.load(code));
+    },
+    { keys: [accent] },
+  );
+  return new LessonsAppContentState(content.isInitialized, content.valueOrNull);
+}
