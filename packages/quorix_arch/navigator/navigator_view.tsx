@@ -77,7 +77,7 @@ export const NavigatorView = hookWidget(
 );
 
 /** The navigator of the enclosing navigator view; with `root`, the outermost one. */
-export function navigatorOf(context: BuildContext, options: { readonly root?: boolean } = {}): Navigator {
+export function navigatorOf(context: BuildContext, options: { readonly root?: boolean | undefined } = {}): Navigator {
   return options.root === true ? context.get(RootNavigatorKey) : context.get(Navigator);
 }
 
