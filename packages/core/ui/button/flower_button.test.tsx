@@ -1,36 +1,13 @@
 import { act, render } from "@testing-library/react";
 import type { ReactElement, ReactNode } from "react";
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { installFakeClock, type FakeClock } from "../../../quorix_hooks/testing/index.ts";
+import { describe, expect, it, vi } from "vitest";
 import { recordingContext, RecordingPath2D } from "../../../quorix_widgets/testing/index.ts";
 import { FlowerButton } from "./flower_button.tsx";
 import { FlowerOutlinePainter } from "./flower_outline_painter.ts";
 import { WordOnFlower, WordOnFlowerLayer } from "./word_on_flower.tsx";
+import { fakeClockForPresses, layOutIn, pointer, pump } from "../../vad_ui/action/testing/index.ts";
 
-let clock: FakeClock;
-beforeAll(() => {
-  HTMLElement.prototype.setPointerCapture = () => undefined;
-});
-beforeEach(() => {
-  clock = installFakeClock();
-});
-afterEach(() => {
-  clock.restore();
-  vi.unstubAllGlobals();
-});
-
-function pointer(target: Element, type: string): void {
-  act(() => {
-    target.dispatchEvent(new PointerEvent(type, { bubbles: true, isPrimary: true, pointerId: 1, button: 0 }));
-  });
-}
-
-async function pump(ms: number): Promise<void> {
-  await act(async () => {
-    clock.pump(ms);
-    await Promise.resolve();
-  });
-}
+const press = fakeClockForPresses();
 
 function flowerButton(onPressed: () => void) {
   const view = render(<FlowerButton onPressed={onPressed} />);
@@ -49,9 +26,9 @@ describe("flower button", () => {
     expect(padding()).toEqual(["3px", "2px"]);
     pointer(lift, "pointerup");
     expect(pressed).toHaveBeenCalledTimes(1);
-    await pump(149);
+    await pump(press.clock, 149);
     expect(padding()).toEqual(["3px", "2px"]);
-    await pump(1);
+    await pump(press.clock, 1);
     expect(padding()).toEqual(["0px", "5px"]);
   });
 
@@ -60,12 +37,12 @@ describe("flower button", () => {
     const { lift, padding } = flowerButton(pressed);
     pointer(lift, "pointerdown");
     pointer(lift, "pointercancel");
-    await pump(1000);
+    await pump(press.clock, 1000);
     expect(padding()).toEqual(["3px", "2px"]);
     expect(pressed).not.toHaveBeenCalled();
     pointer(lift, "pointerdown");
     pointer(lift, "pointerup");
-    await pump(150);
+    await pump(press.clock, 150);
     expect(padding()).toEqual(["0px", "5px"]);
   });
 
@@ -75,7 +52,7 @@ describe("flower button", () => {
     pointer(lift, "pointerdown");
     pointer(lift, "pointerup");
     view.unmount();
-    await pump(500);
+    await pump(press.clock, 500);
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
   });
@@ -103,15 +80,7 @@ describe("flower outline painter", () => {
 
 describe("word on flower", () => {
   it("hands each layer's tinted picture to the builder, bottom first, in squares of 0.89 and 0.65 of the width", async () => {
-    vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockReturnValue(200);
-    vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockReturnValue(240);
-    vi.stubGlobal(
-      "ResizeObserver",
-      class {
-        observe() {}
-        disconnect() {}
-      },
-    );
+    layOutIn(200, 240);
     const seen: [string, number | undefined][] = [];
     const builder = (layer: WordOnFlowerLayer, picture: ReactNode): ReactNode => {
       seen.push([String(layer), (picture as ReactElement<{ color?: number }>).props.color]);
@@ -135,6 +104,5 @@ describe("word on flower", () => {
       ["178px", "178px"],
       ["130px", "130px"],
     ]);
-    vi.restoreAllMocks();
   });
 });
