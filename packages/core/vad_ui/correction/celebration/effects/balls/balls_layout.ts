@@ -156,7 +156,7 @@ function buildBall(ballSpec: BallSpec, stage: Stage, fraction: number): Ball | u
     const slide = first ? 0 : 0.3 * v;
     const squash = Math.min(0.26, Math.max(0.08, 0.16 * impact));
     segments.push(segment("contact", t, 70, x, 0, slide, 0, squash, angle, slide / r));
-    v = first ? -(ballSpec.backspin as number) : 0.9 * v;
+    v = first ? -ballSpec.backspin : 0.9 * v;
     const e = room === undefined ? 1 : Math.min(1, (room - 2 * r - 3) / bounce);
     const u = Math.sqrt(0.011 * bounce * e);
     const flight = (2 * u) / gravity;

@@ -39,7 +39,9 @@ describe("balls", () => {
     for (const ball of balls) {
       expect(landing(ball)).toBeGreaterThan(0);
       expect(landing(ball)).toBeLessThanOrEqual(frame.content.left);
-      apexes(ball).forEach((apex, j) => expect(apex).toBeCloseTo(ball.spec.bounces[j] as number, 6));
+      apexes(ball).forEach((apex, j) => {
+        expect(apex).toBeCloseTo(ball.spec.bounces[j] as number, 6);
+      });
     }
   });
 
