@@ -13,9 +13,9 @@ import { freezeMessage, rebuild } from "../../schema/index.ts";
 import { checkMovables, returnRejectedMovables, type MovableMatch } from "./movable_check.ts";
 import { MovableCorrection } from "./movable_correction.ts";
 
-const targets = [0, 1, 2].map((index) =>
-  create(TargetMessageSchema, { modelIndex: index, uiKey: BigInt(100 + index) }),
-);
+const target = (index: number): TargetMessage =>
+  create(TargetMessageSchema, { modelIndex: index, uiKey: BigInt(100 + index) });
+const targets: [TargetMessage, TargetMessage, TargetMessage] = [target(0), target(1), target(2)];
 
 /** Movable i, keyed 10 + i, on the target of the given index (or home). */
 function board(...on: (number | undefined)[]): MovablesAndTargetsMessage {
@@ -60,8 +60,8 @@ describe("checkMovables", () => {
 describe("returnRejectedMovables", () => {
   it("sends home only the movables still on the target they were rejected from, as fresh movables", () => {
     const rejected = new Map<bigint, TargetMessage>([
-      [10n, targets[1]!],
-      [11n, targets[0]!],
+      [10n, targets[1]],
+      [11n, targets[0]],
     ]);
     // Movable 10 still sits on target 1; the child moved movable 11 on to target 2 meanwhile.
     const movables = returnRejectedMovables(board(1, 2, 2).movables, rejected);

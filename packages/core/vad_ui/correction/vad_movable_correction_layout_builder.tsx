@@ -28,7 +28,9 @@ export const VadMovableCorrectionLayoutBuilder = hookWidget(
     const correction = useMemoized(
       () => new MovableCorrection(timers),
       [],
-      (owned) => owned.dispose(),
+      (owned) => {
+        owned.dispose();
+      },
     );
     return (
       <VadCorrectionLayoutBuilder
