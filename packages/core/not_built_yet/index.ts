@@ -1,3 +1,4 @@
+export { ActivityVariant } from "./activity_variant.ts";
 export {
   NotBuiltYetService,
   NotBuiltYetServices,
