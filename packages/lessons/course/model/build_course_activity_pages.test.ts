@@ -7,7 +7,7 @@ import {
   LessonActivitySchema,
   type LessonActivity,
 } from "../../../core/generated/index.ts";
-import { drawFLA10ItemOrder } from "../../../core/activity/fla/fla10/index.ts";
+import { drawFLA10ItemOrder } from "../../../core/activity/fla/index.ts";
 import { ActivityVariant } from "../../../core/not_built_yet/index.ts";
 import { isFrozenMessage } from "../../../core/schema/index.ts";
 import { mulberry32 } from "../../../core/util/index.ts";

@@ -9,7 +9,7 @@ import {
   type LessonActivity,
   type STO05_Activity,
 } from "../../../core/generated/index.ts";
-import { drawFLA10ItemOrder } from "../../../core/activity/fla/fla10/index.ts";
+import { drawFLA10ItemOrder } from "../../../core/activity/fla/index.ts";
 import { sou09AdditionalWords } from "../../../core/activity/sou/index.ts";
 import { lessonActivityCaseText, whichActivity, blendingBookmarkTitle } from "../../../core/lesson_schema/index.ts";
 import { instructionHeadline, resolveGuidance, textOrChildren } from "../../../core/model/index.ts";
