@@ -1,3 +1,4 @@
+export { ActivityVariant } from "./activity_variant.ts";
 export {
   NotBuiltYetService,
   NotBuiltYetServices,
@@ -5,6 +6,7 @@ export {
   NotBuiltYetStates,
   NotBuiltYetViews,
 } from "./not_built_yet.tsx";
+export { vadStarPath, VadStarShape } from "./vad_star_shape.ts";
 export { RNC_OptionItem } from "./rnc_option_item.tsx";
 export type { RNC_OptionItemProps } from "./rnc_option_item.tsx";
 export type { ColoredSvgPictureProps, NotBuiltYetServiceEntry, NotBuiltYetStateEntry } from "./not_built_yet.tsx";
