@@ -1,4 +1,4 @@
-export { alphaBlend, cssColor } from "./color.ts";
+export { alphaBlend, cssColor, withOpacity } from "./color.ts";
 export type { Color } from "./color.ts";
 export { circularRadius } from "./geometry/border_radius.ts";
 export type { BorderRadius } from "./geometry/border_radius.ts";
@@ -39,5 +39,5 @@ export type { Painter } from "./paint/painter.ts";
 export { CustomPaint } from "./paint/custom_paint.tsx";
 export { PaintScale } from "./paint/paint_scale.ts";
 export type { CustomPaintProps } from "./paint/custom_paint.tsx";
-export { AutoSizeGroup, AutoSizeText, canvasTextWidth, fitFontSize, wrapLines } from "./text/index.ts";
+export { AutoSizeGroup, AutoSizeText, canvasLineSize, canvasTextWidth, fitFontSize, wrapLines } from "./text/index.ts";
 export type { AutoSizeTextProps, TextFitRequest, TextWidthMeasurer } from "./text/index.ts";
