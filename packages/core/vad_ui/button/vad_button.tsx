@@ -3,7 +3,7 @@ import { hookWidget, type BuildContext } from "../../../quorix_hooks/index.ts";
 import { cssColor, mediaQueryOf, type Color } from "../../../quorix_widgets/index.ts";
 import { textFontFamiliesOf } from "../../font/index.ts";
 import { FontType } from "../../generated/index.ts";
-import { NotBuiltYetViews } from "../../not_built_yet/index.ts";
+import { ColoredSvgPicture } from "../../svg/index.ts";
 import { FontTypeKey } from "../../provided_types.ts";
 import { LessonColorsX, ThemeContextExt } from "../../ui/lesson/index.ts";
 import { SquashButton } from "../../widgets/index.ts";
@@ -81,8 +81,8 @@ export const VadButton = hookWidget("VadButton", (props: VadButtonProps, context
         <div
           style={{ width: t, height: t, display: "flex", alignItems: "center", justifyContent: "center", flex: "none" }}
         >
-          <NotBuiltYetViews.ColoredSvgPicture
-            asset={props.svgAsset}
+          <ColoredSvgPicture
+            assetName={props.svgAsset}
             package={props.svgPackage}
             width={t * 0.9}
             height={t * 0.9}
