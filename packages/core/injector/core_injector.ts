@@ -86,7 +86,8 @@ export const CoreInjector = {
     register.noarg(MediaAccessAssetHelperService, () => new MediaAccessAssetHelperService());
     register.singleton(
       MediaAccessAssetService,
-      (injector) => new MediaAccessAssetService(injector.get(AssetBundleType), injector.get(MediaAccessAssetHelperService)),
+      (injector) =>
+        new MediaAccessAssetService(injector.get(AssetBundleType), injector.get(MediaAccessAssetHelperService)),
     );
     register.singleton(
       MediaAccessLoadService,

@@ -1,10 +1,5 @@
 export { GuidanceLibraryState, useGuidanceLibraryState } from "./guidance_library_state.ts";
-export {
-  decodedBytes,
-  MediaCache,
-  retainedMediaByteLimit,
-  retainedMediaLimit,
-} from "./media_cache.ts";
+export { decodedBytes, MediaCache, retainedMediaByteLimit, retainedMediaLimit } from "./media_cache.ts";
 export type { MediaCacheOptions, MediaOrFuture } from "./media_cache.ts";
 export { MediaCacheState, useMediaCacheState } from "./media_cache_state.ts";
 export { failureBlockMs, MediaLoadFailures } from "./media_load_failures.ts";

@@ -40,7 +40,10 @@ export class MediaAudioState {
   constructor(
     /** The play key of the entry playing now, or nothing. */
     readonly current: unknown,
-    readonly playEntrySequence: (entries: readonly MediaAudioEntry[], options?: EntrySequenceOptions) => Promise<boolean>,
+    readonly playEntrySequence: (
+      entries: readonly MediaAudioEntry[],
+      options?: EntrySequenceOptions,
+    ) => Promise<boolean>,
     readonly cancel: () => Promise<void>,
     /** Plays the part of the clip that speaks the range of its text. */
     readonly playClip: (ref: MediaRef, range: TextRange) => Promise<boolean>,
@@ -103,7 +106,7 @@ function mediaAudioCalls(live: Live) {
         await Promise.all(
           infos.map((info) => {
             noted.push(info);
-            return cache.load(info);
+            return Promise.resolve(cache.load(info));
           }),
         )
       ).map(audioClip);

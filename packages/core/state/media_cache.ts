@@ -73,7 +73,10 @@ export class MediaCache {
       return data;
     }
     this.#entries.set(key, { count: held.count + 1, data: held.data });
-    if (info.type === Media_Type.AUDIO) void whenLoaded(held.data).then((value) => this.#warm(value));
+    if (info.type === Media_Type.AUDIO)
+      void whenLoaded(held.data).then((value) => {
+        this.#warm(value);
+      });
     return held.data;
   }
 

@@ -42,7 +42,9 @@ export function useMediaCacheState(): MediaCacheState {
   const hasConnection = useProvided(ConnectivityState).hasConnection;
   const token = useState<object>({});
   // A connection coming back makes a new epoch; losing it keeps the last one.
-  const epoch = useValueChanged<boolean, object | undefined>(hasConnection, (_was, last) => (hasConnection ? {} : last));
+  const epoch = useValueChanged<boolean, object | undefined>(hasConnection, (_was, last) =>
+    hasConnection ? {} : last,
+  );
   const retryKey = new MediaRetryKey(token.value, epoch);
 
   const live = useMemoized(() => ({ audio, retryKey }));

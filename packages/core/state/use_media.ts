@@ -1,11 +1,6 @@
 import { useEffect, useFuture, useMemoized, useProvided } from "../../quorix_hooks/index.ts";
 import type { MediaRef } from "../generated/index.ts";
-import {
-  MediaSelector,
-  useMediaInfo,
-  type MediaLoadedData,
-  type MediaResolvedInfo,
-} from "../media/index.ts";
+import { MediaSelector, useMediaInfo, type MediaLoadedData, type MediaResolvedInfo } from "../media/index.ts";
 import { MediaCacheState } from "./media_cache_state.ts";
 
 export type MediaKind = MediaLoadedData["kind"];

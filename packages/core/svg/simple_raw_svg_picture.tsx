@@ -21,10 +21,6 @@ export const SimpleRawSvgPicture = hookWidget("SimpleRawSvgPicture", (props: Sim
   const url = (props.picture as { readonly url?: unknown }).url;
   if (typeof url !== "string") return null;
   return (
-    <span
-      role="presentation"
-      data-svg-picture=""
-      style={svgImageStyle(url, { color: props.color, fit: props.fit })}
-    />
+    <span role="presentation" data-svg-picture="" style={svgImageStyle(url, { color: props.color, fit: props.fit })} />
   );
 });

@@ -29,12 +29,7 @@ export const AutoDrawContainer = hookWidget("AutoDrawContainer", (props: AutoDra
         ) : null}
         {props.children === undefined ? null : <div style={fillStyle}>{props.children}</div>}
         <div style={badgeStyle} data-testid="pencil-badge">
-          <ColoredSvgPicture
-            assetName={pencilBadgeAsset}
-            width={24}
-            height={24}
-            color={withOpacity(primary, 0.7)}
-          />
+          <ColoredSvgPicture assetName={pencilBadgeAsset} width={24} height={24} color={withOpacity(primary, 0.7)} />
         </div>
       </div>
     </AutoDrawWidget>

@@ -110,7 +110,8 @@ export class MediaAccessLoadService {
 
   /** A local picture decodes from the asset's bytes or straight from the stored file. */
   async #raster(info: MediaResolvedInfo, ref: MediaVariantRef, location: MediaLocation): Promise<MediaLoadedData> {
-    if (location === MediaLocation.network) return this.decoders.imageFromBuffer(await this.#bytes(info, ref, location));
+    if (location === MediaLocation.network)
+      return this.decoders.imageFromBuffer(await this.#bytes(info, ref, location));
     const encoded = await this.helper.buildOn<Blob | Uint8Array>(ref, location, {
       fromAsset: () => this.assets.load(ref),
       fromFile: (path) => this.#readStoredFile(path),
