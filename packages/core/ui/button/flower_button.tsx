@@ -1,7 +1,7 @@
 import type { CSSProperties } from "react";
 import { hookWidget, useMemoized, useState } from "../../../quorix_hooks/index.ts";
 import { CustomPaint, type Color } from "../../../quorix_widgets/index.ts";
-import { NotBuiltYetViews } from "../../not_built_yet/index.ts";
+import { ColoredSvgPicture } from "../../svg/index.ts";
 import { as } from "../../util/index.ts";
 import { Clickable } from "../../vad_ui/action/index.ts";
 import { useViewTimers } from "../../widgets/index.ts";
@@ -58,8 +58,8 @@ export const FlowerButton = hookWidget("FlowerButton", (props: FlowerButtonProps
           <div style={{ position: "relative", padding: as(context, 24) }}>
             <CustomPaint painter={facePainter} style={fillStyle} />
             <div style={{ position: "relative", display: "flex", justifyContent: "center" }}>
-              <NotBuiltYetViews.ColoredSvgPicture
-                asset={props.icon ?? "assets/icons/eye_white_fixed.svg"}
+              <ColoredSvgPicture
+                assetName={props.icon ?? "assets/icons/eye_white_fixed.svg"}
                 package={props.package ?? "core"}
                 height={iconHeight}
                 width={iconHeight}

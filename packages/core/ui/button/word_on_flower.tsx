@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from "react";
 import { hookWidget } from "../../../quorix_hooks/index.ts";
 import { LayoutBuilder, type Color } from "../../../quorix_widgets/index.ts";
 import { fromHex } from "../../hex_color.ts";
-import { NotBuiltYetViews } from "../../not_built_yet/index.ts";
+import { ColoredSvgPicture } from "../../svg/index.ts";
 
 /** The three pictures of the tricky-word flower, bottom first. */
 export class WordOnFlowerLayer {
@@ -60,8 +60,8 @@ export const WordOnFlower = hookWidget("WordOnFlower", (props: WordOnFlowerProps
               <div style={{ width, height, flex: "none" }}>
                 {props.layerBuilder(
                   layer,
-                  <NotBuiltYetViews.ColoredSvgPicture
-                    asset={layer.asset}
+                  <ColoredSvgPicture
+                    assetName={layer.asset}
                     package="core"
                     width={width}
                     height={height}

@@ -2,7 +2,8 @@ import type { CSSProperties, ReactNode } from "react";
 import { hookWidget } from "../../../quorix_hooks/index.ts";
 import { cssColor, LayoutBuilder, type GlobalKey } from "../../../quorix_widgets/index.ts";
 import type { MediaRef } from "../../generated/index.ts";
-import { MediaCacheScope, playMediaAudio } from "../../not_built_yet/index.ts";
+import { MediaCacheScope } from "../../ui/media/index.ts";
+import { MediaAudioState } from "../../state/index.ts";
 import { useSquashPressState } from "../../widgets/index.ts";
 import { Clickable } from "../action/index.ts";
 import { vadFlowerLeafPlacement, vadFlowerPetals, vadFlowerSink } from "./vad_flower_geometry.ts";
@@ -27,12 +28,12 @@ export const VadFlowerButton = hookWidget("VadFlowerButton", (props: VadFlowerBu
     audio === undefined
       ? () => undefined
       : () => {
-          void playMediaAudio(context, audio);
+          void context.get(MediaAudioState, { watch: false }).play(audio);
         },
     false,
   );
   return (
-    <MediaCacheScope media={audio}>
+    <MediaCacheScope mediaRef={audio}>
       <LayoutBuilder
         style={centreStyle}
         builder={({ maxWidth, maxHeight }) => {

@@ -1,7 +1,7 @@
 import type { CSSProperties } from "react";
 import { hookWidget, useMemoized } from "../../../quorix_hooks/index.ts";
 import { CustomPaint } from "../../../quorix_widgets/index.ts";
-import { NotBuiltYetViews } from "../../not_built_yet/index.ts";
+import { ColoredSvgPicture } from "../../svg/index.ts";
 import type { SquashPressState } from "../../widgets/index.ts";
 import { Clickable } from "../action/index.ts";
 import { BackLeafPainter } from "./back_leaf_painter.ts";
@@ -55,8 +55,8 @@ export const VadLeafButton = hookWidget("VadLeafButton", (props: VadLeafButtonPr
       >
         <CustomPaint painter={face} style={fillStyle} />
         <div style={{ ...boxStyle(layout.icon), display: "flex", alignItems: "center", justifyContent: "center" }}>
-          <NotBuiltYetViews.ColoredSvgPicture
-            asset="assets/icons/audio_white.svg"
+          <ColoredSvgPicture
+            assetName="assets/icons/audio_white.svg"
             package="core"
             width={layout.icon.width}
             height={layout.icon.height}

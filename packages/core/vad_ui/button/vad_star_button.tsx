@@ -4,7 +4,8 @@ import { CustomPaint } from "../../../quorix_widgets/index.ts";
 import { FontCacheWidget } from "../../font/index.ts";
 import type { ContentItem } from "../../generated/index.ts";
 import { textOrChildren } from "../../model/index.ts";
-import { MediaCacheScope, playMediaAudio } from "../../not_built_yet/index.ts";
+import { MediaCacheScope } from "../../ui/media/index.ts";
+import { MediaAudioState } from "../../state/index.ts";
 import { CharacterRenderer } from "../../svg_characters/index.ts";
 import { LessonColorsX, ThemeContextExt } from "../../ui/lesson/index.ts";
 import { BoxedSassoonCharactersWidget, CharacterRenderingContext, useViewTimers } from "../../widgets/index.ts";
@@ -57,13 +58,13 @@ export const VadStarButton = hookWidget("VadStarButton", (props: VadStarButtonPr
   return (
     <div style={{ position: "relative", width: size, height: size }}>
       <CustomPaint painter={shadowPainter} style={fillStyle} />
-      <MediaCacheScope media={audio}>
+      <MediaCacheScope mediaRef={audio}>
         <Clickable
           onTapDown={() => {
             raise.value = down;
           }}
           onTap={() => {
-            if (audio !== undefined) void playMediaAudio(context, audio);
+            if (audio !== undefined) void context.get(MediaAudioState, { watch: false }).play(audio);
             after(riseAfterMs, () => {
               raise.value = up;
             });

@@ -1,6 +1,8 @@
 import { hookWidget } from "../../../quorix_hooks/index.ts";
 import type { MediaRef } from "../../generated/index.ts";
-import { MediaCacheScope, NotBuiltYetViews, playMediaAudio } from "../../not_built_yet/index.ts";
+import { ColoredSvgPicture } from "../../svg/index.ts";
+import { MediaCacheScope } from "../../ui/media/index.ts";
+import { MediaAudioState } from "../../state/index.ts";
 import type { VadSvgButtonConfig } from "./vad_button_config.ts";
 import { VadSvgButton } from "./vad_svg_button.tsx";
 
@@ -16,15 +18,15 @@ export interface VadSvgAudioButtonProps {
 export const VadSvgAudioButton = hookWidget("VadSvgAudioButton", (props: VadSvgAudioButtonProps, context) => {
   const media = props.media !== undefined && props.media.id !== "" ? props.media : undefined;
   return (
-    <MediaCacheScope media={media}>
+    <MediaCacheScope mediaRef={media}>
       <VadSvgButton
         config={props.config}
         size={props.size}
         expanded={props.expanded}
         {...(props.unboundedAxis === undefined ? {} : { unboundedAxis: props.unboundedAxis })}
         content={(box) => (
-          <NotBuiltYetViews.ColoredSvgPicture
-            asset="assets/icons/audio_white.svg"
+          <ColoredSvgPicture
+            assetName="assets/icons/audio_white.svg"
             package="core"
             width={Math.min(box.width, box.height)}
             height={Math.min(box.width, box.height)}
@@ -35,7 +37,7 @@ export const VadSvgAudioButton = hookWidget("VadSvgAudioButton", (props: VadSvgA
           media === undefined
             ? undefined
             : () => {
-                void playMediaAudio(context, media);
+                void context.get(MediaAudioState, { watch: false }).play(media);
               }
         }
       />

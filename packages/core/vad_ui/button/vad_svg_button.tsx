@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from "react";
 import { cssEasings, hookWidget } from "../../../quorix_hooks/index.ts";
 import { LayoutBuilder, type Size } from "../../../quorix_widgets/index.ts";
-import { NotBuiltYetViews } from "../../not_built_yet/index.ts";
+import { ColoredSvgPicture } from "../../svg/index.ts";
 import { as } from "../../util/index.ts";
 import { useSquashPressState } from "../../widgets/index.ts";
 import { Clickable } from "../action/index.ts";
@@ -32,13 +32,7 @@ export const VadSvgButton = hookWidget("VadSvgButton", (props: VadSvgButtonProps
     const p = press.pressed ? 0 : d;
     const config = props.config;
     const skin = (color?: number) => (
-      <NotBuiltYetViews.ColoredSvgPicture
-        asset={config.skin}
-        package={config.package}
-        width={width}
-        height={h}
-        color={color}
-      />
+      <ColoredSvgPicture assetName={config.skin} package={config.package} width={width} height={h} color={color} />
     );
     const face = (
       <div

@@ -1,7 +1,8 @@
 import { hookWidget } from "../../../quorix_hooks/index.ts";
 import type { Color } from "../../../quorix_widgets/index.ts";
 import type { MediaRef } from "../../generated/index.ts";
-import { MediaCacheScope, playMediaAudio } from "../../not_built_yet/index.ts";
+import { MediaCacheScope } from "../../ui/media/index.ts";
+import { MediaAudioState } from "../../state/index.ts";
 import { LessonColorsX, ThemeContextExt } from "../../ui/lesson/index.ts";
 import { VadButton, VadButtonFont, type VadButtonShape } from "../button/index.ts";
 
@@ -23,7 +24,7 @@ export interface VadAudioButtonProps extends Omit<VadAudioButtonRawProps, "onTap
 export const VadAudioButton = hookWidget("VadAudioButton", (props: VadAudioButtonProps, context) => {
   const { media, onTap } = props;
   return (
-    <MediaCacheScope media={media}>
+    <MediaCacheScope mediaRef={media}>
       <VadAudioButtonRaw
         shape={props.shape}
         size={props.size}
@@ -31,7 +32,7 @@ export const VadAudioButton = hookWidget("VadAudioButton", (props: VadAudioButto
         color={props.color}
         shadowColor={props.shadowColor}
         onTap={() => {
-          if (media !== undefined) void playMediaAudio(context, media);
+          if (media !== undefined) void context.get(MediaAudioState, { watch: false }).play(media);
           onTap?.();
         }}
       />
