@@ -1,13 +1,20 @@
-import type { BuildContext } from "../../quorix_hooks/index.ts";
+import { systemRandom, type RandomSource } from "../../quorix_utils/index.ts";
+import { nextInt } from "../util/index.ts";
 
-// Stand-in for the run variant of the lesson page layouts (the text kit replaces it with its own
-// `ActivityVariant` at this name).
-
-/** The number that makes one run of an activity differ from the next, provided by a runner. */
+/**
+ * Stands in for the random variant of one activity run, until the activity framework's lesson
+ * layouts (subsystem 6) bring the real one: a value from 1 to 2^30 − 1, equal by value.
+ */
 export class ActivityVariant {
-  constructor(readonly value: number) {}
+  constructor(readonly value: number) {
+    Object.freeze(this);
+  }
 
-  static maybe(context: BuildContext): ActivityVariant | undefined {
-    return context.getOrNull(ActivityVariant);
+  static draw(random: RandomSource = systemRandom): ActivityVariant {
+    return new ActivityVariant(nextInt(random, 2 ** 30 - 1) + 1);
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof ActivityVariant && other.value === this.value;
   }
 }

@@ -1,3 +1,4 @@
+export { ActivityVariant } from "./activity_variant.ts";
 export {
   NotBuiltYetService,
   NotBuiltYetServices,
@@ -6,7 +7,6 @@ export {
   NotBuiltYetViews,
 } from "./not_built_yet.tsx";
 export { vadStarPath, VadStarShape } from "./vad_star_shape.ts";
-export { ActivityVariant } from "./activity_variant.ts";
 export { MediaAudioState, MediaCacheScope, playMediaAudio } from "./media_audio_stand_ins.tsx";
 export type { MediaCacheScopeProps } from "./media_audio_stand_ins.tsx";
 export { VadAudioButton } from "./vad_audio_button.tsx";
@@ -16,3 +16,6 @@ export type { RNC_OptionItemProps } from "./rnc_option_item.tsx";
 export type { ColoredSvgPictureProps, NotBuiltYetServiceEntry, NotBuiltYetStateEntry } from "./not_built_yet.tsx";
 export { VadCardWrapper } from "./vad_card_wrapper.tsx";
 export type { VadCardWrapperProps } from "./vad_card_wrapper.tsx";
+export { VadContentDisplayText } from "./vad_content_display_text.tsx";
+export type { VadContentDisplayTextProps } from "./vad_content_display_text.tsx";
+export { VadMediaCard } from "./vad_media_card.tsx";

@@ -26,7 +26,7 @@ export function useFla10Deck(
   pageStyle: FLA10_Page_Style,
   stage: FlashcardStage,
 ): Fla10Deck {
-  const variant = ActivityVariant.maybe(useBuildContext())?.value;
+  const variant = useBuildContext().getOrNull(ActivityVariant)?.value;
   const seed = flashcardDeckSeed(
     cards.map((card) => card.text),
     variant,
