@@ -55,8 +55,6 @@ export const NotBuiltYetServices = {
   ReadersBookSegmentDataService: service("ReadersBookSegmentDataService"),
   ReadersAssetHelperService: service("ReadersAssetHelperService"),
   ReadersAssetService: service("ReadersAssetService"),
-  CourseProgressService: service("CourseProgressService"),
-  CourseGuidanceService: service("CourseGuidanceService"),
   LessonsGamesDataService: service("LessonsGamesDataService"),
   CountryAdFirebaseService: service("CountryAdFirebaseService"),
   CountryAdService: service("CountryAdService"),
@@ -72,7 +70,6 @@ export const NotBuiltYetServices = {
 
 /** The app-wide states of the container's list that are not built yet, by name. */
 export const NotBuiltYetStates = {
-  ProfileState: state("ProfileState"),
   HomeworkState: state("HomeworkState"),
   MediaCacheState: state("MediaCacheState"),
   MediaAudioState: state("MediaAudioState"),
@@ -81,8 +78,6 @@ export const NotBuiltYetStates = {
   ReadersDataState: state("ReadersDataState"),
   ReadersLevelState: state("ReadersLevelState"),
   AdvertState: state("AdvertState"),
-  CourseProgressState: state("CourseProgressState"),
-  CourseGuidanceState: state("CourseGuidanceState"),
   TeachersGuideState: state("TeachersGuideState"),
 } as const;
 
