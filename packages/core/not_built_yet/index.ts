@@ -12,3 +12,6 @@ export type { RNC_OptionItemProps } from "./rnc_option_item.tsx";
 export type { ColoredSvgPictureProps, NotBuiltYetServiceEntry, NotBuiltYetStateEntry } from "./not_built_yet.tsx";
 export { VadCardWrapper } from "./vad_card_wrapper.tsx";
 export type { VadCardWrapperProps } from "./vad_card_wrapper.tsx";
+export { VadContentDisplayText } from "./vad_content_display_text.tsx";
+export type { VadContentDisplayTextProps } from "./vad_content_display_text.tsx";
+export { VadMediaCard } from "./vad_media_card.tsx";
