@@ -1,0 +1,3 @@
+export { appTheme, cssFamily } from "./app_theme.ts";
+export type { ButtonLook, ButtonStates } from "./app_theme.ts";
+export { AppValues } from "./app_values.ts";
