@@ -1,12 +1,12 @@
-export { push, pushWithFade } from "./navigation.ts";
+export { push, pushTransparent, pushWithFade } from "./navigation.ts";
 export { BrowserHistorySync } from "./navigator/browser_history_sync.ts";
 export { Navigator } from "./navigator/navigator.ts";
 export type { NavigatorOptions } from "./navigator/navigator.ts";
 export type { NavigatorObserver } from "./navigator/navigator_observer.ts";
 export { navigatorOf, NavigatorView, routeArgs, RouteKey } from "./navigator/navigator_view.tsx";
 export type { NavigatorViewProps } from "./navigator/navigator_view.tsx";
-export { fadeDurationMs, fadePageRoute, PageRoute } from "./navigator/route.ts";
-export type { Route, RouteTransition } from "./navigator/route.ts";
+export { fadeDurationMs, fadePageRoute, PageRoute, transparentPageRoute } from "./navigator/route.ts";
+export type { PageRouteOptions, Route, RouteTransition } from "./navigator/route.ts";
 export type { RouteSettings } from "./navigator/route_settings.ts";
 export { preferredOrientations, screenLockType, setPreferredOrientations } from "./orientation/device_orientation.ts";
 export type { DeviceOrientation } from "./orientation/device_orientation.ts";

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import type { BuildContext } from "../quorix_hooks/index.ts";
-import { fadePageRoute, PageRoute } from "./navigator/route.ts";
+import { fadePageRoute, PageRoute, transparentPageRoute } from "./navigator/route.ts";
 import { navigatorOf } from "./navigator/navigator_view.tsx";
 
 /** Pushes the standard full-screen page showing `view`; completes when it is popped. */
@@ -11,4 +11,16 @@ export function push<T>(context: BuildContext, view: ReactNode): Promise<T | und
 /** Pushes a page showing `view` that fades in and out; completes when it is popped. */
 export function pushWithFade<T>(context: BuildContext, view: ReactNode): Promise<T | undefined> {
   return navigatorOf(context).push(fadePageRoute<T>({}, () => view));
+}
+
+/**
+ * Pushes a page over the current one, which stays shown beneath it; on the outermost navigator with
+ * `root`. Completes when it is popped.
+ */
+export function pushTransparent<T>(
+  context: BuildContext,
+  view: ReactNode,
+  options: { readonly root?: boolean; readonly fade?: boolean } = {},
+): Promise<T | undefined> {
+  return navigatorOf(context, { root: options.root }).push(transparentPageRoute<T>({}, () => view, options.fade));
 }

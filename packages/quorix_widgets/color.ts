@@ -21,3 +21,8 @@ export function alphaBlend(foreground: Color, background: Color): Color {
   };
   return ((Math.round(outA * 255) << 24) | (channel(16) << 16) | (channel(8) << 8) | channel(0)) >>> 0;
 }
+
+/** The colour with its alpha replaced by the opacity (0 to 1). */
+export function withOpacity(color: Color, opacity: number): Color {
+  return ((Math.round(opacity * 255) << 24) | (color & 0xffffff)) >>> 0;
+}

@@ -8,3 +8,5 @@ export {
 export { RNC_OptionItem } from "./rnc_option_item.tsx";
 export type { RNC_OptionItemProps } from "./rnc_option_item.tsx";
 export type { ColoredSvgPictureProps, NotBuiltYetServiceEntry, NotBuiltYetStateEntry } from "./not_built_yet.tsx";
+export { VadCardWrapper } from "./vad_card_wrapper.tsx";
+export type { VadCardWrapperProps } from "./vad_card_wrapper.tsx";

@@ -80,7 +80,6 @@ export const NotBuiltYetStates = {
   SongPlayerState: state("SongPlayerState"),
   ReadersDataState: state("ReadersDataState"),
   ReadersLevelState: state("ReadersLevelState"),
-  ContentMediaDownloadState: state("ContentMediaDownloadState"),
   AdvertState: state("AdvertState"),
   CourseProgressState: state("CourseProgressState"),
   CourseGuidanceState: state("CourseGuidanceState"),

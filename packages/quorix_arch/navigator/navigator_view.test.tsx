@@ -4,7 +4,7 @@ import { expect, it, vi } from "vitest";
 import { hookWidget, type BuildContext } from "../../quorix_hooks/index.ts";
 import { Navigator } from "./navigator.ts";
 import { navigatorOf, NavigatorView, routeArgs } from "./navigator_view.tsx";
-import { PageRoute } from "./route.ts";
+import { PageRoute, transparentPageRoute } from "./route.ts";
 
 const isLessonId = (value: unknown): value is string => typeof value === "string";
 
@@ -63,4 +63,33 @@ it("fails to read arguments of another type than asked for", () => {
     </Catch>,
   );
   expect(screen.getByText("TypeError")).toBeTruthy();
+});
+
+it("keeps the page beneath a transparent route shown but inert, and finds the root navigator from a nested one", () => {
+  let nestedFound: Navigator | undefined;
+  let rootFound: Navigator | undefined;
+  const Probe = hookWidget("RootProbe", (_props: object, context: BuildContext) => {
+    nestedFound = navigatorOf(context);
+    rootFound = navigatorOf(context, { root: true });
+    return <p>Inner</p>;
+  });
+  const inner = navigatorWith(["/inner", <Probe key="p" />]);
+  const outer = navigatorWith(["/app", <NavigatorView key="n" navigator={inner} />]);
+  render(<NavigatorView navigator={outer} />);
+  expect(nestedFound).toBe(inner);
+  expect(rootFound).toBe(outer);
+
+  act(() => {
+    void outer.push(transparentPageRoute({ name: "/over" }, () => <p>Over</p>));
+  });
+  const beneath = screen.getByText("Inner").closest("[data-route='/app']") as HTMLElement;
+  expect(beneath.style.visibility).toBe("");
+  expect(beneath.hasAttribute("inert")).toBe(true);
+  expect(screen.getByText("Over").parentElement?.hasAttribute("inert")).toBe(false);
+
+  act(() => {
+    void outer.push(new PageRoute({ name: "/opaque" }, () => <p>Opaque</p>));
+  });
+  expect(beneath.style.visibility).toBe("hidden");
+  expect((screen.getByText("Over").parentElement as HTMLElement).style.visibility).toBe("hidden");
 });

@@ -12,6 +12,9 @@ import { BrowserHistorySync } from "./browser_history_sync.ts";
 import { Navigator } from "./navigator.ts";
 import type { Route } from "./route.ts";
 
+/** The outermost navigator of the view tree, given to every page beneath it. */
+const RootNavigatorKey: TypeToken<Navigator> = typeToken<Navigator>("RootNavigator");
+
 /** The key under which each page is given its own route. */
 export const RouteKey: TypeToken<Route> = typeToken<Route>("Route");
 
@@ -27,7 +30,7 @@ export interface NavigatorViewProps {
  */
 export const NavigatorView = hookWidget(
   "NavigatorView",
-  (props: NavigatorViewProps, _context: BuildContext): ReactNode => {
+  (props: NavigatorViewProps, context: BuildContext): ReactNode => {
     const { navigator, followBrowserHistory = false } = props;
     const leaving = useMemoized(() => new LeavingRoutes(), [navigator]);
     useListenable(navigator);
@@ -37,39 +40,45 @@ export const NavigatorView = hookWidget(
       [navigator, followBrowserHistory],
     );
 
+    const root = context.getOrNull(RootNavigatorKey, { watch: false }) ?? navigator;
+
     const shown = leaving.track(navigator.routes);
     const firstVisible = shown.findLastIndex((entry) => entry.route.opaque && !entry.leaving);
+    // Only the top route takes input; those drawn beneath a transparent one are seen, not touched.
+    const active = shown.findLastIndex((entry) => !entry.leaving);
     return (
-      <ValueProvider type={Navigator} value={navigator}>
-        <div style={stackStyle}>
-          {shown.map(({ route, leaving: isLeaving }, index) => {
-            const covered = index < firstVisible;
-            return (
-              <div
-                key={routeId(route)}
-                style={covered ? coveredPageStyle : pageStyle}
-                inert={covered || isLeaving}
-                aria-hidden={covered || undefined}
-                data-route={route.settings.name ?? ""}
-                ref={(element) => {
-                  if (element) leaving.animate(element, route);
-                }}
-              >
-                <ValueProvider type={RouteKey} value={route}>
-                  {route.buildPage()}
-                </ValueProvider>
-              </div>
-            );
-          })}
-        </div>
+      <ValueProvider type={RootNavigatorKey} value={root}>
+        <ValueProvider type={Navigator} value={navigator}>
+          <div style={stackStyle}>
+            {shown.map(({ route }, index) => {
+              const covered = index < firstVisible;
+              return (
+                <div
+                  key={routeId(route)}
+                  style={covered ? coveredPageStyle : pageStyle}
+                  inert={index !== active}
+                  aria-hidden={covered || undefined}
+                  data-route={route.settings.name ?? ""}
+                  ref={(element) => {
+                    if (element) leaving.animate(element, route);
+                  }}
+                >
+                  <ValueProvider type={RouteKey} value={route}>
+                    {route.buildPage()}
+                  </ValueProvider>
+                </div>
+              );
+            })}
+          </div>
+        </ValueProvider>
       </ValueProvider>
     );
   },
 );
 
-/** The navigator of the enclosing navigator view. */
-export function navigatorOf(context: BuildContext): Navigator {
-  return context.get(Navigator);
+/** The navigator of the enclosing navigator view; with `root`, the outermost one. */
+export function navigatorOf(context: BuildContext, options: { readonly root?: boolean | undefined } = {}): Navigator {
+  return options.root === true ? context.get(RootNavigatorKey) : context.get(Navigator);
 }
 
 /** The arguments of the route that encloses the calling view; `isT` checks their type when given. */

@@ -17,10 +17,15 @@ export interface Route<T = unknown> {
   didComplete(result: T | undefined): void;
 }
 
+export interface PageRouteOptions {
+  /** False: the routes beneath stay drawn (but take no input) while this page stands over them. */
+  readonly opaque?: boolean;
+}
+
 /** A full-screen page showing the view its builder gives. */
 export class PageRoute<T = unknown> implements Route<T> {
   readonly popped: Promise<T | undefined>;
-  readonly opaque = true;
+  readonly opaque: boolean;
   #complete: (result: T | undefined) => void = () => undefined;
   #completed = false;
 
@@ -28,7 +33,9 @@ export class PageRoute<T = unknown> implements Route<T> {
     readonly settings: RouteSettings,
     private readonly builder: () => ReactNode,
     readonly transition: RouteTransition = { kind: "none" },
+    options: PageRouteOptions = {},
   ) {
+    this.opaque = options.opaque ?? true;
     this.popped = new Promise((resolve) => (this.#complete = resolve));
   }
 
@@ -49,4 +56,10 @@ export const fadeDurationMs = 300;
 /** A page route that fades in and out. */
 export function fadePageRoute<T>(settings: RouteSettings, builder: () => ReactNode): PageRoute<T> {
   return new PageRoute<T>(settings, builder, { kind: "fade", durationMs: fadeDurationMs });
+}
+
+/** A page drawn over the routes beneath it, which stay shown; it fades when `fade` is set. */
+export function transparentPageRoute<T>(settings: RouteSettings, builder: () => ReactNode, fade = false): PageRoute<T> {
+  const transition: RouteTransition = fade ? { kind: "fade", durationMs: fadeDurationMs } : { kind: "none" };
+  return new PageRoute<T>(settings, builder, transition, { opaque: false });
 }

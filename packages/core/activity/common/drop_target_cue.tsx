@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from "react";
 import { hookWidget, useAnimationController, useEffect, useMemoized, type Curve } from "../../../quorix_hooks/index.ts";
-import { cssColor, GlobalKey } from "../../../quorix_widgets/index.ts";
+import { cssColor, GlobalKey, withOpacity } from "../../../quorix_widgets/index.ts";
 import { LessonColorsX, ThemeContextExt } from "../../ui/lesson/index.ts";
 import { useIsDragging, useMaybeHoverState } from "./hover_registry.ts";
 
@@ -75,7 +75,3 @@ export const DropTargetCue = hookWidget("DropTargetCue", (props: DropTargetCuePr
     </div>
   );
 });
-
-function withOpacity(color: number, opacity: number): number {
-  return ((Math.round(opacity * 255) << 24) | (color & 0xffffff)) >>> 0;
-}

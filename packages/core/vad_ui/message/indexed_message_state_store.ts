@@ -9,7 +9,13 @@ import { VadMessageStateStore } from "./vad_message_state_store.ts";
  * index read at the moment of the call (the location inside an update is not consulted).
  */
 export abstract class IndexedMessageStateStore extends VadMessageStateStore {
-  readonly #pages = new Map<number, Message>();
+  readonly #pages: Map<number, Message>;
+
+  /** `pages` is given by a store that serves one fixed page of another store's map. */
+  protected constructor(pages: Map<number, Message> = new Map()) {
+    super();
+    this.#pages = pages;
+  }
 
   /** Called once after each stored update. */
   protected abstract notifyChanged(): void;
@@ -50,5 +56,10 @@ export abstract class IndexedMessageStateStore extends VadMessageStateStore {
   /** Forgets every page's message (a runner that starts over). */
   protected clearPages(): void {
     this.#pages.clear();
+  }
+
+  /** The map itself, for a store that shares it. */
+  protected get sharedPages(): Map<number, Message> {
+    return this.#pages;
   }
 }

@@ -1,5 +1,12 @@
 export { ApiContextState, useApiContextState } from "./api_context_state.ts";
 export { AuthState, useAuthState } from "./auth_state.ts";
+export {
+  ContentMediaDownloadState,
+  LessonsMediaUsages,
+  lessonsMediaOwner,
+  lessonsRequiredUsages,
+  useContentMediaDownloadState,
+} from "./content_media_download_state.ts";
 export { DeepLinkRedirectState, resolveRedirectAction, useDeepLinkRedirectState } from "./deep_link_redirect_state.ts";
 export type { RedirectAction } from "./deep_link_redirect_state.ts";
 export { DeepLinkState, useDeepLinkState } from "./deep_link_state.ts";

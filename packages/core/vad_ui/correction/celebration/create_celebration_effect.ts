@@ -1,3 +1,4 @@
+import { VadCelebrationBalloons } from "./effects/balloons/index.ts";
 import { VadCelebrationBunting } from "./effects/bunting/index.ts";
 import { VadCelebrationButterflies } from "./effects/butterflies/index.ts";
 import { VadCelebrationFireworks } from "./effects/fireworks/index.ts";
@@ -26,6 +27,8 @@ export function createCelebrationEffect(
       return new VadCelebrationButterflies(frame);
     case VadCelebrationKind.poppers:
       return new VadCelebrationPoppers(frame);
+    case VadCelebrationKind.balloons:
+      return new VadCelebrationBalloons(frame);
     default:
       return undefined;
   }

@@ -11,6 +11,11 @@ export function colorAt(color: Color, opacity = 1): string {
   return `rgba(${String((argb >>> 16) & 0xff)},${String((argb >>> 8) & 0xff)},${String(argb & 0xff)},${String(Math.round(alpha * 1e6) / 1e6)})`;
 }
 
+/** The CSS form of a colour with its alpha replaced (not multiplied) by a value in [0, 1]. */
+export function colorWithAlpha(color: Color, alpha: number): string {
+  return colorAt(((color >>> 0) & 0xffffff) | 0xff000000, alpha);
+}
+
 /**
  * Draws a shape twice: its dark copy 3 lower, then its face. `draw` fills or strokes with the style
  * set on the context for each pass (`fillStyle` and `strokeStyle` both hold the pass's colour).

@@ -1,0 +1,45 @@
+import type { CSSProperties, ReactNode } from "react";
+import { hookWidget } from "../../../quorix_hooks/index.ts";
+import { withOpacity } from "../../../quorix_widgets/index.ts";
+import { DrawingPointSize, DrawingTool } from "../../generated/index.ts";
+import { NotBuiltYetViews, VadCardWrapper } from "../../not_built_yet/index.ts";
+import { LessonColorsX, ThemeContextExt } from "../../ui/lesson/index.ts";
+import { AutoDrawWidget } from "./auto_draw_widget.tsx";
+
+export interface AutoDrawContainerProps {
+  readonly areaId: number;
+  /** On a card background. */
+  readonly framed: boolean;
+  readonly children?: ReactNode;
+}
+
+export const pencilBadgeAsset = "assets/icons/write_grey.svg";
+
+/** A named drawing area with a pencil badge in its top right corner, on a card when framed. */
+export const AutoDrawContainer = hookWidget("AutoDrawContainer", (props: AutoDrawContainerProps, context) => {
+  const primary = LessonColorsX.primary(ThemeContextExt.lessonColors(context));
+  return (
+    <AutoDrawWidget tool={DrawingTool.PENCIL} pointSize={DrawingPointSize.SMALL} areaId={props.areaId} enabled isArea>
+      <div style={stackStyle}>
+        {props.framed ? (
+          <div style={fillStyle}>
+            <VadCardWrapper fill />
+          </div>
+        ) : null}
+        {props.children === undefined ? null : <div style={fillStyle}>{props.children}</div>}
+        <div style={badgeStyle} data-testid="pencil-badge">
+          <NotBuiltYetViews.ColoredSvgPicture
+            asset={pencilBadgeAsset}
+            width={24}
+            height={24}
+            color={withOpacity(primary, 0.7)}
+          />
+        </div>
+      </div>
+    </AutoDrawWidget>
+  );
+});
+
+const stackStyle: CSSProperties = { position: "relative", width: "100%", height: "100%" };
+const fillStyle: CSSProperties = { position: "absolute", inset: 0 };
+const badgeStyle: CSSProperties = { position: "absolute", top: 24, right: 24, pointerEvents: "none" };

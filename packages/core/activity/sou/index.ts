@@ -1,0 +1,1 @@
+export { sou09AdditionalWords } from "./sou09_additional_words.ts";

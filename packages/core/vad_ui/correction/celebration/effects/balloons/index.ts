@@ -1,0 +1,1 @@
+export { VadCelebrationBalloons } from "./vad_celebration_balloons.ts";

@@ -1,0 +1,2 @@
+export { vadStarPath } from "./vad_star_path.ts";
+export { VadStarShape } from "./vad_star_shape.ts";

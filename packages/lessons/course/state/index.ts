@@ -1,0 +1,2 @@
+export { CourseMessageStateStore } from "./course_message_state_store.ts";
+export type { CoursePageIndex } from "./course_message_state_store.ts";

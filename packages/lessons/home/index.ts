@@ -1,0 +1,1 @@
+export { teachersGuideSlugForSound } from "./teachers_guide_slug.ts";
