@@ -90,7 +90,7 @@ interface WrapperProps {
   readonly children?: ReactNode;
 }
 
-/** The wrapping views of the init stack, until their subsystems are built: each shows its child at once; and the splash's cloud. */
+/** The wrapping views of the init stack, until their subsystems are built: each shows its child at once. */
 export const NotBuiltYetViews = {
   AudioManager: ({ children }: WrapperProps): ReactNode => children,
   AssessmentDefinitionCacheManager: ({ children }: WrapperProps): ReactNode => children,
@@ -106,10 +106,6 @@ export const NotBuiltYetViews = {
     const mask = `url("${url}") center / contain no-repeat`;
     return <span style={{ ...box, backgroundColor: cssColor(props.color), mask, WebkitMask: mask }} />;
   },
-  /** The shared app views' cloud, until they are built: a soft yellow oval of the width. */
-  YellowCloud: ({ width }: { readonly width: number }): ReactNode => (
-    <div style={{ width, height: width * 0.6, borderRadius: "50%", background: "#FFE3A3" }} />
-  ),
 };
 
 export interface ColoredSvgPictureProps {

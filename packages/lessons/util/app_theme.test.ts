@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { appTheme } from "./app_theme.ts";
+import { appTheme, type ButtonStates } from "./app_theme.ts";
 
 describe("the app theme's buttons", () => {
   it.each([
@@ -12,12 +12,12 @@ describe("the app theme's buttons", () => {
   });
 
   it.each([
-    ["elevated", appTheme.elevatedButton, 0xff676a7a],
-    ["text", appTheme.textButton, 0xff676a7a],
-    ["outlined", appTheme.outlinedButton, 0xff676a7a],
-  ])("a disabled %s button writes in grey", (_kind, style, foreground) => {
-    expect(style({ disabled: true }).foreground).toBe(foreground);
-    expect(style({}).foreground).not.toBe(foreground);
+    ["elevated", (states: ButtonStates) => appTheme.elevatedButton(states), 0xffffffff],
+    ["text", (states: ButtonStates) => appTheme.textButton(states), 0xff4a6fff],
+    ["outlined", (states: ButtonStates) => appTheme.outlinedButton(states), 0xff4a6fff],
+  ])("a disabled %s button writes in grey", (_kind, style, enabledForeground) => {
+    expect(style({ disabled: true }).foreground).toBe(0xff676a7a);
+    expect(style({}).foreground).toBe(enabledForeground);
   });
 
   it("keeps the outlined button's border in every state", () => {

@@ -2,10 +2,15 @@ import type { Painter, Size } from "../../quorix_widgets/index.ts";
 
 /**
  * The white shape with an arched top behind the main screen's tab bar, at progress t: at 0 its ends
- * sit a quarter of the height down, at 1 the top is straight.
+ * sit a quarter of the height down, at 1 the top is straight. A moving progress (an animation's
+ * value) is read at each paint.
  */
 export class CurvePainter implements Painter {
-  constructor(readonly t: number) {}
+  constructor(readonly progress: number | { readonly value: number }) {}
+
+  get t(): number {
+    return typeof this.progress === "number" ? this.progress : this.progress.value;
+  }
 
   paint(ctx: CanvasRenderingContext2D, size: Size): void {
     const { width: w, height: h } = size;
@@ -29,6 +34,6 @@ export class CurvePainter implements Painter {
   }
 
   shouldRepaint(old: Painter): boolean {
-    return !(old instanceof CurvePainter) || old.t !== this.t;
+    return !(old instanceof CurvePainter) || old.progress !== this.progress || old.t !== this.t;
   }
 }

@@ -75,7 +75,7 @@ describe("the tab bar's curve", () => {
     ctx.fill = ((path: RecordingPath2D) => {
       paths.push(path);
       fill(path as unknown as Path2D);
-    }) as typeof ctx.fill;
+    }) as unknown as typeof ctx.fill;
     new CurvePainter(t).paint(ctx, { width: 400, height: 200 });
     finish();
     // The shadow is the same outline 3 up, blurred; then the white shape itself.
