@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { isFieldSet } from "@bufbuild/protobuf";
 import { expect, it } from "vitest";
-import { AppColors } from "./app_colors.ts";
+import { AppColors, soundGroupColor } from "./app_colors.ts";
 import { LessonColorsSchema } from "./generated/index.ts";
 import { fromHex } from "./hex_color.ts";
 
@@ -25,4 +25,16 @@ it("sets four fields, builds each set once and freezes it", () => {
   expect(Object.isFrozen(colors)).toBe(true);
   const setFields = LessonColorsSchema.fields.filter((field) => isFieldSet(colors, field)).map((field) => field.name);
   expect(setFields).toEqual(["primaryData", "dark01Data", "dark03Data", "soft03Data"]);
+});
+
+it.each([
+  [-3, 0xffff7676],
+  [0, 0xffff7676],
+  [1, 0xffff7676],
+  [2, 0xffc576e2],
+  [7, 0xffc58361],
+  [8, 0xffff7676],
+  [15, 0xffff7676],
+])("gives sound group %i the colour %s", (group, color) => {
+  expect(soundGroupColor(group)).toBe(color);
 });

@@ -30,3 +30,14 @@ let tricky: LessonColors | undefined;
 function lessonColors(primaryData: string, dark01Data: string, dark03Data: string): LessonColors {
   return Object.freeze(create(LessonColorsSchema, { primaryData, dark01Data, dark03Data, soft03Data: "FFFFFF" }));
 }
+
+/** The colours of the seven sound groups, as 0xAARRGGBB; the flashcard palettes take their bases from them. */
+export const soundGroupColors: readonly number[] = Object.freeze([
+  0xffff7676, 0xffc576e2, 0xff46c4f2, 0xff61cf9f, 0xffff7fa3, 0xffffa35f, 0xffc58361,
+]);
+
+/** A sound group's colour: groups count from 1 (lower numbers as 1) and the seven colours repeat. */
+export function soundGroupColor(group: number): number {
+  const g = Math.max(group, 1);
+  return soundGroupColors[(g - 1) % soundGroupColors.length] as number;
+}

@@ -14,7 +14,7 @@ export {
   toHex,
   transparentColor,
 } from "./hex_color.ts";
-export { AppColors } from "./app_colors.ts";
+export { AppColors, soundGroupColor, soundGroupColors } from "./app_colors.ts";
 export { setWebBaseAddress, webBaseAddress, youtubeThumbnailUrl } from "./web_base_address.ts";
 export { CrossOriginImageImpl } from "./cross_origin_image.tsx";
 export type { CrossOriginImageProps, ImageFit } from "./cross_origin_image.tsx";

@@ -5,6 +5,8 @@ export interface LessonGamePointer {
   readonly phase: "down" | "move" | "up" | "cancel";
   readonly pointerId: number;
   readonly position: Offset;
+  /** "mouse", "touch" or "pen". */
+  readonly pointerType?: string;
 }
 
 /** A canvas game that `LessonGameWidget` hosts: it owns its drawing, the host its frames and input. */
@@ -15,6 +17,8 @@ export interface LessonGame {
   update(deltaSeconds: number): void;
   paint(ctx: CanvasRenderingContext2D, size: Size): void;
   handlePointer(pointer: LessonGamePointer): void;
+  /** While true the host neither updates nor repaints the game. */
+  readonly isPaused?: boolean;
   /** The host is done with the game. */
   dispose(): void;
 }

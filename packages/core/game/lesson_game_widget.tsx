@@ -24,6 +24,7 @@ export const LessonGameWidget = hookWidget("LessonGameWidget", (props: LessonGam
     [game],
   );
   useGameLoop((deltaSeconds) => {
+    if (painter.game.isPaused === true) return true;
     painter.game.update(deltaSeconds);
     repaint.notifyListeners();
     return true;
@@ -34,6 +35,7 @@ export const LessonGameWidget = hookWidget("LessonGameWidget", (props: LessonGam
     game.handlePointer({
       phase,
       pointerId: event.pointerId,
+      pointerType: event.pointerType,
       position: { dx: event.clientX - box.left, dy: event.clientY - box.top },
     });
   };

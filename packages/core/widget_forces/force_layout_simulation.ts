@@ -5,7 +5,7 @@ import { BoxBody, FixedBoxBody, FixedCircleBody, type BodyShape } from "./body_s
 import { rectCenter, rectFromCenter, scaled } from "./force_geometry.ts";
 import { listsEqual } from "./maps_equal.ts";
 import { PhysicsWidget } from "./physics_widget.ts";
-import { createPlanckWorld, type PhysicsBody, type PhysicsWorld } from "./physics_world.ts";
+import { createPlanckWorld, type PhysicsBody, type PhysicsWorld } from "../game_core/index.ts";
 import { ConstantForce, DualWidgetForce, QuadraticWidgetWallRepulsion, type WidgetForce } from "./widget_force.ts";
 import { WidgetDistributor } from "./widget_distributor.ts";
 import { pixelsPerMeter, toMeterRect, zeroVector, type Vector2 } from "./world_units.ts";

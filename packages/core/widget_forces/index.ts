@@ -26,13 +26,10 @@ export {
   responsiveScaleOf,
 } from "./global_key_registry.ts";
 export { listsEqual, mapsEqual } from "./maps_equal.ts";
-export { panSlop, PhysicsGesture } from "./physics_gesture.ts";
 export { PhysicsLayout } from "./physics_layout.tsx";
 export type { PhysicsLayoutProps } from "./physics_layout.tsx";
 export { PhysicsWidget } from "./physics_widget.ts";
 export type { PhysicsWidgetOptions } from "./physics_widget.ts";
-export { createPlanckWorld } from "./physics_world.ts";
-export type { PhysicsBody, PhysicsBodyDefinition, PhysicsWorld } from "./physics_world.ts";
 export { allScreenEdges, ScreenEdge, screenEdgeText } from "./screen_edge.ts";
 export {
   ConstantForce,

@@ -9,7 +9,7 @@ import {
 } from "../../quorix_hooks/index.ts";
 import { GlobalKey, type Rect } from "../../quorix_widgets/index.ts";
 import { ForceLayoutSimulation, type ForceLayoutHost } from "./force_layout_simulation.ts";
-import { PhysicsGesture } from "./physics_gesture.ts";
+import { PanGesture } from "../game_core/index.ts";
 import type { PhysicsWidget } from "./physics_widget.ts";
 import { responsiveScaleOf } from "./global_key_registry.ts";
 
@@ -56,7 +56,7 @@ export const PhysicsLayout = hookWidget("PhysicsLayout", (props: PhysicsLayoutPr
       built.dispose();
     },
   );
-  const gesture = useMemoized(() => ({ current: undefined as PhysicsGesture | undefined }));
+  const gesture = useMemoized(() => ({ current: undefined as PanGesture | undefined }));
   useEffect(() => {
     simulation.setChildren(props.children);
   }, [props.children]);
@@ -72,7 +72,7 @@ export const PhysicsLayout = hookWidget("PhysicsLayout", (props: PhysicsLayoutPr
     const own = (event: ReactPointerEvent) => gesture.current?.pointerId === event.pointerId;
     const finish = (event: ReactPointerEvent, cancelled: boolean) => {
       if (!own(event)) return;
-      const pressed = gesture.current as PhysicsGesture;
+      const pressed = gesture.current as PanGesture;
       gesture.current = undefined;
       const current = childOf(child.key) ?? child;
       if (pressed.panning && !cancelled) {
@@ -91,7 +91,7 @@ export const PhysicsLayout = hookWidget("PhysicsLayout", (props: PhysicsLayoutPr
         // A second pointer is ignored while one is down on a child.
         if (gesture.current !== undefined || event.button > 0) return;
         event.currentTarget.setPointerCapture(event.pointerId);
-        gesture.current = new PhysicsGesture(event.pointerId, event.pointerType, {
+        gesture.current = new PanGesture(event.pointerId, event.pointerType, {
           dx: event.clientX,
           dy: event.clientY,
         });

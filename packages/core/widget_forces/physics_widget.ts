@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import type { GlobalKey, Offset } from "../../quorix_widgets/index.ts";
 import type { BodyShape } from "./body_shape.ts";
-import type { PhysicsBodyDefinition } from "./physics_world.ts";
+import type { PhysicsBodyDefinition } from "../game_core/index.ts";
 import { DualWidgetForce, QuadraticWidgetWallRepulsion, type WidgetForce } from "./widget_force.ts";
 import { pixelsPerMeter, type Vector2 } from "./world_units.ts";
 

@@ -2,7 +2,7 @@ import type { GlobalKey, Rect } from "../../quorix_widgets/index.ts";
 import { clamp } from "../../quorix_utils/index.ts";
 import { rectCenter, rectFromCenter, randomVectorInside, scaled, scaleSize } from "./force_geometry.ts";
 import type { PhysicsWidget } from "./physics_widget.ts";
-import { createPlanckWorld, type PhysicsBody, type PhysicsWorld } from "./physics_world.ts";
+import { createPlanckWorld, type PhysicsBody, type PhysicsWorld } from "../game_core/index.ts";
 import { DualWidgetForce, QuadraticWidgetWallRepulsion, WidgetAttractionForce } from "./widget_force.ts";
 import { toMeterRect, toWorldVector, zeroVector, type Vector2 } from "./world_units.ts";
 

@@ -1,10 +1,8 @@
 import type { Offset, Rect } from "../../quorix_widgets/index.ts";
+import type { Vector2 } from "../game_core/index.ts";
 
 /** A vector in world meters. */
-export interface Vector2 {
-  readonly x: number;
-  readonly y: number;
-}
+export type { Vector2 };
 
 /** Layout pixels per world meter. */
 export const pixelsPerMeter = 30;

@@ -1,3 +1,5 @@
+import type { Size } from "../geometry/size.ts";
+
 /** Measures the width of a text drawn in a CSS font. */
 export type TextWidthMeasurer = (text: string, font: string) => number;
 
@@ -61,15 +63,33 @@ function fits(request: TextFitRequest, size: number, measure: TextWidthMeasurer)
 
 let measuringContext: CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D | null | undefined;
 
-/** The browser's measure: a canvas's `measureText`; without a canvas every text measures 0. */
-export const canvasTextWidth: TextWidthMeasurer = (text, font) => {
+function measuringCanvas(): CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D | null {
   measuringContext ??=
     typeof OffscreenCanvas !== "undefined"
       ? new OffscreenCanvas(1, 1).getContext("2d")
       : typeof document !== "undefined"
         ? document.createElement("canvas").getContext("2d")
         : null;
-  if (measuringContext === null) return 0;
-  measuringContext.font = font;
-  return measuringContext.measureText(text).width;
+  return measuringContext;
+}
+
+/** The browser's measure: a canvas's `measureText`; without a canvas every text measures 0. */
+export const canvasTextWidth: TextWidthMeasurer = (text, font) => {
+  const ctx = measuringCanvas();
+  if (ctx === null) return 0;
+  ctx.font = font;
+  return ctx.measureText(text).width;
 };
+
+/**
+ * One line of text as the browser lays it out: its advance width, and the font's box height (its
+ * ascent and descent), or 1.2 times the size where the canvas gives no font box.
+ */
+export function canvasLineSize(text: string, font: string, fontSize: number): Size {
+  const ctx = measuringCanvas();
+  if (ctx === null) return { width: 0, height: 0 };
+  ctx.font = font;
+  const metrics = ctx.measureText(text);
+  const box = metrics.fontBoundingBoxAscent + metrics.fontBoundingBoxDescent;
+  return { width: metrics.width, height: box > 0 ? box : 1.2 * fontSize };
+}

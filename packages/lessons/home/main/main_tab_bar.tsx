@@ -1,5 +1,5 @@
 import type { CSSProperties } from "react";
-import { NotBuiltYetViews } from "../../../core/not_built_yet/index.ts";
+import { ColoredSvgPicture } from "../../../core/svg/index.ts";
 import { SquircleButton } from "../../../core/widgets/index.ts";
 import {
   easeInOut,
@@ -74,8 +74,8 @@ export const MainTabBar = hookWidget("MainTabBar", (props: MainTabBarProps) => {
                     data-tab-index={index}
                     style={{ display: "flex", alignItems: "center", justifyContent: "center", height: iconBox }}
                   >
-                    <NotBuiltYetViews.ColoredSvgPicture
-                      asset={icon.asset}
+                    <ColoredSvgPicture
+                      assetName={icon.asset}
                       width={icon.size}
                       height={icon.size}
                       color={selected ? 0xffffffff : color}

@@ -5,8 +5,8 @@ export function panSlop(pointerType: string): number {
   return pointerType === "mouse" ? 2 : 36;
 }
 
-/** One pointer pressed on a physics child, until it lifts or is cancelled. */
-export class PhysicsGesture {
+/** One pointer pressed, until it lifts or is cancelled: a press or, past the slop, a pan. */
+export class PanGesture {
   panning = false;
   #last: Offset;
 

@@ -1,0 +1,13 @@
+export { CompletingCard } from "./completing_card.tsx";
+export type { CompletingCardProps } from "./completing_card.tsx";
+export { CompletingChildContainer, CompletingChildWidget, completingBorderColor } from "./completing_child.tsx";
+export type { CompletingChildContainerProps, CompletingChildWidgetProps } from "./completing_child.tsx";
+export { CompletingContentItemX } from "./completing_content_item_x.ts";
+export { CompletingDensity } from "./completing_density.ts";
+export { completingFontSizeFor, resolveCompletingFontSize } from "./completing_font_size.ts";
+export type { OneLineTextMeasurer } from "./completing_font_size.ts";
+export { CompletingLayout } from "./completing_layout.tsx";
+export type { CompletingLayoutProps } from "./completing_layout.tsx";
+export { completingRowCount, completingRows, widestRowCount } from "./completing_rows.ts";
+export type { CompletingRow } from "./completing_rows.ts";
+export { CompletingValues, contentBoxOf, containerSizeOn } from "./completing_values.ts";

@@ -1,0 +1,43 @@
+export { buildCourseActivityPages } from "./build_course_activity_pages.ts";
+export type { CourseActivityPages, CourseActivityPagesRandom, GuidanceLibrary } from "./build_course_activity_pages.ts";
+export {
+  CourseActivityPageEntry,
+  CourseAdditionalWordsPageEntry,
+  CourseAns02PageEntry,
+  CourseCom10PageEntry,
+  CourseFla01PageEntry,
+  CourseFla10PageEntry,
+  CourseImc01PageEntry,
+  CourseSio04PageEntry,
+  CourseSio07PageEntry,
+  CourseSon01PageEntry,
+  CourseSou09PageEntry,
+  CourseSou10PageEntry,
+  CourseSou12PageEntry,
+  CourseSou14PageEntry,
+  CourseSto05PageEntry,
+  CourseTec01PageEntry,
+  CourseWri01PageEntry,
+  CourseWri03PageEntry,
+  CourseWri04PageEntry,
+  CourseWri05PageEntry,
+  CourseWri06PageEntry,
+} from "./course_activity_page_entry.ts";
+export type { CourseStoryAudioRange, CourseStoryPart } from "./course_activity_page_entry.ts";
+export {
+  CourseLegacyLesson,
+  CourseLegacyLessonKind,
+  courseLegacySounds,
+  courseLessonAnalyticsId,
+  courseSoundLessonGroups,
+  legacyFormationCharacters,
+} from "./course_legacy_lesson.ts";
+export { CourseLessonSection } from "./course_lesson_section.ts";
+export {
+  accentLessonColors,
+  courseSectionDisplayTitle,
+  courseSectionLessonColors,
+  courseSectionLook,
+  courseSectionSlot,
+} from "./course_section_look.ts";
+export type { CourseSectionLook, CourseSectionSticker } from "./course_section_look.ts";
