@@ -49,8 +49,6 @@ export const NotBuiltYetServices = {
   ReadersBookSegmentDataService: service("ReadersBookSegmentDataService"),
   ReadersAssetHelperService: service("ReadersAssetHelperService"),
   ReadersAssetService: service("ReadersAssetService"),
-  CourseProgressService: service("CourseProgressService"),
-  CourseGuidanceService: service("CourseGuidanceService"),
   LessonsGamesDataService: service("LessonsGamesDataService"),
   CountryAdFirebaseService: service("CountryAdFirebaseService"),
   CountryAdService: service("CountryAdService"),
@@ -66,15 +64,12 @@ export const NotBuiltYetServices = {
 
 /** The app-wide states of the container's list that are not built yet, by name. */
 export const NotBuiltYetStates = {
-  ProfileState: state("ProfileState"),
   HomeworkState: state("HomeworkState"),
   LessonsGamesDataState: state("LessonsGamesDataState"),
   SongPlayerState: state("SongPlayerState"),
   ReadersDataState: state("ReadersDataState"),
   ReadersLevelState: state("ReadersLevelState"),
   AdvertState: state("AdvertState"),
-  CourseProgressState: state("CourseProgressState"),
-  CourseGuidanceState: state("CourseGuidanceState"),
   TeachersGuideState: state("TeachersGuideState"),
 } as const;
 
