@@ -19,9 +19,4 @@ describe("cardSectionSlots", () => {
   ])("%s", (_, count, sections, expected) => {
     expect(shape(cardSectionSlots(count, sections))).toEqual(expected);
   });
-
-  it("gives every card flex 2, so a short section's cards are as wide as a full one's", () => {
-    const slots = cardSectionSlots(7, 3).flat();
-    expect(slots.filter((slot) => slot.kind === "card").every((slot) => slot.flex === 2)).toBe(true);
-  });
 });

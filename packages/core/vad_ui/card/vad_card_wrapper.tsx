@@ -8,7 +8,7 @@ import { insetsCss } from "../../widgets/index.ts";
 import { cardRadiusBase } from "./vad_card_look.ts";
 
 export interface VadCardWrapperProps {
-  readonly child?: ReactNode;
+  readonly children?: ReactNode;
   readonly padding?: EdgeInsets | undefined;
   readonly showBorder: boolean;
   readonly borderRadius?: BorderRadius | undefined;
@@ -40,7 +40,7 @@ export const VadCardWrapper = hookWidget("VadCardWrapper", (props: VadCardWrappe
               transition: `background-color 300ms ${cssEasings.easeOutQuad}, border-color 300ms ${cssEasings.easeOutQuad}`,
             }}
           >
-            {props.child}
+            {props.children}
           </div>
         );
       }}

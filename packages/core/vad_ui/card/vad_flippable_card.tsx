@@ -6,6 +6,9 @@ import { Clickable } from "../action/index.ts";
 
 /** Marks the subtree of a flip page; it holds nothing and never makes its cards rebuild. */
 export class VadFlippableCardManager {
+  /** A flip page's cards never rebuild for it. */
+  readonly notifiesDependants = false;
+
   static readonly key = typeToken<VadFlippableCardManager>("VadFlippableCardManager");
 
   /** The nearest manager above the view, or null. */

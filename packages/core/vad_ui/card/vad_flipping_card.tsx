@@ -15,7 +15,7 @@ import { CardSide, FlippingCard, insetsCss } from "../../widgets/index.ts";
 import { cardRadiusBase } from "./vad_card_look.ts";
 
 export interface VadFlippingCardProps {
-  readonly child?: ReactNode;
+  readonly children?: ReactNode;
   /** Shows the back: the lesson pattern. */
   readonly covered: boolean;
   readonly axis: "horizontal" | "vertical";
@@ -62,7 +62,7 @@ export const VadFlippingCard = hookWidget("VadFlippingCard", (props: VadFlipping
               justifyContent: "center",
             }}
           >
-            {props.child}
+            {props.children}
           </div>
         );
         const back = (
