@@ -46,3 +46,18 @@ it("a check on a trigger page sounds success, holds well done, and fireworks pla
   await expect.poll(() => paintedAbove()).toBe(0);
   expect(app.foreignRequests).toEqual([]);
 });
+
+it("an expanded button takes its height from the space it is given and sits centred in it", async () => {
+  const [button, space] = await app.page.getByTestId("expanded-box").evaluate((box) => {
+    const tile = box.firstElementChild?.firstElementChild;
+    if (!tile) throw new Error("The expanded button is not built.");
+    return [tile.getBoundingClientRect().toJSON(), box.getBoundingClientRect().toJSON()] as DOMRect[];
+  });
+  if (!button || !space) throw new Error("No boxes measured.");
+  // In an 80 × 90 box the width decides: the tile fits it, though its design size (64 and margins) would not.
+  expect(button.width).toBeLessThanOrEqual(80.5);
+  expect(button.width).toBeGreaterThan(75);
+  expect(button.height).toBeLessThanOrEqual(90.5);
+  expect(Math.abs(button.x + button.width / 2 - (space.x + space.width / 2))).toBeLessThan(1);
+  expect(Math.abs(button.y + button.height / 2 - (space.y + space.height / 2))).toBeLessThan(1);
+});

@@ -2,6 +2,7 @@ import { createRoot } from "react-dom/client";
 import { AudioState } from "../../packages/core/audio_cache/index.ts";
 import { ActivityCorrection_Type } from "../../packages/core/generated/index.ts";
 import { StaticDataState } from "../../packages/core/state/index.ts";
+import { VadButton } from "../../packages/core/vad_ui/button/index.ts";
 import {
   VadCelebration,
   VadCelebrationKind,
@@ -69,6 +70,9 @@ if (root)
         <ValueProvider type={VadCorrectionHost} value={host}>
           <div data-testid="page" style={{ width: "100%", height: "100%" }}>
             <TriggerPage />
+          </div>
+          <div data-testid="expanded-box" style={{ position: "absolute", left: 0, top: 310, width: 80, height: 90 }}>
+            <VadButton expanded />
           </div>
         </ValueProvider>
       </ValueProvider>

@@ -12,8 +12,12 @@ import {
 } from "../../core/media/index.ts";
 import {
   GuidanceLibraryState,
+  MediaAudioState,
+  MediaCacheState,
   StaticDataState,
   useGuidanceLibraryState,
+  useMediaAudioState,
+  useMediaCacheState,
   useStaticDataState,
 } from "../../core/state/index.ts";
 import { NotBuiltYetStates as Later } from "../../core/not_built_yet/index.ts";
@@ -76,8 +80,8 @@ export function buildLessonsProviders(navigatorKey: NavigatorKey, routeObserver:
     provide(MediaRegistryFirebaseState, useMediaRegistryFirebaseState),
     provide(MediaDownloadState, () => useMediaDownloadState()),
     provide(MediaResolveState, () => useMediaResolveState()),
-    provide(Later.MediaCacheState.type, Later.MediaCacheState.use),
-    provide(Later.MediaAudioState.type, Later.MediaAudioState.use),
+    provide(MediaCacheState, useMediaCacheState),
+    provide(MediaAudioState, useMediaAudioState),
     provide(LessonsAppContentState.type, useLessonsAppContentState),
     provide(Later.LessonsGamesDataState.type, Later.LessonsGamesDataState.use),
     provide(Later.SongPlayerState.type, Later.SongPlayerState.use),

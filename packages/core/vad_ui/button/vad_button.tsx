@@ -1,9 +1,15 @@
 import type { ReactNode } from "react";
 import { hookWidget, type BuildContext } from "../../../quorix_hooks/index.ts";
-import { cssColor, mediaQueryOf, type Color } from "../../../quorix_widgets/index.ts";
-import { textFontFamiliesOf } from "../../font/index.ts";
+import {
+  cssColor,
+  LayoutBuilder,
+  mediaQueryOf,
+  type BoxConstraints,
+  type Color,
+} from "../../../quorix_widgets/index.ts";
+import { FontCacheWidget, textFontFamiliesOf } from "../../font/index.ts";
 import { FontType } from "../../generated/index.ts";
-import { NotBuiltYetViews } from "../../not_built_yet/index.ts";
+import { ColoredSvgPicture } from "../../svg/index.ts";
 import { FontTypeKey } from "../../provided_types.ts";
 import { LessonColorsX, ThemeContextExt } from "../../ui/lesson/index.ts";
 import { SquashButton } from "../../widgets/index.ts";
@@ -22,6 +28,8 @@ export interface VadButtonProps {
   readonly disabled?: boolean;
   readonly keepPressed?: boolean;
   readonly atLeastSquare?: boolean;
+  /** Takes its content height from the space it is given (the design size where that is unbounded). */
+  readonly expanded?: boolean;
   readonly size?: number;
   readonly fontScale?: number;
   readonly minWidthFactor?: number;
@@ -37,7 +45,18 @@ const disabledFace = 0xffe9eaee;
 const disabledGrey = 0x669a9fb8;
 
 /** The kit's main button: an icon and/or a label on a squash tile in the lesson colours, sized on the canvas. */
-export const VadButton = hookWidget("VadButton", (props: VadButtonProps, context) => {
+export const VadButton = hookWidget("VadButton", (props: VadButtonProps, context) =>
+  props.expanded === true ? (
+    <LayoutBuilder
+      style={{ display: "flex", alignItems: "center", justifyContent: "center" }}
+      builder={(space) => buildVadButton(props, context, space)}
+    />
+  ) : (
+    buildVadButton(props, context, undefined)
+  ),
+);
+
+function buildVadButton(props: VadButtonProps, context: BuildContext, space: BoxConstraints | undefined): ReactNode {
   const colors = ThemeContextExt.lessonColors(context);
   const compact = vadCanvas(context) === VadCanvas.compact;
   const media = mediaQueryOf(context);
@@ -46,7 +65,9 @@ export const VadButton = hookWidget("VadButton", (props: VadButtonProps, context
     size: props.size ?? 64,
     shape,
     hasLabel: props.label !== undefined,
-    expanded: false,
+    expanded: space !== undefined,
+    maxWidth: space?.maxWidth,
+    maxHeight: space?.maxHeight,
     minWidthFactor: props.minWidthFactor,
     atLeastSquare: props.atLeastSquare ?? false,
     compact,
@@ -61,7 +82,9 @@ export const VadButton = hookWidget("VadButton", (props: VadButtonProps, context
   const t = geometry.typeSize;
   const sassoon = props.font === VadButtonFont.sassoon;
   const family = sassoon
-    ? textFontFamiliesOf(context.getOrNull(FontTypeKey) ?? FontType.PRINT).normal
+    ? textFontFamiliesOf(
+        context.getOrNull(FontCacheWidget.key)?.fontType ?? context.getOrNull(FontTypeKey) ?? FontType.PRINT,
+      ).normal
     : "packages/core/Quicksand";
   const h = geometry.contentHeight;
   const content = (
@@ -81,8 +104,8 @@ export const VadButton = hookWidget("VadButton", (props: VadButtonProps, context
         <div
           style={{ width: t, height: t, display: "flex", alignItems: "center", justifyContent: "center", flex: "none" }}
         >
-          <NotBuiltYetViews.ColoredSvgPicture
-            asset={props.svgAsset}
+          <ColoredSvgPicture
+            assetName={props.svgAsset}
             package={props.svgPackage}
             width={t * 0.9}
             height={t * 0.9}
@@ -130,4 +153,4 @@ export const VadButton = hookWidget("VadButton", (props: VadButtonProps, context
       {content}
     </SquashButton>
   );
-});
+}

@@ -17,8 +17,8 @@ export interface VadButtonGeometryInput {
   readonly hasLabel: boolean;
   readonly expanded: boolean;
   /** The space an expanded button is given; infinite where unbounded. */
-  readonly maxWidth?: number;
-  readonly maxHeight?: number;
+  readonly maxWidth?: number | undefined;
+  readonly maxHeight?: number | undefined;
   readonly minWidthFactor?: number | undefined;
   readonly atLeastSquare: boolean;
   readonly compact: boolean;

@@ -1,4 +1,5 @@
 import { VadCelebrationBalloons } from "./effects/balloons/index.ts";
+import { VadCelebrationBalls } from "./effects/balls/index.ts";
 import { VadCelebrationBunting } from "./effects/bunting/index.ts";
 import { VadCelebrationButterflies } from "./effects/butterflies/index.ts";
 import { VadCelebrationFireworks } from "./effects/fireworks/index.ts";
@@ -29,6 +30,8 @@ export function createCelebrationEffect(
       return new VadCelebrationPoppers(frame);
     case VadCelebrationKind.balloons:
       return new VadCelebrationBalloons(frame);
+    case VadCelebrationKind.balls:
+      return new VadCelebrationBalls(frame);
     default:
       return undefined;
   }

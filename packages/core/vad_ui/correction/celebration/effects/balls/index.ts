@@ -1,0 +1,1 @@
+export { VadCelebrationBalls } from "./vad_celebration_balls.ts";
