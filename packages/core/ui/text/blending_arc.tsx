@@ -45,7 +45,14 @@ export const BlendingArc = hookWidget("BlendingArc", (props: BlendingArcProps) =
       painter={painter}
       repaint={controller}
       className="blending-arc"
-      style={{ position: "absolute", inset: -reach, pointerEvents: "none" }}
+      style={{
+        position: "absolute",
+        left: -reach,
+        top: -reach,
+        width: `calc(100% + ${String(2 * reach)}px)`,
+        height: `calc(100% + ${String(2 * reach)}px)`,
+        pointerEvents: "none",
+      }}
     />
   );
 });

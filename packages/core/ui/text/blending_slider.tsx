@@ -70,9 +70,10 @@ export const BlendingSliderDot = hookWidget("BlendingSliderDot", ({ color }: { r
   const painter = useMemoized(() => new BlendingSliderDotPainter(color, blendingTrackFaceColor), [color]);
   // The halo and the shadow reach past the dot's square.
   const reach = `${String(((BlendingSliderDotPainter.canvasScale - 1) / 2) * -100)}%`;
+  const side = `${String(BlendingSliderDotPainter.canvasScale * 100)}%`;
   return (
     <div style={{ position: "relative", width: "100%", height: "100%" }}>
-      <CustomPaint painter={painter} style={{ position: "absolute", inset: reach, display: "block" }} />
+      <CustomPaint painter={painter} style={{ position: "absolute", left: reach, top: reach, width: side, height: side, display: "block" }} />
     </div>
   );
 });

@@ -8,7 +8,7 @@ import type { BlendingDensity } from "./blending_density.ts";
 /** The width assumed for a side without a bound; the height then follows it. */
 const unboundedWidth = 240;
 // Any letter, or the private-use block where the handwriting font keeps its digraph glyphs.
-const letterPattern = /[\p{L}\u{E000}-\u{F8FF}]/u;
+const lettersPattern = /[\p{L}\u{E000}-\u{F8FF}]/gu;
 
 /** The rules that prepare a word or a phrase for blending and size it for the space it gets. */
 export const BlendingTextUtils = {
@@ -78,19 +78,19 @@ function normalizeWord(word: ContentItem): ContentItem {
 }
 
 function wordWithDisplayText(word: ContentItem, piece: string): ContentItem | undefined {
-  const characters = [...piece];
-  const first = characters.findIndex((c) => letterPattern.test(c));
-  if (first < 0) return undefined;
-  const last = characters.findLastIndex((c) => letterPattern.test(c));
-  const start = characters.slice(0, first).join("").length;
-  const end = characters.slice(0, last + 1).join("").length;
+  const letters = [...piece.matchAll(lettersPattern)];
+  const first = letters[0];
+  const last = letters.at(-1);
+  if (first === undefined || last === undefined) return undefined;
+  const start = first.index;
+  const end = last.index + last[0].length;
   const core = piece.slice(start, end);
-  const letters = word.children.map((child) => child.text);
-  if (core.toLowerCase() !== letters.join("").toLowerCase()) return undefined;
+  const texts = word.children.map((child) => child.text);
+  if (core.toLowerCase() !== texts.join("").toLowerCase()) return undefined;
   const copy = clone(ContentItemSchema, word);
   let offset = 0;
   copy.children.forEach((child, index) => {
-    const length = letters[index]?.length ?? 0;
+    const length = texts[index]?.length ?? 0;
     child.text = core.slice(offset, offset + length);
     offset += length;
     if (index === 0) child.text = piece.slice(0, start) + child.text;

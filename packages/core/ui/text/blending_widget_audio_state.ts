@@ -1,5 +1,7 @@
+import { useProvided } from "../../../quorix_hooks/index.ts";
 import { ContentItem_Type, type ContentItem, type MediaRef } from "../../generated/index.ts";
 import { isTricky } from "../../model/index.ts";
+import { MediaAudioState } from "../../state/index.ts";
 
 /** The play key of a blending clip: the item instance (by identity) and a sound's, a word's or −1 for the whole. */
 export class BlendingPlayKey {
@@ -66,4 +68,9 @@ export function blendingWidgetAudioStateOf(item: ContentItem, media: BlendingMed
 /** A word with a tricky sound plays only as a whole. */
 export function isWholeWordMode(item: ContentItem): boolean {
   return item.children.some((child) => child.type === ContentItem_Type.SOUND) && item.children.some(isTricky);
+}
+
+/** The playback of the item through the provided media audio state; the view rebuilds as the playing clip changes. */
+export function useBlendingWidgetAudioState(item: ContentItem): BlendingWidgetAudioState {
+  return blendingWidgetAudioStateOf(item, useProvided(MediaAudioState));
 }

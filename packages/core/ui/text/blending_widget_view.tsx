@@ -14,7 +14,7 @@ import { blendingDotsLayout } from "./blending_dots_layout.ts";
 import { blendingEasings } from "./blending_easings.ts";
 import { blendingLetterColor, reachedByHandle, type BlendingLetterFacts } from "./blending_letter_color.ts";
 import { BlendingSlider, BlendingSliderDot } from "./blending_slider.tsx";
-import type { BlendingWidgetProps } from "./blending_widget.tsx";
+import type { BlendingWidgetProps } from "./blending_widget_props.ts";
 import type { BlendingWidgetInternalState } from "./blending_widget_internal_state.ts";
 import { BlendingWord } from "./blending_word.tsx";
 import { ScaleDownToFit } from "./scale_down_to_fit.tsx";
