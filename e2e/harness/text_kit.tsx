@@ -8,7 +8,7 @@ import {
   FetchAssetBundle,
   RetryingAssetBundle,
 } from "../../packages/core/assets_loader/index.ts";
-import { FontCacheManager } from "../../packages/core/font/index.ts";
+import { declareSchoolFontFaces, FontCacheManager } from "../../packages/core/font/index.ts";
 import {
   ContentItem_Type,
   ContentItemSchema,
@@ -41,6 +41,8 @@ export interface TextKitHarness {
   page(): number;
   /** The current play key as "word:index", or "" when nothing plays. */
   currentKey(): string;
+  /** Switches hint mode of the tape view. */
+  setHint(on: boolean): void;
   /** The line rectangles of a selection of the sample paragraph, in its coordinates. */
   lineRects(start: number, end: number): Rect[];
 }
@@ -53,6 +55,7 @@ declare global {
 
 const controller = new PageController(0);
 const current = new ListenableMutableValueImpl<unknown>(undefined, () => undefined);
+const hint = new ListenableMutableValueImpl(true, () => undefined);
 const clipMs = 300;
 
 /** Plays each clip for 300 ms on the framework clock, publishing its key as current. */
@@ -67,10 +70,14 @@ function playAll(refs: readonly MediaRef[], keys: readonly unknown[]): Promise<b
   const mine = ++generation;
   return new Promise((resolve) => {
     const step = (index: number): void => {
-      if (mine !== generation) return resolve(false);
+      if (mine !== generation) {
+        resolve(false);
+        return;
+      }
       if (index >= refs.length) {
         current.value = undefined;
-        return resolve(true);
+        resolve(true);
+        return;
       }
       current.value = keys[index];
       startTimer(clipMs, () => {
@@ -88,6 +95,9 @@ const paragraph = { element: null as HTMLElement | null };
 window.textKit = {
   page: () => controller.position.page,
   currentKey: () => keyText(current.value),
+  setHint: (on) => {
+    hint.value = on;
+  },
   lineRects: (start, end) =>
     paragraph.element === null
       ? []
@@ -120,6 +130,7 @@ const MediaAudioPanel = hookWidget(
   "MediaAudioPanel",
   ({ children }: { readonly children: (media: BlendingMediaAudio) => ReactNode }) => {
     useListenableValue(current);
+    useListenableValue(hint);
     return (
       <>
         <p data-testid="current-key" style={{ margin: 4, fontFamily: "monospace" }}>
@@ -158,11 +169,15 @@ function BlendingPage({ words }: { readonly words: Map<string, ContentItem> }) {
               audioState={blendingWidgetAudioStateOf(sat, media)}
               hasSlider
               onTap={() => void blendingWidgetAudioStateOf(sat, media).play()}
-              onSoundTap={(i) => void blendingWidgetAudioStateOf(sat, media).playSound(i)}
             />
           </div>
           <div data-testid="tape" style={cell}>
-            <BlendingWidget item={tape} audioState={blendingWidgetAudioStateOf(tape, media)} showHint />
+            <BlendingWidget
+              item={tape}
+              audioState={blendingWidgetAudioStateOf(tape, media)}
+              showHint={hint.value}
+              onSoundTap={(i) => void blendingWidgetAudioStateOf(tape, media).playSound(i)}
+            />
           </div>
           <div data-testid="the" style={{ ...cell, height: 110 }}>
             <BlendingWidget item={the} audioState={blendingWidgetAudioStateOf(the, media)} />
@@ -221,7 +236,7 @@ function CompletingPage({ words }: { readonly words: Map<string, ContentItem> })
                 childrenRow={
                   <div style={{ display: "flex", gap: 4 }}>
                     {item.children.map((child, i) => (
-                      <CompletingChildWidget key={i} item={child} dense={false} fontSize={60} scale={1} />
+                      <CompletingChildWidget key={i} item={child} dense={false} fontSize={60} scale={0.55} />
                     ))}
                   </div>
                 }
@@ -255,6 +270,7 @@ const Harness = hookWidget("TextKitHarness", ({ words }: { readonly words: Map<s
   </FontCacheManager>
 ));
 
+declareSchoolFontFaces();
 const root = document.getElementById("root");
 if (root)
   void demoWords().then((words) => {

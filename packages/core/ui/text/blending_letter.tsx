@@ -36,7 +36,8 @@ export const BlendingLetter = hookWidget("BlendingLetter", (props: BlendingLette
         transition: `margin ${props.spread ? `1200ms ${blendingEasings.elasticOut}` : `800ms ${blendingEasings.easeInOutBack}`}, transform 300ms ${blendingEasings.easeInOutBack}`,
       }}
     >
-      <SizedSassoonCharactersWidget context={shown} rowContexts={props.rowContexts} />
+      {/* The characters' painter does not repaint for a colour alone, so a new colour draws on a new canvas. */}
+      <SizedSassoonCharactersWidget key={props.color} context={shown} rowContexts={props.rowContexts} />
     </div>
   );
 });

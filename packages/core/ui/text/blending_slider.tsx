@@ -73,7 +73,10 @@ export const BlendingSliderDot = hookWidget("BlendingSliderDot", ({ color }: { r
   const side = `${String(BlendingSliderDotPainter.canvasScale * 100)}%`;
   return (
     <div style={{ position: "relative", width: "100%", height: "100%" }}>
-      <CustomPaint painter={painter} style={{ position: "absolute", left: reach, top: reach, width: side, height: side, display: "block" }} />
+      <CustomPaint
+        painter={painter}
+        style={{ position: "absolute", left: reach, top: reach, width: side, height: side, display: "block" }}
+      />
     </div>
   );
 });
