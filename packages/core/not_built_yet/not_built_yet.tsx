@@ -84,7 +84,6 @@ interface WrapperProps {
 
 /** The wrapping views of the init stack, until their subsystems are built: each shows its child at once; and the splash's cloud. */
 export const NotBuiltYetViews = {
-  AudioManager: ({ children }: WrapperProps): ReactNode => children,
   AssessmentDefinitionCacheManager: ({ children }: WrapperProps): ReactNode => children,
   LocalBoxManager: ({ children }: WrapperProps): ReactNode => children,
   /** The shared app views' cloud, until they are built: a soft yellow oval of the width. */
