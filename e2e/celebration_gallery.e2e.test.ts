@@ -1,12 +1,28 @@
 import { afterAll, describe, expect, it } from "vitest";
 import type {} from "./harness/celebration_gallery.ts";
 import { closeBrowser, openApp } from "./support/browser.ts";
+import { differenceFromGolden } from "./support/golden_image.ts";
 import { samplePixels } from "./support/pixels.ts";
 
 afterAll(closeBrowser);
 
-/** The built kinds, each on a phone and a tablet frame. */
-const kinds = ["fireworks", "bunting", "shower", "planes", "butterflies", "poppers", "balloons", "balls"];
+// Every kind on a phone and a tablet frame, three screenshots each compared with the goldens under
+// e2e/goldens/celebrations (pixelmatch on half-size images); after a change that means to alter a
+// picture, record them again with:
+//   UPDATE_GOLDENS=1 npx vitest run -c vitest.e2e.config.ts e2e/celebration_gallery.e2e.test.ts
+const kinds = [
+  "fireworks",
+  "bunting",
+  "shower",
+  "planes",
+  "butterflies",
+  "poppers",
+  "balloons",
+  "balls",
+  "bubbles",
+  "springs",
+  "flowers",
+];
 const frames = [
   { name: "phone", size: "390x844", content: "24,200,366,600", button: "135,700,255,772" },
   { name: "tablet", size: "1280x800", content: "320,170,960,540", button: "580,640,700,712" },
@@ -32,7 +48,9 @@ describe.each(kinds)("the %s celebration", (kind) => {
           .length;
       for (const fraction of [0.15, 0.3, 0.6]) {
         await app.page.evaluate((ms) => window.celebrationGallery.paintAt(ms), durationMs * fraction);
-        await app.screenshot(`celebration_${kind}_${name}_${String(Math.round(durationMs * fraction))}ms`);
+        const shot = `celebration_${kind}_${name}_${String(Math.round(durationMs * fraction))}ms`;
+        const difference = differenceFromGolden(await app.screenshot(shot), `e2e/goldens/celebrations/${shot}.png`);
+        expect(difference, shot).toBeLessThan(0.002);
       }
       await app.page.evaluate((ms) => window.celebrationGallery.paintAt(ms), durationMs * 0.3);
       expect(await painted()).toBeGreaterThan(0);

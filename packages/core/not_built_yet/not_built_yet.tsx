@@ -49,8 +49,6 @@ export const NotBuiltYetServices = {
   ReadersBookSegmentDataService: service("ReadersBookSegmentDataService"),
   ReadersAssetHelperService: service("ReadersAssetHelperService"),
   ReadersAssetService: service("ReadersAssetService"),
-  CourseProgressService: service("CourseProgressService"),
-  CourseGuidanceService: service("CourseGuidanceService"),
   LessonsGamesDataService: service("LessonsGamesDataService"),
   CountryAdFirebaseService: service("CountryAdFirebaseService"),
   CountryAdService: service("CountryAdService"),
@@ -66,15 +64,12 @@ export const NotBuiltYetServices = {
 
 /** The app-wide states of the container's list that are not built yet, by name. */
 export const NotBuiltYetStates = {
-  ProfileState: state("ProfileState"),
   HomeworkState: state("HomeworkState"),
   LessonsGamesDataState: state("LessonsGamesDataState"),
   SongPlayerState: state("SongPlayerState"),
   ReadersDataState: state("ReadersDataState"),
   ReadersLevelState: state("ReadersLevelState"),
   AdvertState: state("AdvertState"),
-  CourseProgressState: state("CourseProgressState"),
-  CourseGuidanceState: state("CourseGuidanceState"),
   TeachersGuideState: state("TeachersGuideState"),
 } as const;
 
@@ -82,12 +77,8 @@ interface WrapperProps {
   readonly children?: ReactNode;
 }
 
-/** The wrapping views of the init stack, until their subsystems are built: each shows its child at once; and the splash's cloud. */
+/** The wrapping views of the init stack, until their subsystems are built: each shows its child at once. */
 export const NotBuiltYetViews = {
   AssessmentDefinitionCacheManager: ({ children }: WrapperProps): ReactNode => children,
   LocalBoxManager: ({ children }: WrapperProps): ReactNode => children,
-  /** The shared app views' cloud, until they are built: a soft yellow oval of the width. */
-  YellowCloud: ({ width }: { readonly width: number }): ReactNode => (
-    <div style={{ width, height: width * 0.6, borderRadius: "50%", background: "#FFE3A3" }} />
-  ),
 };

@@ -22,8 +22,15 @@ import {
 } from "../../core/state/index.ts";
 import { NotBuiltYetStates as Later } from "../../core/not_built_yet/index.ts";
 import { ConnectivityState, useConnectivityState } from "../../quorix_connectivity/index.ts";
-import { CombinedInitializationState, provide, type ProviderHooks } from "../../quorix_hooks/index.ts";
+import { CombinedInitializationState, provide, useProvided, type ProviderHooks } from "../../quorix_hooks/index.ts";
 import { Injector } from "../../quorix_injector/index.ts";
+import {
+  CourseGuidanceState,
+  CourseProgressState,
+  useCourseGuidanceState,
+  useCourseProgressState,
+} from "../course/index.ts";
+import { NotBuiltYetProfileState as ProfileState, useNotBuiltYetProfileState } from "../not_built_yet/index.ts";
 import { AppInjector } from "./app_injector.ts";
 import { CurrentRouteObserver } from "./current_route_observer.ts";
 import { NavigatorKey } from "./navigator_key.ts";
@@ -73,7 +80,10 @@ export function buildLessonsProviders(navigatorKey: NavigatorKey, routeObserver:
     provide(DeepLinkState.type, () => useDeepLinkState()),
     provide(DeepLinkRedirectState.type, useDeepLinkRedirectState),
     provide(UserState.type, useUserState),
-    provide(Later.ProfileState.type, Later.ProfileState.use),
+    provide(ProfileState.type, () => {
+      const auth = useProvided(AuthState.type);
+      return useNotBuiltYetProfileState(auth.isInitialized, auth.user?.uid);
+    }),
     provide(Later.HomeworkState.type, Later.HomeworkState.use),
     provide(AudioState, useAudioState),
     provide(MediaRegistryState, useMediaRegistryState),
@@ -90,8 +100,8 @@ export function buildLessonsProviders(navigatorKey: NavigatorKey, routeObserver:
     provide(Later.ReadersLevelState.type, Later.ReadersLevelState.use),
     provide(ContentMediaDownloadState.type, useContentMediaDownloadState),
     provide(Later.AdvertState.type, Later.AdvertState.use),
-    provide(Later.CourseProgressState.type, Later.CourseProgressState.use),
-    provide(Later.CourseGuidanceState.type, Later.CourseGuidanceState.use),
+    provide(CourseProgressState.type, useCourseProgressState),
+    provide(CourseGuidanceState.type, () => useCourseGuidanceState(useProvided(AuthState.type).user?.uid)),
     provide(Later.TeachersGuideState.type, Later.TeachersGuideState.use),
     provide(CombinedInitializationState, useInitializationState),
     provide(StaticDataState, useStaticDataState),
