@@ -44,8 +44,8 @@ it("opens the spotlight over a barrier in a circle 0.7 of the shorter side, and 
   expect(box?.width).toBeCloseTo(0.7 * 412, 0);
   const barrier = app.page.locator("[data-modal-barrier]");
   expect(await barrier.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe("rgba(0, 0, 0, 0.45)");
-  await expect.poll(() => small.count()).toBe(0);
   await app.screenshot("peripheral_spotlight_open");
+  await expect.poll(() => small.count()).toBe(0);
   // A tap on the circle keeps it open; one on the barrier beside it closes it.
   await tapMiddle(app, open);
   expect(await open.count()).toBe(1);

@@ -44,7 +44,9 @@ it.each([
   [
     "a tap on the barrier",
     () => {
-      fireEvent.click(document.querySelector("[data-modal-barrier]") as Element);
+      const barrier = document.querySelector("[data-modal-barrier]") as Element;
+      fireEvent.pointerDown(barrier);
+      fireEvent.click(barrier);
     },
   ],
   [
@@ -65,9 +67,19 @@ it.each([
 
 it("keeps a dialog whose barrier is not dismissible, and ignores taps on the dialog itself", async () => {
   const { navigator } = await openDialog({ barrierDismissible: false });
+  const barrier = document.querySelector("[data-modal-barrier]") as Element;
+  act(() => {
+    fireEvent.pointerDown(barrier);
+    fireEvent.click(barrier);
+    fireEvent.click(screen.getByText("In the dialog"));
+  });
+  expect(navigator.routes).toHaveLength(2);
+});
+
+it("ignores the click that follows the touch that opened it", async () => {
+  const { navigator } = await openDialog();
   act(() => {
     fireEvent.click(document.querySelector("[data-modal-barrier]") as Element);
-    fireEvent.click(screen.getByText("In the dialog"));
   });
   expect(navigator.routes).toHaveLength(2);
 });
@@ -81,8 +93,10 @@ it("shows a sheet on white along the bottom, closed by its barrier", async () =>
   const sheet = screen.getByText("In the sheet").parentElement as HTMLElement;
   expect(sheet.hasAttribute("data-modal-sheet")).toBe(true);
   expect(sheet.style.backgroundColor).toBe("rgba(255, 255, 255, 1)");
+  const barrier = document.querySelector("[data-modal-barrier]") as Element;
   act(() => {
-    fireEvent.click(document.querySelector("[data-modal-barrier]") as Element);
+    fireEvent.pointerDown(barrier);
+    fireEvent.click(barrier);
   });
   expect(navigator.routes).toHaveLength(1);
 });

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
-import { hookWidget, useEffect, type BuildContext } from "../../quorix_hooks/index.ts";
+import { hookWidget, useEffect, useMemoized, type BuildContext } from "../../quorix_hooks/index.ts";
 import { cssColor, type Color } from "../../quorix_widgets/index.ts";
 import { Navigator } from "./navigator.ts";
 import { navigatorOf, RouteKey } from "./navigator_view.tsx";
@@ -88,7 +88,12 @@ interface ModalBarrierPageProps {
 const ModalBarrierPage = hookWidget("ModalBarrierPage", (props: ModalBarrierPageProps, context) => {
   const navigator = context.get(Navigator);
   const route = context.get(RouteKey);
+  // The click that follows a touch lands on the barrier that touch just opened: only a press that
+  // began on the barrier closes it.
+  const press = useMemoized(() => ({ onBarrier: false }));
   const close = (): void => {
+    if (!press.onBarrier) return;
+    press.onBarrier = false;
     popIfTop(navigator, route);
   };
   useEffect(() => {
@@ -105,6 +110,9 @@ const ModalBarrierPage = hookWidget("ModalBarrierPage", (props: ModalBarrierPage
       <div
         data-modal-barrier
         style={{ ...fillStyle, backgroundColor: cssColor(props.barrierColor) }}
+        onPointerDown={() => {
+          press.onBarrier = true;
+        }}
         onClick={props.dismissible ? close : undefined}
       />
       {/* Touches outside the content fall through to the barrier. */}
