@@ -9,7 +9,7 @@ export { domLaidOutText } from "./dom_laid_out_text.ts";
 export { lineUnionRects, TextPainterLineRectsX } from "./line_union_rects.ts";
 export type { LaidOutText, LineMetrics, CharacterSelection } from "./line_union_rects.ts";
 export { SassoonAutoSizeText, sassoonTextStyleOf } from "./sassoon_auto_size_text.tsx";
-export type { SassoonAutoSizeTextProps, SassoonTextStyleOverride } from "./sassoon_auto_size_text.tsx";
+export type { SassoonAutoSizeTextProps, SassoonTextRun, SassoonTextStyleOverride } from "./sassoon_auto_size_text.tsx";
 export { useFontsLoadedRevision } from "./use_fonts_loaded_revision.ts";
 export { BlendingDensity } from "./blending_density.ts";
 export { blendingDotsLayout } from "./blending_dots_layout.ts";
