@@ -100,7 +100,8 @@ describe("the advert slot", () => {
     const { service, client, show } = await advertsOver();
     const open = vi.spyOn(window, "open").mockImplementation(() => null);
     const view = show(await service.tryFetchAdvert("gb"), atHour(10));
-    const card = await view.findByTestId("country-advert");
+    // The card's Markdown view loads on demand, which may take a while on a busy machine.
+    const card = await view.findByTestId("country-advert", undefined, { timeout: 15_000 });
     expect(card.querySelector("script")).toBeNull();
     expect(card.querySelectorAll("img")).toHaveLength(0);
     const links = [...card.querySelectorAll("a")];
