@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from "react";
 import { hookWidget } from "../../../quorix_hooks/index.ts";
 import { withOpacity } from "../../../quorix_widgets/index.ts";
 import { DrawingPointSize, DrawingTool } from "../../generated/index.ts";
-import { VadCardWrapper } from "../../not_built_yet/index.ts";
+import { VadCardWrapper } from "../../vad_ui/card/index.ts";
 import { ColoredSvgPicture } from "../../svg/index.ts";
 import { LessonColorsX, ThemeContextExt } from "../../ui/lesson/index.ts";
 import { AutoDrawWidget } from "./auto_draw_widget.tsx";
@@ -24,7 +24,7 @@ export const AutoDrawContainer = hookWidget("AutoDrawContainer", (props: AutoDra
       <div style={stackStyle}>
         {props.framed ? (
           <div style={fillStyle}>
-            <VadCardWrapper fill />
+            <VadCardWrapper showBorder />
           </div>
         ) : null}
         {props.children === undefined ? null : <div style={fillStyle}>{props.children}</div>}

@@ -125,7 +125,7 @@ describe("auto-draw areas", () => {
       </AutoDrawContainer>,
     );
     expect(view.getByTestId("pencil-badge").querySelector("span,img")).toBeTruthy();
-    expect(view.container.querySelectorAll("[style*='border-radius: 24px']").length).toBe(cards);
+    expect(view.queryAllByTestId("vad-card-wrapper").length).toBe(cards);
     expect(view.queryByText("picture") !== null).toBe(child !== undefined);
   });
 });

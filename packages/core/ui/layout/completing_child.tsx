@@ -3,7 +3,7 @@ import { hookWidget } from "../../../quorix_hooks/index.ts";
 import { cssColor, mediaQueryOf } from "../../../quorix_widgets/index.ts";
 import { ContentItem_Type, type ContentItem } from "../../generated/index.ts";
 import { spelledLength, textOrChildren } from "../../model/index.ts";
-import { VadContentDisplayText } from "../../not_built_yet/index.ts";
+import { VadContentDisplayText } from "../../vad_ui/content/index.ts";
 import { borderRadiusByAspectRadio } from "../../util/index.ts";
 import { autoSizeGroup } from "../../vad_ui/text/index.ts";
 import { LessonColorsX, ThemeContextExt } from "../lesson/index.ts";
@@ -87,7 +87,7 @@ export const CompletingChildWidget = hookWidget(
           <VadContentDisplayText
             item={CompletingContentItemX.neutral(props.item)}
             group={group}
-            fill
+            expand
             style={{ fontSize: props.fontSize, color: ink }}
             textAlign="start"
           />

@@ -27,8 +27,8 @@ export const VadButtonLabel = hookWidget("VadButtonLabel", (props: VadButtonLabe
     });
   }, []);
   const font = `${String(props.fontWeight ?? 400)} ${String(props.fontSize)}px ${JSON.stringify(props.fontFamily)}`;
-  const text = (label: string, style?: CSSProperties) => (
-    <div key={label} style={{ height: props.height, ...style }}>
+  const text = (label: string, style?: CSSProperties, key = label) => (
+    <div key={key} style={{ height: props.height, ...style }}>
       <AutoSizeText
         text={label}
         fontFamily={props.fontFamily}
@@ -39,16 +39,22 @@ export const VadButtonLabel = hookWidget("VadButtonLabel", (props: VadButtonLabe
       />
     </div>
   );
+  // Text fills its box, so each box takes the width its label needs at the largest size that fits the height.
+  const natural = (label: string) => canvasTextWidth(label, font) * Math.min(1, props.height / (props.fontSize * 1.2));
   if (props.animate) {
-    const natural = (label: string) =>
-      canvasTextWidth(label, font) * Math.min(1, props.height / (props.fontSize * 1.2));
     const width = Math.max(natural(props.label), ...props.reservedLabels.map(natural));
     return text(props.label, { width, transition: `width 300ms ${cssEasings.easeOut}`, overflow: "hidden" });
   }
   return (
     <div style={{ display: "grid" }}>
-      {props.reservedLabels.map((label) => text(label, { gridArea: "1 / 1", opacity: 0, whiteSpace: "nowrap" }))}
-      {text(props.label, { gridArea: "1 / 1", whiteSpace: "nowrap" })}
+      {props.reservedLabels.map((label) =>
+        text(label, { gridArea: "1 / 1", opacity: 0, width: natural(label), maxWidth: "100%" }, `reserved ${label}`),
+      )}
+      {text(
+        props.label,
+        { gridArea: "1 / 1", width: natural(props.label), maxWidth: "100%", justifySelf: "center" },
+        "shown",
+      )}
     </div>
   );
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { hookWidget } from "../../../quorix_hooks/index.ts";
 import { circularRadius, cssColor, LayoutBuilder, type Color } from "../../../quorix_widgets/index.ts";
+import { Core } from "../../../quorix_reporter/index.ts";
 import { LessonColorsX, ThemeContextExt } from "../../ui/lesson/index.ts";
 import { as } from "../../util/index.ts";
 import { SquashButton } from "../../widgets/index.ts";
@@ -28,6 +29,10 @@ export const VadCard = hookWidget("VadCard", (props: VadCardProps, context) => {
     <LayoutBuilder
       builder={(box) => {
         const side = Math.min(box.maxWidth, box.maxHeight);
+        if (!Number.isFinite(side)) {
+          Core.reporter.warning("VadCard: laid out in an unbounded box, so it shows nothing");
+          return null;
+        }
         const look = vadCardLook({
           side,
           covered,

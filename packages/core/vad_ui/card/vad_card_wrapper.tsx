@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { cssEasings, hookWidget } from "../../../quorix_hooks/index.ts";
-import { cssColor, LayoutBuilder, mediaQueryOf, type BorderRadius } from "../../../quorix_widgets/index.ts";
+import { cssColor, mediaQueryOf, useMeasuredSize, type BorderRadius } from "../../../quorix_widgets/index.ts";
 import type { EdgeInsets } from "../../../quorix_widgets/index.ts";
 import { LessonColorsX, ThemeContextExt } from "../../ui/lesson/index.ts";
 import { as, borderRadiusByAspectRadio } from "../../util/index.ts";
@@ -18,32 +18,30 @@ export interface VadCardWrapperProps {
 export const VadCardWrapper = hookWidget("VadCardWrapper", (props: VadCardWrapperProps, context) => {
   const colors = ThemeContextExt.lessonColors(context);
   const media = mediaQueryOf(context);
+  // The corners follow the measured size; the card shows at once, before it is measured.
+  const measured = useMeasuredSize();
+  const side = measured.size === undefined ? 0 : Math.min(measured.size.width, measured.size.height);
+  const radius = props.borderRadius ?? borderRadiusByAspectRadio(media, cardRadiusBase(side));
+  const { padding } = props;
   return (
-    <LayoutBuilder
-      builder={(box) => {
-        const radius =
-          props.borderRadius ?? borderRadiusByAspectRadio(media, cardRadiusBase(Math.min(box.maxWidth, box.maxHeight)));
-        const { padding } = props;
-        return (
-          <div
-            style={{
-              boxSizing: "border-box",
-              width: "100%",
-              height: "100%",
-              overflow: "hidden",
-              borderRadius: radius.radius,
-              background: cssColor(LessonColorsX.soft03(colors)),
-              border: props.showBorder
-                ? `${String(as(context, 3))}px solid ${cssColor(LessonColorsX.primary(colors))}`
-                : "none",
-              padding: padding === undefined ? 0 : insetsCss(padding),
-              transition: `background-color 300ms ${cssEasings.easeOutQuad}, border-color 300ms ${cssEasings.easeOutQuad}`,
-            }}
-          >
-            {props.children}
-          </div>
-        );
+    <div
+      ref={measured.ref}
+      data-testid="vad-card-wrapper"
+      style={{
+        boxSizing: "border-box",
+        width: "100%",
+        height: "100%",
+        overflow: "hidden",
+        borderRadius: radius.radius,
+        background: cssColor(LessonColorsX.soft03(colors)),
+        border: props.showBorder
+          ? `${String(as(context, 3))}px solid ${cssColor(LessonColorsX.primary(colors))}`
+          : "none",
+        padding: padding === undefined ? 0 : insetsCss(padding),
+        transition: `background-color 300ms ${cssEasings.easeOutQuad}, border-color 300ms ${cssEasings.easeOutQuad}`,
       }}
-    />
+    >
+      {props.children}
+    </div>
   );
 });

@@ -9,7 +9,7 @@ export { VadLabeledCardWrapper } from "./vad_labeled_card_wrapper.tsx";
 export type { VadLabeledCardWrapperProps } from "./vad_labeled_card_wrapper.tsx";
 export { VadLabeledMediaCard } from "./vad_labeled_media_card.tsx";
 export type { VadLabeledMediaCardProps } from "./vad_labeled_media_card.tsx";
-export { hasMedia, playMediaAudio, VadMediaCard, VadMediaCardContent } from "./vad_media_card.tsx";
+export { hasMedia, playMediaAudio, VadMediaCard } from "./vad_media_card.tsx";
 export type { VadMediaCardProps } from "./vad_media_card.tsx";
 export { VadMediaDisplay } from "./vad_media_display.tsx";
 export type { VadMediaDisplayProps } from "./vad_media_display.tsx";

@@ -52,6 +52,7 @@ export const VadAudioButtonRaw = hookWidget("VadAudioButtonRaw", (props: VadAudi
       fontScale={0.75}
       shape={props.shape}
       size={props.size}
+      expanded={props.expanded ?? false}
       color={color}
       shadowColor={shadowColor}
       onTap={props.onTap}

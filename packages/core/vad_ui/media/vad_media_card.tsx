@@ -33,7 +33,7 @@ export function hasMedia(ref: MediaRef | undefined): ref is MediaRef {
 }
 
 /** A card with a picture that plays its audio when tapped; a new picture cross-fades over the old. */
-export const VadMediaCard = hookWidget("VadMediaCard", (props: VadMediaCardProps, context) => {
+const VadMediaCardView = hookWidget("VadMediaCard", (props: VadMediaCardProps, context) => {
   const ring = props.borderColor ?? (props.colors && LessonColorsX.primaryOrNull(props.colors));
   const shadow = props.shadowColor ?? (props.colors && LessonColorsX.shadowOrNull(props.colors));
   const audio = hasMedia(props.audio) ? props.audio : undefined;
@@ -65,8 +65,8 @@ export const VadMediaCard = hookWidget("VadMediaCard", (props: VadMediaCardProps
 });
 
 /** The card of a content item: its picture, fallback and audio, square. */
-export const VadMediaCardContent = hookWidget("VadMediaCard.content", ({ item }: { readonly item: ContentItem }) => (
-  <VadMediaCard
+const VadMediaCardContent = hookWidget("VadMediaCard.content", ({ item }: { readonly item: ContentItem }) => (
+  <VadMediaCardView
     visual={item.visualMedia}
     fallbackVisual={item.fallbackVisual}
     audio={item.audioMedia}
@@ -74,6 +74,9 @@ export const VadMediaCardContent = hookWidget("VadMediaCard.content", ({ item }:
     opacity={1}
   />
 ));
+
+/** The media card, and `VadMediaCard.content` for a content item's. */
+export const VadMediaCard = Object.assign(VadMediaCardView, { content: VadMediaCardContent });
 
 function visualKey(ref: MediaRef | undefined): string {
   return ref === undefined ? "" : `${ref.id}\n${ref.name}`;

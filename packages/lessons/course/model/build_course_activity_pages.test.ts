@@ -8,7 +8,7 @@ import {
   type LessonActivity,
 } from "../../../core/generated/index.ts";
 import { drawFLA10ItemOrder } from "../../../core/activity/fla/index.ts";
-import { ActivityVariant } from "../../../core/not_built_yet/index.ts";
+import { ActivityVariant } from "../../../core/ui/lesson/index.ts";
 import { isFrozenMessage } from "../../../core/schema/index.ts";
 import { mulberry32 } from "../../../core/util/index.ts";
 import { buildCourseActivityPages, type GuidanceLibrary } from "./build_course_activity_pages.ts";

@@ -13,7 +13,7 @@ import { drawFLA10ItemOrder } from "../../../core/activity/fla/index.ts";
 import { sou09AdditionalWords } from "../../../core/activity/sou/index.ts";
 import { lessonActivityCaseText, whichActivity, blendingBookmarkTitle } from "../../../core/lesson_schema/index.ts";
 import { instructionHeadline, resolveGuidance, textOrChildren } from "../../../core/model/index.ts";
-import { ActivityVariant } from "../../../core/not_built_yet/index.ts";
+import { ActivityVariant } from "../../../core/ui/lesson/index.ts";
 import { freezeMessage } from "../../../core/schema/index.ts";
 import { lessonRandom, shuffledLesson } from "../../../core/util/index.ts";
 import { systemRandom, type RandomSource } from "../../../quorix_utils/index.ts";

@@ -23,7 +23,7 @@ import type {
   WRI06_Page,
 } from "../../../core/generated/index.ts";
 import { sou09AdditionalWords } from "../../../core/activity/sou/index.ts";
-import type { ActivityVariant } from "../../../core/not_built_yet/index.ts";
+import type { ActivityVariant } from "../../../core/ui/lesson/index.ts";
 
 /** One runner page of a lesson; the views dispatch on the concrete class. */
 // eslint-disable-next-line @typescript-eslint/no-extraneous-class -- the common root the views test entries against

@@ -1,6 +1,6 @@
 import { useBuildContext, useMemoized } from "../../../../quorix_hooks/index.ts";
 import type { FLA10_Page_Style } from "../../../generated/index.ts";
-import { ActivityVariant } from "../../../not_built_yet/index.ts";
+import { ActivityVariant } from "../../../ui/lesson/index.ts";
 import type { FLA10_Card } from "./fla10_card.ts";
 import {
   flashcardDeckSeed,
