@@ -126,7 +126,7 @@ async function show(
   };
   return {
     played,
-    buttons: container.querySelectorAll("svg[aria-label=play]").length,
+    buttons: container.querySelectorAll("[data-fla01-speaker]").length,
     layout: container.querySelector<HTMLElement>("[data-fla01-layout]")?.dataset.fla01Layout,
     container,
     tapPicture: () => {

@@ -1,14 +1,14 @@
 import type { ReactNode } from "react";
 import { hookWidget, type BuildContext } from "../../../quorix_hooks/index.ts";
 import type { FLA01_Page, ImageAlignmentData, MediaRef } from "../../generated/index.ts";
-import { VadAudioButton } from "../../not_built_yet/index.ts";
 import { MediaCacheScope, MediaDisplay } from "../../ui/media/index.ts";
 import { SassoonAutoSizeText } from "../../ui/text/index.ts";
 import { Clickable } from "../../vad_ui/action/index.ts";
 import { VadCard } from "../../vad_ui/card/index.ts";
 import { VadOrientation } from "../../vad_ui/context/index.ts";
 import { VadConstrainedRatio, VadResponsiveWrapper, VadSizedAlign } from "../../vad_ui/layout/index.ts";
-import { playMediaAudio } from "../../vad_ui/media/index.ts";
+import { VadButtonShape } from "../../vad_ui/button/index.ts";
+import { playMediaAudio, VadAudioButton } from "../../vad_ui/media/index.ts";
 import { ActivityPageActions, activityPagePaddingOf } from "../common/index.ts";
 import { fla01PictureSettings } from "./fla01_picture_settings.ts";
 
@@ -84,7 +84,9 @@ function audioButtons(refs: readonly MediaRef[]): ReactNode {
   return (
     <div style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: buttonGap }}>
       {refs.map((ref, index) => (
-        <VadAudioButton key={`${String(index)}-${ref.id}`} size={buttonSize} media={ref} />
+        <div key={`${String(index)}-${ref.id}`} data-fla01-speaker>
+          <VadAudioButton shape={VadButtonShape.rectangle} size={buttonSize} media={ref} />
+        </div>
       ))}
     </div>
   );
