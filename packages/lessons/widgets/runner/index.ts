@@ -1,0 +1,19 @@
+export { hapticFeedback } from "./haptics.ts";
+export type { HapticKind } from "./haptics.ts";
+export { LessonRunnerData } from "./lesson_runner_data.ts";
+export type {
+  LessonRunnerDataFields,
+  LessonRunnerInstructionTitle,
+  LessonRunnerSettledPage,
+} from "./lesson_runner_data.ts";
+export { LessonRunnerHiddenWhileScrubbing } from "./lesson_runner_hidden_while_scrubbing.tsx";
+export type { LessonRunnerHiddenWhileScrubbingProps } from "./lesson_runner_hidden_while_scrubbing.tsx";
+export { LessonRunnerIcon } from "./lesson_runner_icon.tsx";
+export type { LessonRunnerIconName } from "./lesson_runner_icon.tsx";
+export { courseLessonControlScale, LessonRunnerMetrics } from "./lesson_runner_metrics.ts";
+export { LessonRunnerScrubber } from "./lesson_runner_scrubber.ts";
+export type { LessonRunnerNotifier, LessonRunnerScrubSection, LessonRunnerSlot } from "./lesson_runner_scrubber.ts";
+export { LessonRunnerScrubTrack } from "./lesson_runner_scrub_track.tsx";
+export type { LessonRunnerScrubTrackProps } from "./lesson_runner_scrub_track.tsx";
+export type { ScrubAxis } from "./dial_painter.ts";
+export { useSolvedPages } from "./use_solved_pages.ts";
