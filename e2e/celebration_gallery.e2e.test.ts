@@ -6,7 +6,19 @@ import { samplePixels } from "./support/pixels.ts";
 afterAll(closeBrowser);
 
 /** The built kinds, each on a phone and a tablet frame. */
-const kinds = ["fireworks", "bunting", "shower", "planes", "butterflies", "poppers", "balloons", "balls"];
+const kinds = [
+  "fireworks",
+  "bunting",
+  "shower",
+  "planes",
+  "butterflies",
+  "poppers",
+  "balloons",
+  "balls",
+  "bubbles",
+  "springs",
+  "flowers",
+];
 const frames = [
   { name: "phone", size: "390x844", content: "24,200,366,600", button: "135,700,255,772" },
   { name: "tablet", size: "1280x800", content: "320,170,960,540", button: "580,640,700,712" },

@@ -29,13 +29,18 @@ export class AssetManifestCheck {
     }
   }
 
-  async #load(): Promise<ReadonlySet<string>> {
+  #load(): Promise<ReadonlySet<string>> {
     const inner = this.inner;
-    const bytes = await readWithDeadline(assetManifestKey, this.deadlineMs, (signal) =>
-      AssetBundleX.loadBytes({ load: (key) => inner.load(key, signal) }, assetManifestKey),
+    return readWithDeadline(assetManifestKey, this.deadlineMs, (signal) =>
+      loadAssetManifestKeys({ load: (key) => inner.load(key, signal) }),
     );
-    return declaredKeys(JSON.parse(new TextDecoder().decode(bytes)) as unknown);
   }
+}
+
+/** The asset keys the bundle's manifest lists; fails when it cannot be loaded or is not a map of keys. */
+export async function loadAssetManifestKeys(bundle: AssetBundle): Promise<ReadonlySet<string>> {
+  const bytes = await AssetBundleX.loadBytes(bundle, assetManifestKey);
+  return declaredKeys(JSON.parse(new TextDecoder().decode(bytes)) as unknown);
 }
 
 /** The keys the manifest lists with at least one variant. */

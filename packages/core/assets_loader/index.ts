@@ -11,7 +11,7 @@ export { AssetMessageLoadException } from "./asset_message_load_exception.ts";
 export { FetchAssetBundle, rootAssetBundle } from "./fetch_asset_bundle.ts";
 export type { WorkerDecode } from "./worker_decode.ts";
 export { AssetBundleType } from "./asset_bundle_type.ts";
-export { AssetManifestCheck, assetManifestKey } from "./asset_manifest.ts";
+export { AssetManifestCheck, assetManifestKey, loadAssetManifestKeys } from "./asset_manifest.ts";
 export { DegradingSvgAssetBundle, viewAssetRetryPolicy } from "./degrading_svg_asset_bundle.ts";
 export { emptySvgBytes, emptySvgText } from "./empty_svg.ts";
 export { contentAssetRetryPolicy, RetryingAssetBundle } from "./retrying_asset_bundle.ts";

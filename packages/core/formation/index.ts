@@ -9,3 +9,31 @@ export { PathGuideWidget, pathGuideStyle } from "./path_guide_widget.tsx";
 export { ProgressGuidePainter } from "./progress_guide_painter.ts";
 export type { PathGuideWidgetProps } from "./path_guide_widget.tsx";
 export { Subpath } from "./subpath.ts";
+export {
+  CurrentLinePointIndicator,
+  DrawnPathParticle,
+  Force,
+  ForcesGame,
+  FormationTracingGame,
+  HandleComponent,
+  HandleFadeInEffect,
+  HandleFadeOutEffect,
+  LinearPointForce,
+  MissedPathParticle,
+  PaintOpacityEffect,
+  PathPointsComponent,
+  RemainingPathComponent,
+  sampleLetter,
+  ShapeFadeOutEffect,
+  SingleComponentForce,
+  tracingContextOf,
+} from "./tracing/index.ts";
+export type {
+  FormationTracingGameOptions,
+  GuideDash,
+  GuideSegment,
+  LetterSamples,
+  PathPointComponent,
+  RemainingPathStyle,
+  TracingContext,
+} from "./tracing/index.ts";

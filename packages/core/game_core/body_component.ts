@@ -37,11 +37,18 @@ export abstract class BodyComponent extends Component {
     if (this.#body !== undefined) this.#world?.destroyBody(this.#body);
   }
 
+  /** The angle the children are drawn at, radians. */
+  protected drawAngle(): number {
+    return 0;
+  }
+
   override renderTree(ctx: CanvasRenderingContext2D): void {
     if (this.#body === undefined) return;
     const { x, y } = this.#body.position;
     ctx.save();
     ctx.translate(x, y);
+    const angle = this.drawAngle();
+    if (angle !== 0) ctx.rotate(angle);
     super.renderTree(ctx);
     ctx.restore();
   }

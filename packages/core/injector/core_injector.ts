@@ -24,6 +24,10 @@ import {
 import { AudioPlayerService } from "../audio_cache/index.ts";
 import { CloudApp } from "../cloud/index.ts";
 import {
+  MediaAccessAssetHelperService,
+  MediaAccessAssetService,
+  MediaAccessHelperService,
+  MediaAccessLoadService,
   MediaAccessFirebaseService,
   MediaAccessFirebaseServiceImpl,
   MediaAccessSaveService,
@@ -79,14 +83,37 @@ export const CoreInjector = {
     );
 
     register.noarg(AudioPlayerService, () => new AudioPlayerService());
-    later(register, Later.MediaAccessAssetHelperService);
-    later(register, Later.MediaAccessAssetService);
-    later(register, Later.MediaAccessLoadService);
+    register.noarg(MediaAccessAssetHelperService, () => new MediaAccessAssetHelperService());
+    register.singleton(
+      MediaAccessAssetService,
+      (injector) =>
+        new MediaAccessAssetService(injector.get(AssetBundleType), injector.get(MediaAccessAssetHelperService)),
+    );
+    register.singleton(
+      MediaAccessLoadService,
+      (injector) =>
+        new MediaAccessLoadService(
+          injector.get(MediaAccessFirebaseService),
+          injector.get(MediaAccessAssetService),
+          injector.get(MediaAccessHelperService),
+          injector.get(MediaAccessLoadHelperService),
+          injector.get(MediaStoreService),
+        ),
+    );
     register.noarg(MediaAccessLoadHelperService, () => new MediaAccessLoadHelperService());
-    later(register, Later.MediaAccessHelperService);
+    register.singleton(
+      MediaAccessHelperService,
+      (injector) =>
+        new MediaAccessHelperService(
+          injector.get(MediaAccessFirebaseService),
+          injector.get(MediaAccessAssetService),
+          injector.get(MediaStoreService),
+          injector.get(MediaVariantService),
+        ),
+    );
     register.singleton(
       MediaAccessSaveService,
-      (injector) => new MediaAccessSaveService(injector.get(Later.MediaAccessHelperService.type)),
+      (injector) => new MediaAccessSaveService(injector.get(MediaAccessHelperService)),
     );
     register.singleton(MediaStoreService, (injector) =>
       MediaStoreService.forStorage(

@@ -115,3 +115,11 @@ export {
   useMediaDownloadProgress,
   useMediaDownloadState,
 } from "./download/index.ts";
+export {
+  MediaAccessAssetHelperService,
+  MediaAccessAssetService,
+  MediaAccessHelperService,
+  MediaAccessLoadService,
+  wholeClipLimit,
+} from "./access/index.ts";
+export type { MediaAccessLoadOptions, MediaLocationBuilders } from "./access/index.ts";

@@ -9,7 +9,7 @@ export {
 export { vadStarPath, VadStarShape } from "./vad_star_shape.ts";
 export { RNC_OptionItem } from "./rnc_option_item.tsx";
 export type { RNC_OptionItemProps } from "./rnc_option_item.tsx";
-export type { ColoredSvgPictureProps, NotBuiltYetServiceEntry, NotBuiltYetStateEntry } from "./not_built_yet.tsx";
+export type { NotBuiltYetServiceEntry, NotBuiltYetStateEntry } from "./not_built_yet.tsx";
 export { VadCardWrapper } from "./vad_card_wrapper.tsx";
 export type { VadCardWrapperProps } from "./vad_card_wrapper.tsx";
 export { VadContentDisplayText } from "./vad_content_display_text.tsx";

@@ -1,6 +1,4 @@
-/// <reference types="vite/client" />
 import type { ReactNode } from "react";
-import { cssColor, type Color } from "../../quorix_widgets/index.ts";
 import type { HasInitialized } from "../../quorix_hooks/index.ts";
 import { typeToken, type TypeToken } from "../../quorix_utils/index.ts";
 
@@ -45,18 +43,12 @@ function state(name: string): NotBuiltYetStateEntry {
 
 /** The services of the registry's list that are not built yet, by name. */
 export const NotBuiltYetServices = {
-  MediaAccessAssetHelperService: service("MediaAccessAssetHelperService"),
-  MediaAccessAssetService: service("MediaAccessAssetService"),
-  MediaAccessLoadService: service("MediaAccessLoadService"),
-  MediaAccessHelperService: service("MediaAccessHelperService"),
   TeachersGuideOfflineStoreService: service("TeachersGuideOfflineStoreService"),
   ReadersDataFirebaseService: service("ReadersDataFirebaseService"),
   ReadersBookFirebaseService: service("ReadersBookFirebaseService"),
   ReadersBookSegmentDataService: service("ReadersBookSegmentDataService"),
   ReadersAssetHelperService: service("ReadersAssetHelperService"),
   ReadersAssetService: service("ReadersAssetService"),
-  CourseProgressService: service("CourseProgressService"),
-  CourseGuidanceService: service("CourseGuidanceService"),
   LessonsGamesDataService: service("LessonsGamesDataService"),
   CountryAdFirebaseService: service("CountryAdFirebaseService"),
   CountryAdService: service("CountryAdService"),
@@ -72,17 +64,12 @@ export const NotBuiltYetServices = {
 
 /** The app-wide states of the container's list that are not built yet, by name. */
 export const NotBuiltYetStates = {
-  ProfileState: state("ProfileState"),
   HomeworkState: state("HomeworkState"),
-  MediaCacheState: state("MediaCacheState"),
-  MediaAudioState: state("MediaAudioState"),
   LessonsGamesDataState: state("LessonsGamesDataState"),
   SongPlayerState: state("SongPlayerState"),
   ReadersDataState: state("ReadersDataState"),
   ReadersLevelState: state("ReadersLevelState"),
   AdvertState: state("AdvertState"),
-  CourseProgressState: state("CourseProgressState"),
-  CourseGuidanceState: state("CourseGuidanceState"),
   TeachersGuideState: state("TeachersGuideState"),
 } as const;
 
@@ -95,28 +82,8 @@ export const NotBuiltYetViews = {
   AudioManager: ({ children }: WrapperProps): ReactNode => children,
   AssessmentDefinitionCacheManager: ({ children }: WrapperProps): ReactNode => children,
   LocalBoxManager: ({ children }: WrapperProps): ReactNode => children,
-  /**
-   * The media views' tinted SVG picture (subsystem 4 replaces it): the shipped SVG as a CSS mask over
-   * the tint, or as a plain picture without one.
-   */
-  ColoredSvgPicture: (props: ColoredSvgPictureProps): ReactNode => {
-    const url = `${import.meta.env.BASE_URL}${props.package === undefined ? "" : `packages/${props.package}/`}${props.asset}`;
-    const box = { width: props.width, height: props.height, display: "block" } as const;
-    if (props.color === undefined) return <img src={url} alt="" style={{ ...box, objectFit: "contain" }} />;
-    const mask = `url("${url}") center / contain no-repeat`;
-    return <span style={{ ...box, backgroundColor: cssColor(props.color), mask, WebkitMask: mask }} />;
-  },
   /** The shared app views' cloud, until they are built: a soft yellow oval of the width. */
   YellowCloud: ({ width }: { readonly width: number }): ReactNode => (
     <div style={{ width, height: width * 0.6, borderRadius: "50%", background: "#FFE3A3" }} />
   ),
 };
-
-export interface ColoredSvgPictureProps {
-  readonly asset: string;
-  readonly package?: string | undefined;
-  readonly width?: number;
-  readonly height?: number;
-  /** Every painted pixel takes this colour; without it the SVG's own colours show. */
-  readonly color?: Color | undefined;
-}

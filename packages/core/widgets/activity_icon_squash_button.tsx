@@ -1,6 +1,6 @@
 import { hookWidget, useIsMounted, useState } from "../../quorix_hooks/index.ts";
 import type { Color } from "../../quorix_widgets/index.ts";
-import { NotBuiltYetViews } from "../not_built_yet/index.ts";
+import { ColoredSvgPicture } from "../svg/index.ts";
 import { fastEaseInToSlowEaseOutCss } from "./squash_squircle_button.tsx";
 import { useViewTimers } from "./use_view_timers.ts";
 
@@ -24,8 +24,8 @@ export const ActivityIconSquashButton = hookWidget(
     const lift = pressed.value ? 1 : props.depth;
     const { onPressed } = props;
     const icon = (color: Color) => (
-      <NotBuiltYetViews.ColoredSvgPicture
-        asset={props.icon}
+      <ColoredSvgPicture
+        assetName={props.icon}
         package={props.package}
         width={props.size}
         height={props.size}

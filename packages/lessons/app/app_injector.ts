@@ -5,6 +5,7 @@ import { FirestoreService } from "../../core/service/index.ts";
 import { useMemoized } from "../../quorix_hooks/index.ts";
 import { MutableInjector, type Injector, type InjectorRegister } from "../../quorix_injector/index.ts";
 import { Core } from "../../quorix_reporter/index.ts";
+import { CourseGuidanceService, CourseProgressService } from "../course/index.ts";
 import { NotBuiltYetProfileCollection } from "../not_built_yet/index.ts";
 import {
   AnalyticsService,
@@ -34,8 +35,8 @@ export const AppInjector = {
       () => new AuthService(CloudApp.instance.auth, CloudApp.instance.documents, Core.reporter),
     );
     register.noarg(AnalyticsService, () => new AnalyticsService(CloudApp.instance.analytics));
-    later(register, Later.CourseProgressService);
-    later(register, Later.CourseGuidanceService);
+    register.noarg(CourseProgressService, () => new CourseProgressService());
+    register.noarg(CourseGuidanceService, () => new CourseGuidanceService());
     later(register, Later.LessonsGamesDataService);
     later(register, Later.CountryAdFirebaseService);
     later(register, Later.CountryAdService);

@@ -12,14 +12,25 @@ import {
 } from "../../core/media/index.ts";
 import {
   GuidanceLibraryState,
+  MediaAudioState,
+  MediaCacheState,
   StaticDataState,
   useGuidanceLibraryState,
+  useMediaAudioState,
+  useMediaCacheState,
   useStaticDataState,
 } from "../../core/state/index.ts";
 import { NotBuiltYetStates as Later } from "../../core/not_built_yet/index.ts";
 import { ConnectivityState, useConnectivityState } from "../../quorix_connectivity/index.ts";
-import { CombinedInitializationState, provide, type ProviderHooks } from "../../quorix_hooks/index.ts";
+import { CombinedInitializationState, provide, useProvided, type ProviderHooks } from "../../quorix_hooks/index.ts";
 import { Injector } from "../../quorix_injector/index.ts";
+import {
+  CourseGuidanceState,
+  CourseProgressState,
+  useCourseGuidanceState,
+  useCourseProgressState,
+} from "../course/index.ts";
+import { NotBuiltYetProfileState as ProfileState, useNotBuiltYetProfileState } from "../not_built_yet/index.ts";
 import { AppInjector } from "./app_injector.ts";
 import { CurrentRouteObserver } from "./current_route_observer.ts";
 import { NavigatorKey } from "./navigator_key.ts";
@@ -69,15 +80,18 @@ export function buildLessonsProviders(navigatorKey: NavigatorKey, routeObserver:
     provide(DeepLinkState.type, () => useDeepLinkState()),
     provide(DeepLinkRedirectState.type, useDeepLinkRedirectState),
     provide(UserState.type, useUserState),
-    provide(Later.ProfileState.type, Later.ProfileState.use),
+    provide(ProfileState.type, () => {
+      const auth = useProvided(AuthState.type);
+      return useNotBuiltYetProfileState(auth.isInitialized, auth.user?.uid);
+    }),
     provide(Later.HomeworkState.type, Later.HomeworkState.use),
     provide(AudioState, useAudioState),
     provide(MediaRegistryState, useMediaRegistryState),
     provide(MediaRegistryFirebaseState, useMediaRegistryFirebaseState),
     provide(MediaDownloadState, () => useMediaDownloadState()),
     provide(MediaResolveState, () => useMediaResolveState()),
-    provide(Later.MediaCacheState.type, Later.MediaCacheState.use),
-    provide(Later.MediaAudioState.type, Later.MediaAudioState.use),
+    provide(MediaCacheState, useMediaCacheState),
+    provide(MediaAudioState, useMediaAudioState),
     provide(LessonsAppContentState.type, useLessonsAppContentState),
     provide(Later.LessonsGamesDataState.type, Later.LessonsGamesDataState.use),
     provide(Later.SongPlayerState.type, Later.SongPlayerState.use),
@@ -86,8 +100,8 @@ export function buildLessonsProviders(navigatorKey: NavigatorKey, routeObserver:
     provide(Later.ReadersLevelState.type, Later.ReadersLevelState.use),
     provide(ContentMediaDownloadState.type, useContentMediaDownloadState),
     provide(Later.AdvertState.type, Later.AdvertState.use),
-    provide(Later.CourseProgressState.type, Later.CourseProgressState.use),
-    provide(Later.CourseGuidanceState.type, Later.CourseGuidanceState.use),
+    provide(CourseProgressState.type, useCourseProgressState),
+    provide(CourseGuidanceState.type, () => useCourseGuidanceState(useProvided(AuthState.type).user?.uid)),
     provide(Later.TeachersGuideState.type, Later.TeachersGuideState.use),
     provide(CombinedInitializationState, useInitializationState),
     provide(StaticDataState, useStaticDataState),

@@ -2,7 +2,8 @@ import type { CSSProperties, ReactNode } from "react";
 import { hookWidget } from "../../../quorix_hooks/index.ts";
 import { withOpacity } from "../../../quorix_widgets/index.ts";
 import { DrawingPointSize, DrawingTool } from "../../generated/index.ts";
-import { NotBuiltYetViews, VadCardWrapper } from "../../not_built_yet/index.ts";
+import { VadCardWrapper } from "../../not_built_yet/index.ts";
+import { ColoredSvgPicture } from "../../svg/index.ts";
 import { LessonColorsX, ThemeContextExt } from "../../ui/lesson/index.ts";
 import { AutoDrawWidget } from "./auto_draw_widget.tsx";
 
@@ -28,12 +29,7 @@ export const AutoDrawContainer = hookWidget("AutoDrawContainer", (props: AutoDra
         ) : null}
         {props.children === undefined ? null : <div style={fillStyle}>{props.children}</div>}
         <div style={badgeStyle} data-testid="pencil-badge">
-          <NotBuiltYetViews.ColoredSvgPicture
-            asset={pencilBadgeAsset}
-            width={24}
-            height={24}
-            color={withOpacity(primary, 0.7)}
-          />
+          <ColoredSvgPicture assetName={pencilBadgeAsset} width={24} height={24} color={withOpacity(primary, 0.7)} />
         </div>
       </div>
     </AutoDrawWidget>

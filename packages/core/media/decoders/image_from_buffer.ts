@@ -6,10 +6,11 @@ import { browserDisplayWidths, decodeSize, maxDecodeWidth } from "./max_decode_w
  * its size. The bitmap is closed when the loaded data is disposed.
  */
 export async function imageFromBuffer(
-  bytes: ArrayBuffer | Uint8Array,
+  bytes: ArrayBuffer | Uint8Array | Blob,
   displayWidths: readonly number[] = browserDisplayWidths(),
 ): Promise<MediaLoadedData> {
-  const blob = new Blob([bytes as BlobPart]);
+  // A stored file is a disk-backed blob: it decodes without its bytes passing through the page.
+  const blob = bytes instanceof Blob ? bytes : new Blob([bytes as BlobPart]);
   const full = await createImageBitmap(blob);
   const size = decodeSize(full.width, full.height, maxDecodeWidth(displayWidths));
   if (size.width === full.width) return MediaLoadedData.raster(full);

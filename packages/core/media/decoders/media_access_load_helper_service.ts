@@ -8,7 +8,7 @@ import type { HtmlVideoController } from "./video_controller.ts";
 
 /** The decoders that turn a variant's bytes, source or video into loaded media. */
 export class MediaAccessLoadHelperService {
-  imageFromBuffer(bytes: ArrayBuffer | Uint8Array): Promise<MediaLoadedData> {
+  imageFromBuffer(bytes: ArrayBuffer | Uint8Array | Blob): Promise<MediaLoadedData> {
     return imageFromBuffer(bytes);
   }
 

@@ -11,6 +11,8 @@ export class HtmlVideoController implements MediaVideoController {
   constructor(
     readonly url: string,
     element: HTMLVideoElement = document.createElement("video"),
+    /** Releases what backs the address (a Blob URL of a stored file) once the video is disposed. */
+    private readonly onDispose: () => void = () => undefined,
   ) {
     this.element = element;
     element.preload = "auto";
@@ -50,5 +52,6 @@ export class HtmlVideoController implements MediaVideoController {
     this.element.pause();
     this.element.removeAttribute("src");
     this.element.load();
+    this.onDispose();
   }
 }

@@ -20,7 +20,7 @@ export interface MediaVideoController {
   dispose(): void;
 }
 
-/** A decoded animation file; the runtime owns its memory. */
+/** A decoded animation file; the runtime owns its memory until the file's `cleanup`. */
 export type MediaRiveFile = object;
 
 /** Something the audio pool can play; players belong to the pool, so nothing is released with it. */
@@ -119,6 +119,10 @@ export class MediaLoadedDataRive extends LoadedData {
   constructor(readonly file: MediaRiveFile) {
     super();
     Object.freeze(this);
+  }
+  /** The runtime keeps a decoded file's memory until it is cleaned up. */
+  override dispose(): void {
+    (this.file as { cleanup?: () => void }).cleanup?.();
   }
   override maybeMap<R>(handlers: MediaLoadedDataHandlers<R>, orElse: () => R): R {
     return handlers.rive ? handlers.rive(this.file) : orElse();

@@ -9,7 +9,7 @@ import {
 } from "../../../quorix_widgets/index.ts";
 import { FontCacheWidget, textFontFamiliesOf } from "../../font/index.ts";
 import { FontType } from "../../generated/index.ts";
-import { NotBuiltYetViews } from "../../not_built_yet/index.ts";
+import { ColoredSvgPicture } from "../../svg/index.ts";
 import { FontTypeKey } from "../../provided_types.ts";
 import { LessonColorsX, ThemeContextExt } from "../../ui/lesson/index.ts";
 import { SquashButton } from "../../widgets/index.ts";
@@ -104,8 +104,8 @@ function buildVadButton(props: VadButtonProps, context: BuildContext, space: Box
         <div
           style={{ width: t, height: t, display: "flex", alignItems: "center", justifyContent: "center", flex: "none" }}
         >
-          <NotBuiltYetViews.ColoredSvgPicture
-            asset={props.svgAsset}
+          <ColoredSvgPicture
+            assetName={props.svgAsset}
             package={props.svgPackage}
             width={t * 0.9}
             height={t * 0.9}

@@ -1,6 +1,7 @@
 import { MediaResolveState } from "../../../core/media/index.ts";
 import { NotBuiltYetStates as Later } from "../../../core/not_built_yet/index.ts";
 import { GuidanceLibraryState } from "../../../core/state/index.ts";
+import { NotBuiltYetProfileState as ProfileState } from "../../not_built_yet/index.ts";
 import { CombinedInitializationState, HasInitialized, useProvided } from "../../../quorix_hooks/index.ts";
 import { AuthState } from "./auth_state.ts";
 import { ImagePrecacheStateKey } from "./image_precache_state.ts";
@@ -15,7 +16,7 @@ export function useInitializationState(): CombinedInitializationState {
       useProvided(ImagePrecacheStateKey),
       useProvided(AuthState.type),
       useProvided(UserState.type),
-      useProvided(Later.ProfileState.type),
+      useProvided(ProfileState.type),
       useProvided(Later.HomeworkState.type),
       useProvided(Later.ReadersDataState.type),
       useProvided(PreferencesState.type),

@@ -1,11 +1,14 @@
 import { VadCelebrationBalloons } from "./effects/balloons/index.ts";
 import { VadCelebrationBalls } from "./effects/balls/index.ts";
+import { VadCelebrationBubbles } from "./effects/bubbles/index.ts";
 import { VadCelebrationBunting } from "./effects/bunting/index.ts";
 import { VadCelebrationButterflies } from "./effects/butterflies/index.ts";
 import { VadCelebrationFireworks } from "./effects/fireworks/index.ts";
+import { VadCelebrationFlowers } from "./effects/flowers/index.ts";
 import { VadCelebrationPlanes } from "./effects/planes/index.ts";
 import { VadCelebrationPoppers } from "./effects/poppers/index.ts";
 import { VadCelebrationShower } from "./effects/shower/index.ts";
+import { VadCelebrationSprings } from "./effects/springs/index.ts";
 import type { VadCelebrationFrame } from "./frame/index.ts";
 import { VadCelebrationKind } from "./vad_celebration.ts";
 import type { VadCelebrationEffect } from "./vad_celebration_effect.ts";
@@ -32,6 +35,12 @@ export function createCelebrationEffect(
       return new VadCelebrationBalloons(frame);
     case VadCelebrationKind.balls:
       return new VadCelebrationBalls(frame);
+    case VadCelebrationKind.bubbles:
+      return new VadCelebrationBubbles(frame);
+    case VadCelebrationKind.springs:
+      return new VadCelebrationSprings(frame);
+    case VadCelebrationKind.flowers:
+      return new VadCelebrationFlowers(frame);
     default:
       return undefined;
   }

@@ -1,0 +1,260 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { installFakeClock, type FakeClock } from "../../../quorix_hooks/testing/index.ts";
+import { Core } from "../../../quorix_reporter/index.ts";
+import { FontCacheWidget, SvgFont } from "../../font/index.ts";
+import { FixtureBundle, fixtureMainOptions } from "../../font/testing/line_fixture_font.ts";
+import { FontType } from "../../generated/index.ts";
+import { installFakePath2D } from "../../path/testing/fake_path_2d.ts";
+import { mulberry32 } from "../../util/index.ts";
+import { VadCanvas } from "../../vad_ui/context/index.ts";
+import { FormationModel } from "../formation_model.ts";
+import { DrawnPathParticle } from "./drawn_path_particle.ts";
+import {
+  FormationTracingGame,
+  type FormationTracingGameOptions,
+  type TracingContext,
+} from "./formation_tracing_game.ts";
+import { MissedPathParticle } from "./missed_path_particle.ts";
+import { HandleFadeInEffect } from "./tracing_effects.ts";
+
+const s = new FormationModel("s", ["M 31 38 C 27 31 10 30 10 42 10 54 32 51 32 64 32 77 12 78 7 69"], []);
+const i = new FormationModel("i", ["M 18 32 L 18 76", "M 18 18 L 18 18"], []);
+
+let context: TracingContext;
+let clock: FakeClock;
+let warnings: string[];
+beforeAll(async () => {
+  installFakePath2D();
+  const font = await SvgFont.loadFromFile("FixBol.json", fixtureMainOptions(new FixtureBundle()));
+  context = {
+    fonts: new FontCacheWidget(FontType.PRINT, font, font),
+    screenSize: { width: 400, height: 800 },
+    canvas: VadCanvas.compact,
+  };
+});
+beforeEach(() => {
+  clock = installFakeClock();
+  warnings = [];
+  Core.reporter = { error: () => {}, info: () => {}, warning: (message) => warnings.push(message) };
+});
+afterEach(() => {
+  clock.restore();
+});
+
+async function settle(): Promise<void> {
+  for (let turn = 0; turn < 20; turn++) await Promise.resolve();
+}
+
+async function loadedGame(model: FormationModel, options: Partial<FormationTracingGameOptions> = {}) {
+  const log = { completions: 0, firstPoints: 0 };
+  const game = new FormationTracingGame({
+    model,
+    contextProvider: () => context,
+    onCompleted: () => (log.completions += 1),
+    firstPointDrawn: () => (log.firstPoints += 1),
+    drawColor: 0xff46c4f2,
+    coreTextHeight: 200,
+    remainingGuideColor: 0x66ffffff,
+    random: mulberry32(7),
+    ...options,
+  });
+  game.resize({ width: 400, height: 400 });
+  await game.loaded;
+  await settle();
+  return { game, log };
+}
+
+/** Runs the engine and the clock together for `seconds`, a frame at a time. */
+async function run(game: FormationTracingGame, seconds: number): Promise<void> {
+  for (let t = 0; t < seconds * 1000 - 1e-6; t += 16) {
+    clock.pump(16);
+    game.tick(0.016);
+    await settle();
+  }
+}
+
+/** A finger that goes down on the first sample, passes every sample in order and lifts. */
+async function traceAll(game: FormationTracingGame, from = 0, to = game.pathPoints.length): Promise<void> {
+  const points = game.pathPoints.slice(from, to).map((sample) => sample.worldPosition);
+  game.onPanStart(points[0] as { x: number; y: number });
+  for (const point of points) game.onPanUpdate(point);
+  await settle();
+  game.onPanEnd();
+  await settle();
+}
+
+const drawn = (game: FormationTracingGame) => game.pathPoints.filter((sample) => sample.particle !== undefined).length;
+const puffs = (game: FormationTracingGame) =>
+  game.children.filter((child) => child instanceof MissedPathParticle).length;
+
+describe("FormationTracingGame sampling", () => {
+  it.each([
+    ["s, one contour", s, 512, 512, [0]],
+    // The dot's own contour has no length: it gives no samples but keeps its number.
+    ["the dotted i, a stem and a dot drawn as a tick and a circle", i, 513, 515, [0, 2, 3]],
+  ])("samples %s into 512 samples plus at most one per contour", async (_, model, least, most, strokes) => {
+    const { game } = await loadedGame(model);
+    expect(game.pathPoints.length).toBeGreaterThanOrEqual(least);
+    expect(game.pathPoints.length).toBeLessThanOrEqual(most);
+    expect([...new Set(game.pathPoints.map((sample) => sample.stroke))]).toEqual(strokes);
+  });
+
+  it("counts the dot's circle as a dot and shows the dot look three samples before the circle begins", async () => {
+    const { game } = await loadedGame(i);
+    const firstDot = game.pathPoints.findIndex((sample) => sample.stroke === 3);
+    expect([...(game.matcher?.dotStrokes ?? [])]).toEqual([3]);
+    expect(game.pathPoints.slice(firstDot - 4, firstDot).map((sample) => sample.useDotIndicator)).toEqual([
+      false,
+      true,
+      true,
+      true,
+    ]);
+    expect(game.pathPoints.slice(-3).map((sample) => sample.useDotIndicator)).toEqual([false, false, false]);
+  });
+
+  it.each([
+    ["a small letter takes 28 pixels", 100, () => 2.8],
+    ["a large letter takes 0.12 of its height", 400, (h: number) => 0.12 * h],
+  ])("as the finger's tolerance, %s", async (_, coreTextHeight, tolerance) => {
+    const { game } = await loadedGame(s, { coreTextHeight });
+    const ys = game.pathPoints.map((sample) => sample.worldPosition.y);
+    const height = Math.max(...ys) - Math.min(...ys);
+    expect(game.matcher?.tolerance).toBeCloseTo(Math.max(2.8, tolerance(height)));
+  });
+});
+
+describe("FormationTracingGame tracing", () => {
+  it("draws the samples in order as the finger follows them and reports completion once, on the lift", async () => {
+    const { game, log } = await loadedGame(s);
+    const points = game.pathPoints.map((sample) => sample.worldPosition);
+    game.onPanStart(points[0] as { x: number; y: number });
+    for (const [index, point] of points.entries()) {
+      game.onPanUpdate(point);
+      expect(drawn(game)).toBeGreaterThanOrEqual(Math.min(index, points.length));
+    }
+    await settle();
+    expect([drawn(game), log.completions, log.firstPoints]).toEqual([points.length, 0, 1]);
+    game.onPanEnd();
+    expect(log.completions).toBe(1);
+    await traceAll(game, 0, 20);
+    game.onTapUp(points[0] as { x: number; y: number });
+    expect(log.completions).toBe(1);
+    // Each dot is pulled onto its own sample.
+    await run(game, 3);
+    const particle = game.pathPoints[100]?.particle as DrawnPathParticle;
+    expect(particle.position.x).toBeCloseTo(points[100]?.x as number, 1);
+  });
+
+  it("sheds puffs and draws nothing for a drag away from the path; the puffs go after 1.5 s", async () => {
+    const { game } = await loadedGame(s);
+    game.onPanStart({ x: 2, y: 2 });
+    for (let x = 2; x < 12; x++) game.onPanUpdate({ x, y: 2 });
+    game.onPanEnd();
+    await settle();
+    expect([drawn(game), puffs(game)]).toEqual([0, 10]);
+    await run(game, 1.5);
+    expect(puffs(game)).toBe(0);
+  });
+
+  it("completes the dot of the i, its tick and its circle, on one tap once its stem is traced", async () => {
+    const { game, log } = await loadedGame(i);
+    const stemEnd = game.pathPoints.findIndex((sample) => sample.stroke !== 0);
+    await traceAll(game, 0, stemEnd);
+    expect([drawn(game), log.completions]).toEqual([stemEnd, 0]);
+    const dot = game.pathPoints.at(-1)?.worldPosition as { x: number; y: number };
+    game.onTapUp({ x: dot.x + 1, y: dot.y });
+    expect([drawn(game), log.completions]).toEqual([game.pathPoints.length, 1]);
+  });
+
+  it("completes a stroke lifted within twice the tolerance of its end, pulling the rest from the finger", async () => {
+    const { game, log } = await loadedGame(s);
+    const tolerance = game.matcher?.tolerance as number;
+    const arc = game.matcher?.arc as readonly number[];
+    const total = arc.at(-1) as number;
+    const lift = arc.findIndex((length) => total - length < 1.9 * tolerance);
+    await traceAll(game, 0, lift);
+    expect([drawn(game), log.completions]).toEqual([game.pathPoints.length, 1]);
+  });
+});
+
+describe("FormationTracingGame sleeping and erasing", () => {
+  it("pauses after 12 s with nothing running and wakes on a touch", async () => {
+    const { game } = await loadedGame(new FormationModel("x", [], []));
+    await run(game, 11.9);
+    expect(game.paused).toBe(false);
+    await run(game, 0.2);
+    expect(game.paused).toBe(true);
+    game.onPanStart({ x: 1, y: 1 });
+    expect([game.paused, game.quietTime]).toEqual([false, 0]);
+  });
+
+  it("gives a model without strokes no samples, no handle and no completion, and reports it once", async () => {
+    const { game, log } = await loadedGame(new FormationModel("x", [], []), { rebuildOnResize: true });
+    game.resize({ width: 500, height: 500 });
+    game.onTapUp({ x: 1, y: 1 });
+    game.onPanStart({ x: 1, y: 1 });
+    game.onPanUpdate({ x: 2, y: 2 });
+    game.onPanEnd();
+    expect([game.pathPoints.length, game.currentLinePointIndicator, log.completions]).toEqual([0, undefined, 0]);
+    expect(warnings).toHaveLength(1);
+  });
+
+  it("keeps running while the handle pulses", async () => {
+    const { game } = await loadedGame(s);
+    await run(game, 20);
+    expect(game.paused).toBe(false);
+  });
+
+  it("lowers the awake count and wakes the engine when a task under it fails, passing the failure on", async () => {
+    const { game } = await loadedGame(new FormationModel("x", [], []));
+    await run(game, 12.1);
+    const failing = game.whileAwake(() => Promise.reject(new Error("lost")));
+    expect([game.awakeCount, game.paused]).toEqual([1, false]);
+    await expect(failing).rejects.toThrow("lost");
+    expect(game.awakeCount).toBe(0);
+  });
+
+  it("erases dot by dot 2.5 ms apart and brings the handle back 2 s after starting, at the first sample", async () => {
+    const { game, log } = await loadedGame(s);
+    await traceAll(game);
+    const erasing = game.animateAwayDrawnPoints();
+    await settle();
+    clock.pump(10);
+    await settle();
+    expect(game.pathPoints.slice(0, 6).map((sample) => sample.particle === undefined)).toEqual([
+      true,
+      true,
+      true,
+      true,
+      true,
+      false,
+    ]);
+    expect(game.forces.filter((force) => "component" in force && force.component instanceof DrawnPathParticle)).toEqual(
+      [],
+    );
+    const handle = game.currentLinePointIndicator?.handle;
+    clock.pump(1980);
+    await settle();
+    expect(handle?.children.some((child) => child instanceof HandleFadeInEffect)).toBe(false);
+    clock.pump(20);
+    await settle();
+    await erasing;
+    expect(handle?.children.some((child) => child instanceof HandleFadeInEffect)).toBe(true);
+    expect(game.currentLinePointIndicator?.force?.target).toEqual(game.pathPoints[0]?.worldPosition);
+    expect(drawn(game)).toBe(0);
+    await traceAll(game);
+    expect(log.completions).toBe(2);
+  });
+
+  it.each([
+    ["keeps the drawn letter for a resize under 1 pixel", 0.5, 100],
+    ["clears it and samples again for a larger one", 2, 0],
+  ])("%s", async (_, by, left) => {
+    const { game } = await loadedGame(s, { rebuildOnResize: true });
+    await traceAll(game, 0, 101);
+    game.resize({ width: 400 + by, height: 400 });
+    expect(drawn(game)).toBeGreaterThanOrEqual(left);
+    expect(drawn(game)).toBeLessThanOrEqual(Math.max(left, 101));
+    expect(game.pathPoints.length).toBe(512);
+  });
+});

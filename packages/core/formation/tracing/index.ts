@@ -1,0 +1,16 @@
+export { CurrentLinePointIndicator } from "./current_line_point_indicator.ts";
+export { DrawnPathParticle } from "./drawn_path_particle.ts";
+export { Force, LinearPointForce, SingleComponentForce } from "./forces.ts";
+export { ForcesGame } from "./forces_game.ts";
+export { FormationTracingGame, tracingContextOf } from "./formation_tracing_game.ts";
+export type { FormationTracingGameOptions, TracingContext } from "./formation_tracing_game.ts";
+export { HandleComponent } from "./handle_component.ts";
+export { sampleLetter } from "./letter_samples.ts";
+export type { LetterSamples } from "./letter_samples.ts";
+export { createCircleFixture } from "./make_circle.ts";
+export { MissedPathParticle } from "./missed_path_particle.ts";
+export type { PathPointComponent } from "./path_point_component.ts";
+export { PathPointsComponent } from "./path_points_component.ts";
+export { RemainingPathComponent } from "./remaining_path_component.ts";
+export type { GuideDash, GuideSegment, RemainingPathStyle } from "./remaining_path_component.ts";
+export { HandleFadeInEffect, HandleFadeOutEffect, PaintOpacityEffect, ShapeFadeOutEffect } from "./tracing_effects.ts";

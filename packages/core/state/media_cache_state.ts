@@ -1,0 +1,68 @@
+import { ConnectivityState } from "../../quorix_connectivity/index.ts";
+import { useMemoized, useProvided, useState, useValueChanged } from "../../quorix_hooks/index.ts";
+import { useInjected } from "../../quorix_injector/index.ts";
+import { AudioState } from "../audio_cache/index.ts";
+import type { AudioSource } from "../util/index.ts";
+import {
+  MediaAccessLoadContextService,
+  MediaAccessLoadService,
+  type MediaAccessLoadContext,
+  type MediaResolvedInfo,
+} from "../media/index.ts";
+import { MediaCache, type MediaOrFuture } from "./media_cache.ts";
+import { MediaRetryKey } from "./media_retry_key.ts";
+
+/** The app-wide media cache as its users see it; a new value on every rebuild. */
+export class MediaCacheState {
+  constructor(
+    readonly loadContext: MediaAccessLoadContext,
+    private readonly cache: MediaCache,
+    readonly retryKey: MediaRetryKey,
+    /** Makes a new retry key, so failed media are asked for again. */
+    readonly retry: () => void,
+  ) {
+    Object.freeze(this);
+  }
+
+  /** Holds the media: the value when it is loaded, else its load. Each `load` needs one `unload`. */
+  readonly load = (info: MediaResolvedInfo): MediaOrFuture => this.cache.load(info);
+
+  readonly unload = (info: MediaResolvedInfo): void => {
+    this.cache.unload(info);
+  };
+
+  readonly hasFailed = (info: MediaResolvedInfo): boolean => this.cache.hasFailed(info);
+}
+
+/** The app-wide media cache: provided after the resolve state, before the media audio state. */
+export function useMediaCacheState(): MediaCacheState {
+  const loader = useInjected(MediaAccessLoadService);
+  const contexts = useInjected(MediaAccessLoadContextService);
+  const audio = useProvided(AudioState);
+  const hasConnection = useProvided(ConnectivityState).hasConnection;
+  const token = useState<object>({});
+  // A connection coming back makes a new epoch; losing it keeps the last one.
+  const epoch = useValueChanged<boolean, object | undefined>(hasConnection, (_was, last) =>
+    hasConnection ? {} : last,
+  );
+  const retryKey = new MediaRetryKey(token.value, epoch);
+
+  const live = useMemoized(() => ({ audio, retryKey }));
+  live.audio = audio;
+  live.retryKey = retryKey;
+  const loadContext = useMemoized(() => contexts.createContext());
+  const cache = useMemoized(
+    () =>
+      new MediaCache({
+        load: (info) => loader.load(loadContext, info),
+        warmAudio: (clip) => {
+          void live.audio.warm(clip.cacheKey, clip.source as AudioSource).catch(() => undefined);
+        },
+        retryKey: () => live.retryKey,
+      }),
+  );
+  const retry = useMemoized(() => () => {
+    token.value = {};
+  });
+  return new MediaCacheState(loadContext, cache, retryKey, retry);
+}

@@ -1,0 +1,1 @@
+export { VadCelebrationBubbles } from "./vad_celebration_bubbles.ts";

@@ -1,0 +1,1 @@
+export { VadCelebrationFlowers } from "./vad_celebration_flowers.ts";

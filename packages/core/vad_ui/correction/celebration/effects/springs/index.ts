@@ -1,0 +1,1 @@
+export { VadCelebrationSprings } from "./vad_celebration_springs.ts";

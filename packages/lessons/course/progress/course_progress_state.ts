@@ -1,0 +1,52 @@
+import { useAutoComputedState, useProvided, useState, type HasInitialized } from "../../../quorix_hooks/index.ts";
+import { useInjected } from "../../../quorix_injector/index.ts";
+import { typeToken } from "../../../quorix_utils/index.ts";
+import { NotBuiltYetProfileState as ProfileState } from "../../not_built_yet/index.ts";
+import { CourseProgressService } from "./course_progress_service.ts";
+
+/** Course progress of the active profile; with no active profile nothing is done and nothing is written. */
+export class CourseProgressState implements HasInitialized {
+  static readonly type = typeToken<CourseProgressState>("CourseProgressState");
+
+  constructor(
+    /** The box is open; until then progress reads as empty. */
+    readonly isInitialized: boolean,
+    /** Raised after every write made through the state; views that recompute after a write key on it. */
+    readonly revision: number,
+    readonly isSectionDone: (courseId: string, lessonId: string, sectionTitle: string) => boolean,
+    readonly markSectionDone: (courseId: string, lessonId: string, sectionTitle: string) => Promise<void>,
+    readonly isLessonDone: (
+      courseId: string,
+      lessonId: string,
+      options: { sectionTitles: Iterable<string> },
+    ) => boolean,
+    readonly isLessonMarkedDone: (courseId: string, lessonId: string) => boolean,
+    readonly takeJustCompleted: (courseId: string, lessonId: string) => boolean,
+  ) {}
+}
+
+export function useCourseProgressState(): CourseProgressState {
+  const service = useInjected(CourseProgressService);
+  const profileId = useProvided(ProfileState.type).activeProfile?.id;
+  const opened = useAutoComputedState(async () => {
+    await service.open();
+    return true;
+  });
+  const revision = useState(0);
+  return new CourseProgressState(
+    opened.valueOrNull === true,
+    revision.value,
+    (courseId, lessonId, sectionTitle) =>
+      profileId !== undefined && service.isSectionDone(profileId, courseId, lessonId, sectionTitle),
+    async (courseId, lessonId, sectionTitle) => {
+      if (profileId === undefined) return;
+      await service.markSectionDone(profileId, courseId, lessonId, sectionTitle);
+      await opened.refresh();
+      revision.setIfMounted(revision.value + 1);
+    },
+    (courseId, lessonId, { sectionTitles }) =>
+      profileId !== undefined && service.isLessonDone(profileId, courseId, lessonId, sectionTitles),
+    (courseId, lessonId) => profileId !== undefined && service.isLessonMarkedDone(profileId, courseId, lessonId),
+    (courseId, lessonId) => profileId !== undefined && service.takeJustCompleted(profileId, courseId, lessonId),
+  );
+}

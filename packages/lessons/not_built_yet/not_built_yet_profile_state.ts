@@ -1,0 +1,51 @@
+import { isFieldSet } from "@bufbuild/protobuf";
+import { LAProfileSchema, type LAProfile } from "../../core/generated/index.ts";
+import { FirestoreService } from "../../core/service/index.ts";
+import { useAutoComputedState, type HasInitialized } from "../../quorix_hooks/index.ts";
+import { useInjected } from "../../quorix_injector/index.ts";
+import { Core } from "../../quorix_reporter/index.ts";
+import { typeToken } from "../../quorix_utils/index.ts";
+import { AuthService } from "../service/index.ts";
+import { NotBuiltYetProfileCollection } from "./not_built_yet_profile_collection.ts";
+
+/**
+ * Stands for the profiles state until the accounts, profiles and school-link subsystem replaces it
+ * (its place is the app's states): what the course reads of it. The active profile is the signed-in
+ * account's first child profile; a guest has none.
+ */
+export class NotBuiltYetProfileState implements HasInitialized {
+  static readonly type = typeToken<NotBuiltYetProfileState>("ProfileState");
+
+  constructor(
+    readonly isInitialized: boolean,
+    readonly activeProfile: LAProfile | undefined,
+  ) {}
+
+  /** No active profile keeps none; a profile keeps progress unless it says otherwise. */
+  get tracksCourseProgress(): boolean {
+    const profile = this.activeProfile;
+    if (profile === undefined) return false;
+    return isFieldSet(profile, LAProfileSchema.field.trackProgress) ? profile.trackProgress : true;
+  }
+}
+
+/** `authKnown` and `uid` are the authentication state's: whether it is known, and who is signed in. */
+export function useNotBuiltYetProfileState(authKnown: boolean, uid: string | undefined): NotBuiltYetProfileState {
+  const firestore = useInjected(FirestoreService);
+  const authService = useInjected(AuthService);
+  const read = useAutoComputedState(
+    async () => {
+      if (uid === undefined) return { uid, profile: undefined };
+      try {
+        const profiles = await new NotBuiltYetProfileCollection(firestore, authService).collection.get();
+        return { uid, profile: profiles[0]?.data() };
+      } catch (error) {
+        Core.reporter.warning("The child profiles could not be read", { e: error });
+        return { uid, profile: undefined };
+      }
+    },
+    { keys: [uid], shouldCompute: authKnown },
+  );
+  const current = read.valueOrNull?.uid === uid ? read.valueOrNull : undefined;
+  return new NotBuiltYetProfileState(authKnown && current !== undefined, current?.profile);
+}
