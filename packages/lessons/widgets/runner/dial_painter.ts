@@ -1,7 +1,7 @@
 import { interfaceFontFamily } from "../../../core/font/index.ts";
 import type { LessonColors } from "../../../core/generated/index.ts";
 import { LessonColorsX } from "../../../core/ui/lesson/index.ts";
-import { cssColor, type Color, type Painter, type Size } from "../../../quorix_widgets/index.ts";
+import { cssColor, withOpacity, type Painter, type Size } from "../../../quorix_widgets/index.ts";
 import type { ScrubDial } from "./scrub_dial.ts";
 import { clampDot } from "./scrub_track_model.ts";
 
@@ -41,7 +41,8 @@ export class DialPainter implements Painter {
     const needle = clampDot(position, count);
     const startFade = clamp01(position - 7);
     const endFade = clamp01(count - 8 - position);
-    const at = (along: number, across: number) => (horizontal ? [along, across] : [across, along]) as const;
+    const at = (along: number, across: number): readonly [number, number] =>
+      horizontal ? [along, across] : [across, along];
     const needleColors = this.colors[needle] as LessonColors;
 
     if (lift > 0) {
@@ -49,7 +50,7 @@ export class DialPainter implements Painter {
       const [x0, y0] = at(centre, half - reach);
       const [x1, y1] = at(centre, half + reach);
       ctx.save();
-      ctx.strokeStyle = withOpacity(LessonColorsX.dark03(needleColors), lift);
+      ctx.strokeStyle = cssColor(withOpacity(LessonColorsX.dark03(needleColors), lift));
       ctx.lineWidth = 2.5 * this.scale;
       ctx.lineCap = "round";
       ctx.beginPath();
@@ -76,7 +77,7 @@ export class DialPainter implements Painter {
           ? cssColor(LessonColorsX.dark03(colors))
           : dot < this.currentDot
             ? cssColor(LessonColorsX.primary(colors))
-            : withOpacity(LessonColorsX.primary(colors), 0.3);
+            : cssColor(withOpacity(LessonColorsX.primary(colors), 0.3));
       const [x, y] = at(centre + offset, half);
       ctx.fillStyle = color;
       ctx.beginPath();
@@ -107,7 +108,7 @@ export class DialPainter implements Painter {
     lift: number,
   ): void {
     ctx.save();
-    ctx.fillStyle = withOpacity(LessonColorsX.dark03(colors), lift);
+    ctx.fillStyle = cssColor(withOpacity(LessonColorsX.dark03(colors), lift));
     ctx.font = `700 ${13 * this.scale}px "${interfaceFontFamily}", sans-serif`;
     ctx.textBaseline = "top";
     if (this.axis === "horizontal") {
@@ -124,9 +125,4 @@ export class DialPainter implements Painter {
 
 function clamp01(value: number): number {
   return Math.min(Math.max(value, 0), 1);
-}
-
-function withOpacity(color: Color, opacity: number): string {
-  const alpha = Math.round((((color >>> 24) & 0xff) * opacity)) & 0xff;
-  return cssColor(((alpha << 24) | (color & 0xffffff)) >>> 0);
 }

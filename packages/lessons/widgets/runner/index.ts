@@ -17,3 +17,27 @@ export { LessonRunnerScrubTrack } from "./lesson_runner_scrub_track.tsx";
 export type { LessonRunnerScrubTrackProps } from "./lesson_runner_scrub_track.tsx";
 export type { ScrubAxis } from "./dial_painter.ts";
 export { useSolvedPages } from "./use_solved_pages.ts";
+export { LessonRunnerBottomBar } from "./lesson_runner_bottom_bar.tsx";
+export type { LessonRunnerBottomBarProps } from "./lesson_runner_bottom_bar.tsx";
+export {
+  LessonRunnerActionButton,
+  LessonRunnerCloseButton,
+  lessonRunnerHelpIcon,
+  LessonRunnerLabeledActionButton,
+  LessonRunnerLabeledButton,
+  LessonRunnerNavButton,
+  lessonRunnerWhiteIcon,
+} from "./lesson_runner_buttons.tsx";
+export type {
+  LessonRunnerActionButtonProps,
+  LessonRunnerCloseButtonProps,
+  LessonRunnerLabeledActionButtonProps,
+  LessonRunnerLabeledButtonProps,
+  LessonRunnerNavButtonProps,
+} from "./lesson_runner_buttons.tsx";
+export { correctionNextDelayMs, LessonRunnerCorrectionAction } from "./lesson_runner_correction_action.tsx";
+export type { LessonRunnerCorrectionActionProps } from "./lesson_runner_correction_action.tsx";
+export { LessonRunnerPageDots } from "./lesson_runner_page_dots.tsx";
+export type { LessonRunnerPageDotsProps } from "./lesson_runner_page_dots.tsx";
+export { LessonRunnerRail } from "./lesson_runner_rail.tsx";
+export type { LessonRunnerRailProps } from "./lesson_runner_rail.tsx";

@@ -6,7 +6,7 @@ import {
 } from "../../../core/activity/common/index.ts";
 import { interfaceFontFamily } from "../../../core/font/index.ts";
 import type { LessonColors } from "../../../core/generated/index.ts";
-import { NotBuiltYetViews } from "../../../core/not_built_yet/index.ts";
+import { ColoredSvgPicture } from "../../../core/svg/index.ts";
 import { LessonColorsX } from "../../../core/ui/lesson/index.ts";
 import { SquashSquircleButton } from "../../../core/widgets/index.ts";
 import { hookWidget } from "../../../quorix_hooks/index.ts";
@@ -25,7 +25,7 @@ export function lessonRunnerWhiteIcon(name: LessonRunnerIconName, scale: number)
 
 /** A picture of the core package's icons, tinted white, `size` square. */
 function whitePicture(asset: string, size: number): ReactNode {
-  return <NotBuiltYetViews.ColoredSvgPicture asset={asset} package="core" width={size} height={size} color={white} />;
+  return <ColoredSvgPicture assetName={asset} package="core" width={size} height={size} color={white} />;
 }
 
 /** The help picture, white, 26 × scale. */
@@ -38,13 +38,15 @@ interface FaceColors {
   readonly edgeColor?: Color | undefined;
 }
 
-function RunnerSquash(props: {
-  readonly colors: LessonColors;
-  readonly scale: number;
-  readonly onTap: () => void;
-  readonly width?: number | string;
-  readonly children: ReactNode;
-} & FaceColors): ReactNode {
+function RunnerSquash(
+  props: {
+    readonly colors: LessonColors;
+    readonly scale: number;
+    readonly onTap: () => void;
+    readonly width?: number | string | undefined;
+    readonly children: ReactNode;
+  } & FaceColors,
+): ReactNode {
   const { colors, scale } = props;
   return (
     <SquashSquircleButton
@@ -55,7 +57,9 @@ function RunnerSquash(props: {
       onPressed={props.onTap}
       style={{ width: props.width, height: 62 * scale }}
     >
-      <div style={{ display: "flex", alignItems: "center", justifyContent: "center", height: "100%" }}>{props.children}</div>
+      <div style={{ display: "flex", alignItems: "center", justifyContent: "center", height: "100%" }}>
+        {props.children}
+      </div>
     </SquashSquircleButton>
   );
 }
@@ -89,39 +93,46 @@ export interface LessonRunnerLabeledButtonProps extends FaceColors {
   readonly expand: boolean;
   /** In design units on each side: 14 or 20. */
   readonly sidePadding: number;
-  readonly minWidth?: number;
+  readonly minWidth?: number | undefined;
 }
 
 /** A button with a bold white label and an optional icon after it. */
-export const LessonRunnerLabeledButton = hookWidget("LessonRunnerLabeledButton", (props: LessonRunnerLabeledButtonProps) => {
-  const { scale } = props;
-  return (
-    <div
-      role="button"
-      aria-label={props.label}
-      style={{ width: props.expand ? "100%" : undefined, minWidth: props.minWidth, flex: props.expand ? "1 1 auto" : "0 0 auto" }}
-    >
-      <RunnerSquash {...props} width={props.expand ? "100%" : undefined}>
-        <span
-          style={{
-            display: "flex",
-            alignItems: "center",
-            gap: 8 * scale,
-            padding: props.expand ? 0 : `0 ${props.sidePadding * scale}px`,
-            color: cssColor(white),
-            fontFamily: interfaceFontFamily,
-            fontWeight: 700,
-            fontSize: 21 * scale,
-            whiteSpace: "nowrap",
-          }}
-        >
-          {props.label}
-          {props.icon}
-        </span>
-      </RunnerSquash>
-    </div>
-  );
-});
+export const LessonRunnerLabeledButton = hookWidget(
+  "LessonRunnerLabeledButton",
+  (props: LessonRunnerLabeledButtonProps) => {
+    const { scale } = props;
+    return (
+      <div
+        role="button"
+        aria-label={props.label}
+        style={{
+          width: props.expand ? "100%" : undefined,
+          minWidth: props.minWidth,
+          flex: props.expand ? "1 1 auto" : "0 0 auto",
+        }}
+      >
+        <RunnerSquash {...props} width={props.expand ? "100%" : undefined}>
+          <span
+            style={{
+              display: "flex",
+              alignItems: "center",
+              gap: 8 * scale,
+              padding: props.expand ? 0 : `0 ${props.sidePadding * scale}px`,
+              color: cssColor(white),
+              fontFamily: interfaceFontFamily,
+              fontWeight: 700,
+              fontSize: 21 * scale,
+              whiteSpace: "nowrap",
+            }}
+          >
+            {props.label}
+            {props.icon}
+          </span>
+        </RunnerSquash>
+      </div>
+    );
+  },
+);
 
 const actionIcons: Readonly<Partial<Record<Kind, LessonRunnerIconName>>> = {
   [Kind.audio]: "volume_up_rounded",
@@ -151,25 +162,33 @@ export interface LessonRunnerActionButtonProps {
 }
 
 /** A page action as an icon button: green once done (a playing demo keeps the lesson colours). */
-export const LessonRunnerActionButton = hookWidget("LessonRunnerActionButton", (props: LessonRunnerActionButtonProps) => {
-  const { action, actions } = props;
-  const green = action.active && action.kind !== Kind.demo;
-  return (
-    <LessonRunnerNavButton
-      colors={props.colors}
-      content={actionIcon(action, props.scale)}
-      scale={props.scale}
-      label={action.label ?? action.kind}
-      faceColor={green ? doneFace : undefined}
-      edgeColor={green ? doneEdge : undefined}
-      onTap={props.onTap ?? (() => actions.invoke(action.kind))}
-    />
-  );
-});
+export const LessonRunnerActionButton = hookWidget(
+  "LessonRunnerActionButton",
+  (props: LessonRunnerActionButtonProps) => {
+    const { action, actions } = props;
+    const green = action.active && action.kind !== Kind.demo;
+    return (
+      <LessonRunnerNavButton
+        colors={props.colors}
+        content={actionIcon(action, props.scale)}
+        scale={props.scale}
+        label={action.label ?? action.kind}
+        faceColor={green ? doneFace : undefined}
+        edgeColor={green ? doneEdge : undefined}
+        onTap={
+          props.onTap ??
+          (() => {
+            actions.invoke(action.kind);
+          })
+        }
+      />
+    );
+  },
+);
 
 export interface LessonRunnerLabeledActionButtonProps extends LessonRunnerActionButtonProps {
   readonly expand: boolean;
-  readonly minWidth?: number;
+  readonly minWidth?: number | undefined;
 }
 
 /** A page action with its label: a tick on green once done, else the help picture. */
@@ -188,7 +207,12 @@ export const LessonRunnerLabeledActionButton = hookWidget(
         minWidth={props.minWidth}
         faceColor={action.active ? doneFace : undefined}
         edgeColor={action.active ? doneEdge : undefined}
-        onTap={props.onTap ?? (() => actions.invoke(action.kind))}
+        onTap={
+          props.onTap ??
+          (() => {
+            actions.invoke(action.kind);
+          })
+        }
       />
     );
   },
@@ -201,23 +225,30 @@ export interface LessonRunnerCloseButtonProps {
 }
 
 /** The white close button with a dark icon. */
-export const LessonRunnerCloseButton = hookWidget("LessonRunnerCloseButton", ({ onClose, icon, scale }: LessonRunnerCloseButtonProps) => {
-  const buttonScale = (scale - 1) * 0.6 + 1;
-  const closeScale = (buttonScale * 44.3) / 44;
-  return (
-    <div role="button" aria-label="Close" style={{ width: buttonScale * 44.3, height: buttonScale * 44.3 + buttonScale * 4 }}>
-      <SquashSquircleButton
-        color={white}
-        shadowColor={0x24141518}
-        depth={4 * closeScale}
-        borderRadius={circularRadius(24)}
-        onPressed={onClose}
-        style={{ width: "100%", height: "100%" }}
+export const LessonRunnerCloseButton = hookWidget(
+  "LessonRunnerCloseButton",
+  ({ onClose, icon, scale }: LessonRunnerCloseButtonProps) => {
+    const buttonScale = (scale - 1) * 0.6 + 1;
+    const closeScale = (buttonScale * 44.3) / 44;
+    return (
+      <div
+        role="button"
+        aria-label="Close"
+        style={{ width: buttonScale * 44.3, height: buttonScale * 44.3 + buttonScale * 4 }}
       >
-        <div style={{ display: "flex", alignItems: "center", justifyContent: "center", height: "100%" }}>
-          <LessonRunnerIcon name={icon} size={26 * closeScale} color={0xff141518} />
-        </div>
-      </SquashSquircleButton>
-    </div>
-  );
-});
+        <SquashSquircleButton
+          color={white}
+          shadowColor={0x24141518}
+          depth={4 * closeScale}
+          borderRadius={circularRadius(24)}
+          onPressed={onClose}
+          style={{ width: "100%", height: "100%" }}
+        >
+          <div style={{ display: "flex", alignItems: "center", justifyContent: "center", height: "100%" }}>
+            <LessonRunnerIcon name={icon} size={26 * closeScale} color={0xff141518} />
+          </div>
+        </SquashSquircleButton>
+      </div>
+    );
+  },
+);

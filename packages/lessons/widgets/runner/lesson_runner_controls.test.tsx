@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import {
   ActivityPageAction,
@@ -15,7 +15,18 @@ import { runnerData } from "./testing/runner_fixture.ts";
 let clock: FakeClock;
 beforeEach(() => {
   clock = installFakeClock();
+  HTMLElement.prototype.setPointerCapture = () => undefined;
 });
+
+/** A tap on a runner button: down and up on its pressable face. */
+function tap(button: Element): void {
+  const face = button.firstElementChild ?? button;
+  act(() => {
+    for (const type of ["pointerdown", "pointerup"]) {
+      face.dispatchEvent(new PointerEvent(type, { bubbles: true, isPrimary: true, pointerId: 1, button: 0 }));
+    }
+  });
+}
 afterEach(() => {
   clock.restore();
 });
@@ -40,7 +51,11 @@ const bar = (fields: Partial<LessonRunnerDataFields>) => <LessonRunnerBottomBar 
 describe("the back button", () => {
   it.each([
     ["on the lesson's first page", { pageIndex: 0, windowStart: 0, backLimit: 0 }, false],
-    ["on the first page of a later section, limited by the lesson", { pageIndex: 4, windowStart: 4, windowEnd: 5, backLimit: 0 }, true],
+    [
+      "on the first page of a later section, limited by the lesson",
+      { pageIndex: 4, windowStart: 4, windowEnd: 5, backLimit: 0 },
+      true,
+    ],
     ["on the first page of the window, without a limit", { pageIndex: 4, windowStart: 4, windowEnd: 5 }, false],
     ["past the window's start, without a limit", { pageIndex: 1, windowStart: 0 }, true],
   ])("%s: %s", (_name, fields, shown) => {
@@ -75,10 +90,13 @@ describe("the main action", () => {
     let nexts = 0;
     const actions = actionsWith(new ActivityPageAction(Kind.check, () => checks++, "Check"));
     const view = render(bar({ pageActions: actions, onNext: () => nexts++ }));
-    fireEvent.click(screen.getByRole("button", { name: "Check" }));
+    tap(screen.getByRole("button", { name: "Check" }));
     expect(checks).toBe(1);
     act(() => {
-      new ActivityPagePublisher(actions).publish(Kind.check, new ActivityPageAction(Kind.check, () => checks++, "Check", true));
+      new ActivityPagePublisher(actions).publish(
+        Kind.check,
+        new ActivityPageAction(Kind.check, () => checks++, "Check", true),
+      );
     });
     view.rerender(bar({ pageActions: actions, onNext: () => nexts++ }));
     expect(screen.getByRole("button", { name: "Check" }).querySelector('[data-icon="check_rounded"]')).not.toBeNull();
@@ -93,7 +111,7 @@ describe("the main action", () => {
     let nexts = 0;
     const actions = actionsWith(new ActivityPageAction(Kind.check, () => undefined, "Check", true));
     render(bar({ pageActions: actions, onNext: () => nexts++ }));
-    fireEvent.click(screen.getByRole("button", { name: "Check" }));
+    tap(screen.getByRole("button", { name: "Check" }));
     await frames(0);
     expect(nexts).toBe(1);
   });

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import type { ActivityPageAction } from "../../../core/activity/common/index.ts";
+import type { LessonRunnerData } from "./lesson_runner_data.ts";
 import { hookWidget, useEffect, useState, useTimer } from "../../../quorix_hooks/index.ts";
 
 export interface LessonRunnerCorrectionActionProps {
@@ -34,3 +35,22 @@ export const LessonRunnerCorrectionAction = hookWidget(
     );
   },
 );
+
+/** The next button, or while a check is pending the check that gives way to it; a new page starts afresh. */
+export function lessonRunnerMainAction(
+  data: LessonRunnerData,
+  buildAction: LessonRunnerCorrectionActionProps["buildAction"],
+  buildNext: () => ReactNode,
+): ReactNode {
+  const check = data.pendingCheckAction;
+  if (check === undefined) return buildNext();
+  return (
+    <LessonRunnerCorrectionAction
+      key={data.settledPage.index}
+      action={check}
+      buildAction={buildAction}
+      buildNext={buildNext}
+      onNext={data.onNext}
+    />
+  );
+}

@@ -63,7 +63,10 @@ describe("the settled page", () => {
 describe("the pending check", () => {
   const check = (active: boolean) => {
     const actions = new ActivityPageActions();
-    new ActivityPagePublisher(actions).publish(Kind.check, new ActivityPageAction(Kind.check, () => undefined, "Check", active));
+    new ActivityPagePublisher(actions).publish(
+      Kind.check,
+      new ActivityPageAction(Kind.check, () => undefined, "Check", active),
+    );
     return actions;
   };
   it.each([
@@ -90,8 +93,8 @@ describe("titles and instructions by page", () => {
   const fallback = colorsOf("#ff112233", "#ff445566");
 
   it.each([
-    [0, { color: 0x00000000, title: "Read" }],
-    [1, { color: 0x00000000, title: "Story" }],
+    [0, { color: 0xff000000, title: "Read" }],
+    [1, { color: 0xff000000, title: "Story" }],
     [2, { color: 0xff445566, title: "Practice" }],
     [4, undefined],
     [-1, undefined],
@@ -110,7 +113,10 @@ describe("titles and instructions by page", () => {
   });
 
   it("the close button leads unless it is the cross", () => {
-    expect([runnerData().closeLeads, runnerData({ closeIcon: "arrow_back_rounded" }).closeLeads]).toEqual([false, true]);
+    expect([runnerData().closeLeads, runnerData({ closeIcon: "arrow_back_rounded" }).closeLeads]).toEqual([
+      false,
+      true,
+    ]);
   });
 });
 

@@ -193,7 +193,10 @@ export class LessonRunnerData implements LessonRunnerDataFields {
   }
 
   /** The title leading the page's instruction, in its section's dark colour; none outside sections. */
-  instructionTitleAt(pageIndex: number, fallbackColors: LessonColors | undefined): LessonRunnerInstructionTitle | undefined {
+  instructionTitleAt(
+    pageIndex: number,
+    fallbackColors: LessonColors | undefined,
+  ): LessonRunnerInstructionTitle | undefined {
     const section = this.scrubber?.sectionAt(pageIndex);
     if (section === undefined) return undefined;
     return {

@@ -38,7 +38,15 @@ const icons = {
 export type LessonRunnerIconName = keyof typeof icons;
 
 /** A set icon at the size, in the colour: the packaged SVG as a mask over the colour. */
-export function LessonRunnerIcon({ name, size, color }: { name: LessonRunnerIconName; size: number; color: Color }): ReactNode {
+export function LessonRunnerIcon({
+  name,
+  size,
+  color,
+}: {
+  name: LessonRunnerIconName;
+  size: number;
+  color: Color;
+}): ReactNode {
   const mask = `url("data:image/svg+xml;utf8,${encodeURIComponent(icons[name])}") center / contain no-repeat`;
   return (
     <span

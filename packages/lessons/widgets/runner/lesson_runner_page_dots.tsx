@@ -1,7 +1,7 @@
 import type { LessonColors } from "../../../core/generated/index.ts";
 import { LessonColorsX } from "../../../core/ui/lesson/index.ts";
 import { cssEasings, hookWidget } from "../../../quorix_hooks/index.ts";
-import { cssColor } from "../../../quorix_widgets/index.ts";
+import { cssColor, withOpacity } from "../../../quorix_widgets/index.ts";
 import type { ScrubAxis } from "./dial_painter.ts";
 import type { LessonRunnerScrubber } from "./lesson_runner_scrubber.ts";
 import { LessonRunnerScrubTrack } from "./lesson_runner_scrub_track.tsx";
@@ -33,7 +33,10 @@ export const LessonRunnerPageDots = hookWidget("LessonRunnerPageDots", (props: L
       />
     );
   }
-  const pages = Array.from({ length: Math.max(props.windowEnd - props.windowStart + 1, 0) }, (_v, i) => props.windowStart + i);
+  const pages = Array.from(
+    { length: Math.max(props.windowEnd - props.windowStart + 1, 0) },
+    (_v, i) => props.windowStart + i,
+  );
   const primary = LessonColorsX.primary(colors);
   return (
     <div
@@ -54,12 +57,19 @@ export const LessonRunnerPageDots = hookWidget("LessonRunnerPageDots", (props: L
           ? LessonColorsX.dark03(colors)
           : page < props.pageIndex
             ? primary
-            : ((Math.round(((primary >>> 24) & 0xff) * 0.25) << 24) | (primary & 0xffffff)) >>> 0;
+            : withOpacity(primary, 0.25);
         return (
           <div
             key={page}
             data-dot={current ? "current" : page < props.pageIndex ? "before" : "after"}
-            style={{ width: 17 * scale, height: 17 * scale, flex: "0 1 auto", display: "flex", alignItems: "center", justifyContent: "center" }}
+            style={{
+              width: 17 * scale,
+              height: 17 * scale,
+              flex: "0 1 auto",
+              display: "flex",
+              alignItems: "center",
+              justifyContent: "center",
+            }}
           >
             <div
               style={{

@@ -8,7 +8,7 @@ import { LessonThemeData } from "../../../core/ui/lesson/index.ts";
 import { cssEasings, hookWidget, useListenable } from "../../../quorix_hooks/index.ts";
 import { LessonRunnerActionButton, LessonRunnerCloseButton, LessonRunnerNavButton } from "./lesson_runner_buttons.tsx";
 import { lessonRunnerShowsBack } from "./lesson_runner_control_rules.ts";
-import { LessonRunnerCorrectionAction } from "./lesson_runner_correction_action.tsx";
+import { lessonRunnerMainAction } from "./lesson_runner_correction_action.tsx";
 import type { LessonRunnerData } from "./lesson_runner_data.ts";
 import { LessonRunnerHiddenWhileScrubbing } from "./lesson_runner_hidden_while_scrubbing.tsx";
 
@@ -28,7 +28,13 @@ function LessonRunnerSlot({ scale, child }: { scale: number; child: ReactNode })
 /** Shown or faded out; no input while faded. */
 function LessonRunnerFading({ visible, children }: { visible: boolean; children: ReactNode }): ReactNode {
   return (
-    <div style={{ opacity: visible ? 1 : 0, transition: `opacity 200ms ${cssEasings.easeOut}`, pointerEvents: visible ? undefined : "none" }}>
+    <div
+      style={{
+        opacity: visible ? 1 : 0,
+        transition: `opacity 200ms ${cssEasings.easeOut}`,
+        pointerEvents: visible ? undefined : "none",
+      }}
+    >
       {children}
     </div>
   );
@@ -58,7 +64,11 @@ export const LessonRunnerRail = hookWidget("LessonRunnerRail", ({ data, scale, r
       <LessonRunnerSlot
         key={kind}
         scale={scale}
-        child={action === undefined ? null : <LessonRunnerActionButton colors={colors} action={action} actions={data.pageActions} scale={scale} />}
+        child={
+          action === undefined ? null : (
+            <LessonRunnerActionButton colors={colors} action={action} actions={data.pageActions} scale={scale} />
+          )
+        }
       />,
     );
   }
@@ -67,7 +77,17 @@ export const LessonRunnerRail = hookWidget("LessonRunnerRail", ({ data, scale, r
     <LessonRunnerSlot
       key="flashcards"
       scale={scale}
-      child={flashcards === undefined ? null : <LessonRunnerNavButton colors={colors} icon="style_outlined" label="Flashcards" scale={scale} onTap={flashcards} />}
+      child={
+        flashcards === undefined ? null : (
+          <LessonRunnerNavButton
+            colors={colors}
+            icon="style_outlined"
+            label="Flashcards"
+            scale={scale}
+            onTap={flashcards}
+          />
+        )
+      }
     />,
   );
   const moreWords = data.moreWords;
@@ -77,7 +97,13 @@ export const LessonRunnerRail = hookWidget("LessonRunnerRail", ({ data, scale, r
       scale={scale}
       child={
         moreWords === undefined ? null : (
-          <LessonRunnerNavButton colors={colors} icon="format_list_bulleted_rounded" label="More words" scale={scale} onTap={moreWords} />
+          <LessonRunnerNavButton
+            colors={colors}
+            icon="format_list_bulleted_rounded"
+            label="More words"
+            scale={scale}
+            onTap={moreWords}
+          />
         )
       }
     />,
@@ -93,26 +119,39 @@ export const LessonRunnerRail = hookWidget("LessonRunnerRail", ({ data, scale, r
       />
     </LessonRunnerFading>
   );
-  const check = data.pendingCheckAction;
   const buildCheck = (action: ActivityPageAction, onTap: (() => void) | undefined) => (
     <LessonRunnerActionButton colors={colors} action={action} actions={data.pageActions} scale={scale} onTap={onTap} />
   );
   return (
-    <div data-testid="rail" style={{ position: "relative", width: 58 * scale, padding: "12px 8px", height: "100%", boxSizing: "content-box" }}>
+    <div
+      data-testid="rail"
+      style={{ position: "relative", width: 58 * scale, padding: "12px 8px", height: "100%", boxSizing: "content-box" }}
+    >
       {data.closeLeads ? null : (
         <div style={{ position: "absolute", top: 12, left: 0, right: 0, display: "flex", justifyContent: "center" }}>
           <LessonRunnerCloseButton onClose={data.onClose} icon={data.closeIcon} scale={scale} />
         </div>
       )}
-      <div style={{ position: "absolute", top: closeRoom, bottom: closeRoom, left: 8, right: 8, display: "flex", alignItems: "center", justifyContent: "center" }}>
-        <LessonRunnerHiddenWhileScrubbing data={data} hiddenOffset={[(rightInset + 32) / (58 * scale) + 1, 0]} followsSettling>
+      <div
+        style={{
+          position: "absolute",
+          top: closeRoom,
+          bottom: closeRoom,
+          left: 8,
+          right: 8,
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+        }}
+      >
+        <LessonRunnerHiddenWhileScrubbing
+          data={data}
+          hiddenOffset={[(rightInset + 32) / (58 * scale) + 1, 0]}
+          followsSettling
+        >
           <div style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
             {slots}
-            {check === undefined ? (
-              next()
-            ) : (
-              <LessonRunnerCorrectionAction key={data.settledPage.index} action={check} buildAction={buildCheck} buildNext={next} onNext={data.onNext} />
-            )}
+            {lessonRunnerMainAction(data, buildCheck, next)}
           </div>
         </LessonRunnerHiddenWhileScrubbing>
       </div>

@@ -23,7 +23,10 @@ export interface LessonRunnerScrubTrackProps {
 
 /** The canvas reaches `overhang` beyond the track on both sides across it: needle and label are not clipped. */
 function canvasStyle(axis: ScrubAxis, overhang: number): CSSProperties {
-  const across = axis === "horizontal" ? { top: -overhang, bottom: -overhang, left: 0, right: 0 } : { left: -overhang, right: -overhang, top: 0, bottom: 0 };
+  const across =
+    axis === "horizontal"
+      ? { top: -overhang, bottom: -overhang, left: 0, right: 0 }
+      : { left: -overhang, right: -overhang, top: 0, bottom: 0 };
   return { position: "absolute", ...across, pointerEvents: "none" };
 }
 
@@ -78,7 +81,12 @@ export const LessonRunnerScrubTrack = hookWidget("LessonRunnerScrubTrack", (prop
     dial.follow(dots.currentDot);
   }, [dots.currentDot]);
 
-  const gesture = useMemoized(() => ({ pointer: undefined as number | undefined, downAlong: 0, dragging: false, velocity: new DragVelocity() }));
+  const gesture = useMemoized(() => ({
+    pointer: undefined as number | undefined,
+    downAlong: 0,
+    dragging: false,
+    velocity: new DragVelocity(),
+  }));
   const alongOf = (event: ReactPointerEvent<HTMLDivElement>) => {
     const box = event.currentTarget.getBoundingClientRect();
     return axis === "horizontal" ? event.clientX - box.left : event.clientY - box.top;
@@ -90,7 +98,13 @@ export const LessonRunnerScrubTrack = hookWidget("LessonRunnerScrubTrack", (prop
 
   const painter = useMemoized(
     () => new DialPainter(dots.colors, dots.labels, axis, scale, dial, dots.currentDot),
-    [dots.colors.map((colors) => colors.primaryData + colors.dark03Data).join(), dots.labels.join("\n"), axis, scale, dots.currentDot],
+    [
+      dots.colors.map((colors) => colors.primaryData + colors.dark03Data).join(),
+      dots.labels.join("\n"),
+      axis,
+      scale,
+      dots.currentDot,
+    ],
   );
   const thickness = 1.6 * dotPitch;
   return (

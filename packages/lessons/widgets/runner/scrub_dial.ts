@@ -175,7 +175,6 @@ export class ScrubDial extends ChangeNotifier {
     this.#liftRun = (elapsedMs) => {
       const t = Math.min(elapsedMs / durationMs, 1);
       this.#lift = from + (target - from) * t;
-      this.#onPreview();
       this.notifyListeners();
       return t < 1;
     };

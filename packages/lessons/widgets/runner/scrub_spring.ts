@@ -34,8 +34,7 @@ export class ScrubSpring {
     const sin = Math.sin(w);
     const envelope = Math.exp(-this.#decay * t);
     return (
-      envelope *
-      (-this.#decay * (this.#a * cos + this.#b * sin) + this.#frequency * (-this.#a * sin + this.#b * cos))
+      envelope * (-this.#decay * (this.#a * cos + this.#b * sin) + this.#frequency * (-this.#a * sin + this.#b * cos))
     );
   }
 

@@ -14,7 +14,12 @@ describe("the dots of a track", () => {
 
   it.each([
     ["a section's own title and the dot's place in it", { titles: ["Lesson", "Story"] }, 3, "Story · 2 / 5"],
-    ["the label of the page where the dot starts", { titles: ["Lesson", "Story"], labels: { 3: "Cards" } }, 3, "Cards · 2 / 5"],
+    [
+      "the label of the page where the dot starts",
+      { titles: ["Lesson", "Story"], labels: { 3: "Cards" } },
+      3,
+      "Cards · 2 / 5",
+    ],
     ["the first dot of a section", { titles: ["Lesson", "Story"] }, 0, "Lesson · 1 / 2"],
   ])("labels: %s", (_name, options, dot, expected) => {
     const { scrubber } = scrubberOf([2, 5], options);

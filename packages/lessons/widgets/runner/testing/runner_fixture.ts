@@ -4,7 +4,11 @@ import { LessonColorsSchema, type LessonColors } from "../../../../core/generate
 import { ListenableMutableValueImpl } from "../../../../quorix_utils/index.ts";
 import { CourseMessageStateStore } from "../../../course/index.ts";
 import { LessonRunnerData, type LessonRunnerDataFields } from "../lesson_runner_data.ts";
-import { LessonRunnerScrubber, type LessonRunnerScrubSection, type LessonRunnerSlot } from "../lesson_runner_scrubber.ts";
+import {
+  LessonRunnerScrubber,
+  type LessonRunnerScrubSection,
+  type LessonRunnerSlot,
+} from "../lesson_runner_scrubber.ts";
 
 export const colorsOf = (primary: string, dark03 = primary): LessonColors =>
   create(LessonColorsSchema, { primaryData: primary, dark03Data: dark03 });
