@@ -8,7 +8,10 @@ import { servedResponses } from "./tools/served_responses.ts";
 import { mediaHostBaseAddress } from "./packages/core/media/host/media_host_address.ts";
 
 // Pages may fetch and play media from the media host the build names (the local one by default).
-const mediaHost = new URL(mediaHostBaseAddress(process.env)).origin;
+// The browser tests serve the built app beside a media host of their own, which their pages name.
+const mediaHosts = [mediaHostBaseAddress(process.env), process.env.E2E_MEDIA_HOST]
+  .filter((address): address is string => address !== undefined && address !== "")
+  .map((address) => new URL(address).origin);
 
 // Browser tests also build the small harness pages of e2e/harness; the app build never has them.
 const withHarness = process.env.E2E_HARNESS === "1";
@@ -23,7 +26,7 @@ function harnessPages(): Record<string, string> {
 }
 
 export default defineConfig({
-  plugins: [react(), servedResponses({ mediaHost }), linkInviteRoute(), installedApp()],
+  plugins: [react(), servedResponses({ mediaHosts }), linkInviteRoute(), installedApp()],
   // Routes live in history state, not in paths, so no page fallback is needed: a missing asset
   // must answer 404 rather than the app's page (invitation links alone open the app).
   appType: "mpa",

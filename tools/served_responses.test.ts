@@ -58,8 +58,10 @@ describe("served responses", () => {
 });
 
 describe("the content security policy", () => {
-  it("names the media host where media may come from", () => {
-    const policy = contentSecurityPolicy({ mediaHost: "https://media.example.test" });
+  it("names the media hosts where media may come from, once each", () => {
+    const policy = contentSecurityPolicy({
+      mediaHosts: ["https://media.example.test", "https://media.example.test"],
+    });
     expect(policy).toContain("script-src 'self' 'wasm-unsafe-eval';");
     expect(policy).toContain("img-src 'self' blob: data: https: https://media.example.test;");
     expect(policy).toContain("media-src 'self' blob: data: https://media.example.test;");

@@ -5,13 +5,13 @@ import type { Plugin } from "vite";
 // preview server both serve through the preview server, so both take this one plugin).
 
 export interface ServedResponseOptions {
-  /** The origin media files come from (for example "https://media.example.test"), when there is one. */
-  readonly mediaHost?: string | undefined;
+  /** The origins media files come from (for example "https://media.example.test"). */
+  readonly mediaHosts?: readonly string[] | undefined;
 }
 
 /** The sources the app may load from; a feature that needs another source adds it here. */
 export function contentSecurityPolicy(options: ServedResponseOptions = {}): string {
-  const media = options.mediaHost === undefined ? [] : [options.mediaHost];
+  const media = [...new Set(options.mediaHosts ?? [])];
   const directives: Record<string, string[]> = {
     "default-src": ["'self'"],
     "script-src": ["'self'", "'wasm-unsafe-eval'"],

@@ -39,7 +39,7 @@ export default async function setup(project: TestProject): Promise<() => void> {
       stdio: ["ignore", "pipe", "inherit"],
       detached: true,
       // CI=true turns colours on, and colour codes would split the address we wait for.
-      env: { ...process.env, NO_COLOR: "1", VITE_MEDIA_HOST_ADDRESS: mediaHost.url },
+      env: { ...process.env, NO_COLOR: "1", E2E_MEDIA_HOST: mediaHost.url },
     },
   );
   server = child;

@@ -37,3 +37,16 @@ export type {
   RemainingPathStyle,
   TracingContext,
 } from "./tracing/index.ts";
+export {
+  FormationDemoManager,
+  FormationDemoUpdater,
+  FormationDemoWidget,
+  FormationTracingPointsUpdater,
+  LocalFormationTracingStateWidget,
+  PlayState,
+} from "./demo/index.ts";
+export type {
+  FormationDemoManagerProps,
+  FormationDemoWidgetProps,
+  LocalFormationTracingStateWidgetProps,
+} from "./demo/index.ts";

@@ -1,1 +1,13 @@
+export { fla10Cards } from "./fla10_card.ts";
+export type { FLA10_Card } from "./fla10_card.ts";
 export { drawFLA10ItemOrder, fla10PlayedItems } from "./fla10_card_order.ts";
+export { fla10SceneAt, fla10SceneAtScroll, fla10ThrowsAfter, fla10ThrowSpan } from "./fla10_scene.ts";
+export type { FLA10_Scene, FLA10_SceneCard, FLA10_SceneMark, FLA10_ThrowTimes } from "./fla10_scene.ts";
+export { FLA10_ScrollWidget } from "./fla10_scroll_widget.tsx";
+export type { FLA10_ScrollWidgetProps } from "./fla10_scroll_widget.tsx";
+export type { FLA10_State } from "./fla10_state.ts";
+export { FLA10_View } from "./fla10_view.tsx";
+export { FLA10_Widget } from "./fla10_widget.tsx";
+export type { FLA10_WidgetProps } from "./fla10_widget.tsx";
+export { useFla10State } from "./use_fla10_state.ts";
+export { useFla10ScrollState } from "./use_fla10_scroll_state.ts";

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { FLA10_Page_Style } from "../../../../generated/index.ts";
 import { flashcardDeckSeed } from "./flashcard_deck_seed.ts";
+import { flashcardPaletteAt, flashcardPalettes } from "./flashcard_palette.ts";
 import { flashcardStyleOf, resolveFlashcardStyle } from "./flashcard_style_registry.ts";
 import { fireworkFlashcardStyle } from "./styles/firework_flashcard_style.ts";
 import { paintSplashFlashcardStyle } from "./styles/paint_splash_flashcard_style.ts";
@@ -48,5 +49,20 @@ describe("looking a style up", () => {
     { value: 99, style: paintSplashFlashcardStyle },
   ])("value $value", ({ value, style }) => {
     expect(flashcardStyleOf(value)).toBe(style);
+  });
+});
+
+describe("the palettes", () => {
+  it("are the seven sound-group colours with their shades, in order", () => {
+    expect(flashcardPalettes.map((p) => [p.base, p.dark, p.light])).toEqual([
+      [0xffff7676, 0xffd9545a, 0xffffe4e4],
+      [0xffc576e2, 0xff9b4fba, 0xfff3e3fa],
+      [0xff46c4f2, 0xff1e97c7, 0xffddf4fd],
+      [0xff61cf9f, 0xff37a276, 0xffdff6ec],
+      [0xffff7fa3, 0xffda577e, 0xffffe5ec],
+      [0xffffa35f, 0xffe07733, 0xffffebdc],
+      [0xffc58361, 0xff9a5c3d, 0xfff4e7e0],
+    ]);
+    expect(flashcardPaletteAt(9)).toBe(flashcardPalettes[2]);
   });
 });

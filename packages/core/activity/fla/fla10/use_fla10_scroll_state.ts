@@ -1,0 +1,53 @@
+import { useBuildContext, useMemoized, type ListenableValue } from "../../../../quorix_hooks/index.ts";
+import type { Size } from "../../../../quorix_widgets/index.ts";
+import { useActivityPagePublisher } from "../../common/index.ts";
+import type { FLA10_Page } from "../../../generated/index.ts";
+import { roundHalfAwayFromZero } from "../../../util/index.ts";
+import { publishFla10Audio } from "./fla10_audio_action.ts";
+import { fla10Cards } from "./fla10_card.ts";
+import { fla10SceneAtScroll } from "./fla10_scene.ts";
+import { fla10State, type FLA10_State } from "./fla10_state.ts";
+import { FlashcardRecapGrid, FlashcardStage } from "./flashcard/index.ts";
+import { useFla10Deck } from "./use_fla10_deck.ts";
+
+function constantValue(value: number): ListenableValue<number> {
+  return { value, addListener: () => undefined, removeListener: () => undefined };
+}
+
+/**
+ * The deck driven by a host's fractional position (cards in stored order, already ordered by the
+ * host): it shows whatever the position says, forwards and backwards; the host owns progress.
+ */
+export function useFla10ScrollState(
+  page: FLA10_Page,
+  onTap: (() => void) | undefined,
+  size: Size,
+  position: number,
+): FLA10_State {
+  const context = useBuildContext();
+  const cards = useMemoized(() => fla10Cards(page.items), [page]);
+  const count = cards.length;
+  const stage = FlashcardStage.of(size);
+  const deck = useFla10Deck(cards, page.style, stage);
+  const index = Math.min(count, Math.max(0, roundHalfAwayFromZero(position)));
+
+  const publisher = useActivityPagePublisher();
+  const currentItem = page.items[index];
+  const audio = currentItem?.content?.audioMedia;
+  const audioAction = publisher !== undefined && currentItem !== undefined && currentItem.extraSpeakers.length === 0;
+  publishFla10Audio(publisher, context, audioAction ? audio : undefined);
+
+  const portrait = stage.portrait;
+  return fla10State({
+    cards,
+    stage,
+    style: deck.style,
+    recapGrid: FlashcardRecapGrid.of(count, stage),
+    index,
+    size,
+    clock: constantValue(position),
+    scene: () => fla10SceneAtScroll(deck.style.motion, deck.placements, portrait, position, deck.slabDepth),
+    audioAction,
+    onTap,
+  });
+}
