@@ -42,19 +42,14 @@ if (served !== undefined) {
         const page = await context.newPage();
         const query = `kind=${kind}&seed=7&size=${String(frame.width)}x${String(frame.height)}&content=${frame.content}&button=${frame.button}&compact=${String(frame.compact)}`;
         await page.goto(`${served.baseUrl}e2e/harness/celebration_gallery.html?${query}`);
-        await page.waitForFunction(() => "celebrationGallery" in window);
+        await page.waitForFunction(() => "celebrationGallery" in window && window.celebrationGallery.ready);
         const figures = await page.evaluate(() => {
           const gallery = window.celebrationGallery;
-          if (!gallery.ready) return undefined;
           const times: number[] = [];
           for (let ms = 0; ms < gallery.durationMs; ms += 1000 / 60) times.push(gallery.paintAt(ms));
           return { construction: gallery.constructionMs, times: times.sort((a, b) => a - b) };
         });
         await page.close();
-        if (figures === undefined) {
-          console.log(`${kind.padEnd(12)}  not built yet`);
-          continue;
-        }
         const cells = [
           figures.construction,
           quantile(figures.times, 0.5),

@@ -1,11 +1,15 @@
 import { afterAll, describe, expect, it } from "vitest";
 import type {} from "./harness/celebration_gallery.ts";
 import { closeBrowser, openApp } from "./support/browser.ts";
+import { differenceFromGolden } from "./support/golden_image.ts";
 import { samplePixels } from "./support/pixels.ts";
 
 afterAll(closeBrowser);
 
-/** The built kinds, each on a phone and a tablet frame. */
+// Every kind on a phone and a tablet frame, three screenshots each compared with the goldens under
+// e2e/goldens/celebrations (pixelmatch on half-size images); after a change that means to alter a
+// picture, record them again with:
+//   UPDATE_GOLDENS=1 npx vitest run -c vitest.e2e.config.ts e2e/celebration_gallery.e2e.test.ts
 const kinds = [
   "fireworks",
   "bunting",
@@ -44,7 +48,9 @@ describe.each(kinds)("the %s celebration", (kind) => {
           .length;
       for (const fraction of [0.15, 0.3, 0.6]) {
         await app.page.evaluate((ms) => window.celebrationGallery.paintAt(ms), durationMs * fraction);
-        await app.screenshot(`celebration_${kind}_${name}_${String(Math.round(durationMs * fraction))}ms`);
+        const shot = `celebration_${kind}_${name}_${String(Math.round(durationMs * fraction))}ms`;
+        const difference = differenceFromGolden(await app.screenshot(shot), `e2e/goldens/celebrations/${shot}.png`);
+        expect(difference, shot).toBeLessThan(0.002);
       }
       await app.page.evaluate((ms) => window.celebrationGallery.paintAt(ms), durationMs * 0.3);
       expect(await painted()).toBeGreaterThan(0);

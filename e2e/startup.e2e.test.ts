@@ -23,7 +23,8 @@ const fadingOf = (page: Page) => overlayOf(page).getAttribute("data-fading");
 it("shows the splash over the initial route, fades it from 2.75 s and removes it at 3.85 s", async () => {
   const { page, foreignRequests, context } = await openAppOnPausedClock();
   await overlayOf(page).waitFor();
-  await expect.poll(() => page.locator('[data-route="/splash"]').count()).toBe(1);
+  // Beneath it a guest has gone on from the splash route to the main screen.
+  await expect.poll(() => page.locator('[data-route="/main"]').count()).toBe(1);
   expect(await fadingOf(page)).toBe("false");
   expect(await overlayOf(page).evaluate((element) => getComputedStyle(element).opacity)).toBe("1");
 
@@ -45,7 +46,7 @@ it("shows the splash over the initial route, fades it from 2.75 s and removes it
   expect(await overlayOf(page).count()).toBe(1);
   await page.clock.runFor(1);
   await overlayOf(page).waitFor({ state: "detached" });
-  expect(await page.getByTestId("not-built-yet").textContent()).toContain("/splash");
+  await page.getByTestId("main-screen").waitFor();
   expect(foreignRequests).toEqual([]);
   await context.close();
 });

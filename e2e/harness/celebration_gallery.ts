@@ -45,7 +45,7 @@ const frame = VadCelebrationFrame.measure({
 });
 
 const started = performance.now();
-const effect: VadCelebrationEffect | undefined = createCelebrationEffect(kind, frame);
+const effect: VadCelebrationEffect = createCelebrationEffect(kind, frame);
 const constructionMs = performance.now() - started;
 
 const ratio = window.devicePixelRatio || 1;
@@ -63,7 +63,7 @@ function paintAt(ms: number): number {
   ctx.setTransform(1, 0, 0, 1, 0, 0);
   ctx.clearRect(0, 0, canvas.width, canvas.height);
   ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
-  effect?.paint(ctx, ms);
+  effect.paint(ctx, ms);
   ctx.getImageData(0, 0, 1, 1);
   return performance.now() - start;
 }
@@ -72,9 +72,9 @@ const at = query.get("t");
 if (at !== null) paintAt(Number(at));
 
 window.celebrationGallery = {
-  ready: effect !== undefined,
+  ready: true,
   kind,
-  durationMs: effect?.durationMs ?? 0,
+  durationMs: effect.durationMs,
   constructionMs,
   paintAt,
 };

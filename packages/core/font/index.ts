@@ -9,7 +9,12 @@ export { glyphNameOfTag, glyphNameTable, tagOfGlyphName } from "./glyph_name_tab
 export { baselineOf, defaultBaseline, fontEm, fontMedian } from "./letter_baselines.ts";
 export { SassoonText, SassoonTextStyle } from "./sassoon_text.tsx";
 export type { SassoonTextProps } from "./sassoon_text.tsx";
-export { declareInterfaceFontFaces, declareSchoolFontFaces, interfaceFontFamily } from "./school_font_faces.ts";
+export {
+  declareInterfaceFontFaces,
+  declareSchoolFontFaces,
+  interfaceFontFamily,
+  runningTextFontFamily,
+} from "./school_font_faces.ts";
 export { SvgFont, SvgFontFormatException, glyphFontAssetFolder } from "./svg_font.ts";
 export type { SvgFontLoadOptions } from "./svg_font.ts";
 export { SvgGlyph } from "./svg_glyph.ts";

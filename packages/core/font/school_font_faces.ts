@@ -14,25 +14,42 @@ export function declareSchoolFontFaces(): void {
   }
 }
 
-/** The interface text family of buttons and labels, self-hosted from its OFL package. */
+/** The interface text family of headings, buttons and labels, self-hosted from its OFL package. */
 export const interfaceFontFamily = "packages/core/Quicksand";
+
+/** The interface text family of running text, self-hosted from its OFL package. */
+export const runningTextFontFamily = "packages/core/OpenSans-Regular";
 
 let interfaceDeclared: Promise<void> | undefined;
 
 /**
- * Declares the interface family (weight 700) once and gives a future of its loading, so texts
- * measured by canvas can measure again in the real font. Resolves at once where there is no font API.
+ * Declares the interface families once and gives a future of the bold heading weight's loading, so
+ * texts measured by canvas can measure again in the real font. The other weights load when a text
+ * first uses them. Resolves at once where there is no font API.
  */
 export function declareInterfaceFontFaces(): Promise<void> {
   if (interfaceDeclared !== undefined) return interfaceDeclared;
   if (typeof FontFace === "undefined" || typeof document === "undefined")
     return (interfaceDeclared = Promise.resolve());
-  // Imported on first use, so tools that read this module outside the browser never load the file.
-  interfaceDeclared = import("@fontsource/quicksand/files/quicksand-latin-700-normal.woff2?url")
-    .then(async ({ default: url }) => {
-      const face = new FontFace(interfaceFontFamily, `url("${url}")`, { weight: "700", display: "swap" });
-      document.fonts.add(face);
-      await face.load();
+  // Imported on first use, so tools that read this module outside the browser never load the files.
+  interfaceDeclared = Promise.all([
+    import("@fontsource/quicksand/files/quicksand-latin-500-normal.woff2?url"),
+    import("@fontsource/quicksand/files/quicksand-latin-600-normal.woff2?url"),
+    import("@fontsource/quicksand/files/quicksand-latin-700-normal.woff2?url"),
+    import("@fontsource/open-sans/files/open-sans-latin-400-normal.woff2?url"),
+  ])
+    .then(async ([medium, semiBold, bold, openSans]) => {
+      const face = (family: string, url: string, weight: string): FontFace => {
+        const declared = new FontFace(family, `url("${url}")`, { weight, display: "swap" });
+        document.fonts.add(declared);
+        return declared;
+      };
+      face(interfaceFontFamily, medium.default, "500");
+      face(interfaceFontFamily, semiBold.default, "600");
+      // Quicksand's boldest cut; heavier weights are drawn from it.
+      const heading = face(interfaceFontFamily, bold.default, "700 900");
+      face(runningTextFontFamily, openSans.default, "400");
+      await heading.load();
     })
     .catch(() => undefined);
   return interfaceDeclared;

@@ -1,4 +1,6 @@
 export { ActivityVariant } from "./activity_variant.ts";
+export { FLA10_ScrollWidget } from "./fla10_scroll_widget.tsx";
+export type { FLA10_ScrollWidgetProps } from "./fla10_scroll_widget.tsx";
 export {
   NotBuiltYetService,
   NotBuiltYetServices,

@@ -77,13 +77,9 @@ interface WrapperProps {
   readonly children?: ReactNode;
 }
 
-/** The wrapping views of the init stack, until their subsystems are built: each shows its child at once; and the splash's cloud. */
+/** The wrapping views of the init stack, until their subsystems are built: each shows its child at once. */
 export const NotBuiltYetViews = {
   AudioManager: ({ children }: WrapperProps): ReactNode => children,
   AssessmentDefinitionCacheManager: ({ children }: WrapperProps): ReactNode => children,
   LocalBoxManager: ({ children }: WrapperProps): ReactNode => children,
-  /** The shared app views' cloud, until they are built: a soft yellow oval of the width. */
-  YellowCloud: ({ width }: { readonly width: number }): ReactNode => (
-    <div style={{ width, height: width * 0.6, borderRadius: "50%", background: "#FFE3A3" }} />
-  ),
 };

@@ -64,11 +64,13 @@ export function distanceBetweenSquared(a: Rect, b: Rect): number {
 
 /**
  * A point of whole-number offsets from the top-left corner; the bounds are the right and bottom
- * coordinates truncated, not the width and height, as the placement has always drawn them.
+ * coordinates truncated, not the width and height, as the placement has always drawn them. A box
+ * whose right or bottom truncates below 1 (a layout under 40 pixels) draws from a bound of 1, so
+ * the point never lies before its corner.
  */
 export function randomVectorInside(rect: Rect, random: RandomSource = coreRandom): Vector2 {
   return {
-    x: rect.left + nextInt(random, Math.trunc(rect.left + rect.width)),
-    y: rect.top + nextInt(random, Math.trunc(rect.top + rect.height)),
+    x: rect.left + nextInt(random, Math.max(1, Math.trunc(rect.left + rect.width))),
+    y: rect.top + nextInt(random, Math.max(1, Math.trunc(rect.top + rect.height))),
   };
 }

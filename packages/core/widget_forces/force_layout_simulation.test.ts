@@ -5,7 +5,9 @@ import { BoxBody, FixedBoxBody } from "./body_shape.ts";
 import { awakeFrames, ForceLayoutSimulation } from "./force_layout_simulation.ts";
 import { testTickerProvider, TestLayoutHost } from "./physics_test_host.ts";
 import { PhysicsWidget } from "./physics_widget.ts";
-import { WidgetAttractionForce } from "./widget_force.ts";
+import { ClosestXPointOnPathForce } from "./closest_point_on_path_force.ts";
+import { ConstantForce, WidgetAttractionForce } from "./widget_force.ts";
+import { PathBuilder } from "../path/index.ts";
 
 let clock: FakeClock;
 beforeEach(() => {
@@ -70,10 +72,101 @@ describe("physics layout simulation", () => {
     expect(simulation.isAsleep).toBe(true);
   });
 
-  it("keeps a layout without children awake", () => {
+  it("lets a layout without children sleep after 100 frames and wakes it when children arrive", () => {
     const { simulation } = simulate([]);
-    frames(awakeFrames * 3);
+    frames(awakeFrames + 2);
+    expect(simulation.isAsleep).toBe(true);
+    const child = tile({ origin: { dx: 45, dy: 60 } });
+    simulation.setChildren([child]);
     expect(simulation.isAsleep).toBe(false);
+    frames(1);
+    expect(simulation.positions.has(child.key)).toBe(true);
+  });
+
+  it("asks for no rebuild while only positions change, and one when a child goes", () => {
+    const child = tile({ attracted: true });
+    const other = tile({ origin: { dx: 45, dy: 60 } });
+    const { host, simulation } = simulate([child, other]);
+    frames(1);
+    const firstBuilds = host.rebuilds;
+    frames(40);
+    expect(host.rebuilds).toBe(firstBuilds);
+    expect(host.paints).toBeGreaterThan(30);
+    simulation.setChildren([child]);
+    frames(1);
+    expect(host.rebuilds).toBe(firstBuilds + 1);
+  });
+
+  it("moves nothing on the first tick: it measures and places the children with a step of 0", () => {
+    const child = new PhysicsWidget({
+      key: new GlobalKey("pushed"),
+      forces: [new ConstantForce({ x: 5, y: 0 })],
+      shape: new FixedBoxBody({ width: 30, height: 30 }),
+      child: null,
+      origin: { dx: 45, dy: 60 },
+      linearDamping: 0,
+      draggable: false,
+    });
+    const { simulation } = simulate([child]);
+    frames(1);
+    expect(simulation.frames.get(layoutKey)).toEqual({ left: 0, top: 0, width: 300, height: 300 });
+    expect(simulation.positions.get(child.key)?.left).toBe(30);
+    frames(2);
+    expect(simulation.positions.get(child.key)?.left).toBeGreaterThan(30);
+  });
+
+  it("skips only a force towards a view never laid out: the child's later forces and later children still act", () => {
+    const ghost = new GlobalKey("never laid out");
+    const shape = new FixedBoxBody({ width: 30, height: 30 });
+    const stuckKey = new GlobalKey("stuck");
+    const stuck = new PhysicsWidget({
+      key: stuckKey,
+      forces: [new WidgetAttractionForce(ghost, stuckKey, 1), new ConstantForce({ x: 0.5, y: 0 })],
+      shape,
+      child: null,
+      origin: { dx: 45, dy: 60 },
+      linearDamping: 10,
+      draggable: false,
+    });
+    const later = tile({ attracted: true, origin: { dx: 30, dy: 30 } });
+    const { simulation } = simulate([stuck, later]);
+    frames(60);
+    expect(simulation.positions.get(stuckKey)?.left).toBeGreaterThan(40);
+    expect(simulation.positions.get(later.key)?.left).toBeGreaterThan(150);
+  });
+
+  it("forgets the frames of a child that is gone and of a tracked view no longer on screen", () => {
+    const child = tile({ attracted: true });
+    const gone = tile({ origin: { dx: 45, dy: 60 } });
+    const { host, simulation } = simulate([child, gone]);
+    frames(2);
+    simulation.setChildren([child]);
+    frames(1);
+    expect(simulation.frames.has(gone.key)).toBe(false);
+    host.views.delete(slot);
+    frames(8);
+    expect(simulation.frames.has(slot)).toBe(false);
+    const body = simulation.bodies.get(child.key);
+    frames(60);
+    expect(Math.hypot(body?.linearVelocity.x ?? 1, body?.linearVelocity.y ?? 1)).toBeLessThan(0.015);
+  });
+
+  it("moves a child along a path force's direction", () => {
+    const key = new GlobalKey("on a path");
+    const child = new PhysicsWidget({
+      key,
+      forces: [new ClosestXPointOnPathForce(new PathBuilder().moveTo(1, 5).lineTo(9, 5).build())],
+      shape: new FixedBoxBody({ width: 30, height: 30 }),
+      child: null,
+      origin: { dx: 60, dy: 150 },
+      linearDamping: 10,
+      draggable: false,
+    });
+    const { simulation } = simulate([child]);
+    frames(30);
+    const rect = simulation.positions.get(key);
+    expect(rect?.left).toBeGreaterThan(60);
+    expect(rect?.top).toBeCloseTo(135, 0);
   });
 
   it("starts a child drawn to one slot on the slot's centre, in the slot's size, and keeps it there", () => {

@@ -2,6 +2,7 @@ import { frameScheduler, type TickerProvider } from "../../quorix_hooks/index.ts
 import type { GlobalKey, Offset, Rect, Size } from "../../quorix_widgets/index.ts";
 import { GameLoop } from "../game/index.ts";
 import { BoxBody, FixedBoxBody, FixedCircleBody, type BodyShape } from "./body_shape.ts";
+import { ClosestXPointOnPathForce } from "./closest_point_on_path_force.ts";
 import { rectCenter, rectFromCenter, scaled } from "./force_geometry.ts";
 import { listsEqual } from "./maps_equal.ts";
 import { PhysicsWidget } from "./physics_widget.ts";
@@ -181,9 +182,9 @@ export class ForceLayoutSimulation {
     if (size === undefined) return;
     this.#refreshFrames(dt, size);
     this.#addNewBodies(size);
-    this.#removeMissingBodies();
+    const removed = this.#removeMissingBodies();
     this.#world.step(dt);
-    this.#updatePositions();
+    this.#updatePositions(removed);
     this.#applyForces(dt);
     this.#preventSleepIfMoving();
   }
@@ -195,15 +196,28 @@ export class ForceLayoutSimulation {
       return;
     }
     this.frames.set(this.#layoutKey, { left: 0, top: 0, width: size.width, height: size.height });
+    this.#dropStaleFrames();
     for (const key of this.#trackedKeys) {
       const frame = this.#host.measure(key);
-      if (frame === undefined) continue;
+      if (frame === undefined) {
+        // A view no longer on screen stops acting on the children.
+        this.frames.delete(key);
+        continue;
+      }
       this.frames.set(key, frame);
       for (const alias of this.#aliases.get(key) ?? []) {
         if (alias !== this.draggedKey) this.frames.set(alias, frame);
       }
     }
     this.#elapsedSinceRefresh = 0;
+  }
+
+  /** Frames of keys that are neither children, tracked views nor the layout itself. */
+  #dropStaleFrames(): void {
+    const childKeys = new Set(this.#children.map((child) => child.key));
+    for (const key of [...this.frames.keys()]) {
+      if (key !== this.#layoutKey && !childKeys.has(key) && !this.#trackedKeys.has(key)) this.frames.delete(key);
+    }
   }
 
   #addNewBodies(size: Size): void {
@@ -224,16 +238,22 @@ export class ForceLayoutSimulation {
     }
   }
 
-  #removeMissingBodies(): void {
+  /** Gives whether a body went: only then, or for new members or sizes, is a rebuild asked for. */
+  #removeMissingBodies(): boolean {
     const keys = new Set(this.#children.map((child) => child.key));
+    let removed = false;
     for (const [key, body] of [...this.bodies]) {
       if (keys.has(key)) continue;
       this.#world.destroyBody(body);
       this.bodies.delete(key);
+      // A removed child's last rectangle would go on pulling and pushing the others.
+      this.frames.delete(key);
+      removed = true;
     }
+    return removed;
   }
 
-  #updatePositions(): void {
+  #updatePositions(bodyRemoved: boolean): void {
     const positions = new Map<GlobalKey, Rect>();
     for (const child of this.#children) {
       const body = this.bodies.get(child.key);
@@ -246,7 +266,7 @@ export class ForceLayoutSimulation {
     }
     const previous = this.positions;
     this.positions = positions;
-    if (sameMembershipAndSizes(previous, positions)) this.#host.paint();
+    if (!bodyRemoved && sameMembershipAndSizes(previous, positions)) this.#host.paint();
     else this.#host.rebuild();
   }
 
@@ -266,10 +286,10 @@ export class ForceLayoutSimulation {
       const body = this.bodies.get(child.key);
       if (body === undefined) continue;
       for (const force of [...child.forces]) {
+        // A two-key force whose views are not measured yet is skipped alone, so that one view never
+        // laid out cannot hold up the forces of every later child.
         const vector = this.#forceVector(force, child, body, frames);
-        // A two-key force whose views are not measured yet ends this tick's forces.
-        if (vector === undefined) return;
-        body.applyLinearImpulse(scaled(vector, dt * 60));
+        if (vector !== undefined) body.applyLinearImpulse(scaled(vector, dt * 60));
       }
     }
   }
@@ -292,11 +312,13 @@ export class ForceLayoutSimulation {
       return force.calculateForce(other, own);
     }
     if (force instanceof ConstantForce) return force.vector;
+    if (force instanceof ClosestXPointOnPathForce) return force.findClosestPoint(body.position);
     return zeroVector;
   }
 
   #preventSleepIfMoving(): void {
-    let fastest = this.bodies.size === 0 ? 1 : 0;
+    // A layout without bodies is at rest; a rebuild that brings children wakes it.
+    let fastest = 0;
     for (const body of this.bodies.values()) {
       const { x, y } = body.linearVelocity;
       fastest = Math.max(fastest, Math.hypot(x, y));

@@ -1,4 +1,7 @@
 export { BodyShape, BoxBody, FixedBoxBody, FixedCircleBody } from "./body_shape.ts";
+export { BubbleParticle, BubbleParticleDecoration } from "./bubble_particle_decoration.tsx";
+export type { ParticleGenerator } from "./bubble_particle_decoration.tsx";
+export { ClosestXPointOnPathForce } from "./closest_point_on_path_force.ts";
 export {
   add,
   combine,

@@ -75,16 +75,28 @@ export const PhysicsLayout = hookWidget("PhysicsLayout", (props: PhysicsLayoutPr
       const pressed = gesture.current as PanGesture;
       gesture.current = undefined;
       const current = childOf(child.key) ?? child;
+      if (pressed.panning && !child.draggable) return;
       if (pressed.panning && !cancelled) {
         simulation.endDrag(child.key);
         latest.value.onDrop?.(current);
         return;
       }
-      if (child.draggable) simulation.cancelDrag();
-      if (!cancelled && !pressed.panning && latest.value.onTap !== undefined) {
-        simulation.wake();
-        latest.value.onTap(current);
+      const { onTap, onDragStart, onDrop } = latest.value;
+      if (cancelled || onTap !== undefined) {
+        if (child.draggable) simulation.cancelDrag();
+        if (!cancelled && onTap !== undefined) {
+          simulation.wake();
+          onTap(current);
+        }
+        return;
       }
+      // Without a tap handler a press released within the slop is a short drag: it starts, ends
+      // where the child is and drops it there.
+      if (!child.draggable) return;
+      simulation.startDrag(child.key);
+      onDragStart?.(current);
+      simulation.endDrag(child.key);
+      onDrop?.(current);
     };
     return {
       onPointerDown: (event: ReactPointerEvent<HTMLDivElement>) => {
@@ -99,14 +111,16 @@ export const PhysicsLayout = hookWidget("PhysicsLayout", (props: PhysicsLayoutPr
       },
       onPointerMove: (event: ReactPointerEvent) => {
         const pressed = gesture.current;
-        if (pressed === undefined || !own(event) || !child.draggable) return;
+        if (pressed === undefined || !own(event)) return;
         const point = { dx: event.clientX, dy: event.clientY };
         if (pressed.crossesSlop(point)) {
           pressed.panning = true;
+          // A pan on a child that cannot be dragged is no tap either.
+          if (!child.draggable) return;
           simulation.startDrag(child.key);
           latest.value.onDragStart?.(childOf(child.key) ?? child);
         }
-        if (!pressed.panning) return;
+        if (!pressed.panning || !child.draggable) return;
         const delta = pressed.deltaTo(point);
         const scale = layoutScale(layoutKey);
         simulation.moveDrag(child.key, { dx: delta.dx / scale.x, dy: delta.dy / scale.y });

@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { GlobalKey, type Rect } from "../../quorix_widgets/index.ts";
+import { PathBuilder } from "../path/index.ts";
+import { ClosestXPointOnPathForce } from "./closest_point_on_path_force.ts";
 import { distanceBetweenSquared, randomVectorInside, rectFromCenter } from "./force_geometry.ts";
 import { allScreenEdges, screenEdgeText, ScreenEdge } from "./screen_edge.ts";
 import { QuadraticRepulsionWidgetForce, QuadraticWidgetWallRepulsion, WidgetAttractionForce } from "./widget_force.ts";
@@ -89,6 +91,11 @@ describe("force geometry", () => {
     expect(draws.every((draw) => draw.y >= 2 && draw.y <= 7)).toBe(true);
   });
 
+  it("never draws before the corner of a box whose right or bottom truncates below 1", () => {
+    const rect: Rect = { left: 0.1, top: 0.2, width: 0.5, height: 0.5 };
+    expect(randomVectorInside(rect, () => 0.99)).toEqual({ x: 0.1, y: 0.2 });
+  });
+
   it("converts 30 layout pixels to a meter", () => {
     expect(toWorldVector({ dx: 60, dy: -15 })).toEqual({ x: 2, y: -0.5 });
     expect(toMeterRect({ left: 30, top: 60, width: 90, height: 3 })).toEqual({
@@ -107,5 +114,34 @@ describe("force geometry", () => {
       "ScreenEdge.right",
     ]);
     expect(ScreenEdge.left).toBe("left");
+  });
+});
+
+describe("path force", () => {
+  const line = new ClosestXPointOnPathForce(new PathBuilder().moveTo(0, 0).lineTo(10, 0).build());
+
+  it("samples the first contour 101 times from its start to its end", () => {
+    expect(line.tangents).toHaveLength(101);
+    expect([line.tangents[0]?.position, line.tangents[100]?.position]).toEqual([
+      { x: 0, y: 0 },
+      { x: 10, y: 0 },
+    ]);
+  });
+
+  it.each([
+    ["pulls towards the sample after the nearest", { x: 5.02, y: 1 }, { x: 5.1, y: 0 }],
+    ["pulls back to the start from past the end", { x: 12, y: 0 }, { x: 0, y: 0 }],
+    ["pulls towards the first sample from the last", { x: 10, y: 0 }, { x: 0, y: 0 }],
+  ])("%s, with a force of 0.6", (_, position, target) => {
+    const force = line.findClosestPoint(position);
+    expect(length(force)).toBeCloseTo(0.6);
+    const direction = Math.atan2(target.y - position.y, target.x - position.x);
+    expect(Math.atan2(force.y, force.x)).toBeCloseTo(direction);
+  });
+
+  it("gives no force for a path without a contour of length", () => {
+    const force = new ClosestXPointOnPathForce(new PathBuilder().moveTo(3, 3).lineTo(3, 3).build());
+    expect(force.tangents).toEqual([]);
+    expect(force.findClosestPoint({ x: 0, y: 0 })).toEqual({ x: 0, y: 0 });
   });
 });

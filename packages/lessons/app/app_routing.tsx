@@ -1,4 +1,7 @@
+import type { ComponentType } from "react";
 import { RouteConfig, type RouteConfigOrientation, type RouteTable } from "../../quorix_arch/index.ts";
+import { SplashScreen } from "../screen/index.ts";
+import { LazyScreen } from "./lazy_screen.tsx";
 import { NotBuiltYetScreen } from "./not_built_yet_screen.tsx";
 
 /** The route of a screen not built yet: its plain page, in the orientation the screen will have. */
@@ -6,13 +9,18 @@ function notBuiltYet(routeName: string, orientation?: RouteConfigOrientation): R
   return RouteConfig.material(() => <NotBuiltYetScreen routeName={routeName} />, orientation);
 }
 
+/** The route of a screen whose code loads on demand, when the route is first shown. */
+function onDemand(load: () => Promise<ComponentType>, orientation?: RouteConfigOrientation): RouteConfig {
+  return RouteConfig.material(() => <LazyScreen load={load} />, orientation);
+}
+
 /** The app's route table. The splash and main screens keep the default orientation; the lesson and reader book allow every one. */
 export const AppRouting = {
   initialRoute: "/splash",
   routes: {
-    "/splash": notBuiltYet("/splash"),
+    "/splash": SplashScreen.routeConfig(),
     "/register": notBuiltYet("/register"),
-    "/main": notBuiltYet("/main"),
+    "/main": onDemand(() => import("../home/index.ts").then((module) => module.MainScreen)),
     "/login": notBuiltYet("/login"),
     "/web-view": notBuiltYet("/web-view"),
     "/forgot-password": notBuiltYet("/forgot-password"),

@@ -1,6 +1,6 @@
 import type { CSSProperties } from "react";
-import { NotBuiltYetViews } from "../../core/not_built_yet/index.ts";
 import { hookWidget, useEffect, useState, useTimer } from "../../quorix_hooks/index.ts";
+import { YellowCloud } from "../widgets/index.ts";
 import { AssetPicture } from "./asset_picture.tsx";
 import { alignedBoxStyle, easeInOutCubic } from "./splash_alignment.ts";
 import { SplashTitleWidget } from "./splash_title_widget.tsx";
@@ -51,13 +51,13 @@ export const SplashWidget = hookWidget("SplashWidget", ({ fading }: { readonly f
         <AssetPicture asset="assets/images/ui_elements/pipsa_from_left.svg" style={{ width: 150 }} />
       </div>
       <div style={alignedBoxStyle(shown ? 1.5 : 3.0, -0.9, "200px", "120px", slide("1s"))}>
-        <NotBuiltYetViews.YellowCloud width={200} />
+        <YellowCloud width={200} />
       </div>
       <div style={alignedBoxStyle(shown ? -1.3 : -2.0, 0.1, "150px", "90px", slide("1s"))}>
-        <NotBuiltYetViews.YellowCloud width={150} />
+        <YellowCloud width={150} />
       </div>
       <div style={alignedBoxStyle(shown ? -0.5 : -1.5, 0.8, "80px", "48px", slide("1s"))}>
-        <NotBuiltYetViews.YellowCloud width={80} />
+        <YellowCloud width={80} />
       </div>
     </div>
   );

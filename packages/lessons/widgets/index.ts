@@ -1,3 +1,40 @@
+export { AppIcon } from "./app_icon.tsx";
+export type { AppIconName, AppIconProps } from "./app_icon.tsx";
+export { AppLoader } from "./app_loader.tsx";
+export type { AppLoaderProps } from "./app_loader.tsx";
+export { AppTextButton } from "./app_text_button.tsx";
+export type { AppTextButtonProps } from "./app_text_button.tsx";
+export { CurvePainter } from "./curve_painter.ts";
+export { ImageTitleCard } from "./image_title_card.tsx";
+export type { ImageTitleCardProps } from "./image_title_card.tsx";
+export { barTitleStyle, LessonsAppBar } from "./lessons_app_bar.tsx";
+export type { LessonsAppBarProps } from "./lessons_app_bar.tsx";
+export { LessonsBackButton } from "./lessons_back_button.tsx";
+export { LessonsGradientBackground } from "./lessons_gradient_background.tsx";
+export { LessonsRefreshScrollView } from "./lessons_refresh_scroll_view.tsx";
+export type { LessonsRefreshScrollViewProps } from "./lessons_refresh_scroll_view.tsx";
+export { LessonsShimmer } from "./lessons_shimmer.tsx";
+export type { LessonsShimmerProps } from "./lessons_shimmer.tsx";
+export { buildLessonsSnackBar, LessonsSnackBar, snackBarDurationMs } from "./lessons_snack_bar.tsx";
+export { LessonsTheme } from "./lessons_theme.tsx";
+export { PipsaCharacter } from "./pipsa_character.tsx";
+export type { PipsaCharacterProps } from "./pipsa_character.tsx";
+export { RefreshPull, refreshTriggerDistance } from "./refresh_pull.ts";
+export { SquircleActionButton, squircleActionButtonColors } from "./squircle_action_button.tsx";
+export type { SquircleActionButtonProps, SquircleActionButtonType } from "./squircle_action_button.tsx";
+export { SquircleButtonIcon } from "./squircle_button_icon.tsx";
+export type { SquircleButtonIconProps } from "./squircle_button_icon.tsx";
+export { StickerTile, stickerTileBadgeCentre } from "./sticker_tile.tsx";
+export type { StickerTileProps } from "./sticker_tile.tsx";
+export {
+  stickerArtInsets,
+  stickerTileBadgeInset,
+  stickerTileBadgeLocalCentre,
+  stickerTileInk,
+  stickerTileScale,
+} from "./sticker_tile_geometry.ts";
+export type { StickerArt } from "./sticker_tile_geometry.ts";
+export { YellowCloud } from "./yellow_cloud.tsx";
 export {
   correctionNextDelayMs,
   courseLessonControlScale,

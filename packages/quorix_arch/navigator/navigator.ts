@@ -77,6 +77,11 @@ export class Navigator extends ChangeNotifier {
     return route.popped;
   }
 
+  /** Replaces the top route by the one that the route table gives for `name`. */
+  pushReplacementNamed<T>(name: string, args?: unknown): Promise<T | undefined> {
+    return this.pushReplacement(this.#generate({ name, arguments: args }) as Route<T>);
+  }
+
   canPop(): boolean {
     return this.#routes.length > 1;
   }

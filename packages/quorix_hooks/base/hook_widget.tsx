@@ -20,7 +20,9 @@ export type HookWidgetBuild<P> = (props: P, context: BuildContext) => ReactNode;
 /**
  * Makes a hook view. Its build runs in the view's own hook context; the callbacks queued by the
  * builds of a frame (the effects) run once after the commit, and a rebuild request re-renders it.
+ * Making one has no effect of its own, so the bundler drops the views that nothing uses.
  */
+/* @__NO_SIDE_EFFECTS__ */
 export function hookWidget<P extends object>(name: string, build: HookWidgetBuild<P>): HookWidget<P> {
   function HookWidgetView(props: P): ReactNode {
     const [tick, requestRebuild] = useReducer(increment, 0);

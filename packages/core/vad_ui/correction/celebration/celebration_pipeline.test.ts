@@ -193,7 +193,6 @@ describe("fireworks", () => {
     "records its goldens on %s at 0, 180, 1790 and 2000 ms",
     (name) => {
       const effect = createCelebrationEffect(VadCelebrationKind.fireworks, frameFixture(name));
-      if (effect === undefined) throw new Error("Fireworks are built.");
       expect([0, 180, 1790, 2000].map((t) => paintDigest(effect, t))).toMatchSnapshot();
     },
   );

@@ -13,11 +13,8 @@ import type { VadCelebrationFrame } from "./frame/index.ts";
 import { VadCelebrationKind } from "./vad_celebration.ts";
 import type { VadCelebrationEffect } from "./vad_celebration_effect.ts";
 
-/** Builds the effect of a kind, laid out in the frame. Kinds still to come give no effect yet. */
-export function createCelebrationEffect(
-  kind: VadCelebrationKind,
-  frame: VadCelebrationFrame,
-): VadCelebrationEffect | undefined {
+/** Builds the effect of a kind, laid out in the frame. */
+export function createCelebrationEffect(kind: VadCelebrationKind, frame: VadCelebrationFrame): VadCelebrationEffect {
   switch (kind) {
     case VadCelebrationKind.fireworks:
       return new VadCelebrationFireworks(frame);
@@ -41,7 +38,5 @@ export function createCelebrationEffect(
       return new VadCelebrationSprings(frame);
     case VadCelebrationKind.flowers:
       return new VadCelebrationFlowers(frame);
-    default:
-      return undefined;
   }
 }

@@ -124,7 +124,6 @@ describe("balloons", () => {
     "records its goldens on %s at 0, 300, 900 and its duration",
     (name) => {
       const effect = createCelebrationEffect(VadCelebrationKind.balloons, frameFixture(name));
-      if (effect === undefined) throw new Error("The balloons are built.");
       expect([0, 300, 900, effect.durationMs].map((t) => paintDigest(effect, t))).toMatchSnapshot();
     },
   );

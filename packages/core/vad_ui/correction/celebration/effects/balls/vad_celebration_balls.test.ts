@@ -126,7 +126,6 @@ describe("balls", () => {
     "records its goldens on %s at 0, 300, 900 and 2300",
     (name) => {
       const effect = createCelebrationEffect(VadCelebrationKind.balls, frameFixture(name));
-      if (effect === undefined) throw new Error("The balls are built.");
       expect([0, 300, 900, 2300].map((t) => paintDigest(effect, t))).toMatchSnapshot();
     },
   );

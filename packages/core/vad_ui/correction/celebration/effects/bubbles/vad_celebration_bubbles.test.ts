@@ -237,7 +237,6 @@ describe("bubbles painting", () => {
     "records its goldens on %s at 0, 300, 900, 1500 and 2200",
     (name) => {
       const made = createCelebrationEffect(VadCelebrationKind.bubbles, frameFixture(name));
-      if (made === undefined) throw new Error("The bubbles are built.");
       expect([0, 300, 900, 1500, 2200].map((t) => paintDigest(made, t))).toMatchSnapshot();
     },
   );

@@ -108,7 +108,6 @@ describe("bunting", () => {
     "records its goldens on %s at 0, 100, 400, 1500 and 2050 ms",
     (name) => {
       const effect = createCelebrationEffect(VadCelebrationKind.bunting, frameFixture(name));
-      if (effect === undefined) throw new Error("Bunting is built.");
       expect([0, 100, 400, 1500, 2050].map((t) => paintDigest(effect, t))).toMatchSnapshot();
     },
   );

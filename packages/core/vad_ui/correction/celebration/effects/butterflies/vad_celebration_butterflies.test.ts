@@ -82,7 +82,6 @@ describe("butterflies", () => {
     "records its goldens on %s at 0, 500, 1500 and 2099.9 ms",
     (name) => {
       const effect = createCelebrationEffect(VadCelebrationKind.butterflies, frameFixture(name));
-      if (effect === undefined) throw new Error("Butterflies are built.");
       expect([0, 500, 1500, 2099.9].map((t) => paintDigest(effect, t))).toMatchSnapshot();
     },
   );

@@ -104,7 +104,6 @@ describe("flowers", () => {
     "records its goldens on %s at 0, 300, 900, 1500 and its duration",
     (name) => {
       const effect = createCelebrationEffect(VadCelebrationKind.flowers, frameFixture(name));
-      if (effect === undefined) throw new Error("The flowers are built.");
       expect([0, 300, 900, 1500, effect.durationMs].map((t) => paintDigest(effect, t))).toMatchSnapshot();
     },
   );

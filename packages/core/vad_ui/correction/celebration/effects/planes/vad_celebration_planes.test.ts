@@ -78,7 +78,6 @@ describe("planes", () => {
     "records its goldens on %s at 0, 500, 1500 and 2099.9 ms",
     (name) => {
       const effect = createCelebrationEffect(VadCelebrationKind.planes, frameFixture(name));
-      if (effect === undefined) throw new Error("Planes are built.");
       expect([0, 500, 1500, 2099.9].map((t) => paintDigest(effect, t))).toMatchSnapshot();
     },
   );

@@ -121,7 +121,6 @@ describe("poppers", () => {
     "records its goldens on %s at 0, 500, 1500 and 2099.9 ms",
     (name) => {
       const effect = createCelebrationEffect(VadCelebrationKind.poppers, frameFixture(name));
-      if (effect === undefined) throw new Error("Poppers are built.");
       expect([0, 500, 1500, 2099.9].map((t) => paintDigest(recorded(effect), t))).toMatchSnapshot();
     },
   );

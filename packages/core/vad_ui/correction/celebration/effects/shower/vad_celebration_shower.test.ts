@@ -77,7 +77,6 @@ describe("shower", () => {
     "records its goldens on %s at 0, 300, 900 and its duration",
     (name) => {
       const effect = createCelebrationEffect(VadCelebrationKind.shower, frameFixture(name));
-      if (effect === undefined) throw new Error("The shower is built.");
       expect([0, 300, 900, effect.durationMs].map((t) => paintDigest(effect, t))).toMatchSnapshot();
     },
   );

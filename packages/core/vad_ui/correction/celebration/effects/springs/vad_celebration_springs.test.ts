@@ -138,7 +138,6 @@ describe("springs", () => {
     "records its goldens on %s at 0, 150, 700, 1300 and 2000",
     (name) => {
       const effect = createCelebrationEffect(VadCelebrationKind.springs, frameFixture(name));
-      if (effect === undefined) throw new Error("The springs are built.");
       expect([0, 150, 700, 1300, 2000].map((t) => paintDigest(effect, t))).toMatchSnapshot();
     },
   );

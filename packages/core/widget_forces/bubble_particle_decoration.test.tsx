@@ -1,0 +1,70 @@
+import { describe, expect, it } from "vitest";
+import { GlobalKey } from "../../quorix_widgets/index.ts";
+import { mulberry32 } from "../util/index.ts";
+import { FixedCircleBody } from "./body_shape.ts";
+import { BubbleParticleDecoration } from "./bubble_particle_decoration.tsx";
+import { allScreenEdges } from "./screen_edge.ts";
+import { QuadraticRepulsionWidgetForce, QuadraticWidgetWallRepulsion } from "./widget_force.ts";
+
+const opacity = (color: number) => (color >>> 24) / 255;
+
+describe("bubble decoration", () => {
+  it.each([
+    ["a seeded generator", mulberry32(11)],
+    ["the lowest draws", () => 0],
+    ["the highest draws", () => 0.9999],
+  ])("makes 51 white bubbles of radius 5 to 15 and opacity 0.2 to 0.5 from %s", (_, rand) => {
+    const { bubbles } = new BubbleParticleDecoration(rand);
+    expect(bubbles).toHaveLength(51);
+    for (const bubble of bubbles) {
+      expect(bubble.radius).toBeGreaterThanOrEqual(5);
+      expect(bubble.radius).toBeLessThan(15);
+      expect(opacity(bubble.color)).toBeGreaterThanOrEqual(0.2 - 1 / 510);
+      expect(opacity(bubble.color)).toBeLessThan(0.5 + 1 / 510);
+      expect(bubble.color & 0xffffff).toBe(0xffffff);
+    }
+  });
+
+  it.each([
+    ["no game views", 0],
+    ["three game views", 3],
+  ])("gives each bubble a wall force, 50 bubble repulsions and five times stronger pushes from %s", (_, views) => {
+    const decoration = new BubbleParticleDecoration(mulberry32(3));
+    const keys = Array.from({ length: views }, () => new GlobalKey("piece"));
+    const particles = decoration.buildParticles(keys);
+    expect(particles).toHaveLength(51);
+    particles.forEach((particle, i) => {
+      const bubble = decoration.bubbles[i];
+      const [walls, ...repulsions] = particle.forces;
+      expect(particle.forces).toHaveLength(51 + views);
+      expect(walls).toEqual(new QuadraticWidgetWallRepulsion(0.30000000000000004, allScreenEdges));
+      const repelling = repulsions.filter((force) => force instanceof QuadraticRepulsionWidgetForce);
+      expect(repelling.map((force) => force.ownKey)).toEqual(repulsions.map(() => bubble?.key));
+      const others = repelling.slice(0, 50);
+      expect(others.map((force) => force.otherKey)).toEqual(
+        decoration.bubbles.filter((b) => b !== bubble).map((b) => b.key),
+      );
+      expect(new Set(others.map((force) => force.strength))).toEqual(new Set([0.30000000000000004]));
+      const pieces = repelling.slice(50);
+      expect(pieces.map((force) => [force.otherKey, force.strength])).toEqual(
+        keys.map((key) => [key, 1.5000000000000002]),
+      );
+      expect([particle.key, particle.shape, particle.linearDamping, particle.draggable, particle.origin]).toEqual([
+        bubble?.key,
+        new FixedCircleBody(bubble?.radius ?? 0),
+        4,
+        false,
+        undefined,
+      ]);
+    });
+  });
+
+  it("hides all 51 bubbles at once, and a second call changes nothing", () => {
+    const decoration = new BubbleParticleDecoration(mulberry32(5));
+    decoration.hideParticles();
+    const once = decoration.bubbles.map((bubble) => bubble.visible);
+    decoration.hideParticles();
+    expect(once).toEqual(Array.from({ length: 51 }, () => false));
+    expect(decoration.bubbles.map((bubble) => bubble.visible)).toEqual(once);
+  });
+});

@@ -1,0 +1,67 @@
+import type { CSSProperties, ReactNode } from "react";
+import { hookWidget, useEffect, useState } from "../../../quorix_hooks/index.ts";
+import { cssColor, PageView } from "../../../quorix_widgets/index.ts";
+import { NotBuiltYetTabs } from "../../not_built_yet/index.ts";
+import { appTheme, useKeyboardInset } from "../../util/index.ts";
+import { productsTabIndex, selectedTabIndex } from "./main_tabs.ts";
+import { MainTabBar } from "./main_tab_bar.tsx";
+import type { MainScreenState } from "./use_main_screen_state.ts";
+
+export interface MainScreenViewProps {
+  readonly state: MainScreenState;
+  /** The products tab reports that it shows a selection. */
+  readonly productSelection: boolean;
+  readonly setProductSelection: (selected: boolean) => void;
+}
+
+/** The tab pages over the bar; the bar's highlight follows the nearest page, so it moves half-way through a swipe. */
+export const MainScreenView = hookWidget("MainScreenView", (props: MainScreenViewProps) => {
+  const { pageController, selectTab } = props.state;
+  const position = pageController.position;
+  const selected = useState(selectedTabIndex(pageController.page));
+  useEffect(() => {
+    const follow = (): void => {
+      selected.setIfMounted(selectedTabIndex(pageController.page));
+    };
+    position.addListener(follow);
+    follow();
+    return () => {
+      position.removeListener(follow);
+    };
+  }, [position]);
+  const keyboardOpen = useKeyboardInset() > 0;
+  const tabs: readonly (() => ReactNode)[] = [
+    () => <NotBuiltYetTabs.CourseHomeScreen />,
+    () => <NotBuiltYetTabs.GamesTabScreen />,
+    () => <NotBuiltYetTabs.SongListScreen />,
+    () => <NotBuiltYetTabs.HomeReadersPage />,
+    () => <NotBuiltYetTabs.ProductBrowserTabWidget onSelectionChanged={props.setProductSelection} />,
+  ];
+  return (
+    <main data-testid="main-screen" data-selected-tab={selected.value} style={pageStyle}>
+      <div style={pagesStyle}>
+        <PageView position={position} pageCount={tabs.length} buildPage={(index) => tabs[index]?.()} />
+      </div>
+      <MainTabBar
+        selectedIndex={selected.value}
+        flat={props.productSelection && selected.value === productsTabIndex}
+        hidden={keyboardOpen}
+        onSelect={selectTab}
+      />
+    </main>
+  );
+});
+
+const pageStyle: CSSProperties = {
+  position: "absolute",
+  inset: 0,
+  overflow: "hidden",
+  backgroundColor: cssColor(appTheme.scaffoldBackground),
+};
+// The pages keep at least 90 free at the bottom for the bar, and the device's bottom inset.
+const pagesStyle: CSSProperties = {
+  position: "absolute",
+  inset: 0,
+  paddingBottom: "max(90px, env(safe-area-inset-bottom))",
+  boxSizing: "border-box",
+};

@@ -1,0 +1,132 @@
+import type { CSSProperties } from "react";
+import { ColoredSvgPicture } from "../../../core/svg/index.ts";
+import { SquircleButton } from "../../../core/widgets/index.ts";
+import {
+  easeInOut,
+  hookWidget,
+  useAnimationController,
+  useEffect,
+  useMemoized,
+  type AnimationController,
+} from "../../../quorix_hooks/index.ts";
+import { circularRadius, CustomPaint, GlobalKey } from "../../../quorix_widgets/index.ts";
+import { CurvePainter } from "../../widgets/index.ts";
+import { mainTabColors, mainTabIcons } from "./main_tabs.ts";
+
+export interface MainTabBarProps {
+  readonly selectedIndex: number;
+  /** Flattens the bar: the products tab shows a selection. */
+  readonly flat: boolean;
+  /** Slides the bar out of sight: the keyboard is open. */
+  readonly hidden: boolean;
+  readonly onSelect: (index: number) => void;
+}
+
+/** The icons' row top at t = 0; it rises by 40 as the bar flattens. */
+const rowTop = 48;
+const rowBottom = 16;
+const iconBox = 64;
+
+/**
+ * The curved white bar of the five tab icons. Its flattening runs on a controller: the curve's
+ * painter, the row and the icons follow it by style and repaint, not by a render per frame.
+ */
+export const MainTabBar = hookWidget("MainTabBar", (props: MainTabBarProps) => {
+  const flattening = useAnimationController({ durationMs: 300 });
+  useEffect(() => {
+    void flattening.animateTo(props.flat ? 1 : 0, { curve: easeInOut });
+  }, [props.flat]);
+  const painter = useMemoized(() => new CurvePainter(flattening));
+  const row = useMemoized(() => new GlobalKey("MainTabBar row"));
+  useFollowFlattening(flattening, row);
+  return (
+    <nav
+      data-testid="main-tab-bar"
+      data-hidden={props.hidden}
+      style={{
+        ...barStyle,
+        transform: props.hidden ? "translateY(100%)" : "translateY(0)",
+        transition: "transform 250ms ease-in-out",
+      }}
+    >
+      <div style={{ position: "relative", height: rowTop + iconBox + rowBottom }}>
+        <CustomPaint painter={painter} repaint={flattening} style={fillStyle} />
+        <div ref={row.ref} style={{ ...rowStyle, top: rowTop }}>
+          {mainTabIcons.map((icon, index) => {
+            const selected = index === props.selectedIndex;
+            const color = mainTabColors[index] ?? 0xff000000;
+            return (
+              <div key={icon.asset} data-lift={icon.lift} style={{ width: iconBox, height: iconBox }}>
+                <SquircleButton
+                  showShadow={false}
+                  enabled
+                  padContent
+                  borderRadius={circularRadius(48)}
+                  color={selected ? color : 0x00ffffff}
+                  onTap={() => {
+                    props.onSelect(index);
+                  }}
+                  style={{ width: iconBox, height: iconBox }}
+                >
+                  <div
+                    role="tab"
+                    aria-selected={selected}
+                    data-tab-index={index}
+                    style={{ display: "flex", alignItems: "center", justifyContent: "center", height: iconBox }}
+                  >
+                    <ColoredSvgPicture
+                      assetName={icon.asset}
+                      width={icon.size}
+                      height={icon.size}
+                      color={selected ? 0xffffffff : color}
+                    />
+                  </div>
+                </SquircleButton>
+              </div>
+            );
+          })}
+        </div>
+      </div>
+      <div style={stripStyle} />
+    </nav>
+  );
+});
+
+/** Moves the row up by 40·t and each icon up by its lift × (1 − t) as the controller runs. */
+function useFollowFlattening(flattening: AnimationController, row: GlobalKey): void {
+  useEffect(() => {
+    const follow = (): void => {
+      const element = row.currentElement;
+      if (element === null) return;
+      const t = flattening.value;
+      element.style.transform = `translateY(${String(-40 * t)}px)`;
+      for (const child of element.children) {
+        if (!(child instanceof HTMLElement)) continue;
+        const lift = Number(child.dataset["lift"] ?? 0);
+        child.style.transform = `translateY(${String(-lift * (1 - t))}px)`;
+      }
+    };
+    flattening.addListener(follow);
+    follow();
+    return () => {
+      flattening.removeListener(follow);
+    };
+  }, [flattening]);
+}
+
+const barStyle: CSSProperties = { position: "absolute", left: 0, right: 0, bottom: 0 };
+const fillStyle: CSSProperties = { position: "absolute", inset: 0, width: "100%", height: "100%" };
+const rowStyle: CSSProperties = {
+  position: "absolute",
+  left: 18,
+  right: 18,
+  display: "flex",
+  justifyContent: "space-between",
+  alignItems: "center",
+};
+const stripStyle: CSSProperties = {
+  height: 6,
+  paddingBottom: "env(safe-area-inset-bottom)",
+  backgroundColor: "white",
+  marginTop: -1,
+};

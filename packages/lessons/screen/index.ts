@@ -1,0 +1,3 @@
+export { SplashScreen } from "./splash/splash_screen.tsx";
+export { splashTarget } from "./splash/splash_route.ts";
+export type { SplashInputs, SplashTarget } from "./splash/splash_route.ts";

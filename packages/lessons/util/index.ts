@@ -1,0 +1,4 @@
+export { appTheme, cssFamily } from "./app_theme.ts";
+export type { ButtonLook, ButtonStates } from "./app_theme.ts";
+export { AppValues } from "./app_values.ts";
+export { keyboardInset, useKeyboardInset } from "./use_keyboard_inset.ts";
