@@ -68,6 +68,7 @@ export type {
   LessonRunnerHiddenWhileScrubbingProps,
   LessonRunnerIconName,
   LessonRunnerInstructionTitle,
+  LessonRunnerMessageStore,
   LessonRunnerLabeledActionButtonProps,
   LessonRunnerLabeledButtonProps,
   LessonRunnerNavButtonProps,
@@ -80,3 +81,10 @@ export type {
   LessonRunnerSlot,
   ScrubAxis,
 } from "./runner/index.ts";
+export {
+  instructionFoldDelayMs,
+  instructionIsLong,
+  LessonRunnerInstruction,
+  LessonRunnerInstructionStrip,
+} from "./runner/index.ts";
+export type { LessonRunnerInstructionProps, LessonRunnerInstructionStripProps } from "./runner/index.ts";

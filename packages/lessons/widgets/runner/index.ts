@@ -4,6 +4,7 @@ export { LessonRunnerData } from "./lesson_runner_data.ts";
 export type {
   LessonRunnerDataFields,
   LessonRunnerInstructionTitle,
+  LessonRunnerMessageStore,
   LessonRunnerSettledPage,
 } from "./lesson_runner_data.ts";
 export { LessonRunnerHiddenWhileScrubbing } from "./lesson_runner_hidden_while_scrubbing.tsx";
@@ -41,3 +42,7 @@ export { LessonRunnerPageDots } from "./lesson_runner_page_dots.tsx";
 export type { LessonRunnerPageDotsProps } from "./lesson_runner_page_dots.tsx";
 export { LessonRunnerRail } from "./lesson_runner_rail.tsx";
 export type { LessonRunnerRailProps } from "./lesson_runner_rail.tsx";
+export { instructionFoldDelayMs, instructionIsLong, LessonRunnerInstruction } from "./lesson_runner_instruction.tsx";
+export type { LessonRunnerInstructionProps } from "./lesson_runner_instruction.tsx";
+export { LessonRunnerInstructionStrip } from "./lesson_runner_instruction_strip.tsx";
+export type { LessonRunnerInstructionStripProps } from "./lesson_runner_instruction_strip.tsx";

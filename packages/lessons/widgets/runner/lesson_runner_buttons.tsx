@@ -119,7 +119,7 @@ export const LessonRunnerLabeledButton = hookWidget(
               gap: 8 * scale,
               padding: props.expand ? 0 : `0 ${props.sidePadding * scale}px`,
               color: cssColor(white),
-              fontFamily: interfaceFontFamily,
+              fontFamily: `"${interfaceFontFamily}", sans-serif`,
               fontWeight: 700,
               fontSize: 21 * scale,
               whiteSpace: "nowrap",

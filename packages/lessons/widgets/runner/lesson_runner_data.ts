@@ -1,3 +1,4 @@
+import type { Message } from "@bufbuild/protobuf";
 import type { ReactNode } from "react";
 import type { LessonColors } from "../../../core/generated/index.ts";
 import {
@@ -7,9 +8,9 @@ import {
   type ActivityPageActions,
 } from "../../../core/activity/common/index.ts";
 import { LessonColorsX, LessonThemeData } from "../../../core/ui/lesson/index.ts";
+import type { VadMessageStateStore } from "../../../core/vad_ui/message/index.ts";
 import type { BuildContext } from "../../../quorix_hooks/index.ts";
 import type { Color } from "../../../quorix_widgets/index.ts";
-import type { CourseMessageStateStore } from "../../course/index.ts";
 import type { LessonRunnerScrubber } from "./lesson_runner_scrubber.ts";
 import type { LessonRunnerIconName } from "./lesson_runner_icon.tsx";
 
@@ -29,6 +30,12 @@ export interface LessonRunnerInstructionTitle {
   readonly title: string;
 }
 
+/** The run's page-state store: one message per page, and a copy pinned to one page for a page shown in passing. */
+export interface LessonRunnerMessageStore extends VadMessageStateStore {
+  messageAt(pageIndex: number): Message | undefined;
+  pinnedTo(pageIndex: number): LessonRunnerMessageStore;
+}
+
 export interface LessonRunnerDataFields {
   /** The colours of the current section or lesson. */
   readonly colors?: LessonColors | undefined;
@@ -40,7 +47,7 @@ export interface LessonRunnerDataFields {
   readonly windowEnd: number;
   /** +1 forward, -1 back, 0 a move without direction (a scrub, a swipe, a direct move). */
   readonly turnDirection: number;
-  readonly messageStore: CourseMessageStateStore;
+  readonly messageStore: LessonRunnerMessageStore;
   readonly gate: ActivityCompletionGate;
   readonly solvedPages: ReadonlySet<number>;
   /** A solved page takes no more input and hides its erase action. */
@@ -76,7 +83,7 @@ export class LessonRunnerData implements LessonRunnerDataFields {
   readonly windowStart: number;
   readonly windowEnd: number;
   readonly turnDirection: number;
-  readonly messageStore: CourseMessageStateStore;
+  readonly messageStore: LessonRunnerMessageStore;
   readonly gate: ActivityCompletionGate;
   readonly solvedPages: ReadonlySet<number>;
   readonly lockSolvedPages: boolean;

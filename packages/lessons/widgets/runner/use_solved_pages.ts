@@ -2,7 +2,7 @@ import type { Message } from "@bufbuild/protobuf";
 import type { ActivityCompletionGate } from "../../../core/activity/common/index.ts";
 import { contentEquals } from "../../../core/vad_ui/message/index.ts";
 import { useEffect, useState } from "../../../quorix_hooks/index.ts";
-import type { CourseMessageStateStore } from "../../course/index.ts";
+import type { LessonRunnerMessageStore } from "./lesson_runner_data.ts";
 
 /**
  * The pages counted as solved: each page whose gate completed, for as long as its stored state is
@@ -11,7 +11,7 @@ import type { CourseMessageStateStore } from "../../course/index.ts";
 export function useSolvedPages(
   gate: ActivityCompletionGate,
   pageIndex: number,
-  store: CourseMessageStateStore,
+  store: LessonRunnerMessageStore,
 ): ReadonlySet<number> {
   const completedWith = useState<ReadonlyMap<number, Message | undefined>>(new Map());
   useEffect(() => {
