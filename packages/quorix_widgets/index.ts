@@ -40,4 +40,4 @@ export { CustomPaint } from "./paint/custom_paint.tsx";
 export { PaintScale } from "./paint/paint_scale.ts";
 export type { CustomPaintProps } from "./paint/custom_paint.tsx";
 export { AutoSizeGroup, AutoSizeText, canvasLineSize, canvasTextWidth, fitFontSize, wrapLines } from "./text/index.ts";
-export type { AutoSizeTextProps, TextFitRequest, TextWidthMeasurer } from "./text/index.ts";
+export type { AutoSizeTextProps, TextFitRequest, TextRun, TextWidthMeasurer } from "./text/index.ts";

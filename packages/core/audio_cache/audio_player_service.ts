@@ -1,5 +1,5 @@
 import { AudioPlayerPool } from "./audio_player_pool.ts";
-import type { AudioPlayerFactory } from "./audio_player.ts";
+import type { AudioPlayer, AudioPlayerFactory } from "./audio_player.ts";
 import { HtmlAudioPlayer } from "./html_audio_player.ts";
 import { appAssetBaseUrl } from "./playable_audio.ts";
 import { OpfsStoredMediaFiles, type StoredMediaFiles } from "./stored_media_files.ts";
@@ -14,5 +14,10 @@ export class AudioPlayerService {
 
   createPool(): AudioPlayerPool {
     return new AudioPlayerPool(this.#createPlayer);
+  }
+
+  /** A player outside the pool, for one long clip with controls of its own; the caller disposes of it. */
+  createPlayer(): AudioPlayer {
+    return this.#createPlayer();
   }
 }

@@ -79,7 +79,6 @@ interface WrapperProps {
 
 /** The wrapping views of the init stack, until their subsystems are built: each shows its child at once. */
 export const NotBuiltYetViews = {
-  AudioManager: ({ children }: WrapperProps): ReactNode => children,
   AssessmentDefinitionCacheManager: ({ children }: WrapperProps): ReactNode => children,
   LocalBoxManager: ({ children }: WrapperProps): ReactNode => children,
 };

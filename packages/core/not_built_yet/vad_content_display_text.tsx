@@ -1,9 +1,9 @@
 import type { CSSProperties } from "react";
 import { hookWidget } from "../../quorix_hooks/index.ts";
-import type { AutoSizeGroup, Color } from "../../quorix_widgets/index.ts";
+import { AutoSizeText, cssColor, type AutoSizeGroup, type Color } from "../../quorix_widgets/index.ts";
+import { FontCacheWidget, textFontFamiliesOf } from "../font/index.ts";
 import type { ContentItem } from "../generated/index.ts";
 import { isFaint, textOrChildren } from "../model/index.ts";
-import { SassoonAutoSizeText } from "../ui/text/index.ts";
 
 export interface VadContentDisplayTextProps {
   readonly item: ContentItem;
@@ -17,19 +17,25 @@ export interface VadContentDisplayTextProps {
 /**
  * Stand-in for the design kit's content text (the kit's cards replace it): the item's text on one
  * line in the school font, at most the style's size (200 without one), shrinking with its group.
+ * It stands on the framework's fitted text so that this folder needs nothing of the activity kit.
  */
-export const VadContentDisplayText = hookWidget("VadContentDisplayText", (props: VadContentDisplayTextProps) => (
-  <div style={props.fill === true ? { width: "100%", height: "100%" } : { display: "inline-block" }}>
-    <SassoonAutoSizeText
-      text={textOrChildren(props.item)}
-      faint={isFaint(props.item)}
-      maxLines={1}
-      style={{
-        fontSize: props.style?.fontSize ?? 200,
-        ...(props.style?.color === undefined ? {} : { color: props.style.color }),
-      }}
-      {...(props.group === undefined ? {} : { group: props.group })}
-      {...(props.textAlign === undefined ? {} : { textAlign: props.textAlign })}
-    />
-  </div>
-));
+export const VadContentDisplayText = hookWidget(
+  "VadContentDisplayText",
+  (props: VadContentDisplayTextProps, context) => {
+    const families = textFontFamiliesOf(FontCacheWidget.of(context).fontType);
+    return (
+      <div style={props.fill === true ? { width: "100%", height: "100%" } : { display: "inline-block" }}>
+        <AutoSizeText
+          text={textOrChildren(props.item)}
+          fontFamily={isFaint(props.item) ? families.faint : families.normal}
+          maxFontSize={props.style?.fontSize ?? 200}
+          minFontSize={1}
+          maxLines={1}
+          color={cssColor(props.style?.color ?? 0xff141518)}
+          textAlign={props.textAlign ?? "start"}
+          group={props.group}
+        />
+      </div>
+    );
+  },
+);

@@ -4,6 +4,9 @@ import { AssetBundleType } from "../../core/assets_loader/index.ts";
 import { SvgFont } from "../../core/font/index.ts";
 import { FontTypeKey } from "../../core/index.ts";
 import { FontType } from "../../core/generated/index.ts";
+import { MediaResolveState } from "../../core/media/index.ts";
+import { MediaAudioState } from "../../core/state/index.ts";
+import { resolveStateOf } from "../../core/state/testing/index.ts";
 import { ValueProvider } from "../../quorix_hooks/index.ts";
 import { installFakeClock, type FakeClock } from "../../quorix_hooks/testing/index.ts";
 import { AppInitManager } from "./app_init_manager.tsx";
@@ -20,17 +23,22 @@ afterEach(() => {
 });
 
 const neverLoading = { load: () => new Promise<never>(() => undefined) };
+const silentAudio = { current: undefined } as unknown as MediaAudioState;
 
 function renderApp() {
   const taps = vi.fn();
   render(
     <ValueProvider type={AssetBundleType} value={neverLoading}>
-      <ValueProvider type={FontTypeKey} value={FontType.PRINT}>
-        <AppInitManager>
-          <button type="button" onClick={taps}>
-            below
-          </button>
-        </AppInitManager>
+      <ValueProvider type={MediaResolveState} value={resolveStateOf([])}>
+        <ValueProvider type={MediaAudioState} value={silentAudio}>
+          <ValueProvider type={FontTypeKey} value={FontType.PRINT}>
+            <AppInitManager>
+              <button type="button" onClick={taps}>
+                below
+              </button>
+            </AppInitManager>
+          </ValueProvider>
+        </ValueProvider>
       </ValueProvider>
     </ValueProvider>,
   );

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from "react";
 import { FontTypeKey } from "../../core/index.ts";
 import { FontCacheManager } from "../../core/font/index.ts";
+import { AudioManager } from "../../core/legacy_audio/index.ts";
 import { NotBuiltYetViews } from "../../core/not_built_yet/index.ts";
 import { hookWidget, useProvided, useState, useTimer } from "../../quorix_hooks/index.ts";
 import { easeInCubic } from "./splash_alignment.ts";
@@ -14,7 +15,7 @@ export const splashTimings = {
   fadeDurationMs: 1_000,
 } as const;
 
-const { AudioManager, AssessmentDefinitionCacheManager, LocalBoxManager } = NotBuiltYetViews;
+const { AssessmentDefinitionCacheManager, LocalBoxManager } = NotBuiltYetViews;
 
 /**
  * The managers that wrap every screen, around the app's content, under the splash overlay. A tap

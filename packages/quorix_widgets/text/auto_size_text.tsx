@@ -4,8 +4,17 @@ import { useMeasuredSize } from "../layout/use_measured_size.ts";
 import { AutoSizeGroup } from "./auto_size_group.ts";
 import { canvasTextWidth, fitFontSize, type TextWidthMeasurer } from "./text_fit.ts";
 
+/** A piece of a text in its own colour or family. */
+export interface TextRun {
+  readonly text: string;
+  readonly color?: string | undefined;
+  readonly fontFamily?: string | undefined;
+}
+
 export interface AutoSizeTextProps {
   readonly text: string;
+  /** The text in pieces of their own look; `text` is then their joined text. */
+  readonly runs?: readonly TextRun[] | undefined;
   readonly fontFamily: string;
   readonly fontWeight?: number;
   readonly maxFontSize: number;
@@ -25,6 +34,7 @@ export const AutoSizeText = hookWidget("AutoSizeText", (props: AutoSizeTextProps
   const member = useMemoized(() => ({}));
   useListenable(props.group ?? noGroup);
   const weight = props.fontWeight ?? 400;
+  const measure = runsMeasurer(props.runs, props.text, props.fontFamily, props.measure ?? canvasTextWidth);
   const own =
     measured.size === undefined
       ? undefined
@@ -38,7 +48,7 @@ export const AutoSizeText = hookWidget("AutoSizeText", (props: AutoSizeTextProps
             ...(props.minFontSize === undefined ? {} : { minSize: props.minFontSize }),
             ...(props.maxLines === undefined ? {} : { maxLines: props.maxLines }),
           },
-          props.measure ?? canvasTextWidth,
+          measure,
         );
   useEffect(() => {
     if (props.group === undefined || own === undefined) return undefined;
@@ -62,7 +72,13 @@ export const AutoSizeText = hookWidget("AutoSizeText", (props: AutoSizeTextProps
             width: "100%",
           }}
         >
-          {props.text}
+          {props.runs === undefined
+            ? props.text
+            : props.runs.map((run, index) => (
+                <span key={index} style={{ color: run.color, fontFamily: run.fontFamily }}>
+                  {run.text}
+                </span>
+              ))}
         </span>
       )}
     </div>
@@ -70,6 +86,24 @@ export const AutoSizeText = hookWidget("AutoSizeText", (props: AutoSizeTextProps
 });
 
 const noGroup = new AutoSizeGroup();
+
+/** Measures the whole text as the sum of its runs, each in its own family; pieces of it in the base family. */
+function runsMeasurer(
+  runs: readonly TextRun[] | undefined,
+  text: string,
+  family: string,
+  measure: TextWidthMeasurer,
+): TextWidthMeasurer {
+  if (runs === undefined) return measure;
+  const base = JSON.stringify(family);
+  return (candidate, font) =>
+    candidate !== text
+      ? measure(candidate, font)
+      : runs.reduce(
+          (width, run) => width + measure(run.text, font.replace(base, JSON.stringify(run.fontFamily ?? family))),
+          0,
+        );
+}
 
 const boxStyle: CSSProperties = {
   width: "100%",

@@ -55,6 +55,8 @@ export const CompletingCard = hookWidget("CompletingCard", (props: CompletingCar
 });
 
 const contentStyle: CSSProperties = {
+  flex: "1 1 0",
+  minWidth: 0,
   display: "flex",
   flexDirection: "column",
   alignItems: "center",

@@ -42,7 +42,9 @@ export const CompletingLayout = hookWidget("CompletingLayout", (props: Completin
               alignItems: row.alignBottom ? "flex-end" : "flex-start",
             }}
           >
-            {props.itemBuilder(context, index, row.belowMiddle)}
+            <div style={{ height: "100%", ...(row.cards.length > 1 ? { width: "100%" } : {}) }}>
+              {props.itemBuilder(context, index, row.belowMiddle)}
+            </div>
           </div>
         ))}
       </div>,

@@ -27,3 +27,30 @@ export { useRiveMedia, useRiveMediaRaw } from "./use_rive_media.ts";
 export type { RiveAnimationController, RiveMediaOptions } from "./use_rive_media.ts";
 export { VideoOverFallback, videoFadeInMs } from "./video_over_fallback.tsx";
 export type { VideoOverFallbackProps } from "./video_over_fallback.tsx";
+export { ActivitySvg, activitySvgSize } from "./activity_svg.tsx";
+export type { ActivitySvgProps } from "./activity_svg.tsx";
+export {
+  FramedMediaDisplay,
+  framedCornerRadius,
+  framedCrossFadeMs,
+  framedRatio,
+  framedShadowOpacity,
+} from "./framed_media_display.tsx";
+export type { FramedMediaDisplayProps } from "./framed_media_display.tsx";
+export { FramedMediaShadowShare } from "./framed_media_shadow_share.ts";
+export { clearIcon, fullscreenIcon } from "./media_icons.tsx";
+export { FullscreenMediaPage, MediaFullscreenButton, openFullscreenMedia } from "./media_fullscreen_button.tsx";
+export type { MediaFullscreenButtonProps } from "./media_fullscreen_button.tsx";
+export { MediaPatternDisplay } from "./media_pattern_display.tsx";
+export type { MediaPatternDisplayProps } from "./media_pattern_display.tsx";
+export { MediaResolveScope } from "./media_resolve_scope.tsx";
+export type { MediaResolveScopeProps } from "./media_resolve_scope.tsx";
+export { MediaSkeleton, shimmerPeriodMs, skeletonColors } from "./media_skeleton.tsx";
+export {
+  mediaPlayerStateText,
+  playerStateOf,
+  positionFollowMs,
+  useMediaPlayerAudioController,
+} from "./use_media_player_audio_controller.ts";
+export type { MediaPlayerController, MediaPlayerState } from "./use_media_player_audio_controller.ts";
+export { maxZoom, minZoom, ZoomGesture, ZoomView } from "./zoom_view.tsx";

@@ -12,7 +12,16 @@ export interface SassoonTextStyleOverride {
   readonly fontWeight?: number;
 }
 
+/** A piece of school text in its own colour, faint or not. */
+export interface SassoonTextRun {
+  readonly text: string;
+  readonly color?: Color | undefined;
+  readonly faint?: boolean;
+}
+
 export interface SassoonAutoSizeTextProps {
+  /** The text in pieces of their own look, drawn after `text` and `textSpan`. */
+  readonly runs?: readonly SassoonTextRun[] | undefined;
   readonly text?: string;
   /** Shown after the text, in the same box and size. */
   readonly textSpan?: string;
@@ -50,9 +59,23 @@ export const SassoonAutoSizeText = hookWidget("SassoonAutoSizeText", (props: Sas
   const style = sassoonTextStyleOf(FontCacheWidget.of(context).fontType, props.faint === true, props.style);
   const provided = props.useProvidedGroup === true ? context.getOrNull(AutoSizeGroup) : undefined;
   const fontsRevision = useFontsLoadedRevision();
+  const families = textFontFamiliesOf(FontCacheWidget.of(context).fontType);
+  const plain = `${props.text ?? ""}${props.textSpan ?? ""}`;
+  const runs =
+    props.runs === undefined
+      ? undefined
+      : [
+          ...(plain === "" ? [] : [{ text: plain }]),
+          ...props.runs.map((run) => ({
+            text: run.text,
+            color: run.color === undefined ? undefined : cssColor(run.color),
+            fontFamily: run.faint === true ? families.faint : undefined,
+          })),
+        ];
   return (
     <AutoSizeText
-      text={`${props.text ?? ""}${props.textSpan ?? ""}`}
+      text={runs === undefined ? plain : runs.map((run) => run.text).join("")}
+      runs={runs}
       fontFamily={style.fontFamily}
       fontWeight={style.fontWeight}
       maxFontSize={style.maxFontSize}

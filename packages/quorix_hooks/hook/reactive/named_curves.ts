@@ -50,6 +50,8 @@ export const cssEasings = {
   easeInOut: "cubic-bezier(0.42, 0, 0.58, 1)",
   easeOutCirc: "cubic-bezier(0.075, 0.82, 0.165, 1)",
   easeOutBack: "cubic-bezier(0.175, 0.885, 0.32, 1.275)",
+  easeOutQuad: "cubic-bezier(0.25, 0.46, 0.45, 0.94)",
+  easeInOutCubic: "cubic-bezier(0.645, 0.045, 0.355, 1)",
 } as const;
 
 /** Any curve as a CSS `linear()` easing sampled at even steps, for CSS transitions of curves CSS cannot name. */

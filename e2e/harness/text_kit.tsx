@@ -1,0 +1,278 @@
+import { clone, create, isMessage, type Message } from "@bufbuild/protobuf";
+import type { CSSProperties, ReactNode } from "react";
+import { createRoot } from "react-dom/client";
+import { ActivityPageScrollGestures } from "../../packages/core/activity/common/index.ts";
+import {
+  CourseAssetHelperService,
+  CourseAssetService,
+  FetchAssetBundle,
+  RetryingAssetBundle,
+} from "../../packages/core/assets_loader/index.ts";
+import { declareSchoolFontFaces, FontCacheManager } from "../../packages/core/font/index.ts";
+import {
+  ContentItem_Type,
+  ContentItemSchema,
+  FontType,
+  LessonRefSchema,
+  type ContentItem,
+  type MediaRef,
+} from "../../packages/core/generated/index.ts";
+import { freezeMessage } from "../../packages/core/schema/index.ts";
+import { CompletingCard, CompletingChildWidget, CompletingLayout } from "../../packages/core/ui/layout/index.ts";
+import {
+  BlendingPlayKey,
+  BlendingWidget,
+  blendingWidgetAudioStateOf,
+  domLaidOutText,
+  TextPainterLineRectsX,
+  type BlendingMediaAudio,
+} from "../../packages/core/ui/text/index.ts";
+import { PageController } from "../../packages/core/util/index.ts";
+import { VadAutoSizeGroup } from "../../packages/core/vad_ui/text/index.ts";
+import { hookWidget, startTimer, useListenableValue } from "../../packages/quorix_hooks/index.ts";
+import { ListenableMutableValueImpl } from "../../packages/quorix_utils/index.ts";
+import { PageView, type Rect } from "../../packages/quorix_widgets/index.ts";
+
+// Blending views over words of the demo lessons on the first page of a two-page strip, and a
+// completing layout of four cards on a page of its own. Playback goes through a stand-in media audio
+// state that steps its current key on the page clock, 300 ms a clip, so the test can watch the keys.
+
+export interface TextKitHarness {
+  page(): number;
+  /** The current play key as "word:index", or "" when nothing plays. */
+  currentKey(): string;
+  /** Switches hint mode of the tape view. */
+  setHint(on: boolean): void;
+  /** The line rectangles of a selection of the sample paragraph, in its coordinates. */
+  lineRects(start: number, end: number): Rect[];
+}
+
+declare global {
+  interface Window {
+    textKit: TextKitHarness;
+  }
+}
+
+const controller = new PageController(0);
+const current = new ListenableMutableValueImpl<unknown>(undefined, () => undefined);
+const hint = new ListenableMutableValueImpl(true, () => undefined);
+const clipMs = 300;
+
+/** Plays each clip for 300 ms on the framework clock, publishing its key as current. */
+const steppingMedia = (): BlendingMediaAudio => ({
+  current: current.value,
+  play: (ref, key) => playAll([ref], [key]),
+  playSequence: (refs, options) => playAll(refs, options.keys ?? []),
+});
+
+let generation = 0;
+function playAll(refs: readonly MediaRef[], keys: readonly unknown[]): Promise<boolean> {
+  const mine = ++generation;
+  return new Promise((resolve) => {
+    const step = (index: number): void => {
+      if (mine !== generation) {
+        resolve(false);
+        return;
+      }
+      if (index >= refs.length) {
+        current.value = undefined;
+        resolve(true);
+        return;
+      }
+      current.value = keys[index];
+      startTimer(clipMs, () => {
+        step(index + 1);
+      });
+    };
+    step(0);
+  });
+}
+
+const keyText = (key: unknown): string => (key instanceof BlendingPlayKey ? `${key.item.id}:${String(key.index)}` : "");
+
+const paragraph = { element: null as HTMLElement | null };
+
+window.textKit = {
+  page: () => controller.position.page,
+  currentKey: () => keyText(current.value),
+  setHint: (on) => {
+    hint.value = on;
+  },
+  lineRects: (start, end) =>
+    paragraph.element === null
+      ? []
+      : TextPainterLineRectsX.lineUnionRectsForSelection(domLaidOutText(paragraph.element), { start, end }),
+};
+
+/** Every content item with an id in a lesson message, by id. */
+function itemsById(message: Message, found = new Map<string, ContentItem>()): Map<string, ContentItem> {
+  const visit = (value: unknown): void => {
+    if (Array.isArray(value)) value.forEach(visit);
+    else if (isMessage(value)) itemsById(value, found);
+    else if (typeof value === "object" && value !== null) Object.values(value).forEach(visit);
+  };
+  if (isMessage(message, ContentItemSchema) && message.id !== "" && !found.has(message.id))
+    found.set(message.id, message);
+  Object.values(message).forEach(visit);
+  return found;
+}
+
+const courses = new CourseAssetService(new RetryingAssetBundle(new FetchAssetBundle()), new CourseAssetHelperService());
+
+async function demoWords(): Promise<Map<string, ContentItem>> {
+  const found = new Map<string, ContentItem>();
+  for (const lessonId of ["uk_i", "uk_p", "uk_tricky_1"])
+    itemsById(await courses.loadLesson(create(LessonRefSchema, { courseId: "phonics", lessonId })), found);
+  return found;
+}
+
+const MediaAudioPanel = hookWidget(
+  "MediaAudioPanel",
+  ({ children }: { readonly children: (media: BlendingMediaAudio) => ReactNode }) => {
+    useListenableValue(current);
+    useListenableValue(hint);
+    return (
+      <>
+        <p data-testid="current-key" style={{ margin: 4, fontFamily: "monospace" }}>
+          {keyText(current.value) || "-"}
+        </p>
+        {children(steppingMedia())}
+      </>
+    );
+  },
+);
+
+const cell: CSSProperties = { height: 150, position: "relative" };
+
+function BlendingPage({ words }: { readonly words: Map<string, ContentItem> }) {
+  const sat = words.get("word_sat");
+  const tape = words.get("word_tape");
+  const the = words.get("word_the");
+  const tap = words.get("word_tap");
+  if (sat === undefined || tape === undefined || the === undefined || tap === undefined)
+    return <p>missing demo words</p>;
+  const phrase = freezeMessage(
+    create(ContentItemSchema, {
+      id: "the_tap",
+      type: ContentItem_Type.PHRASE,
+      text: "The tap.",
+      children: [clone(ContentItemSchema, the), clone(ContentItemSchema, tap)],
+    }),
+  );
+  return (
+    <MediaAudioPanel>
+      {(media) => (
+        <div style={{ background: "#F1F4FF", position: "absolute", inset: 0 }}>
+          <div data-testid="sat" style={{ ...cell, height: 270 }}>
+            <BlendingWidget
+              item={sat}
+              audioState={blendingWidgetAudioStateOf(sat, media)}
+              hasSlider
+              onTap={() => void blendingWidgetAudioStateOf(sat, media).play()}
+            />
+          </div>
+          <div data-testid="tape" style={cell}>
+            <BlendingWidget
+              item={tape}
+              audioState={blendingWidgetAudioStateOf(tape, media)}
+              showHint={hint.value}
+              onSoundTap={(i) => void blendingWidgetAudioStateOf(tape, media).playSound(i)}
+            />
+          </div>
+          <div data-testid="the" style={{ ...cell, height: 110 }}>
+            <BlendingWidget item={the} audioState={blendingWidgetAudioStateOf(the, media)} />
+          </div>
+          <div data-testid="phrase" style={{ ...cell, height: 110 }}>
+            <BlendingWidget item={phrase} audioState={blendingWidgetAudioStateOf(phrase, media)} />
+          </div>
+          <p
+            ref={(element) => {
+              paragraph.element = element;
+            }}
+            data-testid="paragraph"
+            style={{ width: 160, margin: 8, fontSize: 20, lineHeight: "30px", fontFamily: "sans-serif" }}
+          >
+            The cat sat on the mat.
+          </p>
+        </div>
+      )}
+    </MediaAudioPanel>
+  );
+}
+
+function CompletingPage({ words }: { readonly words: Map<string, ContentItem> }) {
+  const cards = ["word_sat", "word_tap", "word_tape", "word_the"].flatMap((id) => {
+    const item = words.get(id);
+    return item === undefined ? [] : [item];
+  });
+  return (
+    <div data-testid="completing" style={{ position: "absolute", inset: 0, background: "white" }}>
+      <VadAutoSizeGroup>
+        <CompletingLayout
+          itemCount={cards.length}
+          middle={<p style={{ margin: 0, fontFamily: "sans-serif" }}>options</p>}
+          itemBuilder={(_, index) => {
+            const item = cards[index];
+            if (item === undefined) return null;
+            return (
+              <CompletingCard
+                item={item}
+                visualBuilder={(shown) => (
+                  <div
+                    style={{
+                      width: "100%",
+                      height: "100%",
+                      borderRadius: 12,
+                      background: "#FFE680",
+                      display: "flex",
+                      alignItems: "center",
+                      justifyContent: "center",
+                      fontFamily: "sans-serif",
+                    }}
+                  >
+                    {shown.id}
+                  </div>
+                )}
+                childrenRow={
+                  <div style={{ display: "flex", gap: 4 }}>
+                    {item.children.map((child, i) => (
+                      <CompletingChildWidget key={i} item={child} dense={false} fontSize={60} scale={0.55} />
+                    ))}
+                  </div>
+                }
+              />
+            );
+          }}
+        />
+      </VadAutoSizeGroup>
+    </div>
+  );
+}
+
+// "#completing" shows the completing layout alone, for its screenshot.
+const Harness = hookWidget("TextKitHarness", ({ words }: { readonly words: Map<string, ContentItem> }) => (
+  <FontCacheManager fontType={FontType.PRINT} placeholder={<p>loading fonts</p>}>
+    {location.hash === "#completing" ? <CompletingPage words={words} /> : null}
+    {location.hash === "#completing" ? null : (
+      <ActivityPageScrollGestures
+        controller={controller}
+        axis="horizontal"
+        builder={(dragDevices) => (
+          <PageView
+            position={controller.position}
+            pageCount={2}
+            dragDevices={dragDevices}
+            buildPage={(index) => (index === 0 ? <BlendingPage words={words} /> : <p>Page 2</p>)}
+          />
+        )}
+      />
+    )}
+  </FontCacheManager>
+));
+
+declareSchoolFontFaces();
+const root = document.getElementById("root");
+if (root)
+  void demoWords().then((words) => {
+    createRoot(root).render(<Harness words={words} />);
+  });

@@ -1,0 +1,3 @@
+export { AudioCacheWidget, AudioManager } from "./audio_manager.tsx";
+export { LegacyAudioController, legacySequencePauseMs, legacySequenceTailMs } from "./legacy_audio_controller.ts";
+export { legacyBundledAudioRequest, shippedAssetKeys } from "./legacy_bundled_audio.ts";

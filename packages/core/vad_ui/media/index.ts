@@ -1,0 +1,16 @@
+export { CrossFadeSwitcher } from "./cross_fade_switcher.tsx";
+export type { CrossFadeSwitcherProps } from "./cross_fade_switcher.tsx";
+export { MediaBarGesture } from "./media_bar_gesture.ts";
+export type { MediaBarCallbacks } from "./media_bar_gesture.ts";
+export { mediaTimerText, playedFraction } from "./media_timer_text.ts";
+export { VadLabeledCardWrapper } from "./vad_labeled_card_wrapper.tsx";
+export type { VadLabeledCardWrapperProps } from "./vad_labeled_card_wrapper.tsx";
+export { VadLabeledMediaCard } from "./vad_labeled_media_card.tsx";
+export type { VadLabeledMediaCardProps } from "./vad_labeled_media_card.tsx";
+export { hasMedia, playMediaAudio, VadMediaCard, VadMediaCardContent } from "./vad_media_card.tsx";
+export type { VadMediaCardProps } from "./vad_media_card.tsx";
+export { VadMediaDisplay } from "./vad_media_display.tsx";
+export type { VadMediaDisplayProps } from "./vad_media_display.tsx";
+export { VadMediaPlayerControls } from "./vad_media_player_controls.tsx";
+export type { VadMediaPlayerControlsProps } from "./vad_media_player_controls.tsx";
+export { VadMediaPlayerState, vadMediaPlayerStateText } from "./vad_media_player_state.ts";
