@@ -88,3 +88,5 @@ export {
   LessonRunnerInstructionStrip,
 } from "./runner/index.ts";
 export type { LessonRunnerInstructionProps, LessonRunnerInstructionStripProps } from "./runner/index.ts";
+export { CoursePageTransition, coursePageTurn, lerpLessonColors, lessonRunnerScrolledColors } from "./runner/index.ts";
+export type { CoursePageTransitionProps, CoursePageTurn } from "./runner/index.ts";

@@ -46,3 +46,8 @@ export { instructionFoldDelayMs, instructionIsLong, LessonRunnerInstruction } fr
 export type { LessonRunnerInstructionProps } from "./lesson_runner_instruction.tsx";
 export { LessonRunnerInstructionStrip } from "./lesson_runner_instruction_strip.tsx";
 export type { LessonRunnerInstructionStripProps } from "./lesson_runner_instruction_strip.tsx";
+export { coursePageTurn } from "./course_page_turn.ts";
+export type { CoursePageTurn } from "./course_page_turn.ts";
+export { CoursePageTransition } from "./course_page_transition.tsx";
+export type { CoursePageTransitionProps } from "./course_page_transition.tsx";
+export { lerpLessonColors, lessonRunnerScrolledColors } from "./lesson_runner_scrolled_colors.ts";
