@@ -1,6 +1,7 @@
 import { hookWidget } from "../../../quorix_hooks/index.ts";
 import type { Color } from "../../../quorix_widgets/index.ts";
-import { MediaDisplay } from "../media/index.ts";
+// The media folder reads the lesson theme through this folder's entry, so this reaches its display directly.
+import { MediaDisplay } from "../media/media_display.tsx";
 import { LessonColorsX } from "./lesson_colors_x.ts";
 import { ThemeContextExt } from "./theme_context_ext.ts";
 
