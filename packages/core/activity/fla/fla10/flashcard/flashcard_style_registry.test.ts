@@ -3,7 +3,15 @@ import { FLA10_Page_Style } from "../../../../generated/index.ts";
 import { flashcardDeckSeed } from "./flashcard_deck_seed.ts";
 import { flashcardPaletteAt, flashcardPalettes } from "./flashcard_palette.ts";
 import { flashcardStyleOf, resolveFlashcardStyle } from "./flashcard_style_registry.ts";
+import { brushFlashcardStyle } from "./styles/brush_flashcard_style.ts";
+import { buttonFlashcardStyle } from "./styles/button_flashcard_style.ts";
+import { dropFlashcardStyle } from "./styles/drop_flashcard_style.ts";
+import { eggFlashcardStyle } from "./styles/egg_flashcard_style.ts";
 import { fireworkFlashcardStyle } from "./styles/firework_flashcard_style.ts";
+import { flowerFlashcardStyle } from "./styles/flower_flashcard_style.ts";
+import { leafFlashcardStyle } from "./styles/leaf_flashcard_style.ts";
+import { snowballFlashcardStyle } from "./styles/snowball_flashcard_style.ts";
+import { stampFlashcardStyle } from "./styles/stamp_flashcard_style.ts";
 import { paintSplashFlashcardStyle } from "./styles/paint_splash_flashcard_style.ts";
 
 describe("the deck seed and an unspecified style", () => {
@@ -44,7 +52,15 @@ describe("the deck seed and an unspecified style", () => {
 describe("looking a style up", () => {
   it.each([
     { value: FLA10_Page_Style.PAINT_SPLASH, style: paintSplashFlashcardStyle },
+    { value: FLA10_Page_Style.EGG, style: eggFlashcardStyle },
+    { value: FLA10_Page_Style.SNOWBALL, style: snowballFlashcardStyle },
+    { value: FLA10_Page_Style.FLOWER, style: flowerFlashcardStyle },
     { value: FLA10_Page_Style.FIREWORK, style: fireworkFlashcardStyle },
+    { value: FLA10_Page_Style.DROP, style: dropFlashcardStyle },
+    { value: FLA10_Page_Style.STAMP, style: stampFlashcardStyle },
+    { value: FLA10_Page_Style.BRUSH, style: brushFlashcardStyle },
+    { value: FLA10_Page_Style.LEAF, style: leafFlashcardStyle },
+    { value: FLA10_Page_Style.BUTTON, style: buttonFlashcardStyle },
     { value: FLA10_Page_Style.STYLE_UNSPECIFIED, style: paintSplashFlashcardStyle },
     { value: 99, style: paintSplashFlashcardStyle },
   ])("value $value", ({ value, style }) => {

@@ -1,5 +1,13 @@
 import { FLA10_Page_Style } from "../../../../generated/index.ts";
 import type { FlashcardStyle } from "./flashcard_style.ts";
+import { buttonFlashcardStyle } from "./styles/button_flashcard_style.ts";
+import { eggFlashcardStyle } from "./styles/egg_flashcard_style.ts";
+import { leafFlashcardStyle } from "./styles/leaf_flashcard_style.ts";
+import { snowballFlashcardStyle } from "./styles/snowball_flashcard_style.ts";
+import { stampFlashcardStyle } from "./styles/stamp_flashcard_style.ts";
+import { brushFlashcardStyle } from "./styles/brush_flashcard_style.ts";
+import { dropFlashcardStyle } from "./styles/drop_flashcard_style.ts";
+import { flowerFlashcardStyle } from "./styles/flower_flashcard_style.ts";
 import { fireworkFlashcardStyle } from "./styles/firework_flashcard_style.ts";
 import { paintSplashFlashcardStyle } from "./styles/paint_splash_flashcard_style.ts";
 
@@ -8,7 +16,15 @@ export type FlashcardStyleValue = FLA10_Page_Style;
 
 const styles: ReadonlyMap<number, FlashcardStyle> = new Map<number, FlashcardStyle>([
   [FLA10_Page_Style.PAINT_SPLASH, paintSplashFlashcardStyle],
+  [FLA10_Page_Style.EGG, eggFlashcardStyle],
+  [FLA10_Page_Style.SNOWBALL, snowballFlashcardStyle],
+  [FLA10_Page_Style.FLOWER, flowerFlashcardStyle],
   [FLA10_Page_Style.FIREWORK, fireworkFlashcardStyle],
+  [FLA10_Page_Style.DROP, dropFlashcardStyle],
+  [FLA10_Page_Style.STAMP, stampFlashcardStyle],
+  [FLA10_Page_Style.BRUSH, brushFlashcardStyle],
+  [FLA10_Page_Style.LEAF, leafFlashcardStyle],
+  [FLA10_Page_Style.BUTTON, buttonFlashcardStyle],
 ]);
 
 /** Every specified value in number order, without the unspecified one. */

@@ -12,7 +12,18 @@ export {
 export type { FlashcardPlacement } from "./flashcard_deck_layout.ts";
 export { flashcardDeckSeed } from "./flashcard_deck_seed.ts";
 export { flashcardGlyphArea, flashcardGlyphBox } from "./flashcard_glyph_geometry.ts";
-export { degrees, fillCircle, fillOval, fillPath, withOpacity } from "./flashcard_paint.ts";
+export {
+  degrees,
+  fillCircle,
+  fillOval,
+  fillPath,
+  fillTurnedOval,
+  fromWhite,
+  strokePath,
+  withOpacity,
+} from "./flashcard_paint.ts";
+export type { StrokeLook } from "./flashcard_paint.ts";
+export { ovalPath, polygonPath, segmentsPath } from "./flashcard_path_points.ts";
 export { flashcardPaletteAt, flashcardPalettes } from "./flashcard_palette.ts";
 export type { FlashcardPalette } from "./flashcard_palette.ts";
 export { flashcardRandom } from "./flashcard_random.ts";

@@ -20,6 +20,10 @@ export function keyframeProgress(t: number, start: number, duration: number): nu
   return Math.min(1, Math.max(0, (t - start) / duration));
 }
 
+// Shared, so two tracks built from equal frames are equal.
+const lerpDouble = (a: number, b: number, t: number): number => a + (b - a) * t;
+const lerpTransform = (a: TransformFrame, b: TransformFrame, t: number): TransformFrame => TransformFrame.lerp(a, b, t);
+
 /** A track of values at positions, evaluated by an overall easing then per-segment curves. */
 export class Keyframes<T> {
   readonly offsets: readonly number[];
@@ -34,11 +38,11 @@ export class Keyframes<T> {
   }
 
   static doubles(frames: readonly Keyframe<number>[], easing: Curve = linear): Keyframes<number> {
-    return new Keyframes(frames, (a, b, t) => a + (b - a) * t, easing);
+    return new Keyframes(frames, lerpDouble, easing);
   }
 
   static transforms(frames: readonly Keyframe<TransformFrame>[], easing: Curve = linear): Keyframes<TransformFrame> {
-    return new Keyframes(frames, (a, b, t) => TransformFrame.lerp(a, b, t), easing);
+    return new Keyframes(frames, lerpTransform, easing);
   }
 
   at(t: number): T {

@@ -4,6 +4,7 @@ import { lerpColor } from "../../../../../ui/lesson/index.ts";
 import type { FlashcardCanvas } from "../alpha_layer.ts";
 import { flashcardBlob } from "../flashcard_blob.ts";
 import { degrees, fillOval, fillPath, withOpacity } from "../flashcard_paint.ts";
+import { polygonPath } from "../flashcard_path_points.ts";
 import type { FlashcardRandom } from "../flashcard_random.ts";
 import {
   flashcardStyleDefaults,
@@ -84,19 +85,13 @@ export function paintSplat(random: FlashcardRandom, r: number, drops = 5): Path 
   return builder.build();
 }
 
-const knot = polygon([
+const knot = polygonPath([
   [0.5, 0.9],
   [0.5598, 0.9792],
   [0.552, 0.99],
   [0.448, 0.99],
   [0.4402, 0.9792],
 ]);
-
-function polygon(points: readonly (readonly [number, number])[]): Path {
-  const builder = new PathBuilder();
-  points.forEach(([x, y], i) => (i === 0 ? builder.moveTo(x, y) : builder.lineTo(x, y)));
-  return builder.close().build();
-}
 
 /** Each card is a paint balloon that bursts where it lands. */
 export const paintSplashFlashcardStyle: FlashcardStyle = {
