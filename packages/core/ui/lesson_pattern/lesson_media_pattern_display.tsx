@@ -1,8 +1,7 @@
 import { hookWidget } from "../../../quorix_hooks/index.ts";
 import type { Color } from "../../../quorix_widgets/index.ts";
 import { MediaDisplay } from "../media/index.ts";
-import { LessonColorsX } from "./lesson_colors_x.ts";
-import { ThemeContextExt } from "./theme_context_ext.ts";
+import { LessonColorsX, ThemeContextExt } from "../lesson/index.ts";
 
 export interface LessonMediaPatternDisplayProps {
   /** The tint; without one the lesson's dark01. */
