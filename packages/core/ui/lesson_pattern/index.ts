@@ -1,2 +1,0 @@
-export { LessonMediaPatternDisplay } from "./lesson_media_pattern_display.tsx";
-export type { LessonMediaPatternDisplayProps } from "./lesson_media_pattern_display.tsx";
