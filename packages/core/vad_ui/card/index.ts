@@ -21,5 +21,3 @@ export { VadFlippableCardManager, VadFlippableCardManagerView, VadFlippableCardW
 export type { VadFlippableCardWidgetProps } from "./vad_flippable_card.tsx";
 export { VadFlippingCard } from "./vad_flipping_card.tsx";
 export type { VadFlippingCardProps } from "./vad_flipping_card.tsx";
-export { VadTextCard } from "./vad_text_card.tsx";
-export type { VadTextCardProps } from "./vad_text_card.tsx";

@@ -7,3 +7,5 @@ export { VadContentDisplayCard, VadContentDisplayVisual } from "./vad_content_di
 export type { VadContentDisplayVisualProps } from "./vad_content_display_views.tsx";
 export { VadContentWidget, VadContentWidgetWithDisplay } from "./vad_content_widget.tsx";
 export type { ContentViewBuilder, VadContentWidgetProps, VadContentWithDisplayProps } from "./vad_content_widget.tsx";
+export { VadTextCard } from "./vad_text_card.tsx";
+export type { VadTextCardProps } from "./vad_text_card.tsx";

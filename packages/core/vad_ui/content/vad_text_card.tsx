@@ -1,6 +1,6 @@
 import { hookWidget } from "../../../quorix_hooks/index.ts";
 import { SassoonAutoSizeText } from "../../ui/text/index.ts";
-import { VadCard } from "./vad_card.tsx";
+import { VadCard } from "../card/index.ts";
 
 export interface VadTextCardProps {
   readonly text: string;
