@@ -7,5 +7,3 @@ export { ActivityVariant } from "./activity_variant.ts";
 export { LessonCardLayout, lessonCardRows, lessonCardsPerRow } from "./lesson_card_layout.tsx";
 export type { LessonCardLayoutProps } from "./lesson_card_layout.tsx";
 export { StoryBookBGPainter } from "./story_book_bg_painter.ts";
-export { LessonMediaPatternDisplay } from "./lesson_media_pattern_display.tsx";
-export type { LessonMediaPatternDisplayProps } from "./lesson_media_pattern_display.tsx";

@@ -4,7 +4,6 @@ import { recordingContext } from "../../../quorix_widgets/testing/index.ts";
 import { mulberry32 } from "../../util/index.ts";
 import { ActivityVariant } from "./activity_variant.ts";
 import { LessonCardLayout, lessonCardRows } from "./lesson_card_layout.tsx";
-import { LessonMediaPatternDisplay } from "./lesson_media_pattern_display.tsx";
 import { StoryBookBGPainter } from "./story_book_bg_painter.ts";
 
 const cards = (n: number) => Array.from({ length: n }, (_, i) => i);
@@ -61,13 +60,5 @@ describe("story book background", () => {
       "roundRect(498, 0, 502, 600, 20)",
       "arc(500, 580, 40, 0, 6.283185)",
     ]);
-  });
-});
-
-describe("lesson pattern display", () => {
-  it("shows an empty box where the lesson has no pattern, as every lesson here does", () => {
-    const view = render(<LessonMediaPatternDisplay borderRadius={12} />);
-    const box = view.container.querySelector<HTMLElement>("[data-pattern='none']");
-    expect([box?.style.width, box?.style.height, box?.childElementCount]).toEqual(["0px", "0px", 0]);
   });
 });

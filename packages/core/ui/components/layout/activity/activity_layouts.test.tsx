@@ -2,6 +2,7 @@ import { render } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { ActivityButtonLayout } from "./activity_button_layout.tsx";
 import { endLessonPageSize, endLessonSheet } from "./activity_end_lesson_layout.tsx";
+import { LessonMediaPatternDisplay } from "./lesson_media_pattern_display.tsx";
 
 describe("end-of-lesson sheet", () => {
   it.each([
@@ -42,5 +43,13 @@ describe("activity button layout", () => {
     const view = render(<ActivityButtonLayout axis="horizontal" buttons={[]} />);
     const root = view.container.firstElementChild as HTMLElement;
     expect([root.children.length, root.style.gap]).toEqual([2, "16px"]);
+  });
+});
+
+describe("lesson pattern display", () => {
+  it("shows an empty box where the lesson has no pattern, as every lesson here does", () => {
+    const view = render(<LessonMediaPatternDisplay borderRadius={12} />);
+    const box = view.container.querySelector<HTMLElement>("[data-pattern='none']");
+    expect([box?.style.width, box?.style.height, box?.childElementCount]).toEqual(["0px", "0px", 0]);
   });
 });

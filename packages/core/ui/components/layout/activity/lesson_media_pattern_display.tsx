@@ -1,8 +1,7 @@
-import { hookWidget } from "../../../quorix_hooks/index.ts";
-import type { Color } from "../../../quorix_widgets/index.ts";
-import { MediaDisplay } from "../media/index.ts";
-import { LessonColorsX } from "./lesson_colors_x.ts";
-import { ThemeContextExt } from "./theme_context_ext.ts";
+import { hookWidget } from "../../../../../quorix_hooks/index.ts";
+import type { Color } from "../../../../../quorix_widgets/index.ts";
+import { LessonColorsX, ThemeContextExt } from "../../../lesson/index.ts";
+import { MediaPatternDisplay } from "../../../media/index.ts";
 
 export interface LessonMediaPatternDisplayProps {
   /** The tint; without one the lesson's dark01. */
@@ -22,7 +21,7 @@ export const LessonMediaPatternDisplay = hookWidget(
     const tint = props.color ?? LessonColorsX.dark01(ThemeContextExt.lessonColors(context));
     return (
       <div style={{ width: "100%", height: "100%", overflow: "hidden", borderRadius: props.borderRadius ?? 0 }}>
-        <MediaDisplay mediaRef={pattern} fit="cover" color={tint} />
+        <MediaPatternDisplay mediaRef={pattern} color={tint} />
       </div>
     );
   },
