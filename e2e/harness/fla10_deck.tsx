@@ -9,11 +9,12 @@ import {
   FLA10_PageSchema,
   FLA10_Page_Style,
   FontType,
+  Media_Type,
   MediaRefSchema,
   type FLA10_Message,
-  type MediaRef,
 } from "../../packages/core/generated/index.ts";
-import { MediaAudioState } from "../../packages/core/not_built_yet/index.ts";
+import { MediaAudioState } from "../../packages/core/state/index.ts";
+import { mediaItem, MediaTestProviders } from "../../packages/core/state/testing/index.ts";
 import { freezeMessage } from "../../packages/core/schema/index.ts";
 import { HomeworkMessageStateStore, VadMessageStateStore } from "../../packages/core/vad_ui/message/index.ts";
 import { hookWidget, useMemoized, useState, ValueProvider } from "../../packages/quorix_hooks/index.ts";
@@ -53,17 +54,27 @@ const page = freezeMessage(
   }),
 );
 
+// The cache holds the words' audio while it is shown; loads never finish, the recording audio plays nothing.
+const audioItems = words.map((text) => mediaItem(`${text}.mp3`, Media_Type.AUDIO));
+
 let store: HomeworkMessageStateStore | undefined;
 window.fla10 = {
   played: [],
   thrown: () => (store?.pages.get(0) as FLA10_Message | undefined)?.index ?? 0,
 };
 
-class RecordingAudio extends MediaAudioState {
-  play(media: MediaRef): Promise<boolean> {
-    window.fla10.played.push(media.id);
-    return Promise.resolve(true);
-  }
+/** A media audio that records what it is asked to play. */
+function recordingAudio(played: string[]): MediaAudioState {
+  return new MediaAudioState(
+    undefined,
+    (entries) => {
+      for (const entry of entries) if (entry.ref !== undefined) played.push(entry.ref.id);
+      return Promise.resolve(true);
+    },
+    () => Promise.resolve(),
+    () => Promise.resolve(true),
+    () => Promise.resolve(),
+  );
 }
 
 const PageDeck = hookWidget("PageDeck", () => {
@@ -86,11 +97,13 @@ function deck(): ReactNode {
 const root = document.getElementById("root");
 if (root)
   createRoot(root).render(
-    <ValueProvider type={MediaAudioState} value={new RecordingAudio()}>
-      <FontCacheManager fontType={FontType.PRINT} placeholder={<p>loading</p>}>
-        <div data-testid="deck" style={{ width: "100vw", height: "100vh" }}>
-          {deck()}
-        </div>
-      </FontCacheManager>
-    </ValueProvider>,
+    <MediaTestProviders items={audioItems} load={() => new Promise(() => undefined)}>
+      <ValueProvider type={MediaAudioState} value={recordingAudio(window.fla10.played)}>
+        <FontCacheManager fontType={FontType.PRINT} placeholder={<p>loading</p>}>
+          <div data-testid="deck" style={{ width: "100vw", height: "100vh" }}>
+            {deck()}
+          </div>
+        </FontCacheManager>
+      </ValueProvider>
+    </MediaTestProviders>,
   );

@@ -3,7 +3,8 @@ import { cssColor } from "../../quorix_widgets/index.ts";
 import type { MediaRef } from "../generated/index.ts";
 import { LessonColorsX, ThemeContextExt } from "../ui/lesson/index.ts";
 import { Clickable } from "../vad_ui/action/index.ts";
-import { MediaCacheScope, playMediaAudio } from "./media_audio_stand_ins.tsx";
+import { MediaCacheScope } from "../ui/media/index.ts";
+import { MediaAudioState } from "../state/index.ts";
 
 // Stand-in for the design kit's audio button (the peripheral design kit replaces it at this name).
 
@@ -17,10 +18,10 @@ export const VadAudioButton = hookWidget("VadAudioButton", (props: VadAudioButto
   const { media, size } = props;
   const colors = ThemeContextExt.lessonColors(context);
   return (
-    <MediaCacheScope media={media}>
+    <MediaCacheScope mediaRef={media}>
       <Clickable
         onTap={() => {
-          if (media !== undefined) void playMediaAudio(context, media);
+          if (media !== undefined) void context.getOrNull(MediaAudioState)?.play(media);
         }}
         style={{
           width: size,

@@ -7,6 +7,7 @@ import {
   ContentItemSchema,
   FLA10_ItemSchema,
   FLA10_PageSchema,
+  Media_Type,
   MediaRefSchema,
   type FLA10_Page,
 } from "../../../generated/index.ts";
@@ -14,6 +15,7 @@ import { FontCacheWidget, SvgFont } from "../../../font/index.ts";
 import { FixtureBundle, fixtureMainOptions } from "../../../font/testing/line_fixture_font.ts";
 import { FontType } from "../../../generated/index.ts";
 import { freezeMessage } from "../../../schema/index.ts";
+import { mediaItem, MediaTestProviders } from "../../../state/testing/index.ts";
 import { FLA10_View } from "./fla10_view.tsx";
 import { useFla10ScrollState } from "./use_fla10_scroll_state.ts";
 
@@ -22,6 +24,12 @@ beforeAll(async () => {
   const font = await SvgFont.loadFromFile("FixBol.json", fixtureMainOptions(new FixtureBundle()));
   fonts = new FontCacheWidget(FontType.PRINT, font, font);
 });
+
+// Loads never finish: the buttons and tiles only hold their audio in the cache here.
+const audioItems = ["a", "b", "c"].flatMap((text) => [
+  mediaItem(`${text}.mp3`, Media_Type.AUDIO),
+  mediaItem(`${text}-slow.mp3`, Media_Type.AUDIO),
+]);
 
 let clock: FakeClock;
 beforeEach(() => {
@@ -57,9 +65,11 @@ const Deck = hookWidget("Deck", (props: DeckProps) => (
 async function show(props: DeckProps): Promise<void> {
   await act(async () => {
     render(
-      <ValueProvider type={FontCacheWidget.key} value={fonts}>
-        <Deck {...props} />
-      </ValueProvider>,
+      <MediaTestProviders items={audioItems} load={() => new Promise(() => undefined)}>
+        <ValueProvider type={FontCacheWidget.key} value={fonts}>
+          <Deck {...props} />
+        </ValueProvider>
+      </MediaTestProviders>,
     );
     await Promise.resolve();
   });

@@ -14,7 +14,7 @@ import {
   type FLA10_Message,
   type MediaRef,
 } from "../../../generated/index.ts";
-import { MediaAudioState } from "../../../not_built_yet/index.ts";
+import { MediaAudioState } from "../../../state/index.ts";
 import { freezeMessage, rebuild } from "../../../schema/index.ts";
 import { FlashcardCardFrame } from "./flashcard/index.ts";
 import type { FLA10_State } from "./fla10_state.ts";
@@ -37,12 +37,18 @@ const item = (text: string, options: { audio?: boolean; extra?: string[] } = {})
 const pageOf = (...items: ReturnType<typeof item>[]) =>
   freezeMessage(create(FLA10_PageSchema, { items, style: FLA10_Page_Style.PAINT_SPLASH }));
 
-class RecordingAudio extends MediaAudioState {
-  readonly played: string[] = [];
-  play(media: MediaRef): Promise<boolean> {
-    this.played.push(media.id);
-    return Promise.resolve(true);
-  }
+/** A media audio that records what it is asked to play. */
+function recordingAudio(played: string[]): MediaAudioState {
+  return new MediaAudioState(
+    undefined,
+    (entries) => {
+      for (const entry of entries) if (entry.ref !== undefined) played.push(entry.ref.id);
+      return Promise.resolve(true);
+    },
+    () => Promise.resolve(),
+    () => Promise.resolve(true),
+    () => Promise.resolve(),
+  );
 }
 
 /** A page deck over a message that the host keeps, rebuilt after each update as the store would. */
@@ -169,10 +175,10 @@ describe("the card's audio", () => {
   function withActions(page: ReturnType<typeof pageOf>) {
     const d = deck(page);
     const actions = new ActivityPageActions();
-    const audio = new RecordingAudio();
+    const played: string[] = [];
     d.host.provided.set(ActivityPageActions, actions);
-    d.host.provided.set(MediaAudioState, audio);
-    return { ...d, actions, audio };
+    d.host.provided.set(MediaAudioState, recordingAudio(played));
+    return { ...d, actions, played };
   }
 
   it("is the runner's audio action for a card with audio and no extra speakers", () => {
@@ -181,7 +187,7 @@ describe("the card's audio", () => {
     const action = d.actions.actionOrNull(ActivityPageActionKind.audio);
     expect(action?.media?.id).toBe("a.mp3");
     action?.onPressed();
-    expect(d.audio.played).toEqual(["a.mp3"]);
+    expect(d.played).toEqual(["a.mp3"]);
   });
 
   it("moves to the board's speakers for a card with an extra speaker, withdrawing the action", () => {

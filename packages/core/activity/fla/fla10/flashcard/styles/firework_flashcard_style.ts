@@ -1,6 +1,6 @@
 import { cssColor } from "../../../../../../quorix_widgets/index.ts";
 import type { Path } from "../../../../../path/index.ts";
-import { vadStarPath, VadStarShape } from "../../../../../not_built_yet/index.ts";
+import { vadStarPath, VadStarShape } from "../../../../../vad_ui/geometry/index.ts";
 import { lerpColor } from "../../../../../ui/lesson/index.ts";
 import type { FlashcardCanvas } from "../alpha_layer.ts";
 import { degrees, fillCircle, fillPath } from "../flashcard_paint.ts";
@@ -114,7 +114,8 @@ export const fireworkFlashcardStyle: FlashcardStyle = {
     depthScale: 1,
   }),
   paintBody(ctx, palette, _index, _elapsed, size) {
-    VadStarShape.paint(ctx, palette.base, size);
+    // The star draws with the drawing calls both kinds of 2D context share; the body may be painted offscreen.
+    VadStarShape.paint(ctx as CanvasRenderingContext2D, palette.base, size);
   },
   mark(spec) {
     const points = Math.floor(spec.random.nextDouble() * 3) + 8;
