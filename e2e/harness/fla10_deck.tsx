@@ -9,12 +9,12 @@ import {
   FLA10_PageSchema,
   FLA10_Page_Style,
   FontType,
-  Media_Type,
   MediaRefSchema,
   type FLA10_Message,
 } from "../../packages/core/generated/index.ts";
 import { MediaAudioState } from "../../packages/core/state/index.ts";
-import { mediaItem, MediaTestProviders } from "../../packages/core/state/testing/index.ts";
+import { MediaTestProviders } from "../../packages/core/state/testing/index.ts";
+import { Core } from "../../packages/quorix_reporter/index.ts";
 import { freezeMessage } from "../../packages/core/schema/index.ts";
 import { HomeworkMessageStateStore, VadMessageStateStore } from "../../packages/core/vad_ui/message/index.ts";
 import { hookWidget, useMemoized, useState, ValueProvider } from "../../packages/quorix_hooks/index.ts";
@@ -54,28 +54,23 @@ const page = freezeMessage(
   }),
 );
 
-// The cache holds the words' audio while it is shown; loads never finish, the recording audio plays nothing.
-const audioItems = words.map((text) => mediaItem(`${text}.mp3`, Media_Type.AUDIO));
-
 let store: HomeworkMessageStateStore | undefined;
 window.fla10 = {
   played: [],
   thrown: () => (store?.pages.get(0) as FLA10_Message | undefined)?.index ?? 0,
 };
 
-/** A media audio that records what it is asked to play. */
-function recordingAudio(played: string[]): MediaAudioState {
-  return new MediaAudioState(
-    undefined,
-    (entries) => {
-      for (const entry of entries) if (entry.ref !== undefined) played.push(entry.ref.id);
-      return Promise.resolve(true);
-    },
-    () => Promise.resolve(),
-    () => Promise.resolve(true),
-    () => Promise.resolve(),
-  );
-}
+/** The media audio, recording what it is asked to play. */
+const recordingAudio = new MediaAudioState(
+  undefined,
+  (entries) => {
+    window.fla10.played.push(...entries.map((entry) => entry.ref?.id ?? ""));
+    return Promise.resolve(true);
+  },
+  () => Promise.resolve(),
+  () => Promise.resolve(true),
+  () => Promise.resolve(),
+);
 
 const PageDeck = hookWidget("PageDeck", () => {
   const version = useState(0);
@@ -94,11 +89,14 @@ function deck(): ReactNode {
   return <PageDeck />;
 }
 
+// The speakers' demo media are not in a registry here; the media cache reports that, quietly.
+Core.reporter = { error: () => undefined, warning: () => undefined, info: () => undefined };
+
 const root = document.getElementById("root");
 if (root)
   createRoot(root).render(
-    <MediaTestProviders items={audioItems} load={() => new Promise(() => undefined)}>
-      <ValueProvider type={MediaAudioState} value={recordingAudio(window.fla10.played)}>
+    <MediaTestProviders items={[]} load={() => new Promise(() => undefined)}>
+      <ValueProvider type={MediaAudioState} value={recordingAudio}>
         <FontCacheManager fontType={FontType.PRINT} placeholder={<p>loading</p>}>
           <div data-testid="deck" style={{ width: "100vw", height: "100vh" }}>
             {deck()}

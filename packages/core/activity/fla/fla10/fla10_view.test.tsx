@@ -7,15 +7,15 @@ import {
   ContentItemSchema,
   FLA10_ItemSchema,
   FLA10_PageSchema,
-  Media_Type,
   MediaRefSchema,
   type FLA10_Page,
 } from "../../../generated/index.ts";
 import { FontCacheWidget, SvgFont } from "../../../font/index.ts";
 import { FixtureBundle, fixtureMainOptions } from "../../../font/testing/line_fixture_font.ts";
 import { FontType } from "../../../generated/index.ts";
+import { installRecordingReporter } from "../../../media/store/testing/recording_reporter.ts";
 import { freezeMessage } from "../../../schema/index.ts";
-import { mediaItem, MediaTestProviders } from "../../../state/testing/index.ts";
+import { MediaTestProviders } from "../../../state/testing/index.ts";
 import { FLA10_View } from "./fla10_view.tsx";
 import { useFla10ScrollState } from "./use_fla10_scroll_state.ts";
 
@@ -25,15 +25,11 @@ beforeAll(async () => {
   fonts = new FontCacheWidget(FontType.PRINT, font, font);
 });
 
-// Loads never finish: the buttons and tiles only hold their audio in the cache here.
-const audioItems = ["a", "b", "c"].flatMap((text) => [
-  mediaItem(`${text}.mp3`, Media_Type.AUDIO),
-  mediaItem(`${text}-slow.mp3`, Media_Type.AUDIO),
-]);
-
 let clock: FakeClock;
 beforeEach(() => {
   clock = installFakeClock();
+  // The speakers' media are unknown here; the media cache reports that.
+  installRecordingReporter();
 });
 afterEach(() => {
   clock.restore();
@@ -65,7 +61,7 @@ const Deck = hookWidget("Deck", (props: DeckProps) => (
 async function show(props: DeckProps): Promise<void> {
   await act(async () => {
     render(
-      <MediaTestProviders items={audioItems} load={() => new Promise(() => undefined)}>
+      <MediaTestProviders items={[]} load={() => new Promise(() => undefined)}>
         <ValueProvider type={FontCacheWidget.key} value={fonts}>
           <Deck {...props} />
         </ValueProvider>

@@ -37,18 +37,20 @@ const item = (text: string, options: { audio?: boolean; extra?: string[] } = {})
 const pageOf = (...items: ReturnType<typeof item>[]) =>
   freezeMessage(create(FLA10_PageSchema, { items, style: FLA10_Page_Style.PAINT_SPLASH }));
 
-/** A media audio that records what it is asked to play. */
-function recordingAudio(played: string[]): MediaAudioState {
-  return new MediaAudioState(
+/** The media audio with its plays recorded by media id. */
+function recordingAudio(): { readonly state: MediaAudioState; readonly played: string[] } {
+  const played: string[] = [];
+  const state = new MediaAudioState(
     undefined,
     (entries) => {
-      for (const entry of entries) if (entry.ref !== undefined) played.push(entry.ref.id);
+      played.push(...entries.map((entry) => entry.ref?.id ?? ""));
       return Promise.resolve(true);
     },
     () => Promise.resolve(),
     () => Promise.resolve(true),
     () => Promise.resolve(),
   );
+  return { state, played };
 }
 
 /** A page deck over a message that the host keeps, rebuilt after each update as the store would. */
@@ -175,10 +177,10 @@ describe("the card's audio", () => {
   function withActions(page: ReturnType<typeof pageOf>) {
     const d = deck(page);
     const actions = new ActivityPageActions();
-    const played: string[] = [];
+    const audio = recordingAudio();
     d.host.provided.set(ActivityPageActions, actions);
-    d.host.provided.set(MediaAudioState, recordingAudio(played));
-    return { ...d, actions, played };
+    d.host.provided.set(MediaAudioState, audio.state);
+    return { ...d, actions, audio };
   }
 
   it("is the runner's audio action for a card with audio and no extra speakers", () => {
@@ -187,7 +189,7 @@ describe("the card's audio", () => {
     const action = d.actions.actionOrNull(ActivityPageActionKind.audio);
     expect(action?.media?.id).toBe("a.mp3");
     action?.onPressed();
-    expect(d.played).toEqual(["a.mp3"]);
+    expect(d.audio.played).toEqual(["a.mp3"]);
   });
 
   it("moves to the board's speakers for a card with an extra speaker, withdrawing the action", () => {
