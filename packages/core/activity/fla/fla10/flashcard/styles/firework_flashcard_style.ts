@@ -114,8 +114,7 @@ export const fireworkFlashcardStyle: FlashcardStyle = {
     depthScale: 1,
   }),
   paintBody(ctx, palette, _index, _elapsed, size) {
-    // The star draws with the drawing calls both kinds of 2D context share; the body may be painted offscreen.
-    VadStarShape.paint(ctx as CanvasRenderingContext2D, palette.base, size);
+    VadStarShape.paint(ctx, palette.base, size);
   },
   mark(spec) {
     const points = Math.floor(spec.random.nextDouble() * 3) + 8;
