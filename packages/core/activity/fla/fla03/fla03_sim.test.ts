@@ -35,7 +35,13 @@ function pair(first: string, second?: string): ContentPairWithDisplay {
 
 const fivePairs = [pair("a", "apple"), pair("b", "bat"), pair("c", "cat"), pair("d", "dog"), pair("e", "egg")];
 
-function page(pairs: ContentPairWithDisplay[], fields: Partial<FLA03_Page> = {}): FLA03_Page {
+interface PageFields {
+  readonly count?: number;
+  readonly splitColumns?: boolean;
+  readonly correctionType?: ActivityCorrection_Type;
+}
+
+function page(pairs: ContentPairWithDisplay[], fields: PageFields = {}): FLA03_Page {
   return create(FLA03_PageSchema, { pairs, ...fields });
 }
 
@@ -54,7 +60,7 @@ class Game {
   }
 
   tick(...events: Fla03Event[]): this {
-    this.state = this.sim.update(this.state, events, new GameRng(0));
+    this.state = this.sim.update(this.state, events);
     return this;
   }
 
@@ -63,10 +69,8 @@ class Game {
   }
 }
 
-const immediate = (pairs = fivePairs, fields: Partial<FLA03_Page> = {}) =>
-  new Game(fla03SimOfPage(page(pairs, fields), true));
-const trigger = (pairs = fivePairs, fields: Partial<FLA03_Page> = {}) =>
-  new Game(fla03SimOfPage(page(pairs, fields), false));
+const immediate = (pairs = fivePairs, fields: PageFields = {}) => new Game(fla03SimOfPage(page(pairs, fields), true));
+const trigger = (pairs = fivePairs, fields: PageFields = {}) => new Game(fla03SimOfPage(page(pairs, fields), false));
 
 describe("the deal", () => {
   it.each([

@@ -10,7 +10,7 @@ import {
   useTimer,
   type BuildContext,
 } from "../../../../quorix_hooks/index.ts";
-import { AutoSizeGroup } from "../../../../quorix_widgets/index.ts";
+import { AutoSizeGroup, LayoutBuilder } from "../../../../quorix_widgets/index.ts";
 import { useActivitySimulatedGame, type SimulatedGameState } from "../../../game/index.ts";
 import {
   ActivityCorrection_Type,
@@ -34,6 +34,7 @@ import {
 import { playMediaAudio } from "../../../vad_ui/media/index.ts";
 import { ActivityPageAction, ActivityPageActionKind, useActivityPagePublisher } from "../../common/index.ts";
 import { FLA03Card } from "./fla03_card.tsx";
+import { fla03CardSize } from "./fla03_card_size.ts";
 import { Fla03CardTapped, Fla03CheckPressed, fla03EventCodec, type Fla03Event } from "./fla03_event.ts";
 import { fla03SimOfPage } from "./fla03_page_sim.ts";
 import { cardsEqual, setsEqual, type Fla03State } from "./fla03_state.ts";
@@ -223,22 +224,20 @@ function board(
                 const pair = page.pairs[card.pairIndex];
                 const content = card.isSecond && pair?.second !== undefined ? pair.second : pair?.first;
                 return (
-                  <div key={index} style={{ position: "relative", flex: 1, alignSelf: "stretch", minWidth: 0 }}>
-                    <div style={{ position: "absolute", inset: 0 }}>
-                      <FLA03Card
-                        content={content}
-                        flipped={state.flipped.has(index)}
-                        hidden={state.hidden.has(index)}
-                        group={group}
-                        {...(columnIndex === 1
-                          ? { color: LessonColorsX.dark01(colors), patternColor: LessonColorsX.dark02(colors) }
-                          : {})}
-                        onTap={() => {
-                          dispatch(new Fla03CardTapped(index));
-                        }}
-                      />
-                    </div>
-                  </div>
+                  <Fla03CardSlot key={index}>
+                    <FLA03Card
+                      content={content}
+                      flipped={state.flipped.has(index)}
+                      hidden={state.hidden.has(index)}
+                      group={group}
+                      {...(columnIndex === 1
+                        ? { color: LessonColorsX.dark01(colors), patternColor: LessonColorsX.dark02(colors) }
+                        : {})}
+                      onTap={() => {
+                        dispatch(new Fla03CardTapped(index));
+                      }}
+                    />
+                  </Fla03CardSlot>
                 );
               })}
             />
@@ -248,3 +247,23 @@ function board(
     </div>
   );
 }
+
+/** A card keeps between 2/3 and 4/3 of width to height, centred in its slot. */
+const Fla03CardSlot = hookWidget("Fla03CardSlot", (props: { readonly children?: ReactNode }) => (
+  <div style={{ position: "relative", flex: 1, alignSelf: "stretch", minWidth: 0 }}>
+    <div style={{ position: "absolute", inset: 0 }}>
+      <LayoutBuilder
+        builder={(box) => {
+          const size = fla03CardSize(box.maxWidth, box.maxHeight);
+          return (
+            <div
+              style={{ display: "flex", alignItems: "center", justifyContent: "center", width: "100%", height: "100%" }}
+            >
+              <div style={{ width: size.width, height: size.height, flexShrink: 0 }}>{props.children}</div>
+            </div>
+          );
+        }}
+      />
+    </div>
+  </div>
+));

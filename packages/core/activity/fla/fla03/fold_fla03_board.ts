@@ -3,6 +3,7 @@ import {
   ActivityCorrection_Type,
   CardSectionConfigSchema,
   FLA03_PageSchema,
+  type ContentPairWithDisplay,
   type FLA03_Page,
 } from "../../../generated/index.ts";
 import { fla03MatchKey } from "./fla03_match.ts";
@@ -13,7 +14,7 @@ import { fla03MatchKey } from "./fla03_match.ts";
  */
 export function foldFLA03Board(unitIndices: readonly number[], pages: readonly FLA03_Page[]): FLA03_Page | undefined {
   const seen = new Set<string>();
-  const kept: FLA03_Page[] = [];
+  const kept: ContentPairWithDisplay[] = [];
   for (const index of unitIndices) {
     const page = pages[index];
     const first = page?.pairs[0];
@@ -23,14 +24,14 @@ export function foldFLA03Board(unitIndices: readonly number[], pages: readonly F
       if (seen.has(key)) continue;
       seen.add(key);
     }
-    kept.push(page);
+    kept.push(first);
   }
   if (kept.length < 2) return undefined;
   const correctionType =
     pages.find((page) => page.correctionType !== ActivityCorrection_Type.NONE)?.correctionType ??
     ActivityCorrection_Type.TRIGGER;
   return create(FLA03_PageSchema, {
-    pairs: kept.map((page) => page.pairs[0]),
+    pairs: kept,
     config: create(CardSectionConfigSchema, { mainAxisLength: Math.ceil((2 * kept.length) / 4) }),
     correctionType,
   });
