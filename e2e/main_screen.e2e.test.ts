@@ -1,6 +1,7 @@
 import type { CDPSession, Page } from "playwright-core";
 import { afterAll, expect, it } from "vitest";
 import { appUrl, closeBrowser, openApp, type AppPage } from "./support/browser.ts";
+import { near, samplePixels } from "./support/pixels.ts";
 
 afterAll(closeBrowser);
 
@@ -71,6 +72,23 @@ it("takes a guest to the main screen, where each bar icon shows its tab, swipes 
     expect(await shownTab(page)).toBe(name);
   }
   await app.screenshot("main_screen_products");
+
+  // The bar's white shape arches: white at the middle of its top edge, the page's blue at its ends.
+  // Its canvas paints in a frame's paint phase, so the page's clock moves on a frame first.
+  await page.clock.runFor(50);
+  const bar = await page.getByTestId("main-tab-bar").boundingBox();
+  if (bar === null) throw new Error("The tab bar is not on screen.");
+  const [middle, end, strip] = await samplePixels(page, [
+    { x: bar.x + bar.width / 2, y: bar.y + 22 },
+    { x: bar.x + 4, y: bar.y + 12 },
+    { x: bar.x + bar.width / 2, y: bar.y + bar.height - 2 },
+  ]);
+  expect([middle, end, strip].map((pixel) => near(pixel ?? [0, 0, 0, 0], [255, 255, 255]))).toEqual([
+    true,
+    false,
+    true,
+  ]);
+  expect(near(end ?? [0, 0, 0, 0], [0xee, 0xf3, 0xff])).toBe(true);
 
   const cdp = await app.context.newCDPSession(page);
   await touchSwipe(cdp, 100, 360, 400);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { DocumentBackend, EmbeddedDocumentStore, type DocumentStoreClient } from "../platform/index.ts";
+import { DocumentBackend, EmbeddedDocumentStore, FieldValue, type DocumentStoreClient } from "../platform/index.ts";
 import { embeddedDocumentRules } from "./embedded_document_rules.ts";
 
 const seed = {
@@ -10,6 +10,9 @@ const seed = {
   "lessons_app_users/ada/profiles/p1": { name: "Kit" },
   "lessons_app_users/bo": { email: "bo@example.test" },
   "other/x": { a: 1 },
+  "lessons_app_country_ads/gb": { countryCode: "GB", random: true },
+  "lessons_app_country_ads/gb/adverts/a1": { title: "Cards" },
+  "lessons_app_country_ads/gb/adverts/a1/stats/stats": { numViews: 4, numClicks: 2 },
 };
 
 function storeAs(userId: string | null): EmbeddedDocumentStore {
@@ -33,6 +36,19 @@ const write =
   (path: string): Access =>
   (store) =>
     store.set(path, { v: 1 });
+const statsPath = "lessons_app_country_ads/gb/adverts/a1/stats/stats";
+const count =
+  (by: { numViews: number; numClicks: number }): Access =>
+  (store) =>
+    store.set(
+      statsPath,
+      { numViews: FieldValue.increment(by.numViews), numClicks: FieldValue.increment(by.numClicks) },
+      { merge: true },
+    );
+const setStats =
+  (fields: Record<string, unknown>): Access =>
+  (store) =>
+    store.set(statsPath, fields);
 const remove =
   (path: string): Access =>
   (store) =>
@@ -64,6 +80,28 @@ describe("the embedded database's rules", () => {
       "a user deletes another user's class link",
       "bo",
       remove("lessons_app_users/ada/profiles/p1/class_profiles/c1"),
+      false,
+    ],
+    ["a guest reads a country's advert set", null, read("lessons_app_country_ads/gb"), true],
+    ["a guest lists a country's adverts", null, list("lessons_app_country_ads/gb/adverts"), true],
+    ["a user writes an advert", "ada", write("lessons_app_country_ads/gb/adverts/a1"), false],
+    ["a guest reads an advert's counts", null, read("lessons_app_country_ads/gb/adverts/a1/stats/stats"), false],
+    ["a guest counts a view", null, count({ numViews: 1, numClicks: 0 }), true],
+    ["a user counts a click", "ada", count({ numViews: 0, numClicks: 1 }), true],
+    ["a guest adds two views at once", null, count({ numViews: 2, numClicks: 0 }), false],
+    ["a guest lowers a count", null, count({ numViews: -1, numClicks: 0 }), false],
+    ["a guest sets a count outright", null, setStats({ numViews: 100, numClicks: 2 }), false],
+    ["a guest adds another field", null, setStats({ numViews: 4, numClicks: 2, note: "x" }), false],
+    ["a guest deletes the counts", null, remove("lessons_app_country_ads/gb/adverts/a1/stats/stats"), false],
+    [
+      "a guest counts into another document of the stats",
+      null,
+      (store) =>
+        store.set(
+          "lessons_app_country_ads/gb/adverts/a1/stats/other",
+          { numViews: FieldValue.increment(1) },
+          { merge: true },
+        ),
       false,
     ],
     ["a user reads a path no rule covers", "ada", read("other/x"), false],

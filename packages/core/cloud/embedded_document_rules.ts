@@ -2,8 +2,9 @@ import type { AccessRequest, AccessRule } from "../platform/index.ts";
 
 /**
  * The embedded database's rules, as a hosted database would hold them: the content collections are
- * read-only to everyone; a user's own records (the user document and its profiles) belong to that
- * user alone; every other path is refused. A collection that a later feature needs is opened here,
+ * read-only to everyone, and so are the country adverts, whose counts everyone may only raise; a
+ * user's own records (the user document and its profiles) belong to that user alone; every other
+ * path is refused. A collection that a later feature needs is opened here,
  * only as far as that feature needs it.
  */
 export const embeddedDocumentRules: readonly AccessRule[] = [
@@ -21,6 +22,12 @@ export const embeddedDocumentRules: readonly AccessRule[] = [
   { path: "lessons_app_users/{userId}/profiles/{profileId}", allow: isOwner },
   // Account deletion removes each profile's class links.
   { path: "lessons_app_users/{userId}/profiles/{profileId}/class_profiles/{classProfileId}", allow: isOwner },
+  // The country adverts are read by everyone; their counts only ever grow, one view or one click at a time.
+  ...["lessons_app_country_ads/{countryId}", "lessons_app_country_ads/{countryId}/adverts/{advertId}"].map((path) => ({
+    path,
+    allow: isRead,
+  })),
+  { path: "lessons_app_country_ads/{countryId}/adverts/{advertId}/stats/{statsId}", allow: isCountIncrement },
 ];
 
 function isRead({ operation }: AccessRequest): boolean {
@@ -29,4 +36,17 @@ function isRead({ operation }: AccessRequest): boolean {
 
 function isOwner({ userId, params }: AccessRequest): boolean {
   return userId !== null && userId === params["userId"];
+}
+
+const countFields = ["numViews", "numClicks"];
+
+/** A write of the stats document that leaves only the two counts, each as it was or one more. */
+function isCountIncrement({ operation, params, stored, written }: AccessRequest): boolean {
+  if (operation !== "write" || params["statsId"] !== "stats" || written === undefined) return false;
+  if (!Object.keys(written).every((field) => countFields.includes(field))) return false;
+  return countFields.every((field) => {
+    const before = stored?.[field] ?? 0;
+    const after = written[field] ?? before;
+    return typeof before === "number" && typeof after === "number" && (after === before || after === before + 1);
+  });
 }

@@ -50,8 +50,6 @@ export const NotBuiltYetServices = {
   ReadersAssetHelperService: service("ReadersAssetHelperService"),
   ReadersAssetService: service("ReadersAssetService"),
   LessonsGamesDataService: service("LessonsGamesDataService"),
-  CountryAdFirebaseService: service("CountryAdFirebaseService"),
-  CountryAdService: service("CountryAdService"),
   HomeworkService: service("HomeworkService"),
   HomeworkIssueLogService: service("HomeworkIssueLogService"),
   HomeworkMenuDataService: service("HomeworkMenuDataService"),
@@ -69,7 +67,6 @@ export const NotBuiltYetStates = {
   SongPlayerState: state("SongPlayerState"),
   ReadersDataState: state("ReadersDataState"),
   ReadersLevelState: state("ReadersLevelState"),
-  AdvertState: state("AdvertState"),
   TeachersGuideState: state("TeachersGuideState"),
 } as const;
 

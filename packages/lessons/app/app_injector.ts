@@ -10,6 +10,8 @@ import { NotBuiltYetProfileCollection } from "../not_built_yet/index.ts";
 import {
   AnalyticsService,
   AuthService,
+  CountryAdFirebaseService,
+  CountryAdService,
   DeferredLinkService,
   LAUserFirebaseService,
   LessonsAppApiService,
@@ -38,8 +40,11 @@ export const AppInjector = {
     register.noarg(CourseProgressService, () => new CourseProgressService());
     register.noarg(CourseGuidanceService, () => new CourseGuidanceService());
     later(register, Later.LessonsGamesDataService);
-    later(register, Later.CountryAdFirebaseService);
-    later(register, Later.CountryAdService);
+    register.singleton(
+      CountryAdFirebaseService,
+      (injector) => new CountryAdFirebaseService(injector.get(FirestoreService)),
+    );
+    register.singleton(CountryAdService, (injector) => new CountryAdService(injector.get(CountryAdFirebaseService)));
     register.singleton(LAUserFirebaseService, (injector) => new LAUserFirebaseService(injector.get(FirestoreService)));
     register.singleton(
       UserService,

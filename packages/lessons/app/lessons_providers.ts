@@ -31,6 +31,7 @@ import {
   useCourseProgressState,
 } from "../course/index.ts";
 import { NotBuiltYetProfileState as ProfileState, useNotBuiltYetProfileState } from "../not_built_yet/index.ts";
+import { AdvertState, useAdvertState } from "../community_ad/index.ts";
 import { AppInjector } from "./app_injector.ts";
 import { CurrentRouteObserver } from "./current_route_observer.ts";
 import { NavigatorKey } from "./navigator_key.ts";
@@ -99,7 +100,7 @@ export function buildLessonsProviders(navigatorKey: NavigatorKey, routeObserver:
     provide(Later.ReadersDataState.type, Later.ReadersDataState.use),
     provide(Later.ReadersLevelState.type, Later.ReadersLevelState.use),
     provide(ContentMediaDownloadState.type, useContentMediaDownloadState),
-    provide(Later.AdvertState.type, Later.AdvertState.use),
+    provide(AdvertState.type, useAdvertState),
     provide(CourseProgressState.type, useCourseProgressState),
     provide(CourseGuidanceState.type, () => useCourseGuidanceState(useProvided(AuthState.type).user?.uid)),
     provide(Later.TeachersGuideState.type, Later.TeachersGuideState.use),

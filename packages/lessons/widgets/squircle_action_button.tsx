@@ -64,6 +64,7 @@ export const SquircleActionButton = hookWidget("SquircleActionButton", (props: S
           justifyContent: "center",
           gap: 8,
           padding: "0 16px",
+          whiteSpace: "nowrap",
         }}
       >
         {props.loading === true ? <AppLoader size={20} color={content} /> : props.title}

@@ -1,0 +1,38 @@
+import type { ComponentType } from "react";
+import type { LAAdvert } from "../../core/generated/index.ts";
+import type { DocumentSnapshot } from "../../core/service/index.ts";
+import { hookWidget, useMemoizedFutureData } from "../../quorix_hooks/index.ts";
+import type { GenericAdWidgetProps } from "./generic_ad_widget.tsx";
+import { TavroClassroomAdvert } from "./tavro_classroom_footer.tsx";
+
+export interface AdvertWidgetProps {
+  readonly advert: DocumentSnapshot<LAAdvert> | undefined;
+  /** The local time of this build; the device's clock when absent. */
+  readonly now?: Date;
+}
+
+/** Whether the slot shows the country advert at this hour: in even local hours, when there is one. */
+export function showsCountryAdvert(hour: number, advert: DocumentSnapshot<LAAdvert> | undefined): boolean {
+  return hour % 2 === 0 && advert?.exists === true;
+}
+
+/** The advert slot at the end of the course home: the country advert in even hours, else the school-platform banner. */
+export const AdvertWidget = hookWidget("AdvertWidget", ({ advert, now }: AdvertWidgetProps) => {
+  const hour = (now ?? new Date()).getHours();
+  return showsCountryAdvert(hour, advert) && advert !== undefined ? (
+    <LazyGenericAd advert={advert} />
+  ) : (
+    <TavroClassroomAdvert />
+  );
+});
+
+/** The advert card, whose Markdown view loads only when a country advert is first shown. */
+const LazyGenericAd = hookWidget("LazyGenericAd", ({ advert }: GenericAdWidgetProps) => {
+  const card = useMemoizedFutureData(() =>
+    import("./generic_ad_widget.tsx").then((module): { view: ComponentType<GenericAdWidgetProps> } => ({
+      view: module.GenericAdWidget,
+    })),
+  );
+  if (card === undefined) return null;
+  return <card.view advert={advert} />;
+});
