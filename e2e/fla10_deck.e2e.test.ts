@@ -64,6 +64,17 @@ describe("the flashcard deck in Chromium", () => {
     expect(await thrown(page)).toBe(5);
   });
 
+  it("lands a crumpled paper ball with the paper style", async () => {
+    const { page } = await open("deck=page&style=PAPER");
+    await page.getByTestId("deck").click({ position: { x: 60, y: 60 } });
+    await page.clock.runFor(300);
+    await app?.screenshot("fla10-paper-crumpling");
+    expect(await markedPixels(page)).toBe(0);
+    await page.clock.runFor(1200);
+    expect(await markedPixels(page)).toBeGreaterThan(0);
+    await app?.screenshot("fla10-paper-landed");
+  });
+
   it.each(["2", "2.5"])("shows the scroll deck at %s", async (position) => {
     const { page } = await open(`deck=scroll&position=${position}`);
     expect(await markedPixels(page)).toBeGreaterThan(0);

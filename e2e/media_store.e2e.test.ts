@@ -4,32 +4,9 @@ import { afterAll, beforeEach, expect, it } from "vitest";
 import { inject } from "vitest";
 import type { MediaStoreHarness, VariantTuple } from "./harness/media_store.tsx";
 import { closeBrowser, openApp } from "./support/browser.ts";
+import { hostOnlyVariants } from "./support/host_only_variants.ts";
 
 afterAll(closeBrowser);
-
-interface RegistrySource {
-  items: Record<
-    string,
-    {
-      item: { variants: { descriptor: object; metadata: { version?: number; mime: string } }[] };
-      variants: { descriptor: object; bundled?: boolean }[];
-    }
-  >;
-}
-
-/** The phonics course's host-only variants (every one in the demo registry has the default variant). */
-function hostOnlyVariants(): VariantTuple[] {
-  const registry = JSON.parse(readFileSync("content/media_registry.json", "utf8")) as RegistrySource;
-  const found: VariantTuple[] = [];
-  for (const [id, entry] of Object.entries(registry.items)) {
-    if (entry.variants.some((variant) => variant.bundled) || entry.item.variants.length !== 1) continue;
-    const metadata = entry.item.variants[0]?.metadata;
-    if (metadata && Object.keys(entry.item.variants[0]?.descriptor ?? {}).length === 0) {
-      found.push([id, "default", metadata.version ?? 0, metadata.mime]);
-    }
-  }
-  return found.filter(([id]) => id !== "anim_flower");
-}
 
 const host = () => inject("mediaHostUrl");
 const hostLog = async () => (await (await fetch(new URL("__requests", host()))).json()) as { path: string }[];

@@ -11,9 +11,10 @@ import {
   FontType,
   MediaRefSchema,
   type FLA10_Message,
-  type MediaRef,
 } from "../../packages/core/generated/index.ts";
-import { MediaAudioState } from "../../packages/core/not_built_yet/index.ts";
+import { MediaAudioState } from "../../packages/core/state/index.ts";
+import { MediaTestProviders } from "../../packages/core/state/testing/index.ts";
+import { Core } from "../../packages/quorix_reporter/index.ts";
 import { freezeMessage } from "../../packages/core/schema/index.ts";
 import { HomeworkMessageStateStore, VadMessageStateStore } from "../../packages/core/vad_ui/message/index.ts";
 import { hookWidget, useMemoized, useState, ValueProvider } from "../../packages/quorix_hooks/index.ts";
@@ -59,12 +60,17 @@ window.fla10 = {
   thrown: () => (store?.pages.get(0) as FLA10_Message | undefined)?.index ?? 0,
 };
 
-class RecordingAudio extends MediaAudioState {
-  play(media: MediaRef): Promise<boolean> {
-    window.fla10.played.push(media.id);
+/** The media audio, recording what it is asked to play. */
+const recordingAudio = new MediaAudioState(
+  undefined,
+  (entries) => {
+    window.fla10.played.push(...entries.map((entry) => entry.ref?.id ?? ""));
     return Promise.resolve(true);
-  }
-}
+  },
+  () => Promise.resolve(),
+  () => Promise.resolve(true),
+  () => Promise.resolve(),
+);
 
 const PageDeck = hookWidget("PageDeck", () => {
   const version = useState(0);
@@ -83,14 +89,19 @@ function deck(): ReactNode {
   return <PageDeck />;
 }
 
+// The speakers' demo media are not in a registry here; the media cache reports that, quietly.
+Core.reporter = { error: () => undefined, warning: () => undefined, info: () => undefined };
+
 const root = document.getElementById("root");
 if (root)
   createRoot(root).render(
-    <ValueProvider type={MediaAudioState} value={new RecordingAudio()}>
-      <FontCacheManager fontType={FontType.PRINT} placeholder={<p>loading</p>}>
-        <div data-testid="deck" style={{ width: "100vw", height: "100vh" }}>
-          {deck()}
-        </div>
-      </FontCacheManager>
-    </ValueProvider>,
+    <MediaTestProviders items={[]} load={() => new Promise(() => undefined)}>
+      <ValueProvider type={MediaAudioState} value={recordingAudio}>
+        <FontCacheManager fontType={FontType.PRINT} placeholder={<p>loading</p>}>
+          <div data-testid="deck" style={{ width: "100vw", height: "100vh" }}>
+            {deck()}
+          </div>
+        </FontCacheManager>
+      </ValueProvider>
+    </MediaTestProviders>,
   );

@@ -7,6 +7,8 @@ export { navigatorOf, NavigatorView, routeArgs, RouteKey } from "./navigator/nav
 export type { NavigatorViewProps } from "./navigator/navigator_view.tsx";
 export { fadeDurationMs, fadePageRoute, PageRoute, transparentPageRoute } from "./navigator/route.ts";
 export type { PageRouteOptions, Route, RouteTransition } from "./navigator/route.ts";
+export { showDialog, showModalBottomSheet } from "./navigator/modal_routes.tsx";
+export type { BottomSheetOptions, DialogOptions } from "./navigator/modal_routes.tsx";
 export type { RouteSettings } from "./navigator/route_settings.ts";
 export { preferredOrientations, screenLockType, setPreferredOrientations } from "./orientation/device_orientation.ts";
 export type { DeviceOrientation } from "./orientation/device_orientation.ts";

@@ -8,11 +8,6 @@ export {
   NotBuiltYetStates,
   NotBuiltYetViews,
 } from "./not_built_yet.tsx";
-export { vadStarPath, VadStarShape } from "./vad_star_shape.ts";
-export { MediaAudioState, MediaCacheScope, playMediaAudio } from "./media_audio_stand_ins.tsx";
-export type { MediaCacheScopeProps } from "./media_audio_stand_ins.tsx";
-export { VadAudioButton } from "./vad_audio_button.tsx";
-export type { VadAudioButtonProps } from "./vad_audio_button.tsx";
 export { RNC_OptionItem } from "./rnc_option_item.tsx";
 export type { RNC_OptionItemProps } from "./rnc_option_item.tsx";
 export type { NotBuiltYetServiceEntry, NotBuiltYetStateEntry } from "./not_built_yet.tsx";

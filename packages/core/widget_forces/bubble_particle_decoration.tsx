@@ -1,3 +1,4 @@
+import { createElement } from "react";
 import type { RandomSource } from "../../quorix_utils/index.ts";
 import { cssColor, GlobalKey } from "../../quorix_widgets/index.ts";
 import { FadeInWidget, ScaleInWidget } from "../animation_widgets/index.ts";
@@ -55,7 +56,8 @@ export class BubbleParticleDecoration implements ParticleGenerator {
           forces: this.forcesForBubble(bubble, keys),
           linearDamping: 4,
           draggable: false,
-          child: <BubbleView bubble={bubble} />,
+          // Made without JSX so that scripts run outside the app build can make the bubbles too.
+          child: createElement(BubbleView, { bubble }),
         }),
     );
   }

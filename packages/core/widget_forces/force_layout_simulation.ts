@@ -53,6 +53,8 @@ export class ForceLayoutSimulation {
   positions: ReadonlyMap<GlobalKey, Rect> = new Map();
   draggedKey: GlobalKey | undefined;
   lastDraggedKey: GlobalKey | undefined;
+  /** Simulation steps run so far; it stops growing while the layout sleeps. */
+  steps = 0;
 
   readonly #host: ForceLayoutHost;
   readonly #world: PhysicsWorld;
@@ -180,6 +182,7 @@ export class ForceLayoutSimulation {
   #step(dt: number): void {
     const size = this.#host.layoutSize();
     if (size === undefined) return;
+    this.steps += 1;
     this.#refreshFrames(dt, size);
     this.#addNewBodies(size);
     const removed = this.#removeMissingBodies();

@@ -24,6 +24,8 @@ export interface PhysicsLayoutProps {
   /** The dragged child's scale; 1 leaves it as it is. */
   readonly dragScale?: number | undefined;
   readonly style?: CSSProperties | undefined;
+  /** For browser tests: receives the simulation behind the layout. */
+  readonly simulationProbe?: ((simulation: ForceLayoutSimulation) => void) | undefined;
 }
 
 /** The ease-out-back curve of the dragged child's growth. */
@@ -56,6 +58,7 @@ export const PhysicsLayout = hookWidget("PhysicsLayout", (props: PhysicsLayoutPr
       built.dispose();
     },
   );
+  props.simulationProbe?.(simulation);
   const gesture = useMemoized(() => ({ current: undefined as PanGesture | undefined }));
   useEffect(() => {
     simulation.setChildren(props.children);

@@ -24,6 +24,14 @@ describe("repulsion between two views", () => {
     expect(vector.x).toBeGreaterThan(0);
   });
 
+  it("draws the offset of near boxes once, so that a pair at rest is pushed the same way every tick", () => {
+    const draws = [0.9, 0.1, 0.2, 0.7];
+    const force = new QuadraticRepulsionWidgetForce(other, own, 3, () => draws.shift() ?? 0);
+    const first = force.calculateForce(box(1, 1), box(1.2, 1));
+    expect(force.calculateForce(box(1, 1), box(1.2, 1))).toEqual(first);
+    expect(draws).toHaveLength(2);
+  });
+
   it("parts boxes that share a centre through the random offset", () => {
     const force = new QuadraticRepulsionWidgetForce(other, own, 3, () => 0.5);
     const vector = force.calculateForce(box(1, 1), box(1, 1));

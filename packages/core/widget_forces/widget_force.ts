@@ -106,6 +106,8 @@ export class WidgetAttractionForce extends DualWidgetForce {
 
 /** Pushes the own view away from the other by the inverse square of the gap between their boxes. */
 export class QuadraticRepulsionWidgetForce extends DualWidgetForce {
+  #offset: Vector2 | undefined;
+
   constructor(
     otherKey: GlobalKey,
     ownKey: GlobalKey,
@@ -123,9 +125,12 @@ export class QuadraticRepulsionWidgetForce extends DualWidgetForce {
     if (other === undefined || own === undefined) return zeroVector;
     let gap = distanceBetweenSquared(other, own);
     let source = rectCenter(other);
-    // Near and overlapping boxes get the same, largest push; the jitter parts boxes that share a centre.
+    // Near and overlapping boxes get the same, largest push; the offset parts boxes that share a
+    // centre. It is drawn once per force: a fresh one every tick would shake near boxes for ever,
+    // and the layout would never sleep.
     if (gap < nearGapSquared) {
-      source = { x: source.x + this.random(), y: source.y + this.random() };
+      this.#offset ??= { x: this.random(), y: this.random() };
+      source = add(source, this.#offset);
       gap = nearGapSquared;
     }
     return scaled(directionTo(rectCenter(own), source), this.strength / gap);

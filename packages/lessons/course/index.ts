@@ -39,6 +39,7 @@ export {
   CourseWri05PageEntry,
   CourseWri06PageEntry,
   legacyFormationCharacters,
+  teachersGuideSlugForSound,
 } from "./model/index.ts";
 export type {
   CourseActivityPages,
@@ -58,3 +59,4 @@ export {
 } from "./progress/index.ts";
 export { CourseMessageStateStore } from "./state/index.ts";
 export type { CoursePageIndex } from "./state/index.ts";
+export { courseCurtainSettled, setCourseCurtainSettled } from "./view/index.ts";

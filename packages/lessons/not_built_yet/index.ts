@@ -1,4 +1,3 @@
-export { NotBuiltYetCourseSections } from "./not_built_yet_course_sections.tsx";
 export { NotBuiltYetProfileCollection } from "./not_built_yet_profile_collection.ts";
 export { NotBuiltYetProfileState, useNotBuiltYetProfileState } from "./not_built_yet_profile_state.ts";
 export { NotBuiltYetTabs } from "./not_built_yet_tabs.tsx";

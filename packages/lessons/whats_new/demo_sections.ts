@@ -1,5 +1,5 @@
 import type { LessonColors } from "../../core/generated/index.ts";
-import { NotBuiltYetCourseSections as Sections } from "../not_built_yet/index.ts";
+import { courseSectionDisplayTitle, courseSectionLessonColors, courseSectionSlot } from "../course/index.ts";
 import type { AppIconName } from "../widgets/index.ts";
 
 /** One part of the demo lesson: its stored and shown titles, its icon and its section colours. */
@@ -24,9 +24,9 @@ let sections: readonly DemoSection[] | undefined;
 export function demoSections(): readonly DemoSection[] {
   sections ??= parts.map(([storedTitle, icon], index) => ({
     storedTitle,
-    shownTitle: Sections.courseSectionDisplayTitle(storedTitle),
+    shownTitle: courseSectionDisplayTitle(storedTitle),
     icon,
-    colors: Sections.courseSectionLessonColors(Sections.courseSectionSlot(storedTitle, index)),
+    colors: courseSectionLessonColors(courseSectionSlot(storedTitle, index)),
   }));
   return sections;
 }

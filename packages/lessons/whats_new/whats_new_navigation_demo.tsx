@@ -7,9 +7,8 @@ import { easeInOut, easeOut, hookWidget, useEffect, useMemoized, useState } from
 import { boxShadowCss } from "../../core/widgets/index.ts";
 import { cssColor, PageView } from "../../quorix_widgets/index.ts";
 import { ListenableMutableValueImpl } from "../../quorix_utils/index.ts";
-import { NotBuiltYetCourseSections } from "../not_built_yet/index.ts";
 import { AppValues, cssFamily } from "../util/index.ts";
-import { AppIcon } from "../widgets/index.ts";
+import { AppIcon, LessonRunnerScrubber, LessonRunnerScrubTrack } from "../widgets/index.ts";
 import { demoSections } from "./demo_sections.ts";
 
 const pageCount = 10;
@@ -69,6 +68,20 @@ export const WhatsNewNavigationDemo = hookWidget("WhatsNewNavigationDemo", () =>
   }, []);
   const section = sections[Math.floor(current.value / 2)] ?? sections[0];
   if (section === undefined) return null;
+  // Two pages a section; the track's landing moves the strip as a swipe would.
+  const scrubber = new LessonRunnerScrubber(
+    sections.map((part, index) => ({
+      start: 2 * index,
+      end: 2 * index + 1,
+      title: part.shownTitle,
+      colors: part.colors,
+    })),
+    jump,
+    preview,
+    () => false,
+    position,
+    () => undefined,
+  );
   const arrow = (delta: -1 | 1) => {
     const enabled = navigationArrowEnabled(current.value, delta);
     return (
@@ -110,7 +123,15 @@ export const WhatsNewNavigationDemo = hookWidget("WhatsNewNavigationDemo", () =>
       <div style={rowStyle}>
         {arrow(-1)}
         <div style={trackStyle}>
-          <NotBuiltYetCourseSections.LessonRunnerScrubTrack pageCount={pageCount} />
+          <LessonRunnerScrubTrack
+            scrubber={scrubber}
+            colors={section.colors}
+            axis="horizontal"
+            scale={1}
+            pageCount={pageCount}
+            pageIndex={current.value}
+            dotPitch={17}
+          />
         </div>
         {arrow(1)}
       </div>

@@ -35,3 +35,58 @@ export {
 } from "./sticker_tile_geometry.ts";
 export type { StickerArt } from "./sticker_tile_geometry.ts";
 export { YellowCloud } from "./yellow_cloud.tsx";
+export {
+  correctionNextDelayMs,
+  courseLessonControlScale,
+  hapticFeedback,
+  LessonRunnerActionButton,
+  LessonRunnerBottomBar,
+  LessonRunnerCloseButton,
+  LessonRunnerCorrectionAction,
+  LessonRunnerData,
+  lessonRunnerHelpIcon,
+  LessonRunnerHiddenWhileScrubbing,
+  LessonRunnerIcon,
+  LessonRunnerLabeledActionButton,
+  LessonRunnerLabeledButton,
+  LessonRunnerMetrics,
+  LessonRunnerNavButton,
+  LessonRunnerPageDots,
+  LessonRunnerRail,
+  LessonRunnerScrubber,
+  LessonRunnerScrubTrack,
+  lessonRunnerWhiteIcon,
+  useSolvedPages,
+} from "./runner/index.ts";
+export type {
+  HapticKind,
+  LessonRunnerActionButtonProps,
+  LessonRunnerBottomBarProps,
+  LessonRunnerCloseButtonProps,
+  LessonRunnerCorrectionActionProps,
+  LessonRunnerDataFields,
+  LessonRunnerHiddenWhileScrubbingProps,
+  LessonRunnerIconName,
+  LessonRunnerInstructionTitle,
+  LessonRunnerMessageStore,
+  LessonRunnerLabeledActionButtonProps,
+  LessonRunnerLabeledButtonProps,
+  LessonRunnerNavButtonProps,
+  LessonRunnerNotifier,
+  LessonRunnerPageDotsProps,
+  LessonRunnerRailProps,
+  LessonRunnerScrubSection,
+  LessonRunnerScrubTrackProps,
+  LessonRunnerSettledPage,
+  LessonRunnerSlot,
+  ScrubAxis,
+} from "./runner/index.ts";
+export {
+  instructionFoldDelayMs,
+  instructionIsLong,
+  LessonRunnerInstruction,
+  LessonRunnerInstructionStrip,
+} from "./runner/index.ts";
+export type { LessonRunnerInstructionProps, LessonRunnerInstructionStripProps } from "./runner/index.ts";
+export { CoursePageTransition, coursePageTurn, lerpLessonColors, lessonRunnerScrolledColors } from "./runner/index.ts";
+export type { CoursePageTransitionProps, CoursePageTurn } from "./runner/index.ts";

@@ -34,6 +34,11 @@ export class ActivityPageActions extends DeferredNotifier {
     return this.#actions.get(kind);
   }
 
+  /** A page change is settling: the old page's actions are still listed, inert. */
+  get isSettling(): boolean {
+    return this.#staleKinds !== undefined;
+  }
+
   isStale(kind: ActivityPageActionKind): boolean {
     return this.#staleKinds?.has(kind) === true;
   }

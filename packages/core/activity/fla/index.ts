@@ -1,1 +1,5 @@
+export { fla01PictureSettings } from "./fla01_picture_settings.ts";
+export type { Fla01PictureSettings } from "./fla01_picture_settings.ts";
+export { FLA01_Widget } from "./fla01_widget.tsx";
+export type { FLA01_WidgetProps } from "./fla01_widget.tsx";
 export { drawFLA10ItemOrder, fla10PlayedItems } from "./fla10/index.ts";

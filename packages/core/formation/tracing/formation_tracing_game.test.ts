@@ -9,11 +9,8 @@ import { mulberry32 } from "../../util/index.ts";
 import { VadCanvas } from "../../vad_ui/context/index.ts";
 import { FormationModel } from "../formation_model.ts";
 import { DrawnPathParticle } from "./drawn_path_particle.ts";
-import {
-  FormationTracingGame,
-  type FormationTracingGameOptions,
-  type TracingContext,
-} from "./formation_tracing_game.ts";
+import { FormationTracingGame, type FormationTracingGameOptions } from "./formation_tracing_game.ts";
+import type { TracingContext } from "./tracing_context.ts";
 import { MissedPathParticle } from "./missed_path_particle.ts";
 import { HandleFadeInEffect } from "./tracing_effects.ts";
 

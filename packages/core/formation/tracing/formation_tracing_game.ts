@@ -1,13 +1,10 @@
-import type { BuildContext } from "../../../quorix_hooks/index.ts";
 import { delay } from "../../../quorix_hooks/index.ts";
 import { Core } from "../../../quorix_reporter/index.ts";
 import type { RandomSource } from "../../../quorix_utils/index.ts";
-import { mediaQueryOf, type Size } from "../../../quorix_widgets/index.ts";
-import { FontCacheWidget } from "../../font/index.ts";
+import type { Size } from "../../../quorix_widgets/index.ts";
 import { DurationEffectController, Effect, SizeEffect, type Vector2 } from "../../game_core/index.ts";
 import type { Path } from "../../path/index.ts";
 import { coreRandom, scaleForScreen } from "../../util/index.ts";
-import { vadCanvas, type VadCanvas } from "../../vad_ui/context/index.ts";
 import type { FormationModel } from "../formation_model.ts";
 import { FormationTraceMatcher } from "../formation_trace_matcher.ts";
 import { CurrentLinePointIndicator } from "./current_line_point_indicator.ts";
@@ -20,17 +17,7 @@ import type { PathPointComponent } from "./path_point_component.ts";
 import { PathPointsComponent } from "./path_points_component.ts";
 import { RemainingPathComponent } from "./remaining_path_component.ts";
 import { HandleFadeInEffect, HandleFadeOutEffect, ShapeFadeOutEffect } from "./tracing_effects.ts";
-
-/** What the game reads of its host view: the fonts and the screen it scales its sizes for. */
-export interface TracingContext {
-  readonly fonts: FontCacheWidget;
-  readonly screenSize: Size;
-  readonly canvas: VadCanvas;
-}
-
-export function tracingContextOf(context: BuildContext): TracingContext {
-  return { fonts: FontCacheWidget.of(context), screenSize: mediaQueryOf(context).size, canvas: vadCanvas(context) };
-}
+import type { TracingContext } from "./tracing_context.ts";
 
 export interface FormationTracingGameOptions {
   readonly model: FormationModel;

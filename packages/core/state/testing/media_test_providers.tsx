@@ -3,7 +3,7 @@ import type { ReactNode } from "react";
 import { ConnectivityState } from "../../../quorix_connectivity/index.ts";
 import { HookProviderContainerWidget, provide } from "../../../quorix_hooks/index.ts";
 import { Injector, MutableInjector } from "../../../quorix_injector/index.ts";
-import { AudioState } from "../../audio_cache/index.ts";
+import { AudioPlayerService, AudioState } from "../../audio_cache/index.ts";
 import {
   AccentType,
   FontType,
@@ -59,6 +59,8 @@ export interface MediaTestProvidersProps {
   readonly load: (info: MediaResolvedInfo) => Promise<MediaLoadedData>;
   readonly audio?: AudioState;
   readonly connectivity?: ConnectivityState;
+  /** The players of views with their own player. */
+  readonly players?: AudioPlayerService;
   readonly children?: ReactNode;
 }
 
@@ -71,6 +73,7 @@ export function MediaTestProviders(props: MediaTestProvidersProps): ReactNode {
   injector.register.instance(MediaAccessLoadContextService, {
     createContext: () => ({}),
   } as unknown as MediaAccessLoadContextService);
+  if (props.players) injector.register.instance(AudioPlayerService, props.players);
   const audio = props.audio ?? ({ current: undefined, warm: () => Promise.resolve() } as unknown as AudioState);
   const providers = new Map([
     provide(Injector, () => injector),

@@ -187,7 +187,8 @@ export function useMediaPlayerAudioController(ref: MediaRef | undefined): MediaP
     latest.pausedByUs = true;
     player.pause();
     publishPosition();
-    update({ playing: false, atStart: latest.positionMs === 0 });
+    // The sampled position lags the player: after playing, the clip is not known to be at its start.
+    update({ playing: false, atStart: false });
     return Promise.resolve();
   };
 

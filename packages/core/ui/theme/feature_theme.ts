@@ -1,8 +1,11 @@
 import type { ReactNode } from "react";
+import { showModalBottomSheet } from "../../../quorix_arch/index.ts";
+import type { BuildContext, MutableGenericFieldState } from "../../../quorix_hooks/index.ts";
 import type { Color } from "../../../quorix_widgets/index.ts";
 import { typeToken, type TypeToken } from "../../../quorix_utils/index.ts";
 import type { BoxShadow } from "../../widgets/index.ts";
 import type { FeatureInputDecoration } from "./feature_input_decoration.ts";
+import { searchField, searchFieldHint, searchIcon } from "./feature_search_field.tsx";
 
 export interface FeatureButtonOptions {
   readonly backgroundColor?: Color | undefined;
@@ -43,4 +46,19 @@ export abstract class FeatureTheme {
   abstract chip(child: ReactNode, onTap: () => void, selected: boolean): ReactNode;
   abstract categoryHeader(title: string): ReactNode;
   abstract navTile(child: ReactNode, onTap: () => void, selected: boolean): ReactNode;
+
+  /** A white sheet of the builder's view from the bottom, up to the whole screen; completes when it closes. */
+  showModal<T>(context: BuildContext, builder: () => ReactNode): Promise<T | undefined> {
+    return showModalBottomSheet<T>(context, builder, { backgroundColor: 0xffffffff });
+  }
+
+  /** The search field over a field state, dressed by this theme, with an optional button at its end. */
+  textField(fieldState: MutableGenericFieldState<string>, suffixIcon?: ReactNode): ReactNode {
+    return searchField({
+      fieldState,
+      decoration: this.inputDecoration(searchFieldHint, searchIcon()),
+      cursorColor: this.accent,
+      suffixIcon,
+    });
+  }
 }

@@ -3,6 +3,9 @@ import { toPath2D, type Path } from "../../path/index.ts";
 import { lerpColor } from "../../ui/lesson/index.ts";
 import { vadStarPath } from "./vad_star_path.ts";
 
+/** The star paints on a page canvas or an offscreen one. */
+export type StarCanvas = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
+
 /** Half the outline's stroke: how much fatter than its polygon the star is drawn. */
 const halfStroke = 4.5;
 const glintTurn = Math.PI / 6;
@@ -41,7 +44,7 @@ export const VadStarShape = {
   },
 
   /** The star with its glint, its origin at the canvas's origin. */
-  paint(ctx: CanvasRenderingContext2D, color: Color, size: number): void {
+  paint(ctx: StarCanvas, color: Color, size: number): void {
     ctx.save();
     ctx.scale(size / 100, size / 100);
     drawSilhouette(ctx, color);
@@ -55,7 +58,7 @@ export const VadStarShape = {
   },
 
   /** The star in one colour, without the glint. */
-  paintSilhouette(ctx: CanvasRenderingContext2D, color: Color, size: number): void {
+  paintSilhouette(ctx: StarCanvas, color: Color, size: number): void {
     ctx.save();
     ctx.scale(size / 100, size / 100);
     drawSilhouette(ctx, color);
@@ -64,7 +67,7 @@ export const VadStarShape = {
 };
 
 /** Fill and a fat round-joined stroke in one colour: the stroke rounds the points. */
-function drawSilhouette(ctx: CanvasRenderingContext2D, color: Color): void {
+function drawSilhouette(ctx: StarCanvas, color: Color): void {
   const path = toPath2D(VadStarShape.body);
   ctx.fillStyle = cssColor(color);
   ctx.fill(path);

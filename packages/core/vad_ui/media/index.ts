@@ -3,6 +3,8 @@ export type { CrossFadeSwitcherProps } from "./cross_fade_switcher.tsx";
 export { MediaBarGesture } from "./media_bar_gesture.ts";
 export type { MediaBarCallbacks } from "./media_bar_gesture.ts";
 export { mediaTimerText, playedFraction } from "./media_timer_text.ts";
+export { VadAudioButton, VadAudioButtonRaw } from "./vad_audio_button.tsx";
+export type { VadAudioButtonProps, VadAudioButtonRawProps } from "./vad_audio_button.tsx";
 export { VadLabeledCardWrapper } from "./vad_labeled_card_wrapper.tsx";
 export type { VadLabeledCardWrapperProps } from "./vad_labeled_card_wrapper.tsx";
 export { VadLabeledMediaCard } from "./vad_labeled_media_card.tsx";

@@ -1,5 +1,5 @@
 import type { Course } from "../../../core/generated/index.ts";
-import { teachersGuideSlugForSound } from "../../home/index.ts";
+import { teachersGuideSlugForSound } from "./teachers_guide_slug.ts";
 
 /** What a lesson teaches, as its id tells. */
 export enum CourseLegacyLessonKind {

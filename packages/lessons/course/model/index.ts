@@ -41,3 +41,4 @@ export {
   courseSectionSlot,
 } from "./course_section_look.ts";
 export type { CourseSectionLook, CourseSectionSticker } from "./course_section_look.ts";
+export { teachersGuideSlugForSound } from "./teachers_guide_slug.ts";

@@ -1,7 +1,7 @@
 import type { BuildContext } from "../../../../quorix_hooks/index.ts";
 import { ActivityPageAction, ActivityPageActionKind, type ActivityPagePublisher } from "../../common/index.ts";
 import type { MediaRef } from "../../../generated/index.ts";
-import { playMediaAudio } from "../../../not_built_yet/index.ts";
+import { MediaAudioState } from "../../../state/index.ts";
 
 /** Offers the card's audio among the runner's actions, or withdraws the offer when there is none to make. */
 export function publishFla10Audio(
@@ -15,7 +15,7 @@ export function publishFla10Audio(
       ? undefined
       : new ActivityPageAction(
           ActivityPageActionKind.audio,
-          () => void playMediaAudio(context, audio),
+          () => void context.getOrNull(MediaAudioState, { watch: false })?.play(audio),
           undefined,
           false,
           audio,

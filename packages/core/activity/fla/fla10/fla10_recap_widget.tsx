@@ -1,6 +1,7 @@
 import type { CSSProperties } from "react";
 import { hookWidget, useEffect, useMemoized, type ListenableValue } from "../../../../quorix_hooks/index.ts";
 import { cssColor } from "../../../../quorix_widgets/index.ts";
+import { MediaCacheScope } from "../../../ui/media/index.ts";
 import type { FLA10_Card } from "./fla10_card.ts";
 import { FLA10_GlyphWidget } from "./fla10_glyph_widget.tsx";
 import {
@@ -110,29 +111,31 @@ const FLA10_RecapTile = hookWidget("FLA10_RecapTile", ({ card, grid, index }: FL
     t * 0.56 * (card.text.length < 2 ? 1 : 0.72),
   );
   return (
-    <div
-      data-testid={`fla10-recap-tile-${String(index)}`}
-      onPointerDown={tile.onTapDown}
-      style={{ position: "relative", width: t, height: t + d, cursor: "pointer" }}
-    >
-      <div style={{ ...square, top: d, background: cssColor(card.palette.dark) }} />
+    <MediaCacheScope mediaRef={card.audio}>
       <div
-        style={{
-          ...square,
-          top: 0,
-          transform: `translateY(${String(tile.pressed ? d : 0)}px)`,
-          transition: "transform 300ms cubic-bezier(0.42, 0, 1, 1)",
-          background: cssColor(card.palette.base),
-        }}
+        data-testid={`fla10-recap-tile-${String(index)}`}
+        onPointerDown={tile.onTapDown}
+        style={{ position: "relative", width: t, height: t + d, cursor: "pointer" }}
       >
-        <FLA10_GlyphWidget
-          text={card.text}
-          box={box}
-          color={0xffffffff}
-          shadowColor={card.palette.dark}
-          drop={d * 0.7}
-        />
+        <div style={{ ...square, top: d, background: cssColor(card.palette.dark) }} />
+        <div
+          style={{
+            ...square,
+            top: 0,
+            transform: `translateY(${String(tile.pressed ? d : 0)}px)`,
+            transition: "transform 300ms cubic-bezier(0.42, 0, 1, 1)",
+            background: cssColor(card.palette.base),
+          }}
+        >
+          <FLA10_GlyphWidget
+            text={card.text}
+            box={box}
+            color={0xffffffff}
+            shadowColor={card.palette.dark}
+            drop={d * 0.7}
+          />
+        </div>
       </div>
-    </div>
+    </MediaCacheScope>
   );
 });

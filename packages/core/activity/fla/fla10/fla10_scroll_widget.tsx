@@ -1,13 +1,13 @@
-import { hookWidget } from "../../../../quorix_hooks/index.ts";
+import { hookWidget, useListenable, type ListenableValue } from "../../../../quorix_hooks/index.ts";
 import { LayoutBuilder } from "../../../../quorix_widgets/index.ts";
 import type { FLA10_Page } from "../../../generated/index.ts";
 import { FLA10_View } from "./fla10_view.tsx";
-import { useFla10ScrollState } from "./use_fla10_scroll_state.ts";
+import { fla10ScrollIndex, useFla10ScrollState } from "./use_fla10_scroll_state.ts";
 
 export interface FLA10_ScrollWidgetProps {
   readonly page: FLA10_Page;
-  /** how far the deck has been played: 0 to the card count */
-  readonly position: number;
+  /** how far the deck has been played: 0 to the card count; a listenable moves the board without rebuilds */
+  readonly position: number | ListenableValue<number>;
   /** the host's answer to a tap on the board */
   readonly onTap?: (() => void) | undefined;
 }
@@ -17,6 +17,12 @@ interface ScrollDeckProps extends FLA10_ScrollWidgetProps {
   readonly height: number;
 }
 
+const neverNotifies: ListenableValue<number> = {
+  value: 0,
+  addListener: () => undefined,
+  removeListener: () => undefined,
+};
+
 const FLA10_ScrollDeck = hookWidget("FLA10_ScrollDeck", (props: ScrollDeckProps) => {
   const state = useFla10ScrollState(
     props.page,
@@ -24,6 +30,9 @@ const FLA10_ScrollDeck = hookWidget("FLA10_ScrollDeck", (props: ScrollDeckProps)
     { width: props.width, height: props.height },
     props.position,
   );
+  const moving = typeof props.position === "number" ? neverNotifies : props.position;
+  // Only a new current card (its speakers) needs a build; the board repaints from the position itself.
+  useListenable(moving, { shouldRebuild: () => fla10ScrollIndex(moving.value, state.cards.length) !== state.index });
   return <FLA10_View state={state} />;
 });
 

@@ -13,7 +13,9 @@ import {
 import { FontCacheWidget, SvgFont } from "../../../font/index.ts";
 import { FixtureBundle, fixtureMainOptions } from "../../../font/testing/line_fixture_font.ts";
 import { FontType } from "../../../generated/index.ts";
+import { installRecordingReporter } from "../../../media/store/testing/recording_reporter.ts";
 import { freezeMessage } from "../../../schema/index.ts";
+import { MediaTestProviders } from "../../../state/testing/index.ts";
 import { FLA10_View } from "./fla10_view.tsx";
 import { useFla10ScrollState } from "./use_fla10_scroll_state.ts";
 
@@ -26,6 +28,8 @@ beforeAll(async () => {
 let clock: FakeClock;
 beforeEach(() => {
   clock = installFakeClock();
+  // The speakers' media are unknown here; the media cache reports that.
+  installRecordingReporter();
 });
 afterEach(() => {
   clock.restore();
@@ -57,9 +61,11 @@ const Deck = hookWidget("Deck", (props: DeckProps) => (
 async function show(props: DeckProps): Promise<void> {
   await act(async () => {
     render(
-      <ValueProvider type={FontCacheWidget.key} value={fonts}>
-        <Deck {...props} />
-      </ValueProvider>,
+      <MediaTestProviders items={[]} load={() => new Promise(() => undefined)}>
+        <ValueProvider type={FontCacheWidget.key} value={fonts}>
+          <Deck {...props} />
+        </ValueProvider>
+      </MediaTestProviders>,
     );
     await Promise.resolve();
   });

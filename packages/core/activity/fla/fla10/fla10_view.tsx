@@ -2,9 +2,10 @@ import type { CSSProperties } from "react";
 import { hookWidget, useListenable, useMemoized } from "../../../../quorix_hooks/index.ts";
 import { CustomPaint } from "../../../../quorix_widgets/index.ts";
 import { FontCacheWidget } from "../../../font/index.ts";
-import { VadAudioButton } from "../../../not_built_yet/index.ts";
 import { as } from "../../../util/index.ts";
 import { Clickable } from "../../../vad_ui/action/index.ts";
+import { VadButtonShape } from "../../../vad_ui/button/index.ts";
+import { VadAudioButton } from "../../../vad_ui/media/index.ts";
 import { Fla10MarksFeed } from "./fla10_marks_feed.ts";
 import { FLA10_MarksPainter } from "./fla10_marks_painter.ts";
 import { FLA10_RecapWidget } from "./fla10_recap_widget.tsx";
@@ -82,7 +83,12 @@ export const FLA10_View = hookWidget("FLA10_View", ({ state }: FLA10_ViewProps, 
           }}
         >
           {speakers.map((media, i) => (
-            <VadAudioButton key={`${String(state.index)}-${String(i)}`} size={speakerSize} media={media} />
+            <VadAudioButton
+              key={`${String(state.index)}-${String(i)}`}
+              shape={VadButtonShape.square}
+              size={speakerSize}
+              media={media}
+            />
           ))}
         </div>
       ) : null}

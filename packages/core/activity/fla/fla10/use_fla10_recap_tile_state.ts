@@ -7,7 +7,7 @@ import {
   type Timer,
 } from "../../../../quorix_hooks/index.ts";
 import type { MediaRef } from "../../../generated/index.ts";
-import { playMediaAudio } from "../../../not_built_yet/index.ts";
+import { MediaAudioState } from "../../../state/index.ts";
 
 export interface FLA10_RecapTileState {
   readonly pressed: boolean;
@@ -25,7 +25,7 @@ export function useFla10RecapTileState(audio: MediaRef | undefined): FLA10_Recap
   return {
     pressed: pressed.value,
     onTapDown: () => {
-      if (audio !== undefined) void playMediaAudio(context, audio);
+      if (audio !== undefined) void context.getOrNull(MediaAudioState, { watch: false })?.play(audio);
       pressed.value = true;
       timer.current?.cancel();
       timer.current = startTimer(pressMs, () => {

@@ -14,22 +14,30 @@ function constantValue(value: number): ListenableValue<number> {
   return { value, addListener: () => undefined, removeListener: () => undefined };
 }
 
+/** The card a position stands on: halves round away from zero, kept to the deck. */
+export function fla10ScrollIndex(position: number, count: number): number {
+  return Math.min(count, Math.max(0, roundHalfAwayFromZero(position)));
+}
+
 /**
  * The deck driven by a host's fractional position (cards in stored order, already ordered by the
- * host): it shows whatever the position says, forwards and backwards; the host owns progress.
+ * host): it shows whatever the position says, forwards and backwards; the host owns progress. A
+ * position given as a listenable moves the board without a rebuild; its value at the build sets the
+ * current card.
  */
 export function useFla10ScrollState(
   page: FLA10_Page,
   onTap: (() => void) | undefined,
   size: Size,
-  position: number,
+  position: number | ListenableValue<number>,
 ): FLA10_State {
   const context = useBuildContext();
   const cards = useMemoized(() => fla10Cards(page.items), [page]);
   const count = cards.length;
   const stage = FlashcardStage.of(size);
   const deck = useFla10Deck(cards, page.style, stage);
-  const index = Math.min(count, Math.max(0, roundHalfAwayFromZero(position)));
+  const clock = typeof position === "number" ? constantValue(position) : position;
+  const index = fla10ScrollIndex(clock.value, count);
 
   const publisher = useActivityPagePublisher();
   const currentItem = page.items[index];
@@ -45,8 +53,8 @@ export function useFla10ScrollState(
     recapGrid: FlashcardRecapGrid.of(count, stage),
     index,
     size,
-    clock: constantValue(position),
-    scene: () => fla10SceneAtScroll(deck.style.motion, deck.placements, portrait, position, deck.slabDepth),
+    clock,
+    scene: () => fla10SceneAtScroll(deck.style.motion, deck.placements, portrait, clock.value, deck.slabDepth),
     audioAction,
     onTap,
   });

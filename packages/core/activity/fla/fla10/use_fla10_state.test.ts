@@ -14,7 +14,7 @@ import {
   type FLA10_Message,
   type MediaRef,
 } from "../../../generated/index.ts";
-import { MediaAudioState } from "../../../not_built_yet/index.ts";
+import { MediaAudioState } from "../../../state/index.ts";
 import { freezeMessage, rebuild } from "../../../schema/index.ts";
 import { FlashcardCardFrame } from "./flashcard/index.ts";
 import type { FLA10_State } from "./fla10_state.ts";
@@ -37,12 +37,20 @@ const item = (text: string, options: { audio?: boolean; extra?: string[] } = {})
 const pageOf = (...items: ReturnType<typeof item>[]) =>
   freezeMessage(create(FLA10_PageSchema, { items, style: FLA10_Page_Style.PAINT_SPLASH }));
 
-class RecordingAudio extends MediaAudioState {
-  readonly played: string[] = [];
-  play(media: MediaRef): Promise<boolean> {
-    this.played.push(media.id);
-    return Promise.resolve(true);
-  }
+/** The media audio with its plays recorded by media id. */
+function recordingAudio(): { readonly state: MediaAudioState; readonly played: string[] } {
+  const played: string[] = [];
+  const state = new MediaAudioState(
+    undefined,
+    (entries) => {
+      played.push(...entries.map((entry) => entry.ref?.id ?? ""));
+      return Promise.resolve(true);
+    },
+    () => Promise.resolve(),
+    () => Promise.resolve(true),
+    () => Promise.resolve(),
+  );
+  return { state, played };
 }
 
 /** A page deck over a message that the host keeps, rebuilt after each update as the store would. */
@@ -169,9 +177,9 @@ describe("the card's audio", () => {
   function withActions(page: ReturnType<typeof pageOf>) {
     const d = deck(page);
     const actions = new ActivityPageActions();
-    const audio = new RecordingAudio();
+    const audio = recordingAudio();
     d.host.provided.set(ActivityPageActions, actions);
-    d.host.provided.set(MediaAudioState, audio);
+    d.host.provided.set(MediaAudioState, audio.state);
     return { ...d, actions, audio };
   }
 

@@ -2,6 +2,7 @@ import { FLA10_Page_Style } from "../../../../generated/index.ts";
 import type { FlashcardStyle } from "./flashcard_style.ts";
 import { buttonFlashcardStyle } from "./styles/button_flashcard_style.ts";
 import { eggFlashcardStyle } from "./styles/egg_flashcard_style.ts";
+import { paperFlashcardStyle } from "./styles/paper_flashcard_style.ts";
 import { leafFlashcardStyle } from "./styles/leaf_flashcard_style.ts";
 import { snowballFlashcardStyle } from "./styles/snowball_flashcard_style.ts";
 import { stampFlashcardStyle } from "./styles/stamp_flashcard_style.ts";
@@ -25,6 +26,7 @@ const styles: ReadonlyMap<number, FlashcardStyle> = new Map<number, FlashcardSty
   [FLA10_Page_Style.BRUSH, brushFlashcardStyle],
   [FLA10_Page_Style.LEAF, leafFlashcardStyle],
   [FLA10_Page_Style.BUTTON, buttonFlashcardStyle],
+  [FLA10_Page_Style.PAPER, paperFlashcardStyle],
 ]);
 
 /** Every specified value in number order, without the unspecified one. */

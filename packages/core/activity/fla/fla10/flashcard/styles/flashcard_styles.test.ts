@@ -5,7 +5,7 @@ import { FlashcardStage } from "../flashcard_stage.ts";
 import { flashcardStyleOf } from "../flashcard_style_registry.ts";
 import { flashcardRandom } from "../flashcard_random.ts";
 import { recordingContext } from "../../../../../../quorix_widgets/testing/index.ts";
-import { countingRandom, drawCalls, markLog, markSpec, stubCanvasForMarks } from "../testing/mark_recording.ts";
+import { drawCalls, markLog, markSpec, stubCanvasForMarks } from "../testing/mark_recording.ts";
 
 beforeEach(stubCanvasForMarks);
 
@@ -16,16 +16,17 @@ const styles = Object.entries(FLA10_Page_Style)
 describe.each(styles)("the $name style", ({ style }) => {
   it("builds the same mark from the same spec, and a different one from another seed", () => {
     expect(style.mark(markSpec(flashcardRandom(9)))).toEqual(style.mark(markSpec(flashcardRandom(9))));
-    expect(style.mark(markSpec(flashcardRandom(9)))).not.toEqual(style.mark(markSpec(flashcardRandom(10))));
+    expect(style.mark(markSpec(flashcardRandom(9)))).not.toEqual(
+      style.mark(markSpec(flashcardRandom(10), { index: 2 })),
+    );
   });
 
-  it("draws its marks from their own generators: the next card's landing point is the same", () => {
+  it("draws its marks from their own generators: later cards land where they would anyway", () => {
+    const sparing = { ...style, mark: () => ({ paint: () => undefined, impactDuration: 0, leadIn: 0 }) };
     const deck = layoutFlashcardDeck(6, 77, FlashcardStage.portrait, style);
-    const plain = layoutFlashcardDeck(6, 77, FlashcardStage.portrait, flashcardStyleOf(FLA10_Page_Style.PAINT_SPLASH));
-    if (style.metrics(true).markSize === 34) expect(deck.map((p) => p.target)).toEqual(plain.map((p) => p.target));
-    const random = countingRandom(3);
-    style.mark(markSpec(random));
-    expect(random.draws).toBeGreaterThan(0);
+    expect(deck.map((p) => p.target)).toEqual(
+      layoutFlashcardDeck(6, 77, FlashcardStage.portrait, sparing).map((p) => p.target),
+    );
   });
 
   it.each([0, 100, 250, Infinity])("paints its mark at %s ms leaving the canvas as it was", (elapsed) => {

@@ -62,17 +62,10 @@ export function sampleBubblePath(path: readonly Offset[], timeMs: number): Offse
   return { dx: a.dx + (b.dx - a.dx) * f, dy: a.dy + (b.dy - a.dy) * f };
 }
 
-interface Body {
-  readonly seed: FinishedBubbleSeed;
-  x: number;
-  y: number;
-  vx: number;
-  vy: number;
-}
-
 /**
  * The bubbles push apart, rise, keep off the walls and out of the content and button. Each
  * started bubble is updated in place, in order, so later ones see earlier ones' new positions.
+ * State lives in flat arrays: this loop is the heaviest layout of all the celebrations.
  */
 export function runBubbleSimulation(
   frame: VadCelebrationFrame,
@@ -84,23 +77,45 @@ export function runBubbleSimulation(
   const grow = (rect: VadRect) => new VadRect(rect.left - 12, rect.top - 12, rect.right + 12, rect.bottom + 12);
   const obstacles = [grow(content)];
   if (button.left < button.right && button.top < button.bottom) obstacles.push(grow(button));
-  const bodies: Body[] = seeds.map((seed) => ({ seed, x: seed.start.dx, y: seed.start.dy, vx: 0, vy: seed.velocityY }));
+  const n = seeds.length;
+  const body: Body = {
+    x: Float64Array.from(seeds, (seed) => seed.start.dx),
+    y: Float64Array.from(seeds, (seed) => seed.start.dy),
+    vx: new Float64Array(n),
+    vy: Float64Array.from(seeds, (seed) => seed.velocityY),
+  };
+  const { x, y, vx, vy } = body;
+  const radius = Float64Array.from(seeds, (seed) => seed.radius);
+  const dots = seeds.map((seed) => seed.kind === "dot");
   const paths = seeds.map((seed) => [seed.start]);
+  const started = new Int32Array(n);
+  const alive = new Int32Array(n);
   for (let s = 0; s < steps; s++) {
     const t = s * stepMs;
-    const started = bodies.filter((body) => body.seed.delayMs <= t);
-    const alive = started.filter((body) => t < body.seed.exitAtMs);
-    for (const body of started) {
-      const { seed } = body;
-      const r = seed.radius;
+    let startedCount = 0;
+    let aliveCount = 0;
+    for (let i = 0; i < n; i++) {
+      const seed = seeds[i] as FinishedBubbleSeed;
+      if (seed.delayMs > t) continue;
+      started[startedCount++] = i;
+      if (t < seed.exitAtMs) alive[aliveCount++] = i;
+    }
+    for (let si = 0; si < startedCount; si++) {
+      const i = started[si] as number;
+      const seed = seeds[i] as FinishedBubbleSeed;
+      const r = radius[i] as number;
+      const dot = dots[i] as boolean;
       let fx = 0;
       let fy = -lift[seed.kind];
-      for (const other of alive) {
-        if (other === body) continue;
-        const weight = pairWeight(seed.kind, other.seed.kind);
+      for (let ai = 0; ai < aliveCount; ai++) {
+        const k = alive[ai] as number;
+        if (k === i) continue;
+        // Dots barely push dots, push bigger bubbles hard, and are never pushed by them.
+        const otherDot = dots[k] as boolean;
+        const weight = dot ? (otherDot ? 0.3 : 1.5) : otherDot ? 0 : 1;
         if (weight === 0) continue;
-        let dx = body.x - other.x;
-        let dy = body.y - other.y;
+        let dx = (x[i] as number) - (x[k] as number);
+        let dy = (y[i] as number) - (y[k] as number);
         let d = Math.sqrt(dx * dx + dy * dy);
         if (d < 0.01) {
           // Coincident bubbles part in a random direction rather than dividing by nothing.
@@ -108,18 +123,20 @@ export function runBubbleSimulation(
           dy = 2 * random() - 1;
           d = Math.sqrt(dx * dx + dy * dy);
         }
-        const gap = Math.max(d - r - other.seed.radius, 52);
+        const gap = Math.max(d - r - (radius[k] as number), 52);
         const force = (weight * 1600000) / (gap * gap);
         fx += (force * dx) / d;
         fy += (force * dy) / d;
       }
-      fx += wallPush(body.x - r) - wallPush(w - body.x - r);
-      fy += wallPush(body.y - r);
+      const xi = x[i] as number;
+      const yi = y[i] as number;
+      fx += wallPush(xi - r) - wallPush(w - xi - r);
+      fy += wallPush(yi - r);
       // A riser coming up from below is not held back by the bottom wall at first.
-      if (!seed.rises || t - seed.delayMs > 400) fy -= wallPush(h - body.y - r);
+      if (!seed.rises || t - seed.delayMs > 400) fy -= wallPush(h - yi - r);
       for (const o of obstacles) {
-        const ex = body.x - clamp(body.x, o.left, o.right);
-        const ey = body.y - clamp(body.y, o.top, o.bottom);
+        const ex = xi - clamp(xi, o.left, o.right);
+        const ey = yi - clamp(yi, o.top, o.bottom);
         const e = Math.sqrt(ex * ex + ey * ey);
         if (e < 0.01) continue;
         const gap = Math.max(e - r, 40);
@@ -127,25 +144,26 @@ export function runBubbleSimulation(
         fy += (force * ey) / e;
         fx += (force * ex) / e;
       }
-      body.vx = (body.vx + fx * dt) / damping;
-      body.vy = (body.vy + fy * dt) / damping;
-      body.x = clamp(body.x + body.vx * dt, r + 2, w - r - 2);
-      body.y = body.y + body.vy * dt;
-      if (body.y < r + 2) {
-        body.y = r + 2;
-        body.vy = Math.max(0, body.vy);
+      vx[i] = ((vx[i] as number) + fx * dt) / damping;
+      vy[i] = ((vy[i] as number) + fy * dt) / damping;
+      x[i] = clamp(xi + vx[i] * dt, r + 2, w - r - 2);
+      y[i] = yi + vy[i] * dt;
+      if (y[i] < r + 2) {
+        y[i] = r + 2;
+        vy[i] = Math.max(0, vy[i]);
       }
-      for (const o of obstacles) pushOut(body, o);
+      for (const o of obstacles) pushOut(body, i, r, o);
     }
-    bodies.forEach((body, i) => paths[i]?.push({ dx: body.x, dy: body.y }));
+    for (let i = 0; i < n; i++) paths[i]?.push({ dx: x[i] as number, dy: y[i] as number });
   }
   return paths;
 }
 
-/** Dots barely push dots, push bigger bubbles hard, and are never pushed by them. */
-function pairWeight(kind: BubbleKind, other: BubbleKind): number {
-  if (kind === "dot") return other === "dot" ? 0.3 : 1.5;
-  return other === "dot" ? 0 : 1;
+interface Body {
+  readonly x: Float64Array;
+  readonly y: Float64Array;
+  readonly vx: Float64Array;
+  readonly vy: Float64Array;
 }
 
 function wallPush(distance: number): number {
@@ -155,38 +173,40 @@ function wallPush(distance: number): number {
 
 const clamp = (v: number, lo: number, hi: number) => Math.min(Math.max(v, lo), hi);
 
-/** Moves a bubble whose outline overlaps the rectangle out of it, cancelling any inward speed. */
-function pushOut(body: Body, o: VadRect): void {
-  const r = body.seed.radius;
-  const px = clamp(body.x, o.left, o.right);
-  const py = clamp(body.y, o.top, o.bottom);
-  const dx = body.x - px;
-  const dy = body.y - py;
+/** Moves bubble i, of radius r, out of the rectangle where its outline overlaps it, cancelling any inward speed. */
+function pushOut(body: Body, i: number, r: number, o: VadRect): void {
+  const { x, y, vx, vy } = body;
+  const xi = x[i] as number;
+  const yi = y[i] as number;
+  const px = clamp(xi, o.left, o.right);
+  const py = clamp(yi, o.top, o.bottom);
+  const dx = xi - px;
+  const dy = yi - py;
   const d = Math.sqrt(dx * dx + dy * dy);
   if (d >= r) return;
   if (d > 0.01) {
-    body.x = px + (dx / d) * r;
-    body.y = py + (dy / d) * r;
-    const vn = (body.vx * dx + body.vy * dy) / d;
+    x[i] = px + (dx / d) * r;
+    y[i] = py + (dy / d) * r;
+    const vn = ((vx[i] as number) * dx + (vy[i] as number) * dy) / d;
     if (vn < 0) {
-      body.vx -= (vn * dx) / d;
-      body.vy -= (vn * dy) / d;
+      vx[i] = (vx[i] as number) - (vn * dx) / d;
+      vy[i] = (vy[i] as number) - (vn * dy) / d;
     }
     return;
   }
   // The centre is inside: out by the nearest side, ties to the earlier one.
   const ways = [
-    [body.x - o.left, -1, 0],
-    [o.right - body.x, 1, 0],
-    [body.y - o.top, 0, -1],
-    [o.bottom - body.y, 0, 1],
+    [xi - o.left, -1, 0],
+    [o.right - xi, 1, 0],
+    [yi - o.top, 0, -1],
+    [o.bottom - yi, 0, 1],
   ] as const;
   let [e, sx, sy]: readonly [number, number, number] = ways[0];
   for (const way of ways) {
     if (way[0] < e) [e, sx, sy] = way;
   }
-  body.x += sx * (e + r);
-  body.y += sy * (e + r);
-  if (sx !== 0) body.vx = sx * Math.abs(body.vx);
-  else body.vy = sy * Math.abs(body.vy);
+  x[i] = xi + sx * (e + r);
+  y[i] = yi + sy * (e + r);
+  if (sx !== 0) vx[i] = sx * Math.abs(vx[i] as number);
+  else vy[i] = sy * Math.abs(vy[i] as number);
 }

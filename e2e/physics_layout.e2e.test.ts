@@ -1,0 +1,82 @@
+import type { CDPSession } from "playwright-core";
+import { afterAll, beforeAll, expect, it } from "vitest";
+import type { PhysicsLayoutProbe } from "./harness/physics_layout.tsx";
+import { closeBrowser, openApp, type AppPage } from "./support/browser.ts";
+
+let app: AppPage;
+let cdp: CDPSession;
+
+interface Point {
+  readonly x: number;
+  readonly y: number;
+}
+
+beforeAll(async () => {
+  // The page's clock moves only when the test moves it: the bubbles take a minute of page time to settle.
+  app = await openApp("e2e/harness/physics_layout.html", { beforeLoad: (page) => page.clock.install() });
+  cdp = await app.context.newCDPSession(app.page);
+  await app.page.waitForFunction(() => document.querySelector("[data-testid=tile-t]") !== null);
+});
+afterAll(async () => {
+  await app.context.close();
+  await closeBrowser();
+});
+
+function read<K extends keyof PhysicsLayoutProbe>(what: K): Promise<ReturnType<PhysicsLayoutProbe[K]>> {
+  return app.page.evaluate((key) => window.physics[key]() as ReturnType<PhysicsLayoutProbe[K]>, what);
+}
+
+const runFor = (ms: number) => app.page.clock.runFor(ms);
+
+async function centreOf(testId: string): Promise<Point> {
+  const box = await app.page.getByTestId(testId).boundingBox();
+  if (box === null) throw new Error(`${testId} is not on screen.`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+const touch = (type: "touchStart" | "touchMove" | "touchEnd", point?: Point) =>
+  cdp.send("Input.dispatchTouchEvent", { type, touchPoints: point === undefined ? [] : [point] });
+
+/** Runs the page clock until the loop sleeps, then checks that its steps have stopped. */
+async function sleeps(): Promise<void> {
+  for (let second = 0; second < 240 && !(await read("asleep")); second += 5) await runFor(5000);
+  expect(await read("asleep")).toBe(true);
+  const steps = await read("steps");
+  await runFor(2000);
+  expect(await read("steps")).toBe(steps);
+}
+
+it("lets the bubbles settle around the tiles and then sleeps", async () => {
+  await sleeps();
+  expect(await app.page.locator("[data-physics-child]").count()).toBe(54);
+  await app.screenshot("physics_layout_settled");
+});
+
+it("drops a tile dragged by touch onto another slot once, waking the loop", async () => {
+  const from = await centreOf("tile-s");
+  const to = await centreOf("slot-2");
+  await touch("touchStart", from);
+  for (let step = 1; step <= 12; step++) {
+    await touch("touchMove", { x: from.x + ((to.x - from.x) * step) / 12, y: from.y + ((to.y - from.y) * step) / 12 });
+  }
+  expect(await read("asleep")).toBe(false);
+  await touch("touchEnd");
+  expect(await read("drops")).toEqual(["s"]);
+  expect(await read("slots")).toEqual(["t", "a", "s"]);
+  await runFor(3000);
+  const [tile, slot] = [await centreOf("tile-s"), await centreOf("slot-2")];
+  expect(Math.hypot(tile.x - slot.x, tile.y - slot.y)).toBeLessThan(3);
+  await app.screenshot("physics_layout_dropped");
+});
+
+it("counts a tap on a tile as one drop where it lies, waking the loop", async () => {
+  const steps = await read("steps");
+  const at = await centreOf("tile-a");
+  await touch("touchStart", at);
+  await touch("touchEnd");
+  expect(await read("drops")).toEqual(["s", "a"]);
+  expect(await read("slots")).toEqual(["t", "a", "s"]);
+  expect(await read("asleep")).toBe(false);
+  await runFor(100);
+  expect(await read("steps")).toBeGreaterThan(steps);
+});

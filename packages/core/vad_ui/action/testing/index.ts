@@ -1,0 +1,1 @@
+export { fakeClockForPresses, layOutIn, pointer, pump, tap } from "./press_events.ts";

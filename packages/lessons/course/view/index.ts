@@ -1,0 +1,1 @@
+export { courseCurtainSettled, setCourseCurtainSettled } from "./course_curtain_settled.ts";

@@ -1,0 +1,53 @@
+export { hapticFeedback } from "./haptics.ts";
+export type { HapticKind } from "./haptics.ts";
+export { LessonRunnerData } from "./lesson_runner_data.ts";
+export type {
+  LessonRunnerDataFields,
+  LessonRunnerInstructionTitle,
+  LessonRunnerMessageStore,
+  LessonRunnerSettledPage,
+} from "./lesson_runner_data.ts";
+export { LessonRunnerHiddenWhileScrubbing } from "./lesson_runner_hidden_while_scrubbing.tsx";
+export type { LessonRunnerHiddenWhileScrubbingProps } from "./lesson_runner_hidden_while_scrubbing.tsx";
+export { LessonRunnerIcon } from "./lesson_runner_icon.tsx";
+export type { LessonRunnerIconName } from "./lesson_runner_icon.tsx";
+export { courseLessonControlScale, LessonRunnerMetrics } from "./lesson_runner_metrics.ts";
+export { LessonRunnerScrubber } from "./lesson_runner_scrubber.ts";
+export type { LessonRunnerNotifier, LessonRunnerScrubSection, LessonRunnerSlot } from "./lesson_runner_scrubber.ts";
+export { LessonRunnerScrubTrack } from "./lesson_runner_scrub_track.tsx";
+export type { LessonRunnerScrubTrackProps } from "./lesson_runner_scrub_track.tsx";
+export type { ScrubAxis } from "./dial_painter.ts";
+export { useSolvedPages } from "./use_solved_pages.ts";
+export { LessonRunnerBottomBar } from "./lesson_runner_bottom_bar.tsx";
+export type { LessonRunnerBottomBarProps } from "./lesson_runner_bottom_bar.tsx";
+export {
+  LessonRunnerActionButton,
+  LessonRunnerCloseButton,
+  lessonRunnerHelpIcon,
+  LessonRunnerLabeledActionButton,
+  LessonRunnerLabeledButton,
+  LessonRunnerNavButton,
+  lessonRunnerWhiteIcon,
+} from "./lesson_runner_buttons.tsx";
+export type {
+  LessonRunnerActionButtonProps,
+  LessonRunnerCloseButtonProps,
+  LessonRunnerLabeledActionButtonProps,
+  LessonRunnerLabeledButtonProps,
+  LessonRunnerNavButtonProps,
+} from "./lesson_runner_buttons.tsx";
+export { correctionNextDelayMs, LessonRunnerCorrectionAction } from "./lesson_runner_correction_action.tsx";
+export type { LessonRunnerCorrectionActionProps } from "./lesson_runner_correction_action.tsx";
+export { LessonRunnerPageDots } from "./lesson_runner_page_dots.tsx";
+export type { LessonRunnerPageDotsProps } from "./lesson_runner_page_dots.tsx";
+export { LessonRunnerRail } from "./lesson_runner_rail.tsx";
+export type { LessonRunnerRailProps } from "./lesson_runner_rail.tsx";
+export { instructionFoldDelayMs, instructionIsLong, LessonRunnerInstruction } from "./lesson_runner_instruction.tsx";
+export type { LessonRunnerInstructionProps } from "./lesson_runner_instruction.tsx";
+export { LessonRunnerInstructionStrip } from "./lesson_runner_instruction_strip.tsx";
+export type { LessonRunnerInstructionStripProps } from "./lesson_runner_instruction_strip.tsx";
+export { coursePageTurn } from "./course_page_turn.ts";
+export type { CoursePageTurn } from "./course_page_turn.ts";
+export { CoursePageTransition } from "./course_page_transition.tsx";
+export type { CoursePageTransitionProps } from "./course_page_transition.tsx";
+export { lerpLessonColors, lessonRunnerScrolledColors } from "./lesson_runner_scrolled_colors.ts";

@@ -1,0 +1,56 @@
+import type { ReactNode } from "react";
+import type { ActivityPageAction } from "../../../core/activity/common/index.ts";
+import type { LessonRunnerData } from "./lesson_runner_data.ts";
+import { hookWidget, useEffect, useState, useTimer } from "../../../quorix_hooks/index.ts";
+
+export interface LessonRunnerCorrectionActionProps {
+  /** The pending check action of the settled page. */
+  readonly action: ActivityPageAction;
+  /** The check button; `onTap` given while done, so a tap on the green check goes on at once. */
+  readonly buildAction: (action: ActivityPageAction, onTap: (() => void) | undefined) => ReactNode;
+  readonly buildNext: () => ReactNode;
+  readonly onNext: () => void;
+}
+
+/** How long the green check stands before the next button takes its place. */
+export const correctionNextDelayMs = 800;
+
+/** The check button, turning green once the answer is right and giving way to the next button 800 ms later. */
+export const LessonRunnerCorrectionAction = hookWidget(
+  "LessonRunnerCorrectionAction",
+  ({ action, buildAction, buildNext, onNext }: LessonRunnerCorrectionActionProps) => {
+    const showNext = useState(false);
+    const done = action.active;
+    useEffect(() => {
+      if (!done) showNext.value = false;
+    }, [done]);
+    useTimer(done ? correctionNextDelayMs : undefined, () => {
+      showNext.value = true;
+    });
+    const shown = showNext.value && done;
+    return (
+      <div key={shown ? "next" : "check"} style={{ width: "100%" }}>
+        {shown ? buildNext() : buildAction(action, done ? onNext : undefined)}
+      </div>
+    );
+  },
+);
+
+/** The next button, or while a check is pending the check that gives way to it; a new page starts afresh. */
+export function lessonRunnerMainAction(
+  data: LessonRunnerData,
+  buildAction: LessonRunnerCorrectionActionProps["buildAction"],
+  buildNext: () => ReactNode,
+): ReactNode {
+  const check = data.pendingCheckAction;
+  if (check === undefined) return buildNext();
+  return (
+    <LessonRunnerCorrectionAction
+      key={data.settledPage.index}
+      action={check}
+      buildAction={buildAction}
+      buildNext={buildNext}
+      onNext={data.onNext}
+    />
+  );
+}

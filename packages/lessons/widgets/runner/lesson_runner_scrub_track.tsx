@@ -1,0 +1,157 @@
+import type { CSSProperties, PointerEvent as ReactPointerEvent } from "react";
+import type { LessonColors } from "../../../core/generated/index.ts";
+import { hookWidget, useEffect, useMemoized, useValueWrapper } from "../../../quorix_hooks/index.ts";
+import { CustomPaint } from "../../../quorix_widgets/index.ts";
+import { DialPainter, type ScrubAxis } from "./dial_painter.ts";
+import type { LessonRunnerScrubber } from "./lesson_runner_scrubber.ts";
+import { ScrubDial } from "./scrub_dial.ts";
+import { scrubTrackDots } from "./scrub_track_model.ts";
+import { DragVelocity } from "./drag_velocity.ts";
+
+export interface LessonRunnerScrubTrackProps {
+  readonly scrubber: LessonRunnerScrubber;
+  /** The colours of dots that no section holds. */
+  readonly colors: LessonColors;
+  readonly axis: ScrubAxis;
+  /** The control scale. */
+  readonly scale: number;
+  readonly pageCount: number;
+  readonly pageIndex: number;
+  /** The resting distance between dot centres. */
+  readonly dotPitch: number;
+}
+
+/** The canvas reaches `overhang` beyond the track on both sides across it: needle and label are not clipped. */
+function canvasStyle(axis: ScrubAxis, overhang: number): CSSProperties {
+  const across =
+    axis === "horizontal"
+      ? { top: -overhang, bottom: -overhang, left: 0, right: 0 }
+      : { left: -overhang, right: -overhang, top: 0, bottom: 0 };
+  return { position: "absolute", ...across, pointerEvents: "none" };
+}
+
+/** A drag starts once the finger has moved this far along the axis. */
+const dragSlop = 6;
+
+/**
+ * The page dots with a scrubber: drag or tap the track to lift it, move through the pages under
+ * its needle (previewed by the page view), and land on a page when it springs to rest.
+ */
+export const LessonRunnerScrubTrack = hookWidget("LessonRunnerScrubTrack", (props: LessonRunnerScrubTrackProps) => {
+  const { scrubber, axis, scale, pageCount, pageIndex, dotPitch } = props;
+  const dots = scrubTrackDots(scrubber, pageCount, pageIndex, props.colors);
+  const latest = useValueWrapper({ scrubber, dots, pageIndex, dotPitch, scale });
+  const dial = useMemoized(
+    () =>
+      new ScrubDial(
+        {
+          get dotCount() {
+            return latest.value.dots.starts.length;
+          },
+          get dotPitch() {
+            return latest.value.dotPitch;
+          },
+          get scale() {
+            return latest.value.scale;
+          },
+          pageOfDot: (dot) => {
+            const { dots: now, pageIndex: current } = latest.value;
+            return dot === now.currentDot ? current : (now.starts[dot] ?? current);
+          },
+          sectionKeyOfDot: (dot) => {
+            const { dots: now, pageIndex: current } = latest.value;
+            const page = dot === now.currentDot ? current : (now.starts[dot] ?? current);
+            return latest.value.scrubber.sectionAt(page);
+          },
+          preview: (page) => {
+            latest.value.scrubber.preview.value = page;
+          },
+          jump: (page) => {
+            latest.value.scrubber.onJump(page);
+          },
+        },
+        dots.currentDot,
+      ),
+    [],
+    (created) => {
+      created.dispose();
+    },
+  );
+  useEffect(() => {
+    dial.follow(dots.currentDot);
+  }, [dots.currentDot]);
+
+  const gesture = useMemoized(() => ({
+    pointer: undefined as number | undefined,
+    downAlong: 0,
+    dragging: false,
+    velocity: new DragVelocity(),
+  }));
+  const alongOf = (event: ReactPointerEvent<HTMLDivElement>) => {
+    const box = event.currentTarget.getBoundingClientRect();
+    return axis === "horizontal" ? event.clientX - box.left : event.clientY - box.top;
+  };
+  const extentOf = (event: ReactPointerEvent<HTMLDivElement>) => {
+    const box = event.currentTarget.getBoundingClientRect();
+    return axis === "horizontal" ? box.width : box.height;
+  };
+
+  const painter = useMemoized(
+    () => new DialPainter(dots.colors, dots.labels, axis, scale, dial, dots.currentDot),
+    [
+      dots.colors.map((colors) => colors.primaryData + colors.dark03Data).join(),
+      dots.labels.join("\n"),
+      axis,
+      scale,
+      dots.currentDot,
+    ],
+  );
+  const thickness = 1.6 * dotPitch;
+  return (
+    <div
+      data-testid="scrub-track"
+      style={{
+        position: "relative",
+        width: axis === "horizontal" ? "100%" : thickness,
+        height: axis === "horizontal" ? thickness : "100%",
+        touchAction: "none",
+        overflow: "visible",
+      }}
+      onPointerDown={(event) => {
+        if (gesture.pointer !== undefined) return;
+        gesture.pointer = event.pointerId;
+        gesture.downAlong = alongOf(event);
+        gesture.dragging = false;
+        gesture.velocity.reset(gesture.downAlong, event.timeStamp);
+        event.currentTarget.setPointerCapture(event.pointerId);
+      }}
+      onPointerMove={(event) => {
+        if (event.pointerId !== gesture.pointer) return;
+        const along = alongOf(event);
+        gesture.velocity.add(along, event.timeStamp);
+        if (!gesture.dragging && Math.abs(along - gesture.downAlong) >= dragSlop) {
+          gesture.dragging = true;
+          dial.start(gesture.downAlong);
+        }
+        if (gesture.dragging) dial.update(along);
+      }}
+      onPointerUp={(event) => {
+        if (event.pointerId !== gesture.pointer) return;
+        gesture.pointer = undefined;
+        if (gesture.dragging) {
+          gesture.velocity.add(alongOf(event), event.timeStamp);
+          dial.end(gesture.velocity.velocity(event.timeStamp));
+        } else dial.tap(alongOf(event), extentOf(event));
+        gesture.dragging = false;
+      }}
+      onPointerCancel={(event) => {
+        if (event.pointerId !== gesture.pointer) return;
+        gesture.pointer = undefined;
+        if (gesture.dragging) dial.end(0);
+        gesture.dragging = false;
+      }}
+    >
+      <CustomPaint painter={painter} repaint={dial} style={canvasStyle(axis, 40 * scale)} />
+    </div>
+  );
+});
