@@ -2,7 +2,7 @@ import { hookWidget } from "../../../../quorix_hooks/index.ts";
 import type { AutoSizeGroup, Color } from "../../../../quorix_widgets/index.ts";
 import type { ContentWithDisplay } from "../../../generated/index.ts";
 import { textOrChildren } from "../../../model/index.ts";
-import { VadContentDisplayText } from "../../../not_built_yet/index.ts";
+import { VadContentDisplayText } from "../../../vad_ui/content/index.ts";
 import { MediaCacheScope, MediaDisplay } from "../../../ui/media/index.ts";
 import { Clickable } from "../../../vad_ui/action/index.ts";
 import { VadFlippingCard } from "../../../vad_ui/card/index.ts";
@@ -27,7 +27,7 @@ export const FLA03Card = hookWidget("FLA03Card", (props: FLA03CardProps, context
     text === "" && item?.visualMedia !== undefined ? (
       <MediaDisplay mediaRef={item.visualMedia} />
     ) : item === undefined ? null : (
-      <VadContentDisplayText item={item} group={props.group} fill textAlign="center" />
+      <VadContentDisplayText item={item} group={props.group} expand textAlign="center" />
     );
   return (
     <div
@@ -38,7 +38,7 @@ export const FLA03Card = hookWidget("FLA03Card", (props: FLA03CardProps, context
       {/* An unseen copy keeps every card's text at the size of the group, face up or down. */}
       {item === undefined ? null : (
         <div style={{ position: "absolute", inset: 8, opacity: 0 }} aria-hidden>
-          <VadContentDisplayText item={item} group={props.group} fill textAlign="center" />
+          <VadContentDisplayText item={item} group={props.group} expand textAlign="center" />
         </div>
       )}
       <MediaCacheScope mediaRef={audio}>
