@@ -75,7 +75,8 @@ export const FlippingCard = hookWidget("FlippingCard", (props: FlippingCardProps
   const matrix = useMemoized(() => mapListenableValue(controller, (value) => flipMatrix(value, axis)), [axis]);
   return (
     <FastMatrixTransition matrix={matrix} {...(props.style === undefined ? {} : { style: props.style })}>
-      <div style={{ position: "relative" }}>
+      {/* As tall as the box it is given, or as its front where the box has no height of its own. */}
+      <div style={{ position: "relative", height: "100%" }}>
         <div style={faceStyle(visibleSide === CardSide.backSide, true)}>{props.back}</div>
         <div style={faceStyle(visibleSide === CardSide.frontSide, false)}>{props.front}</div>
       </div>

@@ -1,0 +1,121 @@
+import { create } from "@bufbuild/protobuf";
+import type { ReactNode } from "react";
+import { createRoot } from "react-dom/client";
+import { FLA01_Widget, FLA03Widget } from "../../packages/core/activity/fla/index.ts";
+import { FontCacheManager } from "../../packages/core/font/index.ts";
+import {
+  ActivityCorrection_Type,
+  CardSectionConfigSchema,
+  ClassroomStaticData_AudioEffectsSchema,
+  ClassroomStaticDataSchema,
+  ContentItemSchema,
+  ContentPairWithDisplaySchema,
+  ContentWithDisplaySchema,
+  FLA01_PageSchema,
+  FLA03_PageSchema,
+  FontType,
+  ImageAlignmentDataSchema,
+  Media_Type,
+  MediaRefSchema,
+  SizeFactorDataSchema,
+  AlignmentDataSchema,
+} from "../../packages/core/generated/index.ts";
+import { svgFromBytes } from "../../packages/core/media/index.ts";
+import { MediaAudioState, StaticDataState } from "../../packages/core/state/index.ts";
+import { mediaItem, MediaTestProviders } from "../../packages/core/state/testing/index.ts";
+import { CheckResultReporter, CorrectionTypeOverride } from "../../packages/core/vad_ui/correction/index.ts";
+import { Core } from "../../packages/quorix_reporter/index.ts";
+import { ValueProvider } from "../../packages/quorix_hooks/index.ts";
+
+// `?page=fla03`: four demo pairs under the host's trigger correction; `?page=fla01`: a demo picture
+// with its word. The harness records what is played and what is reported.
+
+export interface FlaPagesHarness {
+  readonly played: string[];
+  readonly reports: [boolean, number | undefined][];
+}
+
+declare global {
+  interface Window {
+    flaPages: FlaPagesHarness;
+  }
+}
+
+window.flaPages = { played: [], reports: [] };
+const params = new URLSearchParams(location.search);
+
+const recordingAudio = new MediaAudioState(
+  undefined,
+  (entries) => {
+    window.flaPages.played.push(...entries.map((entry) => entry.ref?.id ?? ""));
+    return Promise.resolve(true);
+  },
+  () => Promise.resolve(),
+  () => Promise.resolve(true),
+  () => Promise.resolve(),
+);
+
+const ref = (id: string) => create(MediaRefSchema, { id, name: id });
+const half = (text: string) => create(ContentWithDisplaySchema, { contentItem: create(ContentItemSchema, { text }) });
+const fla03 = create(FLA03_PageSchema, {
+  pairs: [
+    ["s", "sun"],
+    ["c", "cat"],
+    ["d", "dog"],
+    ["m", "map"],
+  ].map(([first, second]) =>
+    create(ContentPairWithDisplaySchema, { first: half(first as string), second: half(second as string) }),
+  ),
+  config: create(CardSectionConfigSchema, { mainAxisLength: 2 }),
+  correctionType: ActivityCorrection_Type.NONE,
+});
+
+const fla01 = create(FLA01_PageSchema, {
+  item: create(ContentItemSchema, { text: "sun", audioMedia: ref("sun.mp3") }),
+  customImage: create(ImageAlignmentDataSchema, {
+    backgroundImage: ref("sun-picture"),
+    alignment: create(AlignmentDataSchema, { x: 0, y: 1 }),
+    sizeFactor: create(SizeFactorDataSchema, { width: 1, height: 0.25 }),
+  }),
+});
+
+const sunSvg = new TextEncoder().encode(
+  '<svg xmlns="http://www.w3.org/2000/svg" width="100" height="100" viewBox="0 0 100 100"><circle cx="50" cy="42" r="26" fill="#ffc83d"/></svg>',
+);
+
+const staticData = create(ClassroomStaticDataSchema, {
+  audioEffects: create(ClassroomStaticData_AudioEffectsSchema, { success: ref("success.mp3") }),
+});
+
+function page(): ReactNode {
+  if (params.get("page") === "fla01") return <FLA01_Widget page={fla01} />;
+  return (
+    <ValueProvider type={CorrectionTypeOverride} value={new CorrectionTypeOverride(ActivityCorrection_Type.TRIGGER)}>
+      <ValueProvider
+        type={CheckResultReporter}
+        value={(_context, correct, errorCount) => window.flaPages.reports.push([correct, errorCount])}
+      >
+        <FLA03Widget page={fla03} />
+      </ValueProvider>
+    </ValueProvider>
+  );
+}
+
+// Demo media not in the registry are reported by the media cache; quietly here.
+Core.reporter = { error: () => undefined, warning: () => undefined, info: () => undefined };
+
+const root = document.getElementById("root");
+if (root)
+  createRoot(root).render(
+    <MediaTestProviders items={[mediaItem("sun-picture", Media_Type.SVG)]} load={() => svgFromBytes(sunSvg)}>
+      <ValueProvider type={StaticDataState} value={new StaticDataState(staticData)}>
+        <ValueProvider type={MediaAudioState} value={recordingAudio}>
+          <FontCacheManager fontType={FontType.PRINT} placeholder={<p>loading</p>}>
+            <div data-testid="page" style={{ width: "100vw", height: "100vh" }}>
+              {page()}
+            </div>
+          </FontCacheManager>
+        </ValueProvider>
+      </ValueProvider>
+    </MediaTestProviders>,
+  );

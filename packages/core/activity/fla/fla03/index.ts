@@ -1,0 +1,12 @@
+export { FLA03Card } from "./fla03_card.tsx";
+export type { FLA03CardProps } from "./fla03_card.tsx";
+export { Fla03CardTapped, Fla03CheckPressed, Fla03Event, fla03EventCodec, JsonConversionError } from "./fla03_event.ts";
+export { fla03CardsMatch, fla03MatchKey } from "./fla03_match.ts";
+export { fla03CardItem, fla03CheckDelayTicks, fla03DealCount, fla03SimOfPage } from "./fla03_page_sim.ts";
+export { Fla03Sim } from "./fla03_sim.ts";
+export type { Fla03SimOptions } from "./fla03_sim.ts";
+export { Fla03SimCard, Fla03State } from "./fla03_state.ts";
+export type { Fla03StateFields } from "./fla03_state.ts";
+export { FLA03Widget } from "./fla03_widget.tsx";
+export type { FLA03WidgetProps } from "./fla03_widget.tsx";
+export { foldFLA03Board } from "./fold_fla03_board.ts";
