@@ -6,5 +6,6 @@ export type { LALinkServiceClient } from "./la_link_service_client.ts";
 export { createLessonsAppServiceClient } from "./lessons_app_service_client.ts";
 export type { LessonsAppServiceClient } from "./lessons_app_service_client.ts";
 export { appBuildNumber, appPlatform, appVersionName, appVersionText, clientInfoMetadata } from "./client_info.ts";
+export { lazyTransport } from "./lazy_transport.ts";
 export { buildGrpcChannel, clientInfoInterceptor, grpcChannelHost } from "./grpc_channel.ts";
 export type { GrpcChannelOptions } from "./grpc_channel.ts";
