@@ -6,12 +6,16 @@ import { typeToken, type TypeToken } from "../../quorix_utils/index.ts";
 // is registered or provided in its place in the start-up order, so the order is right from today;
 // a subsystem that lands replaces its entries here with its own.
 
-/** A service whose subsystem is not built yet: it does nothing and says so. */
+/** A service whose subsystem is not built yet: it does nothing, and says so and what replaces it. */
 export class NotBuiltYetService {
-  constructor(readonly serviceName: string) {}
+  constructor(
+    readonly serviceName: string,
+    /** The part of the app that replaces it. */
+    readonly replacedBy: string,
+  ) {}
 
   toString(): string {
-    return `${this.serviceName} (not built yet)`;
+    return `${this.serviceName} (not built yet; replaced by ${this.replacedBy})`;
   }
 }
 
@@ -19,7 +23,11 @@ export class NotBuiltYetService {
 export class NotBuiltYetState implements HasInitialized {
   readonly isInitialized = true;
 
-  constructor(readonly stateName: string) {}
+  constructor(
+    readonly stateName: string,
+    /** The part of the app that replaces it. */
+    readonly replacedBy: string,
+  ) {}
 }
 
 export interface NotBuiltYetServiceEntry {
@@ -32,42 +40,42 @@ export interface NotBuiltYetStateEntry {
   readonly use: () => NotBuiltYetState;
 }
 
-function service(name: string): NotBuiltYetServiceEntry {
-  return { type: typeToken<NotBuiltYetService>(name), create: () => new NotBuiltYetService(name) };
+function service(name: string, replacedBy: string): NotBuiltYetServiceEntry {
+  return { type: typeToken<NotBuiltYetService>(name), create: () => new NotBuiltYetService(name, replacedBy) };
 }
 
-function state(name: string): NotBuiltYetStateEntry {
-  const value = new NotBuiltYetState(name);
+function state(name: string, replacedBy: string): NotBuiltYetStateEntry {
+  const value = new NotBuiltYetState(name, replacedBy);
   return { type: typeToken<NotBuiltYetState>(name), use: () => value };
 }
 
 /** The services of the registry's list that are not built yet, by name. */
 export const NotBuiltYetServices = {
-  TeachersGuideOfflineStoreService: service("TeachersGuideOfflineStoreService"),
-  ReadersDataFirebaseService: service("ReadersDataFirebaseService"),
-  ReadersBookFirebaseService: service("ReadersBookFirebaseService"),
-  ReadersBookSegmentDataService: service("ReadersBookSegmentDataService"),
-  ReadersAssetHelperService: service("ReadersAssetHelperService"),
-  ReadersAssetService: service("ReadersAssetService"),
-  LessonsGamesDataService: service("LessonsGamesDataService"),
-  HomeworkService: service("HomeworkService"),
-  HomeworkIssueLogService: service("HomeworkIssueLogService"),
-  HomeworkMenuDataService: service("HomeworkMenuDataService"),
-  HomeworkResultWriter: service("HomeworkResultWriter"),
-  ProfileService: service("ProfileService"),
-  LALinkApiService: service("LALinkApiService"),
-  LALinkInvitationService: service("LALinkInvitationService"),
-  PupilService: service("PupilService"),
+  TeachersGuideOfflineStoreService: service("TeachersGuideOfflineStoreService", "the teacher's guide"),
+  ReadersDataFirebaseService: service("ReadersDataFirebaseService", "the reader books"),
+  ReadersBookFirebaseService: service("ReadersBookFirebaseService", "the reader books"),
+  ReadersBookSegmentDataService: service("ReadersBookSegmentDataService", "the reader books"),
+  ReadersAssetHelperService: service("ReadersAssetHelperService", "the reader books"),
+  ReadersAssetService: service("ReadersAssetService", "the reader books"),
+  LessonsGamesDataService: service("LessonsGamesDataService", "the word games and songs"),
+  HomeworkService: service("HomeworkService", "home practice"),
+  HomeworkIssueLogService: service("HomeworkIssueLogService", "home practice"),
+  HomeworkMenuDataService: service("HomeworkMenuDataService", "home practice"),
+  HomeworkResultWriter: service("HomeworkResultWriter", "home practice"),
+  ProfileService: service("ProfileService", "accounts, profiles and school links"),
+  LALinkApiService: service("LALinkApiService", "accounts, profiles and school links"),
+  LALinkInvitationService: service("LALinkInvitationService", "accounts, profiles and school links"),
+  PupilService: service("PupilService", "accounts, profiles and school links"),
 } as const;
 
 /** The app-wide states of the container's list that are not built yet, by name. */
 export const NotBuiltYetStates = {
-  HomeworkState: state("HomeworkState"),
-  LessonsGamesDataState: state("LessonsGamesDataState"),
-  SongPlayerState: state("SongPlayerState"),
-  ReadersDataState: state("ReadersDataState"),
-  ReadersLevelState: state("ReadersLevelState"),
-  TeachersGuideState: state("TeachersGuideState"),
+  HomeworkState: state("HomeworkState", "home practice"),
+  LessonsGamesDataState: state("LessonsGamesDataState", "the word games and songs"),
+  SongPlayerState: state("SongPlayerState", "the word games and songs"),
+  ReadersDataState: state("ReadersDataState", "the reader books"),
+  ReadersLevelState: state("ReadersLevelState", "the reader books"),
+  TeachersGuideState: state("TeachersGuideState", "the teacher's guide"),
 } as const;
 
 interface WrapperProps {
@@ -76,6 +84,8 @@ interface WrapperProps {
 
 /** The wrapping views of the init stack, until their subsystems are built: each shows its child at once. */
 export const NotBuiltYetViews = {
+  /** Home practice and its assessments replace it. */
   AssessmentDefinitionCacheManager: ({ children }: WrapperProps): ReactNode => children,
+  /** Home practice's local boxes replace it. */
   LocalBoxManager: ({ children }: WrapperProps): ReactNode => children,
 };
