@@ -1,5 +1,5 @@
 import { hookWidget } from "../../../quorix_hooks/index.ts";
-import type { Color } from "../../../quorix_widgets/index.ts";
+import { withOpacity, type Color } from "../../../quorix_widgets/index.ts";
 import type { MediaRef } from "../../generated/index.ts";
 import { MediaCacheScope } from "../../ui/media/index.ts";
 import { MediaAudioState } from "../../state/index.ts";
@@ -43,7 +43,7 @@ export const VadAudioButton = hookWidget("VadAudioButton", (props: VadAudioButto
 /** The audio button's look: the lesson primary face unless given; a given face without a shadow stands on itself at 20 %. */
 export const VadAudioButtonRaw = hookWidget("VadAudioButtonRaw", (props: VadAudioButtonRawProps, context) => {
   const color = props.color ?? LessonColorsX.primary(ThemeContextExt.lessonColors(context));
-  const shadowColor = props.shadowColor ?? (props.color === undefined ? undefined : withAlpha(props.color, 0.2));
+  const shadowColor = props.shadowColor ?? (props.color === undefined ? undefined : withOpacity(props.color, 0.2));
   return (
     <VadButton
       svgAsset="assets/icons/audio_white.svg"
@@ -59,7 +59,3 @@ export const VadAudioButtonRaw = hookWidget("VadAudioButtonRaw", (props: VadAudi
     />
   );
 });
-
-function withAlpha(color: Color, alpha: number): Color {
-  return ((Math.round(alpha * 255) << 24) | (color & 0xffffff)) >>> 0;
-}
