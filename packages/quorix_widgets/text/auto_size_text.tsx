@@ -62,7 +62,7 @@ export const AutoSizeText = hookWidget("AutoSizeText", (props: AutoSizeTextProps
       {size === undefined ? null : (
         <span
           style={{
-            fontFamily: props.fontFamily,
+            fontFamily: JSON.stringify(props.fontFamily),
             fontWeight: weight,
             fontSize: size,
             lineHeight: 1.2,
@@ -75,7 +75,13 @@ export const AutoSizeText = hookWidget("AutoSizeText", (props: AutoSizeTextProps
           {props.runs === undefined
             ? props.text
             : props.runs.map((run, index) => (
-                <span key={index} style={{ color: run.color, fontFamily: run.fontFamily }}>
+                <span
+                  key={index}
+                  style={{
+                    color: run.color,
+                    fontFamily: run.fontFamily === undefined ? undefined : JSON.stringify(run.fontFamily),
+                  }}
+                >
                   {run.text}
                 </span>
               ))}
