@@ -40,7 +40,8 @@ describe("where a lesson resumes", () => {
   });
 
   it("reports a failed load and answers none", async () => {
-    const reporter = quiet();
+    const error = vi.fn();
+    const reporter = { ...quiet(), error };
     const failure = new Error("no such lesson");
     const answer = await courseLessonResumePoint({
       loadLesson: () => Promise.reject(failure),
@@ -49,7 +50,7 @@ describe("where a lesson resumes", () => {
       reporter,
     });
     expect(answer).toBeUndefined();
-    expect(reporter.error).toHaveBeenCalledWith("Course lesson resume point failed", {
+    expect(error).toHaveBeenCalledWith("Course lesson resume point failed", {
       e: failure,
       s: failure.stack,
     });
