@@ -92,7 +92,7 @@ export const flowerFontTypes = ["PRINT", "PRECURSIVE"] as const;
  * properties. The enumeration comes first: a property finds its enumeration by index as it is read.
  */
 function viewModelObjects(): RiveObject[] {
-  const named = (name: string): RiveObject["properties"] => [[key.viewModelComponentName, string(name)]];
+  const named = (name: string): NonNullable<RiveObject["properties"]> => [[key.viewModelComponentName, string(name)]];
   return [
     { type: type.dataEnumCustom },
     ...flowerFontTypes.map(
@@ -107,7 +107,7 @@ function viewModelObjects(): RiveObject[] {
     { type: type.viewModel, properties: named("Flower") },
     {
       type: type.viewModelPropertyEnum,
-      properties: [...(named("fontType") ?? []), [key.propertyEnumId, uint(0)]],
+      properties: [...named("fontType"), [key.propertyEnumId, uint(0)]],
     },
     { type: type.viewModelPropertyString, properties: named("text") },
   ];
