@@ -1,6 +1,6 @@
 import { create } from "@bufbuild/protobuf";
 import { ActivityPageActions } from "../../core/activity/common/index.ts";
-import { FLA10_ScrollWidget } from "../../core/activity/fla/fla10/index.ts";
+import { FLA10_ScrollWidget } from "../../core/activity/fla/index.ts";
 import {
   ContentItem_Type,
   ContentItemSchema,
