@@ -1,4 +1,10 @@
 import type { Page } from "playwright-core";
+
+declare global {
+  interface Window {
+    harness: { played(): string[]; opened(): string[]; routes(): (string | null)[] };
+  }
+}
 import { afterAll, expect, it } from "vitest";
 import { pastSplash, pauseClock, signedInDemo } from "./support/app_session.ts";
 import { closeBrowser, openApp } from "./support/browser.ts";
@@ -58,6 +64,55 @@ it("for the demo child, opens lesson i's detail at the section it resumes at", a
     expect.any(String),
   ]);
   await app.screenshot("course_lesson_detail");
+  expect(app.foreignRequests).toEqual([]);
+  await app.context.close();
+});
+
+const wordsOf = (page: Page, scope: string) =>
+  page
+    .locator(`${scope} [data-testid=word-card]`)
+    .evaluateAll((cards) => cards.map((c) => c.getAttribute("data-word")));
+
+it("lists a word list's extra words in the more-words dialog and page, and says a word when tapped", async () => {
+  const app = await openApp("e2e/harness/course_screens.html");
+  const { page } = app;
+  await page.getByRole("button", { name: "More words dialog" }).tap();
+  const dialog = page.getByTestId("more-words-dialog");
+  await dialog.waitFor();
+  // Both pages have more than six words: each group of cards is headed by its spelling.
+  expect(await page.getByTestId("more-words-group").count()).toBe(2);
+  expect(await wordsOf(page, "[data-testid=more-words-dialog]")).toEqual(["pat", "rat", "bat", "tin"]);
+  await dialog.getByText("More words").waitFor();
+  await dialog.getByText("a", { exact: true }).waitFor();
+  await page.evaluate(() => Promise.all(document.getAnimations().map((animation) => animation.finished)));
+  await app.screenshot("course_more_words_dialog");
+  await page.locator('[data-testid=more-words-dialog] [data-word="rat"]').tap();
+  await expect.poll(() => page.evaluate(() => window.harness.played())).toEqual(["word_rat"]);
+  // A tap outside the dialog closes it.
+  await page.mouse.click(4, 4);
+  await dialog.waitFor({ state: "detached" });
+
+  await page.getByRole("button", { name: "More words page" }).tap();
+  await page.getByTestId("more-words-page").waitFor();
+  expect(await wordsOf(page, "[data-testid=more-words-page]")).toEqual([
+    "at",
+    "as",
+    "mat",
+    "cat",
+    "hat",
+    "pat",
+    "rat",
+    "bat",
+    "it",
+    "is",
+    "sit",
+    "tip",
+    "nip",
+    "tin",
+  ]);
+  await page.getByRole("button", { name: "mat" }).tap();
+  await expect.poll(() => page.evaluate(() => window.harness.played())).toEqual(["word_rat", "word_mat"]);
+  await app.screenshot("course_more_words_page");
   expect(app.foreignRequests).toEqual([]);
   await app.context.close();
 });

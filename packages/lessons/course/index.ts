@@ -1,4 +1,4 @@
-export { CourseLessonDetailScreen } from "./detail/index.ts";
+export { CourseLessonDetailScreen, CourseMoreWordsDialog, CourseMoreWordsPage } from "./detail/index.ts";
 export type { CourseAnchor, CourseLessonDetailScreenArgs } from "./detail/index.ts";
 export {
   CourseGuidanceService,
