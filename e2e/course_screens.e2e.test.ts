@@ -1,15 +1,24 @@
 import type { Page } from "playwright-core";
-
-declare global {
-  interface Window {
-    harness: { played(): string[]; opened(): string[]; routes(): (string | null)[] };
-  }
-}
 import { afterAll, expect, it } from "vitest";
 import { pastSplash, pauseClock, signedInDemo } from "./support/app_session.ts";
 import { closeBrowser, openApp } from "./support/browser.ts";
 
 afterAll(closeBrowser);
+
+/** What the course screens harness records. */
+interface CourseScreensHarness {
+  played(): string[];
+  opened(): string[];
+  routes(): (string | null)[];
+}
+const harness = (page: Page) => ({
+  played: () =>
+    page.evaluate(() => (window as unknown as { courseScreens: CourseScreensHarness }).courseScreens.played()),
+  opened: () =>
+    page.evaluate(() => (window as unknown as { courseScreens: CourseScreensHarness }).courseScreens.opened()),
+  routes: () =>
+    page.evaluate(() => (window as unknown as { courseScreens: CourseScreensHarness }).courseScreens.routes()),
+});
 
 const lessonButton = (page: Page, title: string) =>
   page.locator(`[data-testid=lesson-button][data-lesson-title="${title}"]`);
@@ -87,7 +96,7 @@ it("lists a word list's extra words in the more-words dialog and page, and says 
   await page.evaluate(() => Promise.all(document.getAnimations().map((animation) => animation.finished)));
   await app.screenshot("course_more_words_dialog");
   await page.locator('[data-testid=more-words-dialog] [data-word="rat"]').tap();
-  await expect.poll(() => page.evaluate(() => window.harness.played())).toEqual(["word_rat"]);
+  await expect.poll(() => harness(page).played()).toEqual(["word_rat"]);
   // A tap outside the dialog closes it.
   await page.mouse.click(4, 4);
   await dialog.waitFor({ state: "detached" });
@@ -111,7 +120,7 @@ it("lists a word list's extra words in the more-words dialog and page, and says 
     "tin",
   ]);
   await page.getByRole("button", { name: "mat" }).tap();
-  await expect.poll(() => page.evaluate(() => window.harness.played())).toEqual(["word_rat", "word_mat"]);
+  await expect.poll(() => harness(page).played()).toEqual(["word_rat", "word_mat"]);
   await app.screenshot("course_more_words_page");
   expect(app.foreignRequests).toEqual([]);
   await app.context.close();

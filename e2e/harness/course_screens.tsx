@@ -61,10 +61,10 @@ const navigator = new Navigator({
 
 declare global {
   interface Window {
-    harness: { played(): string[]; opened(): string[]; routes(): (string | null)[] };
+    courseScreens: { played(): string[]; opened(): string[]; routes(): (string | null)[] };
   }
 }
-window.harness = {
+window.courseScreens = {
   played: () => [...played],
   opened: () => [...opened],
   routes: () => navigator.routes.map((route) => route.settings.name ?? null),
