@@ -57,6 +57,15 @@ export {
   CourseProgressState,
   useCourseProgressState,
 } from "./progress/index.ts";
-export { CourseMessageStateStore } from "./state/index.ts";
-export type { CoursePageIndex } from "./state/index.ts";
+export {
+  CourseLessonScreenState,
+  CourseMessageStateStore,
+  lessonColorsWithDerivedShadow,
+  useCourseLessonScreenState,
+} from "./state/index.ts";
+export type {
+  CourseLessonScreenStateFields,
+  CourseLessonScreenStateOptions,
+  CoursePageIndex,
+} from "./state/index.ts";
 export { courseCurtainSettled, setCourseCurtainSettled } from "./view/index.ts";
