@@ -58,14 +58,21 @@ export {
   useCourseProgressState,
 } from "./progress/index.ts";
 export {
+  CourseLessonRouteArgs,
   CourseLessonScreenState,
   CourseMessageStateStore,
   lessonColorsWithDerivedShadow,
   useCourseLessonScreenState,
 } from "./state/index.ts";
 export type {
+  CourseLessonRouteArgsFields,
   CourseLessonScreenStateFields,
   CourseLessonScreenStateOptions,
   CoursePageIndex,
 } from "./state/index.ts";
-export { courseCurtainSettled, setCourseCurtainSettled } from "./view/index.ts";
+export {
+  courseCurtainSettled,
+  CoursePagerPosition,
+  loadCourseLessonScreen,
+  setCourseCurtainSettled,
+} from "./view/index.ts";
