@@ -58,21 +58,29 @@ export {
   useCourseProgressState,
 } from "./progress/index.ts";
 export {
-  CourseLessonRouteArgs,
+  courseLessonRouteName,
   CourseLessonScreenState,
   CourseMessageStateStore,
   lessonColorsWithDerivedShadow,
   useCourseLessonScreenState,
 } from "./state/index.ts";
 export type {
-  CourseLessonRouteArgsFields,
+  CourseLessonScreenArgs,
   CourseLessonScreenStateFields,
   CourseLessonScreenStateOptions,
   CoursePageIndex,
 } from "./state/index.ts";
 export {
+  CourseCompletionStamp,
   courseCurtainSettled,
+  CourseCurtainAct,
   CoursePagerPosition,
+  courseStampPose,
+  CurtainRevealStamp,
   loadCourseLessonScreen,
+  playCourseSectionHandoff,
+  playCourseSectionIntro,
+  playCourseSectionOutro,
   setCourseCurtainSettled,
 } from "./view/index.ts";
+export type { CourseCompletionStampProps, CourseStampPose, CurtainRevealStampProps } from "./view/index.ts";

@@ -5,5 +5,5 @@ export type { CourseLessonScreenStateFields } from "./course_lesson_screen_state
 export { lessonColorsWithDerivedShadow } from "./lesson_colors_with_derived_shadow.ts";
 export { useCourseLessonScreenState } from "./use_course_lesson_screen_state.ts";
 export type { CourseLessonScreenStateOptions } from "./use_course_lesson_screen_state.ts";
-export { CourseLessonRouteArgs } from "./course_lesson_route_args.ts";
-export type { CourseLessonRouteArgsFields } from "./course_lesson_route_args.ts";
+export { courseLessonRouteName } from "./course_lesson_screen_args.ts";
+export type { CourseLessonScreenArgs } from "./course_lesson_screen_args.ts";

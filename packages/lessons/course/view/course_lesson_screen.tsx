@@ -1,11 +1,11 @@
 import { navigatorOf, routeArgs, RouteKey } from "../../../quorix_arch/index.ts";
 import { hookWidget } from "../../../quorix_hooks/index.ts";
-import { CourseLessonRouteArgs, useCourseLessonScreenState } from "../state/index.ts";
+import { useCourseLessonScreenState, type CourseLessonScreenArgs } from "../state/index.ts";
 import { CourseLessonScreenView } from "./course_lesson_screen_view.tsx";
 
 /** The screen of the route "course_lesson": one lesson, or one section of it, in the lesson runner. */
 export const CourseLessonScreen = hookWidget("CourseLessonScreen", (_props: object, context) => {
-  const args = routeArgs(context, CourseLessonRouteArgs.is);
+  const args = routeArgs<CourseLessonScreenArgs>(context);
   const navigator = navigatorOf(context);
   const route = context.get(RouteKey);
   const state = useCourseLessonScreenState({
