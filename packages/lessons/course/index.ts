@@ -1,3 +1,5 @@
+export { CourseLessonDetailScreen } from "./detail/index.ts";
+export type { CourseAnchor, CourseLessonDetailScreenArgs } from "./detail/index.ts";
 export {
   CourseGuidanceService,
   CourseGuidanceState,
@@ -57,6 +59,7 @@ export {
   CourseProgressState,
   useCourseProgressState,
 } from "./progress/index.ts";
+export { CourseHomeScreen } from "./home/index.ts";
 export {
   courseLessonRouteName,
   CourseLessonScreenState,
