@@ -128,3 +128,27 @@ it("lists a word list's extra words in the more-words dialog and page, and says 
   expect(app.foreignRequests).toEqual([]);
   await app.context.close();
 });
+
+it("plays a word list's additional words as flashcards over the lesson, and closes at the last", async () => {
+  const app = await openApp("e2e/harness/course_screens.html");
+  const { page } = app;
+  await page.getByRole("button", { name: "Flashcards" }).tap();
+  const screen = page.getByTestId("course-flashcards");
+  await screen.waitFor();
+  await expect.poll(() => harness(page).opened()).toEqual(["opened"]);
+  expect(await harness(page).routes()).toEqual(["/home", "course_flashcards"]);
+  expect(await screen.getAttribute("data-page")).toBe("0");
+  await app.screenshot("course_flashcards");
+  // Fourteen additional words (the blending words "sat" and "pin" left out): Next through to the last.
+  const next = page.getByRole("button", { name: /Next|Done|Close/ }).last();
+  for (let card = 1; card < 14; card++) {
+    await next.tap();
+    await expect.poll(() => screen.getAttribute("data-page")).toBe(String(card));
+  }
+  await next.tap();
+  await screen.waitFor({ state: "detached" });
+  expect(await harness(page).routes()).toEqual(["/home"]);
+  expect(await harness(page).opened()).toEqual(["opened"]);
+  expect(app.foreignRequests).toEqual([]);
+  await app.context.close();
+});

@@ -3,7 +3,13 @@ import { createRoot } from "react-dom/client";
 import { declareInterfaceFontFaces, declareSchoolFontFaces } from "../../packages/core/font/index.ts";
 import { LessonColorsSchema, SOU09_ActivitySchema, type SOU09_Activity } from "../../packages/core/generated/index.ts";
 import { MediaAudioState } from "../../packages/core/state/index.ts";
-import { CourseMoreWordsDialog, CourseMoreWordsPage } from "../../packages/lessons/course/index.ts";
+import {
+  CourseFlashcardsScreen,
+  CourseMoreWordsDialog,
+  CourseMoreWordsPage,
+  loadCourseFlashcardsScreen,
+} from "../../packages/lessons/course/index.ts";
+import { LazyScreen } from "../../packages/lessons/app/lazy_screen.tsx";
 import { Navigator, NavigatorView, push, RouteConfig, type RouteTable } from "../../packages/quorix_arch/index.ts";
 import { hookWidget, ProviderWidget, type BuildContext } from "../../packages/quorix_hooks/index.ts";
 import { LessonColorManager } from "../../packages/core/ui/lesson/index.ts";
@@ -47,12 +53,20 @@ const Home = hookWidget("Home", (_props: object, context: BuildContext) => (
     >
       More words page
     </button>
+    <button
+      onClick={() =>
+        void CourseFlashcardsScreen.show(context, activity, colors, () => opened.push("opened"), blendingWords)
+      }
+    >
+      Flashcards
+    </button>
     <output data-testid="state">{JSON.stringify({ played, opened })}</output>
   </main>
 ));
 
 const table: RouteTable = {
   "/home": RouteConfig.material(() => <Home />),
+  course_flashcards: RouteConfig.material(() => <LazyScreen load={loadCourseFlashcardsScreen} />),
 };
 const navigator = new Navigator({
   initialRoutes: [RouteConfig.generateInitialRoute(table, "/home")],

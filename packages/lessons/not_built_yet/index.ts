@@ -3,7 +3,5 @@ export { NotBuiltYetProfileState, useNotBuiltYetProfileState } from "./not_built
 export { NotBuiltYetTabs } from "./not_built_yet_tabs.tsx";
 export { LessonRunnerView } from "./lesson_runner_view.tsx";
 export type { LessonRunnerViewProps } from "./lesson_runner_view.tsx";
-export { CourseMoreWordsPage } from "./course_more_words_page.tsx";
-export type { CourseMoreWordsPageProps } from "./course_more_words_page.tsx";
 export { ProfileActionWidget, TeachersGuideActionWidget } from "./not_built_yet_bar_actions.tsx";
 export { HomePracticeScanBanner, HomeworkDetailSkeletonCard, HomeworkTile } from "./not_built_yet_home_practice.tsx";

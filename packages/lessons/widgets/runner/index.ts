@@ -51,3 +51,4 @@ export type { CoursePageTurn } from "./course_page_turn.ts";
 export { CoursePageTransition } from "./course_page_transition.tsx";
 export type { CoursePageTransitionProps } from "./course_page_transition.tsx";
 export { lerpLessonColors, lessonRunnerScrolledColors } from "./lesson_runner_scrolled_colors.ts";
+export { lessonRunnerShowsBack } from "./lesson_runner_control_rules.ts";
