@@ -1,7 +1,7 @@
 import type { CSSProperties } from "react";
 import type { FLA10_Page } from "../generated/index.ts";
 import { hookWidget, useListenableValue, type ListenableValue } from "../../quorix_hooks/index.ts";
-import { Clickable } from "../vad_ui/action/index.ts";
+import { Clickable } from "../clickable/index.ts";
 
 export interface FLA10_ScrollWidgetProps {
   readonly page: FLA10_Page;

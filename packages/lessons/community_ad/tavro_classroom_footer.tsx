@@ -1,7 +1,7 @@
 /// <reference types="vite/client" />
 import type { CSSProperties } from "react";
 import { interfaceFontFamily } from "../../core/font/index.ts";
-import { Clickable } from "../../core/vad_ui/action/index.ts";
+import { Clickable } from "../../core/clickable/index.ts";
 import { boxShadowCss } from "../../core/widgets/index.ts";
 import { hookWidget } from "../../quorix_hooks/index.ts";
 import { cssColor } from "../../quorix_widgets/index.ts";

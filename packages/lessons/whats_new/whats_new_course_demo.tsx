@@ -9,7 +9,7 @@ import {
 } from "../../core/generated/index.ts";
 import { FLA10_ScrollWidget } from "../../core/not_built_yet/index.ts";
 import { freezeMessage } from "../../core/schema/index.ts";
-import { Clickable } from "../../core/vad_ui/action/index.ts";
+import { Clickable } from "../../core/clickable/index.ts";
 import {
   hookWidget,
   linear,

@@ -7,7 +7,7 @@ import {
   type FeatureInputDecoration,
   type FeatureSurfaceOptions,
 } from "../../core/ui/theme/index.ts";
-import { Clickable } from "../../core/vad_ui/action/index.ts";
+import { Clickable } from "../../core/clickable/index.ts";
 import { boxShadowCss, SquircleButton, type BoxShadow } from "../../core/widgets/index.ts";
 import { circularRadius, cssColor, type Color } from "../../quorix_widgets/index.ts";
 import { AppValues, cssFamily } from "../util/index.ts";

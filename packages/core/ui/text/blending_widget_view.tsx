@@ -6,7 +6,7 @@ import { FontCacheWidget } from "../../font/index.ts";
 import type { ContentItem } from "../../generated/index.ts";
 import { childIsTricky, isHopOverE, isTricky } from "../../model/index.ts";
 import { CharacterRenderer } from "../../svg_characters/index.ts";
-import { Clickable } from "../../vad_ui/action/index.ts";
+import { Clickable } from "../../clickable/index.ts";
 import type { CharacterRenderingContext } from "../../widgets/index.ts";
 import { LessonColorsX, ThemeContextExt } from "../lesson/index.ts";
 import { BlendingAnchor } from "./blending_anchor.tsx";

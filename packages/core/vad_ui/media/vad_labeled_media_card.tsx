@@ -15,7 +15,7 @@ import { MediaDisplay } from "../../ui/media/index.ts";
 import { SassoonAutoSizeText } from "../../ui/text/index.ts";
 import { as, borderRadiusByAspectRadio } from "../../util/index.ts";
 import { SquashButton } from "../../widgets/index.ts";
-import { Clickable } from "../action/index.ts";
+import { Clickable } from "../../clickable/index.ts";
 import { VadCardWrapper, VadFlippingCard } from "../card/index.ts";
 import { VadLabeledCardWrapper } from "./vad_labeled_card_wrapper.tsx";
 import { hasMedia, playMediaAudio } from "./vad_media_card.tsx";

@@ -12,7 +12,7 @@ import type { LessonColors, MediaRef } from "../../generated/index.ts";
 import { LessonColorsX, ThemeContextExt } from "../../ui/lesson/index.ts";
 import { MediaCacheScope } from "../../ui/media/index.ts";
 import { as } from "../../util/index.ts";
-import { Clickable } from "../action/index.ts";
+import { Clickable } from "../../clickable/index.ts";
 import { SpotlightCircle } from "./spotlight_circle.tsx";
 
 export interface VadActionSpotlightProps {
