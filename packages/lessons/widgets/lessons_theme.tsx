@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { interfaceFontFamily } from "../../core/font/index.ts";
-import { lerpColor } from "../../core/ui/lesson/index.ts";
+import { lerpColor } from "../../core/lesson_theme/index.ts";
 import {
   FeatureTheme,
   type FeatureButtonOptions,

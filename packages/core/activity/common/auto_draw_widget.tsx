@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import { hookWidget, useBuildContext } from "../../../quorix_hooks/index.ts";
 import type { Color } from "../../../quorix_widgets/index.ts";
 import type { DrawingPointSize, DrawingTool } from "../../generated/index.ts";
-import { LessonColorsX, ThemeContextExt } from "../../ui/lesson/index.ts";
+import { LessonColorsX, ThemeContextExt } from "../../lesson_theme/index.ts";
 import { ActivityPageControlRegion } from "./activity_page_control_region.tsx";
 import { DrawingDetectorWidget } from "./drawing_detector_widget.tsx";
 import type { SemanticAreaId } from "./semantic_area_key.ts";

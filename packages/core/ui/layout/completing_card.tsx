@@ -4,7 +4,7 @@ import { cssColor, mediaQueryOf, withOpacity } from "../../../quorix_widgets/ind
 import type { ContentItem } from "../../generated/index.ts";
 import { VadMediaCard } from "../../vad_ui/media/index.ts";
 import { borderRadiusByAspectRadio } from "../../util/index.ts";
-import { LessonColorsX, ThemeContextExt } from "../lesson/index.ts";
+import { LessonColorsX, ThemeContextExt } from "../../lesson_theme/index.ts";
 import { CompletingValues } from "./completing_values.ts";
 
 export interface CompletingCardProps {

@@ -6,7 +6,7 @@ import { spelledLength, textOrChildren } from "../../model/index.ts";
 import { VadContentDisplayText } from "../../vad_ui/content/index.ts";
 import { borderRadiusByAspectRadio } from "../../util/index.ts";
 import { autoSizeGroup } from "../../vad_ui/text/index.ts";
-import { LessonColorsX, ThemeContextExt } from "../lesson/index.ts";
+import { LessonColorsX, ThemeContextExt } from "../../lesson_theme/index.ts";
 import { CompletingContentItemX } from "./completing_content_item_x.ts";
 import { CompletingValues } from "./completing_values.ts";
 

@@ -8,7 +8,7 @@ import { childIsTricky, isHopOverE, isTricky } from "../../model/index.ts";
 import { CharacterRenderer } from "../../svg_characters/index.ts";
 import { Clickable } from "../../clickable/index.ts";
 import type { CharacterRenderingContext } from "../../widgets/index.ts";
-import { LessonColorsX, ThemeContextExt } from "../lesson/index.ts";
+import { LessonColorsX, ThemeContextExt } from "../../lesson_theme/index.ts";
 import { BlendingAnchor } from "./blending_anchor.tsx";
 import { blendingDotsLayout } from "./blending_dots_layout.ts";
 import { blendingEasings } from "./blending_easings.ts";

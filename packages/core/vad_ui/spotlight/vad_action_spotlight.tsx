@@ -9,7 +9,7 @@ import {
 } from "../../../quorix_hooks/index.ts";
 import { mediaQueryOf, shortestSide } from "../../../quorix_widgets/index.ts";
 import type { LessonColors, MediaRef } from "../../generated/index.ts";
-import { LessonColorsX, ThemeContextExt } from "../../ui/lesson/index.ts";
+import { LessonColorsX, ThemeContextExt } from "../../lesson_theme/index.ts";
 import { MediaCacheScope } from "../../ui/media/index.ts";
 import { as } from "../../util/index.ts";
 import { Clickable } from "../../clickable/index.ts";

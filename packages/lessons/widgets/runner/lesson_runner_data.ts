@@ -7,7 +7,7 @@ import {
   type ActivityPageAction,
   type ActivityPageActions,
 } from "../../../core/activity/common/index.ts";
-import { LessonColorsX, LessonThemeData } from "../../../core/ui/lesson/index.ts";
+import { LessonColorsX, LessonThemeData } from "../../../core/lesson_theme/index.ts";
 import type { VadMessageStateStore } from "../../../core/vad_ui/message/index.ts";
 import type { BuildContext } from "../../../quorix_hooks/index.ts";
 import type { Color } from "../../../quorix_widgets/index.ts";

@@ -4,7 +4,7 @@ import {
   activityPageActionKinds,
   type ActivityPageAction,
 } from "../../../core/activity/common/index.ts";
-import { LessonThemeData } from "../../../core/ui/lesson/index.ts";
+import { LessonThemeData } from "../../../core/lesson_theme/index.ts";
 import { cssEasings, hookWidget, useListenable } from "../../../quorix_hooks/index.ts";
 import { LessonRunnerActionButton, LessonRunnerCloseButton, LessonRunnerNavButton } from "./lesson_runner_buttons.tsx";
 import { lessonRunnerShowsBack } from "./lesson_runner_control_rules.ts";

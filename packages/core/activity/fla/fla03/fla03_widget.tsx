@@ -22,7 +22,7 @@ import {
   type FLA03_Page,
 } from "../../../generated/index.ts";
 import { StaticDataState, useLocalizedData } from "../../../state/index.ts";
-import { LessonColorsX, ThemeContextExt } from "../../../ui/lesson/index.ts";
+import { LessonColorsX, ThemeContextExt } from "../../../lesson_theme/index.ts";
 import { VadCardSectionWithConfig } from "../../../vad_ui/card/index.ts";
 import {
   CheckResultReporter,

@@ -1,8 +1,8 @@
 import { create } from "@bufbuild/protobuf";
-import type { Color } from "../../../quorix_widgets/index.ts";
-import { LessonColorsSchema, type LessonColors } from "../../generated/index.ts";
-import { freezeMessage } from "../../schema/index.ts";
-import { fromHex, fromHexNullable } from "../../hex_color.ts";
+import type { Color } from "../../quorix_widgets/index.ts";
+import { LessonColorsSchema, type LessonColors } from "../generated/index.ts";
+import { freezeMessage } from "../schema/index.ts";
+import { fromHex, fromHexNullable } from "../hex_color.ts";
 
 /** The seven colour fields of a lesson colour set, in schema order. */
 const colorFields = [
