@@ -1,7 +1,7 @@
 import { clone, create, isMessage, type Message } from "@bufbuild/protobuf";
 import type { CSSProperties, ReactNode } from "react";
 import { createRoot } from "react-dom/client";
-import { ActivityPageScrollGestures } from "../../packages/core/activity/common/index.ts";
+import { ActivityPageScrollGestures } from "../../packages/core/activity_page/index.ts";
 import {
   CourseAssetHelperService,
   CourseAssetService,

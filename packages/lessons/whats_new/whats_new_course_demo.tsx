@@ -1,5 +1,5 @@
 import { create } from "@bufbuild/protobuf";
-import { ActivityPageActions } from "../../core/activity/common/index.ts";
+import { ActivityPageActions } from "../../core/activity_page/index.ts";
 import { FLA10_ScrollWidget } from "../../core/activity/fla/index.ts";
 import {
   ContentItem_Type,

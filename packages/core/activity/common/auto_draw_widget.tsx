@@ -3,7 +3,7 @@ import { hookWidget, useBuildContext } from "../../../quorix_hooks/index.ts";
 import type { Color } from "../../../quorix_widgets/index.ts";
 import type { DrawingPointSize, DrawingTool } from "../../generated/index.ts";
 import { LessonColorsX, ThemeContextExt } from "../../lesson_theme/index.ts";
-import { ActivityPageControlRegion } from "./activity_page_control_region.tsx";
+import { ActivityPageControlRegion } from "../../activity_page/index.ts";
 import { DrawingDetectorWidget } from "./drawing_detector_widget.tsx";
 import type { SemanticAreaId } from "./semantic_area_key.ts";
 import { SemanticAreaWidget } from "./semantic_area_widget.tsx";

@@ -9,7 +9,7 @@ import { VadOrientation } from "../../vad_canvas/index.ts";
 import { VadConstrainedRatio, VadResponsiveWrapper, VadSizedAlign } from "../../vad_ui/layout/index.ts";
 import { VadButtonShape } from "../../vad_ui/button/index.ts";
 import { playMediaAudio, VadAudioButton } from "../../vad_ui/media/index.ts";
-import { ActivityPageActions, activityPagePaddingOf } from "../common/index.ts";
+import { ActivityPageActions, activityPagePaddingOf } from "../../activity_page/index.ts";
 import { fla01PictureSettings } from "./fla01_picture_settings.ts";
 
 export interface FLA01_WidgetProps {

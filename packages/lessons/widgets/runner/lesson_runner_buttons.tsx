@@ -3,7 +3,7 @@ import {
   ActivityPageActionKind as Kind,
   type ActivityPageAction,
   type ActivityPageActions,
-} from "../../../core/activity/common/index.ts";
+} from "../../../core/activity_page/index.ts";
 import { interfaceFontFamily } from "../../../core/font/index.ts";
 import type { LessonColors } from "../../../core/generated/index.ts";
 import { ColoredSvgPicture } from "../../../core/svg/index.ts";

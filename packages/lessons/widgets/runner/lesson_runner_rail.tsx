@@ -3,7 +3,7 @@ import {
   ActivityPageActionKind as Kind,
   activityPageActionKinds,
   type ActivityPageAction,
-} from "../../../core/activity/common/index.ts";
+} from "../../../core/activity_page/index.ts";
 import { LessonThemeData } from "../../../core/lesson_theme/index.ts";
 import { cssEasings, hookWidget, useListenable } from "../../../quorix_hooks/index.ts";
 import { LessonRunnerActionButton, LessonRunnerCloseButton, LessonRunnerNavButton } from "./lesson_runner_buttons.tsx";
