@@ -29,7 +29,11 @@ import {
 import { MediaAudioState } from "../../packages/core/state/index.ts";
 import { MediaTestProviders } from "../../packages/core/state/testing/index.ts";
 import { freezeMessage } from "../../packages/core/schema/index.ts";
-import { CompletingCard, CompletingChildWidget, CompletingLayout } from "../../packages/core/ui/layout/index.ts";
+import {
+  CompletingCard,
+  CompletingChildWidget,
+  CompletingLayout,
+} from "../../packages/core/vad_ui/completing/index.ts";
 import {
   BlendingPlayKey,
   BlendingWidget,
