@@ -12,7 +12,7 @@ import {
 import { LazyScreen } from "../../packages/lessons/app/lazy_screen.tsx";
 import { Navigator, NavigatorView, push, RouteConfig, type RouteTable } from "../../packages/quorix_arch/index.ts";
 import { hookWidget, ProviderWidget, type BuildContext } from "../../packages/quorix_hooks/index.ts";
-import { LessonColorManager } from "../../packages/core/ui/lesson/index.ts";
+import { LessonColorManager } from "../../packages/core/lesson_theme/index.ts";
 
 // A word list of two spellings (nine and seven words) whose blending cards showed "sat" and "pin".
 const words = (...texts: string[]) => texts.map((text) => ({ text, audioMedia: { id: `word_${text}` } }));

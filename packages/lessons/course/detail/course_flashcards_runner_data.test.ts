@@ -1,6 +1,6 @@
 import { create } from "@bufbuild/protobuf";
 import { describe, expect, it, vi } from "vitest";
-import { ActivityCompletionGate, ActivityPageActions } from "../../../core/activity/common/index.ts";
+import { ActivityCompletionGate, ActivityPageActions } from "../../../core/activity_page/index.ts";
 import { ContentItemSchema, TEC01_Type } from "../../../core/generated/index.ts";
 import { ListenableMutableValueImpl } from "../../../quorix_utils/index.ts";
 import { CourseMessageStateStore } from "../state/index.ts";

@@ -1,5 +1,5 @@
 import { create } from "@bufbuild/protobuf";
-import type { ActivityCompletionGate, ActivityPageActions } from "../../../core/activity/common/index.ts";
+import type { ActivityCompletionGate, ActivityPageActions } from "../../../core/activity_page/index.ts";
 import {
   TEC01_PageSchema,
   TEC01_Type,

@@ -1,9 +1,5 @@
 import type { ReactNode } from "react";
-import {
-  ActivityCompletionGate,
-  ActivityPageActions,
-  ActivityPagePadding,
-} from "../../../core/activity/common/index.ts";
+import { ActivityCompletionGate, ActivityPageActions, ActivityPagePadding } from "../../../core/activity_page/index.ts";
 import { sou09AdditionalWords } from "../../../core/activity/sou/index.ts";
 import type { ContentItem, LessonColors, SOU09_Activity } from "../../../core/generated/index.ts";
 import { TEC01_Widget } from "../../../core/not_built_yet/index.ts";

@@ -1,5 +1,5 @@
 import type { LessonColors, SOU09_Activity } from "../../../core/generated/index.ts";
-import { LessonColorManager, LessonColorsX, ThemeContextExt } from "../../../core/ui/lesson/index.ts";
+import { LessonColorManager, LessonColorsX, ThemeContextExt } from "../../../core/lesson_theme/index.ts";
 import { SquashSquircleButton } from "../../../core/widgets/index.ts";
 import { interfaceFontFamily } from "../../../core/font/index.ts";
 import { Navigator, RouteKey, showDialog } from "../../../quorix_arch/index.ts";

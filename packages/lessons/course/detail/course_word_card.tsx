@@ -1,7 +1,7 @@
 import type { ContentItem } from "../../../core/generated/index.ts";
 import { textOrChildren } from "../../../core/model/index.ts";
 import { MediaAudioState } from "../../../core/state/index.ts";
-import { LessonColorsX, ThemeContextExt } from "../../../core/ui/lesson/index.ts";
+import { LessonColorsX, ThemeContextExt } from "../../../core/lesson_theme/index.ts";
 import { VadCard } from "../../../core/vad_ui/card/index.ts";
 import { hookWidget, useBuildContext } from "../../../quorix_hooks/index.ts";
 import { AutoSizeText, cssColor } from "../../../quorix_widgets/index.ts";
