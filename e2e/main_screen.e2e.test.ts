@@ -1,39 +1,12 @@
 import type { CDPSession, Page } from "playwright-core";
 import { afterAll, expect, it } from "vitest";
-import { appUrl, closeBrowser, openApp, type AppPage } from "./support/browser.ts";
+import { pastSplash, pauseClock, signedInDemo } from "./support/app_session.ts";
+import { closeBrowser, openApp } from "./support/browser.ts";
 import { near, samplePixels } from "./support/pixels.ts";
 
 afterAll(closeBrowser);
 
-const demo = { email: "parent@demo.tavro.example", password: "phonics-demo" };
 const tabNames = ["Course", "Games", "Songs", "Readers", "Products"];
-
-/** Puts the page's clock at a paused instant before each load, so the splash and the dialog's delay are stepped exactly. */
-async function pauseClock(page: Page): Promise<void> {
-  await page.clock.install({ time: new Date("2026-01-05T08:00:00Z") });
-  await page.clock.pauseAt(new Date("2026-01-05T08:00:01Z"));
-}
-
-/** Steps past the splash overlay (removed at 3.85 s) and waits for the main screen. */
-async function pastSplash(page: Page): Promise<void> {
-  await page.getByTestId("splash-overlay").waitFor();
-  await page.clock.runFor(3_900);
-  await page.getByTestId("splash-overlay").waitFor({ state: "detached" });
-  await page.getByTestId("main-screen").waitFor();
-}
-
-async function signedInDemo(): Promise<AppPage> {
-  const app = await openApp("e2e/harness/accounts.html");
-  await app.page.waitForFunction(() => "signIn" in window);
-  await app.page.evaluate(
-    (account) =>
-      (window as unknown as { signIn(e: string, p: string): Promise<void> }).signIn(account.email, account.password),
-    demo,
-  );
-  await pauseClock(app.page);
-  await app.page.goto(appUrl(""));
-  return app;
-}
 
 const selectedTab = (page: Page) => page.getByTestId("main-screen").getAttribute("data-selected-tab");
 const litTabs = (page: Page) =>

@@ -2896,3 +2896,7 @@ export {
 export type {
   MessageDecoders,
 } from "./decoder_loaders.ts";
+export {
+  loadDecoderLoaders,
+  loadSchemaFile,
+} from "./table_loaders.ts";
