@@ -79,11 +79,11 @@ export const LessonRunnerView = hookWidget("LessonRunnerView", ({ data }: Lesson
             {(colors) => pageDots(colors, "track", "horizontal")}
           </ThemedDots>
         ) : null,
-        <div key="top-row" style={topRowStyle(scale)}>
+        <div key="top-row" data-testid="runner-top-row" style={topRowStyle(scale)}>
           <div style={{ ...topRowInnerStyle, maxWidth: 480 * scale }}>
             {data.closeLeads ? close : null}
             {data.closeLeads ? <div style={{ flex: `0 0 ${String(12 * scale)}px` }} /> : null}
-            <div style={{ flex: "1 1 0", minWidth: 0 }}>
+            <div data-testid="runner-top-instruction" style={{ flex: "1 1 0", minWidth: 0 }}>
               <LessonRunnerPortraitInstruction data={data} scale={scale} />
             </div>
             {data.closeLeads ? null : <div style={{ flex: `0 0 ${String(12 * scale)}px` }} />}
@@ -193,7 +193,9 @@ const LandscapeOverlay = hookWidget("LessonRunnerLandscapeOverlay", (props: Land
         </div>
       ) : null}
       {props.close === undefined ? null : (
-        <div style={{ position: "absolute", left: 12 * s, top: 12 * s }}>{props.close}</div>
+        <div data-testid="runner-leading-close" style={{ position: "absolute", left: 12 * s, top: 12 * s }}>
+          {props.close}
+        </div>
       )}
     </>
   );
