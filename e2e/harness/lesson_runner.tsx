@@ -4,7 +4,7 @@ import {
   ActivityPageAction,
   ActivityPageActionKind,
   ActivityPagePublisher,
-} from "../../packages/core/activity/common/index.ts";
+} from "../../packages/core/activity_page/index.ts";
 import { declareInterfaceFontFaces } from "../../packages/core/font/index.ts";
 import {
   LessonRunnerBottomBar,

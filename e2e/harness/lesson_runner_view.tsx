@@ -5,7 +5,7 @@ import {
   ActivityPageAction,
   ActivityPageActionKind,
   useActivityPagePublisher,
-} from "../../packages/core/activity/common/index.ts";
+} from "../../packages/core/activity_page/index.ts";
 import { declareInterfaceFontFaces } from "../../packages/core/font/index.ts";
 import { LessonRunnerData, LessonRunnerScrubber, LessonRunnerView } from "../../packages/lessons/widgets/index.ts";
 import { hookWidget, useEffect, useState } from "../../packages/quorix_hooks/index.ts";

@@ -1,5 +1,5 @@
 import { create } from "@bufbuild/protobuf";
-import { ActivityCompletionGate, ActivityPageActions } from "../../packages/core/activity/common/index.ts";
+import { ActivityCompletionGate, ActivityPageActions } from "../../packages/core/activity_page/index.ts";
 import { LessonColorsSchema } from "../../packages/core/generated/index.ts";
 import { CourseMessageStateStore } from "../../packages/lessons/course/index.ts";
 import { ListenableMutableValueImpl } from "../../packages/quorix_utils/index.ts";

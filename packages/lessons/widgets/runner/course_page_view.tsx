@@ -4,7 +4,7 @@ import {
   ActivityPageActions,
   ActivityPageControlRegion,
   ActivityPageScrollGestures,
-} from "../../../core/activity/common/index.ts";
+} from "../../../core/activity_page/index.ts";
 import { PageController } from "../../../core/util/index.ts";
 import {
   easeInOutCubic,

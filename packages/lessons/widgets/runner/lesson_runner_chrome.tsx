@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
-import { ActivityEntryCue } from "../../../core/activity/common/index.ts";
+import { ActivityEntryCue } from "../../../core/activity_page/index.ts";
 import type { LessonColors } from "../../../core/generated/index.ts";
-import { LessonColorManager, LessonColorsX, lessonColorsKey } from "../../../core/ui/lesson/index.ts";
+import { LessonColorManager, LessonColorsX, lessonColorsKey } from "../../../core/lesson_theme/index.ts";
 import { SelectionColorsOverride } from "../../../core/vad_ui/correction/index.ts";
 import { VadMessageStateStore } from "../../../core/vad_ui/message/index.ts";
 import { hookWidget, ProviderWidget, useEffect, useMemoized, useState } from "../../../quorix_hooks/index.ts";

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from "react";
-import { ActivityPageBleed } from "../../../core/activity/common/index.ts";
-import { ThemeContextExt } from "../../../core/ui/lesson/index.ts";
+import { ActivityPageBleed } from "../../../core/activity_page/index.ts";
+import { ThemeContextExt } from "../../../core/lesson_theme/index.ts";
 import { hookWidget, useMemoized, ValueProvider } from "../../../quorix_hooks/index.ts";
 import { useMeasuredSize } from "../../../quorix_widgets/index.ts";
 import type { LessonRunnerData } from "./lesson_runner_data.ts";

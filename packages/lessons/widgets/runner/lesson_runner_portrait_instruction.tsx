@@ -1,4 +1,4 @@
-import { ThemeContextExt } from "../../../core/ui/lesson/index.ts";
+import { ThemeContextExt } from "../../../core/lesson_theme/index.ts";
 import { hookWidget, useEffect, useState } from "../../../quorix_hooks/index.ts";
 import type { LessonRunnerData } from "./lesson_runner_data.ts";
 import { LessonRunnerHiddenWhileScrubbing } from "./lesson_runner_hidden_while_scrubbing.tsx";

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
-import { ActivityEntryCue } from "../../../core/activity/common/index.ts";
+import { ActivityEntryCue } from "../../../core/activity_page/index.ts";
 import type { LessonColors } from "../../../core/generated/index.ts";
 import { hookWidget, useBuildContext } from "../../../quorix_hooks/index.ts";
 import { mediaQueryOf } from "../../../quorix_widgets/index.ts";
@@ -15,7 +15,7 @@ import { LessonRunnerPageDots } from "./lesson_runner_page_dots.tsx";
 import { LessonRunnerPortraitInstruction } from "./lesson_runner_portrait_instruction.tsx";
 import { LessonRunnerRail } from "./lesson_runner_rail.tsx";
 import { courseCurtainSettled } from "./course_curtain_settled.ts";
-import { ThemeContextExt } from "../../../core/ui/lesson/index.ts";
+import { ThemeContextExt } from "../../../core/lesson_theme/index.ts";
 
 export interface LessonRunnerViewProps {
   readonly data: LessonRunnerData;
