@@ -163,6 +163,23 @@ describe("the completing layout", () => {
         [...view.querySelectorAll("[data-row]")].map((row) => row.querySelectorAll("[data-card]").length),
       );
     expect(rows).toEqual([2, 2]);
+    // The letters ask for the school face by name, and the page loads it because they use it.
+    await expect
+      .poll(() =>
+        page.page.evaluate(
+          () =>
+            [...document.fonts].find((face) => face.family.replaceAll('"', "") === "packages/core/SassoonPrint")
+              ?.status,
+        ),
+      )
+      .toBe("loaded");
+    const letters = await page.page
+      .getByTestId("completing")
+      .locator("[data-row] span")
+      .evaluateAll((spans) => spans.map((span) => getComputedStyle(span).fontFamily));
+    // Each of the twelve letter boxes holds its text's span and the run inside it.
+    expect(letters.length).toBe(24);
+    expect(new Set(letters)).toEqual(new Set(['"packages/core/SassoonPrint"']));
     await page.screenshot("text_kit_completing");
     await page.context.close();
   });

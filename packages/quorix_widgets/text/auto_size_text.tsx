@@ -43,7 +43,7 @@ export const AutoSizeText = hookWidget("AutoSizeText", (props: AutoSizeTextProps
             text: props.text,
             maxWidth: measured.size.width,
             maxHeight: measured.size.height,
-            fontAt: (size) => `${String(weight)} ${String(size)}px ${JSON.stringify(props.fontFamily)}`,
+            fontAt: (size) => `${String(weight)} ${String(size)}px ${quotedFamily(props.fontFamily)}`,
             maxSize: props.maxFontSize,
             ...(props.minFontSize === undefined ? {} : { minSize: props.minFontSize }),
             ...(props.maxLines === undefined ? {} : { maxLines: props.maxLines }),
@@ -62,7 +62,7 @@ export const AutoSizeText = hookWidget("AutoSizeText", (props: AutoSizeTextProps
       {size === undefined ? null : (
         <span
           style={{
-            fontFamily: props.fontFamily,
+            fontFamily: quotedFamily(props.fontFamily),
             fontWeight: weight,
             fontSize: size,
             lineHeight: 1.2,
@@ -75,7 +75,13 @@ export const AutoSizeText = hookWidget("AutoSizeText", (props: AutoSizeTextProps
           {props.runs === undefined
             ? props.text
             : props.runs.map((run, index) => (
-                <span key={index} style={{ color: run.color, fontFamily: run.fontFamily }}>
+                <span
+                  key={index}
+                  style={{
+                    color: run.color,
+                    fontFamily: run.fontFamily === undefined ? undefined : quotedFamily(run.fontFamily),
+                  }}
+                >
                   {run.text}
                 </span>
               ))}
@@ -87,6 +93,14 @@ export const AutoSizeText = hookWidget("AutoSizeText", (props: AutoSizeTextProps
 
 const noGroup = new AutoSizeGroup();
 
+/**
+ * One family name as CSS and canvas fonts take it: a quoted string, since an unquoted name with a
+ * slash (as the app's self-hosted families have) is invalid and falls back to the default face.
+ */
+function quotedFamily(family: string): string {
+  return JSON.stringify(family);
+}
+
 /** Measures the whole text as the sum of its runs, each in its own family; pieces of it in the base family. */
 function runsMeasurer(
   runs: readonly TextRun[] | undefined,
@@ -95,12 +109,12 @@ function runsMeasurer(
   measure: TextWidthMeasurer,
 ): TextWidthMeasurer {
   if (runs === undefined) return measure;
-  const base = JSON.stringify(family);
+  const base = quotedFamily(family);
   return (candidate, font) =>
     candidate !== text
       ? measure(candidate, font)
       : runs.reduce(
-          (width, run) => width + measure(run.text, font.replace(base, JSON.stringify(run.fontFamily ?? family))),
+          (width, run) => width + measure(run.text, font.replace(base, quotedFamily(run.fontFamily ?? family))),
           0,
         );
 }
