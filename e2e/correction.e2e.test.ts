@@ -1,12 +1,12 @@
 import { afterAll, beforeAll, expect, it } from "vitest";
 import type {} from "./harness/correction_runner.tsx";
-import { closeBrowser, openApp, type AppPage } from "./support/browser.ts";
+import { closeBrowser, installPausedClock, openApp, type AppPage } from "./support/browser.ts";
 import { samplePixels } from "./support/pixels.ts";
 
 let app: AppPage;
 
 beforeAll(async () => {
-  app = await openApp("e2e/harness/correction_runner.html", { beforeLoad: (page) => page.clock.install() });
+  app = await openApp("e2e/harness/correction_runner.html", { beforeLoad: installPausedClock });
   await app.page.getByTestId("page-content").waitFor();
 });
 afterAll(async () => {

@@ -1,18 +1,12 @@
 import type { CDPSession, Page } from "playwright-core";
 import { afterAll, expect, it } from "vitest";
-import { appUrl, closeBrowser, openApp, type AppPage } from "./support/browser.ts";
+import { appUrl, closeBrowser, installPausedClock, openApp, type AppPage } from "./support/browser.ts";
 import { near, samplePixels } from "./support/pixels.ts";
 
 afterAll(closeBrowser);
 
 const demo = { email: "parent@demo.tavro.example", password: "phonics-demo" };
 const tabNames = ["Course", "Games", "Songs", "Readers", "Products"];
-
-/** Puts the page's clock at a paused instant before each load, so the splash and the dialog's delay are stepped exactly. */
-async function pauseClock(page: Page): Promise<void> {
-  await page.clock.install({ time: new Date("2026-01-05T08:00:00Z") });
-  await page.clock.pauseAt(new Date("2026-01-05T08:00:01Z"));
-}
 
 /** Steps past the splash overlay (removed at 3.85 s) and waits for the main screen. */
 async function pastSplash(page: Page): Promise<void> {
@@ -30,7 +24,7 @@ async function signedInDemo(): Promise<AppPage> {
       (window as unknown as { signIn(e: string, p: string): Promise<void> }).signIn(account.email, account.password),
     demo,
   );
-  await pauseClock(app.page);
+  await installPausedClock(app.page);
   await app.page.goto(appUrl(""));
   return app;
 }
@@ -61,7 +55,7 @@ async function touchSwipe(cdp: CDPSession, fromX: number, toX: number, y: number
 }
 
 it("takes a guest to the main screen, where each bar icon shows its tab, swipes move between tabs, and what's new never shows", async () => {
-  const app = await openApp("", { beforeLoad: pauseClock });
+  const app = await openApp("", { beforeLoad: installPausedClock });
   const { page } = app;
   await pastSplash(page);
   expect(await selectedTab(page)).toBe("0");
@@ -149,7 +143,7 @@ it("closes what's new on the browser's back, which counts as seen", async () => 
 });
 
 it("opens a stored invitation link once, after the splash has gone on to the main screen", async () => {
-  const app = await openApp("link_invite/inv_123", { beforeLoad: pauseClock });
+  const app = await openApp("link_invite/inv_123", { beforeLoad: installPausedClock });
   const { page } = app;
   await page.getByTestId("splash-overlay").waitFor();
   await page.clock.runFor(3_900);

@@ -1,7 +1,7 @@
 import type { CDPSession } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import type { PhysicsLayoutProbe } from "./harness/physics_layout.tsx";
-import { closeBrowser, openApp, type AppPage } from "./support/browser.ts";
+import { closeBrowser, installPausedClock, openApp, type AppPage } from "./support/browser.ts";
 
 let app: AppPage;
 let cdp: CDPSession;
@@ -13,9 +13,12 @@ interface Point {
 
 beforeAll(async () => {
   // The page's clock moves only when the test moves it: the bubbles take a minute of page time to settle.
-  app = await openApp("e2e/harness/physics_layout.html", { beforeLoad: (page) => page.clock.install() });
+  app = await openApp("e2e/harness/physics_layout.html", { beforeLoad: installPausedClock });
   cdp = await app.context.newCDPSession(app.page);
-  await app.page.waitForFunction(() => document.querySelector("[data-testid=tile-t]") !== null);
+  // The board lays its tiles out on its first frames.
+  const tile = app.page.getByTestId("tile-t");
+  for (let frame = 0; frame < 60 && (await tile.count()) === 0; frame++) await app.page.clock.runFor(16);
+  await tile.waitFor({ state: "attached" });
 });
 afterAll(async () => {
   await app.context.close();
