@@ -4,7 +4,7 @@ import { FontCacheWidget, SvgFont } from "../packages/core/font/index.ts";
 import { FixtureBundle, fixtureMainOptions } from "../packages/core/font/testing/line_fixture_font.ts";
 import { FormationModel, FormationTracingGame } from "../packages/core/formation/index.ts";
 import { FontType } from "../packages/core/generated/index.ts";
-import { VadCanvas } from "../packages/core/vad_ui/context/index.ts";
+import { VadCanvas } from "../packages/core/vad_canvas/index.ts";
 import { mulberry32 } from "../packages/core/util/index.ts";
 import { installFakeClock } from "../packages/quorix_hooks/testing/index.ts";
 import { Core } from "../packages/quorix_reporter/index.ts";

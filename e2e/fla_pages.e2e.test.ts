@@ -94,3 +94,40 @@ describe("the single flashcard in Chromium", () => {
     expect((await harness(page)).played).toEqual(["sun.mp3"]);
   });
 });
+
+describe("the flower page in Chromium", () => {
+  it("shows the stem, the audio button and the write icon, and opens drawing 750 ms after a tap on the head", async () => {
+    const { page } = await open("page=fla07", { width: 1024, height: 640 });
+    await page.locator("[data-fla07-page]").waitFor();
+    expect(await page.locator("[data-svg-asset='assets/ui_elements/twhat_flower.svg']").count()).toBe(1);
+    expect(await page.locator("[data-fla07-write-icon]").count()).toBe(1);
+    const head = page.locator("[data-fla07-head]");
+    // The demo animation loads with the runtime's own files; the page clock runs its frames.
+    await expect
+      .poll(
+        async () => {
+          await page.clock.runFor(100);
+          return head.count();
+        },
+        { timeout: 20_000 },
+      )
+      .toBe(1);
+    await page.clock.runFor(500);
+    await app?.screenshot("fla07-closed");
+    const flower = page.locator("[data-fla07-flower]");
+    expect(await flower.getAttribute("data-fla07-flower")).toBe("closed");
+    await head.click();
+    await page.clock.runFor(700);
+    expect(await flower.getAttribute("data-fla07-flower")).toBe("opening");
+    await page.clock.runFor(60);
+    expect(await flower.getAttribute("data-fla07-flower")).toBe("opened");
+    expect(await page.locator("[data-pen]").evaluate((pen) => (pen.parentElement as HTMLElement).style.cursor)).toBe(
+      "crosshair",
+    );
+    await app?.screenshot("fla07-opened");
+
+    await page.locator("[data-fla07-speaker]").click();
+    await page.clock.runFor(500);
+    expect((await harness(page)).played).toEqual(["sun.mp3"]);
+  });
+});

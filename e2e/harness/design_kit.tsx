@@ -1,7 +1,7 @@
 import { createRoot } from "react-dom/client";
 import { HookBuilder, ValueProvider } from "../../packages/quorix_hooks/index.ts";
 import { MediaQueryData } from "../../packages/quorix_widgets/index.ts";
-import { vadCanvas } from "../../packages/core/vad_ui/context/index.ts";
+import { vadCanvas } from "../../packages/core/vad_canvas/index.ts";
 import { VadScaledWrapper } from "../../packages/core/vad_ui/layout/index.ts";
 import {
   HollowBoxDecoration,

@@ -1,6 +1,8 @@
 // Writes the demo animation content/app_assets/rive/flower.riv: the artboard "Flower" with one
-// pink petal that breathes (a ping-pong scale animation "bloom"), and a font asset "SassoonPrint"
-// whose bytes the app's asset loader supplies. Run it after changing this file:
+// pink petal that breathes (a ping-pong scale animation "bloom"), a font asset "SassoonPrint"
+// whose bytes the app's asset loader supplies, and the artboard's view model "Flower" with the
+// enumeration "fontType" (the handwriting styles' names) and the string "text" that the flower page
+// sets. Run it after changing this file:
 // `npx tsx tools/content/make_rive_flower.ts`. The file is committed, so the content compile never
 // runs it.
 import { mkdirSync, writeFileSync } from "node:fs";
@@ -22,6 +24,11 @@ const type = {
   keyedObject: 25,
   keyedProperty: 26,
   keyFrameDouble: 30,
+  dataEnumCustom: 438,
+  dataEnumValue: 445,
+  viewModel: 435,
+  viewModelPropertyEnum: 439,
+  viewModelPropertyString: 443,
 };
 const key = {
   name: 4,
@@ -46,6 +53,11 @@ const key = {
   keyFrameValue: 70,
   assetName: 203,
   assetId: 204,
+  artboardViewModelId: 583,
+  viewModelComponentName: 557,
+  propertyEnumId: 574,
+  enumValueKey: 578,
+  enumValueValue: 579,
 };
 const linearInterpolation = 1;
 const pingPong = 2;
@@ -72,6 +84,35 @@ function breathing(propertyKey: number): RiveObject[] {
   ];
 }
 
+/** The handwriting styles, by the names the app gives them. */
+export const flowerFontTypes = ["PRINT", "PRECURSIVE"] as const;
+
+/**
+ * The enumeration (the file's first) and the view model (its first, index 0) with its two
+ * properties. The enumeration comes first: a property finds its enumeration by index as it is read.
+ */
+function viewModelObjects(): RiveObject[] {
+  const named = (name: string): NonNullable<RiveObject["properties"]> => [[key.viewModelComponentName, string(name)]];
+  return [
+    { type: type.dataEnumCustom },
+    ...flowerFontTypes.map(
+      (name): RiveObject => ({
+        type: type.dataEnumValue,
+        properties: [
+          [key.enumValueKey, string(name)],
+          [key.enumValueValue, string(name)],
+        ],
+      }),
+    ),
+    { type: type.viewModel, properties: named("Flower") },
+    {
+      type: type.viewModelPropertyEnum,
+      properties: [...named("fontType"), [key.propertyEnumId, uint(0)]],
+    },
+    { type: type.viewModelPropertyString, properties: named("text") },
+  ];
+}
+
 export function flowerObjects(): RiveObject[] {
   return [
     { type: type.backboard },
@@ -82,12 +123,14 @@ export function flowerObjects(): RiveObject[] {
         [key.assetId, uint(1)],
       ],
     },
+    ...viewModelObjects(),
     {
       type: type.artboard,
       properties: [
         [key.name, string("Flower")],
         [key.artboardWidth, float(size)],
         [key.artboardHeight, float(size)],
+        [key.artboardViewModelId, uint(0)],
       ],
     },
     {

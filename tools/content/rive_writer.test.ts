@@ -40,6 +40,24 @@ describe("the demo flower", () => {
     const names = flowerObjects().flatMap((object) =>
       (object.properties ?? []).flatMap(([, value]) => ("string" in value ? [value.string] : [])),
     );
-    expect(names).toEqual(["SassoonPrint", "Flower", "Petal", "bloom"]);
+    expect(names).toEqual([
+      "SassoonPrint",
+      ...["PRINT", "PRINT", "PRECURSIVE", "PRECURSIVE"],
+      ...["Flower", "fontType", "text"],
+      "Flower",
+      "Petal",
+      "bloom",
+    ]);
+  });
+
+  it("binds the artboard to its view model, whose enumeration is read before the property that names it", () => {
+    const objects = flowerObjects();
+    const at = (typeKey: number) => objects.findIndex((object) => object.type === typeKey);
+    const [enumeration, viewModel, enumProperty, stringProperty, artboard] = [438, 435, 439, 443, 1].map(at);
+    expect([enumeration, viewModel, enumProperty, stringProperty, artboard]).toEqual(
+      [...[enumeration, viewModel, enumProperty, stringProperty, artboard]].sort((a, b) => (a ?? 0) - (b ?? 0)),
+    );
+    expect(objects[enumProperty ?? -1]?.properties).toContainEqual([574, uint(0)]);
+    expect(objects[artboard ?? -1]?.properties).toContainEqual([583, uint(0)]);
   });
 });

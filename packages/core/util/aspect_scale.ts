@@ -1,6 +1,6 @@
 import type { BuildContext } from "../../quorix_hooks/index.ts";
 import { mediaQueryOf, type Size } from "../../quorix_widgets/index.ts";
-import { VadCanvas, vadCanvas } from "../vad_ui/context/index.ts";
+import { VadCanvas, vadCanvas } from "../vad_canvas/index.ts";
 
 /** On the compact canvas a wide screen scales design sizes at most as much as a 1.6 screen would. */
 const compactRatioCap = 1.6;

@@ -1,7 +1,7 @@
 import { render } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { GlobalKey, MediaQueryData, zeroRect } from "../../quorix_widgets/index.ts";
-import { VadCanvas } from "../vad_ui/context/index.ts";
+import { VadCanvas } from "../vad_canvas/index.ts";
 import { scaleForScreen } from "./aspect_scale.ts";
 import { directions } from "./axis_directions_extension.ts";
 import { attached, frame, frameInsideAncestor, renderBox } from "./frame.ts";

@@ -4,7 +4,7 @@ import type { TypeKey } from "../../quorix_utils/index.ts";
 import { alphaBlend, cssColor } from "../../quorix_widgets/index.ts";
 import { recordingContext, RecordingPath2D } from "../../quorix_widgets/testing/index.ts";
 import { LessonColorsX, LessonThemeData } from "../ui/lesson/index.ts";
-import { VadCanvas, VadScaledMeasures } from "../vad_ui/context/index.ts";
+import { VadCanvas, VadScaledMeasures } from "../vad_canvas/index.ts";
 import { BoxDecoration } from "./box_decoration.ts";
 import { HollowBoxDecoration } from "./hollow_box_decoration.ts";
 import { PaddedDecoration } from "./padded_decoration.ts";

@@ -9,7 +9,7 @@ import {
   type Size,
 } from "../../quorix_widgets/index.ts";
 import { LessonColorsX, ThemeContextExt } from "../ui/lesson/index.ts";
-import { VadCanvas, vadCanvas, vadScaledMeasures } from "../vad_ui/context/index.ts";
+import { VadCanvas, vadCanvas, vadScaledMeasures } from "../vad_canvas/index.ts";
 import type { Decoration, DecorationLayer } from "./decoration.ts";
 import { zeroInsets } from "./edge_insets_x.ts";
 

@@ -5,7 +5,7 @@ import { MediaCacheScope, MediaDisplay } from "../../ui/media/index.ts";
 import { SassoonAutoSizeText } from "../../ui/text/index.ts";
 import { Clickable } from "../../vad_ui/action/index.ts";
 import { VadCard } from "../../vad_ui/card/index.ts";
-import { VadOrientation } from "../../vad_ui/context/index.ts";
+import { VadOrientation } from "../../vad_canvas/index.ts";
 import { VadConstrainedRatio, VadResponsiveWrapper, VadSizedAlign } from "../../vad_ui/layout/index.ts";
 import { VadButtonShape } from "../../vad_ui/button/index.ts";
 import { playMediaAudio, VadAudioButton } from "../../vad_ui/media/index.ts";

@@ -6,7 +6,7 @@ import { FixtureBundle, fixtureMainOptions } from "../../font/testing/line_fixtu
 import { FontType } from "../../generated/index.ts";
 import { installFakePath2D } from "../../path/testing/fake_path_2d.ts";
 import { mulberry32 } from "../../util/index.ts";
-import { VadCanvas } from "../../vad_ui/context/index.ts";
+import { VadCanvas } from "../../vad_canvas/index.ts";
 import { FormationModel } from "../formation_model.ts";
 import { DrawnPathParticle } from "./drawn_path_particle.ts";
 import { FormationTracingGame, type FormationTracingGameOptions } from "./formation_tracing_game.ts";

@@ -1,7 +1,7 @@
 import type { BuildContext } from "../../../quorix_hooks/index.ts";
 import { mediaQueryOf, type Size } from "../../../quorix_widgets/index.ts";
 import { FontCacheWidget } from "../../font/index.ts";
-import { vadCanvas, type VadCanvas } from "../../vad_ui/context/index.ts";
+import { vadCanvas, type VadCanvas } from "../../vad_canvas/index.ts";
 
 /** What the game reads of its host view: the fonts and the screen it scales its sizes for. */
 export interface TracingContext {

@@ -1,7 +1,7 @@
 import type { BuildContext } from "../../../quorix_hooks/index.ts";
 import { mediaQueryOf, shortestSide, type Size } from "../../../quorix_widgets/index.ts";
 import { as, screenAspectRatio, smallPadding } from "../../util/index.ts";
-import { vadCanvas } from "../../vad_ui/context/index.ts";
+import { vadCanvas } from "../../vad_canvas/index.ts";
 import { CompletingDensity } from "./completing_density.ts";
 
 const wideScreenRatio = 16 / 9;

@@ -23,6 +23,8 @@ export { MediaVideoPlayer } from "./media_video_player.tsx";
 export type { MediaVideoPlayerProps } from "./media_video_player.tsx";
 export { RasterImagePainter, RasterImageView } from "./raster_image_view.tsx";
 export type { RasterImageViewProps } from "./raster_image_view.tsx";
+export { RiveControllerView } from "./rive_controller_view.tsx";
+export type { RiveControllerViewProps } from "./rive_controller_view.tsx";
 export { useRiveMedia, useRiveMediaRaw } from "./use_rive_media.ts";
 export type { RiveAnimationController, RiveMediaOptions } from "./use_rive_media.ts";
 export { VideoOverFallback, videoFadeInMs } from "./video_over_fallback.tsx";

@@ -1,9 +1,9 @@
-import type { CSSProperties, ReactNode } from "react";
-import { hookWidget, useEffect } from "../../../quorix_hooks/index.ts";
-import { useMeasuredSize } from "../../../quorix_widgets/index.ts";
+import type { ReactNode } from "react";
+import { hookWidget } from "../../../quorix_hooks/index.ts";
 import type { MediaLoadedDataRive } from "../../media/index.ts";
 import { RiveGate } from "../../rive/index.ts";
 import type { BoxFit } from "../../svg/index.ts";
+import { RiveControllerView } from "./rive_controller_view.tsx";
 import { useRiveMediaRaw, type RiveAnimationController } from "./use_rive_media.ts";
 
 export interface MediaDisplayRawRiveProps {
@@ -20,27 +20,6 @@ export const MediaDisplayRawRive = hookWidget("MediaDisplayRawRive", (props: Med
   </RiveGate>
 ));
 
-const RiveCanvas = hookWidget("RiveCanvas", (props: MediaDisplayRawRiveProps): ReactNode => {
-  const controller = useRiveMediaRaw(props.data, { fit: props.fit, onInit: props.onInit });
-  const measured = useMeasuredSize();
-  const size = measured.size;
-  useEffect(() => {
-    if (controller === undefined || size === undefined) return;
-    controller.rive.resizeDrawingSurfaceToCanvas();
-  }, [controller, size?.width, size?.height]);
-  return (
-    <div
-      data-testid="media-rive"
-      style={fillStyle}
-      ref={(host) => {
-        measured.ref(host);
-        const canvas = controller?.canvas;
-        if (host === null || canvas === undefined || canvas.parentElement === host) return;
-        Object.assign(canvas.style, { width: "100%", height: "100%", display: "block" });
-        host.replaceChildren(canvas);
-      }}
-    />
-  );
-});
-
-const fillStyle: CSSProperties = { width: "100%", height: "100%" };
+const RiveCanvas = hookWidget("RiveCanvas", (props: MediaDisplayRawRiveProps): ReactNode => (
+  <RiveControllerView controller={useRiveMediaRaw(props.data, { fit: props.fit, onInit: props.onInit })} />
+));

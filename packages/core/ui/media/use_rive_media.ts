@@ -19,7 +19,7 @@ export interface RiveMediaOptions {
 }
 
 /**
- * An animation of the loaded file, started once the runtime's classes are at hand; kept while the
+ * An animation of the loaded file, given once it has loaded on its own canvas; kept while the
  * data and the artboard stay the same, and cleaned up when they change or the view goes.
  */
 export function useRiveMediaRaw(
@@ -38,16 +38,21 @@ export function useRiveMediaRaw(
     void import("@rive-app/canvas").then(({ Rive: RiveClass, Layout, Alignment }) => {
       if (gone) return;
       const canvas = document.createElement("canvas");
-      made = new RiveClass({
+      const rive = new RiveClass({
         canvas,
         riveFile: data.file as never,
         autoplay: true,
         layout: new Layout({ fit: fit as unknown as Fit, alignment: Alignment.Center, layoutScaleFactor: 1 }),
         ...(options.artboard === undefined ? {} : { artboard: options.artboard }),
+        // Its artboard and view models exist only once it has loaded: a controller before that could not be set up.
+        onLoad: () => {
+          if (gone) return;
+          const next = { rive, canvas };
+          controller.setIfMounted(next);
+          onInit.current?.(next);
+        },
       });
-      const next = { rive: made, canvas };
-      controller.setIfMounted(next);
-      onInit.current?.(next);
+      made = rive;
     });
     return () => {
       gone = true;

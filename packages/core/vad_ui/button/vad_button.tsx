@@ -13,7 +13,7 @@ import { ColoredSvgPicture } from "../../svg/index.ts";
 import { FontTypeKey } from "../../provided_types.ts";
 import { LessonColorsX, ThemeContextExt } from "../../ui/lesson/index.ts";
 import { SquashButton } from "../../widgets/index.ts";
-import { VadCanvas, vadCanvas, vadScaledMeasures } from "../context/index.ts";
+import { VadCanvas, vadCanvas, vadScaledMeasures } from "../../vad_canvas/index.ts";
 import { VadButtonFont, VadButtonShape, vadButtonGeometry } from "./vad_button_geometry.ts";
 import { VadButtonLabel } from "./vad_button_label.tsx";
 

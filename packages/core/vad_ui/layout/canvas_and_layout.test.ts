@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { MediaQueryData } from "../../../quorix_widgets/index.ts";
-import { VadCanvas, VadOrientation } from "../context/index.ts";
+import { VadCanvas, VadOrientation } from "../../vad_canvas/index.ts";
 import { constrainedRatioFor } from "./vad_constrained_ratio.tsx";
 import { orientationForConstraints } from "./vad_responsive_wrapper.tsx";
 import { scaledLayoutOf } from "./vad_scaled_wrapper.tsx";

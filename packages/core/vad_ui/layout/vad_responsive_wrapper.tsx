@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { hookWidget, HookBuilder, ValueProvider, type BuildContext } from "../../../quorix_hooks/index.ts";
 import { LayoutBuilder, mediaQueryOf, type BoxConstraints } from "../../../quorix_widgets/index.ts";
-import { VadOrientation } from "../context/index.ts";
+import { VadOrientation } from "../../vad_canvas/index.ts";
 
 /** Landscape when the box is at least as wide as tall; in an unbounded box, the screen's orientation. */
 export function orientationForConstraints(constraints: BoxConstraints, screenIsLandscape: boolean): VadOrientation {

@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from "react";
 import { hookWidget, ValueProvider } from "../../../quorix_hooks/index.ts";
 import { mediaQueryOf, MediaQueryData, PaintScale, type EdgeInsets } from "../../../quorix_widgets/index.ts";
 import { ResponsiveScale } from "../../util/index.ts";
-import { VadCanvas, VadScaledMeasures } from "../context/index.ts";
+import { VadCanvas, VadScaledMeasures } from "../../vad_canvas/index.ts";
 
 /** The page area's unscaled measures, for views inside a scaled page that need the real screen. */
 export class VadUnscaledMediaQuery {

@@ -13,7 +13,7 @@ import { LessonColorsX, ThemeContextExt } from "../../ui/lesson/index.ts";
 import { MediaFailedTile } from "../../ui/media/index.ts";
 import { as } from "../../util/index.ts";
 import { VadButtonPresets } from "../button/index.ts";
-import { vadCanvas, VadOrientation, vadOrientation } from "../context/index.ts";
+import { vadCanvas, VadOrientation, vadOrientation } from "../../vad_canvas/index.ts";
 import { MediaBarGesture } from "./media_bar_gesture.ts";
 import { mediaTimerText, playedFraction } from "./media_timer_text.ts";
 import { VadMediaPlayerState } from "./vad_media_player_state.ts";

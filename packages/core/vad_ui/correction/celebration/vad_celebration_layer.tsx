@@ -11,7 +11,7 @@ import {
 } from "../../../../quorix_hooks/index.ts";
 import { CustomPaint, GlobalKey } from "../../../../quorix_widgets/index.ts";
 import { ThemeContextExt } from "../../../ui/lesson/index.ts";
-import { VadCanvas, vadCanvas } from "../../context/index.ts";
+import { VadCanvas, vadCanvas } from "../../../vad_canvas/index.ts";
 import { VadCorrectionHost } from "../vad_correction_host.ts";
 import { CelebrationPainter } from "./celebration_painter.ts";
 import { createCelebrationEffect } from "./create_celebration_effect.ts";

@@ -1,4 +1,4 @@
-import type { BuildContext } from "../../../quorix_hooks/index.ts";
+import type { BuildContext } from "../../quorix_hooks/index.ts";
 
 /** What a scaled page area publishes below it: the area's real width and the width it is laid out at. */
 export class VadScaledMeasures {

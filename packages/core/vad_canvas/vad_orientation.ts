@@ -1,5 +1,5 @@
-import type { BuildContext } from "../../../quorix_hooks/index.ts";
-import { mediaQueryOf } from "../../../quorix_widgets/index.ts";
+import type { BuildContext } from "../../quorix_hooks/index.ts";
+import { mediaQueryOf } from "../../quorix_widgets/index.ts";
 
 /** The arrangement a page lays itself out for. */
 export class VadOrientation {

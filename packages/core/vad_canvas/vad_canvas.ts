@@ -1,5 +1,5 @@
-import type { BuildContext } from "../../../quorix_hooks/index.ts";
-import type { Size } from "../../../quorix_widgets/index.ts";
+import type { BuildContext } from "../../quorix_hooks/index.ts";
+import type { Size } from "../../quorix_widgets/index.ts";
 
 /** A design canvas: the logical width at which a page is laid out before it is scaled to its area. */
 export class VadCanvas {
