@@ -1,11 +1,13 @@
 // The flashcard board: the median time of one 30-card layout per style and orientation (goal 50 ms;
 // it is computed once per deck and orientation) and of one scene evaluation over 30 placements (goal
-// 0.05 ms; it runs every frame). It prints, never fails.
+// 0.05 ms; it runs every frame), and of Paper's first build of one card's sheet (goal 2 ms; it runs
+// on the card's first paint, then the sheet is kept by card index). It prints, never fails.
 import { fla10SceneAt } from "../packages/core/activity/fla/fla10/fla10_scene.ts";
 import {
   FlashcardStage,
   flashcardStyleOf,
   layoutFlashcardDeck,
+  paperSheet,
   plainFlashcardThrow,
 } from "../packages/core/activity/fla/fla10/flashcard/index.ts";
 import { FLA10_Page_Style } from "../packages/core/generated/index.ts";
@@ -38,6 +40,10 @@ for (const [name, value] of styles) {
     );
   }
 }
+
+// Sheets are kept by card index, so every run takes an index not built before: each is a first build.
+const firstSheetMs = medianMs(41, (i) => paperSheet(1000 + i));
+console.log(`PAPER first sheet build: ${firstSheetMs.toFixed(3)} ms (goal 2)`);
 
 const placements = layoutFlashcardDeck(
   cards,

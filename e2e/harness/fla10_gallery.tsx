@@ -1,10 +1,6 @@
 import { createRoot } from "react-dom/client";
-import {
-  flashcardPaletteAt,
-  flashcardRandom,
-  flashcardStyleOf,
-  type FlashcardStyle,
-} from "../../packages/core/activity/fla/fla10/flashcard/index.ts";
+import { flashcardStyleOf, type FlashcardStyle } from "../../packages/core/activity/fla/fla10/flashcard/index.ts";
+import { flashcardStyleScenes } from "../../packages/core/activity/fla/fla10/flashcard/testing/index.ts";
 import { FLA10_Page_Style } from "../../packages/core/generated/index.ts";
 import { hookWidget, useMemoized } from "../../packages/quorix_hooks/index.ts";
 import { CustomPaint, type Painter, type Size } from "../../packages/quorix_widgets/index.ts";
@@ -23,59 +19,13 @@ class StylePainter implements Painter {
   ) {}
 
   paint(ctx: CanvasRenderingContext2D, _size: Size): void {
-    const { style } = this;
-    const palette = flashcardPaletteAt(this.index);
-    const card = style.metrics(true).cardSize;
-    const mark = style.mark({
-      target: { position: { dx: 0, dy: 0 }, offset: { dx: 0, dy: 0 }, rotation: 30 },
-      palette,
-      size: style.metrics(true).markSize * 1.2,
-      random: flashcardRandom(7 + this.index),
-      index: this.index,
-    });
-    const cells = [
-      () => {
-        ctx.scale(galleryCell / card / 1.3, galleryCell / card / 1.3);
-        style.paintBody(ctx, palette, this.index, undefined, card);
-      },
-      () => {
-        const frame = style.motion.frame(
-          { position: { dx: 0, dy: 0 }, offset: { dx: 0, dy: 0 }, rotation: 40 },
-          true,
-          250,
-          11,
-        );
-        ctx.scale(galleryCell / card / 1.3, galleryCell / card / 1.3);
-        frame.card.paint(
-          ctx,
-          (c) => {
-            style.paintBody(c, palette, this.index, 250, card);
-          },
-          {
-            left: -card,
-            top: -card,
-            width: 2 * card,
-            height: 2 * card,
-          },
-        );
-      },
-      () => {
-        ctx.scale(markScale, markScale);
-        mark.paint(ctx, 0);
-      },
-      () => {
-        ctx.scale(markScale, markScale);
-        mark.paint(ctx, mark.impactDuration / 2);
-      },
-      () => {
-        ctx.scale(markScale, markScale);
-        mark.paint(ctx, Infinity);
-      },
-    ];
-    cells.forEach((draw, i) => {
+    const card = this.style.metrics(true).cardSize;
+    flashcardStyleScenes(this.style, this.index).forEach((scene, i) => {
       ctx.save();
       ctx.translate(galleryCell * (i + 0.5), galleryCell / 2);
-      draw();
+      const scale = scene.kind === "card" ? galleryCell / card / 1.3 : markScale;
+      ctx.scale(scale, scale);
+      scene.paint(ctx);
       ctx.restore();
     });
   }

@@ -46,6 +46,8 @@ export type {
   FlashcardStyle,
 } from "./flashcard_style.ts";
 export { flashcardStyleOf, resolveFlashcardStyle } from "./flashcard_style_registry.ts";
+export { paperSheet } from "./styles/paper_flashcard_style.ts";
+export type { PaperSheet } from "./styles/paper_flashcard_style.ts";
 export type { FlashcardTarget } from "./flashcard_target.ts";
 export { plainFlashcardThrow } from "./flashcard_throw_motion.ts";
 export type { FlashcardThrowMotion } from "./flashcard_throw_motion.ts";
