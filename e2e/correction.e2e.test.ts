@@ -1,12 +1,13 @@
 import { afterAll, beforeAll, expect, it } from "vitest";
 import type {} from "./harness/correction_runner.tsx";
-import { closeBrowser, installPausedClock, openApp, type AppPage } from "./support/browser.ts";
+import { pauseClock } from "./support/app_session.ts";
+import { closeBrowser, openApp, type AppPage } from "./support/browser.ts";
 import { samplePixels } from "./support/pixels.ts";
 
 let app: AppPage;
 
 beforeAll(async () => {
-  app = await openApp("e2e/harness/correction_runner.html", { beforeLoad: installPausedClock });
+  app = await openApp("e2e/harness/correction_runner.html", { beforeLoad: pauseClock });
   await app.page.getByTestId("page-content").waitFor();
 });
 afterAll(async () => {

@@ -1,6 +1,7 @@
 import { afterAll, afterEach, describe, expect, it } from "vitest";
 import type { FlaPagesHarness } from "./harness/fla_pages.tsx";
-import { closeBrowser, installPausedClock, openApp, type AppPage } from "./support/browser.ts";
+import { pauseClock } from "./support/app_session.ts";
+import { closeBrowser, openApp, type AppPage } from "./support/browser.ts";
 
 let app: AppPage | undefined;
 
@@ -16,7 +17,7 @@ afterAll(async () => {
 async function open(query: string, viewport?: { width: number; height: number }): Promise<AppPage> {
   app = await openApp(`e2e/harness/fla_pages.html?${query}`, {
     beforeLoad: async (page) => {
-      await installPausedClock(page);
+      await pauseClock(page);
       if (viewport !== undefined) await page.setViewportSize(viewport);
     },
   });

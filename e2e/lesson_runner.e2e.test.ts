@@ -12,10 +12,21 @@ interface RunnerState {
 }
 
 beforeAll(async () => {
-  // The page's clock moves only when the test says so: the spring and the 800 ms never race the machine.
-  app = await openApp("e2e/harness/lesson_runner.html", { beforeLoad: (page) => page.clock.install() });
+  // The page's clock is paused: it moves only by `runFor`, so the lift, the spring, the drag's
+  // velocity and the 800 ms all read the same time however busy the machine is.
+  app = await openApp("e2e/harness/lesson_runner.html", {
+    beforeLoad: async (page) => {
+      await page.clock.install({ time: 0 });
+      await page.clock.pauseAt(1000);
+    },
+  });
   cdp = await app.context.newCDPSession(app.page);
-  await app.page.waitForFunction(() => document.querySelector("[data-testid=scrub-track]") !== null);
+  await app.page.getByTestId("scrub-track").waitFor();
+  // Layout settles before the first touch is aimed: the fonts are in and a few frames have run.
+  await app.page.evaluate(async () => {
+    await document.fonts.ready;
+  });
+  await app.page.clock.runFor(100);
 });
 afterAll(async () => {
   await app.context.close();
@@ -25,14 +36,20 @@ afterAll(async () => {
 const state = async (): Promise<RunnerState> =>
   JSON.parse((await app.page.getByTestId("state").textContent()) ?? "{}") as RunnerState;
 
+const pointerEventsHandled = () => app.page.evaluate(() => Number(document.body.dataset.pointerEvents ?? 0));
+
 async function trackCentre(): Promise<{ x: number; y: number }> {
   const box = await app.page.getByTestId("scrub-track").boundingBox();
   if (box === null) throw new Error("The scrub track is not on screen.");
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
-const touch = (type: "touchStart" | "touchMove" | "touchEnd", point?: { x: number; y: number }) =>
-  cdp.send("Input.dispatchTouchEvent", { type, touchPoints: point === undefined ? [] : [point] });
+/** Sends one touch and waits until the page has handled it, so the clock moves only after it. */
+async function touch(type: "touchStart" | "touchMove" | "touchEnd", point?: { x: number; y: number }): Promise<void> {
+  const before = await pointerEventsHandled();
+  await cdp.send("Input.dispatchTouchEvent", { type, touchPoints: point === undefined ? [] : [point] });
+  await expect.poll(pointerEventsHandled).toBeGreaterThan(before);
+}
 
 async function tapAt(point: { x: number; y: number }): Promise<void> {
   await touch("touchStart", point);
@@ -49,6 +66,8 @@ it("a scrub drag previews the page under the needle and lands there when the dia
   // Eighty points towards the start at the lifted pitch of 26 bring the fourth page under the needle.
   await expect.poll(async () => (await state()).preview).toBe(3);
   await app.screenshot("lesson_runner_scrub_lifted");
+  // The finger rests before it lifts, so the release has no fling.
+  await app.page.clock.runFor(150);
   await touch("touchEnd");
   await app.page.clock.runFor(1500);
   await expect.poll(state).toEqual({ page: 3, preview: null, jumps: [3] });

@@ -1,33 +1,12 @@
 import type { CDPSession, Page } from "playwright-core";
 import { afterAll, expect, it } from "vitest";
-import { appUrl, closeBrowser, installPausedClock, openApp, type AppPage } from "./support/browser.ts";
+import { pastSplash, pauseClock, signedInDemo } from "./support/app_session.ts";
+import { closeBrowser, openApp } from "./support/browser.ts";
 import { near, samplePixels } from "./support/pixels.ts";
 
 afterAll(closeBrowser);
 
-const demo = { email: "parent@demo.tavro.example", password: "phonics-demo" };
 const tabNames = ["Course", "Games", "Songs", "Readers", "Products"];
-
-/** Steps past the splash overlay (removed at 3.85 s) and waits for the main screen. */
-async function pastSplash(page: Page): Promise<void> {
-  await page.getByTestId("splash-overlay").waitFor();
-  await page.clock.runFor(3_900);
-  await page.getByTestId("splash-overlay").waitFor({ state: "detached" });
-  await page.getByTestId("main-screen").waitFor();
-}
-
-async function signedInDemo(): Promise<AppPage> {
-  const app = await openApp("e2e/harness/accounts.html");
-  await app.page.waitForFunction(() => "signIn" in window);
-  await app.page.evaluate(
-    (account) =>
-      (window as unknown as { signIn(e: string, p: string): Promise<void> }).signIn(account.email, account.password),
-    demo,
-  );
-  await installPausedClock(app.page);
-  await app.page.goto(appUrl(""));
-  return app;
-}
 
 const selectedTab = (page: Page) => page.getByTestId("main-screen").getAttribute("data-selected-tab");
 const litTabs = (page: Page) =>
@@ -55,7 +34,7 @@ async function touchSwipe(cdp: CDPSession, fromX: number, toX: number, y: number
 }
 
 it("takes a guest to the main screen, where each bar icon shows its tab, swipes move between tabs, and what's new never shows", async () => {
-  const app = await openApp("", { beforeLoad: installPausedClock });
+  const app = await openApp("", { beforeLoad: pauseClock });
   const { page } = app;
   await pastSplash(page);
   expect(await selectedTab(page)).toBe("0");
@@ -143,7 +122,7 @@ it("closes what's new on the browser's back, which counts as seen", async () => 
 });
 
 it("opens a stored invitation link once, after the splash has gone on to the main screen", async () => {
-  const app = await openApp("link_invite/inv_123", { beforeLoad: installPausedClock });
+  const app = await openApp("link_invite/inv_123", { beforeLoad: pauseClock });
   const { page } = app;
   await page.getByTestId("splash-overlay").waitFor();
   await page.clock.runFor(3_900);

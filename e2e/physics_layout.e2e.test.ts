@@ -1,7 +1,8 @@
 import type { CDPSession } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import type { PhysicsLayoutProbe } from "./harness/physics_layout.tsx";
-import { closeBrowser, installPausedClock, openApp, type AppPage } from "./support/browser.ts";
+import { pauseClock } from "./support/app_session.ts";
+import { closeBrowser, openApp, type AppPage } from "./support/browser.ts";
 
 let app: AppPage;
 let cdp: CDPSession;
@@ -13,7 +14,7 @@ interface Point {
 
 beforeAll(async () => {
   // The page's clock moves only when the test moves it: the bubbles take a minute of page time to settle.
-  app = await openApp("e2e/harness/physics_layout.html", { beforeLoad: installPausedClock });
+  app = await openApp("e2e/harness/physics_layout.html", { beforeLoad: pauseClock });
   cdp = await app.context.newCDPSession(app.page);
   // The board lays its tiles out on its first frames.
   const tile = app.page.getByTestId("tile-t");

@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterAll, expect, it } from "vitest";
-import { closeBrowser, installPausedClock, openApp, type AppPage } from "./support/browser.ts";
+import { pauseClock } from "./support/app_session.ts";
+import { closeBrowser, openApp, type AppPage } from "./support/browser.ts";
 
 afterAll(closeBrowser);
 
@@ -10,7 +11,7 @@ afterAll(closeBrowser);
  */
 function openAppOnPausedClock(): Promise<AppPage> {
   return openApp("", {
-    beforeLoad: installPausedClock,
+    beforeLoad: pauseClock,
   });
 }
 

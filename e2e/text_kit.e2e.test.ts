@@ -5,9 +5,19 @@ import { closeBrowser, openApp, type AppPage } from "./support/browser.ts";
 
 let app: AppPage;
 let cdp: CDPSession;
+/** The shipped media files the page fetched, by name. */
+const mediaFiles: string[] = [];
 
 beforeAll(async () => {
-  app = await openApp("e2e/harness/text_kit.html", { beforeLoad: (page) => page.clock.install() });
+  app = await openApp("e2e/harness/text_kit.html", {
+    beforeLoad: (page) => {
+      page.on("response", (response) => {
+        const path = new URL(response.url()).pathname;
+        if (path.startsWith("/assets/media/") && response.ok()) mediaFiles.push(path.split("/").pop() ?? "");
+      });
+      return page.clock.install();
+    },
+  });
   cdp = await app.context.newCDPSession(app.page);
   await app.page.getByTestId("sat").locator("[data-blending-handle]").waitFor();
   // From here the page's clock stands still unless the test moves it.
@@ -93,24 +103,37 @@ describe("the blending view in Chromium", () => {
     expect(Math.abs(handle.x - ((row?.x ?? 0) + (row?.width ?? 0)))).toBeLessThan(4);
   });
 
-  it("a tap on sat plays s, a, t, then sat, as the page's current key shows", async () => {
-    const box = await app.page.getByTestId("sat").locator("[data-letter='1']").boundingBox();
-    await app.page.mouse.click((box?.x ?? 0) + (box?.width ?? 0) / 2, (box?.y ?? 0) + (box?.height ?? 0) / 2);
-    const keys: string[] = [];
-    for (let clip = 0; clip < 5; clip++) {
-      keys.push((await harness("currentKey")) as string);
-      await app.page.clock.runFor(300);
-    }
-    expect(keys).toEqual(["word_sat:0", "word_sat:1", "word_sat:2", "word_sat:-1", ""]);
-  });
-
-  it("a tap on a letter of tape plays that sound alone", async () => {
-    const box = await app.page.getByTestId("tape").locator("[data-letter='2']").boundingBox();
-    await app.page.mouse.click((box?.x ?? 0) + (box?.width ?? 0) / 2, (box?.y ?? 0) + (box?.height ?? 0) / 2);
-    expect(await harness("currentKey")).toBe("word_tape:2");
-    await app.page.clock.runFor(300);
-    expect(await harness("currentKey")).toBe("");
-  });
+  it.each([
+    [
+      "a tap on sat plays s, a, t, then sat",
+      "sat",
+      1,
+      ["word_sat:0", "word_sat:1", "word_sat:2", "word_sat:-1", ""],
+      ["snd_s_uk.oga", "snd_a_uk.oga", "snd_t_uk.oga", "word_sat_uk.oga"],
+    ],
+    ["a tap on a letter of tape plays that sound alone", "tape", 2, ["word_tape:2", ""], ["snd_p_uk.oga"]],
+  ])(
+    "%s, the demo lessons' clips through the media audio state, as the page shows",
+    async (_, view, letter, keys, files) => {
+      const before = ((await harness("shownKeys")) as string[]).length;
+      const box = await app.page
+        .getByTestId(view)
+        .locator(`[data-letter='${String(letter)}']`)
+        .boundingBox();
+      await app.page.mouse.click((box?.x ?? 0) + (box?.width ?? 0) / 2, (box?.y ?? 0) + (box?.height ?? 0) / 2);
+      // The clips play in real time; the page moves on its clock only as the test steps it.
+      await expect
+        .poll(
+          async () => {
+            await app.page.clock.runFor(20);
+            return ((await harness("shownKeys")) as string[]).slice(before);
+          },
+          { timeout: 30_000, interval: 0 },
+        )
+        .toEqual(keys);
+      expect(mediaFiles).toEqual(expect.arrayContaining(files));
+    },
+  );
 
   it("the hint arc over tape grows in when hint mode is switched on", async () => {
     const arcInk = () =>

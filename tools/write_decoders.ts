@@ -1,5 +1,6 @@
 // Writes a binary decoder per message beside each generated schema file (<file>_decode.ts) and
-// <outDir>/decoder_loaders.ts, which loads the decoders of one schema file, by the file's name.
+// <outDir>/decoder_loaders.ts, which loads the decoders of one schema file, by the file's name, and
+// <outDir>/schema_files.ts, which loads one schema file's module the same way.
 // A decoder makes the same calls on the wire reader, in the same order, as the runtime's reflective
 // decoder, so it builds the same messages and fails with the same errors, without the reflection.
 import type { DescFile, DescMessage } from "@bufbuild/protobuf";
@@ -34,7 +35,9 @@ for (const path of listSchemaModules(outDir)) {
 const moduleOfFile = new Map(modules.map((m) => [m.file.name, m.path]));
 
 const loaders: string[] = [];
+const schemaLoaders: string[] = [];
 for (const { path, file } of modules) {
+  schemaLoaders.push(`  "${file.name}": () => import("./${path}.ts"),`);
   if (messagesOf(file).length === 0) continue;
   writeFileSync(join(outDir, `${path.replace(/_pb$/, "_decode")}.ts`), decoderModule(path, file));
   loaders.push(`  "${file.name}": () => import("./${path.replace(/_pb$/, "_decode")}.ts"),`);
@@ -54,6 +57,22 @@ writeFileSync(
     "export const decoderLoaders: Readonly<Record<string, () => Promise<MessageDecoders>>> = {",
     ...loaders,
     "};",
+    "",
+  ].join("\n"),
+);
+
+writeFileSync(
+  join(outDir, "schema_files.ts"),
+  [
+    header,
+    "",
+    "/**",
+    " * Loads the module of one schema file (`misc/content_item`: its schemas and enums), by the file's",
+    " * name, for code that needs a schema only once it loads or stores a message of that type.",
+    " */",
+    "export const schemaFiles = {",
+    ...schemaLoaders,
+    "} as const;",
     "",
   ].join("\n"),
 );

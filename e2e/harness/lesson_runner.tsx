@@ -119,6 +119,19 @@ const Harness = hookWidget("Harness", () => {
   );
 });
 
+// The test waits for each touch to reach the page before it moves the page's clock: Chromium may
+// hand a touch to the page a frame after the driver sent it.
+let pointerEvents = 0;
+for (const type of ["pointerdown", "pointermove", "pointerup", "pointercancel"]) {
+  document.addEventListener(
+    type,
+    () => {
+      document.body.dataset.pointerEvents = String(++pointerEvents);
+    },
+    true,
+  );
+}
+
 void declareInterfaceFontFaces();
 const root = document.getElementById("root");
 if (root) createRoot(root).render(<Harness />);

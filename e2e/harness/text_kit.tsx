@@ -8,6 +8,7 @@ import {
   FetchAssetBundle,
   RetryingAssetBundle,
 } from "../../packages/core/assets_loader/index.ts";
+import { AudioPlayerService, type AudioPlayer } from "../../packages/core/audio_cache/index.ts";
 import { declareSchoolFontFaces, FontCacheManager } from "../../packages/core/font/index.ts";
 import {
   ContentItem_Type,
@@ -15,8 +16,18 @@ import {
   FontType,
   LessonRefSchema,
   type ContentItem,
-  type MediaRef,
+  type MediaItem,
 } from "../../packages/core/generated/index.ts";
+import {
+  MediaAccessAssetHelperService,
+  MediaLoadedData,
+  MediaRegistryAssetHelperService,
+  MediaRegistryAssetService,
+  MediaVariantService,
+  type MediaResolvedInfo,
+} from "../../packages/core/media/index.ts";
+import { MediaAudioState } from "../../packages/core/state/index.ts";
+import { MediaTestProviders } from "../../packages/core/state/testing/index.ts";
 import { freezeMessage } from "../../packages/core/schema/index.ts";
 import { CompletingCard, CompletingChildWidget, CompletingLayout } from "../../packages/core/ui/layout/index.ts";
 import {
@@ -25,22 +36,23 @@ import {
   blendingWidgetAudioStateOf,
   domLaidOutText,
   TextPainterLineRectsX,
-  type BlendingMediaAudio,
 } from "../../packages/core/ui/text/index.ts";
-import { PageController } from "../../packages/core/util/index.ts";
+import { assetAudioSource, PageController, type AudioSource } from "../../packages/core/util/index.ts";
 import { VadAutoSizeGroup } from "../../packages/core/vad_ui/text/index.ts";
-import { hookWidget, startTimer, useListenableValue } from "../../packages/quorix_hooks/index.ts";
+import { hookWidget, useEffect, useListenableValue, useProvided } from "../../packages/quorix_hooks/index.ts";
 import { ListenableMutableValueImpl } from "../../packages/quorix_utils/index.ts";
 import { PageView, type Rect } from "../../packages/quorix_widgets/index.ts";
 
 // Blending views over words of the demo lessons on the first page of a two-page strip, and a
-// completing layout of four cards on a page of its own. Playback goes through a stand-in media audio
-// state that steps its current key on the page clock, 300 ms a clip, so the test can watch the keys.
+// completing layout of four cards on a page of its own. Playback is the app's own: the media audio
+// state over the real media cache and app-wide audio state, playing the demo lessons' clips in the
+// browser's media elements. Each clip starts only once the page shows its key, so under the page clock
+// every key is on screen for at least one frame, however short the clip and however slow the machine.
 
 export interface TextKitHarness {
   page(): number;
-  /** The current play key as "word:index", or "" when nothing plays. */
-  currentKey(): string;
+  /** Every current key the page has shown, in turn: "word:index", or "" when nothing played. */
+  shownKeys(): string[];
   /** Switches hint mode of the tape view. */
   setHint(on: boolean): void;
   /** The line rectangles of a selection of the sample paragraph, in its coordinates. */
@@ -54,39 +66,67 @@ declare global {
 }
 
 const controller = new PageController(0);
-const current = new ListenableMutableValueImpl<unknown>(undefined, () => undefined);
 const hint = new ListenableMutableValueImpl(true, () => undefined);
-const clipMs = 300;
 
-/** Plays each clip for 300 ms on the framework clock, publishing its key as current. */
-const steppingMedia = (): BlendingMediaAudio => ({
-  current: current.value,
-  play: (ref, key) => playAll([ref], [key]),
-  playSequence: (refs, options) => playAll(refs, options.keys ?? []),
-});
+const shownKeys: string[] = [];
+let keyShownWaiters: (() => void)[] = [];
 
-let generation = 0;
-function playAll(refs: readonly MediaRef[], keys: readonly unknown[]): Promise<boolean> {
-  const mine = ++generation;
+/** Resolves once the page shows the next key of a playing clip. */
+function untilAKeyIsShown(): Promise<void> {
   return new Promise((resolve) => {
-    const step = (index: number): void => {
-      if (mine !== generation) {
-        resolve(false);
-        return;
-      }
-      if (index >= refs.length) {
-        current.value = undefined;
-        resolve(true);
-        return;
-      }
-      current.value = keys[index];
-      startTimer(clipMs, () => {
-        step(index + 1);
-      });
-    };
-    step(0);
+    keyShownWaiters.push(resolve);
   });
 }
+
+/** The browser's player, holding each clip back until the page shows the key it plays under. */
+class KeyShownFirstPlayer implements AudioPlayer {
+  /** A pause or a newer play drops a clip still held back. */
+  #plays = 0;
+
+  constructor(private readonly inner: AudioPlayer) {}
+
+  get duration() {
+    return this.inner.duration;
+  }
+
+  setSource(source: AudioSource, initialPositionMs?: number): Promise<number | undefined> {
+    return this.inner.setSource(source, initialPositionMs);
+  }
+
+  play(): Promise<void> {
+    const play = ++this.#plays;
+    return untilAKeyIsShown().then(() => (play === this.#plays ? this.inner.play() : undefined));
+  }
+
+  pause(): void {
+    this.#plays++;
+    this.inner.pause();
+  }
+
+  seek(positionMs: number): void {
+    this.inner.seek(positionMs);
+  }
+
+  setVolume(volume: number): void {
+    this.inner.setVolume(volume);
+  }
+
+  listenToPosition(listener: (positionMs: number) => void): () => void {
+    return this.inner.listenToPosition(listener);
+  }
+
+  onError(listener: Parameters<AudioPlayer["onError"]>[0]): () => void {
+    return this.inner.onError(listener);
+  }
+
+  dispose(): void {
+    this.#plays++;
+    this.inner.dispose();
+  }
+}
+
+const browserPlayers = new AudioPlayerService();
+const players = new AudioPlayerService(() => new KeyShownFirstPlayer(browserPlayers.createPlayer()));
 
 const keyText = (key: unknown): string => (key instanceof BlendingPlayKey ? `${key.item.id}:${String(key.index)}` : "");
 
@@ -94,7 +134,7 @@ const paragraph = { element: null as HTMLElement | null };
 
 window.textKit = {
   page: () => controller.position.page,
-  currentKey: () => keyText(current.value),
+  shownKeys: () => [...shownKeys],
   setHint: (on) => {
     hint.value = on;
   },
@@ -103,6 +143,22 @@ window.textKit = {
       ? []
       : TextPainterLineRectsX.lineUnionRectsForSelection(domLaidOutText(paragraph.element), { start, end }),
 };
+
+const bundle = new RetryingAssetBundle(new FetchAssetBundle());
+const variants = new MediaVariantService();
+const shippedMedia = new MediaAccessAssetHelperService();
+
+/** Every item of the app's media registry. */
+async function registryItems(): Promise<MediaItem[]> {
+  const registry = await new MediaRegistryAssetService(bundle, new MediaRegistryAssetHelperService()).load();
+  return Object.values(registry.items).flatMap((entry) => (entry.item === undefined ? [] : [entry.item]));
+}
+
+/** A resolved clip, played from the app's shipped media files. */
+function loadShipped(info: MediaResolvedInfo): Promise<MediaLoadedData> {
+  const ref = variants.buildRef(info.id, info.variant, info.metadata);
+  return Promise.resolve(MediaLoadedData.audio(ref, assetAudioSource(shippedMedia.buildPath(ref))));
+}
 
 /** Every content item with an id in a lesson message, by id. */
 function itemsById(message: Message, found = new Map<string, ContentItem>()): Map<string, ContentItem> {
@@ -117,7 +173,7 @@ function itemsById(message: Message, found = new Map<string, ContentItem>()): Ma
   return found;
 }
 
-const courses = new CourseAssetService(new RetryingAssetBundle(new FetchAssetBundle()), new CourseAssetHelperService());
+const courses = new CourseAssetService(bundle, new CourseAssetHelperService());
 
 async function demoWords(): Promise<Map<string, ContentItem>> {
   const found = new Map<string, ContentItem>();
@@ -126,17 +182,26 @@ async function demoWords(): Promise<Map<string, ContentItem>> {
   return found;
 }
 
+/** The provided media audio state, its current key shown (and noted) as it changes. */
 const MediaAudioPanel = hookWidget(
   "MediaAudioPanel",
-  ({ children }: { readonly children: (media: BlendingMediaAudio) => ReactNode }) => {
-    useListenableValue(current);
+  ({ children }: { readonly children: (media: MediaAudioState) => ReactNode }) => {
+    const media = useProvided(MediaAudioState);
     useListenableValue(hint);
+    useEffect(() => {
+      shownKeys.push(keyText(media.current));
+      if (media.current === undefined) return undefined;
+      const waiters = keyShownWaiters;
+      keyShownWaiters = [];
+      for (const waiter of waiters) waiter();
+      return undefined;
+    }, [media.current]);
     return (
       <>
         <p data-testid="current-key" style={{ margin: 4, fontFamily: "monospace" }}>
-          {keyText(current.value) || "-"}
+          {keyText(media.current) || "-"}
         </p>
-        {children(steppingMedia())}
+        {children(media)}
       </>
     );
   },
@@ -273,6 +338,10 @@ const Harness = hookWidget("TextKitHarness", ({ words }: { readonly words: Map<s
 declareSchoolFontFaces();
 const root = document.getElementById("root");
 if (root)
-  void demoWords().then((words) => {
-    createRoot(root).render(<Harness words={words} />);
+  void Promise.all([demoWords(), registryItems()]).then(([words, items]) => {
+    createRoot(root).render(
+      <MediaTestProviders items={items} load={loadShipped} players={players} appAudio>
+        <Harness words={words} />
+      </MediaTestProviders>,
+    );
   });

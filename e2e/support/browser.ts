@@ -52,15 +52,6 @@ export interface OpenAppOptions {
   readonly deviceScaleFactor?: number;
 }
 
-/**
- * Installs the page's clock stopped at an instant, so page time moves only when the test runs it:
- * an installed clock left alone follows real time, and a busy machine then races the test.
- */
-export async function installPausedClock(page: Page, time = new Date("2026-01-05T08:00:00Z")): Promise<void> {
-  await page.clock.install({ time });
-  await page.clock.pauseAt(time.getTime() + 1000);
-}
-
 export async function openApp(path = "", options: OpenAppOptions = {}): Promise<AppPage> {
   const context = await (
     await launchBrowser()

@@ -12,4 +12,14 @@ export abstract class Injector {
   call<T>(type: TypeKey<T>, key?: ServiceKey): T {
     return this.get(type, key);
   }
+
+  /**
+   * The service registered for `type`, its code loaded first when it is registered on demand;
+   * `get` gives it from then on. A failed load is tried again by the next call.
+   */
+  load<T>(type: TypeKey<T>, key?: ServiceKey): Promise<T> {
+    return new Promise((resolve) => {
+      resolve(this.get(type, key));
+    });
+  }
 }

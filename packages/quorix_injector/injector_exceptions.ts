@@ -21,6 +21,12 @@ export class NotDefinedException extends InjectorException {
   }
 }
 
+export class NotLoadedException extends InjectorException {
+  constructor(typeName: string) {
+    super(typeName, `The type "${typeName}" loads on demand and was not loaded yet.`, "NotLoadedException");
+  }
+}
+
 export class AlreadyDefinedException extends InjectorException {
   constructor(typeName: string) {
     super(typeName, `Type "${typeName}" already defined !`, "AlreadyDefinedException");

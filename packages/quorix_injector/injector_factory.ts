@@ -1,4 +1,5 @@
 import type { Injector } from "./injector.ts";
+import { NotLoadedException } from "./injector_exceptions.ts";
 
 /** Yields the service of one registration. */
 export interface InjectorFactory<T> {
@@ -16,6 +17,40 @@ export class SingletonFactory<T> implements InjectorFactory<T> {
     const created = this.create(injector);
     if (created !== undefined && created !== null) this.instance = created;
     return created;
+  }
+}
+
+/**
+ * A service whose code loads when it is first asked for: `create` imports its module (and the
+ * schema files it needs) and makes it. `call` gives it once loaded; a failed load is tried again.
+ */
+export class OnDemandFactory<T> implements InjectorFactory<T> {
+  private instance: T | undefined;
+  private loading: Promise<T> | undefined;
+
+  constructor(
+    private readonly typeName: string,
+    private readonly create: (injector: Injector) => Promise<T>,
+  ) {}
+
+  call(): T {
+    if (this.instance === undefined) throw new NotLoadedException(this.typeName);
+    return this.instance;
+  }
+
+  load(injector: Injector): Promise<T> {
+    if (this.instance !== undefined) return Promise.resolve(this.instance);
+    this.loading ??= this.create(injector).then(
+      (created) => {
+        this.instance = created;
+        return created;
+      },
+      (error: unknown) => {
+        this.loading = undefined;
+        throw error;
+      },
+    );
+    return this.loading;
   }
 }
 

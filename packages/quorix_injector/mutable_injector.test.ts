@@ -4,7 +4,12 @@ import { typeToken, type TypeKey } from "../quorix_utils/index.ts";
 import { Injector } from "./injector.ts";
 import { MutableInjector } from "./mutable_injector.ts";
 import { useInjected } from "./use_injected.ts";
-import { AlreadyDefinedException, CircularDependencyException, NotDefinedException } from "./injector_exceptions.ts";
+import {
+  AlreadyDefinedException,
+  CircularDependencyException,
+  NotDefinedException,
+  NotLoadedException,
+} from "./injector_exceptions.ts";
 
 class HttpService {
   readonly kind: string = "http";
@@ -128,6 +133,44 @@ describe("MutableInjector", () => {
     injector.register.factory(A, { call: () => (calls++, new A()) });
     expect(injector.get(A)).not.toBe(injector.get(A));
     expect(calls).toBe(2);
+  });
+});
+
+describe("services registered on demand", () => {
+  const LazyMedia = typeToken<MediaService>("LazyMedia");
+
+  it("makes the service on the first load only, from the registry, and gives it to get from then on", async () => {
+    const injector = new MutableInjector();
+    injector.register.noarg(HttpService, () => new HttpService());
+    const create = vi.fn((registry: Injector) => Promise.resolve(new MediaService(registry.get(HttpService))));
+    injector.register.onDemand(LazyMedia, create);
+    expect(create).not.toHaveBeenCalled();
+    expect(() => injector.get(LazyMedia)).toThrow(NotLoadedException);
+    expect(() => injector.get(LazyMedia)).toThrow('The type "LazyMedia" loads on demand and was not loaded yet.');
+    const [first, second] = await Promise.all([injector.load(LazyMedia), injector.load(LazyMedia)]);
+    expect(second).toBe(first);
+    expect(first.http).toBe(injector.get(HttpService));
+    expect(injector.get(LazyMedia)).toBe(first);
+    expect(await injector.load(LazyMedia)).toBe(first);
+    expect(create).toHaveBeenCalledTimes(1);
+  });
+
+  it("tries a failed load again on the next load", async () => {
+    const injector = new MutableInjector();
+    const offline = new TypeError("Failed to fetch dynamically imported module");
+    const create = vi.fn(() => Promise.resolve(new MediaService(new HttpService()))).mockRejectedValueOnce(offline);
+    injector.register.onDemand(LazyMedia, create);
+    await expect(injector.load(LazyMedia)).rejects.toBe(offline);
+    expect(() => injector.get(LazyMedia)).toThrow(NotLoadedException);
+    expect(await injector.load(LazyMedia)).toBeInstanceOf(MediaService);
+    expect(create).toHaveBeenCalledTimes(2);
+  });
+
+  it("loads other registrations as get gives them, and fails a missing one as get does", async () => {
+    const injector = new MutableInjector();
+    injector.register.noarg(HttpService, () => new HttpService());
+    expect(await injector.load(HttpService)).toBe(injector.get(HttpService));
+    await expect(injector.load(A)).rejects.toThrow(NotDefinedException);
   });
 });
 

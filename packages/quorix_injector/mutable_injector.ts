@@ -1,7 +1,7 @@
 import { typeKeyName, type TypeKey } from "../quorix_utils/index.ts";
 import { Injector, type ServiceKey } from "./injector.ts";
 import { AlreadyDefinedException, CircularDependencyException, NotDefinedException } from "./injector_exceptions.ts";
-import { InstanceFactory, SingletonFactory, type InjectorFactory } from "./injector_factory.ts";
+import { InstanceFactory, OnDemandFactory, SingletonFactory, type InjectorFactory } from "./injector_factory.ts";
 
 const noKey: ServiceKey = Object.freeze({ noKey: true });
 
@@ -18,6 +18,13 @@ export class MutableInjector extends Injector {
   override get<T>(type: TypeKey<T>, key?: ServiceKey): T {
     // The registration API ties each factory to its type, so the result is a T.
     return this.getRaw(type, key) as T;
+  }
+
+  override load<T>(type: TypeKey<T>, key?: ServiceKey): Promise<T> {
+    const factory = this.registrations.get(type)?.get(key ?? noKey);
+    // The registration API ties each factory to its type, so the result is a T.
+    if (factory instanceof OnDemandFactory) return factory.load(this) as Promise<T>;
+    return super.load(type, key);
   }
 
   getRaw(type: TypeKey<unknown>, key: ServiceKey = noKey): unknown {
@@ -72,6 +79,14 @@ export class InjectorRegister {
   /** A singleton whose creation needs nothing from the registry. */
   noarg<T>(type: TypeKey<T>, create: () => T): void {
     this.singleton(type, () => create());
+  }
+
+  /**
+   * A service whose code loads on the first `Injector.load`: `create` imports its module and makes
+   * it. Its key is a type token, so that naming it does not pull in that code.
+   */
+  onDemand<T>(type: TypeKey<T>, create: (injector: Injector) => Promise<T>): void {
+    this.raw(type, new OnDemandFactory(typeKeyName(type), create));
   }
 
   instance<T>(type: TypeKey<T>, instance: T, key?: ServiceKey): void {

@@ -72,17 +72,17 @@ const OUTLINE = [
   {
     group: "s a t",
     lessons: [
-      lesson("uk_s", "s", ["Letter Sound", "Practice"]),
-      lesson("uk_a", "a", ["Letter Sound", "Blending", "Word Bank "]),
-      lesson("uk_t", "t", ["Letter Sound", "Blending", "Word-bank", "Story"]),
+      lesson("uk_s", "s", ["Lesson", "Practice"]),
+      lesson("uk_a", "a", ["Lesson", "Blending", "Word Bank "]),
+      lesson("uk_t", "t", ["Lesson", "Blending", "Word-bank", "Story"]),
     ],
   },
   {
     group: "i p n",
     lessons: [
-      lesson("uk_i", "i", ["Letter Sound", "Blending", "Word Bank "]),
-      lesson("uk_p", "p", ["Letter Sound", "Blending", "Word Bank ", "Story"]),
-      lesson("uk_n", "n", ["Letter Sound", "Blending", "Word Bank ", "Story"]),
+      lesson("uk_i", "i", ["Lesson", "Blending", "Word Bank "]),
+      lesson("uk_p", "p", ["Lesson", "Blending", "Word Bank ", "Story"]),
+      lesson("uk_n", "n", ["Lesson", "Blending", "Word Bank ", "Story"]),
     ],
   },
   { group: "Tricky words 1", lessons: [lesson("uk_tricky_1", "I, the, to", ["Tricky Words", "Practice"])] },

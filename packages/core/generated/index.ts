@@ -2896,3 +2896,6 @@ export {
 export type {
   MessageDecoders,
 } from "./decoder_loaders.ts";
+export {
+  schemaFiles,
+} from "./schema_files.ts";

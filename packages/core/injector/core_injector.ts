@@ -52,12 +52,13 @@ import {
   TransientRetryInterceptor,
 } from "../platform/index.ts";
 import {
-  CourseFirebaseService,
+  contentRepositoryModules as repositories,
+  CourseFirebaseServiceType,
   FirestoreService,
   FirestoreServiceImpl,
-  LessonFirebaseService,
-  LessonsAppContentFirebaseService,
-  LessonsAppWordsFirebaseService,
+  LessonFirebaseServiceType,
+  LessonsAppContentFirebaseServiceType,
+  LessonsAppWordsFirebaseServiceType,
   MediaItemFirebaseService,
 } from "../service/index.ts";
 import { CoreDartInjector, httpClientTimeouts } from "./core_dart_injector.ts";
@@ -153,19 +154,26 @@ export const CoreInjector = {
     contentAssetServices(register, StaticDataAssetHelperService, StaticDataAssetService);
     contentAssetServices(register, LocalizationAssetHelperService, LocalizationAssetService);
     contentAssetServices(register, CourseAssetHelperService, CourseAssetService);
-    register.singleton(CourseFirebaseService, (injector) => new CourseFirebaseService(injector.get(FirestoreService)));
-    register.singleton(
-      LessonFirebaseService,
-      (injector) => new LessonFirebaseService(injector.get(CourseFirebaseService)),
+    // The content repositories and the course content's schema file load when first asked for.
+    register.onDemand(
+      CourseFirebaseServiceType,
+      async (injector) => new (await repositories.course()).CourseFirebaseService(injector.get(FirestoreService)),
+    );
+    register.onDemand(
+      LessonFirebaseServiceType,
+      async (injector) =>
+        new (await repositories.lesson()).LessonFirebaseService(await injector.load(CourseFirebaseServiceType)),
     );
     contentAssetServices(register, LessonsAppContentAssetHelperService, LessonsAppContentAssetService);
-    register.singleton(
-      LessonsAppContentFirebaseService,
-      (injector) => new LessonsAppContentFirebaseService(injector.get(FirestoreService)),
+    register.onDemand(
+      LessonsAppContentFirebaseServiceType,
+      async (injector) =>
+        new (await repositories.lessonsAppContent()).LessonsAppContentFirebaseService(injector.get(FirestoreService)),
     );
-    register.singleton(
-      LessonsAppWordsFirebaseService,
-      (injector) => new LessonsAppWordsFirebaseService(injector.get(FirestoreService)),
+    register.onDemand(
+      LessonsAppWordsFirebaseServiceType,
+      async (injector) =>
+        new (await repositories.lessonsAppWords()).LessonsAppWordsFirebaseService(injector.get(FirestoreService)),
     );
     contentAssetServices(register, ActivityBankAssetHelperService, ActivityBankAssetService);
     // One object serves both types.

@@ -1,5 +1,3 @@
-export { FLA10_ScrollWidget } from "./fla10_scroll_widget.tsx";
-export type { FLA10_ScrollWidgetProps } from "./fla10_scroll_widget.tsx";
 export {
   NotBuiltYetService,
   NotBuiltYetServices,

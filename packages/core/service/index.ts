@@ -1,8 +1,13 @@
 export {
+  contentRepositoryModules,
   CourseFirebaseService,
+  CourseFirebaseServiceType,
   LessonFirebaseService,
+  LessonFirebaseServiceType,
   LessonsAppContentFirebaseService,
+  LessonsAppContentFirebaseServiceType,
   LessonsAppWordsFirebaseService,
+  LessonsAppWordsFirebaseServiceType,
   MediaItemFirebaseService,
 } from "./content/index.ts";
 export {

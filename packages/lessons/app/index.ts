@@ -1,8 +1,6 @@
 export { AppInitManager, splashTimings } from "./app_init_manager.tsx";
 export { AppInjector } from "./app_injector.ts";
 export { AppRouting } from "./app_routing.tsx";
-export { AssetPicture } from "./asset_picture.tsx";
-export type { AssetPictureProps } from "./asset_picture.tsx";
 export { CurrentRouteObserver } from "./current_route_observer.ts";
 export { buildLessonsProviders } from "./lessons_providers.ts";
 export { LessonsModule } from "./lessons_module.tsx";
@@ -23,4 +21,3 @@ export type { BreakpointBehavior, ResponsiveBreakpoint } from "./responsive_layo
 export { ResponsiveWrapper } from "./responsive_wrapper.tsx";
 export { SplashWidget } from "./splash_widget.tsx";
 export { resolveLocale, supportedLocales } from "./supported_locales.ts";
-export { useFreeOrientation } from "./use_free_orientation.ts";

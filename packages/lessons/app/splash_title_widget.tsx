@@ -1,6 +1,6 @@
 import type { CSSProperties } from "react";
 import { hookWidget } from "../../quorix_hooks/index.ts";
-import { AssetPicture } from "./asset_picture.tsx";
+import { AssetPicture } from "../widgets/index.ts";
 
 /** The title of the splash: the blue badge, the word "LESSONS" over it, and the logo above. */
 export const SplashTitleWidget = hookWidget("SplashTitleWidget", () => (

@@ -1,7 +1,6 @@
 import type { CSSProperties } from "react";
 import { hookWidget, useEffect, useState, useTimer } from "../../quorix_hooks/index.ts";
-import { YellowCloud } from "../widgets/index.ts";
-import { AssetPicture } from "./asset_picture.tsx";
+import { AssetPicture, YellowCloud } from "../widgets/index.ts";
 import { alignedBoxStyle, easeInOutCubic } from "./splash_alignment.ts";
 import { SplashTitleWidget } from "./splash_title_widget.tsx";
 

@@ -1,3 +1,5 @@
+export { CourseLessonDetailScreen } from "./detail/index.ts";
+export type { CourseAnchor, CourseLessonDetailScreenArgs } from "./detail/index.ts";
 export {
   CourseGuidanceService,
   CourseGuidanceState,
@@ -57,6 +59,7 @@ export {
   CourseProgressState,
   useCourseProgressState,
 } from "./progress/index.ts";
-export { CourseMessageStateStore } from "./state/index.ts";
-export type { CoursePageIndex } from "./state/index.ts";
+export { CourseHomeScreen } from "./home/index.ts";
+export { courseLessonRouteName, CourseMessageStateStore } from "./state/index.ts";
+export type { CourseLessonScreenArgs, CoursePageIndex } from "./state/index.ts";
 export { courseCurtainSettled, setCourseCurtainSettled } from "./view/index.ts";

@@ -1,3 +1,12 @@
 export { NotBuiltYetProfileCollection } from "./not_built_yet_profile_collection.ts";
 export { NotBuiltYetProfileState, useNotBuiltYetProfileState } from "./not_built_yet_profile_state.ts";
 export { NotBuiltYetTabs } from "./not_built_yet_tabs.tsx";
+export {
+  CourseCompletionStamp,
+  CurtainRevealStamp,
+  playCourseSectionHandoff,
+  playCourseSectionIntro,
+  playCourseSectionOutro,
+} from "./not_built_yet_course_curtain.tsx";
+export { ProfileActionWidget, TeachersGuideActionWidget } from "./not_built_yet_bar_actions.tsx";
+export { HomePracticeScanBanner, HomeworkDetailSkeletonCard, HomeworkTile } from "./not_built_yet_home_practice.tsx";

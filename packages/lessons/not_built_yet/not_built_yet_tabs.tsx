@@ -1,8 +1,7 @@
 import type { CSSProperties } from "react";
 import { hookWidget } from "../../quorix_hooks/index.ts";
 
-// Stand-ins for the main screen's tab views until their subsystems land: the course home (course
-// and lesson runner), the games tab and the song list (games and songs), the reader books tab
+// Stand-ins for the main screen's tab views until their subsystems land: the games tab and the song list (games and songs), the reader books tab
 // (reader books) and the products tab (product catalogue). Each lands in its place in the tab list.
 
 const NotBuiltYetTab = hookWidget(
@@ -17,7 +16,6 @@ const NotBuiltYetTab = hookWidget(
 
 /** The main screen's tab views, until their subsystems are built. */
 export const NotBuiltYetTabs = {
-  CourseHomeScreen: () => <NotBuiltYetTab name="Course" part="course home" />,
   GamesTabScreen: () => <NotBuiltYetTab name="Games" part="games tab" />,
   SongListScreen: () => <NotBuiltYetTab name="Songs" part="song list" />,
   HomeReadersPage: () => <NotBuiltYetTab name="Readers" part="reader books tab" />,

@@ -1,5 +1,6 @@
 import { create } from "@bufbuild/protobuf";
 import { ActivityPageActions } from "../../core/activity/common/index.ts";
+import { FLA10_ScrollWidget } from "../../core/activity/fla/index.ts";
 import {
   ContentItem_Type,
   ContentItemSchema,
@@ -7,7 +8,6 @@ import {
   FLA10_PageSchema,
   type FLA10_Page,
 } from "../../core/generated/index.ts";
-import { FLA10_ScrollWidget } from "../../core/not_built_yet/index.ts";
 import { freezeMessage } from "../../core/schema/index.ts";
 import { Clickable } from "../../core/vad_ui/action/index.ts";
 import {
@@ -68,9 +68,13 @@ export const WhatsNewCourseDemo = hookWidget("WhatsNewCourseDemo", () => {
   };
   return (
     <ValueProvider type={ActivityPageActions} value={actions}>
-      <Clickable onTap={allThrown.value ? next : undefined} style={{ width: "100%", height: "100%" }}>
-        <FLA10_ScrollWidget page={page} position={position} onNext={next} />
-      </Clickable>
+      <div style={{ position: "relative", width: "100%", height: "100%" }}>
+        <FLA10_ScrollWidget page={page} position={position} onTap={next} />
+        {allThrown.value ? (
+          // The finished deck takes no taps; one anywhere over it starts the deck again.
+          <Clickable onTap={next} style={{ position: "absolute", inset: 0 }} />
+        ) : null}
+      </div>
     </ValueProvider>
   );
 });

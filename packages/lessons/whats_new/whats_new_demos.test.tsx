@@ -1,5 +1,9 @@
 import { act, fireEvent, render, type RenderResult } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { FontCacheWidget, SvgFont } from "../../core/font/index.ts";
+import { FixtureBundle, fixtureMainOptions } from "../../core/font/testing/line_fixture_font.ts";
+import { FontType } from "../../core/generated/index.ts";
+import { ValueProvider } from "../../quorix_hooks/index.ts";
 import { installFakeClock, type FakeClock } from "../../quorix_hooks/testing/index.ts";
 import { navigationArrowEnabled } from "./whats_new_navigation_demo.tsx";
 import { WhatsNewCourseDemo } from "./whats_new_course_demo.tsx";
@@ -26,31 +30,73 @@ function tap(element: Element): void {
 }
 
 describe("the course demo's deck", () => {
-  const cardsLeft = (view: RenderResult) =>
-    view.getByTestId("flashcards-not-built-yet").getAttribute("data-cards-left");
+  let fonts: FontCacheWidget;
+  beforeAll(async () => {
+    const font = await SvgFont.loadFromFile("FixBol.json", fixtureMainOptions(new FixtureBundle()));
+    fonts = new FontCacheWidget(FontType.PRINT, font, font);
+  });
+  // The deck lays itself out in the box it measures: a phone's.
+  beforeEach(() => {
+    vi.stubGlobal(
+      "ResizeObserver",
+      class {
+        observe(): void {}
+        disconnect(): void {}
+      },
+    );
+    vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockReturnValue(390);
+    vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockReturnValue(844);
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
 
-  it("throws one card per tap, ignoring a tap during a throw", async () => {
-    const view = render(<WhatsNewCourseDemo />);
+  const recapShown = (view: RenderResult) => view.queryByTestId("fla10-recap") !== null;
+  /** The board's press target, or the cover over it that restarts the finished deck. */
+  const topTarget = (view: RenderResult): Element => {
+    const demo = view.container.firstElementChild;
+    const board = view.container.querySelector("canvas")?.parentElement;
+    if (!demo || !board) throw new Error("no board");
+    return demo.childElementCount > 1 ? (demo.lastElementChild as Element) : board;
+  };
+  const show = () =>
+    render(
+      <ValueProvider type={FontCacheWidget.key} value={fonts}>
+        <WhatsNewCourseDemo />
+      </ValueProvider>,
+    );
+
+  async function throwCards(view: RenderResult, taps: number, msBetween: number): Promise<void> {
+    for (let card = 0; card < taps; card++) {
+      tap(topTarget(view));
+      await pump(msBetween);
+    }
+  }
+
+  it("throws one card per tap, ignoring a tap during a throw, and shows the recap after the last", async () => {
+    const view = show();
     await pump(16);
-    tap(view.getByTestId("flashcards-not-built-yet"));
-    await pump(100);
-    tap(view.getByTestId("flashcards-not-built-yet"));
-    await pump(1_000);
-    expect(cardsLeft(view)).toBe("5");
+    // Five double taps throw five cards: the second tap of each falls late in a throw, when the
+    // flying card already counts as thrown.
+    for (let pair = 0; pair < 5; pair++) {
+      await throwCards(view, 1, 600);
+      await throwCards(view, 1, 500);
+    }
+    expect(recapShown(view)).toBe(false);
+    await throwCards(view, 1, 1_050);
+    expect(recapShown(view)).toBe(true);
     view.unmount();
   });
 
   it("brings the whole deck back with a tap once every card is thrown", async () => {
-    const view = render(<WhatsNewCourseDemo />);
+    const view = show();
     await pump(16);
-    for (let card = 0; card < 6; card++) {
-      tap(view.getByTestId("flashcards-not-built-yet"));
-      await pump(1_050);
-    }
-    expect(cardsLeft(view)).toBe("0");
-    tap(view.getByTestId("flashcards-not-built-yet"));
+    await throwCards(view, 6, 1_050);
+    expect(recapShown(view)).toBe(true);
+    tap(topTarget(view));
     await pump(16);
-    expect(cardsLeft(view)).toBe("6");
+    expect(recapShown(view)).toBe(false);
     view.unmount();
   });
 });

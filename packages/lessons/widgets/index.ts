@@ -2,6 +2,8 @@ export { AppIcon } from "./app_icon.tsx";
 export type { AppIconName, AppIconProps } from "./app_icon.tsx";
 export { AppLoader } from "./app_loader.tsx";
 export type { AppLoaderProps } from "./app_loader.tsx";
+export { AssetPicture } from "./asset_picture.tsx";
+export type { AssetPictureProps } from "./asset_picture.tsx";
 export { AppTextButton } from "./app_text_button.tsx";
 export type { AppTextButtonProps } from "./app_text_button.tsx";
 export { CurvePainter } from "./curve_painter.ts";
@@ -17,6 +19,9 @@ export { LessonsShimmer } from "./lessons_shimmer.tsx";
 export type { LessonsShimmerProps } from "./lessons_shimmer.tsx";
 export { buildLessonsSnackBar, LessonsSnackBar, snackBarDurationMs } from "./lessons_snack_bar.tsx";
 export { LessonsTheme } from "./lessons_theme.tsx";
+export { mainTabColors } from "./main_tab_colors.ts";
+export { MainAppbar } from "./main_appbar.tsx";
+export type { MainAppbarProps } from "./main_appbar.tsx";
 export { PipsaCharacter } from "./pipsa_character.tsx";
 export type { PipsaCharacterProps } from "./pipsa_character.tsx";
 export { RefreshPull, refreshTriggerDistance } from "./refresh_pull.ts";
@@ -34,6 +39,7 @@ export {
   stickerTileScale,
 } from "./sticker_tile_geometry.ts";
 export type { StickerArt } from "./sticker_tile_geometry.ts";
+export { useFreeOrientation } from "./use_free_orientation.ts";
 export { YellowCloud } from "./yellow_cloud.tsx";
 export {
   correctionNextDelayMs,

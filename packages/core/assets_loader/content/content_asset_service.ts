@@ -1,4 +1,5 @@
 import type { DescMessage, MessageShape } from "@bufbuild/protobuf";
+import type { LazySchema } from "../../schema/index.ts";
 import type { AssetBundle } from "../asset_bundle.ts";
 import { AssetBundleX } from "../asset_bundle_x.ts";
 
@@ -9,9 +10,12 @@ export abstract class ContentAssetService<Helper> {
     readonly helper: Helper,
   ) {}
 
-  /** The message at the path, decoded and frozen; nothing is kept, so each call reads the file again. */
-  protected loadAt<Desc extends DescMessage>(schema: Desc, path: string): Promise<MessageShape<Desc>> {
-    return AssetBundleX.loadMessage(this.bundle, schema, path);
+  /**
+   * The message at the path, decoded and frozen; nothing is kept, so each call reads the file again.
+   * The type's schema file loads with the first file of that type, not with the app.
+   */
+  protected async loadAt<Desc extends DescMessage>(schema: LazySchema<Desc>, path: string): Promise<MessageShape<Desc>> {
+    return AssetBundleX.loadMessage(this.bundle, await schema.load(), path);
   }
 }
 

@@ -1,6 +1,9 @@
-import { GuidanceLibrarySchema, type GuidanceLibrary } from "../../generated/index.ts";
+import { schemaFiles, type GuidanceLibrary } from "../../generated/index.ts";
+import { lazySchema } from "../../schema/index.ts";
 import { contentAssetPath } from "./content_asset_path.ts";
 import { ContentAssetService } from "./content_asset_service.ts";
+
+const guidanceLibrarySchema = lazySchema(schemaFiles["misc/guidance"], "GuidanceLibrarySchema");
 
 export class GuidanceLibraryAssetHelperService {
   readonly path: string = contentAssetPath("guidance_library.pb");
@@ -8,6 +11,6 @@ export class GuidanceLibraryAssetHelperService {
 
 export class GuidanceLibraryAssetService extends ContentAssetService<GuidanceLibraryAssetHelperService> {
   load(): Promise<GuidanceLibrary> {
-    return this.loadAt(GuidanceLibrarySchema, this.helper.path);
+    return this.loadAt(guidanceLibrarySchema, this.helper.path);
   }
 }

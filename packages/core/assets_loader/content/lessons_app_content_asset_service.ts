@@ -1,12 +1,11 @@
-import {
-  LessonsAppContentSchema,
-  LessonsAppWordsSchema,
-  type LessonsAppContent,
-  type LessonsAppWords,
-} from "../../generated/index.ts";
+import { schemaFiles, type LessonsAppContent, type LessonsAppWords } from "../../generated/index.ts";
+import { lazySchema } from "../../schema/index.ts";
 import { checkedAssetId } from "../asset_key.ts";
 import { contentAssetPath } from "./content_asset_path.ts";
 import { ContentAssetService } from "./content_asset_service.ts";
+
+const contentSchema = lazySchema(schemaFiles["lessons_app/lessons_app_content"], "LessonsAppContentSchema");
+const wordsSchema = lazySchema(schemaFiles["lessons_app/lessons_app_content"], "LessonsAppWordsSchema");
 
 /** The paths of the lessons-app content index and word lists; ids that could reach other files are refused. */
 export class LessonsAppContentAssetHelperService {
@@ -21,10 +20,10 @@ export class LessonsAppContentAssetHelperService {
 
 export class LessonsAppContentAssetService extends ContentAssetService<LessonsAppContentAssetHelperService> {
   async load(contentId: string): Promise<LessonsAppContent> {
-    return this.loadAt(LessonsAppContentSchema, this.helper.getContentPath(contentId));
+    return this.loadAt(contentSchema, this.helper.getContentPath(contentId));
   }
 
   async loadWords(wordsId: string): Promise<LessonsAppWords> {
-    return this.loadAt(LessonsAppWordsSchema, this.helper.getWordsPath(wordsId));
+    return this.loadAt(wordsSchema, this.helper.getWordsPath(wordsId));
   }
 }

@@ -1,6 +1,9 @@
-import { ClassroomStaticDataSchema, type ClassroomStaticData } from "../../generated/index.ts";
+import { schemaFiles, type ClassroomStaticData } from "../../generated/index.ts";
+import { lazySchema } from "../../schema/index.ts";
 import { contentAssetPath } from "./content_asset_path.ts";
 import { ContentAssetService } from "./content_asset_service.ts";
+
+const staticDataSchema = lazySchema(schemaFiles.classroom_static_data, "ClassroomStaticDataSchema");
 
 export class StaticDataAssetHelperService {
   readonly path: string = contentAssetPath("static_data.pb");
@@ -9,6 +12,6 @@ export class StaticDataAssetHelperService {
 /** Loads the app's static phonics data; nothing is kept, so each call reads the file again. */
 export class StaticDataAssetService extends ContentAssetService<StaticDataAssetHelperService> {
   load(): Promise<ClassroomStaticData> {
-    return this.loadAt(ClassroomStaticDataSchema, this.helper.path);
+    return this.loadAt(staticDataSchema, this.helper.path);
   }
 }

@@ -3,15 +3,17 @@ import { contentAssetPath, ContentAssetService } from "../../assets_loader/index
 import {
   Media_Type,
   MediaMetadataSchema,
-  MediaRegistrySchema,
+  schemaFiles,
   type MediaMetadata,
   type MediaRegistry,
 } from "../../generated/index.ts";
-import { defaultInstance } from "../../schema/index.ts";
+import { defaultInstance, lazySchema } from "../../schema/index.ts";
 import { descriptorOf, getVariant } from "../model/media_message_x.ts";
 import { mediaVariantRefKey, type MediaVariantRef } from "../model/media_variant_ref.ts";
 import type { MediaVariantService } from "../variant/media_variant_service.ts";
 import { MediaRegistryData } from "./media_registry_data.ts";
+
+const mediaRegistrySchema = lazySchema(schemaFiles.media_registry, "MediaRegistrySchema");
 
 // eslint-disable-next-line @typescript-eslint/no-extraneous-class -- a registry type that builds no path of its own
 export class MediaRegistryAssetHelperService {}
@@ -21,7 +23,7 @@ export class MediaRegistryAssetService extends ContentAssetService<MediaRegistry
   static readonly path: string = contentAssetPath("media_registry.pb");
 
   load(): Promise<MediaRegistry> {
-    return this.loadAt(MediaRegistrySchema, MediaRegistryAssetService.path);
+    return this.loadAt(mediaRegistrySchema, MediaRegistryAssetService.path);
   }
 }
 

@@ -3,7 +3,7 @@ import type { ReactNode } from "react";
 import { ConnectivityState } from "../../../quorix_connectivity/index.ts";
 import { HookProviderContainerWidget, provide } from "../../../quorix_hooks/index.ts";
 import { Injector, MutableInjector } from "../../../quorix_injector/index.ts";
-import { AudioPlayerService, AudioState } from "../../audio_cache/index.ts";
+import { AudioPlayerService, AudioState, useAudioState } from "../../audio_cache/index.ts";
 import {
   AccentType,
   FontType,
@@ -58,6 +58,8 @@ export interface MediaTestProvidersProps {
   /** What loading a media gives; the media cache and media audio run for real above it. */
   readonly load: (info: MediaResolvedInfo) => Promise<MediaLoadedData>;
   readonly audio?: AudioState;
+  /** The app-wide audio state for real, on the pool of `players`, in place of `audio`. */
+  readonly appAudio?: boolean;
   readonly connectivity?: ConnectivityState;
   /** The players of views with their own player. */
   readonly players?: AudioPlayerService;
@@ -78,7 +80,7 @@ export function MediaTestProviders(props: MediaTestProvidersProps): ReactNode {
   const providers = new Map([
     provide(Injector, () => injector),
     provide(ConnectivityState, () => props.connectivity ?? new ConnectivityState(["wifi"])),
-    provide(AudioState, () => props.audio ?? audio),
+    provide(AudioState, props.appAudio === true ? useAudioState : () => audio),
     provide(MediaResolveState, () => resolveStateOf(props.items)),
     provide(MediaCacheState, useMediaCacheState),
     provide(MediaAudioState, useMediaAudioState),

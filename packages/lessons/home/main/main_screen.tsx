@@ -1,5 +1,5 @@
 import { hookWidget, useBuildContext, useState } from "../../../quorix_hooks/index.ts";
-import { mainTabColors } from "./main_tabs.ts";
+import { mainTabColors } from "../../widgets/index.ts";
 import { MainScreenView } from "./main_screen_view.tsx";
 import { useMainScreenState } from "./use_main_screen_state.ts";
 

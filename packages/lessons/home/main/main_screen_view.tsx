@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from "react";
 import { hookWidget, useEffect, useState } from "../../../quorix_hooks/index.ts";
 import { cssColor, PageView } from "../../../quorix_widgets/index.ts";
+import { CourseHomeScreen } from "../../course/index.ts";
 import { NotBuiltYetTabs } from "../../not_built_yet/index.ts";
 import { appTheme, useKeyboardInset } from "../../util/index.ts";
 import { productsTabIndex, selectedTabIndex } from "./main_tabs.ts";
@@ -31,7 +32,7 @@ export const MainScreenView = hookWidget("MainScreenView", (props: MainScreenVie
   }, [position]);
   const keyboardOpen = useKeyboardInset() > 0;
   const tabs: readonly (() => ReactNode)[] = [
-    () => <NotBuiltYetTabs.CourseHomeScreen />,
+    () => <CourseHomeScreen />,
     () => <NotBuiltYetTabs.GamesTabScreen />,
     () => <NotBuiltYetTabs.SongListScreen />,
     () => <NotBuiltYetTabs.HomeReadersPage />,

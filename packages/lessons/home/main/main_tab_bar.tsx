@@ -11,7 +11,8 @@ import {
 } from "../../../quorix_hooks/index.ts";
 import { circularRadius, CustomPaint, GlobalKey } from "../../../quorix_widgets/index.ts";
 import { CurvePainter } from "../../widgets/index.ts";
-import { mainTabColors, mainTabIcons } from "./main_tabs.ts";
+import { mainTabColors } from "../../widgets/index.ts";
+import { mainTabIcons } from "./main_tabs.ts";
 
 export interface MainTabBarProps {
   readonly selectedIndex: number;

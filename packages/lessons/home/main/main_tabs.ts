@@ -1,8 +1,3 @@
-import type { Color } from "../../../quorix_widgets/index.ts";
-
-/** The five tabs' colours, in tab order: course, games, songs, reader books, products. */
-export const mainTabColors: readonly Color[] = [0xffff7676, 0xff46c4f2, 0xff61cf86, 0xffe4b854, 0xffc576e2];
-
 /** A tab's bar icon: its asset, its size, and how far it sits above the bar's baseline on the curve. */
 export interface MainTabIcon {
   readonly asset: string;

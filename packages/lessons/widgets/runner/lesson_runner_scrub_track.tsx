@@ -122,13 +122,13 @@ export const LessonRunnerScrubTrack = hookWidget("LessonRunnerScrubTrack", (prop
         gesture.pointer = event.pointerId;
         gesture.downAlong = alongOf(event);
         gesture.dragging = false;
-        gesture.velocity.reset(gesture.downAlong, event.timeStamp);
+        gesture.velocity.reset(gesture.downAlong);
         event.currentTarget.setPointerCapture(event.pointerId);
       }}
       onPointerMove={(event) => {
         if (event.pointerId !== gesture.pointer) return;
         const along = alongOf(event);
-        gesture.velocity.add(along, event.timeStamp);
+        gesture.velocity.add(along);
         if (!gesture.dragging && Math.abs(along - gesture.downAlong) >= dragSlop) {
           gesture.dragging = true;
           dial.start(gesture.downAlong);
@@ -139,8 +139,8 @@ export const LessonRunnerScrubTrack = hookWidget("LessonRunnerScrubTrack", (prop
         if (event.pointerId !== gesture.pointer) return;
         gesture.pointer = undefined;
         if (gesture.dragging) {
-          gesture.velocity.add(alongOf(event), event.timeStamp);
-          dial.end(gesture.velocity.velocity(event.timeStamp));
+          gesture.velocity.add(alongOf(event));
+          dial.end(gesture.velocity.velocity());
         } else dial.tap(alongOf(event), extentOf(event));
         gesture.dragging = false;
       }}

@@ -1,7 +1,8 @@
 import type { ReactNode } from "react";
-import { navigatorOf } from "../../../quorix_arch/index.ts";
-import { hookWidget, useBuildContext } from "../../../quorix_hooks/index.ts";
-import { AppIcon, barTitleStyle } from "../../widgets/index.ts";
+import { navigatorOf } from "../../quorix_arch/index.ts";
+import { hookWidget, useBuildContext } from "../../quorix_hooks/index.ts";
+import { AppIcon } from "./app_icon.tsx";
+import { barTitleStyle } from "./lessons_app_bar.tsx";
 
 export interface MainAppbarProps {
   readonly title: ReactNode;

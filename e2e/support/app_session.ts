@@ -1,0 +1,35 @@
+import type { Page } from "playwright-core";
+import { appUrl, openApp, type AppPage } from "./browser.ts";
+
+export const demoAccount = { email: "parent@demo.tavro.example", password: "phonics-demo" };
+
+/**
+ * Puts the page's clock at a paused instant before each load, so the splash and later delays are
+ * stepped exactly: an installed clock left alone follows real time, and a busy machine then races the test.
+ */
+export async function pauseClock(page: Page): Promise<void> {
+  await page.clock.install({ time: new Date("2026-01-05T08:00:00Z") });
+  await page.clock.pauseAt(new Date("2026-01-05T08:00:01Z"));
+}
+
+/** Steps past the splash overlay (removed at 3.85 s) and waits for the main screen. */
+export async function pastSplash(page: Page): Promise<void> {
+  await page.getByTestId("splash-overlay").waitFor();
+  await page.clock.runFor(3_900);
+  await page.getByTestId("splash-overlay").waitFor({ state: "detached" });
+  await page.getByTestId("main-screen").waitFor();
+}
+
+/** The app with the demo account signed in through the local account store before it loads, on a paused clock. */
+export async function signedInDemo(): Promise<AppPage> {
+  const app = await openApp("e2e/harness/accounts.html");
+  await app.page.waitForFunction(() => "signIn" in window);
+  await app.page.evaluate(
+    (account) =>
+      (window as unknown as { signIn(e: string, p: string): Promise<void> }).signIn(account.email, account.password),
+    demoAccount,
+  );
+  await pauseClock(app.page);
+  await app.page.goto(appUrl(""));
+  return app;
+}

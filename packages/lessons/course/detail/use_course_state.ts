@@ -1,0 +1,29 @@
+import { create } from "@bufbuild/protobuf";
+import { CourseAssetService } from "../../../core/assets_loader/index.ts";
+import { LessonRefSchema, type ActivityGroup, type Course, type LessonRef } from "../../../core/generated/index.ts";
+import { useAutoComputedState, useMemoized, type MutableComputedState } from "../../../quorix_hooks/index.ts";
+import { useInjected } from "../../../quorix_injector/index.ts";
+import { loadBundledOrDebugFirestore } from "../../app/state/index.ts";
+
+/** The course of an id, loaded from the app's assets; nothing is loaded while the id is unknown. */
+export function useCourseState(courseId: string | undefined): MutableComputedState<Course> {
+  const assets = useInjected(CourseAssetService);
+  return useAutoComputedState(
+    () => {
+      const id = courseId ?? "";
+      return loadBundledOrDebugFirestore(id, () => assets.loadCourse(id));
+    },
+    { keys: [courseId], shouldCompute: courseId !== undefined },
+  );
+}
+
+/** One lesson of a course, loaded from the app's assets. */
+export function useCourseLessonState(courseId: string, lessonId: string): MutableComputedState<ActivityGroup> {
+  const assets = useInjected(CourseAssetService);
+  const ref = useMemoized(() => create(LessonRefSchema, { courseId, lessonId }), [courseId, lessonId]);
+  return useAutoComputedState(() => loadCourseLesson(assets, ref), { keys: [courseId, lessonId] });
+}
+
+export function loadCourseLesson(assets: CourseAssetService, ref: LessonRef): Promise<ActivityGroup> {
+  return loadBundledOrDebugFirestore(`${ref.courseId}/${ref.lessonId}`, () => assets.loadLesson(ref));
+}

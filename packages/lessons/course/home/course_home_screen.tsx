@@ -1,0 +1,62 @@
+import { Navigator, PageRoute } from "../../../quorix_arch/index.ts";
+import { hookWidget, useBuildContext, useIsMounted } from "../../../quorix_hooks/index.ts";
+import { playCourseSectionIntro } from "../../not_built_yet/index.ts";
+import { CourseLessonDetailScreen } from "../detail/index.ts";
+import { courseSectionDisplayTitle, courseSectionLook, courseSectionSlot } from "../model/index.ts";
+import { courseLessonRouteName, type CourseLessonScreenArgs } from "../state/index.ts";
+import { CourseHomeScreenView } from "./course_home_screen_view.tsx";
+import { useCourseHomeScreenState } from "./use_course_home_screen_state.ts";
+
+/** The first tab of the main screen: the course of the current accent, lesson by lesson. */
+export const CourseHomeScreen = hookWidget("CourseHomeScreen", () => {
+  const context = useBuildContext();
+  const navigator = context.get(Navigator);
+  const isMounted = useIsMounted();
+  const state = useCourseHomeScreenState({
+    openDetail: async (courseId, lessonId, { startSectionTitle, anchor }) => {
+      if (!isMounted()) return;
+      const push = () =>
+        navigator.push(
+          new PageRoute({ name: "course_lesson_detail" }, () => (
+            <CourseLessonDetailScreen
+              courseId={courseId}
+              lessonId={lessonId}
+              startSectionTitle={startSectionTitle}
+              homeTarget={anchor?.star}
+            />
+          )),
+        );
+      if (startSectionTitle === undefined) {
+        await push();
+        return;
+      }
+      // The detail is pushed while the curtain covers the screen; the opening lasts until it is closed.
+      const closed = await new Promise<Promise<unknown>>((resolve) => {
+        void playCourseSectionIntro(
+          context,
+          courseSectionLook(courseSectionSlot(startSectionTitle, 0)),
+          () => {
+            resolve(push());
+          },
+          courseSectionDisplayTitle(startSectionTitle),
+          { origin: anchor?.centre() },
+        );
+      });
+      await closed;
+    },
+    openLesson: async (courseId, lessonId, colors) => {
+      if (!isMounted()) return;
+      const args: CourseLessonScreenArgs = Object.freeze({
+        colors,
+        courseId,
+        lessonId,
+        onSectionFinished: () => undefined,
+        sectionIndex: undefined,
+        sectionOrigin: undefined,
+        sectionTitle: undefined,
+      });
+      await navigator.pushNamed(courseLessonRouteName, args);
+    },
+  });
+  return <CourseHomeScreenView state={state} />;
+});

@@ -1,0 +1,70 @@
+import { hookWidget } from "../../../quorix_hooks/index.ts";
+import { AdvertWidget } from "../../community_ad/index.ts";
+import {
+  HomePracticeScanBanner,
+  HomeworkTile,
+  ProfileActionWidget,
+  TeachersGuideActionWidget,
+} from "../../not_built_yet/index.ts";
+import { AppLoader, MainAppbar, mainTabColors } from "../../widgets/index.ts";
+import { courseCurtainSettled } from "../view/index.ts";
+import { trickyWordsLinkText } from "./tricky_words_link.ts";
+import { LessonGroupView } from "./lesson_group_view.tsx";
+import type { CourseHomeScreenState } from "./use_course_home_screen_state.ts";
+
+/** The course home: the bar, the home-practice entries, the lesson groups, the advert. */
+export const CourseHomeScreenView = hookWidget(
+  "CourseHomeScreenView",
+  ({ state }: { readonly state: CourseHomeScreenState }) => {
+    const settled = courseCurtainSettled();
+    return (
+      <div
+        data-testid="course-home"
+        data-tab="Course"
+        style={{ height: "100%", overflowY: "auto", overflowX: "hidden" }}
+      >
+        <MainAppbar
+          title="Lessons"
+          leading={<TeachersGuideActionWidget color={mainTabColors[0]} />}
+          trailing={<ProfileActionWidget />}
+        />
+        <HomePracticeScanBanner />
+        <HomeworkTile />
+        {state.groups === undefined ? (
+          <div data-testid="course-loading" style={{ display: "flex", justifyContent: "center", padding: 48 }}>
+            <AppLoader size={48} />
+          </div>
+        ) : (
+          state.groups.map((group, index) => (
+            <div key={index}>
+              <LessonGroupView
+                background={group.background}
+                color={group.color}
+                link={group.link}
+                linkText={group.link === undefined ? undefined : trickyWordsLinkText}
+                buttons={group.lessons.map((lesson) => ({
+                  lessonId: lesson.lessonId,
+                  title: lesson.title,
+                  color: lesson.color,
+                  done: lesson.done,
+                  animateStar: state.isLessonJustCompleted(lesson.lessonId),
+                  starWaitFor: settled,
+                  onTap: () => {
+                    state.onLessonTap(group, lesson);
+                  },
+                  onStarAnchor: (anchor) => {
+                    state.onStarAnchor(lesson.lessonId, anchor);
+                  },
+                }))}
+              />
+              <div style={{ height: 20 }} />
+            </div>
+          ))
+        )}
+        <AdvertWidget advert={state.advert} />
+        <div style={{ width: 20, height: 20 }} />
+        <div style={{ width: 20, height: 20 }} />
+      </div>
+    );
+  },
+);

@@ -1,0 +1,31 @@
+import type { ActivityGroup } from "../../../core/generated/index.ts";
+import type { Reporter } from "../../../quorix_reporter/index.ts";
+import { buildCourseActivityPages, type GuidanceLibrary } from "../model/index.ts";
+
+export interface CourseLessonResumeInputs {
+  readonly loadLesson: () => Promise<ActivityGroup>;
+  readonly guidanceLibrary: GuidanceLibrary;
+  /** False for every section while progress is not open. */
+  readonly isSectionDone: (sectionTitle: string) => boolean;
+  readonly reporter: Reporter;
+}
+
+/**
+ * The section a lesson resumes at: the first not done; when all are done, the only section of a
+ * one-section lesson, else none. A failure is reported and gives none, so the detail shows its cards.
+ */
+export async function courseLessonResumePoint(inputs: CourseLessonResumeInputs): Promise<string | undefined> {
+  try {
+    const lesson = await inputs.loadLesson();
+    const { sections } = buildCourseActivityPages(lesson, inputs.guidanceLibrary);
+    const open = sections.find((section) => !inputs.isSectionDone(section.title));
+    if (open !== undefined) return open.title;
+    return sections.length === 1 ? sections[0]?.title : undefined;
+  } catch (error) {
+    inputs.reporter.error("Course lesson resume point failed", {
+      e: error,
+      s: error instanceof Error ? error.stack : undefined,
+    });
+    return undefined;
+  }
+}

@@ -1,0 +1,125 @@
+import type { DocumentSnapshot } from "../../../core/service/index.ts";
+import type { LAAdvert, LessonColors } from "../../../core/generated/index.ts";
+import { GuidanceLibraryState } from "../../../core/state/index.ts";
+import { CourseAssetService } from "../../../core/assets_loader/index.ts";
+import { create } from "@bufbuild/protobuf";
+import { LessonRefSchema } from "../../../core/generated/index.ts";
+import {
+  handleUncaughtError,
+  useIsMounted,
+  useMemoized,
+  useProvided,
+  useSubmitState,
+} from "../../../quorix_hooks/index.ts";
+import { useInjected } from "../../../quorix_injector/index.ts";
+import { Core } from "../../../quorix_reporter/index.ts";
+import { IpState, LessonsAppContentState, ReviewState } from "../../app/state/index.ts";
+import { AdvertState } from "../../community_ad/index.ts";
+import { NotBuiltYetProfileState as ProfileState } from "../../not_built_yet/index.ts";
+import { AnalyticsService } from "../../service/index.ts";
+import type { CourseAnchor } from "../detail/index.ts";
+import { loadCourseLesson, useCourseState } from "../detail/index.ts";
+import { courseLessonAnalyticsId } from "../model/index.ts";
+import { CourseProgressState } from "../progress/index.ts";
+import { buildCourseHomeGroups, type CourseHomeGroup, type CourseHomeLesson } from "./build_course_home_groups.ts";
+import { courseLessonResumePoint } from "./course_lesson_resume_point.ts";
+import { trickyWordsLink } from "./tricky_words_link.ts";
+
+/** How the course home opens a lesson; both complete when the screen they opened is closed. */
+export interface CourseHomeOpeners {
+  readonly openDetail: (
+    courseId: string,
+    lessonId: string,
+    options: { readonly startSectionTitle: string | undefined; readonly anchor: CourseAnchor | undefined },
+  ) => Promise<void>;
+  readonly openLesson: (courseId: string, lessonId: string, colors: LessonColors | undefined) => Promise<void>;
+}
+
+export class CourseHomeScreenState {
+  constructor(
+    /** None while the course is not loaded. */
+    readonly groups: readonly CourseHomeGroup[] | undefined,
+    readonly advert: DocumentSnapshot<LAAdvert> | undefined,
+    /** Whether the lesson's star should pop in: asked once per lesson for the life of the screen. */
+    readonly isLessonJustCompleted: (lessonId: string) => boolean,
+    readonly onLessonTap: (group: CourseHomeGroup, lesson: CourseHomeLesson) => void,
+    readonly onStarAnchor: (lessonId: string, anchor: CourseAnchor | undefined) => void,
+  ) {}
+}
+
+export function useCourseHomeScreenState(openers: CourseHomeOpeners): CourseHomeScreenState {
+  const courseId = useProvided(LessonsAppContentState.type).content?.courseId;
+  const course = useCourseState(courseId);
+  const progress = useProvided(CourseProgressState.type);
+  const tracksProgress = useProvided(ProfileState.type).tracksCourseProgress;
+  const guidance = useProvided(GuidanceLibraryState);
+  const ip = useProvided(IpState.type);
+  const advert = useProvided(AdvertState.type);
+  const review = useProvided(ReviewState.type);
+  const analytics = useInjected(AnalyticsService);
+  const assets = useInjected(CourseAssetService);
+  const submit = useSubmitState();
+  const isMounted = useIsMounted();
+  const justCompleted = useMemoized(() => new Map<string, boolean>());
+  const anchors = useMemoized(() => new Map<string, CourseAnchor>());
+  const busy = useMemoized(() => ({ running: false }));
+
+  const marksDone = (lessonId: string): boolean =>
+    courseId !== undefined &&
+    tracksProgress &&
+    progress.isInitialized &&
+    progress.isLessonMarkedDone(courseId, lessonId);
+
+  const loaded = course.valueOrNull;
+  const groups =
+    courseId === undefined || loaded === undefined
+      ? undefined
+      : buildCourseHomeGroups(loaded, marksDone, trickyWordsLink(ip.country?.countryCode));
+
+  const open = async (id: string, lesson: CourseHomeLesson): Promise<void> => {
+    if (tracksProgress) {
+      const startSectionTitle = await courseLessonResumePoint({
+        loadLesson: () =>
+          loadCourseLesson(assets, create(LessonRefSchema, { courseId: id, lessonId: lesson.lessonId })),
+        guidanceLibrary: guidance.items,
+        isSectionDone: (title) => progress.isInitialized && progress.isSectionDone(id, lesson.lessonId, title),
+        reporter: Core.reporter,
+      });
+      if (!isMounted()) return;
+      await openers.openDetail(id, lesson.lessonId, { startSectionTitle, anchor: anchors.get(lesson.lessonId) });
+    } else {
+      await openers.openLesson(id, lesson.lessonId, lesson.lessonColors);
+    }
+    await review.maybeAskReview();
+  };
+
+  return new CourseHomeScreenState(
+    groups,
+    advert.advert,
+    (lessonId) => {
+      if (courseId === undefined || !marksDone(lessonId)) return false;
+      let answer = justCompleted.get(lessonId);
+      if (answer === undefined) {
+        answer = progress.takeJustCompleted(courseId, lessonId);
+        justCompleted.set(lessonId, answer);
+      }
+      return answer;
+    },
+    (_group, lesson) => {
+      // The submit state's flag shows on the next build; a second tap in the same frame is caught here.
+      if (courseId === undefined || submit.inProgress || busy.running) return;
+      busy.running = true;
+      void analytics.logSelectContent("lesson", courseLessonAnalyticsId(lesson.lessonId));
+      submit
+        .run(() => open(courseId, lesson))
+        .catch(handleUncaughtError)
+        .finally(() => {
+          busy.running = false;
+        });
+    },
+    (lessonId, anchor) => {
+      if (anchor === undefined) anchors.delete(lessonId);
+      else anchors.set(lessonId, anchor);
+    },
+  );
+}
