@@ -1,6 +1,7 @@
 // Writes a binary decoder per message beside each generated schema file (<file>_decode.ts) and
 // <outDir>/decoder_loaders.ts, which loads the decoders of one schema file, by the file's name, and
-// <outDir>/schema_files.ts, which loads one schema file's module the same way.
+// <outDir>/schema_files.ts, which loads one schema file's module the same way, and
+// <outDir>/table_loaders.ts, which loads either table only when it is first needed.
 // A decoder makes the same calls on the wire reader, in the same order, as the runtime's reflective
 // decoder, so it builds the same messages and fails with the same errors, without the reflection.
 import type { DescFile, DescMessage } from "@bufbuild/protobuf";
@@ -73,6 +74,31 @@ writeFileSync(
     "export const schemaFiles = {",
     ...schemaLoaders,
     "} as const;",
+    "",
+  ].join("\n"),
+);
+
+writeFileSync(
+  join(outDir, "table_loaders.ts"),
+  [
+    header,
+    'import type { MessageDecoders } from "./decoder_loaders.ts";',
+    'import type { schemaFiles } from "./schema_files.ts";',
+    "",
+    "type SchemaFiles = typeof schemaFiles;",
+    "",
+    "/** The module of one schema file, by the file's name; the table of the files loads with the first call. */",
+    "export async function loadSchemaFile<Name extends keyof SchemaFiles>(",
+    "  name: Name,",
+    "): Promise<Awaited<ReturnType<SchemaFiles[Name]>>> {",
+    '  const files: SchemaFiles = (await import("./schema_files.ts")).schemaFiles;',
+    "  return (await files[name]()) as Awaited<ReturnType<SchemaFiles[Name]>>;",
+    "}",
+    "",
+    "/** The table of `decoderLoaders`, loaded with the first call. */",
+    "export async function loadDecoderLoaders(): Promise<Readonly<Record<string, () => Promise<MessageDecoders>>>> {",
+    '  return (await import("./decoder_loaders.ts")).decoderLoaders;',
+    "}",
     "",
   ].join("\n"),
 );

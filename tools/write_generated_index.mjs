@@ -60,7 +60,7 @@ for (const file of files) {
 }
 lines.push(exportLine("export", ["decoderLoaders"], "./decoder_loaders.ts"));
 lines.push(exportLine("export type", ["MessageDecoders"], "./decoder_loaders.ts"));
-lines.push(exportLine("export", ["schemaFiles"], "./schema_files.ts"));
+lines.push(exportLine("export", ["loadDecoderLoaders", "loadSchemaFile"], "./table_loaders.ts"));
 writeFileSync(join(outDir, "index.ts"), lines.join("\n") + "\n");
 /** @param {string} keyword @param {string[]} names @param {string} module */
 function exportLine(keyword, names, module) {

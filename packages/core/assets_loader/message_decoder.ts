@@ -1,5 +1,5 @@
 import type { DescMessage, Message, MessageShape } from "@bufbuild/protobuf";
-import { decoderLoaders } from "../generated/index.ts";
+import { loadDecoderLoaders } from "../generated/index.ts";
 import { decodeMessage } from "../schema/index.ts";
 
 /** Decodes the binary form of one message type, frozen; invalid bytes fail with a `MessageDecodeException`. */
@@ -16,6 +16,7 @@ const loadedFiles = new Map<string, Readonly<Record<string, MessageDecoder>>>();
 async function loadFileDecoders(fileName: string): Promise<Readonly<Record<string, MessageDecoder>>> {
   const known = loadedFiles.get(fileName);
   if (known) return known;
+  const decoderLoaders = await loadDecoderLoaders();
   const load = Object.hasOwn(decoderLoaders, fileName) ? decoderLoaders[fileName] : undefined;
   const { decoders } = load ? await load() : { decoders: {} };
   loadedFiles.set(fileName, decoders);
@@ -38,7 +39,7 @@ export async function loadMessageDecoder(fileName: string, typeName: string): Pr
 export async function messageDecoderOf<Desc extends DescMessage>(
   schema: Desc,
 ): Promise<MessageDecoder<MessageShape<Desc>>> {
-  if (!Object.hasOwn(decoderLoaders, schema.file.name)) return (bytes) => decodeMessage(schema, bytes);
+  if (!Object.hasOwn(await loadDecoderLoaders(), schema.file.name)) return (bytes) => decodeMessage(schema, bytes);
   return (await loadMessageDecoder(schema.file.name, schema.typeName)) as MessageDecoder<MessageShape<Desc>>;
 }
 

@@ -124,9 +124,10 @@ describe("FontCacheManager", () => {
     expect(shown()).toBe("PRINT print print-light");
   });
 
-  it("loads the style's main file with its fallbacks emboldened, and its light file alone", () => {
-    const loadFromFile = vi.spyOn(SvgFont, "loadFromFile").mockReturnValue(new Promise(() => undefined));
-    void loadFontPair(FontType.PRECURSIVE);
+  it("loads the style's main file with its fallbacks emboldened, and its light file alone", async () => {
+    const [main, light] = [font("main"), font("light")];
+    const loadFromFile = vi.spyOn(SvgFont, "loadFromFile").mockResolvedValueOnce(main).mockResolvedValueOnce(light);
+    expect(await Promise.all(loadFontPair(FontType.PRECURSIVE))).toEqual([main, light]);
     expect(loadFromFile.mock.calls).toEqual([
       [
         "SassoTavDigBol.json",

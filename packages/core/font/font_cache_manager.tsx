@@ -6,7 +6,6 @@ import { FontCacheLoads, type FontPairLoad } from "./font_cache_loads.ts";
 import { FontCacheWidget } from "./font_cache_widget.ts";
 import { fontFilesOf } from "./font_files.ts";
 import { declareSchoolFontFaces } from "./school_font_faces.ts";
-import { SvgFont } from "./svg_font.ts";
 
 export interface FontCacheManagerProps {
   readonly fontType: FontType;
@@ -17,12 +16,18 @@ export interface FontCacheManagerProps {
   readonly load?: FontPairLoad;
 }
 
-/** The main font (fallbacks filled in, punctuation emboldened) and the light font of the style. */
+/**
+ * The main font (fallbacks filled in, punctuation emboldened) and the light font of the style. The
+ * glyph font code loads with the first pair, not with the app.
+ */
 export const loadFontPair: FontPairLoad = (fontType) => {
   const files = fontFilesOf(fontType);
+  const fonts = import("./svg_font.ts");
   return [
-    SvgFont.loadFromFile(files.main, { fallbackGlyphsFrom: files.fallbacks, emboldenPunctuation: true }),
-    SvgFont.loadFromFile(files.light),
+    fonts.then(({ SvgFont }) =>
+      SvgFont.loadFromFile(files.main, { fallbackGlyphsFrom: files.fallbacks, emboldenPunctuation: true }),
+    ),
+    fonts.then(({ SvgFont }) => SvgFont.loadFromFile(files.light)),
   ];
 };
 

@@ -2897,5 +2897,6 @@ export type {
   MessageDecoders,
 } from "./decoder_loaders.ts";
 export {
-  schemaFiles,
-} from "./schema_files.ts";
+  loadDecoderLoaders,
+  loadSchemaFile,
+} from "./table_loaders.ts";

@@ -9,7 +9,7 @@ export interface LazySchema<Desc extends DescMessage> {
   load(): Promise<Desc>;
 }
 
-/** The schema exported as `name` by the schema file that `loadFile` loads (an entry of `schemaFiles`). */
+/** The schema exported as `name` by the schema file that `loadFile` loads (`loadSchemaFile` of one file). */
 export function lazySchema<File, Name extends keyof File>(
   loadFile: () => Promise<File>,
   name: Name,

@@ -1,11 +1,11 @@
-import { schemaFiles, type ActivityGroup, type Course, type LessonRef } from "../../generated/index.ts";
+import { loadSchemaFile, type ActivityGroup, type Course, type LessonRef } from "../../generated/index.ts";
 import { lazySchema } from "../../schema/index.ts";
 import { contentAssetPath } from "./content_asset_path.ts";
 import { ContentAssetService } from "./content_asset_service.ts";
 import { courseAssetKey, lessonAssetKey } from "./course_asset_keys.ts";
 
-const courseSchema = lazySchema(schemaFiles.classroom_data, "CourseSchema");
-const lessonSchema = lazySchema(schemaFiles.classroom_data, "ActivityGroupSchema");
+const courseSchema = lazySchema(() => loadSchemaFile("classroom_data"), "CourseSchema");
+const lessonSchema = lazySchema(() => loadSchemaFile("classroom_data"), "ActivityGroupSchema");
 
 /** The paths of the course files; ids that could leave the courses folder are refused. */
 export class CourseAssetHelperService {

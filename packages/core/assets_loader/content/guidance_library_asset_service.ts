@@ -1,9 +1,9 @@
-import { schemaFiles, type GuidanceLibrary } from "../../generated/index.ts";
+import { loadSchemaFile, type GuidanceLibrary } from "../../generated/index.ts";
 import { lazySchema } from "../../schema/index.ts";
 import { contentAssetPath } from "./content_asset_path.ts";
 import { ContentAssetService } from "./content_asset_service.ts";
 
-const guidanceLibrarySchema = lazySchema(schemaFiles["misc/guidance"], "GuidanceLibrarySchema");
+const guidanceLibrarySchema = lazySchema(() => loadSchemaFile("misc/guidance"), "GuidanceLibrarySchema");
 
 export class GuidanceLibraryAssetHelperService {
   readonly path: string = contentAssetPath("guidance_library.pb");

@@ -1,11 +1,11 @@
-import { schemaFiles, type LessonsAppContent, type LessonsAppWords } from "../../generated/index.ts";
+import { loadSchemaFile, type LessonsAppContent, type LessonsAppWords } from "../../generated/index.ts";
 import { lazySchema } from "../../schema/index.ts";
 import { checkedAssetId } from "../asset_key.ts";
 import { contentAssetPath } from "./content_asset_path.ts";
 import { ContentAssetService } from "./content_asset_service.ts";
 
-const contentSchema = lazySchema(schemaFiles["lessons_app/lessons_app_content"], "LessonsAppContentSchema");
-const wordsSchema = lazySchema(schemaFiles["lessons_app/lessons_app_content"], "LessonsAppWordsSchema");
+const contentSchema = lazySchema(() => loadSchemaFile("lessons_app/lessons_app_content"), "LessonsAppContentSchema");
+const wordsSchema = lazySchema(() => loadSchemaFile("lessons_app/lessons_app_content"), "LessonsAppWordsSchema");
 
 /** The paths of the lessons-app content index and word lists; ids that could reach other files are refused. */
 export class LessonsAppContentAssetHelperService {

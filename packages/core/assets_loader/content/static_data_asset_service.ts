@@ -1,9 +1,9 @@
-import { schemaFiles, type ClassroomStaticData } from "../../generated/index.ts";
+import { loadSchemaFile, type ClassroomStaticData } from "../../generated/index.ts";
 import { lazySchema } from "../../schema/index.ts";
 import { contentAssetPath } from "./content_asset_path.ts";
 import { ContentAssetService } from "./content_asset_service.ts";
 
-const staticDataSchema = lazySchema(schemaFiles.classroom_static_data, "ClassroomStaticDataSchema");
+const staticDataSchema = lazySchema(() => loadSchemaFile("classroom_static_data"), "ClassroomStaticDataSchema");
 
 export class StaticDataAssetHelperService {
   readonly path: string = contentAssetPath("static_data.pb");

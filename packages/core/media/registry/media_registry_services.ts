@@ -3,7 +3,7 @@ import { contentAssetPath, ContentAssetService } from "../../assets_loader/index
 import {
   Media_Type,
   MediaMetadataSchema,
-  schemaFiles,
+  loadSchemaFile,
   type MediaMetadata,
   type MediaRegistry,
 } from "../../generated/index.ts";
@@ -13,7 +13,7 @@ import { mediaVariantRefKey, type MediaVariantRef } from "../model/media_variant
 import type { MediaVariantService } from "../variant/media_variant_service.ts";
 import { MediaRegistryData } from "./media_registry_data.ts";
 
-const mediaRegistrySchema = lazySchema(schemaFiles.media_registry, "MediaRegistrySchema");
+const mediaRegistrySchema = lazySchema(() => loadSchemaFile("media_registry"), "MediaRegistrySchema");
 
 // eslint-disable-next-line @typescript-eslint/no-extraneous-class -- a registry type that builds no path of its own
 export class MediaRegistryAssetHelperService {}
