@@ -1,5 +1,5 @@
 import { create, toBinary } from "@bufbuild/protobuf";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { flush } from "../../../tools/test_support/deferred.ts";
 import { setUncaughtErrorHandler } from "../../quorix_hooks/index.ts";
 import { HookTestHost } from "../../quorix_hooks/testing/index.ts";
@@ -50,6 +50,14 @@ const bundle: AssetBundle = {
     return bytes ? Promise.resolve(bytes) : Promise.reject(new Error(`no ${key}`));
   },
 };
+
+// The schema files and decoder tables load on first use, read from disk under test: read them once
+// here, so each test's flush waits only on its own promise work.
+beforeAll(async () => {
+  await new StaticDataAssetService(bundle, new StaticDataAssetHelperService()).load();
+  await new GuidanceLibraryAssetService(bundle, new GuidanceLibraryAssetHelperService()).load();
+  reads.length = 0;
+});
 
 afterEach(() => {
   reads.length = 0;
