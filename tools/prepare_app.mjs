@@ -10,9 +10,14 @@ export function compileContent() {
   run("npm run --silent content");
 }
 
-/** @param {{ harness?: boolean }} [options] harness pages are built for the browser tests only */
+/**
+ * @param {{ harness?: boolean, sourceMaps?: boolean }} [options] harness pages are built for the browser
+ * tests only; source maps for the size report's accounting
+ */
 export function buildApp(options = {}) {
-  run(`${options.harness ? "E2E_HARNESS=1 " : ""}npx vite build --logLevel warn`);
+  run(
+    `${options.harness ? "E2E_HARNESS=1 " : ""}npx vite build --logLevel warn${options.sourceMaps ? " --sourcemap" : ""}`,
+  );
 }
 
 export { run };

@@ -1,15 +1,18 @@
 // Builds the app and prints each JavaScript chunk, raw and gzip, and the first screen's total: the
 // entry script and the chunks the page preloads with it. Everything else loads on demand.
-// Fails when the first screen is over its budget.
+// Fails when the first screen is over its budget. With --sources it builds with source maps and also
+// prints what the first screen's scripts hold, by package or folder.
 import { readdirSync, readFileSync, statSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import { buildApp } from "./prepare_app.mjs";
+import { sizeBySource } from "./size_sources.mjs";
 
 const firstScreenBudget = 150 * 1024;
 const dist = "dist";
 
-if (!process.argv.includes("--no-build")) buildApp();
+const bySource = process.argv.includes("--sources");
+if (!process.argv.includes("--no-build")) buildApp({ sourceMaps: bySource });
 const html = readFileSync(join(dist, "index.html"), "utf8");
 const firstScreen = new Set(
   [...html.matchAll(/<(?:script[^>]*\ssrc|link[^>]*rel="modulepreload"[^>]*\shref)="\/?([^"]+\.js)"/g)].map(
@@ -40,6 +43,11 @@ const raw = first.reduce((sum, c) => sum + c.raw, 0);
 console.log(
   `\nFirst screen (* above, ${first.length} scripts):${kib(raw)} raw,${kib(total)} gzip; budget${kib(firstScreenBudget)}`,
 );
+if (bySource) {
+  console.log(`\nThe first screen by source (gzip estimated):${"raw".padStart(29)}${"gzip".padStart(12)}`);
+  for (const g of sizeBySource(first.map((c) => join(dist, c.name))).slice(0, 40))
+    console.log(`  ${g.group}`.padEnd(60) + kib(g.raw) + kib(g.gzip));
+}
 if (total > firstScreenBudget) {
   console.error("The first screen's JavaScript is over its budget.");
   process.exit(1);
