@@ -1,5 +1,5 @@
 import { create, toBinary } from "@bufbuild/protobuf";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { flush } from "../../../tools/test_support/deferred.ts";
 import { setUncaughtErrorHandler } from "../../quorix_hooks/index.ts";
 import { HookTestHost } from "../../quorix_hooks/testing/index.ts";
@@ -50,6 +50,15 @@ const bundle: AssetBundle = {
     return bytes ? Promise.resolve(bytes) : Promise.reject(new Error(`no ${key}`));
   },
 };
+
+// The schema files load on first use, through the test runner's module loader, which can take
+// longer than a task on a busy machine: load them once here, so each test's load settles in a task.
+beforeAll(async () => {
+  const injector = injectorOver(bundle);
+  await injector.get(StaticDataAssetService).load();
+  await injector.get(GuidanceLibraryAssetService).load();
+  reads.length = 0;
+});
 
 afterEach(() => {
   reads.length = 0;
