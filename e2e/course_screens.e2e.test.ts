@@ -34,7 +34,8 @@ it("shows the course's groups on the main screen, and a guest's tap opens the wh
   await app.screenshot("course_home");
 
   await lessonButton(page, "i").tap();
-  await page.getByTestId("not-built-yet").waitFor();
+  await page.clock.runFor(100);
+  await page.getByTestId("lesson-runner").waitFor();
   expect(app.foreignRequests).toEqual([]);
   await app.context.close();
 });
@@ -47,7 +48,9 @@ it("for the demo child, opens lesson i's detail at the section it resumes at", a
   await lessonButton(page, "i").waitFor();
   await lessonButton(page, "i").tap();
   // The detail opens the section at once, under the curtain that the home plays.
-  await page.getByTestId("not-built-yet").waitFor();
+  await page.clock.runFor(700);
+  await page.getByTestId("lesson-runner").waitFor();
+  await page.clock.runFor(3500);
   await page.goBack();
   const detail = page.getByTestId("lesson-detail");
   await detail.waitFor();

@@ -13,7 +13,7 @@ import {
   type FLA10_Message,
 } from "../../packages/core/generated/index.ts";
 import { MediaAudioState } from "../../packages/core/state/index.ts";
-import { MediaTestProviders } from "../../packages/core/state/testing/index.ts";
+import { MediaTestProviders, recordingMediaAudio } from "../../packages/core/state/testing/index.ts";
 import { Core } from "../../packages/quorix_reporter/index.ts";
 import { freezeMessage } from "../../packages/core/schema/index.ts";
 import { HomeworkMessageStateStore, VadMessageStateStore } from "../../packages/core/vad_ui/message/index.ts";
@@ -61,16 +61,7 @@ window.fla10 = {
 };
 
 /** The media audio, recording what it is asked to play. */
-const recordingAudio = new MediaAudioState(
-  undefined,
-  (entries) => {
-    window.fla10.played.push(...entries.map((entry) => entry.ref?.id ?? ""));
-    return Promise.resolve(true);
-  },
-  () => Promise.resolve(),
-  () => Promise.resolve(true),
-  () => Promise.resolve(),
-);
+const recordingAudio = recordingMediaAudio(window.fla10.played).state;
 
 const PageDeck = hookWidget("PageDeck", () => {
   const version = useState(0);

@@ -32,7 +32,7 @@ import {
 } from "../../packages/core/media/index.ts";
 import { FontTypeKey } from "../../packages/core/index.ts";
 import { MediaAudioState, StaticDataState } from "../../packages/core/state/index.ts";
-import { mediaItem, MediaTestProviders } from "../../packages/core/state/testing/index.ts";
+import { mediaItem, MediaTestProviders, recordingMediaAudio } from "../../packages/core/state/testing/index.ts";
 import { CheckResultReporter, CorrectionTypeOverride } from "../../packages/core/vad_ui/correction/index.ts";
 import { Core } from "../../packages/quorix_reporter/index.ts";
 import { ValueProvider } from "../../packages/quorix_hooks/index.ts";
@@ -55,16 +55,7 @@ declare global {
 window.flaPages = { played: [], reports: [] };
 const params = new URLSearchParams(location.search);
 
-const recordingAudio = new MediaAudioState(
-  undefined,
-  (entries) => {
-    window.flaPages.played.push(...entries.map((entry) => entry.ref?.id ?? ""));
-    return Promise.resolve(true);
-  },
-  () => Promise.resolve(),
-  () => Promise.resolve(true),
-  () => Promise.resolve(),
-);
+const recordingAudio = recordingMediaAudio(window.flaPages.played).state;
 
 const ref = (id: string) => create(MediaRefSchema, { id, name: id });
 const half = (text: string) => create(ContentWithDisplaySchema, { contentItem: create(ContentItemSchema, { text }) });

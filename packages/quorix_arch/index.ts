@@ -19,3 +19,6 @@ export {
   RouteConfigOrientation,
   routeConfigOrientationText,
 } from "./route/route_config_orientation.ts";
+export { Overlay, OverlayEntry } from "./overlay/overlay.ts";
+export { overlayOf, OverlayView } from "./overlay/overlay_view.tsx";
+export type { OverlayViewProps } from "./overlay/overlay_view.tsx";

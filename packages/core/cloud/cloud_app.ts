@@ -21,8 +21,6 @@ export interface CloudServices {
  */
 export type CloudServicesSetting = "embedded";
 
-export const defaultCloudServicesSetting: CloudServicesSetting = "embedded";
-
 /** Reads the setting's text; an unknown value is an error rather than a silent fallback. */
 export function parseCloudServicesSetting(text: string | undefined): CloudServicesSetting {
   if (text === undefined || text === "" || text === "embedded") return "embedded";

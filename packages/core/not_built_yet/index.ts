@@ -8,3 +8,30 @@ export {
 export { RNC_OptionItem } from "./rnc_option_item.tsx";
 export type { RNC_OptionItemProps } from "./rnc_option_item.tsx";
 export type { NotBuiltYetServiceEntry, NotBuiltYetStateEntry } from "./not_built_yet.tsx";
+export { NotBuiltYetActivityPage, contentTexts } from "./not_built_yet_activity_page.tsx";
+export type { NotBuiltYetActivityPageProps } from "./not_built_yet_activity_page.tsx";
+export {
+  ANS02_Widget,
+  COM10_Widget,
+  IMC01_Widget,
+  SIO04_Widget,
+  SIO07_Widget,
+  SON01_Widget,
+  SOU09_Widget,
+  SOU10_Widget,
+  SOU12_Widget,
+  SOU14_Widget,
+  STO05_Widget,
+  TEC01_Widget,
+  WRI01_Widget,
+  WRI03_Widget,
+  WRI04_Widget,
+  WRI05_Widget,
+  WRI06_Widget,
+} from "./not_built_yet_activities.tsx";
+export type {
+  SIO04_WidgetProps,
+  SOU09_WidgetProps,
+  STO05_WidgetProps,
+  TEC01_WidgetProps,
+} from "./not_built_yet_activities.tsx";

@@ -51,8 +51,8 @@ const bundle: AssetBundle = {
   },
 };
 
-// The schema files load on first use, through the test runner's module loader, which can take
-// longer than a task on a busy machine: load them once here, so each test's load settles in a task.
+// The schema and decoder tables load on first use; loading them once here keeps module loading,
+// which takes longer than one flush on a busy machine, out of the states' first load.
 beforeAll(async () => {
   const injector = injectorOver(bundle);
   await injector.get(StaticDataAssetService).load();
@@ -64,12 +64,17 @@ afterEach(() => {
   reads.length = 0;
 });
 
+/** Lets the load run until `done` holds: the first file of a kind also loads its schema tables first. */
+async function settleUntil(done: () => boolean): Promise<void> {
+  for (let round = 0; round < 100 && !done(); round++) await flush();
+}
+
 describe("the static data state", () => {
   it("loads once when first mounted, and gives the English data from then on", async () => {
     const host = new HookTestHost(() => useStaticDataState());
     host.provided.set(Injector, injectorOver(bundle));
     expect(host.pump().staticData).toBeUndefined();
-    await flush();
+    await settleUntil(() => host.pumpIfNeeded().staticData !== undefined);
     const loaded = host.pumpIfNeeded();
     expect(loaded.staticData?.localizedData.en).toBeDefined();
     host.pump();
@@ -98,7 +103,7 @@ describe("the guidance library state", () => {
     const host = new HookTestHost(() => useGuidanceLibraryState());
     host.provided.set(Injector, injectorOver(bundle));
     expect(host.pump().isInitialized).toBe(false);
-    await flush();
+    await settleUntil(() => host.pumpIfNeeded().isInitialized);
     const state = host.pumpIfNeeded();
     expect([state.isInitialized, state.items?.get("g1")?.name]).toEqual([true, "Tap"]);
     expect(host.pump()).toBe(state);
@@ -111,7 +116,7 @@ describe("the guidance library state", () => {
       const host = new HookTestHost(() => useGuidanceLibraryState());
       host.provided.set(Injector, injectorOver({ load: () => Promise.reject(new Error("gone")) }));
       host.pump();
-      await flush();
+      await settleUntil(() => failures.length > 0);
       expect(host.pumpIfNeeded()).toEqual(new GuidanceLibraryState(undefined));
       expect(String(failures[0])).toContain("assets/guidance_library.pb");
     } finally {

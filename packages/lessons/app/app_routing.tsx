@@ -1,5 +1,6 @@
 import type { ComponentType } from "react";
 import { RouteConfig, type RouteConfigOrientation, type RouteTable } from "../../quorix_arch/index.ts";
+import { courseLessonRouteName, loadCourseLessonScreen } from "../course/index.ts";
 import { SplashScreen } from "../screen/index.ts";
 import { LazyScreen } from "./lazy_screen.tsx";
 import { NotBuiltYetScreen } from "./not_built_yet_screen.tsx";
@@ -25,7 +26,7 @@ export const AppRouting = {
     "/web-view": notBuiltYet("/web-view"),
     "/forgot-password": notBuiltYet("/forgot-password"),
     readers_book: notBuiltYet("readers_book", "all"),
-    course_lesson: notBuiltYet("course_lesson", "all"),
+    [courseLessonRouteName]: onDemand(loadCourseLessonScreen, "all"),
     "/link_invite": notBuiltYet("/link_invite"),
   } satisfies RouteTable,
 };

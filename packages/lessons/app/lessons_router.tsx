@@ -1,5 +1,12 @@
 import { CloudApp } from "../../core/cloud/index.ts";
-import { Navigator, NavigatorView, RouteConfig, type NavigatorObserver } from "../../quorix_arch/index.ts";
+import {
+  Navigator,
+  NavigatorView,
+  Overlay,
+  OverlayView,
+  RouteConfig,
+  type NavigatorObserver,
+} from "../../quorix_arch/index.ts";
 import { hookWidget, useEffect, useMemoized, useProvided } from "../../quorix_hooks/index.ts";
 import { AppInitManager } from "./app_init_manager.tsx";
 import { AppRouting } from "./app_routing.tsx";
@@ -14,7 +21,8 @@ export const appTitle = "Tavro Phonics Lessons";
 
 /**
  * The app's router: the navigator on the route table from "/splash", with its observers, inside
- * the responsive wrapper and the init stack with the splash overlay.
+ * the responsive wrapper and the init stack with the splash overlay; the root overlay lies over
+ * every route.
  */
 export const LessonsRouter = hookWidget("LessonsRouter", () => {
   const navigatorKey = useProvided(NavigatorKey);
@@ -37,6 +45,8 @@ export const LessonsRouter = hookWidget("LessonsRouter", () => {
     navigatorKey.currentState = created;
     return created;
   });
+  // Above every route: the section curtain plays here.
+  const overlay = useMemoized(() => new Overlay());
   useEffect(() => {
     document.title = appTitle;
     document.documentElement.lang = resolveLocale(globalThis.navigator.languages);
@@ -45,7 +55,9 @@ export const LessonsRouter = hookWidget("LessonsRouter", () => {
     <ResponsiveWrapper>
       <AppInitManager>
         <NavigatorWrapper>
-          <NavigatorView navigator={navigator} followBrowserHistory />
+          <OverlayView overlay={overlay}>
+            <NavigatorView navigator={navigator} followBrowserHistory />
+          </OverlayView>
         </NavigatorWrapper>
       </AppInitManager>
     </ResponsiveWrapper>

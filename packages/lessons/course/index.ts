@@ -60,6 +60,30 @@ export {
   useCourseProgressState,
 } from "./progress/index.ts";
 export { CourseHomeScreen } from "./home/index.ts";
-export { courseLessonRouteName, CourseMessageStateStore } from "./state/index.ts";
-export type { CourseLessonScreenArgs, CoursePageIndex } from "./state/index.ts";
-export { courseCurtainSettled, setCourseCurtainSettled } from "./view/index.ts";
+export {
+  courseLessonRouteName,
+  CourseLessonScreenState,
+  CourseMessageStateStore,
+  lessonColorsWithDerivedShadow,
+  useCourseLessonScreenState,
+} from "./state/index.ts";
+export type {
+  CourseLessonScreenArgs,
+  CourseLessonScreenStateFields,
+  CourseLessonScreenStateOptions,
+  CoursePageIndex,
+} from "./state/index.ts";
+export {
+  CourseCompletionStamp,
+  courseCurtainSettled,
+  CourseCurtainAct,
+  CoursePagerPosition,
+  courseStampPose,
+  CurtainRevealStamp,
+  loadCourseLessonScreen,
+  playCourseSectionHandoff,
+  playCourseSectionIntro,
+  playCourseSectionOutro,
+  setCourseCurtainSettled,
+} from "./view/index.ts";
+export type { CourseCompletionStampProps, CourseStampPose, CurtainRevealStampProps } from "./view/index.ts";

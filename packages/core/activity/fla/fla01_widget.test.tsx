@@ -19,8 +19,8 @@ import { FixtureBundle, fixtureMainOptions } from "../../font/testing/line_fixtu
 import { FontType } from "../../generated/index.ts";
 import { installRecordingReporter } from "../../media/store/testing/recording_reporter.ts";
 import { MediaAudioState } from "../../state/index.ts";
-import { mediaItem, mediaRef, MediaTestProviders } from "../../state/testing/index.ts";
-import { ActivityPageActions } from "../common/index.ts";
+import { mediaItem, mediaRef, MediaTestProviders, recordingMediaAudio } from "../../state/testing/index.ts";
+import { ActivityPageActions } from "../../activity_page/index.ts";
 import { fla01PictureSettings } from "./fla01_picture_settings.ts";
 import { FLA01_Widget } from "./fla01_widget.tsx";
 
@@ -85,17 +85,7 @@ async function show(
   options: { readonly pageActions?: boolean } = {},
 ): Promise<Shown> {
   sized(...size);
-  const played: string[] = [];
-  const audio = new MediaAudioState(
-    undefined,
-    (entries) => {
-      played.push(...entries.map((entry) => entry.ref?.id ?? "?"));
-      return Promise.resolve(true);
-    },
-    () => Promise.resolve(),
-    () => Promise.resolve(true),
-    () => Promise.resolve(),
-  );
+  const { state: audio, played } = recordingMediaAudio();
   const withAudio = (
     <MediaTestProviders items={[mediaItem("cat-picture", Media_Type.RASTER)]} load={() => new Promise(() => undefined)}>
       <ValueProvider type={MediaAudioState} value={audio}>

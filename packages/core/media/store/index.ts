@@ -6,12 +6,8 @@ export type { MediaStoreFileSystem } from "./media_store_file_system.ts";
 export { isCancellation, isRefusal, isUnreachable, PrefetchCancelledException } from "./media_store_failures.ts";
 export { MediaStoreIndex, mediaStoreSizeBudget } from "./media_store_index.ts";
 export { acquireMediaStoreLock, mediaStoreLockName } from "./media_store_lock.ts";
-export {
-  legacyMediaBoxName,
-  mediaStoreBoxName,
-  MediaStoreService,
-  unreachableRetryDelayMs,
-} from "./media_store_service.ts";
+export { unreachableRetryDelayMs } from "./media_prefetch_queue.ts";
+export { legacyMediaBoxName, mediaStoreBoxName, MediaStoreService } from "./media_store_service.ts";
 export type { MediaStoreHost, MediaStoreServiceOptions } from "./media_store_service.ts";
 export { isPartialNameOf, mediaStorePartialName } from "./media_store_partial_name.ts";
 export { MemoryFileSystemError, MemoryMediaStoreFileSystem } from "./memory_media_store_file_system.ts";

@@ -9,7 +9,8 @@ import { createMediaStoreFileSystem } from "./create_media_store_file_system.ts"
 import { MediaStoreEntry } from "./media_store_entry.ts";
 import { checkMediaStoreFileName, isMediaStoreFileName } from "./media_store_file_name.ts";
 import type { MediaStoreFileSystem } from "./media_store_file_system.ts";
-import { isCancellation, isRefusal, isUnreachable, PrefetchCancelledException } from "./media_store_failures.ts";
+import { MediaPrefetchQueue } from "./media_prefetch_queue.ts";
+import { isCancellation, isRefusal } from "./media_store_failures.ts";
 import { MediaStoreIndex, mediaStoreSizeBudget } from "./media_store_index.ts";
 import { acquireMediaStoreLock } from "./media_store_lock.ts";
 import { isPartialNameOf, mediaStorePartialName } from "./media_store_partial_name.ts";
@@ -30,15 +31,9 @@ export interface MediaStoreServiceOptions {
 
 export const mediaStoreBoxName = "media_store";
 export const legacyMediaBoxName = "media_downloaded";
-/** The first wait before prefetches whose host was out of reach are tried again. */
-export const unreachableRetryDelayMs = 15_000;
-
-const failLimit = 3;
 const downloadAttempts = 3;
-const maxActivePrefetches = 5;
 const notifyDelayMs = 500;
 const flushDelayMs = 30_000;
-const maxRetryMultiplier = 16;
 const noMediaStore = "No media store on this platform";
 
 /**
@@ -74,19 +69,22 @@ export class MediaStoreService {
   #initialization: Promise<void> | undefined;
   readonly #inFlight = new Map<string, Promise<void>>();
   readonly #pendingDeletes = new Map<string, Promise<void>>();
-  #wanted = new Map<string, MediaVariantRef>();
-  readonly #queue = new Map<string, MediaVariantRef>();
-  readonly #activePrefetches = new Map<string, AbortController>();
-  readonly #failureCounts = new Map<string, number>();
-  readonly #unreachableKeys = new Set<string>();
+  readonly #prefetch = new MediaPrefetchQueue({
+    holds: (key) => this.#index.contains(key) || this.#inFlight.has(key),
+    download: (ref, key, signal, shouldRetry) => {
+      const download = this.#download(ref, key, signal, shouldRetry);
+      this.#track(key, download);
+      return download;
+    },
+    changed: () => {
+      this.#notify();
+    },
+  });
   readonly #touchedKeys = new Set<string>();
   #requiredKeys: ReadonlySet<string> = new Set();
   #recordedDuringListing: Set<string> | undefined;
-  #retryMultiplier = 1;
-  #prefetchPaused = false;
   #notifyTimer: Timer | undefined;
   #flushTimer: Timer | undefined;
-  #retryTimer: Timer | undefined;
 
   constructor(
     fileSystem: MediaStoreFileSystem | undefined,
@@ -208,8 +206,8 @@ export class MediaStoreService {
     if (!this.isAvailable || this.#inFlight.has(key) || !this.#index.contains(key)) return;
     this.#forget(key);
     this.#deleteFile(key);
-    this.#requeue(key);
-    this.#pumpPrefetch();
+    this.#prefetch.requeue(key);
+    this.#prefetch.pump();
     this.#notify();
   }
 
@@ -230,30 +228,21 @@ export class MediaStoreService {
   /** Downloads the variants that are not stored, in the background; replaces the last wanted set. */
   prefetch(refs: Iterable<MediaVariantRef>): void {
     if (!this.isAvailable) return;
-    this.#wanted = new Map([...refs].map((ref) => [mediaStoreKey(ref), ref]));
-    this.#queue.clear();
-    for (const key of this.#wanted.keys()) this.#requeue(key);
-    this.#pumpPrefetch();
+    this.#prefetch.want(refs);
     this.#notify();
   }
 
   get prefetchPaused(): boolean {
-    return this.#prefetchPaused;
+    return this.#prefetch.paused;
   }
 
   /** Pausing cancels the running prefetches, which go back to the end of the queue. */
   set prefetchPaused(paused: boolean) {
-    if (paused === this.#prefetchPaused) return;
-    this.#prefetchPaused = paused;
-    if (!paused) {
-      this.#pumpPrefetch();
-      return;
-    }
-    for (const cancel of this.#activePrefetches.values()) cancel.abort(new PrefetchCancelledException());
+    this.#prefetch.paused = paused;
   }
 
   get isPrefetching(): boolean {
-    return this.#queue.size > 0 || this.#activePrefetches.size > 0;
+    return this.#prefetch.isPrefetching;
   }
 
   get pinned(): ReadonlySet<string> {
@@ -262,9 +251,7 @@ export class MediaStoreService {
 
   /** The keys that failed 3 times since the app started. */
   get failed(): ReadonlySet<string> {
-    const failed = new Set<string>();
-    for (const [key, count] of this.#failureCounts) if (count >= failLimit) failed.add(key);
-    return failed;
+    return this.#prefetch.failed;
   }
 
   /**
@@ -287,9 +274,9 @@ export class MediaStoreService {
     for (const key of this.#index.keys) {
       if (names.has(key) || this.#inFlight.has(key) || recorded.has(key)) continue;
       this.#forget(key);
-      this.#requeue(key);
+      this.#prefetch.requeue(key);
     }
-    this.#pumpPrefetch();
+    this.#prefetch.pump();
     for (const name of listed) {
       if (this.#index.contains(name)) continue;
       const inFlight = [...this.#inFlight.keys()].some((key) => name === key || isPartialNameOf(name, key));
@@ -472,92 +459,6 @@ export class MediaStoreService {
       }
     }
     this.#evict();
-  }
-
-  #requeue(key: string): void {
-    const ref = this.#wanted.get(key);
-    if (!ref || this.#index.contains(key) || this.#inFlight.has(key)) return;
-    if ((this.#failureCounts.get(key) ?? 0) >= failLimit) return;
-    if (!this.#queue.has(key)) this.#queue.set(key, ref);
-  }
-
-  #pumpPrefetch(): void {
-    while (!this.#prefetchPaused && this.#activePrefetches.size < maxActivePrefetches) {
-      const next = this.#queue.entries().next();
-      if (next.done) return;
-      const [key, ref] = next.value;
-      this.#queue.delete(key);
-      if (this.#index.contains(key) || this.#inFlight.has(key)) continue;
-      const cancel = new AbortController();
-      this.#activePrefetches.set(key, cancel);
-      const download = this.#download(
-        ref,
-        key,
-        cancel.signal,
-        (error) => this.#countFailure(ref, key, error) < failLimit,
-      );
-      this.#track(key, download);
-      download
-        .then(
-          () => {
-            this.#failureCounts.delete(key);
-            this.#retryMultiplier = 1;
-          },
-          (error: unknown) => {
-            this.#onPrefetchFailed(ref, key, error);
-          },
-        )
-        .finally(() => {
-          this.#activePrefetches.delete(key);
-          this.#pumpPrefetch();
-          this.#notify();
-        });
-    }
-  }
-
-  /** Counts a failure of a reached host (an unreachable one never makes a key fail); answers the count. */
-  #countFailure(ref: MediaVariantRef, key: string, error: unknown): number {
-    const count = this.#failureCounts.get(key) ?? 0;
-    if (isUnreachable(error)) return count;
-    this.#failureCounts.set(key, count + 1);
-    if (count + 1 === 1) {
-      Core.reporter.warning(`[MediaStore] Prefetching ${ref.toString()} failed`, { e: error, s: stackOf(error) });
-    }
-    if (count + 1 === failLimit) {
-      Core.reporter.warning(
-        `[MediaStore] Prefetching ${ref.toString()} failed ${String(failLimit)} times; skipped this session`,
-      );
-    }
-    return count + 1;
-  }
-
-  #onPrefetchFailed(ref: MediaVariantRef, key: string, error: unknown): void {
-    if (isCancellation(error)) {
-      this.#queue.delete(key);
-      this.#queue.set(key, ref);
-    } else if (isUnreachable(error)) {
-      this.#retryUnreachableLater(key);
-    } else if (isRefusal(error)) {
-      this.#failureCounts.set(key, failLimit);
-      Core.reporter.warning(`[MediaStore] Prefetching ${ref.toString()} refused; skipped this session`, {
-        e: error,
-        s: stackOf(error),
-      });
-    }
-  }
-
-  #retryUnreachableLater(key: string): void {
-    this.#unreachableKeys.add(key);
-    if (this.#retryTimer !== undefined) return;
-    this.#retryTimer = startTimer(unreachableRetryDelayMs * this.#retryMultiplier, () => {
-      this.#retryTimer = undefined;
-      this.#retryMultiplier = Math.min(this.#retryMultiplier * 2, maxRetryMultiplier);
-      const keys = [...this.#unreachableKeys];
-      this.#unreachableKeys.clear();
-      for (const unreachable of keys) this.#requeue(unreachable);
-      this.#pumpPrefetch();
-      this.#notify();
-    });
   }
 
   #flushAccess(): void {

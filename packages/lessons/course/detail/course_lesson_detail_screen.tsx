@@ -1,6 +1,6 @@
 import { Navigator, RouteKey } from "../../../quorix_arch/index.ts";
 import { hookWidget, useBuildContext, useIsMounted } from "../../../quorix_hooks/index.ts";
-import { playCourseSectionHandoff, playCourseSectionIntro, playCourseSectionOutro } from "../../not_built_yet/index.ts";
+import { playCourseSectionHandoff, playCourseSectionIntro, playCourseSectionOutro } from "../view/index.ts";
 import {
   courseSectionDisplayTitle,
   courseSectionLessonColors,

@@ -1,6 +1,6 @@
 import { hookWidget, useEffect, useMemoized, useValueWrapper } from "../../../quorix_hooks/index.ts";
 import { GlobalKey, type Offset } from "../../../quorix_widgets/index.ts";
-import { CurtainRevealStamp } from "../../not_built_yet/index.ts";
+import { CurtainRevealStamp } from "../view/index.ts";
 import { AssetPicture, StickerTile, stickerTileBadgeCentre } from "../../widgets/index.ts";
 import { courseSectionDisplayTitle, courseSectionLook } from "../model/index.ts";
 import type { CourseAnchor } from "./course_anchor.ts";

@@ -1,6 +1,6 @@
 import { Navigator, PageRoute } from "../../../quorix_arch/index.ts";
 import { hookWidget, useBuildContext, useIsMounted } from "../../../quorix_hooks/index.ts";
-import { playCourseSectionIntro } from "../../not_built_yet/index.ts";
+import { playCourseSectionIntro } from "../view/index.ts";
 import { CourseLessonDetailScreen } from "../detail/index.ts";
 import { courseSectionDisplayTitle, courseSectionLook, courseSectionSlot } from "../model/index.ts";
 import { courseLessonRouteName, type CourseLessonScreenArgs } from "../state/index.ts";

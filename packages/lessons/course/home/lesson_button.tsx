@@ -19,7 +19,7 @@ import {
   useMeasuredSize,
   type Color,
 } from "../../../quorix_widgets/index.ts";
-import { CourseCompletionStamp } from "../../not_built_yet/index.ts";
+import { CourseCompletionStamp } from "../view/index.ts";
 import type { CourseAnchor } from "../detail/index.ts";
 import {
   lessonButtonFontSize,

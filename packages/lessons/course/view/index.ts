@@ -1,1 +1,15 @@
 export { courseCurtainSettled, setCourseCurtainSettled } from "./course_curtain_settled.ts";
+export { CoursePagerPosition } from "./course_pager_position.ts";
+export { loadCourseLessonScreen } from "./load_course_lesson_screen.ts";
+export { CourseCompletionStamp, courseStampPose, CurtainRevealStamp } from "./course_completion_stamp.tsx";
+export type {
+  CourseCompletionStampProps,
+  CourseStampPose,
+  CurtainRevealStampProps,
+} from "./course_completion_stamp.tsx";
+export { CourseCurtainAct } from "./course_curtain_act.ts";
+export {
+  playCourseSectionHandoff,
+  playCourseSectionIntro,
+  playCourseSectionOutro,
+} from "./play_course_section_curtain.tsx";

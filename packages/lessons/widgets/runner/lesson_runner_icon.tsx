@@ -6,6 +6,7 @@ import arrowUpward from "@material-design-icons/svg/filled/arrow_upward.svg?raw"
 import styleOutlined from "@material-design-icons/svg/outlined/style.svg?raw";
 import arrowBackRounded from "@material-design-icons/svg/round/arrow_back.svg?raw";
 import borderColorRounded from "@material-design-icons/svg/round/border_color.svg?raw";
+import celebrationRounded from "@material-design-icons/svg/round/celebration.svg?raw";
 import checkRounded from "@material-design-icons/svg/round/check.svg?raw";
 import closeRounded from "@material-design-icons/svg/round/close.svg?raw";
 import formatListBulletedRounded from "@material-design-icons/svg/round/format_list_bulleted.svg?raw";
@@ -24,6 +25,7 @@ const icons = {
   arrow_forward: arrowForward,
   arrow_upward: arrowUpward,
   border_color_rounded: borderColorRounded,
+  celebration_rounded: celebrationRounded,
   check_rounded: checkRounded,
   close_rounded: closeRounded,
   format_list_bulleted_rounded: formatListBulletedRounded,

@@ -18,7 +18,7 @@ import {
 import type { AudioState } from "../../../audio_cache/index.ts";
 import { installRecordingReporter } from "../../../media/store/testing/recording_reporter.ts";
 import { MediaAudioState, StaticDataState } from "../../../state/index.ts";
-import { mediaRef, MediaTestProviders } from "../../../state/testing/index.ts";
+import { mediaRef, MediaTestProviders, recordingMediaAudio } from "../../../state/testing/index.ts";
 import { CheckResultReporter, CorrectionTypeOverride } from "../../../vad_ui/correction/index.ts";
 import { FLA03Widget } from "./fla03_widget.tsx";
 
@@ -74,18 +74,8 @@ describe("the pairs page under the host's trigger correction", () => {
     "removes a match with the success sound, turns a mismatch back and reports both and the end",
     { timeout: 15_000 },
     async () => {
-      const played: string[] = [];
+      const { state: audio, played } = recordingMediaAudio();
       const reports: [boolean, number | undefined][] = [];
-      const audio = new MediaAudioState(
-        undefined,
-        (entries) => {
-          played.push(...entries.map((entry) => entry.ref?.id ?? "?"));
-          return Promise.resolve(true);
-        },
-        () => Promise.resolve(),
-        () => Promise.resolve(true),
-        () => Promise.resolve(),
-      );
       // The correction state's own success sound goes to the app's audio.
       const sfx = {
         current: undefined,

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { BuildContextKey } from "../../../../quorix_hooks/index.ts";
 import { HookTestHost, installFakeClock, type FakeClock } from "../../../../quorix_hooks/testing/index.ts";
 import type { TypeKey } from "../../../../quorix_utils/index.ts";
-import { ActivityCompletionGate, ActivityPageActionKind, ActivityPageActions } from "../../common/index.ts";
+import { ActivityCompletionGate, ActivityPageActionKind, ActivityPageActions } from "../../../activity_page/index.ts";
 import {
   ContentItemSchema,
   FLA10_ItemSchema,
@@ -15,6 +15,7 @@ import {
   type MediaRef,
 } from "../../../generated/index.ts";
 import { MediaAudioState } from "../../../state/index.ts";
+import { recordingMediaAudio } from "../../../state/testing/index.ts";
 import { freezeMessage, rebuild } from "../../../schema/index.ts";
 import { FlashcardCardFrame } from "./flashcard/index.ts";
 import type { FLA10_State } from "./fla10_state.ts";
@@ -36,22 +37,6 @@ const item = (text: string, options: { audio?: boolean; extra?: string[] } = {})
   });
 const pageOf = (...items: ReturnType<typeof item>[]) =>
   freezeMessage(create(FLA10_PageSchema, { items, style: FLA10_Page_Style.PAINT_SPLASH }));
-
-/** The media audio with its plays recorded by media id. */
-function recordingAudio(): { readonly state: MediaAudioState; readonly played: string[] } {
-  const played: string[] = [];
-  const state = new MediaAudioState(
-    undefined,
-    (entries) => {
-      played.push(...entries.map((entry) => entry.ref?.id ?? ""));
-      return Promise.resolve(true);
-    },
-    () => Promise.resolve(),
-    () => Promise.resolve(true),
-    () => Promise.resolve(),
-  );
-  return { state, played };
-}
 
 /** A page deck over a message that the host keeps, rebuilt after each update as the store would. */
 function deck(page = pageOf(item("a"), item("b"), item("c"), item("d")), start: Partial<FLA10_Message> = {}) {
@@ -177,7 +162,7 @@ describe("the card's audio", () => {
   function withActions(page: ReturnType<typeof pageOf>) {
     const d = deck(page);
     const actions = new ActivityPageActions();
-    const audio = recordingAudio();
+    const audio = recordingMediaAudio();
     d.host.provided.set(ActivityPageActions, actions);
     d.host.provided.set(MediaAudioState, audio.state);
     return { ...d, actions, audio };

@@ -12,9 +12,6 @@ import { flowerFlashcardStyle } from "./styles/flower_flashcard_style.ts";
 import { fireworkFlashcardStyle } from "./styles/firework_flashcard_style.ts";
 import { paintSplashFlashcardStyle } from "./styles/paint_splash_flashcard_style.ts";
 
-/** A page's card style value. */
-export type FlashcardStyleValue = FLA10_Page_Style;
-
 const styles: ReadonlyMap<number, FlashcardStyle> = new Map<number, FlashcardStyle>([
   [FLA10_Page_Style.PAINT_SPLASH, paintSplashFlashcardStyle],
   [FLA10_Page_Style.EGG, eggFlashcardStyle],

@@ -1,0 +1,81 @@
+import { afterAll, beforeAll, expect, it } from "vitest";
+import { closeBrowser, openApp, type AppPage } from "./support/browser.ts";
+
+let app: AppPage;
+
+interface DemoState {
+  readonly top: string;
+  readonly done: string[];
+  readonly ready: boolean;
+}
+
+beforeAll(async () => {
+  // The curtains and page turns move only when the test runs the page's clock.
+  app = await openApp("e2e/harness/course_lesson.html", { beforeLoad: (page) => page.clock.install() });
+  await app.page.waitForFunction(() =>
+    (document.querySelector("[data-testid=state]")?.textContent ?? "").includes('"ready":true'),
+  );
+});
+afterAll(async () => {
+  await app.context.close();
+  await closeBrowser();
+});
+
+const state = async (): Promise<DemoState> =>
+  JSON.parse((await app.page.getByTestId("state").textContent()) ?? "{}") as DemoState;
+
+const curtains = () => app.page.getByTestId("course-curtain");
+const shownActivity = () =>
+  app.page.locator("[data-testid=lesson-runner] [data-activity]").last().getAttribute("data-activity");
+
+/** The main button, once the page it belongs to has settled. */
+async function press(label: string): Promise<void> {
+  await app.page.clock.runFor(400);
+  await app.page.getByRole("button", { name: label, exact: true }).last().click();
+}
+
+it("plays a demo lesson: the curtain opens a section, the first section hands over to the next, the last plays the outro home", async () => {
+  await app.page.getByRole("button", { name: "Open Letter Sound" }).click();
+  await app.page.clock.runFor(300);
+  await expect.poll(() => curtains().count()).toBe(1);
+  // The disc covers the screen at 494 ms; only then does the lesson open beneath it.
+  expect((await state()).top).toBe("/home");
+  await app.page.clock.runFor(400);
+  await expect.poll(async () => (await state()).top).toBe("course_lesson");
+  await app.page.clock.runFor(1200);
+  await app.screenshot("course_lesson_intro");
+  await app.page.clock.runFor(2200);
+  await expect.poll(() => curtains().count()).toBe(0);
+
+  await expect.poll(shownActivity).toBe("TEC01");
+  await press("Next");
+  await expect.poll(shownActivity).toBe("COM10");
+  await press("Next");
+  await app.screenshot("course_lesson_last_page");
+  await press("Complete");
+  // The hand-off: "Well done!" over "Letter Sound complete", then the next section's title.
+  await app.page.clock.runFor(600);
+  await expect.poll(() => curtains().count()).toBe(1);
+  await expect.poll(() => curtains().textContent()).toContain("Letter Sound complete");
+  await expect.poll(async () => (await state()).done).toEqual(["Lesson"]);
+  await app.page.clock.runFor(2400);
+  await app.screenshot("course_lesson_handoff");
+  await app.page.clock.runFor(1400);
+  await expect.poll(async () => (await state()).top).toBe("course_lesson");
+  await app.page.clock.runFor(3200);
+  await expect.poll(() => curtains().count()).toBe(0);
+
+  await expect.poll(shownActivity).toBe("COM10");
+  await press("Next");
+  await expect.poll(shownActivity).toBe("More words");
+  await press("Complete");
+  await app.page.clock.runFor(700);
+  await expect.poll(async () => (await state()).top).toBe("/home");
+  await expect.poll(async () => (await state()).done).toEqual(["Lesson", "Blending", "__lesson__"]);
+  await app.screenshot("course_lesson_outro");
+  await app.page.clock.runFor(6400);
+  await expect.poll(() => curtains().count()).toBe(0);
+  await expect.poll(() => app.page.getByTestId("completion-stamp").count()).toBe(2);
+  await app.screenshot("course_lesson_home");
+  expect(app.foreignRequests).toEqual([]);
+});

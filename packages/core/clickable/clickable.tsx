@@ -1,0 +1,70 @@
+import type { CSSProperties, PointerEvent as ReactPointerEvent, ReactNode } from "react";
+import { hookWidget, useMemoized } from "../../quorix_hooks/index.ts";
+
+/** Opaque: a press anywhere in the box counts. Defer-to-child: only a press on a child counts. */
+export type ClickableBehavior = "opaque" | "deferToChild";
+
+export interface ClickableProps {
+  readonly onTap?: (() => void) | undefined;
+  readonly onTapDown?: (() => void) | undefined;
+  readonly onTapCancel?: (() => void) | undefined;
+  readonly behavior?: ClickableBehavior;
+  readonly style?: CSSProperties;
+  readonly children?: ReactNode;
+}
+
+/** A press that strays this far from where it went down is no tap. */
+export const tapSlop = 18;
+
+/** Presses claimed by an inner clickable, so the outer ones leave them alone. */
+const claimed = new WeakSet<Event>();
+
+/**
+ * The kit's press wrapper: a tap is a press lifted within 18 px of where it went down; moving past
+ * that or a cancelled pointer cancels it. The innermost clickable takes the press. The click cursor
+ * shows only where there is something to tap.
+ */
+export const Clickable = hookWidget("Clickable", (props: ClickableProps) => {
+  const press = useMemoized(() => ({ pointer: undefined as { id: number; x: number; y: number } | undefined }));
+  const cancel = (): void => {
+    if (press.pointer === undefined) return;
+    press.pointer = undefined;
+    props.onTapCancel?.();
+  };
+  const onPointerDown = (event: ReactPointerEvent<HTMLDivElement>): void => {
+    const native = event.nativeEvent;
+    if (claimed.has(native) || press.pointer !== undefined || !event.isPrimary) return;
+    if (event.pointerType === "mouse" && event.button !== 0) return;
+    if ((props.behavior ?? "opaque") === "deferToChild" && event.target === event.currentTarget) return;
+    claimed.add(native);
+    // Held, so a mouse released outside still ends the press; another taker of the pointer cancels it.
+    event.currentTarget.setPointerCapture(event.pointerId);
+    press.pointer = { id: event.pointerId, x: event.clientX, y: event.clientY };
+    props.onTapDown?.();
+  };
+  const onPointerMove = (event: ReactPointerEvent<HTMLDivElement>): void => {
+    const pointer = press.pointer;
+    if (pointer?.id !== event.pointerId) return;
+    if (Math.hypot(event.clientX - pointer.x, event.clientY - pointer.y) > tapSlop) cancel();
+  };
+  const onPointerUp = (event: ReactPointerEvent<HTMLDivElement>): void => {
+    if (press.pointer?.id !== event.pointerId) return;
+    press.pointer = undefined;
+    props.onTap?.();
+  };
+  const onPointerCancel = (event: ReactPointerEvent<HTMLDivElement>): void => {
+    if (press.pointer?.id === event.pointerId) cancel();
+  };
+  return (
+    <div
+      style={{ cursor: props.onTap === undefined ? undefined : "pointer", ...props.style }}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerUp}
+      onPointerCancel={onPointerCancel}
+      onLostPointerCapture={onPointerCancel}
+    >
+      {props.children}
+    </div>
+  );
+});

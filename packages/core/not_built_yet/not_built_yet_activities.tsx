@@ -1,0 +1,91 @@
+import type { Message } from "@bufbuild/protobuf";
+import type { CSSProperties, ReactNode } from "react";
+import { hookWidget, type HookWidget } from "../../quorix_hooks/index.ts";
+import type { ActivityWrapper_Type, SOU09_Activity, STO05_Page } from "../generated/index.ts";
+import { NotBuiltYetActivityPage } from "./not_built_yet_activity_page.tsx";
+
+// Stand-ins for the activity views of the word-building activities (COM10), the sound, answer and
+// show activities (SON01, SIO04, SIO07, IMC01, ANS02, SOU09, SOU10, SOU12, SOU14, TEC01, STO05) and the
+// writing activities (WRI01, WRI03 to WRI06), each under the name its subsystem gives it; those
+// subsystems replace them.
+
+interface PageProps {
+  readonly page: Message;
+}
+
+function onePage(activity: string): HookWidget<PageProps> {
+  return hookWidget(`NotBuiltYet${activity}_Widget`, (props: PageProps) => (
+    <NotBuiltYetActivityPage activity={activity} content={props.page} />
+  ));
+}
+
+export const COM10_Widget = onePage("COM10");
+export const SON01_Widget = onePage("SON01");
+export const SIO07_Widget = onePage("SIO07");
+export const IMC01_Widget = onePage("IMC01");
+export const ANS02_Widget = onePage("ANS02");
+export const SOU10_Widget = onePage("SOU10");
+export const SOU12_Widget = onePage("SOU12");
+export const SOU14_Widget = onePage("SOU14");
+export const WRI01_Widget = onePage("WRI01");
+export const WRI03_Widget = onePage("WRI03");
+export const WRI04_Widget = onePage("WRI04");
+export const WRI05_Widget = onePage("WRI05");
+export const WRI06_Widget = onePage("WRI06");
+
+export interface SIO04_WidgetProps extends PageProps {
+  readonly wrapperType: ActivityWrapper_Type;
+}
+
+export const SIO04_Widget = hookWidget("NotBuiltYetSIO04_Widget", (props: SIO04_WidgetProps) => (
+  <NotBuiltYetActivityPage activity="SIO04" content={props.page} />
+));
+
+export interface TEC01_WidgetProps extends PageProps {
+  /** The course runners pass false. */
+  readonly secondOption: boolean;
+}
+
+export const TEC01_Widget = hookWidget("NotBuiltYetTEC01_Widget", (props: TEC01_WidgetProps) => (
+  <NotBuiltYetActivityPage activity="TEC01" content={props.page} />
+));
+
+export interface SOU09_WidgetProps {
+  readonly activity: SOU09_Activity;
+}
+
+export const SOU09_Widget = hookWidget("NotBuiltYetSOU09_Widget", (props: SOU09_WidgetProps) => (
+  <NotBuiltYetActivityPage activity="SOU09" content={props.activity} />
+));
+
+export interface STO05_WidgetProps {
+  readonly page: STO05_Page;
+  /** The course sets it. */
+  readonly first: boolean;
+  /** The part of the page's audio to play; the whole of it without one. */
+  readonly audioRange?: { readonly start: number; readonly end: number } | undefined;
+  /** The page is one part of a story split into parts. */
+  readonly splitPart: boolean;
+  /** Wraps the framed picture. */
+  readonly pictureWrapper?: ((picture: ReactNode) => ReactNode) | undefined;
+}
+
+/** The story page's stand-in draws a plain frame for its picture, through the wrapper when given. */
+export const STO05_Widget = hookWidget("NotBuiltYetSTO05_Widget", (props: STO05_WidgetProps) => {
+  const frame = <div data-testid="story-picture" style={pictureStyle} />;
+  return (
+    <NotBuiltYetActivityPage
+      activity="STO05"
+      content={props.page}
+      picture={props.pictureWrapper === undefined ? frame : props.pictureWrapper(frame)}
+    />
+  );
+});
+
+const pictureStyle: CSSProperties = {
+  width: 160,
+  height: 120,
+  borderRadius: 16,
+  background: "#D9E2F5",
+  boxShadow: "0 4px 10px rgba(0, 0, 0, 0.2)",
+};

@@ -1,0 +1,97 @@
+import { Overlay, overlayOf } from "../../../quorix_arch/index.ts";
+import { delay, frameScheduler, type BuildContext } from "../../../quorix_hooks/index.ts";
+import type { Offset } from "../../../quorix_widgets/index.ts";
+import type { CourseSectionLook } from "../model/index.ts";
+import { CourseCurtainAct } from "./course_curtain_act.ts";
+import { setCourseCurtainSettled } from "./course_curtain_settled.ts";
+import { CourseSectionCurtain } from "./course_section_curtain.tsx";
+
+/** A celebration keeps playing this long after its curtain has gone. */
+const celebrationLingerMs = 3000;
+/** Two acts played back to back run at this speed. */
+const handOffSpeed = 1.75;
+
+/**
+ * Plays one intro act before a section; `onCovered` runs once while the disc covers the screen.
+ * Completes when the curtain's animation ends.
+ */
+export function playCourseSectionIntro(
+  context: BuildContext,
+  look: CourseSectionLook,
+  onCovered: () => void,
+  displayTitle: string,
+  options: { readonly origin?: Offset | undefined } = {},
+): Promise<void> {
+  return playCurtain(overlayOf(context), [CourseCurtainAct.intro(look, displayTitle)], onCovered, options.origin);
+}
+
+/** Plays the well-done act of a finished section; the disc ends on the target's point, else the centre. */
+export function playCourseSectionOutro(
+  context: BuildContext,
+  look: CourseSectionLook,
+  onCovered: () => void,
+  displayTitle: string,
+  target: (() => Offset | undefined) | undefined,
+  options: { readonly origin?: Offset | undefined } = {},
+): Promise<void> {
+  return playCurtain(overlayOf(context), [CourseCurtainAct.wellDone(look, displayTitle)], onCovered, options.origin, {
+    target,
+  });
+}
+
+/**
+ * From a finished section straight into the next: its well-done act, then the next one's intro, at
+ * speed 1.75. `handOff` runs once at t ≥ 0.54, while the first act covers the screen.
+ */
+export function playCourseSectionHandoff(
+  context: BuildContext,
+  fromLook: CourseSectionLook,
+  fromDisplayTitle: string,
+  handOff: () => void,
+  toLook: CourseSectionLook,
+  toDisplayTitle: string,
+  options: { readonly origin?: Offset | undefined } = {},
+): Promise<void> {
+  const acts = [CourseCurtainAct.wellDone(fromLook, fromDisplayTitle), CourseCurtainAct.intro(toLook, toDisplayTitle)];
+  return playCurtain(overlayOf(context), acts, () => undefined, options.origin, { handOff, speed: handOffSpeed });
+}
+
+/** Inserts the curtain above every route; its end is the playing curtain's settled future until it comes. */
+export function playCurtain(
+  overlay: Overlay,
+  acts: readonly CourseCurtainAct[],
+  onCovered: () => void,
+  origin: Offset | undefined,
+  options: {
+    readonly handOff?: () => void;
+    readonly speed?: number;
+    readonly target?: (() => Offset | undefined) | undefined;
+  } = {},
+): Promise<void> {
+  let complete = () => undefined as void;
+  const settled = new Promise<void>((resolve) => (complete = resolve));
+  setCourseCurtainSettled(settled);
+  const frozenActs = Object.freeze([...acts]);
+  const onDone = () => {
+    complete();
+    const linger = frozenActs.some((act) => act.celebrate) ? celebrationLingerMs : 0;
+    void delay(linger).then(() => {
+      frameScheduler.addPostFrameCallback(() => {
+        entry.remove();
+      });
+      frameScheduler.scheduleFrame();
+    });
+  };
+  const entry = overlay.insert(() => (
+    <CourseSectionCurtain
+      acts={frozenActs}
+      origin={origin}
+      target={options.target}
+      onCovered={onCovered}
+      handOff={options.handOff}
+      speed={options.speed ?? 1}
+      onDone={onDone}
+    />
+  ));
+  return settled;
+}
