@@ -8,7 +8,7 @@ import { Injector } from "../../packages/quorix_injector/index.ts";
 import { Core } from "../../packages/quorix_reporter/index.ts";
 import { AppInjector } from "../../packages/lessons/app/index.ts";
 import { AdvertWidget } from "../../packages/lessons/community_ad/index.ts";
-import { CountryAdFirebaseService, CountryAdService } from "../../packages/lessons/service/index.ts";
+import { CountryAdFirebaseServiceType, CountryAdService } from "../../packages/lessons/service/index.ts";
 
 /** What the browser test reads on the page: the addresses the adverts tried to open, and an advert's counts. */
 export interface AdvertsHarness {
@@ -28,7 +28,7 @@ Core.reporter = { error: console.error, info: console.info, warning: console.war
 await Promise.all([CloudApp.initialize("embedded"), BoxStore.instance.initialize()]);
 void declareInterfaceFontFaces();
 const injector = await AppInjector.initialize();
-const service = new CountryAdService(injector.get(CountryAdFirebaseService), { random: () => pick });
+const service = new CountryAdService(() => injector.load(CountryAdFirebaseServiceType), { random: () => pick });
 const advert = await service.tryFetchAdvert("GB");
 // The counts are closed to clients; the test reads them past the rules, as the maker's console would.
 const console_ = new FirestoreServiceImpl(createDemoDocumentStore("documents"), Core.reporter);

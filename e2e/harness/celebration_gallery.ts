@@ -1,4 +1,4 @@
-import { LessonThemeData } from "../../packages/core/ui/lesson/index.ts";
+import { LessonThemeData } from "../../packages/core/lesson_theme/index.ts";
 import {
   createCelebrationEffect,
   VadCelebrationFrame,

@@ -6,7 +6,7 @@ import {
   ActivityPageActionKind,
   ActivityPageActions,
   ActivityPagePublisher,
-} from "../../packages/core/activity/common/index.ts";
+} from "../../packages/core/activity_page/index.ts";
 import { declareInterfaceFontFaces } from "../../packages/core/font/index.ts";
 import { LessonColorsSchema } from "../../packages/core/generated/index.ts";
 import { CourseMessageStateStore } from "../../packages/lessons/course/index.ts";

@@ -1,5 +1,5 @@
 import { createRoot } from "react-dom/client";
-import { ActivityPageControlRegion, ActivityPageScrollGestures } from "../../packages/core/activity/common/index.ts";
+import { ActivityPageControlRegion, ActivityPageScrollGestures } from "../../packages/core/activity_page/index.ts";
 import { PageController } from "../../packages/core/util/index.ts";
 import { hookWidget } from "../../packages/quorix_hooks/index.ts";
 import { PageView } from "../../packages/quorix_widgets/index.ts";

@@ -1,7 +1,7 @@
 import { clone, create, isMessage, type Message } from "@bufbuild/protobuf";
 import type { CSSProperties, ReactNode } from "react";
 import { createRoot } from "react-dom/client";
-import { ActivityPageScrollGestures } from "../../packages/core/activity/common/index.ts";
+import { ActivityPageScrollGestures } from "../../packages/core/activity_page/index.ts";
 import {
   CourseAssetHelperService,
   CourseAssetService,
@@ -29,7 +29,11 @@ import {
 import { MediaAudioState } from "../../packages/core/state/index.ts";
 import { MediaTestProviders } from "../../packages/core/state/testing/index.ts";
 import { freezeMessage } from "../../packages/core/schema/index.ts";
-import { CompletingCard, CompletingChildWidget, CompletingLayout } from "../../packages/core/ui/layout/index.ts";
+import {
+  CompletingCard,
+  CompletingChildWidget,
+  CompletingLayout,
+} from "../../packages/core/vad_ui/completing/index.ts";
 import {
   BlendingPlayKey,
   BlendingWidget,

@@ -59,7 +59,7 @@ import {
   LessonFirebaseServiceType,
   LessonsAppContentFirebaseServiceType,
   LessonsAppWordsFirebaseServiceType,
-  MediaItemFirebaseService,
+  MediaItemFirebaseServiceType,
 } from "../service/index.ts";
 import { CoreDartInjector, httpClientTimeouts } from "./core_dart_injector.ts";
 
@@ -129,9 +129,10 @@ export const CoreInjector = {
       (injector) => new MediaRegistryDataService(injector.get(MediaVariantService)),
     );
     contentAssetServices(register, GuidanceLibraryAssetHelperService, GuidanceLibraryAssetService);
-    register.singleton(
-      MediaItemFirebaseService,
-      (injector) => new MediaItemFirebaseService(injector.get(FirestoreService)),
+    register.onDemand(
+      MediaItemFirebaseServiceType,
+      async (injector) =>
+        new (await repositories.mediaItems()).MediaItemFirebaseService(injector.get(FirestoreService)),
     );
     register.noarg(MediaMetadataService, () => new MediaMetadataService());
     register.noarg(MediaVariantService, () => new MediaVariantService());

@@ -3,7 +3,7 @@ import { hookWidget } from "../../quorix_hooks/index.ts";
 import { cssColor } from "../../quorix_widgets/index.ts";
 import { AppColors } from "../app_colors.ts";
 import type { ContentWithDisplay } from "../generated/index.ts";
-import { LessonColorsX, ThemeContextExt } from "../ui/lesson/index.ts";
+import { LessonColorsX, ThemeContextExt } from "../lesson_theme/index.ts";
 import { MovableOptionState } from "../vad_ui/message/index.ts";
 
 export interface RNC_OptionItemProps {

@@ -9,6 +9,7 @@ export {
   LessonsAppWordsFirebaseService,
   LessonsAppWordsFirebaseServiceType,
   MediaItemFirebaseService,
+  MediaItemFirebaseServiceType,
 } from "./content/index.ts";
 export {
   deleteMarker,

@@ -3,7 +3,7 @@ import type { BuildContext } from "../../quorix_hooks/index.ts";
 import type { TypeKey } from "../../quorix_utils/index.ts";
 import { alphaBlend, cssColor } from "../../quorix_widgets/index.ts";
 import { recordingContext, RecordingPath2D } from "../../quorix_widgets/testing/index.ts";
-import { LessonColorsX, LessonThemeData } from "../ui/lesson/index.ts";
+import { LessonColorsX, LessonThemeData } from "../lesson_theme/index.ts";
 import { VadCanvas, VadScaledMeasures } from "../vad_canvas/index.ts";
 import { BoxDecoration } from "./box_decoration.ts";
 import { HollowBoxDecoration } from "./hollow_box_decoration.ts";

@@ -8,7 +8,7 @@ import {
   type Painter,
   type Size,
 } from "../../quorix_widgets/index.ts";
-import { LessonColorsX, ThemeContextExt } from "../ui/lesson/index.ts";
+import { LessonColorsX, ThemeContextExt } from "../lesson_theme/index.ts";
 import { VadCanvas, vadCanvas, vadScaledMeasures } from "../vad_canvas/index.ts";
 import type { Decoration, DecorationLayer } from "./decoration.ts";
 import { zeroInsets } from "./edge_insets_x.ts";

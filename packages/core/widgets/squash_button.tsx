@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from "react";
 import { hookWidget } from "../../quorix_hooks/index.ts";
 import type { BorderRadius, Color } from "../../quorix_widgets/index.ts";
-import { Clickable } from "../vad_ui/action/index.ts";
+import { Clickable } from "../clickable/index.ts";
 import { useSquashPressState } from "./squash_press_state.ts";
 import { SquashWrapper } from "./squash_wrapper.tsx";
 

@@ -8,7 +8,7 @@ import {
   useState,
 } from "../../quorix_hooks/index.ts";
 import { cssColor, type BorderRadius, type Color } from "../../quorix_widgets/index.ts";
-import { Clickable } from "../vad_ui/action/index.ts";
+import { Clickable } from "../clickable/index.ts";
 import { SquircleButton } from "./squircle_button.tsx";
 import { useViewTimers } from "./use_view_timers.ts";
 

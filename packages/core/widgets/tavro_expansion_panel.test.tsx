@@ -2,7 +2,7 @@ import { render } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { hookWidget, useState } from "../../quorix_hooks/index.ts";
 import { panelGapsAfter, TavroExpansionPanelList, type TavroExpansionPanel } from "./tavro_expansion_panel.tsx";
-import { tap } from "../vad_ui/action/testing/index.ts";
+import { tap } from "../clickable/testing/index.ts";
 
 describe("expansion panel list", () => {
   it.each([

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from "react";
 import { cssEasings, hookWidget, type BuildContext } from "../../quorix_hooks/index.ts";
-import { Clickable } from "../vad_ui/action/index.ts";
+import { Clickable } from "../clickable/index.ts";
 
 /** One panel: a header always shown, a body shown below it while expanded. */
 export interface TavroExpansionPanel {

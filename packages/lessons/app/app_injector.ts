@@ -6,14 +6,15 @@ import { useMemoized } from "../../quorix_hooks/index.ts";
 import { MutableInjector, type Injector, type InjectorRegister } from "../../quorix_injector/index.ts";
 import { Core } from "../../quorix_reporter/index.ts";
 import { CourseGuidanceService, CourseProgressService } from "../course/index.ts";
-import { NotBuiltYetProfileCollection } from "../not_built_yet/index.ts";
+import { profileCollectionModule } from "../not_built_yet/index.ts";
 import {
+  accountRepositoryModules as repositories,
   AnalyticsService,
   AuthService,
-  CountryAdFirebaseService,
+  CountryAdFirebaseServiceType,
   CountryAdService,
   DeferredLinkService,
-  LAUserFirebaseService,
+  LAUserFirebaseServiceType,
   LessonsAppApiService,
   UserService,
 } from "../service/index.ts";
@@ -40,19 +41,31 @@ export const AppInjector = {
     register.noarg(CourseProgressService, () => new CourseProgressService());
     register.noarg(CourseGuidanceService, () => new CourseGuidanceService());
     later(register, Later.LessonsGamesDataService);
-    register.singleton(
-      CountryAdFirebaseService,
-      (injector) => new CountryAdFirebaseService(injector.get(FirestoreService)),
+    // The repositories of the user records and advert sets load with their first read.
+    register.onDemand(
+      CountryAdFirebaseServiceType,
+      async (injector) =>
+        new (await repositories.advertSets()).CountryAdFirebaseService(injector.get(FirestoreService)),
     );
-    register.singleton(CountryAdService, (injector) => new CountryAdService(injector.get(CountryAdFirebaseService)));
-    register.singleton(LAUserFirebaseService, (injector) => new LAUserFirebaseService(injector.get(FirestoreService)));
+    register.singleton(
+      CountryAdService,
+      (injector) => new CountryAdService(() => injector.load(CountryAdFirebaseServiceType)),
+    );
+    register.onDemand(
+      LAUserFirebaseServiceType,
+      async (injector) => new (await repositories.users()).LAUserFirebaseService(injector.get(FirestoreService)),
+    );
     register.singleton(
       UserService,
       (injector) =>
         new UserService(
           injector.get(AuthService),
-          injector.get(LAUserFirebaseService),
-          new NotBuiltYetProfileCollection(injector.get(FirestoreService), injector.get(AuthService)),
+          () => injector.load(LAUserFirebaseServiceType),
+          async () =>
+            new (await profileCollectionModule()).NotBuiltYetProfileCollection(
+              injector.get(FirestoreService),
+              injector.get(AuthService),
+            ),
         ),
     );
     later(register, Later.HomeworkService);

@@ -57,7 +57,7 @@ async function advertsOver() {
   const { service: firestore, client } = embeddedFirestore({ seed });
   const boxes = new BoxStore(crypto.randomUUID());
   await boxes.initialize();
-  const service = new CountryAdService(new CountryAdFirebaseService(firestore), {
+  const service = new CountryAdService(() => Promise.resolve(new CountryAdFirebaseService(firestore)), {
     boxes,
     wallClockMs: () => nowSeconds * 1000,
   });

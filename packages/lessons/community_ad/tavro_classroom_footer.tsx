@@ -1,11 +1,11 @@
 /// <reference types="vite/client" />
 import type { CSSProperties } from "react";
 import { interfaceFontFamily } from "../../core/font/index.ts";
-import { Clickable } from "../../core/vad_ui/action/index.ts";
+import { Clickable } from "../../core/clickable/index.ts";
 import { boxShadowCss } from "../../core/widgets/index.ts";
 import { hookWidget } from "../../quorix_hooks/index.ts";
 import { cssColor } from "../../quorix_widgets/index.ts";
-import { lerpColor } from "../../core/ui/lesson/index.ts";
+import { lerpColor } from "../../core/lesson_theme/index.ts";
 import { AppValues, appTheme, cssFamily } from "../util/index.ts";
 import { AppIcon, SquircleActionButton, type AppIconName } from "../widgets/index.ts";
 import { openExternalAddress } from "./advert_links.ts";

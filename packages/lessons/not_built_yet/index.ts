@@ -1,4 +1,5 @@
 export { NotBuiltYetProfileCollection } from "./not_built_yet_profile_collection.ts";
+export { profileCollectionModule } from "./profile_collection_module.ts";
 export { NotBuiltYetProfileState, useNotBuiltYetProfileState } from "./not_built_yet_profile_state.ts";
 export { NotBuiltYetTabs } from "./not_built_yet_tabs.tsx";
 export { LessonRunnerView } from "./lesson_runner_view.tsx";

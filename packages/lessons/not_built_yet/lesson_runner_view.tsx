@@ -1,5 +1,5 @@
 import type { CSSProperties } from "react";
-import { LessonColorManager } from "../../core/ui/lesson/index.ts";
+import { LessonColorManager } from "../../core/lesson_theme/index.ts";
 import { hookWidget } from "../../quorix_hooks/index.ts";
 import {
   CoursePageTransition,

@@ -6,7 +6,7 @@ import { useInjected } from "../../quorix_injector/index.ts";
 import { Core } from "../../quorix_reporter/index.ts";
 import { typeToken } from "../../quorix_utils/index.ts";
 import { AuthService } from "../service/index.ts";
-import { NotBuiltYetProfileCollection } from "./not_built_yet_profile_collection.ts";
+import { profileCollectionModule } from "./profile_collection_module.ts";
 
 /**
  * Stands for the profiles state until the accounts, profiles and school-link subsystem replaces it
@@ -37,6 +37,7 @@ export function useNotBuiltYetProfileState(authKnown: boolean, uid: string | und
     async () => {
       if (uid === undefined) return { uid, profile: undefined };
       try {
+        const { NotBuiltYetProfileCollection } = await profileCollectionModule();
         const profiles = await new NotBuiltYetProfileCollection(firestore, authService).collection.get();
         return { uid, profile: profiles[0]?.data() };
       } catch (error) {

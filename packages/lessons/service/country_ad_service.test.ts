@@ -32,7 +32,7 @@ async function serviceOver(options: { seen?: readonly string[]; random?: number 
   await boxes.initialize();
   const views = await boxes.openBox<boolean>(advertViewsBoxName);
   for (const path of options.seen ?? []) await views.put(path, true);
-  const service = new CountryAdService(new CountryAdFirebaseService(firestore), {
+  const service = new CountryAdService(() => Promise.resolve(new CountryAdFirebaseService(firestore)), {
     boxes,
     random: () => options.random ?? 0,
     wallClockMs: () => now * 1000,

@@ -1,11 +1,6 @@
-import { LAAdvertSchema, type LAAdvert, type LAAdvertSet } from "../../core/generated/index.ts";
+import type { LAAdvert, LAAdvertSet } from "../../core/generated/index.ts";
 import { BoxStore, checkPathSegment, FieldValue, type Box } from "../../core/platform/index.ts";
-import {
-  ProtobufDocumentCodec,
-  rawFirestoreCodec,
-  type DocumentReference,
-  type DocumentSnapshot,
-} from "../../core/service/index.ts";
+import { rawFirestoreCodec, type DocumentReference, type DocumentSnapshot } from "../../core/service/index.ts";
 import { systemRandom } from "../../quorix_utils/index.ts";
 import type { CountryAdFirebaseService } from "./country_ad_firebase_service.ts";
 
@@ -29,8 +24,9 @@ export class CountryAdService {
   readonly #random: () => number;
   readonly #wallClockMs: () => number;
 
+  /** `loadSets` gives the repository of the advert sets, loading its code on the first call. */
   constructor(
-    private readonly sets: CountryAdFirebaseService,
+    private readonly loadSets: () => Promise<CountryAdFirebaseService>,
     options: CountryAdServiceOptions = {},
   ) {
     this.#boxes = options.boxes ?? BoxStore.instance;
@@ -45,12 +41,11 @@ export class CountryAdService {
   async tryFetchAdvert(countryCode: string): Promise<DocumentSnapshot<LAAdvert> | undefined> {
     try {
       // The code comes from a remote answer: it must name one document, nothing else.
-      const setSnapshot = await this.sets.getSnapshot(checkPathSegment(countryCode.toLowerCase(), "country code"));
+      const sets = await this.loadSets();
+      const setSnapshot = await sets.getSnapshot(checkPathSegment(countryCode.toLowerCase(), "country code"));
       if (!setSnapshot.exists) return undefined;
       const set = setSnapshot.data();
-      const adverts = setSnapshot.reference
-        .collection("adverts")
-        .withCodec(new ProtobufDocumentCodec({ schema: LAAdvertSchema }));
+      const adverts = sets.advertsOf(setSnapshot);
       const selection: LAAdvertSet["selection"] = set.selection;
       if (selection.case === "fixedAdId") return await adverts.doc(checkPathSegment(selection.value)).get();
       if (selection.case !== "random") return undefined;

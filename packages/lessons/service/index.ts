@@ -1,4 +1,9 @@
 export { accentCode } from "./accent_code.ts";
+export {
+  accountRepositoryModules,
+  CountryAdFirebaseServiceType,
+  LAUserFirebaseServiceType,
+} from "./account_repository_types.ts";
 export { AnalyticsService } from "./analytics_service.ts";
 export type { AnalyticsContentType } from "./analytics_service.ts";
 export type { ApiContext } from "./api_context.ts";

@@ -34,7 +34,11 @@ function setUp(signedIn: AuthUser | null = ada) {
     deleteAccount,
   } as unknown as AuthService;
   const users = new LAUserFirebaseService(firestore);
-  const service = new UserService(authService, users, new NotBuiltYetProfileCollection(firestore, authService));
+  const service = new UserService(
+    authService,
+    () => Promise.resolve(users),
+    () => Promise.resolve(new NotBuiltYetProfileCollection(firestore, authService)),
+  );
   return { service, client, deleteAccount };
 }
 

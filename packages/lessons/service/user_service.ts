@@ -12,15 +12,22 @@ export interface ProfileCollectionSource {
 
 /** The signed-in account's user record, and the deletion of everything the account owns. */
 export class UserService {
+  /** The repositories come from loaders: their code loads with the first read or write. */
   constructor(
     private readonly authService: AuthService,
-    private readonly userFirebaseService: LAUserFirebaseService,
-    private readonly profiles: ProfileCollectionSource,
+    private readonly loadUsers: () => Promise<LAUserFirebaseService>,
+    private readonly loadProfiles: () => Promise<ProfileCollectionSource>,
   ) {}
 
   /** The signed-in account's user document; it may not exist. */
   async getCurrentUserSnapshot(): Promise<DocumentSnapshot<LAUser>> {
-    return this.userFirebaseService.getSnapshot(this.#signedInUser().uid);
+    const uid = this.#signedInUser().uid;
+    return (await this.loadUsers()).getSnapshot(uid);
+  }
+
+  /** Writes `user` over the record read as `snapshot`, as the smallest change. */
+  async updateUser(snapshot: DocumentSnapshot<LAUser>, user: LAUser): Promise<void> {
+    await (await this.loadUsers()).updateRecord(snapshot, user);
   }
 
   /**
@@ -29,7 +36,7 @@ export class UserService {
    */
   async deleteAccount(unlink: (profileId: string) => Promise<void>): Promise<void> {
     const user = this.#signedInUser();
-    const profiles = await this.profiles.collection.get();
+    const profiles = await (await this.loadProfiles()).collection.get();
     for (const profile of profiles) {
       const { id, linkData } = profile.data();
       if (linkData === undefined) continue;
@@ -45,7 +52,7 @@ export class UserService {
       }
       await profile.reference.delete();
     }
-    await this.userFirebaseService.delete(user.uid);
+    await (await this.loadUsers()).delete(user.uid);
     await this.authService.deleteAccount();
   }
 

@@ -1,5 +1,5 @@
 import { create } from "@bufbuild/protobuf";
-import { ActivityPageActions } from "../../core/activity/common/index.ts";
+import { ActivityPageActions } from "../../core/activity_page/index.ts";
 import { FLA10_ScrollWidget } from "../../core/activity/fla/index.ts";
 import {
   ContentItem_Type,
@@ -9,7 +9,7 @@ import {
   type FLA10_Page,
 } from "../../core/generated/index.ts";
 import { freezeMessage } from "../../core/schema/index.ts";
-import { Clickable } from "../../core/vad_ui/action/index.ts";
+import { Clickable } from "../../core/clickable/index.ts";
 import {
   hookWidget,
   linear,

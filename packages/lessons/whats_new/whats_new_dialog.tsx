@@ -1,6 +1,6 @@
 import type { CSSProperties } from "react";
 import { interfaceFontFamily } from "../../core/font/index.ts";
-import { lerpColor } from "../../core/ui/lesson/index.ts";
+import { lerpColor } from "../../core/lesson_theme/index.ts";
 import { PageController } from "../../core/util/index.ts";
 import { navigatorOf, pushTransparent } from "../../quorix_arch/index.ts";
 import {

@@ -1,6 +1,6 @@
 import type { CSSProperties } from "react";
 import { interfaceFontFamily } from "../../core/font/index.ts";
-import { LessonColorsX } from "../../core/ui/lesson/index.ts";
+import { LessonColorsX } from "../../core/lesson_theme/index.ts";
 import { PageController } from "../../core/util/index.ts";
 import { SquashSquircleButton } from "../../core/widgets/index.ts";
 import { easeInOut, easeOut, hookWidget, useEffect, useMemoized, useState } from "../../quorix_hooks/index.ts";

@@ -1,7 +1,7 @@
 import type { CSSProperties } from "react";
 import { FadeInWidget } from "../../core/animation_widgets/index.ts";
-import { LessonColorsX } from "../../core/ui/lesson/index.ts";
-import { Clickable } from "../../core/vad_ui/action/index.ts";
+import { LessonColorsX } from "../../core/lesson_theme/index.ts";
+import { Clickable } from "../../core/clickable/index.ts";
 import { hookWidget, useState } from "../../quorix_hooks/index.ts";
 import { cssColor } from "../../quorix_widgets/index.ts";
 import { AppIcon } from "../widgets/index.ts";

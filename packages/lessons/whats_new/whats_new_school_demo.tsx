@@ -1,6 +1,6 @@
 import type { CSSProperties } from "react";
 import { FadeInWidget } from "../../core/animation_widgets/index.ts";
-import { Clickable } from "../../core/vad_ui/action/index.ts";
+import { Clickable } from "../../core/clickable/index.ts";
 import { boxShadowCss } from "../../core/widgets/index.ts";
 import {
   easeOutBack,

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { Clickable } from "../../core/vad_ui/action/index.ts";
+import { Clickable } from "../../core/clickable/index.ts";
 import { hookWidget } from "../../quorix_hooks/index.ts";
 import { cssColor, type EdgeInsets } from "../../quorix_widgets/index.ts";
 import { appTheme } from "../util/index.ts";

@@ -1,13 +1,13 @@
 import type { ReactNode } from "react";
 import { interfaceFontFamily } from "../../core/font/index.ts";
-import { lerpColor } from "../../core/ui/lesson/index.ts";
+import { lerpColor } from "../../core/lesson_theme/index.ts";
 import {
   FeatureTheme,
   type FeatureButtonOptions,
   type FeatureInputDecoration,
   type FeatureSurfaceOptions,
 } from "../../core/ui/theme/index.ts";
-import { Clickable } from "../../core/vad_ui/action/index.ts";
+import { Clickable } from "../../core/clickable/index.ts";
 import { boxShadowCss, SquircleButton, type BoxShadow } from "../../core/widgets/index.ts";
 import { circularRadius, cssColor, type Color } from "../../quorix_widgets/index.ts";
 import { AppValues, cssFamily } from "../util/index.ts";

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { interfaceFontFamily } from "../../core/font/index.ts";
-import { Clickable } from "../../core/vad_ui/action/index.ts";
+import { Clickable } from "../../core/clickable/index.ts";
 import { boxShadowCss } from "../../core/widgets/index.ts";
 import { hookWidget, useMemoized } from "../../quorix_hooks/index.ts";
 import { cssColor, useMeasuredSize, type Color, type GlobalKey, type Offset } from "../../quorix_widgets/index.ts";

@@ -1,4 +1,4 @@
-import { lerpColor } from "../../core/ui/lesson/index.ts";
+import { lerpColor } from "../../core/lesson_theme/index.ts";
 import type { Color, Offset } from "../../quorix_widgets/index.ts";
 
 /** The sticker picture of a tile and how it sits in the card. */

@@ -4,7 +4,7 @@ import { withOpacity } from "../../../quorix_widgets/index.ts";
 import { DrawingPointSize, DrawingTool } from "../../generated/index.ts";
 import { VadCardWrapper } from "../../vad_ui/card/index.ts";
 import { ColoredSvgPicture } from "../../svg/index.ts";
-import { LessonColorsX, ThemeContextExt } from "../../ui/lesson/index.ts";
+import { LessonColorsX, ThemeContextExt } from "../../lesson_theme/index.ts";
 import { AutoDrawWidget } from "./auto_draw_widget.tsx";
 
 export interface AutoDrawContainerProps {

@@ -9,7 +9,7 @@ import { PageController } from "../../util/index.ts";
 import { GlobalKeyManager, GlobalKeyRegistry } from "../../widget_forces/index.ts";
 import { AutoDrawContainer } from "./auto_draw_container.tsx";
 import { AutoDrawWidget } from "./auto_draw_widget.tsx";
-import { PageGestureState } from "./page_gesture_state.ts";
+import { PageGestureState } from "../../activity_page/index.ts";
 import { areaIdHash, combineAreaKeys } from "./semantic_area_key.ts";
 import { SemanticAreaWidget } from "./semantic_area_widget.tsx";
 import { WritingSlotShapePainter } from "./writing_slot_shape_painter.ts";

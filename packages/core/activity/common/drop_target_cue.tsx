@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from "react";
 import { hookWidget, useAnimationController, useEffect, useMemoized, type Curve } from "../../../quorix_hooks/index.ts";
 import { cssColor, GlobalKey, withOpacity } from "../../../quorix_widgets/index.ts";
-import { LessonColorsX, ThemeContextExt } from "../../ui/lesson/index.ts";
+import { LessonColorsX, ThemeContextExt } from "../../lesson_theme/index.ts";
 import { useIsDragging, useMaybeHoverState } from "./hover_registry.ts";
 
 export interface DropTargetCueProps {

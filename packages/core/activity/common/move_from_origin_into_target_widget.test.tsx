@@ -7,7 +7,7 @@ import { createMovableMessage, MovableKeys, newTargetMessage, withTarget } from 
 import { GlobalKeyManager } from "../../widget_forces/index.ts";
 import { HoverRegistry } from "./hover_registry.ts";
 import { MovableDragScale } from "./movable_drag_scale.ts";
-import { MovableRejection } from "./movable_rejection.ts";
+import { MovableRejection } from "../../vad_ui/correction/index.ts";
 import { MoveFromOriginIntoTargetWidget } from "./move_from_origin_into_target_widget.tsx";
 
 let clock: FakeClock;

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { hookWidget, useMemoized } from "../../../quorix_hooks/index.ts";
-import { useMovableRejected } from "./movable_rejection.ts";
+import { useMovableRejected } from "../../vad_ui/correction/index.ts";
 
 export interface RejectedMovableCueProps {
   /** The movable's draggable UI key. */

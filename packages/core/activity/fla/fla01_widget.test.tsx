@@ -20,7 +20,7 @@ import { FontType } from "../../generated/index.ts";
 import { installRecordingReporter } from "../../media/store/testing/recording_reporter.ts";
 import { MediaAudioState } from "../../state/index.ts";
 import { mediaItem, mediaRef, MediaTestProviders, recordingMediaAudio } from "../../state/testing/index.ts";
-import { ActivityPageActions } from "../common/index.ts";
+import { ActivityPageActions } from "../../activity_page/index.ts";
 import { fla01PictureSettings } from "./fla01_picture_settings.ts";
 import { FLA01_Widget } from "./fla01_widget.tsx";
 

@@ -3,13 +3,13 @@ import { hookWidget, type BuildContext } from "../../../quorix_hooks/index.ts";
 import type { FLA01_Page, ImageAlignmentData, MediaRef } from "../../generated/index.ts";
 import { MediaCacheScope, MediaDisplay } from "../../ui/media/index.ts";
 import { SassoonAutoSizeText } from "../../ui/text/index.ts";
-import { Clickable } from "../../vad_ui/action/index.ts";
+import { Clickable } from "../../clickable/index.ts";
 import { VadCard } from "../../vad_ui/card/index.ts";
 import { VadOrientation } from "../../vad_canvas/index.ts";
 import { VadConstrainedRatio, VadResponsiveWrapper, VadSizedAlign } from "../../vad_ui/layout/index.ts";
 import { VadButtonShape } from "../../vad_ui/button/index.ts";
 import { playMediaAudio, VadAudioButton } from "../../vad_ui/media/index.ts";
-import { ActivityPageActions, activityPagePaddingOf } from "../common/index.ts";
+import { ActivityPageActions, activityPagePaddingOf } from "../../activity_page/index.ts";
 import { fla01PictureSettings } from "./fla01_picture_settings.ts";
 
 export interface FLA01_WidgetProps {

@@ -9,4 +9,5 @@ export {
   LessonFirebaseServiceType,
   LessonsAppContentFirebaseServiceType,
   LessonsAppWordsFirebaseServiceType,
+  MediaItemFirebaseServiceType,
 } from "./content_repository_types.ts";

@@ -5,7 +5,7 @@ import { recordingContext, RecordingPath2D } from "../../../quorix_widgets/testi
 import { FlowerButton } from "./flower_button.tsx";
 import { FlowerOutlinePainter } from "./flower_outline_painter.ts";
 import { WordOnFlower, WordOnFlowerLayer } from "./word_on_flower.tsx";
-import { fakeClockForPresses, layOutIn, pointer, pump } from "../../vad_ui/action/testing/index.ts";
+import { fakeClockForPresses, layOutIn, pointer, pump } from "../../clickable/testing/index.ts";
 
 const press = fakeClockForPresses();
 

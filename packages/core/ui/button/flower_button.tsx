@@ -3,7 +3,7 @@ import { hookWidget, useMemoized, useState } from "../../../quorix_hooks/index.t
 import { CustomPaint, type Color } from "../../../quorix_widgets/index.ts";
 import { ColoredSvgPicture } from "../../svg/index.ts";
 import { as } from "../../util/index.ts";
-import { Clickable } from "../../vad_ui/action/index.ts";
+import { Clickable } from "../../clickable/index.ts";
 import { useViewTimers } from "../../widgets/index.ts";
 import { FlowerOutlinePainter } from "./flower_outline_painter.ts";
 

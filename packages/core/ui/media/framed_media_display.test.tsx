@@ -10,7 +10,7 @@ import { activitySvgSize } from "./activity_svg.tsx";
 import { FramedMediaDisplay, framedRatio, framedShadowOpacity } from "./framed_media_display.tsx";
 import { FramedMediaShadowShare } from "./framed_media_shadow_share.ts";
 import { FullscreenMediaPage } from "./media_fullscreen_button.tsx";
-import { LessonThemeData } from "../lesson/index.ts";
+import { LessonThemeData } from "../../lesson_theme/index.ts";
 
 let clock: FakeClock;
 beforeEach(() => {

@@ -4,7 +4,7 @@ import { cssColor, withOpacity } from "../../../quorix_widgets/index.ts";
 import type { MediaRef } from "../../generated/index.ts";
 import { dimensionsOrNull, type MediaResolvedInfo } from "../../media/index.ts";
 import type { BoxFit } from "../../svg/index.ts";
-import { LessonColorsX, ThemeContextExt } from "../lesson/index.ts";
+import { LessonColorsX, ThemeContextExt } from "../../lesson_theme/index.ts";
 import { FramedMediaShadowShare } from "./framed_media_shadow_share.ts";
 import { MediaBuilder } from "./media_builder.tsx";
 import { MediaDisplayRaw } from "./media_display_raw.tsx";

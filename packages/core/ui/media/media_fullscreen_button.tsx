@@ -3,7 +3,7 @@ import { navigatorOf, pushTransparent } from "../../../quorix_arch/index.ts";
 import { hookWidget, type BuildContext } from "../../../quorix_hooks/index.ts";
 import { cssColor, withOpacity, type Color } from "../../../quorix_widgets/index.ts";
 import type { LessonColors, MediaRef } from "../../generated/index.ts";
-import { LessonColorsX, ThemeContextExt } from "../lesson/index.ts";
+import { LessonColorsX, ThemeContextExt } from "../../lesson_theme/index.ts";
 import { clearIcon } from "./media_icons.tsx";
 import { MediaDisplay } from "./media_display.tsx";
 import { ZoomView } from "./zoom_view.tsx";

@@ -1,6 +1,6 @@
 import { render } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { fakeClockForPresses, tap } from "../../vad_ui/action/testing/index.ts";
+import { fakeClockForPresses, tap } from "../../clickable/testing/index.ts";
 import { PinNumpad } from "./pin_numpad.tsx";
 
 fakeClockForPresses();

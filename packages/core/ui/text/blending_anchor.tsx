@@ -2,7 +2,7 @@ import type { PointerEvent as ReactPointerEvent } from "react";
 import { hookWidget, useEffect, useMemoized } from "../../../quorix_hooks/index.ts";
 import type { Listenable } from "../../../quorix_utils/index.ts";
 import { CustomPaint, type Color } from "../../../quorix_widgets/index.ts";
-import { ActivityPageControlRegion } from "../../activity/common/index.ts";
+import { ActivityPageControlRegion } from "../../activity_page/index.ts";
 import { as } from "../../util/index.ts";
 import { BlendingAnchorPainter } from "./blending_anchor_painter.ts";
 

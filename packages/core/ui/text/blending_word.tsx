@@ -2,7 +2,7 @@ import { hookWidget, useMemoized } from "../../../quorix_hooks/index.ts";
 import { GlobalKey, type Color } from "../../../quorix_widgets/index.ts";
 import type { ContentItem } from "../../generated/index.ts";
 import { isHopOverE } from "../../model/index.ts";
-import { Clickable } from "../../vad_ui/action/index.ts";
+import { Clickable } from "../../clickable/index.ts";
 import type { CharacterRenderingContext } from "../../widgets/index.ts";
 import { BlendingArc } from "./blending_arc.tsx";
 import { blendingEasings } from "./blending_easings.ts";

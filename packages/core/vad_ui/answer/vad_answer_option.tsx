@@ -1,7 +1,7 @@
 import { HookBuilder, hookWidget } from "../../../quorix_hooks/index.ts";
 import { ContentItem_Display, type ContentWithDisplay } from "../../generated/index.ts";
 import { textOrChildren } from "../../model/index.ts";
-import { LessonColorManager, LessonColorsX, ThemeContextExt } from "../../ui/lesson/index.ts";
+import { LessonColorManager, LessonColorsX, ThemeContextExt } from "../../lesson_theme/index.ts";
 import { VadSuccessHop } from "../animation/index.ts";
 import { VadButton, VadButtonFont, VadButtonShape } from "../button/index.ts";
 import { selectedLessonColorsOf } from "../correction/index.ts";

@@ -11,7 +11,7 @@ import { FontCacheWidget, textFontFamiliesOf } from "../../font/index.ts";
 import { FontType } from "../../generated/index.ts";
 import { ColoredSvgPicture } from "../../svg/index.ts";
 import { FontTypeKey } from "../../provided_types.ts";
-import { LessonColorsX, ThemeContextExt } from "../../ui/lesson/index.ts";
+import { LessonColorsX, ThemeContextExt } from "../../lesson_theme/index.ts";
 import { SquashButton } from "../../widgets/index.ts";
 import { VadCanvas, vadCanvas, vadScaledMeasures } from "../../vad_canvas/index.ts";
 import { VadButtonFont, VadButtonShape, vadButtonGeometry } from "./vad_button_geometry.ts";

@@ -3,7 +3,7 @@ import { act, render } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
 import { MediaRefSchema } from "../../generated/index.ts";
 import { VadFlowerButton } from "./vad_flower_button.tsx";
-import { fakeClockForPresses, layOutIn, pointer, pump } from "../action/testing/index.ts";
+import { fakeClockForPresses, layOutIn, pointer, pump } from "../../clickable/testing/index.ts";
 
 const press = fakeClockForPresses();
 beforeEach(() => {

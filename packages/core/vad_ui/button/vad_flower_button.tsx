@@ -5,7 +5,7 @@ import type { MediaRef } from "../../generated/index.ts";
 import { MediaCacheScope } from "../../ui/media/index.ts";
 import { MediaAudioState } from "../../state/index.ts";
 import { useSquashPressState } from "../../widgets/index.ts";
-import { Clickable } from "../action/index.ts";
+import { Clickable } from "../../clickable/index.ts";
 import { vadFlowerLeafPlacement, vadFlowerPetals, vadFlowerSink } from "./vad_flower_geometry.ts";
 import { VadLeafButton } from "./vad_leaf_button.tsx";
 

@@ -3,7 +3,7 @@ import { hookWidget, useMemoized } from "../../../quorix_hooks/index.ts";
 import { CustomPaint } from "../../../quorix_widgets/index.ts";
 import { ColoredSvgPicture } from "../../svg/index.ts";
 import type { SquashPressState } from "../../widgets/index.ts";
-import { Clickable } from "../action/index.ts";
+import { Clickable } from "../../clickable/index.ts";
 import { BackLeafPainter } from "./back_leaf_painter.ts";
 import { LeafPainter } from "./leaf_painter.ts";
 import { vadLeafLayout } from "./vad_flower_geometry.ts";

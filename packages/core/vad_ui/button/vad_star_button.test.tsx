@@ -9,7 +9,7 @@ import { VadStarShape } from "../geometry/index.ts";
 import { VadStarButton } from "./vad_star_button.tsx";
 import { vadStarButtonGeometry } from "./vad_star_button_geometry.ts";
 import { VadStarPainter } from "./vad_star_painter.ts";
-import { fakeClockForPresses, pointer, pump } from "../action/testing/index.ts";
+import { fakeClockForPresses, pointer, pump } from "../../clickable/testing/index.ts";
 
 const press = fakeClockForPresses();
 beforeEach(() => {

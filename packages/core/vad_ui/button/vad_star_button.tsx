@@ -7,9 +7,9 @@ import { textOrChildren } from "../../model/index.ts";
 import { MediaCacheScope } from "../../ui/media/index.ts";
 import { MediaAudioState } from "../../state/index.ts";
 import { CharacterRenderer } from "../../svg_characters/index.ts";
-import { LessonColorsX, ThemeContextExt } from "../../ui/lesson/index.ts";
+import { LessonColorsX, ThemeContextExt } from "../../lesson_theme/index.ts";
 import { BoxedSassoonCharactersWidget, CharacterRenderingContext, useViewTimers } from "../../widgets/index.ts";
-import { Clickable } from "../action/index.ts";
+import { Clickable } from "../../clickable/index.ts";
 import { vadStarButtonGeometry } from "./vad_star_button_geometry.ts";
 import { VadStarPainter } from "./vad_star_painter.ts";
 

@@ -6,7 +6,7 @@ import { vadButtonConfigFor, VadDefaultButtonConfig, VadSvgButtonConfig } from "
 import { VadSvgAudioButton } from "./vad_svg_audio_button.tsx";
 import { VadSvgButton } from "./vad_svg_button.tsx";
 import { vadSvgButtonGeometry } from "./vad_svg_button_geometry.ts";
-import { fakeClockForPresses, layOutIn, pointer, pump } from "../action/testing/index.ts";
+import { fakeClockForPresses, layOutIn, pointer, pump } from "../../clickable/testing/index.ts";
 
 const hat = VadSvgButtonConfig.hat;
 const unscaled = (length: number): number => length;

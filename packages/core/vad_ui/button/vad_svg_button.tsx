@@ -4,7 +4,7 @@ import { LayoutBuilder, type Size } from "../../../quorix_widgets/index.ts";
 import { ColoredSvgPicture } from "../../svg/index.ts";
 import { as } from "../../util/index.ts";
 import { useSquashPressState } from "../../widgets/index.ts";
-import { Clickable } from "../action/index.ts";
+import { Clickable } from "../../clickable/index.ts";
 import type { VadSvgButtonConfig } from "./vad_button_config.ts";
 import { vadSvgButtonGeometry, type VadSvgButtonGeometry } from "./vad_svg_button_geometry.ts";
 

@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import { hookWidget } from "../../../quorix_hooks/index.ts";
 import { circularRadius, cssColor, LayoutBuilder, type Color } from "../../../quorix_widgets/index.ts";
 import { Core } from "../../../quorix_reporter/index.ts";
-import { LessonColorsX, ThemeContextExt } from "../../ui/lesson/index.ts";
+import { LessonColorsX, ThemeContextExt } from "../../lesson_theme/index.ts";
 import { as } from "../../util/index.ts";
 import { SquashButton } from "../../widgets/index.ts";
 import { vadCardLook } from "./vad_card_look.ts";

@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import { cssEasings, hookWidget } from "../../../quorix_hooks/index.ts";
 import { cssColor, mediaQueryOf, useMeasuredSize, type BorderRadius } from "../../../quorix_widgets/index.ts";
 import type { EdgeInsets } from "../../../quorix_widgets/index.ts";
-import { LessonColorsX, ThemeContextExt } from "../../ui/lesson/index.ts";
+import { LessonColorsX, ThemeContextExt } from "../../lesson_theme/index.ts";
 import { as, borderRadiusByAspectRadio } from "../../util/index.ts";
 import { insetsCss } from "../../widgets/index.ts";
 import { cardRadiusBase } from "./vad_card_look.ts";

@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import { hookWidget, ValueProvider, type BuildContext } from "../../../quorix_hooks/index.ts";
 import { typeToken } from "../../../quorix_utils/index.ts";
 import { CardSide, DecoratedContainer, FlippingCard, RelativeRoundedBorder } from "../../widgets/index.ts";
-import { Clickable } from "../action/index.ts";
+import { Clickable } from "../../clickable/index.ts";
 
 /** Marks the subtree of a flip page; it holds nothing and never makes its cards rebuild. */
 export class VadFlippableCardManager {

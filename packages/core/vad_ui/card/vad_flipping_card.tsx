@@ -9,7 +9,7 @@ import {
   type EdgeInsets,
 } from "../../../quorix_widgets/index.ts";
 import { MediaDisplay } from "../../ui/media/index.ts";
-import { LessonColorsX, ThemeContextExt } from "../../ui/lesson/index.ts";
+import { LessonColorsX, ThemeContextExt } from "../../lesson_theme/index.ts";
 import { as, borderRadiusByAspectRadio } from "../../util/index.ts";
 import { CardSide, FlippingCard, insetsCss } from "../../widgets/index.ts";
 import { cardRadiusBase } from "./vad_card_look.ts";

@@ -1,5 +1,5 @@
 import { ContentItem_TextStyle, ContentItem_TextStyleSchema, type ContentItem } from "../../generated/index.ts";
-import { LessonColorsX } from "../../ui/lesson/index.ts";
+import { LessonColorsX } from "../../lesson_theme/index.ts";
 import type { SassoonTextRun } from "../../ui/text/index.ts";
 import type { Color } from "../../../quorix_widgets/index.ts";
 

@@ -1,7 +1,7 @@
 import { hookWidget } from "../../../quorix_hooks/index.ts";
 import type { ContentItem } from "../../generated/index.ts";
 import { MediaCacheScope } from "../../ui/media/index.ts";
-import { Clickable } from "../action/index.ts";
+import { Clickable } from "../../clickable/index.ts";
 import { hasMedia, playMediaAudio, VadMediaCard, VadMediaDisplay } from "../media/index.ts";
 
 export interface VadContentDisplayVisualProps {

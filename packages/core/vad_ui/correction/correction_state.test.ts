@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { BuildContextKey } from "../../../quorix_hooks/index.ts";
 import { HookTestHost, installFakeClock, type FakeClock } from "../../../quorix_hooks/testing/index.ts";
 import type { TypeKey } from "../../../quorix_utils/index.ts";
-import { ActivityCompletionGate } from "../../activity/common/index.ts";
+import { ActivityCompletionGate } from "../../activity_page/index.ts";
 import { AudioState } from "../../audio_cache/index.ts";
 import { ActivityCorrection_Type, LessonColorsSchema } from "../../generated/index.ts";
 import { AppColors } from "../../app_colors.ts";

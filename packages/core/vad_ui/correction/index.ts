@@ -53,3 +53,4 @@ export { VadCorrectionLayoutBuilder } from "./vad_correction_layout_builder.tsx"
 export { VadMovableCorrectionLayoutBuilder } from "./vad_movable_correction_layout_builder.tsx";
 export type { VadMovableCorrectionLayoutBuilderProps } from "./vad_movable_correction_layout_builder.tsx";
 export type { VadCorrectionLayoutBuilderProps } from "./vad_correction_layout_builder.tsx";
+export { MovableRejection, useMovableRejected } from "./movable_rejection.ts";

@@ -1,5 +1,5 @@
 import type { MovablesAndTargetsMessage } from "../../generated/index.ts";
-import { MovableRejection } from "../../activity/common/index.ts";
+import { MovableRejection } from "./movable_rejection.ts";
 import type { ViewTimers } from "../../widgets/index.ts";
 import { checkMovables, returnRejectedMovables, wrongDrops, type MovableMatch } from "./movable_check.ts";
 

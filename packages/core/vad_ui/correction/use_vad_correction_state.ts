@@ -6,7 +6,7 @@ import {
   useState,
   useValueWrapper,
 } from "../../../quorix_hooks/index.ts";
-import { ActivityCompletionGate } from "../../activity/common/index.ts";
+import { ActivityCompletionGate } from "../../activity_page/index.ts";
 import { AudioState, successSfxRequest } from "../../audio_cache/index.ts";
 import { ActivityCorrection_Type } from "../../generated/index.ts";
 import { CheckResultReporter } from "./correction_overrides.ts";

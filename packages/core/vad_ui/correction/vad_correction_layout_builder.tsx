@@ -13,7 +13,7 @@ import {
   ActivityPageActionKind,
   activityPagePaddingOf,
   useActivityPagePublisher,
-} from "../../activity/common/index.ts";
+} from "../../activity_page/index.ts";
 import { ActivityCorrection_Type } from "../../generated/index.ts";
 import { useLocalizedData } from "../../state/index.ts";
 import { VadCelebrationLayer } from "./celebration/index.ts";

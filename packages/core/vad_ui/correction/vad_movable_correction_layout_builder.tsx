@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { HookBuilder, hookWidget, useMemoized, ValueProvider, type BuildContext } from "../../../quorix_hooks/index.ts";
-import { MovableRejection } from "../../activity/common/index.ts";
+import { MovableRejection } from "./movable_rejection.ts";
 import type { ActivityCorrection_Type, MovablesAndTargetsMessage } from "../../generated/index.ts";
 import { useViewTimers } from "../../widgets/index.ts";
 import type { MovableMatch } from "./movable_check.ts";

@@ -1,6 +1,6 @@
 import { cssColor, type Color, type Rect, type Size } from "../../../quorix_widgets/index.ts";
 import { toPath2D, type Path } from "../../path/index.ts";
-import { lerpColor } from "../../ui/lesson/index.ts";
+import { lerpColor } from "../../lesson_theme/index.ts";
 import { vadStarPath } from "./vad_star_path.ts";
 
 /** The star paints on a page canvas or an offscreen one. */

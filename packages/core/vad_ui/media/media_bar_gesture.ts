@@ -1,4 +1,4 @@
-import { tapSlop } from "../action/index.ts";
+import { tapSlop } from "../../clickable/index.ts";
 
 export interface MediaBarCallbacks {
   /** A scrub fraction, or nothing when the scrub ends. */

@@ -2,7 +2,7 @@ import { render } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { VadButtonShape } from "../button/index.ts";
 import { VadAudioButton } from "./vad_audio_button.tsx";
-import { fakeClockForPresses, pump, tap } from "../action/testing/index.ts";
+import { fakeClockForPresses, pump, tap } from "../../clickable/testing/index.ts";
 
 const press = fakeClockForPresses();
 

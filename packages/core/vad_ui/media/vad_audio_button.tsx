@@ -3,7 +3,7 @@ import { withOpacity, type Color } from "../../../quorix_widgets/index.ts";
 import type { MediaRef } from "../../generated/index.ts";
 import { MediaCacheScope } from "../../ui/media/index.ts";
 import { MediaAudioState } from "../../state/index.ts";
-import { LessonColorsX, ThemeContextExt } from "../../ui/lesson/index.ts";
+import { LessonColorsX, ThemeContextExt } from "../../lesson_theme/index.ts";
 import { VadButton, VadButtonFont, type VadButtonShape } from "../button/index.ts";
 
 export interface VadAudioButtonRawProps {

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { hookWidget } from "../../../quorix_hooks/index.ts";
 import { cssColor, mediaQueryOf, type AutoSizeGroup } from "../../../quorix_widgets/index.ts";
-import { LessonColorsX, ThemeContextExt } from "../../ui/lesson/index.ts";
+import { LessonColorsX, ThemeContextExt } from "../../lesson_theme/index.ts";
 import { SassoonAutoSizeText } from "../../ui/text/index.ts";
 import { borderRadiusByAspectRadio } from "../../util/index.ts";
 

@@ -10,12 +10,12 @@ import { FastMatrixTransition, scaling } from "../../animation_widgets/index.ts"
 import { circularRadius, mediaQueryOf, type AutoSizeGroup } from "../../../quorix_widgets/index.ts";
 import type { ContentItem } from "../../generated/index.ts";
 import { textOrChildren } from "../../model/index.ts";
-import { LessonColorManager, LessonColorsX, ThemeContextExt } from "../../ui/lesson/index.ts";
+import { LessonColorManager, LessonColorsX, ThemeContextExt } from "../../lesson_theme/index.ts";
 import { MediaDisplay } from "../../ui/media/index.ts";
 import { SassoonAutoSizeText } from "../../ui/text/index.ts";
 import { as, borderRadiusByAspectRadio } from "../../util/index.ts";
 import { SquashButton } from "../../widgets/index.ts";
-import { Clickable } from "../action/index.ts";
+import { Clickable } from "../../clickable/index.ts";
 import { VadCardWrapper, VadFlippingCard } from "../card/index.ts";
 import { VadLabeledCardWrapper } from "./vad_labeled_card_wrapper.tsx";
 import { hasMedia, playMediaAudio } from "./vad_media_card.tsx";

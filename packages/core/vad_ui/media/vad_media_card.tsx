@@ -3,7 +3,7 @@ import { hookWidget, type BuildContext } from "../../../quorix_hooks/index.ts";
 import type { Color } from "../../../quorix_widgets/index.ts";
 import type { ContentItem, LessonColors, MediaRef } from "../../generated/index.ts";
 import { MediaAudioState } from "../../state/index.ts";
-import { LessonColorsX } from "../../ui/lesson/index.ts";
+import { LessonColorsX } from "../../lesson_theme/index.ts";
 import { MediaCacheScope, MediaDisplay } from "../../ui/media/index.ts";
 import { VadCard } from "../card/index.ts";
 import { CrossFadeSwitcher } from "./cross_fade_switcher.tsx";

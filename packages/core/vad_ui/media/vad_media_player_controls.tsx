@@ -9,7 +9,7 @@ import {
 import { cssColor } from "../../../quorix_widgets/index.ts";
 import type { MediaRef } from "../../generated/index.ts";
 import { useMedia } from "../../state/index.ts";
-import { LessonColorsX, ThemeContextExt } from "../../ui/lesson/index.ts";
+import { LessonColorsX, ThemeContextExt } from "../../lesson_theme/index.ts";
 import { MediaFailedTile } from "../../ui/media/index.ts";
 import { as } from "../../util/index.ts";
 import { VadButtonPresets } from "../button/index.ts";

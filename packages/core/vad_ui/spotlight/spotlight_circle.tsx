@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import { hookWidget } from "../../../quorix_hooks/index.ts";
 import { cssColor } from "../../../quorix_widgets/index.ts";
 import type { LessonColors, MediaRef } from "../../generated/index.ts";
-import { LessonColorsX } from "../../ui/lesson/index.ts";
+import { LessonColorsX } from "../../lesson_theme/index.ts";
 import {
   defaultFailedBuilder,
   defaultPlaceholderBuilder,

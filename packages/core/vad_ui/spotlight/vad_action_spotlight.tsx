@@ -9,10 +9,10 @@ import {
 } from "../../../quorix_hooks/index.ts";
 import { mediaQueryOf, shortestSide } from "../../../quorix_widgets/index.ts";
 import type { LessonColors, MediaRef } from "../../generated/index.ts";
-import { LessonColorsX, ThemeContextExt } from "../../ui/lesson/index.ts";
+import { LessonColorsX, ThemeContextExt } from "../../lesson_theme/index.ts";
 import { MediaCacheScope } from "../../ui/media/index.ts";
 import { as } from "../../util/index.ts";
-import { Clickable } from "../action/index.ts";
+import { Clickable } from "../../clickable/index.ts";
 import { SpotlightCircle } from "./spotlight_circle.tsx";
 
 export interface VadActionSpotlightProps {

@@ -131,7 +131,11 @@ function accountFixture(options: AccountFixtureOptions = {}) {
   injector.register.instance(AnalyticsService, new AnalyticsService(analytics));
   injector.register.instance(
     UserService,
-    new UserService(authService, users, new NotBuiltYetProfileCollection(firestore, authService)),
+    new UserService(
+      authService,
+      () => Promise.resolve(users),
+      () => Promise.resolve(new NotBuiltYetProfileCollection(firestore, authService)),
+    ),
   );
   injector.register.instance(LessonsAppApiService, new LessonsAppApiService());
   const host = new ProviderContainerHost(

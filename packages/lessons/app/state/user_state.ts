@@ -1,5 +1,5 @@
 import type { LAUser } from "../../../core/generated/index.ts";
-import { type DocumentSnapshot, updateSnapshotMessage } from "../../../core/service/index.ts";
+import type { DocumentSnapshot } from "../../../core/service/index.ts";
 import { ConnectivityState } from "../../../quorix_connectivity/index.ts";
 import {
   useAutoComputedState,
@@ -87,7 +87,7 @@ export function useUserState(): UserState {
     readFailed,
     async (user) => {
       const snapshot = read.valueOrNull?.snapshot ?? (await userService.getCurrentUserSnapshot());
-      await updateSnapshotMessage(snapshot, user);
+      await userService.updateUser(snapshot, user);
       await read.refresh();
     },
     async () => (await read.refresh()).user,

@@ -1,5 +1,5 @@
 import type { Course, LessonColors, LessonLink } from "../../../core/generated/index.ts";
-import { LessonColorsX } from "../../../core/ui/lesson/index.ts";
+import { LessonColorsX } from "../../../core/lesson_theme/index.ts";
 import type { Color } from "../../../quorix_widgets/index.ts";
 import { CourseLegacyLesson, CourseLegacyLessonKind } from "../model/index.ts";
 

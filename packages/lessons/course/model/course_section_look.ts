@@ -2,7 +2,7 @@ import { create } from "@bufbuild/protobuf";
 import { LessonColorsSchema, type LessonColors } from "../../../core/generated/index.ts";
 import { toHex } from "../../../core/index.ts";
 import { freezeMessage } from "../../../core/schema/index.ts";
-import { lerpColor } from "../../../core/ui/lesson/index.ts";
+import { lerpColor } from "../../../core/lesson_theme/index.ts";
 import type { Color } from "../../../quorix_widgets/index.ts";
 
 /** How a sticker sits on its card; fractions are of the card's height or width. */

@@ -1,5 +1,5 @@
 import type { LessonColors, SOU09_Activity } from "../../../core/generated/index.ts";
-import type { ActivityCompletionGate, ActivityPageActions } from "../../../core/activity/common/index.ts";
+import type { ActivityCompletionGate, ActivityPageActions } from "../../../core/activity_page/index.ts";
 import type { VadCorrectionHost } from "../../../core/vad_ui/correction/index.ts";
 import type { Offset } from "../../../quorix_widgets/index.ts";
 import type { LessonRunnerNotifier } from "../../widgets/index.ts";

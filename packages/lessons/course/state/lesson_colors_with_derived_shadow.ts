@@ -1,7 +1,7 @@
 import { clone } from "@bufbuild/protobuf";
 import { LessonColorsSchema, type LessonColors } from "../../../core/generated/index.ts";
 import { toHex } from "../../../core/index.ts";
-import { LessonColorsX } from "../../../core/ui/lesson/index.ts";
+import { LessonColorsX } from "../../../core/lesson_theme/index.ts";
 import { freezeMessage } from "../../../core/schema/index.ts";
 import type { Color } from "../../../quorix_widgets/index.ts";
 import { clamp } from "../../../quorix_utils/index.ts";

@@ -1,5 +1,5 @@
 import { create } from "@bufbuild/protobuf";
-import { ActivityCompletionGate, ActivityPageActions } from "../../../core/activity/common/index.ts";
+import { ActivityCompletionGate, ActivityPageActions } from "../../../core/activity_page/index.ts";
 import { CourseAssetService } from "../../../core/assets_loader/index.ts";
 import { LessonRefSchema, type LessonColors } from "../../../core/generated/index.ts";
 import { GuidanceLibraryState, MediaAudioState } from "../../../core/state/index.ts";

@@ -1,4 +1,4 @@
-import { lerpColor } from "../../../core/ui/lesson/index.ts";
+import { lerpColor } from "../../../core/lesson_theme/index.ts";
 import {
   cubicBezier,
   easeIn,

@@ -1,7 +1,7 @@
 import { create } from "@bufbuild/protobuf";
 import { render } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { ActivityCompletionGate, ActivityPageActions } from "../../../core/activity/common/index.ts";
+import { ActivityCompletionGate, ActivityPageActions } from "../../../core/activity_page/index.ts";
 import { LessonActivitySchema } from "../../../core/generated/index.ts";
 import { VadCorrectionHost } from "../../../core/vad_ui/correction/index.ts";
 import { HookBuilder } from "../../../quorix_hooks/index.ts";

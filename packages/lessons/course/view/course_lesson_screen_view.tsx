@@ -1,7 +1,8 @@
 import type { CSSProperties, ReactNode } from "react";
-import { ActivityPagePadding, MovableDragScale } from "../../../core/activity/common/index.ts";
-import { CompletingDensity } from "../../../core/ui/layout/index.ts";
-import { LessonColorManager } from "../../../core/ui/lesson/index.ts";
+import { MovableDragScale } from "../../../core/activity/common/index.ts";
+import { ActivityPagePadding } from "../../../core/activity_page/index.ts";
+import { CompletingDensity } from "../../../core/vad_ui/completing/index.ts";
+import { LessonColorManager } from "../../../core/lesson_theme/index.ts";
 import { BlendingDensity } from "../../../core/ui/text/index.ts";
 import { SelectionColorsOverride, VadCorrectionHost } from "../../../core/vad_ui/correction/index.ts";
 import { CenterAndConstrainWidth } from "../../../core/widgets/index.ts";

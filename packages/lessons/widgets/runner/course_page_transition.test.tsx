@@ -1,6 +1,6 @@
 import { act, render } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { ActivityCompletionGate, ActivityPageActions } from "../../../core/activity/common/index.ts";
+import { ActivityCompletionGate, ActivityPageActions } from "../../../core/activity_page/index.ts";
 import { VadMessageStateStore } from "../../../core/vad_ui/message/index.ts";
 import { hookWidget, useBuildContext } from "../../../quorix_hooks/index.ts";
 import { installFakeClock, type FakeClock } from "../../../quorix_hooks/testing/index.ts";

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { ActivityCompletionGate, ActivityPageActions } from "../../../core/activity/common/index.ts";
+import { ActivityCompletionGate, ActivityPageActions } from "../../../core/activity_page/index.ts";
 import { VadMessageStateStore } from "../../../core/vad_ui/message/index.ts";
 import {
   easeInOutCubic,

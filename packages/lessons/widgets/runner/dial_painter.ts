@@ -1,6 +1,6 @@
 import { interfaceFontFamily } from "../../../core/font/index.ts";
 import type { LessonColors } from "../../../core/generated/index.ts";
-import { LessonColorsX } from "../../../core/ui/lesson/index.ts";
+import { LessonColorsX } from "../../../core/lesson_theme/index.ts";
 import { cssColor, withOpacity, type Painter, type Size } from "../../../quorix_widgets/index.ts";
 import type { ScrubDial } from "./scrub_dial.ts";
 import { clampDot } from "./scrub_track_model.ts";

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import type { ActivityPageAction } from "../../../core/activity/common/index.ts";
-import { LessonThemeData } from "../../../core/ui/lesson/index.ts";
+import type { ActivityPageAction } from "../../../core/activity_page/index.ts";
+import { LessonThemeData } from "../../../core/lesson_theme/index.ts";
 import { cssEasings, hookWidget, useListenable } from "../../../quorix_hooks/index.ts";
 import {
   LessonRunnerActionButton,

@@ -3,11 +3,11 @@ import {
   ActivityPageActionKind as Kind,
   type ActivityPageAction,
   type ActivityPageActions,
-} from "../../../core/activity/common/index.ts";
+} from "../../../core/activity_page/index.ts";
 import { interfaceFontFamily } from "../../../core/font/index.ts";
 import type { LessonColors } from "../../../core/generated/index.ts";
 import { ColoredSvgPicture } from "../../../core/svg/index.ts";
-import { LessonColorsX } from "../../../core/ui/lesson/index.ts";
+import { LessonColorsX } from "../../../core/lesson_theme/index.ts";
 import { SquashSquircleButton } from "../../../core/widgets/index.ts";
 import { hookWidget } from "../../../quorix_hooks/index.ts";
 import { circularRadius, cssColor, type Color } from "../../../quorix_widgets/index.ts";

@@ -1,4 +1,4 @@
-import { ActivityPageActionKind, type ActivityPageAction } from "../../../core/activity/common/index.ts";
+import { ActivityPageActionKind, type ActivityPageAction } from "../../../core/activity_page/index.ts";
 import type { LessonRunnerData } from "./lesson_runner_data.ts";
 
 /** The back button shows past `backLimit`, or past the window's start without one. */

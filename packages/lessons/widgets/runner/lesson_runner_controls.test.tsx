@@ -5,7 +5,7 @@ import {
   ActivityPageActionKind as Kind,
   ActivityPageActions,
   ActivityPagePublisher,
-} from "../../../core/activity/common/index.ts";
+} from "../../../core/activity_page/index.ts";
 import { installFakeClock, type FakeClock } from "../../../quorix_hooks/testing/index.ts";
 import { LessonRunnerBottomBar } from "./lesson_runner_bottom_bar.tsx";
 import type { LessonRunnerDataFields } from "./lesson_runner_data.ts";

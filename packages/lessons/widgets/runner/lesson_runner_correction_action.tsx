@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import type { ActivityPageAction } from "../../../core/activity/common/index.ts";
+import type { ActivityPageAction } from "../../../core/activity_page/index.ts";
 import type { LessonRunnerData } from "./lesson_runner_data.ts";
 import { hookWidget, useEffect, useState, useTimer } from "../../../quorix_hooks/index.ts";
 

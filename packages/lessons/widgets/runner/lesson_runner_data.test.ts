@@ -4,7 +4,7 @@ import {
   ActivityPageActionKind as Kind,
   ActivityPageActions,
   ActivityPagePublisher,
-} from "../../../core/activity/common/index.ts";
+} from "../../../core/activity_page/index.ts";
 import { installFakeClock, type FakeClock } from "../../../quorix_hooks/testing/index.ts";
 import { courseLessonControlScale, LessonRunnerMetrics } from "./lesson_runner_metrics.ts";
 import { colorsOf, runnerData, scrubberOf } from "./testing/runner_fixture.ts";

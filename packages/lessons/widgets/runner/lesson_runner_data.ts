@@ -6,8 +6,8 @@ import {
   type ActivityCompletionGate,
   type ActivityPageAction,
   type ActivityPageActions,
-} from "../../../core/activity/common/index.ts";
-import { LessonColorsX, LessonThemeData } from "../../../core/ui/lesson/index.ts";
+} from "../../../core/activity_page/index.ts";
+import { LessonColorsX, LessonThemeData } from "../../../core/lesson_theme/index.ts";
 import type { VadMessageStateStore } from "../../../core/vad_ui/message/index.ts";
 import type { BuildContext } from "../../../quorix_hooks/index.ts";
 import type { Color } from "../../../quorix_widgets/index.ts";

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import type { ActivityPageActions } from "../../../core/activity/common/index.ts";
+import type { ActivityPageActions } from "../../../core/activity_page/index.ts";
 import { cssLinearEasing, easeOutCubic, hookWidget, useEffect, useState } from "../../../quorix_hooks/index.ts";
 import type { LessonRunnerData } from "./lesson_runner_data.ts";
 import type { LessonRunnerNotifier } from "./lesson_runner_scrubber.ts";

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { ActivityEntryCue } from "../../../core/activity/common/index.ts";
+import { ActivityEntryCue } from "../../../core/activity_page/index.ts";
 import { ValueProvider } from "../../../quorix_hooks/index.ts";
 import { installFakeClock, type FakeClock } from "../../../quorix_hooks/testing/index.ts";
 import { LessonRunnerInstruction } from "./lesson_runner_instruction.tsx";

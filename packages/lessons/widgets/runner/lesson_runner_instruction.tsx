@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { activityEntrySettledOf } from "../../../core/activity/common/index.ts";
+import { activityEntrySettledOf } from "../../../core/activity_page/index.ts";
 import { interfaceFontFamily } from "../../../core/font/index.ts";
 import {
   cssLinearEasing,

@@ -1,4 +1,4 @@
-import { LessonColorsX, LessonThemeData } from "../../../core/ui/lesson/index.ts";
+import { LessonColorsX, LessonThemeData } from "../../../core/lesson_theme/index.ts";
 import { hookWidget } from "../../../quorix_hooks/index.ts";
 import type { LessonRunnerData, LessonRunnerInstructionTitle } from "./lesson_runner_data.ts";
 import { LessonRunnerInstruction } from "./lesson_runner_instruction.tsx";

@@ -1,5 +1,5 @@
 import type { LessonColors } from "../../../core/generated/index.ts";
-import { LessonColorsX } from "../../../core/ui/lesson/index.ts";
+import { LessonColorsX } from "../../../core/lesson_theme/index.ts";
 import { cssEasings, hookWidget } from "../../../quorix_hooks/index.ts";
 import { cssColor, withOpacity } from "../../../quorix_widgets/index.ts";
 import type { ScrubAxis } from "./dial_painter.ts";

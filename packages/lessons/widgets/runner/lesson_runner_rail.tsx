@@ -3,8 +3,8 @@ import {
   ActivityPageActionKind as Kind,
   activityPageActionKinds,
   type ActivityPageAction,
-} from "../../../core/activity/common/index.ts";
-import { LessonThemeData } from "../../../core/ui/lesson/index.ts";
+} from "../../../core/activity_page/index.ts";
+import { LessonThemeData } from "../../../core/lesson_theme/index.ts";
 import { cssEasings, hookWidget, useListenable } from "../../../quorix_hooks/index.ts";
 import { LessonRunnerActionButton, LessonRunnerCloseButton, LessonRunnerNavButton } from "./lesson_runner_buttons.tsx";
 import { lessonRunnerShowsBack } from "./lesson_runner_control_rules.ts";

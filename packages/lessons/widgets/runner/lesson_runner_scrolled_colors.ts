@@ -2,18 +2,8 @@ import { create } from "@bufbuild/protobuf";
 import { LessonColorsSchema, type LessonColors } from "../../../core/generated/index.ts";
 import { fromHexOrNull, toHex } from "../../../core/index.ts";
 import { freezeMessage } from "../../../core/schema/index.ts";
-import { lerpColor } from "../../../core/ui/lesson/index.ts";
+import { lerpColor, lessonColorFields } from "../../../core/lesson_theme/index.ts";
 import type { LessonRunnerScrubber } from "./lesson_runner_scrubber.ts";
-
-const colorFields = [
-  "primaryData",
-  "dark01Data",
-  "dark02Data",
-  "dark03Data",
-  "soft01Data",
-  "soft02Data",
-  "soft03Data",
-] as const;
 
 /**
  * Two colour sets blended field by field, without a name. A field that does not read as a colour
@@ -21,7 +11,7 @@ const colorFields = [
  */
 export function lerpLessonColors(a: LessonColors, b: LessonColors, t: number): LessonColors {
   const blended = create(LessonColorsSchema);
-  for (const field of colorFields) {
+  for (const field of lessonColorFields) {
     const from = fromHexOrNull(a[field]);
     const to = fromHexOrNull(b[field]);
     blended[field] =
@@ -31,7 +21,7 @@ export function lerpLessonColors(a: LessonColors, b: LessonColors, t: number): L
 }
 
 function sameColors(a: LessonColors, b: LessonColors): boolean {
-  return colorFields.every((field) => a[field] === b[field]);
+  return lessonColorFields.every((field) => a[field] === b[field]);
 }
 
 /** The chrome's colours at a scroll position (in pages): blended across a section boundary. */

@@ -1,6 +1,6 @@
 import { create } from "@bufbuild/protobuf";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { ActivityCompletionGate } from "../../../core/activity/common/index.ts";
+import { ActivityCompletionGate } from "../../../core/activity_page/index.ts";
 import { FlipPageMessageSchema } from "../../../core/generated/index.ts";
 import { locationStateUpdate, pageLocationNode } from "../../../core/lesson_schema/index.ts";
 import type { BuildContext } from "../../../quorix_hooks/index.ts";

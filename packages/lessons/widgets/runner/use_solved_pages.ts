@@ -1,5 +1,5 @@
 import type { Message } from "@bufbuild/protobuf";
-import type { ActivityCompletionGate } from "../../../core/activity/common/index.ts";
+import type { ActivityCompletionGate } from "../../../core/activity_page/index.ts";
 import { contentEquals } from "../../../core/vad_ui/message/index.ts";
 import { useEffect, useState } from "../../../quorix_hooks/index.ts";
 import type { LessonRunnerMessageStore } from "./lesson_runner_data.ts";

@@ -4,7 +4,7 @@ import type { ContentWithDisplay } from "../../../generated/index.ts";
 import { textOrChildren } from "../../../model/index.ts";
 import { VadContentDisplayText } from "../../../vad_ui/content/index.ts";
 import { MediaCacheScope, MediaDisplay } from "../../../ui/media/index.ts";
-import { Clickable } from "../../../vad_ui/action/index.ts";
+import { Clickable } from "../../../clickable/index.ts";
 import { VadFlippingCard } from "../../../vad_ui/card/index.ts";
 import { playMediaAudio } from "../../../vad_ui/media/index.ts";
 

@@ -22,7 +22,7 @@ import {
   type FLA03_Page,
 } from "../../../generated/index.ts";
 import { StaticDataState, useLocalizedData } from "../../../state/index.ts";
-import { LessonColorsX, ThemeContextExt } from "../../../ui/lesson/index.ts";
+import { LessonColorsX, ThemeContextExt } from "../../../lesson_theme/index.ts";
 import { VadCardSectionWithConfig } from "../../../vad_ui/card/index.ts";
 import {
   CheckResultReporter,
@@ -32,7 +32,7 @@ import {
   type VadCorrectionState,
 } from "../../../vad_ui/correction/index.ts";
 import { playMediaAudio } from "../../../vad_ui/media/index.ts";
-import { ActivityPageAction, ActivityPageActionKind, useActivityPagePublisher } from "../../common/index.ts";
+import { ActivityPageAction, ActivityPageActionKind, useActivityPagePublisher } from "../../../activity_page/index.ts";
 import { FLA03Card } from "./fla03_card.tsx";
 import { fla03CardSize } from "./fla03_card_size.ts";
 import { Fla03CardTapped, Fla03CheckPressed, fla03EventCodec, type Fla03Event } from "./fla03_event.ts";

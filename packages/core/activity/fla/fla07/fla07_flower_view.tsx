@@ -2,9 +2,9 @@ import type { CSSProperties, ReactNode } from "react";
 import { hookWidget } from "../../../../quorix_hooks/index.ts";
 import { DrawingPointSize, DrawingTool } from "../../../generated/index.ts";
 import { ColoredSvgPicture } from "../../../svg/index.ts";
-import { LessonColorsX, ThemeContextExt } from "../../../ui/lesson/index.ts";
+import { LessonColorsX, ThemeContextExt } from "../../../lesson_theme/index.ts";
 import { RiveControllerView } from "../../../ui/media/index.ts";
-import { Clickable } from "../../../vad_ui/action/index.ts";
+import { Clickable } from "../../../clickable/index.ts";
 import { AutoDrawWidget } from "../../common/index.ts";
 import type { FLA07_FlowerState } from "./fla07_flower_state.ts";
 

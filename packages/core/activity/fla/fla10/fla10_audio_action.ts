@@ -1,5 +1,9 @@
 import type { BuildContext } from "../../../../quorix_hooks/index.ts";
-import { ActivityPageAction, ActivityPageActionKind, type ActivityPagePublisher } from "../../common/index.ts";
+import {
+  ActivityPageAction,
+  ActivityPageActionKind,
+  type ActivityPagePublisher,
+} from "../../../activity_page/index.ts";
 import type { MediaRef } from "../../../generated/index.ts";
 import { MediaAudioState } from "../../../state/index.ts";
 

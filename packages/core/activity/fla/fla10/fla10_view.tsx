@@ -3,7 +3,7 @@ import { hookWidget, useListenable, useMemoized } from "../../../../quorix_hooks
 import { CustomPaint } from "../../../../quorix_widgets/index.ts";
 import { FontCacheWidget } from "../../../font/index.ts";
 import { as } from "../../../util/index.ts";
-import { Clickable } from "../../../vad_ui/action/index.ts";
+import { Clickable } from "../../../clickable/index.ts";
 import { VadButtonShape } from "../../../vad_ui/button/index.ts";
 import { VadAudioButton } from "../../../vad_ui/media/index.ts";
 import { Fla10MarksFeed } from "./fla10_marks_feed.ts";

@@ -1,6 +1,6 @@
 import { useBuildContext, useMemoized, type ListenableValue } from "../../../../quorix_hooks/index.ts";
 import type { Size } from "../../../../quorix_widgets/index.ts";
-import { useActivityPagePublisher } from "../../common/index.ts";
+import { useActivityPagePublisher } from "../../../activity_page/index.ts";
 import type { FLA10_Page } from "../../../generated/index.ts";
 import { roundHalfAwayFromZero } from "../../../util/index.ts";
 import { publishFla10Audio } from "./fla10_audio_action.ts";

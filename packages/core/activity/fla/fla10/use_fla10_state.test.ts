@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { BuildContextKey } from "../../../../quorix_hooks/index.ts";
 import { HookTestHost, installFakeClock, type FakeClock } from "../../../../quorix_hooks/testing/index.ts";
 import type { TypeKey } from "../../../../quorix_utils/index.ts";
-import { ActivityCompletionGate, ActivityPageActionKind, ActivityPageActions } from "../../common/index.ts";
+import { ActivityCompletionGate, ActivityPageActionKind, ActivityPageActions } from "../../../activity_page/index.ts";
 import {
   ContentItemSchema,
   FLA10_ItemSchema,

@@ -6,7 +6,7 @@ import {
   useValueChanged,
 } from "../../../../quorix_hooks/index.ts";
 import type { Size } from "../../../../quorix_widgets/index.ts";
-import { ActivityCompletionGate, useActivityNextStep, useActivityPagePublisher } from "../../common/index.ts";
+import { ActivityCompletionGate, useActivityNextStep, useActivityPagePublisher } from "../../../activity_page/index.ts";
 import type { FLA10_Message, FLA10_Page } from "../../../generated/index.ts";
 import { publishFla10Audio } from "./fla10_audio_action.ts";
 import { fla10Cards } from "./fla10_card.ts";

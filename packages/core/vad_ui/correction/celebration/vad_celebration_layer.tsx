@@ -10,7 +10,7 @@ import {
   useState,
 } from "../../../../quorix_hooks/index.ts";
 import { CustomPaint, GlobalKey } from "../../../../quorix_widgets/index.ts";
-import { ThemeContextExt } from "../../../ui/lesson/index.ts";
+import { ThemeContextExt } from "../../../lesson_theme/index.ts";
 import { VadCanvas, vadCanvas } from "../../../vad_canvas/index.ts";
 import { VadCorrectionHost } from "../vad_correction_host.ts";
 import { CelebrationPainter } from "./celebration_painter.ts";

@@ -1,5 +1,5 @@
 import { create } from "@bufbuild/protobuf";
-import { ActivityCompletionGate, ActivityPageActions } from "../../../../core/activity/common/index.ts";
+import { ActivityCompletionGate, ActivityPageActions } from "../../../../core/activity_page/index.ts";
 import { LessonColorsSchema, type LessonColors } from "../../../../core/generated/index.ts";
 import { ListenableMutableValueImpl } from "../../../../quorix_utils/index.ts";
 import { CourseMessageStateStore } from "../../../course/index.ts";

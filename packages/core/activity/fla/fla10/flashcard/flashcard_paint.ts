@@ -1,6 +1,6 @@
 import { cssColor, type Color } from "../../../../../quorix_widgets/index.ts";
 import { toPath2D, type Path } from "../../../../path/index.ts";
-import { lerpColor } from "../../../../ui/lesson/index.ts";
+import { lerpColor } from "../../../../lesson_theme/index.ts";
 import type { FlashcardCanvas } from "./alpha_layer.ts";
 
 export const degrees = Math.PI / 180;

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from "react";
 import { hookWidget } from "../../../../../quorix_hooks/index.ts";
-import { activityPagePaddingOf } from "../../../../activity/common/index.ts";
+import { activityPagePaddingOf } from "../../../../activity_page/index.ts";
 
 export interface ActivityButtonLayoutProps {
   /** The activity's content. */

@@ -1,6 +1,7 @@
 import type { EdgeInsets } from "../../../../../quorix_widgets/index.ts";
 import type { LessonColors } from "../../../../generated/index.ts";
-import { LessonColorsX, lessonColorsKey, StoryBookBGPainter } from "../../../lesson/index.ts";
+import { StoryBookBGPainter } from "../../../lesson/index.ts";
+import { LessonColorsX, lessonColorsKey } from "../../../../lesson_theme/index.ts";
 import { zeroInsets, type Decoration, type DecorationLayer } from "../../../../widgets/index.ts";
 
 /** The open story-book background of reading cards, in a lesson's colours. */

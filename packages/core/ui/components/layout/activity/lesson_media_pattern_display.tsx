@@ -1,6 +1,6 @@
 import { hookWidget } from "../../../../../quorix_hooks/index.ts";
 import type { Color } from "../../../../../quorix_widgets/index.ts";
-import { LessonColorsX, ThemeContextExt } from "../../../lesson/index.ts";
+import { LessonColorsX, ThemeContextExt } from "../../../../lesson_theme/index.ts";
 import { MediaPatternDisplay } from "../../../media/index.ts";
 
 export interface LessonMediaPatternDisplayProps {

@@ -1,6 +1,6 @@
 import type { Color } from "../../../../../quorix_widgets/index.ts";
 import type { LessonColors } from "../../../../generated/index.ts";
-import { LessonColorsX } from "../../../../ui/lesson/index.ts";
+import { LessonColorsX } from "../../../../lesson_theme/index.ts";
 
 /** A face colour and the darker plate beneath it. */
 export class VadCelebrationShade {

@@ -1,4 +1,4 @@
-import { LessonThemeData } from "../../../../ui/lesson/index.ts";
+import { LessonThemeData } from "../../../../lesson_theme/index.ts";
 import { VadCelebrationFrame, VadRect } from "../frame/index.ts";
 import { VadCelebrationPalette } from "../kit/index.ts";
 

@@ -1,7 +1,7 @@
 import { cssColor } from "../../../../../../quorix_widgets/index.ts";
 import type { Path } from "../../../../../path/index.ts";
 import { vadStarPath, VadStarShape } from "../../../../../vad_ui/geometry/index.ts";
-import { lerpColor } from "../../../../../ui/lesson/index.ts";
+import { lerpColor } from "../../../../../lesson_theme/index.ts";
 import type { FlashcardCanvas } from "../alpha_layer.ts";
 import { degrees, fillCircle, fillPath } from "../flashcard_paint.ts";
 import {

@@ -1,6 +1,6 @@
 import { cssColor } from "../../../../../../quorix_widgets/index.ts";
 import { PathBuilder, type Path } from "../../../../../path/index.ts";
-import { lerpColor } from "../../../../../ui/lesson/index.ts";
+import { lerpColor } from "../../../../../lesson_theme/index.ts";
 import type { FlashcardCanvas } from "../alpha_layer.ts";
 import { flashcardBlob } from "../flashcard_blob.ts";
 import { degrees, fillOval, fillPath, withOpacity } from "../flashcard_paint.ts";

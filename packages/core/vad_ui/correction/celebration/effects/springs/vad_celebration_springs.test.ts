@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { recordingContext } from "../../../../../../quorix_widgets/testing/index.ts";
-import { LessonThemeData } from "../../../../../ui/lesson/index.ts";
+import { LessonThemeData } from "../../../../../lesson_theme/index.ts";
 import { createCelebrationEffect } from "../../create_celebration_effect.ts";
 import { VadCelebrationFrame, VadRect } from "../../frame/index.ts";
 import { VadCelebrationPalette } from "../../kit/index.ts";

@@ -1,7 +1,7 @@
 import { create } from "@bufbuild/protobuf";
-import { LessonColorsSchema, type LessonColors, type MediaRef } from "../../generated/index.ts";
-import { toHex } from "../../hex_color.ts";
-import { freezeMessage } from "../../schema/index.ts";
+import { LessonColorsSchema, type LessonColors, type MediaRef } from "../generated/index.ts";
+import { toHex } from "../hex_color.ts";
+import { freezeMessage } from "../schema/index.ts";
 
 /** The lesson theme provided to a subtree: its colour set, free-drawing colours and background pattern. */
 export class LessonThemeData {

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
-import { hookWidget, useMemoized, ValueProvider } from "../../../quorix_hooks/index.ts";
-import type { LessonColors, MediaRef, SemanticColor } from "../../generated/index.ts";
-import { freezeMessage, rebuild } from "../../schema/index.ts";
+import { hookWidget, useMemoized, ValueProvider } from "../../quorix_hooks/index.ts";
+import type { LessonColors, MediaRef, SemanticColor } from "../generated/index.ts";
+import { freezeMessage, rebuild } from "../schema/index.ts";
 import { LessonColorsX, lessonColorsKey } from "./lesson_colors_x.ts";
 import { LessonThemeData } from "./lesson_theme_data.ts";
 import { ThemeContextExt } from "./theme_context_ext.ts";

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { installFakeClock, type FakeClock } from "../../../quorix_hooks/testing/index.ts";
-import { frameScheduler } from "../../../quorix_hooks/index.ts";
+import { installFakeClock, type FakeClock } from "../../quorix_hooks/testing/index.ts";
+import { frameScheduler } from "../../quorix_hooks/index.ts";
 import { ActivityCompletionGate } from "./activity_completion_gate.ts";
 import { ActivityPageAction, ActivityPageActionKind as Kind } from "./activity_page_action.ts";
 import { ActivityPageActions, ActivityPagePublisher } from "./activity_page_actions.ts";

@@ -3,10 +3,10 @@ import { hookWidget } from "../../../quorix_hooks/index.ts";
 import { cssColor, mediaQueryOf } from "../../../quorix_widgets/index.ts";
 import { ContentItem_Type, type ContentItem } from "../../generated/index.ts";
 import { spelledLength, textOrChildren } from "../../model/index.ts";
-import { VadContentDisplayText } from "../../vad_ui/content/index.ts";
+import { VadContentDisplayText } from "../content/index.ts";
 import { borderRadiusByAspectRadio } from "../../util/index.ts";
-import { autoSizeGroup } from "../../vad_ui/text/index.ts";
-import { LessonColorsX, ThemeContextExt } from "../lesson/index.ts";
+import { autoSizeGroup } from "../text/index.ts";
+import { LessonColorsX, ThemeContextExt } from "../../lesson_theme/index.ts";
 import { CompletingContentItemX } from "./completing_content_item_x.ts";
 import { CompletingValues } from "./completing_values.ts";
 

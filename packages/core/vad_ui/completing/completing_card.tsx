@@ -2,9 +2,9 @@ import type { CSSProperties, ReactNode } from "react";
 import { hookWidget } from "../../../quorix_hooks/index.ts";
 import { cssColor, mediaQueryOf, withOpacity } from "../../../quorix_widgets/index.ts";
 import type { ContentItem } from "../../generated/index.ts";
-import { VadMediaCard } from "../../vad_ui/media/index.ts";
+import { VadMediaCard } from "../media/index.ts";
 import { borderRadiusByAspectRadio } from "../../util/index.ts";
-import { LessonColorsX, ThemeContextExt } from "../lesson/index.ts";
+import { LessonColorsX, ThemeContextExt } from "../../lesson_theme/index.ts";
 import { CompletingValues } from "./completing_values.ts";
 
 export interface CompletingCardProps {

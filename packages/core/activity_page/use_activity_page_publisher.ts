@@ -1,4 +1,4 @@
-import { useBuildContext, useEffect, useMemoized, useValueWrapper } from "../../../quorix_hooks/index.ts";
+import { useBuildContext, useEffect, useMemoized, useValueWrapper } from "../../quorix_hooks/index.ts";
 import { ActivityCompletionGate } from "./activity_completion_gate.ts";
 import { ActivityPageActions, ActivityPagePublisher } from "./activity_page_actions.ts";
 

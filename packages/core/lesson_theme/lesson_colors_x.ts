@@ -1,11 +1,11 @@
 import { create } from "@bufbuild/protobuf";
-import type { Color } from "../../../quorix_widgets/index.ts";
-import { LessonColorsSchema, type LessonColors } from "../../generated/index.ts";
-import { freezeMessage } from "../../schema/index.ts";
-import { fromHex, fromHexNullable } from "../../hex_color.ts";
+import type { Color } from "../../quorix_widgets/index.ts";
+import { LessonColorsSchema, type LessonColors } from "../generated/index.ts";
+import { freezeMessage } from "../schema/index.ts";
+import { fromHex, fromHexNullable } from "../hex_color.ts";
 
 /** The seven colour fields of a lesson colour set, in schema order. */
-const colorFields = [
+export const lessonColorFields = [
   "primaryData",
   "dark01Data",
   "dark02Data",
@@ -40,14 +40,14 @@ export const LessonColorsX = {
   mergeWith(colors: LessonColors, other: LessonColors | undefined): LessonColors {
     if (other === undefined || other.primaryData === "") return colors;
     const merged = create(LessonColorsSchema, { name: colors.name });
-    for (const field of colorFields) merged[field] = other[field] !== "" ? other[field] : colors[field];
+    for (const field of lessonColorFields) merged[field] = other[field] !== "" ? other[field] : colors[field];
     return freezeMessage(merged);
   },
 };
 
 /** A text that identifies a colour set by content, for memo keys. */
 export function lessonColorsKey(colors: LessonColors | undefined): string | undefined {
-  return colors === undefined ? undefined : [...colorFields.map((field) => colors[field]), colors.name].join("|");
+  return colors === undefined ? undefined : [...lessonColorFields.map((field) => colors[field]), colors.name].join("|");
 }
 
 /** Each channel moved linearly by `t` from `a` to `b`. */

@@ -1,4 +1,4 @@
-import type { BuildContext } from "../../../quorix_hooks/index.ts";
+import type { BuildContext } from "../../quorix_hooks/index.ts";
 
 /** How a page learns when the runner's entry animation has settled, to start its first sound only then. */
 export class ActivityEntryCue {

@@ -1,5 +1,5 @@
-import type { BuildContext } from "../../../quorix_hooks/index.ts";
-import type { LessonColors, MediaRef } from "../../generated/index.ts";
+import type { BuildContext } from "../../quorix_hooks/index.ts";
+import type { LessonColors, MediaRef } from "../generated/index.ts";
 import { LessonThemeData } from "./lesson_theme_data.ts";
 
 /** The lesson theme as a view finds it: the nearest provided one, else the default theme. */

@@ -1,8 +1,8 @@
 import { create, type MessageInitShape } from "@bufbuild/protobuf";
 import { render } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { HookBuilder } from "../../../quorix_hooks/index.ts";
-import { LessonColorsSchema, SemanticColorSchema, type LessonColors } from "../../generated/index.ts";
+import { HookBuilder } from "../../quorix_hooks/index.ts";
+import { LessonColorsSchema, SemanticColorSchema, type LessonColors } from "../generated/index.ts";
 import { LessonColorManager } from "./lesson_color_manager.tsx";
 import { LessonColorsX } from "./lesson_colors_x.ts";
 import { LessonThemeData } from "./lesson_theme_data.ts";

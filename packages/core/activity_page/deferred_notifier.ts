@@ -1,5 +1,5 @@
-import { frameScheduler } from "../../../quorix_hooks/index.ts";
-import { ChangeNotifier } from "../../../quorix_utils/index.ts";
+import { frameScheduler } from "../../quorix_hooks/index.ts";
+import { ChangeNotifier } from "../../quorix_utils/index.ts";
 
 /**
  * A change notifier for objects that pages change from inside their build: during a build the

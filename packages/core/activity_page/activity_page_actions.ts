@@ -1,5 +1,5 @@
-import { frameScheduler, startTimer, type Timer } from "../../../quorix_hooks/index.ts";
-import { valueEquals } from "../../../quorix_utils/index.ts";
+import { frameScheduler, startTimer, type Timer } from "../../quorix_hooks/index.ts";
+import { valueEquals } from "../../quorix_utils/index.ts";
 import { ActivityPageAction, ActivityPageActionKind, activityPageActionKinds } from "./activity_page_action.ts";
 import { DeferredNotifier } from "./deferred_notifier.ts";
 

@@ -1,7 +1,7 @@
 import { act, render } from "@testing-library/react";
 import { afterEach, beforeEach, expect, it } from "vitest";
-import { frameScheduler, hookWidget, useEffect, ValueProvider } from "../../../quorix_hooks/index.ts";
-import { installFakeClock, type FakeClock } from "../../../quorix_hooks/testing/index.ts";
+import { frameScheduler, hookWidget, useEffect, ValueProvider } from "../../quorix_hooks/index.ts";
+import { installFakeClock, type FakeClock } from "../../quorix_hooks/testing/index.ts";
 import { ActivityPageAction, ActivityPageActionKind } from "./activity_page_action.ts";
 import { ActivityPageActions } from "./activity_page_actions.ts";
 import { useActivityPagePublisher } from "./use_activity_page_publisher.ts";

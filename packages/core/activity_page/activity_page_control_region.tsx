@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from "react";
-import { hookWidget, useBuildContext, useEffect, useMemoized } from "../../../quorix_hooks/index.ts";
-import { GlobalKey } from "../../../quorix_widgets/index.ts";
+import { hookWidget, useBuildContext, useEffect, useMemoized } from "../../quorix_hooks/index.ts";
+import { GlobalKey } from "../../quorix_widgets/index.ts";
 import { PageGestureState } from "./page_gesture_state.ts";
 
 export interface ActivityPageControlRegionProps {

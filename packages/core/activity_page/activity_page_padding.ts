@@ -1,6 +1,6 @@
-import type { BuildContext } from "../../../quorix_hooks/index.ts";
-import { symmetricInsets, type EdgeInsets } from "../../../quorix_widgets/index.ts";
-import { VadCanvas, vadCanvas } from "../../vad_canvas/index.ts";
+import type { BuildContext } from "../../quorix_hooks/index.ts";
+import { symmetricInsets, type EdgeInsets } from "../../quorix_widgets/index.ts";
+import { VadCanvas, vadCanvas } from "../vad_canvas/index.ts";
 
 /** The inner margins a lesson runner asks of each activity page it hosts. */
 export class ActivityPagePadding {

@@ -1,10 +1,10 @@
 import { render, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { expect, it } from "vitest";
-import { hookWidget, ValueProvider, type BuildContext } from "../../../quorix_hooks/index.ts";
-import { symmetricInsets } from "../../../quorix_widgets/index.ts";
+import { hookWidget, ValueProvider, type BuildContext } from "../../quorix_hooks/index.ts";
+import { symmetricInsets } from "../../quorix_widgets/index.ts";
 import { ActivityPagePadding, activityPagePaddingOf } from "./activity_page_padding.ts";
-import { VadCanvas, vadCanvas } from "../../vad_canvas/index.ts";
+import { VadCanvas, vadCanvas } from "../vad_canvas/index.ts";
 
 const Probe = hookWidget("Probe", (_props: object, context: BuildContext) => {
   const padding = activityPagePaddingOf(context);

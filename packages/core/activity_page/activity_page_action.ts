@@ -1,5 +1,5 @@
 import { equals } from "@bufbuild/protobuf";
-import { MediaRefSchema, type MediaRef } from "../../generated/index.ts";
+import { MediaRefSchema, type MediaRef } from "../generated/index.ts";
 
 /** The page actions, in the order the runner's bar shows them. */
 export enum ActivityPageActionKind {

@@ -1,5 +1,5 @@
 import type { CSSProperties, PointerEvent as ReactPointerEvent, ReactNode } from "react";
-import { hookWidget, useMemoized } from "../../../quorix_hooks/index.ts";
+import { hookWidget, useMemoized } from "../../quorix_hooks/index.ts";
 
 /** Opaque: a press anywhere in the box counts. Defer-to-child: only a press on a child counts. */
 export type ClickableBehavior = "opaque" | "deferToChild";

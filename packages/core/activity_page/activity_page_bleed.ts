@@ -1,4 +1,4 @@
-import type { EdgeInsets } from "../../../quorix_widgets/index.ts";
+import type { EdgeInsets } from "../../quorix_widgets/index.ts";
 
 /** How far the runner inset the page from the page area's edges, so a page may draw out to them. */
 export class ActivityPageBleed {

@@ -1,6 +1,6 @@
-import { ChangeNotifier } from "../../../quorix_utils/index.ts";
-import type { GlobalKey, Offset, PageDrag } from "../../../quorix_widgets/index.ts";
-import type { PageController } from "../../util/index.ts";
+import { ChangeNotifier } from "../../quorix_utils/index.ts";
+import type { GlobalKey, Offset, PageDrag } from "../../quorix_widgets/index.ts";
+import type { PageController } from "../util/index.ts";
 
 /**
  * What the page swipes of one strip know: the control regions inside its pages and the page drag now

@@ -1,13 +1,13 @@
 import type { ReactNode } from "react";
-import { hookWidget, useEffect, useMemoized, ValueProvider } from "../../../quorix_hooks/index.ts";
+import { hookWidget, useEffect, useMemoized, ValueProvider } from "../../quorix_hooks/index.ts";
 import {
   allDragDevices,
   attachPageDragRecognizer,
   GlobalKey,
   type DragDevices,
   type PageAxis,
-} from "../../../quorix_widgets/index.ts";
-import type { PageController } from "../../util/index.ts";
+} from "../../quorix_widgets/index.ts";
+import type { PageController } from "../util/index.ts";
 import { PageGestureState } from "./page_gesture_state.ts";
 
 export interface ActivityPageScrollGesturesProps {

@@ -1,6 +1,6 @@
 import { act } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, vi } from "vitest";
-import { installFakeClock, type FakeClock } from "../../../../quorix_hooks/testing/index.ts";
+import { installFakeClock, type FakeClock } from "../../../quorix_hooks/testing/index.ts";
 
 /** Sends one primary pointer event of the type to the element, as a finger would. */
 export function pointer(target: Element, type: string): void {

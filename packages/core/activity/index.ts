@@ -1,1 +1,0 @@
-export { ActivityPagePadding, activityPagePaddingOf } from "./common/index.ts";

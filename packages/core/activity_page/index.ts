@@ -1,0 +1,13 @@
+export { ActivityCompletionGate } from "./activity_completion_gate.ts";
+export { activityEntrySettledOf, ActivityEntryCue } from "./activity_entry_cue.ts";
+export { ActivityPageAction, ActivityPageActionKind, activityPageActionKinds } from "./activity_page_action.ts";
+export { ActivityPageActions, ActivityPagePublisher } from "./activity_page_actions.ts";
+export { ActivityPageBleed } from "./activity_page_bleed.ts";
+export { ActivityPageControlRegion } from "./activity_page_control_region.tsx";
+export type { ActivityPageControlRegionProps } from "./activity_page_control_region.tsx";
+export { ActivityPagePadding, activityPagePaddingOf } from "./activity_page_padding.ts";
+export { ActivityPageScrollGestures } from "./activity_page_scroll_gestures.tsx";
+export type { ActivityPageScrollGesturesProps } from "./activity_page_scroll_gestures.tsx";
+export { DeferredNotifier } from "./deferred_notifier.ts";
+export { PageGestureState, regionContains } from "./page_gesture_state.ts";
+export { useActivityNextStep, useActivityPagePublisher } from "./use_activity_page_publisher.ts";
