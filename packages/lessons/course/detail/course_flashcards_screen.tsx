@@ -20,8 +20,7 @@ import {
 } from "../../../quorix_hooks/index.ts";
 import { ListenableMutableValueImpl, type TypeKey } from "../../../quorix_utils/index.ts";
 import { mediaQueryOf, symmetricInsets } from "../../../quorix_widgets/index.ts";
-import { LessonRunnerView } from "../../not_built_yet/index.ts";
-import { courseLessonControlScale } from "../../widgets/index.ts";
+import { courseLessonControlScale, LessonRunnerView } from "../../widgets/index.ts";
 import { CourseMessageStateStore, lessonColorsWithDerivedShadow } from "../state/index.ts";
 import { courseFlashcardPages, courseFlashcardsRunnerData } from "./course_flashcards_runner_data.ts";
 import { courseFlashcardsRouteName } from "./load_course_flashcards_screen.ts";
