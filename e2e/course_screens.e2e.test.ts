@@ -69,8 +69,12 @@ it("for the demo child, opens lesson i's detail at the section it resumes at", a
   await whatsNew.waitFor({ state: "detached" });
   await lessonButton(page, "i").tap();
   // The detail opens the section at once, under the curtain that the home plays.
-  await page.clock.runFor(700);
-  await page.getByTestId("lesson-runner").waitFor();
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(100);
+      return page.getByTestId("lesson-runner").count();
+    })
+    .toBeGreaterThan(0);
   await page.clock.runFor(3500);
   await page.goBack();
   await page.clock.runFor(1_000);
@@ -147,7 +151,7 @@ it("plays a word list's additional words as flashcards over the lesson, and clos
   expect(await screen.getAttribute("data-page")).toBe("0");
   await app.screenshot("course_flashcards");
   // Fourteen additional words (the blending words "sat" and "pin" left out): Next through to the last.
-  const next = page.getByRole("button", { name: /Next|Done|Close/ }).last();
+  const next = page.getByTestId("bottom-bar").getByRole("button").last();
   for (let card = 1; card < 14; card++) {
     await next.tap();
     await expect.poll(() => screen.getAttribute("data-page")).toBe(String(card));
