@@ -40,7 +40,9 @@ export class BrowserConnectivityMonitor implements ConnectivityMonitor {
         [target, "offline"],
       ];
       if (connection) sources.push([connection, "change"]);
-      const listener = () => subscriber.next(this.currentKinds());
+      const listener = () => {
+        subscriber.next(this.currentKinds());
+      };
       for (const [source, type] of sources) source.addEventListener(type, listener);
       return () => {
         for (const [source, type] of sources) source.removeEventListener(type, listener);
