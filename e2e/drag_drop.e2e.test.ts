@@ -2,14 +2,10 @@ import type { CDPSession } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import type { DragDropHarness } from "./harness/drag_drop.tsx";
 import { closeBrowser, openApp, type AppPage } from "./support/browser.ts";
+import { along, centreOf as centreOn, touchDrag as touchDragOn, type Point } from "./support/pointer.ts";
 
 let app: AppPage;
 let cdp: CDPSession;
-
-interface Point {
-  readonly x: number;
-  readonly y: number;
-}
 
 beforeAll(async () => {
   app = await openApp("e2e/harness/drag_drop.html");
@@ -24,16 +20,7 @@ afterAll(async () => {
 const connections = (): Promise<ReturnType<DragDropHarness["connections"]>> =>
   app.page.evaluate(() => window.dragDrop.connections());
 
-async function centreOf(testId: string): Promise<Point> {
-  const box = await app.page.getByTestId(testId).boundingBox();
-  if (box === null) throw new Error(`${testId} is not on screen.`);
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
-
-const along = (from: Point, to: Point, step: number, steps: number): Point => ({
-  x: from.x + ((to.x - from.x) * step) / steps,
-  y: from.y + ((to.y - from.y) * step) / steps,
-});
+const centreOf = (testId: string): Promise<Point> => centreOn(app.page, testId);
 
 /** Drags by mouse; `midway` runs with the pointer over the target, before the release. */
 async function mouseDrag(from: Point, to: Point, midway?: () => Promise<void>): Promise<void> {
@@ -47,14 +34,7 @@ async function mouseDrag(from: Point, to: Point, midway?: () => Promise<void>): 
   await app.page.mouse.up();
 }
 
-async function touchDrag(from: Point, to: Point, midway?: () => Promise<void>): Promise<void> {
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [from] });
-  for (let step = 1; step <= 12; step++) {
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [along(from, to, step, 12)] });
-  }
-  await midway?.();
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-}
+const touchDrag = (from: Point, to: Point, midway?: () => Promise<void>) => touchDragOn(cdp, from, to, midway);
 
 /** Waits until the tile's centre rests on the slot's centre. */
 async function settlesOn(tile: string, slot: string): Promise<void> {

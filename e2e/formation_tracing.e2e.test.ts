@@ -2,14 +2,10 @@ import type { CDPSession } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import type { TracingGameProbe } from "./harness/formation_tracing.tsx";
 import { closeBrowser, openApp, type AppPage } from "./support/browser.ts";
+import { touch as touchOn, type Point } from "./support/pointer.ts";
 
 let app: AppPage;
 let cdp: CDPSession;
-
-interface Point {
-  readonly x: number;
-  readonly y: number;
-}
 
 beforeAll(async () => {
   app = await openApp("e2e/harness/formation_tracing.html");
@@ -31,8 +27,7 @@ function read<K extends Reading>(letter: Letter, what: K): Promise<Awaited<Retur
   ] as const);
 }
 
-const touch = (type: "touchStart" | "touchMove" | "touchEnd", point?: Point) =>
-  cdp.send("Input.dispatchTouchEvent", { type, touchPoints: point === undefined ? [] : [point] });
+const touch = (type: "touchStart" | "touchMove" | "touchEnd", point?: Point) => touchOn(cdp, type, point);
 
 /** A finger down on the first point, through every `stride`-th of the others, lifted after `beforeLift`. */
 async function trace(points: readonly Point[], stride = 4, beforeLift?: () => Promise<void>): Promise<void> {

@@ -1,21 +1,21 @@
 import type { CDPSession } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import type { PhysicsLayoutProbe } from "./harness/physics_layout.tsx";
+import { pauseClock } from "./support/app_session.ts";
 import { closeBrowser, openApp, type AppPage } from "./support/browser.ts";
+import { centreOf as centreOn, touch as touchOn, touchDrag, type Point } from "./support/pointer.ts";
 
 let app: AppPage;
 let cdp: CDPSession;
 
-interface Point {
-  readonly x: number;
-  readonly y: number;
-}
-
 beforeAll(async () => {
   // The page's clock moves only when the test moves it: the bubbles take a minute of page time to settle.
-  app = await openApp("e2e/harness/physics_layout.html", { beforeLoad: (page) => page.clock.install() });
+  app = await openApp("e2e/harness/physics_layout.html", { beforeLoad: pauseClock });
   cdp = await app.context.newCDPSession(app.page);
-  await app.page.waitForFunction(() => document.querySelector("[data-testid=tile-t]") !== null);
+  // The board lays its tiles out on its first frames.
+  const tile = app.page.getByTestId("tile-t");
+  for (let frame = 0; frame < 60 && (await tile.count()) === 0; frame++) await app.page.clock.runFor(16);
+  await tile.waitFor({ state: "attached" });
 });
 afterAll(async () => {
   await app.context.close();
@@ -28,14 +28,9 @@ function read<K extends keyof PhysicsLayoutProbe>(what: K): Promise<ReturnType<P
 
 const runFor = (ms: number) => app.page.clock.runFor(ms);
 
-async function centreOf(testId: string): Promise<Point> {
-  const box = await app.page.getByTestId(testId).boundingBox();
-  if (box === null) throw new Error(`${testId} is not on screen.`);
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
+const centreOf = (testId: string): Promise<Point> => centreOn(app.page, testId);
 
-const touch = (type: "touchStart" | "touchMove" | "touchEnd", point?: Point) =>
-  cdp.send("Input.dispatchTouchEvent", { type, touchPoints: point === undefined ? [] : [point] });
+const touch = (type: "touchStart" | "touchEnd", point?: Point) => touchOn(cdp, type, point);
 
 /** Runs the page clock until the loop sleeps, then checks that its steps have stopped. */
 async function sleeps(): Promise<void> {
@@ -55,12 +50,9 @@ it("lets the bubbles settle around the tiles and then sleeps", async () => {
 it("drops a tile dragged by touch onto another slot once, waking the loop", async () => {
   const from = await centreOf("tile-s");
   const to = await centreOf("slot-2");
-  await touch("touchStart", from);
-  for (let step = 1; step <= 12; step++) {
-    await touch("touchMove", { x: from.x + ((to.x - from.x) * step) / 12, y: from.y + ((to.y - from.y) * step) / 12 });
-  }
-  expect(await read("asleep")).toBe(false);
-  await touch("touchEnd");
+  await touchDrag(cdp, from, to, async () => {
+    expect(await read("asleep")).toBe(false);
+  });
   expect(await read("drops")).toEqual(["s"]);
   expect(await read("slots")).toEqual(["t", "a", "s"]);
   await runFor(3000);
