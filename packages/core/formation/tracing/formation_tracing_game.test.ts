@@ -9,6 +9,7 @@ import { mulberry32 } from "../../util/index.ts";
 import { VadCanvas } from "../../vad_canvas/index.ts";
 import { FormationModel } from "../formation_model.ts";
 import { DrawnPathParticle } from "./drawn_path_particle.ts";
+import { LinearPointForce } from "./forces.ts";
 import { FormationTracingGame, type FormationTracingGameOptions } from "./formation_tracing_game.ts";
 import type { TracingContext } from "./tracing_context.ts";
 import { MissedPathParticle } from "./missed_path_particle.ts";
@@ -80,6 +81,11 @@ async function traceAll(game: FormationTracingGame, from = 0, to = game.pathPoin
   await settle();
 }
 
+/** The spring that pulls `particle` onto its place. */
+const springOf = (game: FormationTracingGame, particle: DrawnPathParticle | undefined) =>
+  game.forces.find(
+    (force): force is LinearPointForce => force instanceof LinearPointForce && force.component === particle,
+  );
 const drawn = (game: FormationTracingGame) => game.pathPoints.filter((sample) => sample.particle !== undefined).length;
 const puffs = (game: FormationTracingGame) =>
   game.children.filter((child) => child instanceof MissedPathParticle).length;
@@ -136,10 +142,6 @@ describe("FormationTracingGame tracing", () => {
     await traceAll(game, 0, 20);
     game.onTapUp(points[0] as { x: number; y: number });
     expect(log.completions).toBe(1);
-    // Each dot is pulled onto its own sample.
-    await run(game, 3);
-    const particle = game.pathPoints[100]?.particle as DrawnPathParticle;
-    expect(particle.position.x).toBeCloseTo(points[100]?.x as number, 1);
   });
 
   it("sheds puffs and draws nothing for a drag away from the path; the puffs go after 1.5 s", async () => {
@@ -171,6 +173,13 @@ describe("FormationTracingGame tracing", () => {
     const lift = arc.findIndex((length) => total - length < 1.9 * tolerance);
     await traceAll(game, 0, lift);
     expect([drawn(game), log.completions]).toEqual([game.pathPoints.length, 1]);
+    await settle();
+    const finger = game.pathPoints[lift - 1]?.worldPosition;
+    const rest = game.pathPoints.slice(lift);
+    expect(rest.map((sample) => sample.particle?.position)).toEqual(rest.map(() => finger));
+    expect(rest.map((sample) => springOf(game, sample.particle)?.target)).toEqual(
+      rest.map((sample) => sample.worldPosition),
+    );
   });
 });
 

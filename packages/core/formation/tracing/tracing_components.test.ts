@@ -2,6 +2,8 @@ import { describe, expect, it } from "vitest";
 import { recordingContext } from "../../../quorix_widgets/testing/index.ts";
 import { CircleComponent, Component, DurationEffectController, type Vector2 } from "../../game_core/index.ts";
 import { CurrentLinePointIndicator } from "./current_line_point_indicator.ts";
+import { DrawnPathParticle } from "./drawn_path_particle.ts";
+import { ForcesGame } from "./forces_game.ts";
 import type { PathPointComponent } from "./path_point_component.ts";
 import { PathPointsComponent } from "./path_points_component.ts";
 import { RemainingPathComponent } from "./remaining_path_component.ts";
@@ -131,5 +133,17 @@ describe("PathPointsComponent", () => {
     dots.render(ctx);
     expect(dots.positions).toHaveLength(count);
     expect(log.filter((call) => call.startsWith("arc("))).toHaveLength(count);
+  });
+});
+
+describe("DrawnPathParticle", () => {
+  it("is pulled by the game's spring from under the finger onto its sample within 3 s", async () => {
+    const game = new ForcesGame();
+    const particle = new DrawnPathParticle(0xff46c4f2, { x: 10, y: 10 }, 2.7);
+    await game.addToWorld(particle);
+    game.addLinearPointAttraction(particle, { x: 15, y: 8 }, 5);
+    for (let t = 0; t < 3000; t += 16) game.tick(0.016);
+    expect(particle.position.x).toBeCloseTo(15, 1);
+    expect(particle.position.y).toBeCloseTo(8, 1);
   });
 });

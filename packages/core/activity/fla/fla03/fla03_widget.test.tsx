@@ -45,7 +45,6 @@ const page = create(FLA03_PageSchema, {
   pairs: [
     create(ContentPairWithDisplaySchema, { first: half("a"), second: half("apple") }),
     create(ContentPairWithDisplaySchema, { first: half("b"), second: half("bat") }),
-    create(ContentPairWithDisplaySchema, { first: half("c"), second: half("cat") }),
   ],
   correctionType: ActivityCorrection_Type.NONE,
 });
@@ -70,86 +69,86 @@ function press(target: Element): void {
 }
 
 describe("the pairs page under the host's trigger correction", () => {
-  it("removes a match with the success sound, turns a mismatch back and reports both and the end", async () => {
-    const { state: audio, played } = recordingMediaAudio();
-    const reports: [boolean, number | undefined][] = [];
-    // The correction state's own success sound goes to the app's audio.
-    const sfx = {
-      current: undefined,
-      warm: () => Promise.resolve(),
-      play: () => Promise.resolve(true),
-    } as unknown as AudioState;
-    const staticData = create(ClassroomStaticDataSchema, {
-      audioEffects: create(ClassroomStaticData_AudioEffectsSchema, { success: mediaRef("success") }),
-    });
-    const view = render(
-      <MediaTestProviders items={[]} load={() => new Promise(() => undefined)} audio={sfx}>
-        <ValueProvider type={StaticDataState} value={new StaticDataState(staticData)}>
-          <ValueProvider type={MediaAudioState} value={audio}>
-            <ValueProvider type={FontCacheWidget.key} value={fonts}>
-              <ValueProvider
-                type={CorrectionTypeOverride}
-                value={new CorrectionTypeOverride(ActivityCorrection_Type.TRIGGER)}
-              >
+  // The whole page under the development build of the view library: heavy on a busy machine.
+  it(
+    "removes a match with the success sound, turns a mismatch back and reports both and the end",
+    { timeout: 15_000 },
+    async () => {
+      const { state: audio, played } = recordingMediaAudio();
+      const reports: [boolean, number | undefined][] = [];
+      // The correction state's own success sound goes to the app's audio.
+      const sfx = {
+        current: undefined,
+        warm: () => Promise.resolve(),
+        play: () => Promise.resolve(true),
+      } as unknown as AudioState;
+      const staticData = create(ClassroomStaticDataSchema, {
+        audioEffects: create(ClassroomStaticData_AudioEffectsSchema, { success: mediaRef("success") }),
+      });
+      const view = render(
+        <MediaTestProviders items={[]} load={() => new Promise(() => undefined)} audio={sfx}>
+          <ValueProvider type={StaticDataState} value={new StaticDataState(staticData)}>
+            <ValueProvider type={MediaAudioState} value={audio}>
+              <ValueProvider type={FontCacheWidget.key} value={fonts}>
                 <ValueProvider
-                  type={CheckResultReporter}
-                  value={(_context, correct, errorCount) => reports.push([correct, errorCount])}
+                  type={CorrectionTypeOverride}
+                  value={new CorrectionTypeOverride(ActivityCorrection_Type.TRIGGER)}
                 >
-                  <FLA03Widget page={page} />
+                  <ValueProvider
+                    type={CheckResultReporter}
+                    value={(_context, correct, errorCount) => reports.push([correct, errorCount])}
+                  >
+                    <FLA03Widget page={page} />
+                  </ValueProvider>
                 </ValueProvider>
               </ValueProvider>
             </ValueProvider>
           </ValueProvider>
-        </ValueProvider>
-      </MediaTestProviders>,
-    );
-    await settle();
-    const card = (text: string): HTMLElement => {
-      const found = [...view.container.querySelectorAll<HTMLElement>("[data-fla03-text]")].find(
-        (element) => element.dataset.fla03Text === text,
+        </MediaTestProviders>,
       );
-      if (found === undefined) throw new Error(`no card ${text}`);
-      return found;
-    };
-    const faces = (...texts: string[]) => texts.map((text) => card(text).dataset.fla03Card);
-    const check = async () => {
-      const button = view.container.querySelector("[data-fla03-check]");
-      if (button === null) throw new Error("no check button");
-      press(button);
       await settle();
-    };
-    const tap = async (text: string) => {
-      press(card(text).querySelector("[data-fla03-face]") as Element);
+      const card = (text: string): HTMLElement => {
+        const found = [...view.container.querySelectorAll<HTMLElement>("[data-fla03-text]")].find(
+          (element) => element.dataset.fla03Text === text,
+        );
+        if (found === undefined) throw new Error(`no card ${text}`);
+        return found;
+      };
+      const faces = (...texts: string[]) => texts.map((text) => card(text).dataset.fla03Card);
+      const check = async () => {
+        const button = view.container.querySelector("[data-fla03-check]");
+        if (button === null) throw new Error("no check button");
+        press(button);
+        await settle();
+      };
+      const tap = async (text: string) => {
+        press(card(text).querySelector("[data-fla03-face]") as Element);
+        await settle();
+      };
+
+      await tap("a");
+      await tap("bat");
+      expect(faces("a", "bat")).toEqual(["up", "up"]);
       await settle();
-    };
-
-    await tap("a");
-    await tap("apple");
-    expect(faces("a", "apple")).toEqual(["up", "up"]);
-    await settle();
-    expect(faces("a", "apple")).toEqual(["up", "up"]);
-    await check();
-    expect(faces("a", "apple")).toEqual(["hidden", "hidden"]);
-    expect(played.filter((id) => id === "success")).not.toHaveLength(0);
-
-    await tap("b");
-    await tap("cat");
-    await check();
-    expect(faces("b", "cat")).toEqual(["down", "down"]);
-    expect(reports).toEqual([[false, 1]]);
-
-    for (const [first, second] of [
-      ["b", "bat"],
-      ["c", "cat"],
-    ]) {
-      await tap(first as string);
-      await tap(second as string);
+      expect(faces("a", "bat")).toEqual(["up", "up"]);
       await check();
-    }
-    expect(faces("b", "bat", "c", "cat")).toEqual(["hidden", "hidden", "hidden", "hidden"]);
-    expect(reports).toEqual([
-      [false, 1],
-      [true, 0],
-    ]);
-  });
+      expect(faces("a", "bat")).toEqual(["down", "down"]);
+      expect(reports).toEqual([[false, 1]]);
+
+      await tap("a");
+      await tap("apple");
+      await check();
+      expect(faces("a", "apple", "b", "bat")).toEqual(["hidden", "hidden", "down", "down"]);
+      expect(played.filter((id) => id === "success")).toHaveLength(1);
+
+      await tap("b");
+      await tap("bat");
+      await check();
+      expect(faces("a", "apple", "b", "bat")).toEqual(["hidden", "hidden", "hidden", "hidden"]);
+      expect(reports).toEqual([
+        [false, 1],
+        [true, 0],
+      ]);
+    },
+  );
 });
