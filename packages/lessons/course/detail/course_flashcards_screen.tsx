@@ -23,7 +23,7 @@ import { mediaQueryOf, symmetricInsets } from "../../../quorix_widgets/index.ts"
 import { courseLessonControlScale, LessonRunnerView } from "../../widgets/index.ts";
 import { CourseMessageStateStore, lessonColorsWithDerivedShadow } from "../state/index.ts";
 import { courseFlashcardPages, courseFlashcardsRunnerData } from "./course_flashcards_runner_data.ts";
-import { courseFlashcardsRouteName } from "./load_course_flashcards_screen.ts";
+import { courseFlashcardsRouteName } from "./course_flashcards_route_name.ts";
 
 /** The arguments of route "course_flashcards". */
 export class CourseFlashcardsScreenArgs {

@@ -1,7 +1,5 @@
 import type { ComponentType } from "react";
 
-export const courseFlashcardsRouteName = "course_flashcards";
-
 /** The flashcards screen's code, loaded when the route is first shown. */
 export function loadCourseFlashcardsScreen(): Promise<ComponentType> {
   return import("./course_flashcards_screen.tsx").then((module) => module.CourseFlashcardsRouteScreen);

@@ -17,7 +17,9 @@ import {
   LessonRunnerView,
   type LessonRunnerScrubSection,
 } from "../../widgets/index.ts";
-import { CourseFlashcardsScreen, CourseMoreWordsDialog } from "../detail/index.ts";
+// Straight from their files: the detail's entry leads back here through the curtain.
+import { CourseFlashcardsScreen } from "../detail/course_flashcards_screen.tsx";
+import { CourseMoreWordsDialog } from "../detail/course_more_words_dialog.tsx";
 import { CourseFla10PageEntry, CourseTec01PageEntry, CourseWri01PageEntry } from "../model/index.ts";
 import { lessonColorsWithDerivedShadow, type CourseLessonScreenState } from "../state/index.ts";
 import { buildCourseActivityPageWidget } from "./build_course_activity_page_widget.tsx";
