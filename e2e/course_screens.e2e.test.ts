@@ -51,8 +51,12 @@ it("for the demo child, opens lesson i's detail at the section it resumes at", a
   await page.clock.runFor(700);
   await page.getByTestId("lesson-runner").waitFor();
   await page.clock.runFor(3500);
-  await page.goBack();
+  // What's new may have opened over the lesson meanwhile: the browser's back closes it first.
   const detail = page.getByTestId("lesson-detail");
+  for (let back = 0; back < 3 && !(await detail.isVisible()); back++) {
+    await page.goBack();
+    await page.clock.runFor(400);
+  }
   await detail.waitFor();
   const cards = page.getByTestId("section-card");
   await cards.first().waitFor();
