@@ -1,12 +1,13 @@
 import { afterAll, beforeAll, expect, it } from "vitest";
 import type {} from "./harness/correction_runner.tsx";
+import { pauseClock } from "./support/app_session.ts";
 import { closeBrowser, openApp, type AppPage } from "./support/browser.ts";
 import { samplePixels } from "./support/pixels.ts";
 
 let app: AppPage;
 
 beforeAll(async () => {
-  app = await openApp("e2e/harness/correction_runner.html", { beforeLoad: (page) => page.clock.install() });
+  app = await openApp("e2e/harness/correction_runner.html", { beforeLoad: pauseClock });
   await app.page.getByTestId("page-content").waitFor();
 });
 afterAll(async () => {

@@ -1,5 +1,6 @@
 import { afterAll, afterEach, describe, expect, it } from "vitest";
 import type { Fla10Harness } from "./harness/fla10_deck.tsx";
+import { pauseClock } from "./support/app_session.ts";
 import { closeBrowser, openApp, type AppPage } from "./support/browser.ts";
 
 let app: AppPage | undefined;
@@ -14,7 +15,7 @@ afterAll(async () => {
 });
 
 async function open(query: string): Promise<AppPage> {
-  app = await openApp(`e2e/harness/fla10_deck.html?${query}`, { beforeLoad: (page) => page.clock.install() });
+  app = await openApp(`e2e/harness/fla10_deck.html?${query}`, { beforeLoad: pauseClock });
   await app.page.getByTestId("deck").locator("canvas").first().waitFor();
   await app.page.clock.runFor(100);
   return app;

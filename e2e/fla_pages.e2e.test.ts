@@ -1,5 +1,6 @@
 import { afterAll, afterEach, describe, expect, it } from "vitest";
 import type { FlaPagesHarness } from "./harness/fla_pages.tsx";
+import { pauseClock } from "./support/app_session.ts";
 import { closeBrowser, openApp, type AppPage } from "./support/browser.ts";
 
 let app: AppPage | undefined;
@@ -16,7 +17,7 @@ afterAll(async () => {
 async function open(query: string, viewport?: { width: number; height: number }): Promise<AppPage> {
   app = await openApp(`e2e/harness/fla_pages.html?${query}`, {
     beforeLoad: async (page) => {
-      await page.clock.install();
+      await pauseClock(page);
       if (viewport !== undefined) await page.setViewportSize(viewport);
     },
   });

@@ -1,9 +1,9 @@
-import type { CDPSession } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { closeBrowser, openApp, type AppPage } from "./support/browser.ts";
+import { touchesOf, type Touches } from "./support/touches.ts";
 
 let app: AppPage;
-let cdp: CDPSession;
+let touches: Touches;
 
 interface RunnerState {
   readonly page: number;
@@ -20,7 +20,7 @@ beforeAll(async () => {
       await page.clock.pauseAt(1000);
     },
   });
-  cdp = await app.context.newCDPSession(app.page);
+  touches = touchesOf(app.page, await app.context.newCDPSession(app.page));
   await app.page.getByTestId("scrub-track").waitFor();
   // Layout settles before the first touch is aimed: the fonts are in and a few frames have run.
   await app.page.evaluate(async () => {
@@ -36,31 +36,17 @@ afterAll(async () => {
 const state = async (): Promise<RunnerState> =>
   JSON.parse((await app.page.getByTestId("state").textContent()) ?? "{}") as RunnerState;
 
-const pointerEventsHandled = () => app.page.evaluate(() => Number(document.body.dataset.pointerEvents ?? 0));
-
 async function trackCentre(): Promise<{ x: number; y: number }> {
   const box = await app.page.getByTestId("scrub-track").boundingBox();
   if (box === null) throw new Error("The scrub track is not on screen.");
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
-/** Sends one touch and waits until the page has handled it, so the clock moves only after it. */
-async function touch(type: "touchStart" | "touchMove" | "touchEnd", point?: { x: number; y: number }): Promise<void> {
-  const before = await pointerEventsHandled();
-  await cdp.send("Input.dispatchTouchEvent", { type, touchPoints: point === undefined ? [] : [point] });
-  await expect.poll(pointerEventsHandled).toBeGreaterThan(before);
-}
-
-async function tapAt(point: { x: number; y: number }): Promise<void> {
-  await touch("touchStart", point);
-  await touch("touchEnd");
-}
-
 it("a scrub drag previews the page under the needle and lands there when the dial comes to rest", async () => {
   const centre = await trackCentre();
-  await touch("touchStart", centre);
+  await touches.touch("touchStart", centre);
   for (let step = 1; step <= 10; step++) {
-    await touch("touchMove", { x: centre.x - 8 * step, y: centre.y });
+    await touches.touch("touchMove", { x: centre.x - 8 * step, y: centre.y });
     await app.page.clock.runFor(16);
   }
   // Eighty points towards the start at the lifted pitch of 26 bring the fourth page under the needle.
@@ -68,7 +54,7 @@ it("a scrub drag previews the page under the needle and lands there when the dia
   await app.screenshot("lesson_runner_scrub_lifted");
   // The finger rests before it lifts, so the release has no fling.
   await app.page.clock.runFor(150);
-  await touch("touchEnd");
+  await touches.touch("touchEnd");
   await app.page.clock.runFor(1500);
   await expect.poll(state).toEqual({ page: 3, preview: null, jumps: [3] });
   await expect.poll(() => app.page.getByTestId("page").textContent()).toBe("Page 4");
@@ -77,7 +63,7 @@ it("a scrub drag previews the page under the needle and lands there when the dia
 it("a tap on the track moves by whole dots; the flashcard slot is one dot that opens at its first page", async () => {
   const centre = await trackCentre();
   // From the fourth page (dot 3), two dots on is the one dot of the slot of pages 6 to 10.
-  await tapAt({ x: centre.x + 2 * 17 + 1, y: centre.y });
+  await touches.tap({ x: centre.x + 2 * 17 + 1, y: centre.y });
   await app.page.clock.runFor(1500);
   await expect.poll(async () => (await state()).page).toBe(5);
   expect((await state()).jumps).toEqual([3, 5]);
@@ -86,7 +72,7 @@ it("a tap on the track moves by whole dots; the flashcard slot is one dot that o
 
 it("a check turns green when answered, then gives way to Next", async () => {
   const centre = await trackCentre();
-  await tapAt({ x: centre.x - 3 * 17, y: centre.y });
+  await touches.tap({ x: centre.x - 3 * 17, y: centre.y });
   await app.page.clock.runFor(1500);
   await expect.poll(async () => (await state()).page).toBe(2);
   await app.page.clock.runFor(400);
@@ -94,7 +80,7 @@ it("a check turns green when answered, then gives way to Next", async () => {
   await expect.poll(() => check.count()).toBe(1);
   const box = await check.boundingBox();
   if (box === null) throw new Error("No check button.");
-  await tapAt({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
+  await touches.tap({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
   await app.page.clock.runFor(100);
   await expect.poll(() => check.locator('[data-icon="check_rounded"]').count()).toBe(1);
   await app.screenshot("lesson_runner_check_done");

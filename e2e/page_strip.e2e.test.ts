@@ -1,6 +1,7 @@
 import type { CDPSession, Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import type { PageStripHarness } from "./harness/page_strip.tsx";
+import { pauseClock } from "./support/app_session.ts";
 import { closeBrowser, openApp, type AppPage } from "./support/browser.ts";
 
 let app: AppPage;
@@ -8,7 +9,7 @@ let cdp: CDPSession;
 
 beforeAll(async () => {
   // The page's clock stands still unless the test moves it, so the glide's timing never races a busy machine.
-  app = await openApp("e2e/harness/page_strip.html", { beforeLoad: (page) => page.clock.install() });
+  app = await openApp("e2e/harness/page_strip.html", { beforeLoad: pauseClock });
   cdp = await app.context.newCDPSession(app.page);
   await app.page.waitForFunction(() => document.querySelector("[data-testid=handle-0]") !== null);
 });

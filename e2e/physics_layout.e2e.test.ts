@@ -1,6 +1,7 @@
 import type { CDPSession } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import type { PhysicsLayoutProbe } from "./harness/physics_layout.tsx";
+import { pauseClock } from "./support/app_session.ts";
 import { closeBrowser, openApp, type AppPage } from "./support/browser.ts";
 import { centreOf as centreOn, touch as touchOn, touchDrag, type Point } from "./support/pointer.ts";
 
@@ -9,9 +10,12 @@ let cdp: CDPSession;
 
 beforeAll(async () => {
   // The page's clock moves only when the test moves it: the bubbles take a minute of page time to settle.
-  app = await openApp("e2e/harness/physics_layout.html", { beforeLoad: (page) => page.clock.install() });
+  app = await openApp("e2e/harness/physics_layout.html", { beforeLoad: pauseClock });
   cdp = await app.context.newCDPSession(app.page);
-  await app.page.waitForFunction(() => document.querySelector("[data-testid=tile-t]") !== null);
+  // The board lays its tiles out on its first frames.
+  const tile = app.page.getByTestId("tile-t");
+  for (let frame = 0; frame < 60 && (await tile.count()) === 0; frame++) await app.page.clock.runFor(16);
+  await tile.waitFor({ state: "attached" });
 });
 afterAll(async () => {
   await app.context.close();

@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterAll, expect, it } from "vitest";
+import { pauseClock } from "./support/app_session.ts";
 import { closeBrowser, openApp, type AppPage } from "./support/browser.ts";
 
 afterAll(closeBrowser);
@@ -10,10 +11,7 @@ afterAll(closeBrowser);
  */
 function openAppOnPausedClock(): Promise<AppPage> {
   return openApp("", {
-    beforeLoad: async (page) => {
-      await page.clock.install({ time: new Date("2026-01-05T08:00:00Z") });
-      await page.clock.pauseAt(new Date("2026-01-05T08:00:01Z"));
-    },
+    beforeLoad: pauseClock,
   });
 }
 

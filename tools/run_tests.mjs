@@ -1,6 +1,6 @@
 // The whole check: generated code fresh, content compiled, lint and layer rule, types, unit tests,
 // then the browser tests in Chromium (required under CI, skipped with a clear line elsewhere).
-import { spawnSync } from "node:child_process";
+import { spawn, spawnSync } from "node:child_process";
 import { existsSync, readFileSync, rmSync } from "node:fs";
 import { chromiumPath } from "./chromium_path.mjs";
 import { buildApp, compileContent, run } from "./prepare_app.mjs";
@@ -11,9 +11,12 @@ let failedStep = false;
 
 step("generated schema code", () => run("npm run --silent gen:check"));
 step("demo content", () => compileContent());
-step("format", () => run("npm run --silent format:check"));
-step("lint", () => run("npm run --silent lint"));
-step("types", () => run("npx tsc -b"));
+// Independent checks side by side, each one's output shown whole once all have ended.
+await concurrentSteps([
+  ["format", "npm run --silent format:check"],
+  ["lint", "npm run --silent lint"],
+  ["types", "npx tsc -b"],
+]);
 vitestStep("unit tests", []);
 
 const chromium = chromiumPath();
@@ -30,15 +33,53 @@ if (chromium) {
 console.log(`\n${totals.passed} passed, ${totals.failed} failed`);
 process.exit(failedStep || totals.failed > 0 ? 1 : 0);
 
+/** @param {number} startedAt */
+function took(startedAt) {
+  return `(${((performance.now() - startedAt) / 1000).toFixed(0)} s)`;
+}
+
 /** @param {string} name @param {() => void} action */
 function step(name, action) {
   if (failedStep) return;
   console.log(`\n== ${name}`);
+  const startedAt = performance.now();
   try {
     action();
+    console.log(`${name} ${took(startedAt)}`);
   } catch {
-    console.error(`FAILED: ${name}`);
+    console.error(`FAILED: ${name} ${took(startedAt)}`);
     failedStep = true;
+  }
+}
+
+/** @param {[string, string][]} steps name and shell command of each */
+async function concurrentSteps(steps) {
+  if (failedStep) return;
+  const startedAt = performance.now();
+  const outcomes = await Promise.all(
+    steps.map(
+      ([name, command]) =>
+        new Promise((resolve) => {
+          const child = spawn(command, { shell: true, stdio: ["ignore", "pipe", "pipe"] });
+          /** @type {Buffer[]} */
+          const output = [];
+          child.stdout.on("data", (chunk) => output.push(chunk));
+          child.stderr.on("data", (chunk) => output.push(chunk));
+          child.on("close", (code) => {
+            resolve({ name, ok: code === 0, output: Buffer.concat(output).toString(), ended: took(startedAt) });
+          });
+        }),
+    ),
+  );
+  for (const { name, ok, output, ended } of outcomes) {
+    console.log(`\n== ${name}`);
+    process.stdout.write(output);
+    if (ok) {
+      console.log(`${name} ${ended}`);
+    } else {
+      console.error(`FAILED: ${name} ${ended}`);
+      failedStep = true;
+    }
   }
 }
 
@@ -46,6 +87,7 @@ function step(name, action) {
 function vitestStep(name, args) {
   if (failedStep) return;
   console.log(`\n== ${name}`);
+  const startedAt = performance.now();
   const report = `node_modules/.tmp/vitest-${name.replace(/\W+/g, "_")}.json`;
   rmSync(report, { force: true });
   const result = spawnSync(
@@ -59,7 +101,9 @@ function vitestStep(name, args) {
     totals.failed += summary.numFailedTests;
   }
   if (result.status !== 0) {
-    console.error(`FAILED: ${name}`);
+    console.error(`FAILED: ${name} ${took(startedAt)}`);
     failedStep = true;
+  } else {
+    console.log(`${name} ${took(startedAt)}`);
   }
 }

@@ -13,13 +13,14 @@ export interface ServedHarness {
 
 const dist = "node_modules/.tmp/bench-dist";
 
-export async function serveHarness(): Promise<ServedHarness | undefined> {
+/** `requiredPage`: a harness page the bench opens; an older build without it is built again. */
+export async function serveHarness(requiredPage?: string): Promise<ServedHarness | undefined> {
   const executablePath = chromiumPath();
   if (!executablePath) {
     console.log("SKIPPED: Chromium was not found (set CHROMIUM_PATH or install Debian's chromium).");
     return undefined;
   }
-  if (!existsSync(`${dist}/index.html`)) {
+  if (!existsSync(`${dist}/index.html`) || (requiredPage !== undefined && !existsSync(`${dist}/${requiredPage}`))) {
     const built = spawnSync("node_modules/.bin/vite", ["build", "--outDir", dist, "--emptyOutDir"], {
       env: { ...process.env, E2E_HARNESS: "1" },
       stdio: "ignore",

@@ -1,15 +1,11 @@
-import { create } from "@bufbuild/protobuf";
+import "./pointer_event_counter.ts";
 import { createRoot } from "react-dom/client";
 import {
-  ActivityCompletionGate,
   ActivityPageAction,
   ActivityPageActionKind,
-  ActivityPageActions,
   ActivityPagePublisher,
 } from "../../packages/core/activity_page/index.ts";
 import { declareInterfaceFontFaces } from "../../packages/core/font/index.ts";
-import { LessonColorsSchema } from "../../packages/core/generated/index.ts";
-import { CourseMessageStateStore } from "../../packages/lessons/course/index.ts";
 import {
   LessonRunnerBottomBar,
   LessonRunnerData,
@@ -17,25 +13,20 @@ import {
   LessonRunnerScrubber,
 } from "../../packages/lessons/widgets/index.ts";
 import { hookWidget, useListenable, useState } from "../../packages/quorix_hooks/index.ts";
-import { ListenableMutableValueImpl } from "../../packages/quorix_utils/index.ts";
+import {
+  gate,
+  jumps,
+  letterSound,
+  pageActions,
+  preview,
+  scrollPage,
+  sections,
+  slot,
+  slotOf,
+  store,
+} from "./runner_run.ts";
 
-// Twelve fake pages in three sections (4, 6 and 2 pages); pages 5 to 9 are one flashcard slot.
-const colors = (primary: string, dark03: string) =>
-  create(LessonColorsSchema, { primaryData: primary, dark03Data: dark03 });
-const sections = [
-  { start: 0, end: 3, title: "Letter Sound", colors: colors("#ff8fbf6b", "#ff5f7e47") },
-  { start: 4, end: 9, title: "Blending", colors: colors("#ff7fb6ee", "#ff54789d") },
-  { start: 10, end: 11, title: "Story", colors: colors("#ffe2727e", "#ff955054") },
-];
-const slot = { start: 5, end: 9 };
-const letterSound = colors("#ff8fbf6b", "#ff5f7e47");
-const preview = new ListenableMutableValueImpl<number | undefined>(undefined, () => undefined);
-const scrollPage = new ListenableMutableValueImpl(0, () => undefined);
-const pageActions = new ActivityPageActions();
 const publisher = new ActivityPagePublisher(pageActions);
-const store = new CourseMessageStateStore({ value: 0 }, () => undefined);
-const gate = new ActivityCompletionGate();
-const jumps: number[] = [];
 
 /** What the test reads: the page, the jumps, and the preview while it shows. */
 const Probe = hookWidget("Probe", ({ page }: { page: number }) => {
@@ -59,7 +50,7 @@ const Harness = hookWidget("Harness", () => {
     preview,
     () => false,
     scrollPage,
-    (index) => (index >= slot.start && index <= slot.end ? slot : undefined),
+    slotOf,
     (index) => (index === slot.start ? "Cards" : undefined),
   );
   const section = sections.find((s) => s.start <= page.value && page.value <= s.end) ?? sections[0];
@@ -118,19 +109,6 @@ const Harness = hookWidget("Harness", () => {
     </div>
   );
 });
-
-// The test waits for each touch to reach the page before it moves the page's clock: Chromium may
-// hand a touch to the page a frame after the driver sent it.
-let pointerEvents = 0;
-for (const type of ["pointerdown", "pointermove", "pointerup", "pointercancel"]) {
-  document.addEventListener(
-    type,
-    () => {
-      document.body.dataset.pointerEvents = String(++pointerEvents);
-    },
-    true,
-  );
-}
 
 void declareInterfaceFontFaces();
 const root = document.getElementById("root");

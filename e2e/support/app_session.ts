@@ -3,7 +3,10 @@ import { appUrl, openApp, type AppPage } from "./browser.ts";
 
 export const demoAccount = { email: "parent@demo.tavro.example", password: "phonics-demo" };
 
-/** Puts the page's clock at a paused instant before each load, so the splash and later delays are stepped exactly. */
+/**
+ * Puts the page's clock at a paused instant before each load, so the splash and later delays are
+ * stepped exactly: an installed clock left alone follows real time, and a busy machine then races the test.
+ */
 export async function pauseClock(page: Page): Promise<void> {
   await page.clock.install({ time: new Date("2026-01-05T08:00:00Z") });
   await page.clock.pauseAt(new Date("2026-01-05T08:00:01Z"));

@@ -1,4 +1,4 @@
-import { createReadStream, statSync } from "node:fs";
+import { createReadStream, readFileSync, statSync } from "node:fs";
 import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import { setTimeout as sleep } from "node:timers/promises";
@@ -125,13 +125,12 @@ export async function startMediaHost(options: MediaHostOptions): Promise<Running
       return;
     }
     if (fault?.kind === "truncate") {
-      // Half the body under the whole body's length, then the connection goes.
-      const half = Math.floor(size / 2);
-      const stream = createReadStream(hosted.file, { start: 0, end: Math.max(half - 1, 0) });
-      stream.on("end", () => {
+      // Half the body under the whole body's length, then the connection goes: only once the half
+      // has left, or the head could be lost with it and the cut read as no server at all.
+      const half = readFileSync(hosted.file).subarray(0, Math.floor(size / 2));
+      response.write(half, () => {
         response.socket?.destroy();
       });
-      stream.pipe(response, { end: false });
       return;
     }
     createReadStream(hosted.file, { start, end }).pipe(response);

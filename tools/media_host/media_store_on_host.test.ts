@@ -19,6 +19,8 @@ import { mediaHostCatalogue } from "./media_host_catalogue.ts";
 
 // The app's media store and HTTP client (its retry policy, waits drawn as 0, short time-outs)
 // against the real media host, time moved on by a fake clock while the network runs for real.
+// The clock moves only while the network is quiet, so a busy machine never turns a slow answer
+// into a time-out.
 
 const ids = ["ok", "missing", "busy", "hang", "drop", "short"];
 const ref = (id: string) => new MediaVariantRef(id, "default", 1, "audio/ogg");
@@ -63,8 +65,78 @@ afterEach(() => {
   clock.restore();
 });
 
+/** Exchanges sent through the client, and those not yet ended (head and body read, or failed), by path. */
+const sent = new Map<string, number>();
+const open = new Map<string, number>();
+
+const add = (counts: Map<string, number>, path: string, by: number) => {
+  counts.set(path, (counts.get(path) ?? 0) + by);
+};
+
+/** The real fetch, counting each exchange open until its body has been read to the end or it failed. */
+const trackedFetch: typeof fetch = async (input, init) => {
+  const url = input instanceof Request ? input.url : input.toString();
+  const path = new URL(url).pathname.replace(/^\/+/, "");
+  add(sent, path, 1);
+  add(open, path, 1);
+  let ended = false;
+  const end = () => {
+    if (!ended) add(open, path, -1);
+    ended = true;
+  };
+  let response: Response;
+  try {
+    response = await fetch(input, init);
+  } catch (error) {
+    end();
+    throw error;
+  }
+  if (response.body === null) {
+    end();
+    return response;
+  }
+  const reader = response.body.getReader();
+  const body = new ReadableStream<Uint8Array>({
+    async pull(controller) {
+      try {
+        const { done, value } = await reader.read();
+        if (!done) {
+          controller.enqueue(value);
+          return;
+        }
+        end();
+        controller.close();
+      } catch (error) {
+        end();
+        throw error;
+      }
+    },
+    cancel(reason) {
+      end();
+      return reader.cancel(reason);
+    },
+  });
+  return new Response(body, { status: response.status, statusText: response.statusText, headers: response.headers });
+};
+
+/** Whether every exchange still open is one the host has received and holds on purpose (a hang). */
+function networkQuiet(): boolean {
+  for (const [path, count] of open) {
+    if (count === 0) continue;
+    const received = host.requests.filter((request) => request.path === path);
+    if (received.length !== sent.get(path) || received.some((request) => request.fault !== "hang")) return false;
+  }
+  return true;
+}
+
+/** Lets the real network and the work it wakes run until the network is quiet. */
+async function untilNetworkQuiet(): Promise<void> {
+  do await realWait(1);
+  while (!networkQuiet());
+}
+
 async function openStore() {
-  const client = new HttpClient({ connectTimeoutMs: 300, receiveTimeoutMs: 300 });
+  const client = new HttpClient({ fetch: trackedFetch, connectTimeoutMs: 300, receiveTimeoutMs: 300 });
   client.interceptors.push(
     new TransientRetryInterceptor(
       client,
@@ -85,9 +157,10 @@ async function openStore() {
 /** Moves the fake clock on in small steps, letting the real network answer in between. */
 async function pass(ms: number): Promise<void> {
   for (let left = ms; left > 0; left -= 50) {
+    await untilNetworkQuiet();
     clock.pump(Math.min(50, left));
-    await realWait(2);
   }
+  await untilNetworkQuiet();
 }
 
 /** Moves the fake clock on until the condition holds; fails when it has not within `limitMs`. */
@@ -140,11 +213,7 @@ describe("the media store against the media host", () => {
     const from = host.requests.length;
     store.prefetch([ref("short")]);
     await pass(3_000);
-    // A cut that lands before the head reaches the client reads as a lost connection, which the
-    // client itself retries; under load that adds a request.
-    const faults = requestsFor("short", from).map((request) => request.fault);
-    expect(faults.length).toBeGreaterThanOrEqual(3);
-    expect(new Set(faults)).toEqual(new Set(["truncate"]));
+    expect(requestsFor("short", from).map((request) => request.fault)).toEqual(["truncate", "truncate", "truncate"]);
     expect([...store.failed]).toEqual(["short_default_1.oga"]);
     expect(files.files.size).toBe(0);
     expect(store.contains(ref("short"))).toBe(false);

@@ -7,6 +7,7 @@ import { preferredOrientations, RouteConfig } from "../../quorix_arch/index.ts";
 import { setUncaughtErrorHandler, type UncaughtErrorHandler } from "../../quorix_hooks/index.ts";
 import { Core } from "../../quorix_reporter/index.ts";
 import { AppInjector } from "../app/index.ts";
+import { precachedPictures } from "../app/state/index.ts";
 import { stubEmptyAssetBuild } from "../../../tools/test_support/empty_asset_build.ts";
 import { appReporter } from "./app_reporter.ts";
 import type { AppSettings } from "./app_settings.ts";
@@ -49,6 +50,7 @@ afterEach(() => {
 
 describe("the start-up chain", () => {
   it("sets the app-wide settings, fills the registry and mounts the app with its splash", async () => {
+    const warnings = vi.spyOn(console, "warn");
     const app = await runStartUpChain(freshRoot(), settings);
     // Unmounted, the app's views let go of the loads still under way when the test ends.
     onTestFinished(() => {
@@ -69,6 +71,17 @@ describe("the start-up chain", () => {
     await vi.waitFor(() => {
       expect(analytics.events).toContainEqual({ name: "screen_view", parameters: { screen_name: "/splash" } });
     });
+    // The pictures' warm-up warns of each missing picture on the console: every warning is in before
+    // the test ends, or a late one reaches a console whose test environment has gone.
+    await vi.waitFor(
+      () => {
+        const precacheWarnings = warnings.mock.calls.filter(([text]) =>
+          String(text).includes("could not be precached"),
+        );
+        expect(precacheWarnings).toHaveLength(precachedPictures.length);
+      },
+      { timeout: 10_000 },
+    );
   });
 
   it("stops at a failing start-up task: the others run to their end, and no view is mounted", async () => {

@@ -96,3 +96,19 @@ export {
 export type { LessonRunnerInstructionProps, LessonRunnerInstructionStripProps } from "./runner/index.ts";
 export { CoursePageTransition, coursePageTurn, lerpLessonColors, lessonRunnerScrolledColors } from "./runner/index.ts";
 export type { CoursePageTransitionProps, CoursePageTurn } from "./runner/index.ts";
+export {
+  courseCurtainSettled,
+  CoursePageView,
+  LessonRunnerHeldAcrossPages,
+  lessonRunnerInstructionRun,
+  LessonRunnerPage,
+  LessonRunnerView,
+  setCourseCurtainSettled,
+} from "./runner/index.ts";
+export type {
+  CoursePageViewProps,
+  LessonRunnerHeldAcrossPagesProps,
+  LessonRunnerInstructionRun,
+  LessonRunnerPageProps,
+  LessonRunnerViewProps,
+} from "./runner/index.ts";

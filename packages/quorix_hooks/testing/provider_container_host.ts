@@ -1,5 +1,6 @@
 import type { TypeKey } from "../../quorix_utils/index.ts";
 import { HookProviderContainer, type ProviderHooks } from "../base/provider_container.ts";
+import { untilTurnsIdle } from "./pending_turns.ts";
 
 /**
  * Test support: a container of app-wide states whose refresh passes run only when the test says
@@ -33,12 +34,16 @@ export class ProviderContainerHost {
     return passes;
   }
 
-  /** Lets pending promise work and zero-delay turns run, then the passes they asked for, a few times over. */
+  /**
+   * Lets pending promise work and zero-delay turns run, then the passes they asked for, a few times
+   * over. Each round waits until the turns it woke are done, so slow machines settle as far as fast ones.
+   */
   async settle(rounds = 5): Promise<void> {
     for (let round = 0; round < rounds; round++) {
       await new Promise<void>((resolve) => {
         setTimeout(resolve, 0);
       });
+      await untilTurnsIdle();
       this.runPasses();
     }
   }

@@ -1,7 +1,7 @@
 import { create } from "@bufbuild/protobuf";
 import { createRouterTransport, type Transport } from "@connectrpc/connect";
 import { BehaviorSubject, Subject } from "rxjs";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { RecordingAnalyticsClient, type AuthClient, type AuthUser } from "../../../core/cloud/index.ts";
 import { GetClientCountryResponseSchema, LAUserSchema, LessonsAppService } from "../../../core/generated/index.ts";
 import type { DocumentData } from "../../../core/platform/index.ts";
@@ -153,6 +153,12 @@ function accountFixture(options: AccountFixtureOptions = {}) {
 
 const ada = { uid: "u1", email: "ada@example.test" };
 const adaRecord = { "lessons_app_users/u1": { email: "ada@example.test", type: ["TEACHER"] } };
+
+// The remote-call code loads with the first call, from disk under test: load it once here, so a
+// settle waits only on the states' own work.
+beforeAll(async () => {
+  await import("../../service/client_country_call.ts");
+});
 
 afterEach(() => {
   vi.restoreAllMocks();

@@ -4,7 +4,7 @@ import { Core } from "../../../quorix_reporter/index.ts";
 import { stackOf, typeToken } from "../../../quorix_utils/index.ts";
 
 /** The app's most used pictures, warmed once per start so the first screens show them at once. */
-const precachedPictures: readonly string[] = [
+export const precachedPictures: readonly string[] = [
   "assets/images/onboarding_decoration.png",
   "assets/images/assessments_decoration.png",
   "assets/images/logo.png",

@@ -2,7 +2,7 @@ import { act, render } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { installFakeClock, type FakeClock } from "../../../quorix_hooks/testing/index.ts";
 import { CourseCompletionStamp, courseStampPose, CurtainRevealStamp } from "./course_completion_stamp.tsx";
-import { setCourseCurtainSettled } from "./course_curtain_settled.ts";
+import { setCourseCurtainSettled } from "../../widgets/index.ts";
 
 let clock: FakeClock;
 beforeEach(() => {

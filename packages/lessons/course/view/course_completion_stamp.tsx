@@ -10,7 +10,7 @@ import {
   useState,
 } from "../../../quorix_hooks/index.ts";
 import { clamp } from "../../../quorix_utils/index.ts";
-import { courseCurtainSettled } from "./course_curtain_settled.ts";
+import { courseCurtainSettled } from "../../widgets/index.ts";
 
 const starPicture = "assets/images/ui_elements/gold_star_sticker.svg";
 /** The star rests tilted by −12°. */

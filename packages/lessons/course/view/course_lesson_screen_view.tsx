@@ -9,12 +9,12 @@ import { CenterAndConstrainWidth } from "../../../core/widgets/index.ts";
 import { hookWidget, ProviderWidget, type BuildContext } from "../../../quorix_hooks/index.ts";
 import type { TypeKey } from "../../../quorix_utils/index.ts";
 import { mediaQueryOf, symmetricInsets } from "../../../quorix_widgets/index.ts";
-import { LessonRunnerView } from "../../not_built_yet/index.ts";
 import {
   AppLoader,
   courseLessonControlScale,
   LessonRunnerData,
   LessonRunnerScrubber,
+  LessonRunnerView,
   type LessonRunnerScrubSection,
 } from "../../widgets/index.ts";
 import { CourseFla10PageEntry, CourseTec01PageEntry, CourseWri01PageEntry } from "../model/index.ts";

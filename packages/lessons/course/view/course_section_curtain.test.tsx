@@ -4,7 +4,7 @@ import { Overlay, OverlayView } from "../../../quorix_arch/index.ts";
 import { installFakeClock, type FakeClock } from "../../../quorix_hooks/testing/index.ts";
 import { courseSectionLook } from "../model/index.ts";
 import { CourseCurtainAct } from "./course_curtain_act.ts";
-import { courseCurtainSettled } from "./course_curtain_settled.ts";
+import { courseCurtainSettled } from "../../widgets/index.ts";
 import { playCurtain } from "./play_course_section_curtain.tsx";
 
 let clock: FakeClock;

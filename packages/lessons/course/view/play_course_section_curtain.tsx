@@ -3,7 +3,7 @@ import { delay, frameScheduler, type BuildContext } from "../../../quorix_hooks/
 import type { Offset } from "../../../quorix_widgets/index.ts";
 import type { CourseSectionLook } from "../model/index.ts";
 import { CourseCurtainAct } from "./course_curtain_act.ts";
-import { setCourseCurtainSettled } from "./course_curtain_settled.ts";
+import { setCourseCurtainSettled } from "../../widgets/index.ts";
 import { CourseSectionCurtain } from "./course_section_curtain.tsx";
 
 /** A celebration keeps playing this long after its curtain has gone. */

@@ -1,17 +1,15 @@
 import type { ReactNode } from "react";
 import { ActivityCompletionGate, ActivityPageActions } from "../../../core/activity_page/index.ts";
-import { VadMessageStateStore } from "../../../core/vad_ui/message/index.ts";
 import {
   easeInOutCubic,
   hookWidget,
-  ProviderWidget,
   useAnimationController,
   useEffect,
   useMemoized,
   useState,
   useValueChanged,
 } from "../../../quorix_hooks/index.ts";
-import type { TypeKey } from "../../../quorix_utils/index.ts";
+import { CoursePageScope } from "./course_page_scope.tsx";
 import type { ScrubAxis } from "./dial_painter.ts";
 import type { LessonRunnerMessageStore } from "./lesson_runner_data.ts";
 
@@ -122,11 +120,11 @@ export const CoursePageTransition = hookWidget("CoursePageTransition", (props: C
           }}
           data-page={leaving.index}
           data-leaving
-          style={{ position: "absolute", inset: 0, transform: along(now.outgoing), pointerEvents: "none" }}
+          style={{ position: "absolute", inset: 0, transform: along(now.outgoing) }}
         >
-          <PageScope gate={leaving.gate} actions={leaving.actions} store={leaving.store}>
+          <CoursePageScope gate={leaving.gate} actions={leaving.actions} store={leaving.store} current={false}>
             {props.buildPage(leaving.index)}
-          </PageScope>
+          </CoursePageScope>
         </div>
       )}
       <div
@@ -137,9 +135,9 @@ export const CoursePageTransition = hookWidget("CoursePageTransition", (props: C
         data-page={props.pageIndex}
         style={{ position: "absolute", inset: 0, transform: along(now.incoming) }}
       >
-        <PageScope gate={props.gate} actions={props.pageActions} store={props.messageStore}>
+        <CoursePageScope gate={props.gate} actions={props.pageActions} store={props.messageStore} current>
           {props.buildPage(props.pageIndex)}
-        </PageScope>
+        </CoursePageScope>
       </div>
     </div>
   );
@@ -150,24 +148,3 @@ function release(slide: SlideState): void {
   slide.leaving?.actions.dispose();
   slide.leaving = undefined;
 }
-
-interface PageScopeProps {
-  readonly gate: ActivityCompletionGate;
-  readonly actions: ActivityPageActions;
-  readonly store: LessonRunnerMessageStore;
-  readonly children: ReactNode;
-}
-
-/** Provides a page its gate, action registry and message store. */
-const PageScope = hookWidget("CoursePageScope", (props: PageScopeProps) => {
-  const values = useMemoized(
-    () =>
-      new Map<TypeKey<unknown>, unknown>([
-        [ActivityCompletionGate, props.gate],
-        [ActivityPageActions, props.actions],
-        [VadMessageStateStore, props.store],
-      ]),
-    [props.gate, props.actions, props.store],
-  );
-  return <ProviderWidget values={values}>{props.children}</ProviderWidget>;
-});

@@ -1,0 +1,112 @@
+import { afterAll, afterEach, expect, it } from "vitest";
+import { closeBrowser, openApp, type AppPage } from "./support/browser.ts";
+import { touchesOf, type Touches } from "./support/touches.ts";
+
+interface RunnerState {
+  readonly page: number;
+  readonly jumps: number[];
+}
+
+let app: AppPage | undefined;
+
+/** The harness runner at a page, its clock paused: turns, slides and settling move only by `runFor`. */
+async function open(page: number): Promise<{ app: AppPage; touches: Touches }> {
+  app = await openApp(`e2e/harness/lesson_runner_view.html?page=${String(page)}`, {
+    beforeLoad: async (opened) => {
+      await opened.clock.install({ time: 0 });
+      await opened.clock.pauseAt(1000);
+    },
+  });
+  await app.page.getByTestId("lesson-runner").waitFor();
+  await app.page.evaluate(async () => {
+    await document.fonts.ready;
+  });
+  await app.page.clock.runFor(100);
+  return { app, touches: touchesOf(app.page, await app.context.newCDPSession(app.page)) };
+}
+
+afterEach(async () => {
+  await app?.context.close();
+  app = undefined;
+});
+afterAll(async () => {
+  await closeBrowser();
+});
+
+const stateOf = async (opened: AppPage): Promise<RunnerState> =>
+  JSON.parse((await opened.page.getByTestId("state").textContent()) ?? "{}") as RunnerState;
+
+async function boxOf(
+  opened: AppPage,
+  selector: string,
+): Promise<{ x: number; y: number; width: number; height: number }> {
+  const box = await opened.page.locator(selector).boundingBox();
+  if (box === null) throw new Error(`${selector} is not on screen.`);
+  return box;
+}
+
+it("a swipe to the next page moves the run there with one jump, and the host's move finds the strip already there", async () => {
+  const { app: opened, touches } = await open(0);
+  const body = await boxOf(opened, "[data-testid=runner-page-body]");
+  const y = body.y + body.height / 2;
+  await touches.touch("touchStart", { x: body.x + body.width - 40, y });
+  for (let step = 1; step <= 12; step++) {
+    await touches.touch("touchMove", { x: body.x + body.width - 40 - 25 * step, y });
+    await opened.page.clock.runFor(16);
+  }
+  // Past the middle: the strip settles on the next page however fast the finger was.
+  await touches.touch("touchEnd");
+  await opened.page.clock.runFor(400);
+  await expect.poll(() => stateOf(opened)).toEqual({ page: 1, jumps: [1] });
+  await opened.page.clock.runFor(400);
+  expect((await stateOf(opened)).jumps).toEqual([1]);
+  expect((await boxOf(opened, "[data-page-index='1']")).x).toBeCloseTo(body.x, 0);
+  await opened.screenshot("lesson_runner_view_swiped");
+});
+
+it("next inside the flashcard slot turns the strip while the slot's content stays still", async () => {
+  const { app: opened } = await open(5);
+  const still = await boxOf(opened, "[data-testid=page-5] [data-testid=deck]");
+  await opened.page.getByRole("button", { name: "Next" }).click();
+  await opened.page.clock.runFor(500);
+  // Half way through the one-second turn both pages are on screen, their decks at one place.
+  for (const page of [5, 6]) {
+    const deck = await boxOf(opened, `[data-testid=page-${String(page)}] [data-testid=deck]`);
+    expect(deck.x).toBeCloseTo(still.x, 0);
+  }
+  const leaving = await opened.page.locator("[data-page-index='5']").boundingBox();
+  expect(Math.abs((leaving?.x ?? 0) - 0)).toBeGreaterThan(100);
+  await opened.screenshot("lesson_runner_view_slot_turning");
+  await opened.page.clock.runFor(600);
+  await expect.poll(async () => (await stateOf(opened)).page).toBe(6);
+  expect((await boxOf(opened, "[data-testid=page-6] [data-testid=deck]")).x).toBeCloseTo(still.x, 0);
+  expect((await stateOf(opened)).jumps).toEqual([]);
+});
+
+it("rotating keeps the page shown and its state; only the direction the pages turn changes", async () => {
+  const { app: opened } = await open(1);
+  const taps = opened.page.getByTestId("page-1").getByTestId("taps");
+  for (let tap = 0; tap < 3; tap++) await taps.click();
+  await expect.poll(() => taps.textContent()).toBe("Page 2 · 3 taps");
+  await opened.page.setViewportSize({ width: 860, height: 412 });
+  await opened.page.clock.runFor(100);
+  const runner = opened.page.getByTestId("lesson-runner");
+  await expect.poll(() => runner.getAttribute("data-orientation")).toBe("landscape");
+  await expect.poll(() => taps.textContent()).toBe("Page 2 · 3 taps");
+  // The landscape page draws its own instruction; the rail holds the controls.
+  await expect.poll(() => opened.page.locator("[data-runner-page='1']").getByText("Tap a card").count()).toBe(1);
+  await opened.screenshot("lesson_runner_view_landscape");
+  // Pages now turn vertically: the next page stands below.
+  await opened.page.getByRole("button", { name: "Next" }).click();
+  await opened.page.clock.runFor(150);
+  const incoming = await boxOf(opened, "[data-page-index='2']");
+  const body = await boxOf(opened, "[data-testid=runner-page-body]");
+  expect(incoming.x).toBeCloseTo(body.x, 0);
+  expect(incoming.y).toBeGreaterThan(body.y);
+  await opened.page.clock.runFor(300);
+  await opened.page.setViewportSize({ width: 412, height: 860 });
+  await opened.page.clock.runFor(100);
+  await expect.poll(() => runner.getAttribute("data-orientation")).toBe("portrait");
+  await expect.poll(async () => (await stateOf(opened)).page).toBe(2);
+  expect((await boxOf(opened, "[data-page-index='2']")).x).toBeCloseTo(body.x - body.x, 0);
+});
