@@ -59,6 +59,11 @@ const houseBans = {
       selector: `MemberExpression[object.name='React'][property.name=/^use/]`,
       message: "Call the hook engine's hooks from quorix_hooks, not React's.",
     },
+    {
+      // Under another name, React's hooks would slip past the rule above.
+      selector: `ImportDeclaration[source.value='react'] > ImportDefaultSpecifier[local.name!='React']`,
+      message: "Import React as React: its hooks are the hook engine's business.",
+    },
   ],
 };
 

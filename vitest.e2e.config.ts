@@ -10,5 +10,8 @@ export default defineConfig({
     testTimeout: 60_000,
     hookTimeout: 120_000,
     fileParallelism: false,
+    // A poll waits on the page's own work (loading code and data from the local servers), which a
+    // busy machine can keep past the one-second default; a met condition still ends it at once.
+    expect: { poll: { timeout: 15_000 } },
   },
 });

@@ -42,6 +42,7 @@ describe("the house bans", async () => {
     ["the platform's random numbers", "packages/core/feature/raw_platform.ts: Math.random"],
     ["an import of a React hook", "packages/lessons/app/react_hooks.tsx: useState"],
     ["a React hook through the namespace", "packages/lessons/app/react_hooks.tsx: React.useState"],
+    ["React under another name", "packages/lessons/app/react_alias.tsx: R"],
   ])("catches %s", (_case, expected) => {
     expect(found).toContain(expected);
   });

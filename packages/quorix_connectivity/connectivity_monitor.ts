@@ -1,4 +1,4 @@
-import { fromEvent, map, merge, type Observable } from "rxjs";
+import { Observable } from "rxjs";
 
 /** A kind of network connection; `none` alone means there is no connection. */
 export type ConnectivityKind = "wifi" | "mobile" | "ethernet" | "bluetooth" | "vpn" | "other" | "none";
@@ -32,10 +32,22 @@ export class BrowserConnectivityMonitor implements ConnectivityMonitor {
   readonly onConnectivityChanged: Observable<readonly ConnectivityKind[]>;
 
   constructor(private readonly target: ConnectivityTarget = window) {
-    const connection = networkInformation(target);
-    const changes = [fromEvent(target, "online"), fromEvent(target, "offline")];
-    if (connection) changes.push(fromEvent(connection, "change"));
-    this.onConnectivityChanged = merge(...changes).pipe(map(() => this.currentKinds()));
+    // Listened to by hand: the stream library's event and merge operators would load with the app for this alone.
+    this.onConnectivityChanged = new Observable((subscriber) => {
+      const connection = networkInformation(target);
+      const sources: [EventTarget, string][] = [
+        [target, "online"],
+        [target, "offline"],
+      ];
+      if (connection) sources.push([connection, "change"]);
+      const listener = () => {
+        subscriber.next(this.currentKinds());
+      };
+      for (const [source, type] of sources) source.addEventListener(type, listener);
+      return () => {
+        for (const [source, type] of sources) source.removeEventListener(type, listener);
+      };
+    });
   }
 
   checkConnectivity(): Promise<readonly ConnectivityKind[]> {

@@ -1,4 +1,4 @@
-import { EMPTY, of, type Observable } from "rxjs";
+import { EMPTY, Observable } from "rxjs";
 
 /** The links the platform hands the running app. */
 export interface AppLinkSource {
@@ -29,7 +29,12 @@ class WebAppLinks implements AppLinkSource {
   incomingLinks(): Observable<URL> {
     const link = this.#initialLink;
     this.#initialLink = undefined;
-    return link === undefined ? EMPTY : of(link);
+    if (link === undefined) return EMPTY;
+    // Made by hand: the library's `of` would bring its whole conversion of inputs into the first screen.
+    return new Observable<URL>((subscriber) => {
+      subscriber.next(link);
+      subscriber.complete();
+    });
   }
 }
 
