@@ -133,6 +133,7 @@ it("opens a stored invitation link once, after the splash has gone on to the mai
   await linkRoute.waitFor({ state: "detached" });
   await page.clock.runFor(2_000);
   expect(await linkRoute.count()).toBe(0);
-  expect(await page.getByTestId("main-screen").isVisible()).toBe(true);
+  // The main screen under the link page is built again when it comes back to the top, which may load its views.
+  await page.getByTestId("main-screen").waitFor();
   await app.context.close();
 });

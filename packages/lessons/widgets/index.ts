@@ -99,6 +99,7 @@ export { CoursePageTransition, coursePageTurn, lerpLessonColors, lessonRunnerScr
 export type { CoursePageTransitionProps, CoursePageTurn } from "./runner/index.ts";
 export {
   courseCurtainSettled,
+  CoursePageScroll,
   CoursePageView,
   LessonRunnerHeldAcrossPages,
   lessonRunnerInstructionRun,

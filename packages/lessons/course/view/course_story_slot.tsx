@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import { STO05_Widget } from "../../../core/not_built_yet/index.ts";
 import { FramedMediaShadowShare } from "../../../core/ui/media/index.ts";
 import { hookWidget, useEffect, useMemoized, useState, ValueProvider } from "../../../quorix_hooks/index.ts";
-import { mediaQueryOf } from "../../../quorix_widgets/index.ts";
+import { CoursePageScroll } from "../../widgets/index.ts";
 import type { CourseSto05PageEntry, CourseStoryPart } from "../model/index.ts";
 import { CoursePagerPosition } from "./course_pager_position.ts";
 import { pinnedStoryOffset } from "./pinned_story_offset.ts";
@@ -33,32 +33,31 @@ interface PinnedStoryVisualProps {
 }
 
 /**
- * Follows the pager's scroll by moving the picture the other way, within the parts of its story;
- * only the share of the shadow rebuilds, the move is set on the element directly.
+ * Follows the page strip's scroll by moving the picture the other way, within the parts of its
+ * story; only the share of the shadow rebuilds, the move is set on the element directly. Outside a
+ * page strip (or before it has a size) the picture stays as it is.
  */
 const PinnedStoryVisual = hookWidget("PinnedStoryVisual", (props: PinnedStoryVisualProps, context) => {
   const pager = context.get(CoursePagerPosition);
-  const vertical = mediaQueryOf(context).isLandscape;
+  const scroll = context.getOrNull(CoursePageScroll);
   const shadowShare = useState(1);
   const holder = useMemoized(() => ({ element: null as HTMLElement | null }));
   useEffect(() => {
+    if (scroll === undefined) return undefined;
     const follow = () => {
       const element = holder.element;
-      // The runner's page element is the viewport of one page.
-      const viewport = element?.closest<HTMLElement>("[data-page]");
-      const size = vertical ? viewport?.clientHeight : viewport?.clientWidth;
-      if (element === null || size === undefined || size === 0) return;
-      const offset = pinnedStoryOffset(pager.scrollPage.value - pager.pageIndex, props.part);
-      const pixels = offset.pages * size;
-      element.style.transform = vertical ? `translate(0, ${String(pixels)}px)` : `translate(${String(pixels)}px, 0)`;
+      const extent = scroll.position.viewportExtent;
+      if (element === null || !(extent > 0)) return;
+      const offset = pinnedStoryOffset(scroll.position.page - pager.pageIndex, props.part);
+      element.style.transform = scroll.translate(offset.pages * extent);
       shadowShare.setIfMounted(offset.shadowShare);
     };
     follow();
-    pager.scrollPage.addListener(follow);
+    scroll.position.addListener(follow);
     return () => {
-      pager.scrollPage.removeListener(follow);
+      scroll.position.removeListener(follow);
     };
-  }, [pager, props.part, vertical]);
+  }, [scroll, pager, props.part]);
   const share = useMemoized(() => new FramedMediaShadowShare(shadowShare.value), [shadowShare.value]);
   return (
     <div
