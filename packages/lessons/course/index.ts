@@ -1,12 +1,4 @@
-export {
-  CourseFlashcardsScreen,
-  CourseFlashcardsScreenArgs,
-  courseFlashcardsRouteName,
-  CourseLessonDetailScreen,
-  CourseMoreWordsDialog,
-  CourseMoreWordsPage,
-  loadCourseFlashcardsScreen,
-} from "./detail/index.ts";
+export { CourseLessonDetailScreen } from "./detail/index.ts";
 export type { CourseAnchor, CourseLessonDetailScreenArgs } from "./detail/index.ts";
 export {
   CourseGuidanceService,

@@ -61,7 +61,6 @@ export {
   LessonRunnerRail,
   LessonRunnerScrubber,
   LessonRunnerScrubTrack,
-  lessonRunnerShowsBack,
   lessonRunnerWhiteIcon,
   useSolvedPages,
 } from "./runner/index.ts";

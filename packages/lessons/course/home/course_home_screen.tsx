@@ -50,10 +50,7 @@ export const CourseHomeScreen = hookWidget("CourseHomeScreen", () => {
         colors,
         courseId,
         lessonId,
-        // The whole lesson ended for a profile that keeps progress: its screen stays until told.
-        onSectionFinished: () => {
-          if (navigator.topRoute.settings.arguments === args) navigator.pop();
-        },
+        onSectionFinished: () => undefined,
         sectionIndex: undefined,
         sectionOrigin: undefined,
         sectionTitle: undefined,

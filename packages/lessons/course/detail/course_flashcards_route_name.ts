@@ -1,1 +1,0 @@
-export const courseFlashcardsRouteName = "course_flashcards";
