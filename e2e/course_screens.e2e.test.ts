@@ -46,17 +46,25 @@ it("for the demo child, opens lesson i's detail at the section it resumes at", a
   await pastSplash(page);
   await page.getByTestId("course-home").waitFor();
   await lessonButton(page, "i").waitFor();
+  // The demo account is shown what's new 600 ms after the main screen; it is closed first.
+  const whatsNew = page.getByTestId("whats-new-dialog");
+  await page.clock.runFor(1_000);
+  await whatsNew.waitFor();
+  await page.getByRole("button", { name: "Close" }).tap();
+  await page.clock.runFor(500);
+  await whatsNew.waitFor({ state: "detached" });
   await lessonButton(page, "i").tap();
   // The detail opens the section at once, under the curtain that the home plays.
-  await page.clock.runFor(700);
-  await page.getByTestId("lesson-runner").waitFor();
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(100);
+      return page.getByTestId("lesson-runner").count();
+    })
+    .toBeGreaterThan(0);
   await page.clock.runFor(3500);
-  // What's new may have opened over the lesson meanwhile: the browser's back closes it first.
+  await page.goBack();
+  await page.clock.runFor(1_000);
   const detail = page.getByTestId("lesson-detail");
-  for (let back = 0; back < 3 && !(await detail.isVisible()); back++) {
-    await page.goBack();
-    await page.clock.runFor(400);
-  }
   await detail.waitFor();
   const cards = page.getByTestId("section-card");
   await cards.first().waitFor();
