@@ -104,6 +104,8 @@ export {
   lessonRunnerInstructionRun,
   LessonRunnerPage,
   LessonRunnerView,
+  lessonOpenMarks,
+  markLessonOpen,
   setCourseCurtainSettled,
 } from "./runner/index.ts";
 export type {
@@ -112,4 +114,5 @@ export type {
   LessonRunnerInstructionRun,
   LessonRunnerPageProps,
   LessonRunnerViewProps,
+  LessonOpenStep,
 } from "./runner/index.ts";
