@@ -61,6 +61,7 @@ export {
   LessonRunnerRail,
   LessonRunnerScrubber,
   LessonRunnerScrubTrack,
+  lessonRunnerShowsBack,
   lessonRunnerWhiteIcon,
   useSolvedPages,
 } from "./runner/index.ts";

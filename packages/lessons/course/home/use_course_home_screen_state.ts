@@ -79,7 +79,7 @@ export function useCourseHomeScreenState(openers: CourseHomeOpeners): CourseHome
 
   const open = async (id: string, lesson: CourseHomeLesson): Promise<void> => {
     if (tracksProgress) {
-      const startSectionTitle = await courseLessonResumePoint({
+      const { startSectionTitle, hasSections } = await courseLessonResumePoint({
         loadLesson: () =>
           loadCourseLesson(assets, create(LessonRefSchema, { courseId: id, lessonId: lesson.lessonId })),
         guidanceLibrary: guidance.items,
@@ -87,7 +87,10 @@ export function useCourseHomeScreenState(openers: CourseHomeOpeners): CourseHome
         reporter: Core.reporter,
       });
       if (!isMounted()) return;
-      await openers.openDetail(id, lesson.lessonId, { startSectionTitle, anchor: anchors.get(lesson.lessonId) });
+      // A lesson without sections would leave the detail empty: it is played whole.
+      if (hasSections)
+        await openers.openDetail(id, lesson.lessonId, { startSectionTitle, anchor: anchors.get(lesson.lessonId) });
+      else await openers.openLesson(id, lesson.lessonId, lesson.lessonColors);
     } else {
       await openers.openLesson(id, lesson.lessonId, lesson.lessonColors);
     }

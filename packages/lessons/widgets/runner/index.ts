@@ -51,6 +51,7 @@ export type { CoursePageTurn } from "./course_page_turn.ts";
 export { CoursePageTransition } from "./course_page_transition.tsx";
 export type { CoursePageTransitionProps } from "./course_page_transition.tsx";
 export { lerpLessonColors, lessonRunnerScrolledColors } from "./lesson_runner_scrolled_colors.ts";
+export { lessonRunnerShowsBack } from "./lesson_runner_control_rules.ts";
 export { courseCurtainSettled, setCourseCurtainSettled } from "./course_curtain_settled.ts";
 export { lessonOpenMarks, markLessonOpen } from "./lesson_open_marks.ts";
 export type { LessonOpenStep } from "./lesson_open_marks.ts";
