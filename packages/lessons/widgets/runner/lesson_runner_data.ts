@@ -75,66 +75,17 @@ export interface LessonRunnerDataFields {
   readonly markInstructionSeen?: ((instruction: string) => void) | undefined;
 }
 
-/** The runner's only input, built anew by its host on every rebuild. */
-export class LessonRunnerData implements LessonRunnerDataFields {
-  readonly colors: LessonColors | undefined;
-  readonly pageCount: number;
-  readonly pageIndex: number;
-  readonly windowStart: number;
-  readonly windowEnd: number;
-  readonly turnDirection: number;
-  readonly messageStore: LessonRunnerMessageStore;
-  readonly gate: ActivityCompletionGate;
-  readonly solvedPages: ReadonlySet<number>;
-  readonly lockSolvedPages: boolean;
-  readonly pageActions: ActivityPageActions;
-  readonly instructions: readonly (string | undefined)[];
-  readonly titles: readonly (string | undefined)[];
-  readonly buildPage: (context: BuildContext, pageIndex: number) => ReactNode;
-  readonly onNext: () => void;
-  readonly onPrev: () => void;
-  readonly onClose: () => void;
-  readonly onPointerDown: (position: { readonly x: number; readonly y: number }) => void;
-  readonly closeIcon: LessonRunnerIconName;
-  readonly onFlashcards: (() => void) | undefined;
-  readonly onMoreWords: (() => void) | undefined;
-  readonly scrubber: LessonRunnerScrubber | undefined;
-  readonly backLimit: number | undefined;
-  readonly completesAtEnd: boolean;
-  readonly closesAtEnd: boolean;
-  readonly hasSeenInstruction: ((instruction: string) => boolean) | undefined;
-  readonly markInstructionSeen: ((instruction: string) => void) | undefined;
-
+// The fields are written once, in the interface: the base copies them onto the instance, so
+// `data.pageIndex` reads as it would from a class that declared each one again.
+// eslint-disable-next-line @typescript-eslint/no-extraneous-class -- only the fields' holder; the getters are below
+const LessonRunnerDataBase = class {
   constructor(fields: LessonRunnerDataFields) {
-    this.colors = fields.colors;
-    this.pageCount = fields.pageCount;
-    this.pageIndex = fields.pageIndex;
-    this.windowStart = fields.windowStart;
-    this.windowEnd = fields.windowEnd;
-    this.turnDirection = fields.turnDirection;
-    this.messageStore = fields.messageStore;
-    this.gate = fields.gate;
-    this.solvedPages = fields.solvedPages;
-    this.lockSolvedPages = fields.lockSolvedPages;
-    this.pageActions = fields.pageActions;
-    this.instructions = fields.instructions;
-    this.titles = fields.titles;
-    this.buildPage = fields.buildPage;
-    this.onNext = fields.onNext;
-    this.onPrev = fields.onPrev;
-    this.onClose = fields.onClose;
-    this.onPointerDown = fields.onPointerDown;
-    this.closeIcon = fields.closeIcon;
-    this.onFlashcards = fields.onFlashcards;
-    this.onMoreWords = fields.onMoreWords;
-    this.scrubber = fields.scrubber;
-    this.backLimit = fields.backLimit;
-    this.completesAtEnd = fields.completesAtEnd;
-    this.closesAtEnd = fields.closesAtEnd;
-    this.hasSeenInstruction = fields.hasSeenInstruction;
-    this.markInstructionSeen = fields.markInstructionSeen;
+    Object.assign(this, fields);
   }
+} as new (fields: LessonRunnerDataFields) => Readonly<LessonRunnerDataFields>;
 
+/** The runner's only input, built anew by its host on every rebuild. */
+export class LessonRunnerData extends LessonRunnerDataBase {
   get hasPageDots(): boolean {
     if (this.pageCount > 0 && this.windowEnd - this.windowStart + 1 > 1) return true;
     return this.scrubber !== undefined && this.pageCount >= 2;
