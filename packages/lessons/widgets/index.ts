@@ -105,6 +105,8 @@ export {
   lessonRunnerInstructionRun,
   LessonRunnerPage,
   LessonRunnerView,
+  lessonOpenMarks,
+  markLessonOpen,
   setCourseCurtainSettled,
 } from "./runner/index.ts";
 export type {
@@ -113,4 +115,5 @@ export type {
   LessonRunnerInstructionRun,
   LessonRunnerPageProps,
   LessonRunnerViewProps,
+  LessonOpenStep,
 } from "./runner/index.ts";

@@ -17,6 +17,7 @@ import { IpState, LessonsAppContentState, ReviewState } from "../../app/state/in
 import { AdvertState } from "../../community_ad/index.ts";
 import { NotBuiltYetProfileState as ProfileState } from "../../not_built_yet/index.ts";
 import { AnalyticsService } from "../../service/index.ts";
+import { markLessonOpen } from "../../widgets/index.ts";
 import type { CourseAnchor } from "../detail/index.ts";
 import { loadCourseLesson, useCourseState } from "../detail/index.ts";
 import { courseLessonAnalyticsId } from "../model/index.ts";
@@ -112,6 +113,7 @@ export function useCourseHomeScreenState(openers: CourseHomeOpeners): CourseHome
       // The submit state's flag shows on the next build; a second tap in the same frame is caught here.
       if (courseId === undefined || submit.inProgress || busy.running) return;
       busy.running = true;
+      markLessonOpen("tap");
       void analytics.logSelectContent("lesson", courseLessonAnalyticsId(lesson.lessonId));
       submit
         .run(() => open(courseId, lesson))

@@ -53,6 +53,8 @@ export type { CoursePageTransitionProps } from "./course_page_transition.tsx";
 export { lerpLessonColors, lessonRunnerScrolledColors } from "./lesson_runner_scrolled_colors.ts";
 export { lessonRunnerShowsBack } from "./lesson_runner_control_rules.ts";
 export { courseCurtainSettled, setCourseCurtainSettled } from "./course_curtain_settled.ts";
+export { lessonOpenMarks, markLessonOpen } from "./lesson_open_marks.ts";
+export type { LessonOpenStep } from "./lesson_open_marks.ts";
 export { CoursePageScroll } from "./course_page_scroll.ts";
 export { CoursePageView } from "./course_page_view.tsx";
 export type { CoursePageViewProps } from "./course_page_view.tsx";
