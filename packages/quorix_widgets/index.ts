@@ -33,7 +33,13 @@ export { FocusNode } from "./focus/focus_node.ts";
 export { GlobalKey } from "./focus/global_key.ts";
 export { MediaQueryData, mediaQueryOf } from "./media_query/media_query_data.ts";
 export { WindowMediaQuery } from "./media_query/window_media_query.tsx";
-export { allDragDevices, attachPageDragRecognizer, PageScrollPosition, PageView } from "./page_view/index.ts";
+export {
+  allDragDevices,
+  attachPageDragRecognizer,
+  DragVelocity,
+  PageScrollPosition,
+  PageView,
+} from "./page_view/index.ts";
 export type { DragDevices, PageAxis, PageDrag, PageDragRecognizerOptions, PageViewProps } from "./page_view/index.ts";
 export type { Painter } from "./paint/painter.ts";
 export { CustomPaint } from "./paint/custom_paint.tsx";

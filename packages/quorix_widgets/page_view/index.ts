@@ -1,3 +1,4 @@
+export { DragVelocity } from "./drag_velocity.ts";
 export { allDragDevices, attachPageDragRecognizer } from "./page_drag_recognizer.ts";
 export type { DragDevices, PageAxis, PageDragRecognizerOptions } from "./page_drag_recognizer.ts";
 export { PageScrollPosition } from "./page_scroll_position.ts";

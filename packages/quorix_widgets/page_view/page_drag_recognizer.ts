@@ -1,4 +1,5 @@
 import type { Offset } from "../geometry/offset.ts";
+import { DragVelocity } from "./drag_velocity.ts";
 import type { PageDrag } from "./page_scroll_position.ts";
 
 export type PageAxis = "horizontal" | "vertical";
@@ -18,7 +19,6 @@ export interface PageDragRecognizerOptions {
 
 const touchSlop = 18;
 const mouseSlop = 1;
-const velocityWindowMs = 100;
 
 /**
  * Turns one pointer's movement along the axis into a page drag, once it passes the slop: touch and
@@ -27,8 +27,7 @@ const velocityWindowMs = 100;
  */
 export function attachPageDragRecognizer(element: HTMLElement, options: () => PageDragRecognizerOptions): () => void {
   let tracked:
-    | { id: number; start: number; slop: number; drag: PageDrag | undefined; samples: { t: number; at: number }[] }
-    | undefined;
+    { id: number; start: number; slop: number; drag: PageDrag | undefined; velocity: DragVelocity } | undefined;
   const along = (event: PointerEvent): number => (options().axis === "horizontal" ? event.clientX : event.clientY);
 
   const onDown = (event: PointerEvent): void => {
@@ -38,7 +37,7 @@ export function attachPageDragRecognizer(element: HTMLElement, options: () => Pa
     if (event.pointerType === "mouse" && event.button !== 0) return;
     if (current.canStartAt?.({ dx: event.clientX, dy: event.clientY }) === false) return;
     const slop = event.pointerType === "mouse" ? mouseSlop : touchSlop;
-    tracked = { id: event.pointerId, start: along(event), slop, drag: undefined, samples: [] };
+    tracked = { id: event.pointerId, start: along(event), slop, drag: undefined, velocity: new DragVelocity() };
   };
   const onMove = (event: PointerEvent): void => {
     if (tracked?.id !== event.pointerId) return;
@@ -52,18 +51,19 @@ export function attachPageDragRecognizer(element: HTMLElement, options: () => Pa
       }
       element.setPointerCapture(event.pointerId);
       tracked.start = at;
+      tracked.velocity.reset(at);
     }
     tracked.drag.update(-(at - tracked.start));
     tracked.start = at;
-    tracked.samples.push({ t: event.timeStamp, at });
-    while (tracked.samples.length > 2 && event.timeStamp - (tracked.samples[0]?.t ?? 0) > velocityWindowMs)
-      tracked.samples.shift();
+    tracked.velocity.add(at);
   };
   const onUp = (event: PointerEvent): void => {
     if (tracked?.id !== event.pointerId) return;
-    const { drag, samples } = tracked;
+    const { drag, velocity } = tracked;
     tracked = undefined;
-    drag?.end(-velocityOf(samples));
+    if (drag === undefined) return;
+    velocity.add(along(event));
+    drag.end(-velocity.velocity());
   };
   const onCancel = (event: PointerEvent): void => {
     if (tracked?.id !== event.pointerId) return;
@@ -89,12 +89,4 @@ export function attachPageDragRecognizer(element: HTMLElement, options: () => Pa
     tracked?.drag?.cancel();
     tracked = undefined;
   };
-}
-
-/** Pixels per second over the samples of the last 100 ms. */
-function velocityOf(samples: readonly { t: number; at: number }[]): number {
-  const first = samples[0];
-  const last = samples[samples.length - 1];
-  if (first === undefined || last === undefined || last.t <= first.t) return 0;
-  return ((last.at - first.at) / (last.t - first.t)) * 1000;
 }

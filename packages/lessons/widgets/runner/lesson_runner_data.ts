@@ -10,6 +10,7 @@ import {
 import { LessonColorsX, LessonThemeData } from "../../../core/lesson_theme/index.ts";
 import type { VadMessageStateStore } from "../../../core/vad_ui/message/index.ts";
 import type { BuildContext } from "../../../quorix_hooks/index.ts";
+import { fieldsRecord } from "../../../quorix_utils/index.ts";
 import type { Color } from "../../../quorix_widgets/index.ts";
 import type { LessonRunnerScrubber } from "./lesson_runner_scrubber.ts";
 import type { LessonRunnerIconName } from "./lesson_runner_icon.tsx";
@@ -76,65 +77,7 @@ export interface LessonRunnerDataFields {
 }
 
 /** The runner's only input, built anew by its host on every rebuild. */
-export class LessonRunnerData implements LessonRunnerDataFields {
-  readonly colors: LessonColors | undefined;
-  readonly pageCount: number;
-  readonly pageIndex: number;
-  readonly windowStart: number;
-  readonly windowEnd: number;
-  readonly turnDirection: number;
-  readonly messageStore: LessonRunnerMessageStore;
-  readonly gate: ActivityCompletionGate;
-  readonly solvedPages: ReadonlySet<number>;
-  readonly lockSolvedPages: boolean;
-  readonly pageActions: ActivityPageActions;
-  readonly instructions: readonly (string | undefined)[];
-  readonly titles: readonly (string | undefined)[];
-  readonly buildPage: (context: BuildContext, pageIndex: number) => ReactNode;
-  readonly onNext: () => void;
-  readonly onPrev: () => void;
-  readonly onClose: () => void;
-  readonly onPointerDown: (position: { readonly x: number; readonly y: number }) => void;
-  readonly closeIcon: LessonRunnerIconName;
-  readonly onFlashcards: (() => void) | undefined;
-  readonly onMoreWords: (() => void) | undefined;
-  readonly scrubber: LessonRunnerScrubber | undefined;
-  readonly backLimit: number | undefined;
-  readonly completesAtEnd: boolean;
-  readonly closesAtEnd: boolean;
-  readonly hasSeenInstruction: ((instruction: string) => boolean) | undefined;
-  readonly markInstructionSeen: ((instruction: string) => void) | undefined;
-
-  constructor(fields: LessonRunnerDataFields) {
-    this.colors = fields.colors;
-    this.pageCount = fields.pageCount;
-    this.pageIndex = fields.pageIndex;
-    this.windowStart = fields.windowStart;
-    this.windowEnd = fields.windowEnd;
-    this.turnDirection = fields.turnDirection;
-    this.messageStore = fields.messageStore;
-    this.gate = fields.gate;
-    this.solvedPages = fields.solvedPages;
-    this.lockSolvedPages = fields.lockSolvedPages;
-    this.pageActions = fields.pageActions;
-    this.instructions = fields.instructions;
-    this.titles = fields.titles;
-    this.buildPage = fields.buildPage;
-    this.onNext = fields.onNext;
-    this.onPrev = fields.onPrev;
-    this.onClose = fields.onClose;
-    this.onPointerDown = fields.onPointerDown;
-    this.closeIcon = fields.closeIcon;
-    this.onFlashcards = fields.onFlashcards;
-    this.onMoreWords = fields.onMoreWords;
-    this.scrubber = fields.scrubber;
-    this.backLimit = fields.backLimit;
-    this.completesAtEnd = fields.completesAtEnd;
-    this.closesAtEnd = fields.closesAtEnd;
-    this.hasSeenInstruction = fields.hasSeenInstruction;
-    this.markInstructionSeen = fields.markInstructionSeen;
-  }
-
+export class LessonRunnerData extends fieldsRecord<LessonRunnerDataFields>() {
   get hasPageDots(): boolean {
     if (this.pageCount > 0 && this.windowEnd - this.windowStart + 1 > 1) return true;
     return this.scrubber !== undefined && this.pageCount >= 2;

@@ -1,12 +1,11 @@
 import type { CSSProperties, PointerEvent as ReactPointerEvent } from "react";
 import type { LessonColors } from "../../../core/generated/index.ts";
 import { hookWidget, useEffect, useMemoized, useValueWrapper } from "../../../quorix_hooks/index.ts";
-import { CustomPaint } from "../../../quorix_widgets/index.ts";
+import { CustomPaint, DragVelocity } from "../../../quorix_widgets/index.ts";
 import { DialPainter, type ScrubAxis } from "./dial_painter.ts";
 import type { LessonRunnerScrubber } from "./lesson_runner_scrubber.ts";
 import { ScrubDial } from "./scrub_dial.ts";
 import { scrubTrackDots } from "./scrub_track_model.ts";
-import { DragVelocity } from "./drag_velocity.ts";
 
 export interface LessonRunnerScrubTrackProps {
   readonly scrubber: LessonRunnerScrubber;

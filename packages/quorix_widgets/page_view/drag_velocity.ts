@@ -1,4 +1,4 @@
-import { now } from "../../../quorix_hooks/index.ts";
+import { now } from "../../quorix_hooks/index.ts";
 
 /** Samples older than this do not count towards a release's velocity. */
 const windowMs = 100;

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, expect, it } from "vitest";
-import { installFakeClock, type FakeClock } from "../../../quorix_hooks/testing/index.ts";
+import { installFakeClock, type FakeClock } from "../../quorix_hooks/testing/index.ts";
 import { DragVelocity } from "./drag_velocity.ts";
 
 let clock: FakeClock;
