@@ -61,8 +61,18 @@ it("shows the loaded picture, and lets go of its address when the view goes", as
 });
 
 it.each([
-  { case: "arrives", end: (settle: ReturnType<typeof showPicture>["settle"]) => settle.resolve(new Uint8Array(4)) },
-  { case: "fails", end: (settle: ReturnType<typeof showPicture>["settle"]) => settle.reject(new Error("404")) },
+  {
+    case: "arrives",
+    end: (settle: ReturnType<typeof showPicture>["settle"]) => {
+      settle.resolve(new Uint8Array(4));
+    },
+  },
+  {
+    case: "fails",
+    end: (settle: ReturnType<typeof showPicture>["settle"]) => {
+      settle.reject(new Error("404"));
+    },
+  },
 ])("a load that $case after the view has gone makes no address and reports nothing", async ({ end }) => {
   const { view, settle } = showPicture();
   view.unmount();
