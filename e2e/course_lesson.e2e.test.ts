@@ -25,8 +25,12 @@ const state = async (): Promise<DemoState> =>
   JSON.parse((await app.page.getByTestId("state").textContent()) ?? "{}") as DemoState;
 
 const curtains = () => app.page.getByTestId("course-curtain");
+/** The activity of the last page the runner holds, or null when it holds none (answers at once, never waits). */
 const shownActivity = () =>
-  app.page.locator("[data-testid=lesson-runner] [data-activity]").last().getAttribute("data-activity");
+  app.page
+    .locator("[data-testid=lesson-runner] [data-activity]")
+    .evaluateAll((pages) => pages.at(-1)?.getAttribute("data-activity") ?? null);
+const moreWordsPage = () => app.page.locator("[data-testid=lesson-runner] [data-testid=more-words-page]");
 
 /** The main button, once the page it belongs to has settled. */
 async function press(label: string): Promise<void> {
@@ -67,7 +71,15 @@ it("plays a demo lesson: the curtain opens a section, the first section hands ov
 
   await expect.poll(shownActivity).toBe("COM10");
   await press("Next");
-  await expect.poll(shownActivity).toBe("More words");
+  // The word list ends the section on its page of extra words: every word, none shown on a blending card.
+  await moreWordsPage().waitFor();
+  expect(
+    await moreWordsPage()
+      .getByTestId("word-card")
+      .evaluateAll((cards) => cards.map((card) => card.getAttribute("data-word"))),
+  ).toEqual(["its", "is", "it", "at", "as", "sit", "sat"]);
+  await app.page.clock.runFor(600);
+  await app.screenshot("course_lesson_more_words");
   await press("Complete");
   await app.page.clock.runFor(700);
   await expect.poll(async () => (await state()).top).toBe("/home");

@@ -5,6 +5,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { ActivityGroupSchema, CourseSchema, LessonsAppContentSchema } from "../../packages/core/generated/index.ts";
+import { buildCourseActivityPages, CourseAdditionalWordsPageEntry } from "../../packages/lessons/course/model/index.ts";
 import { compileContent } from "./compile_content.ts";
 
 let dir = "";
@@ -64,6 +65,19 @@ it("its lessons hold activities of several families, each under a section", () =
   const families = new Set([...kinds].filter((kind) => /^[a-z]{3}\d\d$/.test(kind)).map((kind) => kind.slice(0, 3)));
   expect([...families].sort()).toEqual(["alp", "ans", "com", "fla", "imc", "sou", "sto", "tec", "wri"]);
   expect(kinds).toContain("flashCardsActivity");
+});
+
+it("lesson i's Blending section ends on an additional-words page, whose word list has a page of seven words", () => {
+  const lesson = decode(ActivityGroupSchema, "courses/phonics_uk_i.pb");
+  const pages = buildCourseActivityPages(lesson, undefined);
+  const blending = pages.sections.find((section) => section.title === "Blending");
+  const last = blending === undefined ? undefined : pages.entries[blending.endIndex];
+  expect(last).toBeInstanceOf(CourseAdditionalWordsPageEntry);
+  const entry = last as CourseAdditionalWordsPageEntry;
+  // Its flashcards side button offers the words that the blending cards do not show.
+  expect(entry.additionalWords.map((word) => word.audioMedia?.name)).toEqual(["its", "is", "it", "at", "as"]);
+  // Its more-words button needs a page of at least seven words.
+  expect(entry.activity.pages.map((page) => page.words.length)).toContain(7);
 });
 
 const lesson = (id: string, title: string, sections: string[]) => ({ id, label: title, title, sections });

@@ -18,6 +18,9 @@ export interface SquashButtonProps {
   readonly children?: ReactNode;
 }
 
+// A tappable button's face fills the press area that carries the given size.
+const fillClickable = { width: "100%", height: "100%" } as const;
+
 /** A squash tile that sinks while pressed and rises 300 ms after a tap. */
 export const SquashButton = hookWidget("SquashButton", (props: SquashButtonProps) => {
   const state = useSquashPressState(props.onPressed, props.keepPressed ?? false, {
@@ -30,7 +33,7 @@ export const SquashButton = hookWidget("SquashButton", (props: SquashButtonProps
       color={props.color}
       borderRadius={props.borderRadius}
       pressed={state.pressed}
-      {...(props.onPressed === undefined && props.style !== undefined ? { style: props.style } : {})}
+      {...(props.style === undefined ? {} : { style: props.onPressed === undefined ? props.style : fillClickable })}
     >
       {props.children}
     </SquashWrapper>

@@ -1,6 +1,11 @@
 import type { ComponentType } from "react";
 import { RouteConfig, type RouteConfigOrientation, type RouteTable } from "../../quorix_arch/index.ts";
-import { courseLessonRouteName, loadCourseLessonScreen } from "../course/index.ts";
+import {
+  courseFlashcardsRouteName,
+  courseLessonRouteName,
+  loadCourseFlashcardsScreen,
+  loadCourseLessonScreen,
+} from "../course/index.ts";
 import { SplashScreen } from "../screen/index.ts";
 import { LazyScreen } from "./lazy_screen.tsx";
 import { NotBuiltYetScreen } from "./not_built_yet_screen.tsx";
@@ -27,6 +32,7 @@ export const AppRouting = {
     "/forgot-password": notBuiltYet("/forgot-password"),
     readers_book: notBuiltYet("readers_book", "all"),
     [courseLessonRouteName]: onDemand(loadCourseLessonScreen, "all"),
+    [courseFlashcardsRouteName]: onDemand(loadCourseFlashcardsScreen, "all"),
     "/link_invite": notBuiltYet("/link_invite"),
   } satisfies RouteTable,
 };

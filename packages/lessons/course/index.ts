@@ -1,4 +1,12 @@
-export { CourseLessonDetailScreen } from "./detail/index.ts";
+export {
+  CourseFlashcardsScreen,
+  CourseFlashcardsScreenArgs,
+  courseFlashcardsRouteName,
+  CourseLessonDetailScreen,
+  CourseMoreWordsDialog,
+  CourseMoreWordsPage,
+  loadCourseFlashcardsScreen,
+} from "./detail/index.ts";
 export type { CourseAnchor, CourseLessonDetailScreenArgs } from "./detail/index.ts";
 export {
   CourseGuidanceService,

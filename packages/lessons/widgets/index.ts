@@ -61,6 +61,7 @@ export {
   LessonRunnerRail,
   LessonRunnerScrubber,
   LessonRunnerScrubTrack,
+  lessonRunnerShowsBack,
   lessonRunnerWhiteIcon,
   useSolvedPages,
 } from "./runner/index.ts";
@@ -104,6 +105,8 @@ export {
   lessonRunnerInstructionRun,
   LessonRunnerPage,
   LessonRunnerView,
+  lessonOpenMarks,
+  markLessonOpen,
   setCourseCurtainSettled,
 } from "./runner/index.ts";
 export type {
@@ -112,4 +115,5 @@ export type {
   LessonRunnerInstructionRun,
   LessonRunnerPageProps,
   LessonRunnerViewProps,
+  LessonOpenStep,
 } from "./runner/index.ts";

@@ -50,7 +50,10 @@ export const CourseHomeScreen = hookWidget("CourseHomeScreen", () => {
         colors,
         courseId,
         lessonId,
-        onSectionFinished: () => undefined,
+        // The whole lesson ended for a profile that keeps progress: its screen stays until told.
+        onSectionFinished: () => {
+          if (navigator.topRoute.settings.arguments === args) navigator.pop();
+        },
         sectionIndex: undefined,
         sectionOrigin: undefined,
         sectionTitle: undefined,

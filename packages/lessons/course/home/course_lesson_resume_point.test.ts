@@ -36,7 +36,11 @@ describe("where a lesson resumes", () => {
     ["every section done: none", threeSections, ["Lesson", "Blending", "Song"], undefined],
     ["the only section, done: that section", oneSection, ["Lesson"], "Lesson"],
   ])("%s", async (_case, activities, done, expected) => {
-    expect(await resume(activities, done)).toBe(expected);
+    expect(await resume(activities, done)).toEqual({ startSectionTitle: expected, hasSections: true });
+  });
+
+  it("tells of a lesson without sections, which has no cards to show", async () => {
+    expect(await resume(lesson(flashcard("Card")), [])).toEqual({ startSectionTitle: undefined, hasSections: false });
   });
 
   it("reports a failed load and answers none", async () => {
@@ -49,7 +53,7 @@ describe("where a lesson resumes", () => {
       isSectionDone: () => false,
       reporter,
     });
-    expect(answer).toBeUndefined();
+    expect(answer).toEqual({ startSectionTitle: undefined, hasSections: true });
     expect(error).toHaveBeenCalledWith("Course lesson resume point failed", {
       e: failure,
       s: failure.stack,

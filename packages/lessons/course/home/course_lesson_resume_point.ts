@@ -10,22 +10,29 @@ export interface CourseLessonResumeInputs {
   readonly reporter: Reporter;
 }
 
+export interface CourseLessonResumePoint {
+  /** None opens the detail at its cards. */
+  readonly startSectionTitle: string | undefined;
+  /** A lesson without sections has no cards: it is opened whole. */
+  readonly hasSections: boolean;
+}
+
 /**
  * The section a lesson resumes at: the first not done; when all are done, the only section of a
  * one-section lesson, else none. A failure is reported and gives none, so the detail shows its cards.
  */
-export async function courseLessonResumePoint(inputs: CourseLessonResumeInputs): Promise<string | undefined> {
+export async function courseLessonResumePoint(inputs: CourseLessonResumeInputs): Promise<CourseLessonResumePoint> {
   try {
     const lesson = await inputs.loadLesson();
     const { sections } = buildCourseActivityPages(lesson, inputs.guidanceLibrary);
     const open = sections.find((section) => !inputs.isSectionDone(section.title));
-    if (open !== undefined) return open.title;
-    return sections.length === 1 ? sections[0]?.title : undefined;
+    const startSectionTitle = open?.title ?? (sections.length === 1 ? sections[0]?.title : undefined);
+    return { startSectionTitle, hasSections: sections.length > 0 };
   } catch (error) {
     inputs.reporter.error("Course lesson resume point failed", {
       e: error,
       s: error instanceof Error ? error.stack : undefined,
     });
-    return undefined;
+    return { startSectionTitle: undefined, hasSections: true };
   }
 }

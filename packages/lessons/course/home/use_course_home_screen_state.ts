@@ -17,6 +17,7 @@ import { IpState, LessonsAppContentState, ReviewState } from "../../app/state/in
 import { AdvertState } from "../../community_ad/index.ts";
 import { NotBuiltYetProfileState as ProfileState } from "../../not_built_yet/index.ts";
 import { AnalyticsService } from "../../service/index.ts";
+import { markLessonOpen } from "../../widgets/index.ts";
 import type { CourseAnchor } from "../detail/index.ts";
 import { loadCourseLesson, useCourseState } from "../detail/index.ts";
 import { courseLessonAnalyticsId } from "../model/index.ts";
@@ -78,7 +79,7 @@ export function useCourseHomeScreenState(openers: CourseHomeOpeners): CourseHome
 
   const open = async (id: string, lesson: CourseHomeLesson): Promise<void> => {
     if (tracksProgress) {
-      const startSectionTitle = await courseLessonResumePoint({
+      const { startSectionTitle, hasSections } = await courseLessonResumePoint({
         loadLesson: () =>
           loadCourseLesson(assets, create(LessonRefSchema, { courseId: id, lessonId: lesson.lessonId })),
         guidanceLibrary: guidance.items,
@@ -86,7 +87,10 @@ export function useCourseHomeScreenState(openers: CourseHomeOpeners): CourseHome
         reporter: Core.reporter,
       });
       if (!isMounted()) return;
-      await openers.openDetail(id, lesson.lessonId, { startSectionTitle, anchor: anchors.get(lesson.lessonId) });
+      // A lesson without sections would leave the detail empty: it is played whole.
+      if (hasSections)
+        await openers.openDetail(id, lesson.lessonId, { startSectionTitle, anchor: anchors.get(lesson.lessonId) });
+      else await openers.openLesson(id, lesson.lessonId, lesson.lessonColors);
     } else {
       await openers.openLesson(id, lesson.lessonId, lesson.lessonColors);
     }
@@ -109,6 +113,7 @@ export function useCourseHomeScreenState(openers: CourseHomeOpeners): CourseHome
       // The submit state's flag shows on the next build; a second tap in the same frame is caught here.
       if (courseId === undefined || submit.inProgress || busy.running) return;
       busy.running = true;
+      markLessonOpen("tap");
       void analytics.logSelectContent("lesson", courseLessonAnalyticsId(lesson.lessonId));
       submit
         .run(() => open(courseId, lesson))

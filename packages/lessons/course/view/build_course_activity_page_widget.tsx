@@ -20,7 +20,7 @@ import {
 } from "../../../core/not_built_yet/index.ts";
 import { ActivityVariant } from "../../../core/ui/lesson/index.ts";
 import { ValueProvider } from "../../../quorix_hooks/index.ts";
-import { CourseMoreWordsPage } from "../../not_built_yet/index.ts";
+import { CourseMoreWordsPage } from "../detail/course_more_words_page.tsx";
 import {
   CourseAdditionalWordsPageEntry,
   CourseAns02PageEntry,

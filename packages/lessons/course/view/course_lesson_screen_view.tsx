@@ -17,6 +17,9 @@ import {
   LessonRunnerView,
   type LessonRunnerScrubSection,
 } from "../../widgets/index.ts";
+// Straight from their files: the detail's entry leads back here through the curtain.
+import { CourseFlashcardsScreen } from "../detail/course_flashcards_screen.tsx";
+import { CourseMoreWordsDialog } from "../detail/course_more_words_dialog.tsx";
 import { CourseFla10PageEntry, CourseTec01PageEntry, CourseWri01PageEntry } from "../model/index.ts";
 import { lessonColorsWithDerivedShadow, type CourseLessonScreenState } from "../state/index.ts";
 import { buildCourseActivityPageWidget } from "./build_course_activity_page_widget.tsx";
@@ -27,19 +30,24 @@ export interface CourseLessonScreenViewProps {
 }
 
 /** The lesson screen: a loading indicator until the lesson is there, then the lesson runner over its pages. */
-export const CourseLessonScreenView = hookWidget("CourseLessonScreenView", ({ state }: CourseLessonScreenViewProps) => {
-  if (state.isLoading) {
-    return (
-      <div data-testid="course-lesson-loading" style={loadingStyle}>
-        <AppLoader size={36} />
-      </div>
-    );
-  }
-  return <LessonRunnerView data={courseLessonRunnerData(state)} />;
-});
+export const CourseLessonScreenView = hookWidget(
+  "CourseLessonScreenView",
+  ({ state }: CourseLessonScreenViewProps, context) => {
+    if (state.isLoading) {
+      return (
+        <div data-testid="course-lesson-loading" style={loadingStyle}>
+          <AppLoader size={36} />
+        </div>
+      );
+    }
+    return <LessonRunnerView data={courseLessonRunnerData(state, context)} />;
+  },
+);
 
-/** The runner's input for the state of this build. */
-export function courseLessonRunnerData(state: CourseLessonScreenState): LessonRunnerData {
+/** The runner's input for the state of this build; the side buttons open their screens over `context`'s navigator. */
+export function courseLessonRunnerData(state: CourseLessonScreenState, context?: BuildContext): LessonRunnerData {
+  const flashcards = state.flashcardsEntry;
+  const moreWords = state.moreWordsActivity;
   return new LessonRunnerData({
     colors: state.lessonColors,
     pageCount: state.entries.length,
@@ -62,9 +70,24 @@ export function courseLessonRunnerData(state: CourseLessonScreenState): LessonRu
       state.onPointerDown({ dx: x, dy: y });
     },
     closeIcon: "close_rounded",
-    // The side buttons open the flashcards screen and the more-words dialog, which are not built yet.
-    onFlashcards: undefined,
-    onMoreWords: undefined,
+    onFlashcards:
+      context === undefined || flashcards === undefined
+        ? undefined
+        : () => {
+            void CourseFlashcardsScreen.show(
+              context,
+              flashcards.activity,
+              state.lessonColors,
+              state.onFlashcardsOpened,
+              flashcards.blendingWords,
+            );
+          },
+    onMoreWords:
+      context === undefined || moreWords === undefined
+        ? undefined
+        : () => {
+            void CourseMoreWordsDialog.show(context, moreWords, state.lessonColors);
+          },
     scrubber: courseLessonScrubber(state),
     backLimit: 0,
     completesAtEnd: state.completesAtEnd,

@@ -6,6 +6,7 @@ import {
   useValueWrapper,
   type AnimationController,
 } from "../../../quorix_hooks/index.ts";
+import { markLessonOpen } from "../../widgets/index.ts";
 import {
   curtainCoveredAt,
   curtainHandOffAt,
@@ -38,13 +39,18 @@ export function useCourseSectionCurtainState(
 ): CourseSectionCurtainState {
   const controller = useAnimationController({ durationMs: timeline.durationMs(speed) });
   const done = useState(false);
-  const passed = useMemoized(() => ({ covered: false, handedOff: false }));
+  const passed = useMemoized(() => ({ firstFrame: false, covered: false, handedOff: false }));
   const latest = useValueWrapper(callbacks);
   useEffect(() => {
     const onTick = () => {
       const t = controller.value * timeline.span;
+      if (!passed.firstFrame) {
+        passed.firstFrame = true;
+        markLessonOpen("curtainFirstFrame");
+      }
       if (!passed.covered && t >= curtainCoveredAt) {
         passed.covered = true;
+        markLessonOpen("covered");
         latest.value.onCovered();
       }
       const handOff = latest.value.handOff;

@@ -14,6 +14,7 @@ import { LessonRunnerPage } from "./lesson_runner_page.tsx";
 import { LessonRunnerPageDots } from "./lesson_runner_page_dots.tsx";
 import { LessonRunnerPortraitInstruction } from "./lesson_runner_portrait_instruction.tsx";
 import { LessonRunnerRail } from "./lesson_runner_rail.tsx";
+import { LessonRunnerReadyMark } from "./lesson_runner_ready_mark.tsx";
 import { courseCurtainSettled } from "./course_curtain_settled.ts";
 import { ThemeContextExt } from "../../../core/lesson_theme/index.ts";
 
@@ -103,6 +104,7 @@ export const LessonRunnerView = hookWidget("LessonRunnerView", ({ data }: Lesson
         }}
       >
         {children}
+        <LessonRunnerReadyMark data={data} />
       </div>
     </LessonRunnerChrome>
   );

@@ -1,0 +1,1 @@
+export const courseFlashcardsRouteName = "course_flashcards";
