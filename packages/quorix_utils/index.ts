@@ -17,3 +17,4 @@ export { MutableValueImpl } from "./value/mutable_value_impl.ts";
 export { ListenableMutableValueImpl } from "./value/listenable_mutable_value_impl.ts";
 export { DelegateMutableValue } from "./value/delegate_mutable_value.ts";
 export { ComputedMutableValue } from "./value/computed_mutable_value.ts";
+export { fieldsRecord } from "./record/fields_record.ts";

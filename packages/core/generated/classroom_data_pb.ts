@@ -74,6 +74,8 @@ import { file_misc_guidance } from "./misc/guidance_pb.ts";
 import type { MediaRef, MediaRefJson } from "./misc/media_pb.ts";
 import { file_misc_media } from "./misc/media_pb.ts";
 import type { Message } from "@bufbuild/protobuf";
+import { Course_ContentIcon, CourseStep_Display, BookmarkActivity_Type, WordAxis } from "./classroom_data_enums.ts";
+export { Course_ContentIcon, CourseStep_Display, BookmarkActivity_Type, WordAxis };
 
 /**
  * Describes the file classroom_data.proto.
@@ -225,41 +227,6 @@ export const Course_ContentLinkSchema: GenMessage<Course_ContentLink, {jsonType:
 /**
  * @generated from enum classroom.Course.ContentIcon
  */
-export const Course_ContentIcon = {
-  /**
-   * @generated from enum value: CONTENT_ICON_UNSPECIFIED = 0;
-   */
-  UNSPECIFIED: 0,
-
-  /**
-   * @generated from enum value: CONTENT_ICON_ASSESSMENT = 1;
-   */
-  ASSESSMENT: 1,
-
-  /**
-   * @generated from enum value: CONTENT_ICON_DOCUMENT = 2;
-   */
-  DOCUMENT: 2,
-
-  /**
-   * @generated from enum value: CONTENT_ICON_READING = 3;
-   */
-  READING: 3,
-
-  /**
-   * @generated from enum value: CONTENT_ICON_APP = 4;
-   */
-  APP: 4,
-} as const;
-
-/**
- * @generated from enum classroom.Course.ContentIcon
- */
-export type Course_ContentIcon = (typeof Course_ContentIcon)[keyof typeof Course_ContentIcon];
-
-/**
- * @generated from enum classroom.Course.ContentIcon
- */
 export type Course_ContentIconJson = "CONTENT_ICON_UNSPECIFIED" | "CONTENT_ICON_ASSESSMENT" | "CONTENT_ICON_DOCUMENT" | "CONTENT_ICON_READING" | "CONTENT_ICON_APP";
 
 /**
@@ -324,36 +291,6 @@ export type CourseStepJson = {
  */
 export const CourseStepSchema: GenMessage<CourseStep, {jsonType: CourseStepJson}> = /*@__PURE__*/
   messageDesc(file_classroom_data, 1);
-
-/**
- * @generated from enum classroom.CourseStep.Display
- */
-export const CourseStep_Display = {
-  /**
-   * @generated from enum value: DISPLAY_DEFAULT = 0;
-   */
-  DEFAULT: 0,
-
-  /**
-   * @generated from enum value: DISPLAY_PHONICS_STEP1 = 1;
-   */
-  PHONICS_STEP1: 1,
-
-  /**
-   * @generated from enum value: DISPLAY_SGP1 = 2;
-   */
-  SGP1: 2,
-
-  /**
-   * @generated from enum value: DISPLAY_TEXT_TILES = 3;
-   */
-  TEXT_TILES: 3,
-} as const;
-
-/**
- * @generated from enum classroom.CourseStep.Display
- */
-export type CourseStep_Display = (typeof CourseStep_Display)[keyof typeof CourseStep_Display];
 
 /**
  * @generated from enum classroom.CourseStep.Display
@@ -3868,46 +3805,6 @@ export type BookmarkActivityJson = {
  */
 export const BookmarkActivitySchema: GenMessage<BookmarkActivity, {jsonType: BookmarkActivityJson}> = /*@__PURE__*/
   messageDesc(file_classroom_data, 13);
-
-/**
- * @generated from enum classroom.BookmarkActivity.Type
- */
-export const BookmarkActivity_Type = {
-  /**
-   * @generated from enum value: NONE = 0;
-   */
-  NONE: 0,
-
-  /**
-   * @generated from enum value: REVIEW = 1;
-   */
-  REVIEW: 1,
-
-  /**
-   * @generated from enum value: INTRODUCTION = 2;
-   */
-  INTRODUCTION: 2,
-
-  /**
-   * @generated from enum value: MAIN = 3;
-   */
-  MAIN: 3,
-
-  /**
-   * @generated from enum value: PRACTICE = 4;
-   */
-  PRACTICE: 4,
-
-  /**
-   * @generated from enum value: EXTRA_PRACTICE = 5;
-   */
-  EXTRA_PRACTICE: 5,
-} as const;
-
-/**
- * @generated from enum classroom.BookmarkActivity.Type
- */
-export type BookmarkActivity_Type = (typeof BookmarkActivity_Type)[keyof typeof BookmarkActivity_Type];
 
 /**
  * @generated from enum classroom.BookmarkActivity.Type
@@ -8884,26 +8781,6 @@ export type AlternativeWordJson = {
  */
 export const AlternativeWordSchema: GenMessage<AlternativeWord, {jsonType: AlternativeWordJson}> = /*@__PURE__*/
   messageDesc(file_classroom_data, 136);
-
-/**
- * @generated from enum classroom.WordAxis
- */
-export const WordAxis = {
-  /**
-   * @generated from enum value: HORIZONTAL = 0;
-   */
-  HORIZONTAL: 0,
-
-  /**
-   * @generated from enum value: VERTICAL = 1;
-   */
-  VERTICAL: 1,
-} as const;
-
-/**
- * @generated from enum classroom.WordAxis
- */
-export type WordAxis = (typeof WordAxis)[keyof typeof WordAxis];
 
 /**
  * @generated from enum classroom.WordAxis

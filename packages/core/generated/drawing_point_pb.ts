@@ -6,6 +6,8 @@
 import type { GenEnum, GenFile, GenMessage } from "@bufbuild/protobuf/codegenv2";
 import { enumDesc, fileDesc, messageDesc } from "@bufbuild/protobuf/codegenv2";
 import type { Message } from "@bufbuild/protobuf";
+import { DrawingPointSize, DrawingTool, DrawingControlsLocation, SpyglassType } from "./drawing_point_enums.ts";
+export { DrawingPointSize, DrawingTool, DrawingControlsLocation, SpyglassType };
 
 /**
  * Describes the file drawing_point.proto.
@@ -301,31 +303,6 @@ export const AreaPointSchema: GenMessage<AreaPoint, {jsonType: AreaPointJson}> =
 /**
  * @generated from enum classroom.DrawingPointSize
  */
-export const DrawingPointSize = {
-  /**
-   * @generated from enum value: SMALL = 0;
-   */
-  SMALL: 0,
-
-  /**
-   * @generated from enum value: MEDIUM = 1;
-   */
-  MEDIUM: 1,
-
-  /**
-   * @generated from enum value: LARGE = 2;
-   */
-  LARGE: 2,
-} as const;
-
-/**
- * @generated from enum classroom.DrawingPointSize
- */
-export type DrawingPointSize = (typeof DrawingPointSize)[keyof typeof DrawingPointSize];
-
-/**
- * @generated from enum classroom.DrawingPointSize
- */
 export type DrawingPointSizeJson = "SMALL" | "MEDIUM" | "LARGE";
 
 /**
@@ -333,36 +310,6 @@ export type DrawingPointSizeJson = "SMALL" | "MEDIUM" | "LARGE";
  */
 export const DrawingPointSizeSchema: GenEnum<DrawingPointSize, DrawingPointSizeJson> = /*@__PURE__*/
   enumDesc(file_drawing_point, 0);
-
-/**
- * @generated from enum classroom.DrawingTool
- */
-export const DrawingTool = {
-  /**
-   * @generated from enum value: PENCIL = 0;
-   */
-  PENCIL: 0,
-
-  /**
-   * @generated from enum value: HIGHLIGHTER = 1;
-   */
-  HIGHLIGHTER: 1,
-
-  /**
-   * @generated from enum value: ERASER = 2;
-   */
-  ERASER: 2,
-
-  /**
-   * @generated from enum value: TOOL_NONE = 3;
-   */
-  TOOL_NONE: 3,
-} as const;
-
-/**
- * @generated from enum classroom.DrawingTool
- */
-export type DrawingTool = (typeof DrawingTool)[keyof typeof DrawingTool];
 
 /**
  * @generated from enum classroom.DrawingTool
@@ -378,36 +325,6 @@ export const DrawingToolSchema: GenEnum<DrawingTool, DrawingToolJson> = /*@__PUR
 /**
  * @generated from enum classroom.DrawingControlsLocation
  */
-export const DrawingControlsLocation = {
-  /**
-   * @generated from enum value: TOP_LEFT = 0;
-   */
-  TOP_LEFT: 0,
-
-  /**
-   * @generated from enum value: TOP_RIGHT = 1;
-   */
-  TOP_RIGHT: 1,
-
-  /**
-   * @generated from enum value: BOTTOM_LEFT = 2;
-   */
-  BOTTOM_LEFT: 2,
-
-  /**
-   * @generated from enum value: BOTTOM_RIGHT = 3;
-   */
-  BOTTOM_RIGHT: 3,
-} as const;
-
-/**
- * @generated from enum classroom.DrawingControlsLocation
- */
-export type DrawingControlsLocation = (typeof DrawingControlsLocation)[keyof typeof DrawingControlsLocation];
-
-/**
- * @generated from enum classroom.DrawingControlsLocation
- */
 export type DrawingControlsLocationJson = "TOP_LEFT" | "TOP_RIGHT" | "BOTTOM_LEFT" | "BOTTOM_RIGHT";
 
 /**
@@ -415,26 +332,6 @@ export type DrawingControlsLocationJson = "TOP_LEFT" | "TOP_RIGHT" | "BOTTOM_LEF
  */
 export const DrawingControlsLocationSchema: GenEnum<DrawingControlsLocation, DrawingControlsLocationJson> = /*@__PURE__*/
   enumDesc(file_drawing_point, 2);
-
-/**
- * @generated from enum classroom.SpyglassType
- */
-export const SpyglassType = {
-  /**
-   * @generated from enum value: Circle = 0;
-   */
-  Circle: 0,
-
-  /**
-   * @generated from enum value: Rectangle = 1;
-   */
-  Rectangle: 1,
-} as const;
-
-/**
- * @generated from enum classroom.SpyglassType
- */
-export type SpyglassType = (typeof SpyglassType)[keyof typeof SpyglassType];
 
 /**
  * @generated from enum classroom.SpyglassType

@@ -100,7 +100,6 @@ export type {
 export {
   file_activity_arr,
   ImageFitSchema,
-  ImageFit_Type,
   ImageFit_TypeSchema,
   ARR01Schema,
   ARR01_ActivitySchema,
@@ -117,6 +116,9 @@ export type {
   ARR01_Page,
   ARR01_PageJson,
 } from "./activity/arr_pb.ts";
+export {
+  ImageFit_Type,
+} from "./activity/arr_enums.ts";
 export {
   file_activity_cio,
   CIO01Schema,
@@ -170,11 +172,8 @@ export {
   COM05Schema,
   COM05_ActivitySchema,
   COM05_PageSchema,
-  COM05_Grid,
   COM05_GridSchema,
-  COM05_Type,
   COM05_TypeSchema,
-  COM05_Silhouette,
   COM05_SilhouetteSchema,
   COM06Schema,
   COM06_ActivitySchema,
@@ -182,11 +181,8 @@ export {
   COM07Schema,
   COM07_ActivitySchema,
   COM07_PageSchema,
-  COM07_Grid,
   COM07_GridSchema,
-  COM07_Mode,
   COM07_ModeSchema,
-  COM07_Board,
   COM07_BoardSchema,
   COM08Schema,
   COM08_ActivitySchema,
@@ -269,6 +265,14 @@ export type {
   COM10_PageJson,
 } from "./activity/com_pb.ts";
 export {
+  COM05_Grid,
+  COM05_Type,
+  COM05_Silhouette,
+  COM07_Grid,
+  COM07_Mode,
+  COM07_Board,
+} from "./activity/com_enums.ts";
+export {
   file_activity_common_popping_game,
   PoppingGameConfigSchema,
 } from "./activity/common/popping_game_pb.ts";
@@ -281,7 +285,6 @@ export {
   CRO01Schema,
   CRO01_ActivitySchema,
   CRO01_ItemSchema,
-  AxisData,
   AxisDataSchema,
 } from "./activity/cro_pb.ts";
 export type {
@@ -294,12 +297,14 @@ export type {
   AxisDataJson,
 } from "./activity/cro_pb.ts";
 export {
+  AxisData,
+} from "./activity/cro_enums.ts";
+export {
   file_activity_dom,
   DOM01Schema,
   DOM01_ActivitySchema,
   DOM01_PageSchema,
   DOM01_ItemSchema,
-  DOM01_Type,
   DOM01_TypeSchema,
 } from "./activity/dom_pb.ts";
 export type {
@@ -313,6 +318,9 @@ export type {
   DOM01_ItemJson,
   DOM01_TypeJson,
 } from "./activity/dom_pb.ts";
+export {
+  DOM01_Type,
+} from "./activity/dom_enums.ts";
 export {
   file_activity_fla,
   FLA01Schema,
@@ -342,7 +350,6 @@ export {
   FLA10Schema,
   FLA10_ActivitySchema,
   FLA10_PageSchema,
-  FLA10_Page_Style,
   FLA10_Page_StyleSchema,
   FLA10_ItemSchema,
 } from "./activity/fla_pb.ts";
@@ -406,15 +413,16 @@ export type {
   FLA10_ItemJson,
 } from "./activity/fla_pb.ts";
 export {
+  FLA10_Page_Style,
+} from "./activity/fla_enums.ts";
+export {
   file_activity_generic,
   ActivityCorrectionSchema,
-  ActivityCorrection_Type,
   ActivityCorrection_TypeSchema,
   ContentItemsPageSchema,
   ImageAlignmentDataSchema,
   ActionSpotlightSchema,
   SceneArtSchema,
-  SceneArt_Side,
   SceneArt_SideSchema,
 } from "./activity/generic_pb.ts";
 export type {
@@ -431,6 +439,10 @@ export type {
   SceneArtJson,
   SceneArt_SideJson,
 } from "./activity/generic_pb.ts";
+export {
+  ActivityCorrection_Type,
+  SceneArt_Side,
+} from "./activity/generic_enums.ts";
 export {
   file_activity_imc,
   IMC01Schema,
@@ -629,7 +641,6 @@ export {
   PEL08Schema,
   PEL08_ActivitySchema,
   PEL08_PageSchema,
-  PEL08_Mode,
   PEL08_ModeSchema,
 } from "./activity/pel_pb.ts";
 export type {
@@ -669,6 +680,9 @@ export type {
   PEL08_PageJson,
   PEL08_ModeJson,
 } from "./activity/pel_pb.ts";
+export {
+  PEL08_Mode,
+} from "./activity/pel_enums.ts";
 export {
   file_activity_pun,
   PUN01Schema,
@@ -716,7 +730,6 @@ export {
   REV01_ActivitySchema,
   REV01_PageSchema,
   REV01_ItemSchema,
-  REV01_Type,
   REV01_TypeSchema,
   REV02Schema,
   REV02_ActivitySchema,
@@ -752,6 +765,9 @@ export type {
   REV03_PageJson,
 } from "./activity/rev_pb.ts";
 export {
+  REV01_Type,
+} from "./activity/rev_enums.ts";
+export {
   file_activity_riv,
   RIV01Schema,
   RIV01_ActivitySchema,
@@ -774,7 +790,6 @@ export {
   RNC01_ActivitySchema,
   RNC01_PageSchema,
   RNC01_ItemSchema,
-  RNC01_Type,
   RNC01_TypeSchema,
   RNC02Schema,
   RNC02_ActivitySchema,
@@ -787,7 +802,6 @@ export {
   RNC04_ActivitySchema,
   RNC04_PageSchema,
   RNC04_ItemSchema,
-  RNC04_Type,
   RNC04_TypeSchema,
 } from "./activity/rnc_pb.ts";
 export type {
@@ -825,6 +839,10 @@ export type {
   RNC04_TypeJson,
 } from "./activity/rnc_pb.ts";
 export {
+  RNC01_Type,
+  RNC04_Type,
+} from "./activity/rnc_enums.ts";
+export {
   file_activity_sen,
   SEN01Schema,
   SEN01_ActivitySchema,
@@ -841,12 +859,10 @@ export type {
 export {
   file_activity_sio,
   ActivityWrapperSchema,
-  ActivityWrapper_Type,
   ActivityWrapper_TypeSchema,
   SIO01Schema,
   SIO01_ActivitySchema,
   SIO01_PageSchema,
-  SIO01_Type,
   SIO01_TypeSchema,
   SIO02Schema,
   SIO02_ActivitySchema,
@@ -872,7 +888,6 @@ export {
   SIO09_ActivitySchema,
   SIO09_PageSchema,
   SIO09_RowSchema,
-  BoxFitData,
   BoxFitDataSchema,
 } from "./activity/sio_pb.ts";
 export type {
@@ -937,6 +952,11 @@ export type {
   BoxFitDataJson,
 } from "./activity/sio_pb.ts";
 export {
+  ActivityWrapper_Type,
+  SIO01_Type,
+  BoxFitData,
+} from "./activity/sio_enums.ts";
+export {
   file_activity_son,
   SON01Schema,
   SON01_ActivitySchema,
@@ -958,12 +978,10 @@ export {
   SOR02Schema,
   SOR02_ActivitySchema,
   SOR02_PageSchema,
-  SOR02_Type,
   SOR02_TypeSchema,
   SOR03Schema,
   SOR03_ActivitySchema,
   SOR03_PageSchema,
-  SOR03_Order,
   SOR03_OrderSchema,
   SOR04Schema,
   SOR04_ActivitySchema,
@@ -1025,13 +1043,15 @@ export type {
   SOR06_ItemJson,
 } from "./activity/sor_pb.ts";
 export {
+  SOR02_Type,
+  SOR03_Order,
+} from "./activity/sor_enums.ts";
+export {
   file_activity_sou,
   SOU01Schema,
   SOU01_ActivitySchema,
   SOU01_PageSchema,
-  SOU01_Page_HintType,
   SOU01_Page_HintTypeSchema,
-  SOU01_Page_Type,
   SOU01_Page_TypeSchema,
   SOU02Schema,
   SOU02_ActivitySchema,
@@ -1050,9 +1070,7 @@ export {
   SOU06_ActivitySchema,
   SOU06_PageSchema,
   SOU06_ItemSchema,
-  SOU06_Grid,
   SOU06_GridSchema,
-  SOU06_Shape,
   SOU06_ShapeSchema,
   SOU07Schema,
   SOU07_ActivitySchema,
@@ -1074,7 +1092,6 @@ export {
   SOU11_ActivitySchema,
   SOU11_PageSchema,
   SOU11_ItemSchema,
-  SOU11_Mode,
   SOU11_ModeSchema,
   SOU12Schema,
   SOU12_ActivitySchema,
@@ -1082,7 +1099,6 @@ export {
   SOU13Schema,
   SOU13_ActivitySchema,
   SOU13_PageSchema,
-  SOU13_Layout,
   SOU13_LayoutSchema,
   SOU14Schema,
   SOU14_ActivitySchema,
@@ -1195,11 +1211,18 @@ export type {
   SOU14_PageJson,
 } from "./activity/sou_pb.ts";
 export {
+  SOU01_Page_HintType,
+  SOU01_Page_Type,
+  SOU06_Grid,
+  SOU06_Shape,
+  SOU11_Mode,
+  SOU13_Layout,
+} from "./activity/sou_enums.ts";
+export {
   file_activity_sto,
   STO01Schema,
   STO01_ActivitySchema,
   STO01_PageSchema,
-  STO01_Type,
   STO01_TypeSchema,
   STO02Schema,
   STO02_ActivitySchema,
@@ -1275,6 +1298,9 @@ export type {
   STO08_PageJson,
 } from "./activity/sto_pb.ts";
 export {
+  STO01_Type,
+} from "./activity/sto_enums.ts";
+export {
   file_activity_tea,
   TEA01Schema,
   TEA01_ActivitySchema,
@@ -1305,7 +1331,6 @@ export {
   TEC01Schema,
   TEC01_ActivitySchema,
   TEC01_PageSchema,
-  TEC01_Type,
   TEC01_TypeSchema,
   TEC02Schema,
   TEC02_ActivitySchema,
@@ -1333,13 +1358,15 @@ export type {
   TEC03_ActivityJson,
 } from "./activity/tec_pb.ts";
 export {
+  TEC01_Type,
+} from "./activity/tec_enums.ts";
+export {
   file_activity_tst,
   TST01Schema,
   TST01_ActivitySchema,
   TST02Schema,
   TST02_ActivitySchema,
   TST02_PageSchema,
-  TST02_Celebration,
   TST02_CelebrationSchema,
 } from "./activity/tst_pb.ts";
 export type {
@@ -1355,6 +1382,9 @@ export type {
   TST02_PageJson,
   TST02_CelebrationJson,
 } from "./activity/tst_pb.ts";
+export {
+  TST02_Celebration,
+} from "./activity/tst_enums.ts";
 export {
   file_activity_vow,
   VOW01Schema,
@@ -1467,12 +1497,10 @@ export {
   WRI09Schema,
   WRI09_ActivitySchema,
   WRI09_PageSchema,
-  WRI09_Support,
   WRI09_SupportSchema,
   WRI10Schema,
   WRI10_ActivitySchema,
   WRI10_PageSchema,
-  WRI10_WatchFor,
   WRI10_WatchForSchema,
   WRI11Schema,
   WRI11_ActivitySchema,
@@ -1548,9 +1576,12 @@ export type {
   WRI11_PartJson,
 } from "./activity/wri_pb.ts";
 export {
+  WRI09_Support,
+  WRI10_WatchFor,
+} from "./activity/wri_enums.ts";
+export {
   file_activity_bank_activity_bank_activity,
   ActivityBankActivitySchema,
-  ActivityBankActivity_PageRange,
   ActivityBankActivity_PageRangeSchema,
 } from "./activity_bank/activity_bank_activity_pb.ts";
 export type {
@@ -1558,6 +1589,9 @@ export type {
   ActivityBankActivityJson,
   ActivityBankActivity_PageRangeJson,
 } from "./activity_bank/activity_bank_activity_pb.ts";
+export {
+  ActivityBankActivity_PageRange,
+} from "./activity_bank/activity_bank_activity_enums.ts";
 export {
   file_activity_bank_activity_bank,
   ActivityBankSetSchema,
@@ -1602,10 +1636,8 @@ export {
   file_classroom_data,
   CourseSchema,
   Course_ContentLinkSchema,
-  Course_ContentIcon,
   Course_ContentIconSchema,
   CourseStepSchema,
-  CourseStep_Display,
   CourseStep_DisplaySchema,
   LessonGroupSchema,
   CourseButtonSchema,
@@ -1619,7 +1651,6 @@ export {
   OldTeacherGuidanceSectionSchema,
   CompositeActivitySchema,
   BookmarkActivitySchema,
-  BookmarkActivity_Type,
   BookmarkActivity_TypeSchema,
   ActivitySubGroupSchema,
   PageSetLessonActivitySchema,
@@ -1744,7 +1775,6 @@ export {
   AlternativesV4Schema,
   AlternativesV5Schema,
   AlternativeWordSchema,
-  WordAxis,
   WordAxisSchema,
 } from "./classroom_data_pb.ts";
 export type {
@@ -2030,6 +2060,12 @@ export type {
   WordAxisJson,
 } from "./classroom_data_pb.ts";
 export {
+  Course_ContentIcon,
+  CourseStep_Display,
+  BookmarkActivity_Type,
+  WordAxis,
+} from "./classroom_data_enums.ts";
+export {
   file_classroom_static_data,
   ClassroomStaticDataSchema,
   ClassroomStaticData_AudioEffectsSchema,
@@ -2116,13 +2152,9 @@ export {
   DrawingSettingsSchema,
   SpyglassSettingsSchema,
   AreaPointSchema,
-  DrawingPointSize,
   DrawingPointSizeSchema,
-  DrawingTool,
   DrawingToolSchema,
-  DrawingControlsLocation,
   DrawingControlsLocationSchema,
-  SpyglassType,
   SpyglassTypeSchema,
 } from "./drawing_point_pb.ts";
 export type {
@@ -2141,6 +2173,12 @@ export type {
   DrawingControlsLocationJson,
   SpyglassTypeJson,
 } from "./drawing_point_pb.ts";
+export {
+  DrawingPointSize,
+  DrawingTool,
+  DrawingControlsLocation,
+  SpyglassType,
+} from "./drawing_point_enums.ts";
 export {
   file_google_type_date,
   DateSchema as GoogleTypeDateSchema,
@@ -2166,7 +2204,6 @@ export {
   Homework_ItemListSchema,
   Homework_ContentSchema,
   Homework_ResultSchema,
-  Homework_HomeworkOrigin,
   Homework_HomeworkOriginSchema,
 } from "./homework/homework_pb.ts";
 export type {
@@ -2186,6 +2223,9 @@ export type {
   Homework_ResultJson,
   Homework_HomeworkOriginJson,
 } from "./homework/homework_pb.ts";
+export {
+  Homework_HomeworkOrigin,
+} from "./homework/homework_enums.ts";
 export {
   file_homework_homework_result,
   HomeworkResultSchema,
@@ -2245,7 +2285,6 @@ export {
   LAPupilAssessmentSchema,
   LAAssessmentAnswerSectionSchema,
   LAAssessmentAnswerSchema,
-  LAPupilResponse,
   LAPupilResponseSchema,
 } from "./lessons_app/lessons_app_assessments_pb.ts";
 export type {
@@ -2268,6 +2307,9 @@ export type {
   LAPupilResponseJson,
 } from "./lessons_app/lessons_app_assessments_pb.ts";
 export {
+  LAPupilResponse,
+} from "./lessons_app/lessons_app_assessments_enums.ts";
+export {
   file_lessons_app_lessons_app_content,
   LessonsAppContentSchema,
   LessonsAppSongSchema,
@@ -2285,9 +2327,7 @@ export {
   file_lessons_app_lessons_app,
   LAUserSchema,
   LAUser_MarketingPermissionSchema,
-  LAUser_Type,
   LAUser_TypeSchema,
-  LAUser_AgeGroup,
   LAUser_AgeGroupSchema,
   LAProfileSchema,
   LAProfile_LinkDataSchema,
@@ -2310,6 +2350,10 @@ export type {
   LAAdvert,
   LAAdvertJson,
 } from "./lessons_app/lessons_app_pb.ts";
+export {
+  LAUser_Type,
+  LAUser_AgeGroup,
+} from "./lessons_app/lessons_app_enums.ts";
 export {
   file_lessons_app_link_lessons_app_link_api,
   LALinkAcceptRequestSchema,
@@ -2362,13 +2406,9 @@ export {
   file_misc_content_item,
   ContentItemSchema,
   ContentItem_PronunciationSchema,
-  ContentItem_Type,
   ContentItem_TypeSchema,
-  ContentItem_TextStyle,
   ContentItem_TextStyleSchema,
-  ContentItem_Flag,
   ContentItem_FlagSchema,
-  ContentItem_Display,
   ContentItem_DisplaySchema,
   ContentWithDisplaySchema,
   ContentPairSchema,
@@ -2391,6 +2431,12 @@ export type {
   ContentPairWithDisplayJson,
 } from "./misc/content_item_pb.ts";
 export {
+  ContentItem_Type,
+  ContentItem_TextStyle,
+  ContentItem_Flag,
+  ContentItem_Display,
+} from "./misc/content_item_enums.ts";
+export {
   file_misc_content_metadata,
   ContentMetadataSchema,
 } from "./misc/content_metadata_pb.ts";
@@ -2403,7 +2449,6 @@ export {
   AlignmentDataSchema,
   SizeFactorDataSchema,
   CardSectionConfigSchema,
-  VadButtonType,
   VadButtonTypeSchema,
 } from "./misc/display_pb.ts";
 export type {
@@ -2415,6 +2460,9 @@ export type {
   CardSectionConfigJson,
   VadButtonTypeJson,
 } from "./misc/display_pb.ts";
+export {
+  VadButtonType,
+} from "./misc/display_enums.ts";
 export {
   file_misc_formation_data,
   FormationDataSchema,
@@ -2443,7 +2491,6 @@ export {
   GuidanceLibrarySchema,
   GuidanceItemSchema,
   GuidanceParagraphSchema,
-  GuidanceParagraphTag,
   GuidanceParagraphTagSchema,
 } from "./misc/guidance_pb.ts";
 export type {
@@ -2458,12 +2505,13 @@ export type {
   GuidanceParagraphTagJson,
 } from "./misc/guidance_pb.ts";
 export {
+  GuidanceParagraphTag,
+} from "./misc/guidance_enums.ts";
+export {
   file_misc_learning_skill,
   LearningSkillSchema,
   LearningSkill_RefSchema,
-  LearningSkill_Type,
   LearningSkill_TypeSchema,
-  LearningSkill_Category,
   LearningSkill_CategorySchema,
 } from "./misc/learning_skill_pb.ts";
 export type {
@@ -2475,6 +2523,10 @@ export type {
   LearningSkill_CategoryJson,
 } from "./misc/learning_skill_pb.ts";
 export {
+  LearningSkill_Type,
+  LearningSkill_Category,
+} from "./misc/learning_skill_enums.ts";
+export {
   file_misc_lesson_ref,
   LessonRefSchema,
 } from "./misc/lesson_ref_pb.ts";
@@ -2485,11 +2537,8 @@ export type {
 export {
   file_misc_media,
   MediaSchema,
-  Media_Type,
   Media_TypeSchema,
-  Media_Accent,
   Media_AccentSchema,
-  Media_Font,
   Media_FontSchema,
   MediaRefSchema,
   MediaItemSchema,
@@ -2498,7 +2547,6 @@ export {
   MediaMetadataSchema,
   MediaMetadata_TranscriptItemSchema,
   MediaDimensionsSchema,
-  ContentTag,
   ContentTagSchema,
 } from "./misc/media_pb.ts";
 export type {
@@ -2524,6 +2572,12 @@ export type {
   ContentTagJson,
 } from "./misc/media_pb.ts";
 export {
+  Media_Type,
+  Media_Accent,
+  Media_Font,
+  ContentTag,
+} from "./misc/media_enums.ts";
+export {
   file_page_states,
   MovablesAndTargetsMessageSchema,
   MovableMessageSchema,
@@ -2537,7 +2591,6 @@ export {
   LetterFormationStateSchema,
   FormationPointSchema,
   MultipleLetterFormationMessageSchema,
-  MultipleLetterFormationMessage_CaseMode,
   MultipleLetterFormationMessage_CaseModeSchema,
   AudioMessageSchema,
   MultipleAudiosMessageSchema,
@@ -2550,7 +2603,6 @@ export {
   COMSquareMessage_ItemSchema,
   COM10_MessageSchema,
   COM10_Message_LetterSchema,
-  COM10_Message_Phase,
   COM10_Message_PhaseSchema,
   SOU12_MessageSchema,
   FLA10_MessageSchema,
@@ -2558,7 +2610,6 @@ export {
   MAT01_ItemMessageSchema,
   FLA03_MessageSchema,
   FLA03_Message_ItemSchema,
-  FLA03_Message_Type,
   FLA03_Message_TypeSchema,
   TEA02_MessageSchema,
   STO04_MessageSchema,
@@ -2567,7 +2618,6 @@ export {
   WHE04_Message_ItemSchema,
   PUN04_MessageSchema,
   PUN04_Message_SpanSchema,
-  PUN04_Message_Seam,
   PUN04_Message_SeamSchema,
   WRI10_MessageSchema,
   WRI11_MessageSchema,
@@ -2612,11 +2662,8 @@ export {
   SentenceSwapMessageSchema,
   TeamQuestionsMessageSchema,
   WordBuildingMessageSchema,
-  FlipCardType,
   FlipCardTypeSchema,
-  SliderPosition,
   SliderPositionSchema,
-  AudioPlayerState,
   AudioPlayerStateSchema,
 } from "./page_states_pb.ts";
 export type {
@@ -2787,6 +2834,15 @@ export type {
   AudioPlayerStateJson,
 } from "./page_states_pb.ts";
 export {
+  MultipleLetterFormationMessage_CaseMode,
+  COM10_Message_Phase,
+  FLA03_Message_Type,
+  PUN04_Message_Seam,
+  FlipCardType,
+  SliderPosition,
+  AudioPlayerState,
+} from "./page_states_enums.ts";
+export {
   file_readers_readers,
   ReadersDataSchema,
   ReadersData_LevelSchema,
@@ -2825,7 +2881,6 @@ export {
   Pupil_LessonsAppInvitationSchema,
   Pupil_LessonsAppProfileSchema,
   Pupil_AssessmentResultSummarySchema,
-  Pupil_Gender,
   Pupil_GenderSchema,
 } from "./school/pupil_pb.ts";
 export type {
@@ -2842,16 +2897,21 @@ export type {
   Pupil_GenderJson,
 } from "./school/pupil_pb.ts";
 export {
+  Pupil_Gender,
+} from "./school/pupil_enums.ts";
+export {
   file_school_school,
-  AccentType,
   AccentTypeSchema,
-  FontType,
   FontTypeSchema,
 } from "./school/school_pb.ts";
 export type {
   AccentTypeJson,
   FontTypeJson,
 } from "./school/school_pb.ts";
+export {
+  AccentType,
+  FontType,
+} from "./school/school_enums.ts";
 export {
   file_school_user_media,
   UserMediaSchema,

@@ -6,6 +6,8 @@
 import type { GenEnum, GenFile, GenMessage } from "@bufbuild/protobuf/codegenv2";
 import { enumDesc, fileDesc, messageDesc } from "@bufbuild/protobuf/codegenv2";
 import type { Message } from "@bufbuild/protobuf";
+import { MultipleLetterFormationMessage_CaseMode, COM10_Message_Phase, FLA03_Message_Type, PUN04_Message_Seam, FlipCardType, SliderPosition, AudioPlayerState } from "./page_states_enums.ts";
+export { MultipleLetterFormationMessage_CaseMode, COM10_Message_Phase, FLA03_Message_Type, PUN04_Message_Seam, FlipCardType, SliderPosition, AudioPlayerState };
 
 /**
  * Describes the file page_states.proto.
@@ -590,31 +592,6 @@ export const MultipleLetterFormationMessageSchema: GenMessage<MultipleLetterForm
 /**
  * @generated from enum classroom.MultipleLetterFormationMessage.CaseMode
  */
-export const MultipleLetterFormationMessage_CaseMode = {
-  /**
-   * @generated from enum value: CASE_MODE_LOWER = 0;
-   */
-  LOWER: 0,
-
-  /**
-   * @generated from enum value: CASE_MODE_CAPITAL = 1;
-   */
-  CAPITAL: 1,
-
-  /**
-   * @generated from enum value: CASE_MODE_BOTH = 2;
-   */
-  BOTH: 2,
-} as const;
-
-/**
- * @generated from enum classroom.MultipleLetterFormationMessage.CaseMode
- */
-export type MultipleLetterFormationMessage_CaseMode = (typeof MultipleLetterFormationMessage_CaseMode)[keyof typeof MultipleLetterFormationMessage_CaseMode];
-
-/**
- * @generated from enum classroom.MultipleLetterFormationMessage.CaseMode
- */
 export type MultipleLetterFormationMessage_CaseModeJson = "CASE_MODE_LOWER" | "CASE_MODE_CAPITAL" | "CASE_MODE_BOTH";
 
 /**
@@ -1113,36 +1090,6 @@ export const COM10_Message_LetterSchema: GenMessage<COM10_Message_Letter, {jsonT
 /**
  * @generated from enum classroom.COM10_Message.Phase
  */
-export const COM10_Message_Phase = {
-  /**
-   * @generated from enum value: PHASE_REST = 0;
-   */
-  REST: 0,
-
-  /**
-   * @generated from enum value: PHASE_SPELLING = 1;
-   */
-  SPELLING: 1,
-
-  /**
-   * @generated from enum value: PHASE_PLAY = 2;
-   */
-  PLAY: 2,
-
-  /**
-   * @generated from enum value: PHASE_DONE = 3;
-   */
-  DONE: 3,
-} as const;
-
-/**
- * @generated from enum classroom.COM10_Message.Phase
- */
-export type COM10_Message_Phase = (typeof COM10_Message_Phase)[keyof typeof COM10_Message_Phase];
-
-/**
- * @generated from enum classroom.COM10_Message.Phase
- */
 export type COM10_Message_PhaseJson = "PHASE_REST" | "PHASE_SPELLING" | "PHASE_PLAY" | "PHASE_DONE";
 
 /**
@@ -1432,26 +1379,6 @@ export type FLA03_Message_ItemJson = {
  */
 export const FLA03_Message_ItemSchema: GenMessage<FLA03_Message_Item, {jsonType: FLA03_Message_ItemJson}> = /*@__PURE__*/
   messageDesc(file_page_states, 25, 0);
-
-/**
- * @generated from enum classroom.FLA03_Message.Type
- */
-export const FLA03_Message_Type = {
-  /**
-   * @generated from enum value: TYPE_FIRST = 0;
-   */
-  FIRST: 0,
-
-  /**
-   * @generated from enum value: TYPE_SECOND = 1;
-   */
-  SECOND: 1,
-} as const;
-
-/**
- * @generated from enum classroom.FLA03_Message.Type
- */
-export type FLA03_Message_Type = (typeof FLA03_Message_Type)[keyof typeof FLA03_Message_Type];
 
 /**
  * @generated from enum classroom.FLA03_Message.Type
@@ -1792,46 +1719,6 @@ export type PUN04_Message_SpanJson = {
  */
 export const PUN04_Message_SpanSchema: GenMessage<PUN04_Message_Span, {jsonType: PUN04_Message_SpanJson}> = /*@__PURE__*/
   messageDesc(file_page_states, 30, 0);
-
-/**
- * @generated from enum classroom.PUN04_Message.Seam
- */
-export const PUN04_Message_Seam = {
-  /**
-   * @generated from enum value: SEAM_GLUED = 0;
-   */
-  GLUED: 0,
-
-  /**
-   * @generated from enum value: SEAM_SPACED = 1;
-   */
-  SPACED: 1,
-
-  /**
-   * @generated from enum value: SEAM_COMMA = 2;
-   */
-  COMMA: 2,
-
-  /**
-   * @generated from enum value: SEAM_STOP = 3;
-   */
-  STOP: 3,
-
-  /**
-   * @generated from enum value: SEAM_QUESTION = 4;
-   */
-  QUESTION: 4,
-
-  /**
-   * @generated from enum value: SEAM_EXCLAMATION = 5;
-   */
-  EXCLAMATION: 5,
-} as const;
-
-/**
- * @generated from enum classroom.PUN04_Message.Seam
- */
-export type PUN04_Message_Seam = (typeof PUN04_Message_Seam)[keyof typeof PUN04_Message_Seam];
 
 /**
  * @generated from enum classroom.PUN04_Message.Seam
@@ -3778,26 +3665,6 @@ export const WordBuildingMessageSchema: GenMessage<WordBuildingMessage, {jsonTyp
 /**
  * @generated from enum classroom.FlipCardType
  */
-export const FlipCardType = {
-  /**
-   * @generated from enum value: Image = 0;
-   */
-  Image: 0,
-
-  /**
-   * @generated from enum value: Text = 1;
-   */
-  Text: 1,
-} as const;
-
-/**
- * @generated from enum classroom.FlipCardType
- */
-export type FlipCardType = (typeof FlipCardType)[keyof typeof FlipCardType];
-
-/**
- * @generated from enum classroom.FlipCardType
- */
 export type FlipCardTypeJson = "Image" | "Text";
 
 /**
@@ -3809,31 +3676,6 @@ export const FlipCardTypeSchema: GenEnum<FlipCardType, FlipCardTypeJson> = /*@__
 /**
  * @generated from enum classroom.SliderPosition
  */
-export const SliderPosition = {
-  /**
-   * @generated from enum value: Left = 0;
-   */
-  Left: 0,
-
-  /**
-   * @generated from enum value: Center = 1;
-   */
-  Center: 1,
-
-  /**
-   * @generated from enum value: Right = 2;
-   */
-  Right: 2,
-} as const;
-
-/**
- * @generated from enum classroom.SliderPosition
- */
-export type SliderPosition = (typeof SliderPosition)[keyof typeof SliderPosition];
-
-/**
- * @generated from enum classroom.SliderPosition
- */
 export type SliderPositionJson = "Left" | "Center" | "Right";
 
 /**
@@ -3841,36 +3683,6 @@ export type SliderPositionJson = "Left" | "Center" | "Right";
  */
 export const SliderPositionSchema: GenEnum<SliderPosition, SliderPositionJson> = /*@__PURE__*/
   enumDesc(file_page_states, 1);
-
-/**
- * @generated from enum classroom.AudioPlayerState
- */
-export const AudioPlayerState = {
-  /**
-   * @generated from enum value: LOADED = 0;
-   */
-  LOADED: 0,
-
-  /**
-   * @generated from enum value: PLAYING = 1;
-   */
-  PLAYING: 1,
-
-  /**
-   * @generated from enum value: STOPPED = 3;
-   */
-  STOPPED: 3,
-
-  /**
-   * @generated from enum value: PAUSED = 4;
-   */
-  PAUSED: 4,
-} as const;
-
-/**
- * @generated from enum classroom.AudioPlayerState
- */
-export type AudioPlayerState = (typeof AudioPlayerState)[keyof typeof AudioPlayerState];
 
 /**
  * @generated from enum classroom.AudioPlayerState

@@ -1,6 +1,5 @@
-import { isFieldSet } from "@bufbuild/protobuf";
 import type { WordDto } from "../generated/index.ts";
-import { WordDtoSchema } from "../generated/index.ts";
+import { isExplicitFieldSet } from "../schema/index.ts";
 
 const mediaScheme = "media://";
 const noFile = "assets/";
@@ -14,10 +13,10 @@ export function mediaIdOfLegacyPath(path: string): string | undefined {
 
 /** A word has a recording when its audio path is present and is not "assets/" alone. */
 export function wordHasAudio(word: WordDto): boolean {
-  return isFieldSet(word, WordDtoSchema.field.audioPath) && word.audioPath !== noFile;
+  return isExplicitFieldSet(word, "audioPath") && word.audioPath !== noFile;
 }
 
 /** A word has a picture when its image path is present and is not "assets/" alone. */
 export function wordHasPicture(word: WordDto): boolean {
-  return isFieldSet(word, WordDtoSchema.field.imagePath) && word.imagePath !== noFile;
+  return isExplicitFieldSet(word, "imagePath") && word.imagePath !== noFile;
 }

@@ -1,13 +1,9 @@
 import { useAutoComputedState, useProvided } from "../../quorix_hooks/index.ts";
 import { useInjected } from "../../quorix_injector/index.ts";
 import { StaticDataAssetService } from "../assets_loader/index.ts";
-import {
-  ClassroomLocalizedDataSchema,
-  type ClassroomLocalizedData,
-  type ClassroomStaticData,
-} from "../generated/index.ts";
+import type { ClassroomLocalizedData, ClassroomStaticData } from "../generated/index.ts";
 import { localized } from "../model/index.ts";
-import { defaultInstance } from "../schema/index.ts";
+import { emptyMessage } from "../schema/index.ts";
 
 /** The app's static phonics data: absent until loaded, and when loading failed. */
 export class StaticDataState {
@@ -34,8 +30,11 @@ export function useStaticData(): ClassroomStaticData {
   return staticData;
 }
 
+// Built without the schema, which loads with the static data.
+const emptyLocalizedData = emptyMessage<ClassroomLocalizedData>("classroom.ClassroomLocalizedData", {});
+
 /** The English localized data, or an empty entry (its fields read as defaults) while there is no static data. */
 export function useLocalizedData(): ClassroomLocalizedData {
   const staticData = useProvided(StaticDataState).staticData;
-  return staticData === undefined ? defaultInstance(ClassroomLocalizedDataSchema) : localized(staticData);
+  return staticData === undefined ? emptyLocalizedData : localized(staticData);
 }

@@ -1,5 +1,5 @@
-import { isFieldSet } from "@bufbuild/protobuf";
-import { LAProfileSchema, type LAProfile } from "../../core/generated/index.ts";
+import type { LAProfile } from "../../core/generated/index.ts";
+import { isExplicitFieldSet } from "../../core/schema/index.ts";
 import { FirestoreService } from "../../core/service/index.ts";
 import { useAutoComputedState, type HasInitialized } from "../../quorix_hooks/index.ts";
 import { useInjected } from "../../quorix_injector/index.ts";
@@ -25,7 +25,7 @@ export class NotBuiltYetProfileState implements HasInitialized {
   get tracksCourseProgress(): boolean {
     const profile = this.activeProfile;
     if (profile === undefined) return false;
-    return isFieldSet(profile, LAProfileSchema.field.trackProgress) ? profile.trackProgress : true;
+    return isExplicitFieldSet(profile, "trackProgress") ? profile.trackProgress : true;
   }
 }
 

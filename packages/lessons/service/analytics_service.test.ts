@@ -1,6 +1,7 @@
+import { enumToJson } from "@bufbuild/protobuf";
 import { describe, expect, it } from "vitest";
 import { RecordingAnalyticsClient } from "../../core/cloud/index.ts";
-import { LAUser_AgeGroup, LAUser_Type } from "../../core/generated/index.ts";
+import { LAUser_AgeGroup, LAUser_AgeGroupSchema, LAUser_Type, LAUser_TypeSchema } from "../../core/generated/index.ts";
 import { AnalyticsService } from "./analytics_service.ts";
 
 describe("AnalyticsService", () => {
@@ -15,6 +16,22 @@ describe("AnalyticsService", () => {
       age_OLDER_8: "true",
       type_TEACHER: "true",
     });
+  });
+
+  it("names every age group and user type as the schema does, and fails on a number it does not name", async () => {
+    const client = new RecordingAnalyticsClient();
+    const analytics = new AnalyticsService(client);
+    const groups = LAUser_AgeGroupSchema.values.map((v) => v.number as LAUser_AgeGroup);
+    const types = LAUser_TypeSchema.values.map((v) => v.number as LAUser_Type);
+    await analytics.logUserSetup(groups, "gb", types);
+    expect([...client.userProperties.keys()].sort()).toEqual(
+      [
+        "countryCode",
+        ...groups.map((group) => `age_${enumToJson(LAUser_AgeGroupSchema, group)}`),
+        ...types.map((type) => `type_${enumToJson(LAUser_TypeSchema, type)}`),
+      ].sort(),
+    );
+    await expect(analytics.logUserSetup([9 as LAUser_AgeGroup], undefined, [])).rejects.toThrow("9 is not a value");
   });
 
   it("logs the flashcards and select-content events with their parameters", async () => {

@@ -1,11 +1,10 @@
-import { enumToJson } from "@bufbuild/protobuf";
 import type { AnalyticsClient } from "../../core/cloud/index.ts";
-import {
-  LAUser_AgeGroupSchema,
-  LAUser_TypeSchema,
-  type LAUser_AgeGroup,
-  type LAUser_Type,
-} from "../../core/generated/index.ts";
+import { LAUser_AgeGroup, LAUser_Type } from "../../core/generated/index.ts";
+import { enumValueNames } from "../../core/schema/index.ts";
+
+// The schema's names, read without the schema: the first screen does not load it.
+const ageGroupNames = enumValueNames(LAUser_AgeGroup, "");
+const userTypeNames = enumValueNames(LAUser_Type, "");
 
 /** What a select-content event names; the value is sent as the content type. */
 export type AnalyticsContentType = "lesson" | "game";
@@ -22,10 +21,8 @@ export class AnalyticsService {
   ): Promise<void> {
     await Promise.all([
       this.analytics.setUserProperty("countryCode", countryCode),
-      ...ageGroups.map((group) =>
-        this.analytics.setUserProperty(`age_${enumToJson(LAUser_AgeGroupSchema, group)}`, "true"),
-      ),
-      ...userTypes.map((type) => this.analytics.setUserProperty(`type_${enumToJson(LAUser_TypeSchema, type)}`, "true")),
+      ...ageGroups.map((group) => this.analytics.setUserProperty(`age_${nameOf(ageGroupNames, group)}`, "true")),
+      ...userTypes.map((type) => this.analytics.setUserProperty(`type_${nameOf(userTypeNames, type)}`, "true")),
     ]);
   }
 
@@ -45,4 +42,11 @@ export class AnalyticsService {
   setUserId(uid: string | undefined): Promise<void> {
     return this.analytics.setUserId(uid);
   }
+}
+
+/** The value's name; a number that the enum does not name fails, as the runtime's JSON name of it does. */
+function nameOf(names: (value: number) => string | undefined, value: number): string {
+  const name = names(value);
+  if (name === undefined) throw new Error(`${value} is not a value of the enum`);
+  return name;
 }

@@ -10,6 +10,8 @@ import { file_activity_generic } from "./generic_pb.ts";
 import type { ContentItem, ContentItemJson } from "../misc/content_item_pb.ts";
 import { file_misc_content_item } from "../misc/content_item_pb.ts";
 import type { Message } from "@bufbuild/protobuf";
+import { ImageFit_Type } from "./arr_enums.ts";
+export { ImageFit_Type };
 
 /**
  * Describes the file activity/arr.proto.
@@ -39,26 +41,6 @@ export type ImageFitJson = {
  */
 export const ImageFitSchema: GenMessage<ImageFit, {jsonType: ImageFitJson}> = /*@__PURE__*/
   messageDesc(file_activity_arr, 0);
-
-/**
- * @generated from enum classroom.ImageFit.Type
- */
-export const ImageFit_Type = {
-  /**
-   * @generated from enum value: FIT_COVER = 0;
-   */
-  FIT_COVER: 0,
-
-  /**
-   * @generated from enum value: FIT_CONTAIN = 1;
-   */
-  FIT_CONTAIN: 1,
-} as const;
-
-/**
- * @generated from enum classroom.ImageFit.Type
- */
-export type ImageFit_Type = (typeof ImageFit_Type)[keyof typeof ImageFit_Type];
 
 /**
  * @generated from enum classroom.ImageFit.Type

@@ -14,6 +14,8 @@ import { file_misc_display } from "../misc/display_pb.ts";
 import type { MediaRef, MediaRefJson } from "../misc/media_pb.ts";
 import { file_misc_media } from "../misc/media_pb.ts";
 import type { Message } from "@bufbuild/protobuf";
+import { COM05_Grid, COM05_Type, COM05_Silhouette, COM07_Grid, COM07_Mode, COM07_Board } from "./com_enums.ts";
+export { COM05_Grid, COM05_Type, COM05_Silhouette, COM07_Grid, COM07_Mode, COM07_Board };
 
 /**
  * Describes the file activity/com.proto.
@@ -584,26 +586,6 @@ export const COM05_PageSchema: GenMessage<COM05_Page, {jsonType: COM05_PageJson}
 /**
  * @generated from enum classroom.COM05.Grid
  */
-export const COM05_Grid = {
-  /**
-   * @generated from enum value: x33 = 0;
-   */
-  x33: 0,
-
-  /**
-   * @generated from enum value: x44 = 1;
-   */
-  x44: 1,
-} as const;
-
-/**
- * @generated from enum classroom.COM05.Grid
- */
-export type COM05_Grid = (typeof COM05_Grid)[keyof typeof COM05_Grid];
-
-/**
- * @generated from enum classroom.COM05.Grid
- */
 export type COM05_GridJson = "x33" | "x44";
 
 /**
@@ -617,40 +599,6 @@ export const COM05_GridSchema: GenEnum<COM05_Grid, COM05_GridJson> = /*@__PURE__
  *
  * @generated from enum classroom.COM05.Type
  */
-export const COM05_Type = {
-  /**
-   * @generated from enum value: NONE = 0;
-   */
-  NONE: 0,
-
-  /**
-   * @generated from enum value: CARD_WITH_AUDIO = 1;
-   */
-  CARD_WITH_AUDIO: 1,
-
-  /**
-   * @generated from enum value: HINT = 2;
-   */
-  HINT: 2,
-
-  /**
-   * @generated from enum value: CARD_WITH_HINT = 3;
-   */
-  CARD_WITH_HINT: 3,
-} as const;
-
-/**
- * What stands beside the board.
- *
- * @generated from enum classroom.COM05.Type
- */
-export type COM05_Type = (typeof COM05_Type)[keyof typeof COM05_Type];
-
-/**
- * What stands beside the board.
- *
- * @generated from enum classroom.COM05.Type
- */
 export type COM05_TypeJson = "NONE" | "CARD_WITH_AUDIO" | "HINT" | "CARD_WITH_HINT";
 
 /**
@@ -658,45 +606,6 @@ export type COM05_TypeJson = "NONE" | "CARD_WITH_AUDIO" | "HINT" | "CARD_WITH_HI
  */
 export const COM05_TypeSchema: GenEnum<COM05_Type, COM05_TypeJson> = /*@__PURE__*/
   enumDesc(file_activity_com, 4, 1);
-
-/**
- * Drawn: the view picks one of the other shapes.
- *
- * @generated from enum classroom.COM05.Silhouette
- */
-export const COM05_Silhouette = {
-  /**
-   * @generated from enum value: SILHOUETTE_DRAWN = 0;
-   */
-  DRAWN: 0,
-
-  /**
-   * @generated from enum value: SILHOUETTE_ROUNDED = 1;
-   */
-  ROUNDED: 1,
-
-  /**
-   * @generated from enum value: SILHOUETTE_SCALLOP = 2;
-   */
-  SCALLOP: 2,
-
-  /**
-   * @generated from enum value: SILHOUETTE_TICKET = 3;
-   */
-  TICKET: 3,
-
-  /**
-   * @generated from enum value: SILHOUETTE_PILLOW = 4;
-   */
-  PILLOW: 4,
-} as const;
-
-/**
- * Drawn: the view picks one of the other shapes.
- *
- * @generated from enum classroom.COM05.Silhouette
- */
-export type COM05_Silhouette = (typeof COM05_Silhouette)[keyof typeof COM05_Silhouette];
 
 /**
  * Drawn: the view picks one of the other shapes.
@@ -934,26 +843,6 @@ export const COM07_PageSchema: GenMessage<COM07_Page, {jsonType: COM07_PageJson}
 /**
  * @generated from enum classroom.COM07.Grid
  */
-export const COM07_Grid = {
-  /**
-   * @generated from enum value: x44 = 0;
-   */
-  x44: 0,
-
-  /**
-   * @generated from enum value: x55 = 1;
-   */
-  x55: 1,
-} as const;
-
-/**
- * @generated from enum classroom.COM07.Grid
- */
-export type COM07_Grid = (typeof COM07_Grid)[keyof typeof COM07_Grid];
-
-/**
- * @generated from enum classroom.COM07.Grid
- */
 export type COM07_GridJson = "x44" | "x55";
 
 /**
@@ -965,26 +854,6 @@ export const COM07_GridSchema: GenEnum<COM07_Grid, COM07_GridJson> = /*@__PURE__
 /**
  * @generated from enum classroom.COM07.Mode
  */
-export const COM07_Mode = {
-  /**
-   * @generated from enum value: MODE_SENTENCE = 0;
-   */
-  SENTENCE: 0,
-
-  /**
-   * @generated from enum value: MODE_MATCHING_WORDS = 1;
-   */
-  MATCHING_WORDS: 1,
-} as const;
-
-/**
- * @generated from enum classroom.COM07.Mode
- */
-export type COM07_Mode = (typeof COM07_Mode)[keyof typeof COM07_Mode];
-
-/**
- * @generated from enum classroom.COM07.Mode
- */
 export type COM07_ModeJson = "MODE_SENTENCE" | "MODE_MATCHING_WORDS";
 
 /**
@@ -992,51 +861,6 @@ export type COM07_ModeJson = "MODE_SENTENCE" | "MODE_MATCHING_WORDS";
  */
 export const COM07_ModeSchema: GenEnum<COM07_Mode, COM07_ModeJson> = /*@__PURE__*/
   enumDesc(file_activity_com, 6, 1);
-
-/**
- * @generated from enum classroom.COM07.Board
- */
-export const COM07_Board = {
-  /**
-   * @generated from enum value: BOARD_RANDOM = 0;
-   */
-  RANDOM: 0,
-
-  /**
-   * @generated from enum value: BOARD_RIVER = 1;
-   */
-  RIVER: 1,
-
-  /**
-   * @generated from enum value: BOARD_GARDEN = 2;
-   */
-  GARDEN: 2,
-
-  /**
-   * @generated from enum value: BOARD_BEACH = 3;
-   */
-  BEACH: 3,
-
-  /**
-   * @generated from enum value: BOARD_PANTRY = 4;
-   */
-  PANTRY: 4,
-
-  /**
-   * @generated from enum value: BOARD_POST_OFFICE = 5;
-   */
-  POST_OFFICE: 5,
-
-  /**
-   * @generated from enum value: BOARD_CORKBOARD = 6;
-   */
-  CORKBOARD: 6,
-} as const;
-
-/**
- * @generated from enum classroom.COM07.Board
- */
-export type COM07_Board = (typeof COM07_Board)[keyof typeof COM07_Board];
 
 /**
  * @generated from enum classroom.COM07.Board

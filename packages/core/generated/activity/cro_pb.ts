@@ -8,6 +8,8 @@ import { enumDesc, fileDesc, messageDesc } from "@bufbuild/protobuf/codegenv2";
 import type { ContentItem, ContentItemJson } from "../misc/content_item_pb.ts";
 import { file_misc_content_item } from "../misc/content_item_pb.ts";
 import type { Message } from "@bufbuild/protobuf";
+import { AxisData } from "./cro_enums.ts";
+export { AxisData };
 
 /**
  * Describes the file activity/cro.proto.
@@ -151,26 +153,6 @@ export type CRO01_ItemJson = {
  */
 export const CRO01_ItemSchema: GenMessage<CRO01_Item, {jsonType: CRO01_ItemJson}> = /*@__PURE__*/
   messageDesc(file_activity_cro, 0, 1);
-
-/**
- * @generated from enum classroom.AxisData
- */
-export const AxisData = {
-  /**
-   * @generated from enum value: AXIS_HORIZONTAL = 0;
-   */
-  AXIS_HORIZONTAL: 0,
-
-  /**
-   * @generated from enum value: AXIS_VERTICAL = 1;
-   */
-  AXIS_VERTICAL: 1,
-} as const;
-
-/**
- * @generated from enum classroom.AxisData
- */
-export type AxisData = (typeof AxisData)[keyof typeof AxisData];
 
 /**
  * @generated from enum classroom.AxisData

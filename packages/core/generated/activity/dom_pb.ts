@@ -8,6 +8,8 @@ import { enumDesc, fileDesc, messageDesc } from "@bufbuild/protobuf/codegenv2";
 import type { LessonColors, LessonColorsJson } from "../misc/color_pb.ts";
 import { file_misc_color } from "../misc/color_pb.ts";
 import type { Message } from "@bufbuild/protobuf";
+import { DOM01_Type } from "./dom_enums.ts";
+export { DOM01_Type };
 
 /**
  * Describes the file activity/dom.proto.
@@ -164,40 +166,6 @@ export type DOM01_ItemJson = {
  */
 export const DOM01_ItemSchema: GenMessage<DOM01_Item, {jsonType: DOM01_ItemJson}> = /*@__PURE__*/
   messageDesc(file_activity_dom, 0, 2);
-
-/**
- * Stored in lower case, and row1 was added last.
- *
- * @generated from enum classroom.DOM01.Type
- */
-export const DOM01_Type = {
-  /**
-   * @generated from enum value: row2 = 0;
-   */
-  row2: 0,
-
-  /**
-   * @generated from enum value: row3 = 1;
-   */
-  row3: 1,
-
-  /**
-   * @generated from enum value: row4 = 2;
-   */
-  row4: 2,
-
-  /**
-   * @generated from enum value: row1 = 3;
-   */
-  row1: 3,
-} as const;
-
-/**
- * Stored in lower case, and row1 was added last.
- *
- * @generated from enum classroom.DOM01.Type
- */
-export type DOM01_Type = (typeof DOM01_Type)[keyof typeof DOM01_Type];
 
 /**
  * Stored in lower case, and row1 was added last.

@@ -16,6 +16,8 @@ import { file_misc_display } from "../misc/display_pb.ts";
 import type { MediaRef, MediaRefJson } from "../misc/media_pb.ts";
 import { file_misc_media } from "../misc/media_pb.ts";
 import type { Message } from "@bufbuild/protobuf";
+import { FLA10_Page_Style } from "./fla_enums.ts";
+export { FLA10_Page_Style };
 
 /**
  * Describes the file activity/fla.proto.
@@ -923,80 +925,6 @@ export type FLA10_PageJson = {
  */
 export const FLA10_PageSchema: GenMessage<FLA10_Page, {jsonType: FLA10_PageJson}> = /*@__PURE__*/
   messageDesc(file_activity_fla, 8, 1);
-
-/**
- * Unspecified leaves the look to the view, which picks one from the deck's seed.
- *
- * @generated from enum classroom.FLA10.Page.Style
- */
-export const FLA10_Page_Style = {
-  /**
-   * @generated from enum value: STYLE_UNSPECIFIED = 0;
-   */
-  STYLE_UNSPECIFIED: 0,
-
-  /**
-   * @generated from enum value: PAINT_SPLASH = 1;
-   */
-  PAINT_SPLASH: 1,
-
-  /**
-   * @generated from enum value: EGG = 2;
-   */
-  EGG: 2,
-
-  /**
-   * @generated from enum value: SNOWBALL = 3;
-   */
-  SNOWBALL: 3,
-
-  /**
-   * @generated from enum value: FLOWER = 4;
-   */
-  FLOWER: 4,
-
-  /**
-   * @generated from enum value: FIREWORK = 5;
-   */
-  FIREWORK: 5,
-
-  /**
-   * @generated from enum value: DROP = 6;
-   */
-  DROP: 6,
-
-  /**
-   * @generated from enum value: STAMP = 7;
-   */
-  STAMP: 7,
-
-  /**
-   * @generated from enum value: BRUSH = 8;
-   */
-  BRUSH: 8,
-
-  /**
-   * @generated from enum value: LEAF = 9;
-   */
-  LEAF: 9,
-
-  /**
-   * @generated from enum value: BUTTON = 10;
-   */
-  BUTTON: 10,
-
-  /**
-   * @generated from enum value: PAPER = 11;
-   */
-  PAPER: 11,
-} as const;
-
-/**
- * Unspecified leaves the look to the view, which picks one from the deck's seed.
- *
- * @generated from enum classroom.FLA10.Page.Style
- */
-export type FLA10_Page_Style = (typeof FLA10_Page_Style)[keyof typeof FLA10_Page_Style];
 
 /**
  * Unspecified leaves the look to the view, which picks one from the deck's seed.

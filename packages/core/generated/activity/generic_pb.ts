@@ -14,6 +14,8 @@ import { file_misc_display } from "../misc/display_pb.ts";
 import type { MediaRef, MediaRefJson } from "../misc/media_pb.ts";
 import { file_misc_media } from "../misc/media_pb.ts";
 import type { Message } from "@bufbuild/protobuf";
+import { ActivityCorrection_Type, SceneArt_Side } from "./generic_enums.ts";
+export { ActivityCorrection_Type, SceneArt_Side };
 
 /**
  * Describes the file activity/generic.proto.
@@ -45,31 +47,6 @@ export type ActivityCorrectionJson = {
  */
 export const ActivityCorrectionSchema: GenMessage<ActivityCorrection, {jsonType: ActivityCorrectionJson}> = /*@__PURE__*/
   messageDesc(file_activity_generic, 0);
-
-/**
- * @generated from enum classroom.ActivityCorrection.Type
- */
-export const ActivityCorrection_Type = {
-  /**
-   * @generated from enum value: TYPE_NONE = 0;
-   */
-  NONE: 0,
-
-  /**
-   * @generated from enum value: TYPE_IMMEDIATE = 2;
-   */
-  IMMEDIATE: 2,
-
-  /**
-   * @generated from enum value: TYPE_TRIGGER = 3;
-   */
-  TRIGGER: 3,
-} as const;
-
-/**
- * @generated from enum classroom.ActivityCorrection.Type
- */
-export type ActivityCorrection_Type = (typeof ActivityCorrection_Type)[keyof typeof ActivityCorrection_Type];
 
 /**
  * @generated from enum classroom.ActivityCorrection.Type
@@ -297,26 +274,6 @@ export type SceneArtJson = {
  */
 export const SceneArtSchema: GenMessage<SceneArt, {jsonType: SceneArtJson}> = /*@__PURE__*/
   messageDesc(file_activity_generic, 4);
-
-/**
- * @generated from enum classroom.SceneArt.Side
- */
-export const SceneArt_Side = {
-  /**
-   * @generated from enum value: SIDE_LEFT = 0;
-   */
-  LEFT: 0,
-
-  /**
-   * @generated from enum value: SIDE_RIGHT = 1;
-   */
-  RIGHT: 1,
-} as const;
-
-/**
- * @generated from enum classroom.SceneArt.Side
- */
-export type SceneArt_Side = (typeof SceneArt_Side)[keyof typeof SceneArt_Side];
 
 /**
  * @generated from enum classroom.SceneArt.Side

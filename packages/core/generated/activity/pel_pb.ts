@@ -16,6 +16,8 @@ import { file_misc_display } from "../misc/display_pb.ts";
 import type { MediaRef, MediaRefJson } from "../misc/media_pb.ts";
 import { file_misc_media } from "../misc/media_pb.ts";
 import type { Message } from "@bufbuild/protobuf";
+import { PEL08_Mode } from "./pel_enums.ts";
+export { PEL08_Mode };
 
 /**
  * Describes the file activity/pel.proto.
@@ -591,26 +593,6 @@ export type PEL08_PageJson = {
  */
 export const PEL08_PageSchema: GenMessage<PEL08_Page, {jsonType: PEL08_PageJson}> = /*@__PURE__*/
   messageDesc(file_activity_pel, 5, 1);
-
-/**
- * @generated from enum classroom.PEL08.Mode
- */
-export const PEL08_Mode = {
-  /**
-   * @generated from enum value: MODE_SHEEP = 0;
-   */
-  SHEEP: 0,
-
-  /**
-   * @generated from enum value: MODE_MOON = 1;
-   */
-  MOON: 1,
-} as const;
-
-/**
- * @generated from enum classroom.PEL08.Mode
- */
-export type PEL08_Mode = (typeof PEL08_Mode)[keyof typeof PEL08_Mode];
 
 /**
  * @generated from enum classroom.PEL08.Mode

@@ -12,6 +12,8 @@ import { file_misc_content_item } from "../misc/content_item_pb.ts";
 import type { MediaRef, MediaRefJson } from "../misc/media_pb.ts";
 import { file_misc_media } from "../misc/media_pb.ts";
 import type { Message } from "@bufbuild/protobuf";
+import { REV01_Type } from "./rev_enums.ts";
+export { REV01_Type };
 
 /**
  * Describes the file activity/rev.proto.
@@ -188,26 +190,6 @@ export type REV01_ItemJson = {
  */
 export const REV01_ItemSchema: GenMessage<REV01_Item, {jsonType: REV01_ItemJson}> = /*@__PURE__*/
   messageDesc(file_activity_rev, 0, 2);
-
-/**
- * @generated from enum classroom.REV01.Type
- */
-export const REV01_Type = {
-  /**
-   * @generated from enum value: DEFAULT = 0;
-   */
-  DEFAULT: 0,
-
-  /**
-   * @generated from enum value: FLIP_WHEN_ALL = 1;
-   */
-  FLIP_WHEN_ALL: 1,
-} as const;
-
-/**
- * @generated from enum classroom.REV01.Type
- */
-export type REV01_Type = (typeof REV01_Type)[keyof typeof REV01_Type];
 
 /**
  * @generated from enum classroom.REV01.Type

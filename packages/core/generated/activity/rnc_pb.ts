@@ -14,6 +14,8 @@ import { file_misc_content_item } from "../misc/content_item_pb.ts";
 import type { VadButtonType, VadButtonTypeJson } from "../misc/display_pb.ts";
 import { file_misc_display } from "../misc/display_pb.ts";
 import type { Message } from "@bufbuild/protobuf";
+import { RNC01_Type, RNC04_Type } from "./rnc_enums.ts";
+export { RNC01_Type, RNC04_Type };
 
 /**
  * Describes the file activity/rnc.proto.
@@ -194,31 +196,6 @@ export type RNC01_ItemJson = {
  */
 export const RNC01_ItemSchema: GenMessage<RNC01_Item, {jsonType: RNC01_ItemJson}> = /*@__PURE__*/
   messageDesc(file_activity_rnc, 0, 2);
-
-/**
- * @generated from enum classroom.RNC01.Type
- */
-export const RNC01_Type = {
-  /**
-   * @generated from enum value: DISPLAY = 0;
-   */
-  DISPLAY: 0,
-
-  /**
-   * @generated from enum value: TARGET = 1;
-   */
-  TARGET: 1,
-
-  /**
-   * @generated from enum value: DRAWING = 2;
-   */
-  DRAWING: 2,
-} as const;
-
-/**
- * @generated from enum classroom.RNC01.Type
- */
-export type RNC01_Type = (typeof RNC01_Type)[keyof typeof RNC01_Type];
 
 /**
  * @generated from enum classroom.RNC01.Type
@@ -611,26 +588,6 @@ export type RNC04_ItemJson = {
  */
 export const RNC04_ItemSchema: GenMessage<RNC04_Item, {jsonType: RNC04_ItemJson}> = /*@__PURE__*/
   messageDesc(file_activity_rnc, 3, 2);
-
-/**
- * @generated from enum classroom.RNC04.Type
- */
-export const RNC04_Type = {
-  /**
-   * @generated from enum value: DISPLAY = 0;
-   */
-  DISPLAY: 0,
-
-  /**
-   * @generated from enum value: TARGET = 1;
-   */
-  TARGET: 1,
-} as const;
-
-/**
- * @generated from enum classroom.RNC04.Type
- */
-export type RNC04_Type = (typeof RNC04_Type)[keyof typeof RNC04_Type];
 
 /**
  * @generated from enum classroom.RNC04.Type

@@ -16,6 +16,8 @@ import { file_misc_display } from "../misc/display_pb.ts";
 import type { MediaRef, MediaRefJson } from "../misc/media_pb.ts";
 import { file_misc_media } from "../misc/media_pb.ts";
 import type { Message } from "@bufbuild/protobuf";
+import { ActivityWrapper_Type, SIO01_Type, BoxFitData } from "./sio_enums.ts";
+export { ActivityWrapper_Type, SIO01_Type, BoxFitData };
 
 /**
  * Describes the file activity/sio.proto.
@@ -45,26 +47,6 @@ export type ActivityWrapperJson = {
  */
 export const ActivityWrapperSchema: GenMessage<ActivityWrapper, {jsonType: ActivityWrapperJson}> = /*@__PURE__*/
   messageDesc(file_activity_sio, 0);
-
-/**
- * @generated from enum classroom.ActivityWrapper.Type
- */
-export const ActivityWrapper_Type = {
-  /**
-   * @generated from enum value: TYPE_NONE = 0;
-   */
-  NONE: 0,
-
-  /**
-   * @generated from enum value: TYPE_END_LESSON = 1;
-   */
-  END_LESSON: 1,
-} as const;
-
-/**
- * @generated from enum classroom.ActivityWrapper.Type
- */
-export type ActivityWrapper_Type = (typeof ActivityWrapper_Type)[keyof typeof ActivityWrapper_Type];
 
 /**
  * @generated from enum classroom.ActivityWrapper.Type
@@ -169,31 +151,6 @@ export type SIO01_PageJson = {
  */
 export const SIO01_PageSchema: GenMessage<SIO01_Page, {jsonType: SIO01_PageJson}> = /*@__PURE__*/
   messageDesc(file_activity_sio, 1, 1);
-
-/**
- * @generated from enum classroom.SIO01.Type
- */
-export const SIO01_Type = {
-  /**
-   * @generated from enum value: DEFAULT = 0;
-   */
-  DEFAULT: 0,
-
-  /**
-   * @generated from enum value: DRAW_MEDIA = 1;
-   */
-  DRAW_MEDIA: 1,
-
-  /**
-   * @generated from enum value: DRAW_PAGE = 2;
-   */
-  DRAW_PAGE: 2,
-} as const;
-
-/**
- * @generated from enum classroom.SIO01.Type
- */
-export type SIO01_Type = (typeof SIO01_Type)[keyof typeof SIO01_Type];
 
 /**
  * @generated from enum classroom.SIO01.Type
@@ -969,26 +926,6 @@ export type SIO09_RowJson = {
  */
 export const SIO09_RowSchema: GenMessage<SIO09_Row, {jsonType: SIO09_RowJson}> = /*@__PURE__*/
   messageDesc(file_activity_sio, 9, 2);
-
-/**
- * @generated from enum classroom.BoxFitData
- */
-export const BoxFitData = {
-  /**
-   * @generated from enum value: BOX_FIT_CONTAIN = 0;
-   */
-  BOX_FIT_CONTAIN: 0,
-
-  /**
-   * @generated from enum value: BOX_FIT_COVER = 1;
-   */
-  BOX_FIT_COVER: 1,
-} as const;
-
-/**
- * @generated from enum classroom.BoxFitData
- */
-export type BoxFitData = (typeof BoxFitData)[keyof typeof BoxFitData];
 
 /**
  * @generated from enum classroom.BoxFitData

@@ -14,6 +14,8 @@ import { file_misc_content_item } from "../misc/content_item_pb.ts";
 import type { VadButtonType, VadButtonTypeJson } from "../misc/display_pb.ts";
 import { file_misc_display } from "../misc/display_pb.ts";
 import type { Message } from "@bufbuild/protobuf";
+import { SOR02_Type, SOR03_Order } from "./sor_enums.ts";
+export { SOR02_Type, SOR03_Order };
 
 /**
  * Describes the file activity/sor.proto.
@@ -260,26 +262,6 @@ export const SOR02_PageSchema: GenMessage<SOR02_Page, {jsonType: SOR02_PageJson}
 /**
  * @generated from enum classroom.SOR02.Type
  */
-export const SOR02_Type = {
-  /**
-   * @generated from enum value: MOVABLE = 0;
-   */
-  MOVABLE: 0,
-
-  /**
-   * @generated from enum value: DRAWABLE = 1;
-   */
-  DRAWABLE: 1,
-} as const;
-
-/**
- * @generated from enum classroom.SOR02.Type
- */
-export type SOR02_Type = (typeof SOR02_Type)[keyof typeof SOR02_Type];
-
-/**
- * @generated from enum classroom.SOR02.Type
- */
 export type SOR02_TypeJson = "MOVABLE" | "DRAWABLE";
 
 /**
@@ -380,26 +362,6 @@ export type SOR03_PageJson = {
  */
 export const SOR03_PageSchema: GenMessage<SOR03_Page, {jsonType: SOR03_PageJson}> = /*@__PURE__*/
   messageDesc(file_activity_sor, 2, 1);
-
-/**
- * @generated from enum classroom.SOR03.Order
- */
-export const SOR03_Order = {
-  /**
-   * @generated from enum value: ORDER_ALPHABETICAL = 0;
-   */
-  ALPHABETICAL: 0,
-
-  /**
-   * @generated from enum value: ORDER_AUTHORED = 1;
-   */
-  AUTHORED: 1,
-} as const;
-
-/**
- * @generated from enum classroom.SOR03.Order
- */
-export type SOR03_Order = (typeof SOR03_Order)[keyof typeof SOR03_Order];
 
 /**
  * @generated from enum classroom.SOR03.Order

@@ -12,6 +12,8 @@ import { file_misc_content_item } from "../misc/content_item_pb.ts";
 import type { MediaRef, MediaRefJson } from "../misc/media_pb.ts";
 import { file_misc_media } from "../misc/media_pb.ts";
 import type { Message } from "@bufbuild/protobuf";
+import { SOU01_Page_HintType, SOU01_Page_Type, SOU06_Grid, SOU06_Shape, SOU11_Mode, SOU13_Layout } from "./sou_enums.ts";
+export { SOU01_Page_HintType, SOU01_Page_Type, SOU06_Grid, SOU06_Shape, SOU11_Mode, SOU13_Layout };
 
 /**
  * Describes the file activity/sou.proto.
@@ -127,30 +129,6 @@ export const SOU01_PageSchema: GenMessage<SOU01_Page, {jsonType: SOU01_PageJson}
  *
  * @generated from enum classroom.SOU01.Page.HintType
  */
-export const SOU01_Page_HintType = {
-  /**
-   * @generated from enum value: audio = 0;
-   */
-  audio: 0,
-
-  /**
-   * @generated from enum value: card = 1;
-   */
-  card: 1,
-} as const;
-
-/**
- * Lower case, as stored.
- *
- * @generated from enum classroom.SOU01.Page.HintType
- */
-export type SOU01_Page_HintType = (typeof SOU01_Page_HintType)[keyof typeof SOU01_Page_HintType];
-
-/**
- * Lower case, as stored.
- *
- * @generated from enum classroom.SOU01.Page.HintType
- */
 export type SOU01_Page_HintTypeJson = "audio" | "card";
 
 /**
@@ -158,35 +136,6 @@ export type SOU01_Page_HintTypeJson = "audio" | "card";
  */
 export const SOU01_Page_HintTypeSchema: GenEnum<SOU01_Page_HintType, SOU01_Page_HintTypeJson> = /*@__PURE__*/
   enumDesc(file_activity_sou, 0, 1, 0);
-
-/**
- * Lower case, as stored.
- *
- * @generated from enum classroom.SOU01.Page.Type
- */
-export const SOU01_Page_Type = {
-  /**
-   * @generated from enum value: expanded = 0;
-   */
-  expanded: 0,
-
-  /**
-   * @generated from enum value: square = 1;
-   */
-  square: 1,
-
-  /**
-   * @generated from enum value: split = 2;
-   */
-  split: 2,
-} as const;
-
-/**
- * Lower case, as stored.
- *
- * @generated from enum classroom.SOU01.Page.Type
- */
-export type SOU01_Page_Type = (typeof SOU01_Page_Type)[keyof typeof SOU01_Page_Type];
 
 /**
  * Lower case, as stored.
@@ -729,30 +678,6 @@ export const SOU06_ItemSchema: GenMessage<SOU06_Item, {jsonType: SOU06_ItemJson}
  *
  * @generated from enum classroom.SOU06.Grid
  */
-export const SOU06_Grid = {
-  /**
-   * @generated from enum value: x33 = 0;
-   */
-  x33: 0,
-
-  /**
-   * @generated from enum value: x44 = 1;
-   */
-  x44: 1,
-} as const;
-
-/**
- * Lower case, as stored.
- *
- * @generated from enum classroom.SOU06.Grid
- */
-export type SOU06_Grid = (typeof SOU06_Grid)[keyof typeof SOU06_Grid];
-
-/**
- * Lower case, as stored.
- *
- * @generated from enum classroom.SOU06.Grid
- */
 export type SOU06_GridJson = "x33" | "x44";
 
 /**
@@ -760,26 +685,6 @@ export type SOU06_GridJson = "x33" | "x44";
  */
 export const SOU06_GridSchema: GenEnum<SOU06_Grid, SOU06_GridJson> = /*@__PURE__*/
   enumDesc(file_activity_sou, 5, 0);
-
-/**
- * @generated from enum classroom.SOU06.Shape
- */
-export const SOU06_Shape = {
-  /**
-   * @generated from enum value: SQUARE = 0;
-   */
-  SQUARE: 0,
-
-  /**
-   * @generated from enum value: CIRCLE = 1;
-   */
-  CIRCLE: 1,
-} as const;
-
-/**
- * @generated from enum classroom.SOU06.Shape
- */
-export type SOU06_Shape = (typeof SOU06_Shape)[keyof typeof SOU06_Shape];
 
 /**
  * @generated from enum classroom.SOU06.Shape
@@ -1411,26 +1316,6 @@ export const SOU11_ItemSchema: GenMessage<SOU11_Item, {jsonType: SOU11_ItemJson}
 /**
  * @generated from enum classroom.SOU11.Mode
  */
-export const SOU11_Mode = {
-  /**
-   * @generated from enum value: MODE_REVEAL = 0;
-   */
-  REVEAL: 0,
-
-  /**
-   * @generated from enum value: MODE_WRITE = 1;
-   */
-  WRITE: 1,
-} as const;
-
-/**
- * @generated from enum classroom.SOU11.Mode
- */
-export type SOU11_Mode = (typeof SOU11_Mode)[keyof typeof SOU11_Mode];
-
-/**
- * @generated from enum classroom.SOU11.Mode
- */
 export type SOU11_ModeJson = "MODE_REVEAL" | "MODE_WRITE";
 
 /**
@@ -1642,40 +1527,6 @@ export type SOU13_PageJson = {
  */
 export const SOU13_PageSchema: GenMessage<SOU13_Page, {jsonType: SOU13_PageJson}> = /*@__PURE__*/
   messageDesc(file_activity_sou, 12, 1);
-
-/**
- * The page state keeps the scene as this number.
- *
- * @generated from enum classroom.SOU13.Layout
- */
-export const SOU13_Layout = {
-  /**
-   * @generated from enum value: LAYOUT_BALLOON = 0;
-   */
-  BALLOON: 0,
-
-  /**
-   * @generated from enum value: LAYOUT_TRAIN = 1;
-   */
-  TRAIN: 1,
-
-  /**
-   * @generated from enum value: LAYOUT_ROCKET = 2;
-   */
-  ROCKET: 2,
-
-  /**
-   * @generated from enum value: LAYOUT_FISHING = 3;
-   */
-  FISHING: 3,
-} as const;
-
-/**
- * The page state keeps the scene as this number.
- *
- * @generated from enum classroom.SOU13.Layout
- */
-export type SOU13_Layout = (typeof SOU13_Layout)[keyof typeof SOU13_Layout];
 
 /**
  * The page state keeps the scene as this number.

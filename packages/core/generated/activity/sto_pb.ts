@@ -16,6 +16,8 @@ import { file_misc_media } from "../misc/media_pb.ts";
 import type { ReadersBook, ReadersBookJson } from "../readers/readers_pb.ts";
 import { file_readers_readers } from "../readers/readers_pb.ts";
 import type { Message } from "@bufbuild/protobuf";
+import { STO01_Type } from "./sto_enums.ts";
+export { STO01_Type };
 
 /**
  * Describes the file activity/sto.proto.
@@ -115,31 +117,6 @@ export type STO01_PageJson = {
  */
 export const STO01_PageSchema: GenMessage<STO01_Page, {jsonType: STO01_PageJson}> = /*@__PURE__*/
   messageDesc(file_activity_sto, 0, 1);
-
-/**
- * @generated from enum classroom.STO01.Type
- */
-export const STO01_Type = {
-  /**
-   * @generated from enum value: PLAIN = 0;
-   */
-  PLAIN: 0,
-
-  /**
-   * @generated from enum value: AUDIO = 1;
-   */
-  AUDIO: 1,
-
-  /**
-   * @generated from enum value: HIGHLIGHT = 2;
-   */
-  HIGHLIGHT: 2,
-} as const;
-
-/**
- * @generated from enum classroom.STO01.Type
- */
-export type STO01_Type = (typeof STO01_Type)[keyof typeof STO01_Type];
 
 /**
  * @generated from enum classroom.STO01.Type

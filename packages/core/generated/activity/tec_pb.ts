@@ -8,6 +8,8 @@ import { enumDesc, fileDesc, messageDesc } from "@bufbuild/protobuf/codegenv2";
 import type { ContentItem, ContentItemJson } from "../misc/content_item_pb.ts";
 import { file_misc_content_item } from "../misc/content_item_pb.ts";
 import type { Message } from "@bufbuild/protobuf";
+import { TEC01_Type } from "./tec_enums.ts";
+export { TEC01_Type };
 
 /**
  * Describes the file activity/tec.proto.
@@ -111,50 +113,6 @@ export type TEC01_PageJson = {
  */
 export const TEC01_PageSchema: GenMessage<TEC01_Page, {jsonType: TEC01_PageJson}> = /*@__PURE__*/
   messageDesc(file_activity_tec, 0, 1);
-
-/**
- * What the card offers.
- *
- * @generated from enum classroom.TEC01.Type
- */
-export const TEC01_Type = {
-  /**
-   * @generated from enum value: PLAIN = 0;
-   */
-  PLAIN: 0,
-
-  /**
-   * @generated from enum value: AUDIO = 1;
-   */
-  AUDIO: 1,
-
-  /**
-   * @generated from enum value: BLEND_END = 2;
-   */
-  BLEND_END: 2,
-
-  /**
-   * @generated from enum value: BLEND_START = 3;
-   */
-  BLEND_START: 3,
-
-  /**
-   * @generated from enum value: TRICKY = 4;
-   */
-  TRICKY: 4,
-
-  /**
-   * @generated from enum value: BLENDING = 5;
-   */
-  BLENDING: 5,
-} as const;
-
-/**
- * What the card offers.
- *
- * @generated from enum classroom.TEC01.Type
- */
-export type TEC01_Type = (typeof TEC01_Type)[keyof typeof TEC01_Type];
 
 /**
  * What the card offers.

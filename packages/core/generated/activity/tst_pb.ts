@@ -6,6 +6,8 @@
 import type { GenEnum, GenFile, GenMessage } from "@bufbuild/protobuf/codegenv2";
 import { enumDesc, fileDesc, messageDesc } from "@bufbuild/protobuf/codegenv2";
 import type { Message } from "@bufbuild/protobuf";
+import { TST02_Celebration } from "./tst_enums.ts";
+export { TST02_Celebration };
 
 /**
  * Describes the file activity/tst.proto.
@@ -123,76 +125,6 @@ export type TST02_PageJson = {
  */
 export const TST02_PageSchema: GenMessage<TST02_Page, {jsonType: TST02_PageJson}> = /*@__PURE__*/
   messageDesc(file_activity_tst, 1, 1);
-
-/**
- * @generated from enum classroom.TST02.Celebration
- */
-export const TST02_Celebration = {
-  /**
-   * @generated from enum value: CELEBRATION_RANDOM = 0;
-   */
-  CELEBRATION_RANDOM: 0,
-
-  /**
-   * @generated from enum value: BALLOONS = 1;
-   */
-  BALLOONS: 1,
-
-  /**
-   * @generated from enum value: FIREWORKS = 2;
-   */
-  FIREWORKS: 2,
-
-  /**
-   * @generated from enum value: POPPERS = 3;
-   */
-  POPPERS: 3,
-
-  /**
-   * @generated from enum value: BUNTING = 4;
-   */
-  BUNTING: 4,
-
-  /**
-   * @generated from enum value: SHOWER = 5;
-   */
-  SHOWER: 5,
-
-  /**
-   * @generated from enum value: BALLS = 6;
-   */
-  BALLS: 6,
-
-  /**
-   * @generated from enum value: BUBBLES = 7;
-   */
-  BUBBLES: 7,
-
-  /**
-   * @generated from enum value: BUTTERFLIES = 8;
-   */
-  BUTTERFLIES: 8,
-
-  /**
-   * @generated from enum value: PLANES = 9;
-   */
-  PLANES: 9,
-
-  /**
-   * @generated from enum value: FLOWERS = 10;
-   */
-  FLOWERS: 10,
-
-  /**
-   * @generated from enum value: SPRINGS = 11;
-   */
-  SPRINGS: 11,
-} as const;
-
-/**
- * @generated from enum classroom.TST02.Celebration
- */
-export type TST02_Celebration = (typeof TST02_Celebration)[keyof typeof TST02_Celebration];
 
 /**
  * @generated from enum classroom.TST02.Celebration

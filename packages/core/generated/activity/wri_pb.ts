@@ -18,6 +18,8 @@ import { file_misc_formation_data } from "../misc/formation_data_pb.ts";
 import type { MediaRef, MediaRefJson } from "../misc/media_pb.ts";
 import { file_misc_media } from "../misc/media_pb.ts";
 import type { Message } from "@bufbuild/protobuf";
+import { WRI09_Support, WRI10_WatchFor } from "./wri_enums.ts";
+export { WRI09_Support, WRI10_WatchFor };
 
 /**
  * Describes the file activity/wri.proto.
@@ -773,31 +775,6 @@ export const WRI09_PageSchema: GenMessage<WRI09_Page, {jsonType: WRI09_PageJson}
 /**
  * @generated from enum classroom.WRI09.Support
  */
-export const WRI09_Support = {
-  /**
-   * @generated from enum value: GUIDED = 0;
-   */
-  GUIDED: 0,
-
-  /**
-   * @generated from enum value: START_POINT = 1;
-   */
-  START_POINT: 1,
-
-  /**
-   * @generated from enum value: INDEPENDENT = 2;
-   */
-  INDEPENDENT: 2,
-} as const;
-
-/**
- * @generated from enum classroom.WRI09.Support
- */
-export type WRI09_Support = (typeof WRI09_Support)[keyof typeof WRI09_Support];
-
-/**
- * @generated from enum classroom.WRI09.Support
- */
 export type WRI09_SupportJson = "GUIDED" | "START_POINT" | "INDEPENDENT";
 
 /**
@@ -918,51 +895,6 @@ export type WRI10_PageJson = {
  */
 export const WRI10_PageSchema: GenMessage<WRI10_Page, {jsonType: WRI10_PageJson}> = /*@__PURE__*/
   messageDesc(file_activity_wri, 8, 1);
-
-/**
- * @generated from enum classroom.WRI10.WatchFor
- */
-export const WRI10_WatchFor = {
-  /**
-   * @generated from enum value: CAPITAL_LETTER = 0;
-   */
-  CAPITAL_LETTER: 0,
-
-  /**
-   * @generated from enum value: FINGER_SPACES = 1;
-   */
-  FINGER_SPACES: 1,
-
-  /**
-   * @generated from enum value: FULL_STOP = 2;
-   */
-  FULL_STOP: 2,
-
-  /**
-   * @generated from enum value: QUESTION_MARK = 3;
-   */
-  QUESTION_MARK: 3,
-
-  /**
-   * @generated from enum value: EXCLAMATION_MARK = 4;
-   */
-  EXCLAMATION_MARK: 4,
-
-  /**
-   * @generated from enum value: SPEECH_MARKS = 5;
-   */
-  SPEECH_MARKS: 5,
-
-  /**
-   * @generated from enum value: COMMAS = 6;
-   */
-  COMMAS: 6,
-} as const;
-
-/**
- * @generated from enum classroom.WRI10.WatchFor
- */
-export type WRI10_WatchFor = (typeof WRI10_WatchFor)[keyof typeof WRI10_WatchFor];
 
 /**
  * @generated from enum classroom.WRI10.WatchFor

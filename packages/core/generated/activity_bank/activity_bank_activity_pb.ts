@@ -8,6 +8,8 @@ import { enumDesc, fileDesc, messageDesc } from "@bufbuild/protobuf/codegenv2";
 import type { LearningSkill_Ref, LearningSkill_RefJson } from "../misc/learning_skill_pb.ts";
 import { file_misc_learning_skill } from "../misc/learning_skill_pb.ts";
 import type { Message } from "@bufbuild/protobuf";
+import { ActivityBankActivity_PageRange } from "./activity_bank_activity_enums.ts";
+export { ActivityBankActivity_PageRange };
 
 /**
  * Describes the file activity_bank/activity_bank_activity.proto.
@@ -75,26 +77,6 @@ export type ActivityBankActivityJson = {
  */
 export const ActivityBankActivitySchema: GenMessage<ActivityBankActivity, {jsonType: ActivityBankActivityJson}> = /*@__PURE__*/
   messageDesc(file_activity_bank_activity_bank_activity, 0);
-
-/**
- * @generated from enum classroom.ActivityBankActivity.PageRange
- */
-export const ActivityBankActivity_PageRange = {
-  /**
-   * @generated from enum value: UP_TO_CURRENT_LESSON = 0;
-   */
-  UP_TO_CURRENT_LESSON: 0,
-
-  /**
-   * @generated from enum value: CURRENT_WEEK = 1;
-   */
-  CURRENT_WEEK: 1,
-} as const;
-
-/**
- * @generated from enum classroom.ActivityBankActivity.PageRange
- */
-export type ActivityBankActivity_PageRange = (typeof ActivityBankActivity_PageRange)[keyof typeof ActivityBankActivity_PageRange];
 
 /**
  * @generated from enum classroom.ActivityBankActivity.PageRange

@@ -12,6 +12,8 @@ import { file_misc_learning_skill } from "../misc/learning_skill_pb.ts";
 import type { AccentType, AccentTypeJson, FontType, FontTypeJson } from "../school/school_pb.ts";
 import { file_school_school } from "../school/school_pb.ts";
 import type { Message } from "@bufbuild/protobuf";
+import { Homework_HomeworkOrigin } from "./homework_enums.ts";
+export { Homework_HomeworkOrigin };
 
 /**
  * Describes the file homework/homework.proto.
@@ -438,26 +440,6 @@ export type Homework_ResultJson = {
  */
 export const Homework_ResultSchema: GenMessage<Homework_Result, {jsonType: Homework_ResultJson}> = /*@__PURE__*/
   messageDesc(file_homework_homework, 0, 5);
-
-/**
- * @generated from enum classroom.Homework.HomeworkOrigin
- */
-export const Homework_HomeworkOrigin = {
-  /**
-   * @generated from enum value: AT_HOME = 0;
-   */
-  AT_HOME: 0,
-
-  /**
-   * @generated from enum value: IN_CLASS = 1;
-   */
-  IN_CLASS: 1,
-} as const;
-
-/**
- * @generated from enum classroom.Homework.HomeworkOrigin
- */
-export type Homework_HomeworkOrigin = (typeof Homework_HomeworkOrigin)[keyof typeof Homework_HomeworkOrigin];
 
 /**
  * @generated from enum classroom.Homework.HomeworkOrigin

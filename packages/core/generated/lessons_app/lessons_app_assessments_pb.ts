@@ -8,6 +8,8 @@ import { enumDesc, fileDesc, messageDesc } from "@bufbuild/protobuf/codegenv2";
 import type { Timestamp, TimestampJson } from "../timestamp_pb.ts";
 import { file_timestamp } from "../timestamp_pb.ts";
 import type { Message } from "@bufbuild/protobuf";
+import { LAPupilResponse } from "./lessons_app_assessments_enums.ts";
+export { LAPupilResponse };
 
 /**
  * Describes the file lessons_app/lessons_app_assessments.proto.
@@ -430,31 +432,6 @@ export type LAAssessmentAnswerJson = {
  */
 export const LAAssessmentAnswerSchema: GenMessage<LAAssessmentAnswer, {jsonType: LAAssessmentAnswerJson}> = /*@__PURE__*/
   messageDesc(file_lessons_app_lessons_app_assessments, 7);
-
-/**
- * @generated from enum classroom.LAPupilResponse
- */
-export const LAPupilResponse = {
-  /**
-   * @generated from enum value: CORRECT = 0;
-   */
-  CORRECT: 0,
-
-  /**
-   * @generated from enum value: INCORRECT = 1;
-   */
-  INCORRECT: 1,
-
-  /**
-   * @generated from enum value: NO_RESPONSE = 2;
-   */
-  NO_RESPONSE: 2,
-} as const;
-
-/**
- * @generated from enum classroom.LAPupilResponse
- */
-export type LAPupilResponse = (typeof LAPupilResponse)[keyof typeof LAPupilResponse];
 
 /**
  * @generated from enum classroom.LAPupilResponse

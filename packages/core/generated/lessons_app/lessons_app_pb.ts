@@ -10,6 +10,8 @@ import { file_google_protobuf_timestamp } from "@bufbuild/protobuf/wkt";
 import type { Timestamp as Timestamp$1, TimestampJson as TimestampJson$1 } from "../timestamp_pb.ts";
 import { file_timestamp } from "../timestamp_pb.ts";
 import type { Message } from "@bufbuild/protobuf";
+import { LAUser_Type, LAUser_AgeGroup } from "./lessons_app_enums.ts";
+export { LAUser_Type, LAUser_AgeGroup };
 
 /**
  * Describes the file lessons_app/lessons_app.proto.
@@ -152,36 +154,6 @@ export const LAUser_MarketingPermissionSchema: GenMessage<LAUser_MarketingPermis
 /**
  * @generated from enum classroom.LAUser.Type
  */
-export const LAUser_Type = {
-  /**
-   * @generated from enum value: GUARDIAN = 0;
-   */
-  GUARDIAN: 0,
-
-  /**
-   * @generated from enum value: TEACHER = 1;
-   */
-  TEACHER: 1,
-
-  /**
-   * @generated from enum value: TUTOR = 2;
-   */
-  TUTOR: 2,
-
-  /**
-   * @generated from enum value: OTHER = 3;
-   */
-  OTHER: 3,
-} as const;
-
-/**
- * @generated from enum classroom.LAUser.Type
- */
-export type LAUser_Type = (typeof LAUser_Type)[keyof typeof LAUser_Type];
-
-/**
- * @generated from enum classroom.LAUser.Type
- */
 export type LAUser_TypeJson = "GUARDIAN" | "TEACHER" | "TUTOR" | "OTHER";
 
 /**
@@ -189,36 +161,6 @@ export type LAUser_TypeJson = "GUARDIAN" | "TEACHER" | "TUTOR" | "OTHER";
  */
 export const LAUser_TypeSchema: GenEnum<LAUser_Type, LAUser_TypeJson> = /*@__PURE__*/
   enumDesc(file_lessons_app_lessons_app, 0, 0);
-
-/**
- * @generated from enum classroom.LAUser.AgeGroup
- */
-export const LAUser_AgeGroup = {
-  /**
-   * @generated from enum value: RANGE_0_3 = 0;
-   */
-  RANGE_0_3: 0,
-
-  /**
-   * @generated from enum value: RANGE_4_5 = 1;
-   */
-  RANGE_4_5: 1,
-
-  /**
-   * @generated from enum value: RANGE_6_7 = 2;
-   */
-  RANGE_6_7: 2,
-
-  /**
-   * @generated from enum value: OLDER_8 = 3;
-   */
-  OLDER_8: 3,
-} as const;
-
-/**
- * @generated from enum classroom.LAUser.AgeGroup
- */
-export type LAUser_AgeGroup = (typeof LAUser_AgeGroup)[keyof typeof LAUser_AgeGroup];
 
 /**
  * @generated from enum classroom.LAUser.AgeGroup

@@ -10,6 +10,8 @@ import { file_misc_color } from "./color_pb.ts";
 import type { ContentTag, ContentTagJson, MediaRef, MediaRefJson } from "./media_pb.ts";
 import { file_misc_media } from "./media_pb.ts";
 import type { Message } from "@bufbuild/protobuf";
+import { ContentItem_Type, ContentItem_TextStyle, ContentItem_Flag, ContentItem_Display } from "./content_item_enums.ts";
+export { ContentItem_Type, ContentItem_TextStyle, ContentItem_Flag, ContentItem_Display };
 
 /**
  * Describes the file misc/content_item.proto.
@@ -224,41 +226,6 @@ export const ContentItem_PronunciationSchema: GenMessage<ContentItem_Pronunciati
 /**
  * @generated from enum classroom.ContentItem.Type
  */
-export const ContentItem_Type = {
-  /**
-   * @generated from enum value: TYPE_PHRASE = 0;
-   */
-  PHRASE: 0,
-
-  /**
-   * @generated from enum value: TYPE_WORD = 1;
-   */
-  WORD: 1,
-
-  /**
-   * @generated from enum value: TYPE_SOUND = 2;
-   */
-  SOUND: 2,
-
-  /**
-   * @generated from enum value: TYPE_LETTER = 3;
-   */
-  LETTER: 3,
-
-  /**
-   * @generated from enum value: TYPE_STORY = 4;
-   */
-  STORY: 4,
-} as const;
-
-/**
- * @generated from enum classroom.ContentItem.Type
- */
-export type ContentItem_Type = (typeof ContentItem_Type)[keyof typeof ContentItem_Type];
-
-/**
- * @generated from enum classroom.ContentItem.Type
- */
 export type ContentItem_TypeJson = "TYPE_PHRASE" | "TYPE_WORD" | "TYPE_SOUND" | "TYPE_LETTER" | "TYPE_STORY";
 
 /**
@@ -266,26 +233,6 @@ export type ContentItem_TypeJson = "TYPE_PHRASE" | "TYPE_WORD" | "TYPE_SOUND" | 
  */
 export const ContentItem_TypeSchema: GenEnum<ContentItem_Type, ContentItem_TypeJson> = /*@__PURE__*/
   enumDesc(file_misc_content_item, 0, 0);
-
-/**
- * @generated from enum classroom.ContentItem.TextStyle
- */
-export const ContentItem_TextStyle = {
-  /**
-   * @generated from enum value: TEXT_STYLE_DEFAULT = 0;
-   */
-  DEFAULT: 0,
-
-  /**
-   * @generated from enum value: TEXT_STYLE_FAINT = 1;
-   */
-  FAINT: 1,
-} as const;
-
-/**
- * @generated from enum classroom.ContentItem.TextStyle
- */
-export type ContentItem_TextStyle = (typeof ContentItem_TextStyle)[keyof typeof ContentItem_TextStyle];
 
 /**
  * @generated from enum classroom.ContentItem.TextStyle
@@ -301,51 +248,6 @@ export const ContentItem_TextStyleSchema: GenEnum<ContentItem_TextStyle, Content
 /**
  * @generated from enum classroom.ContentItem.Flag
  */
-export const ContentItem_Flag = {
-  /**
-   * @generated from enum value: FLAG_TRICKY = 0;
-   */
-  TRICKY: 0,
-
-  /**
-   * @generated from enum value: FLAG_HIGHLIGHT = 1;
-   */
-  HIGHLIGHT: 1,
-
-  /**
-   * @generated from enum value: FLAG_DRAWING = 2;
-   */
-  DRAWING: 2,
-
-  /**
-   * @generated from enum value: FLAG_GAP = 3;
-   */
-  GAP: 3,
-
-  /**
-   * @generated from enum value: FLAG_HOP_OVER_E = 4;
-   */
-  HOP_OVER_E: 4,
-
-  /**
-   * @generated from enum value: FLAG_PREFILLED = 5;
-   */
-  PREFILLED: 5,
-
-  /**
-   * @generated from enum value: FLAG_SCHWA = 6;
-   */
-  SCHWA: 6,
-} as const;
-
-/**
- * @generated from enum classroom.ContentItem.Flag
- */
-export type ContentItem_Flag = (typeof ContentItem_Flag)[keyof typeof ContentItem_Flag];
-
-/**
- * @generated from enum classroom.ContentItem.Flag
- */
 export type ContentItem_FlagJson = "FLAG_TRICKY" | "FLAG_HIGHLIGHT" | "FLAG_DRAWING" | "FLAG_GAP" | "FLAG_HOP_OVER_E" | "FLAG_PREFILLED" | "FLAG_SCHWA";
 
 /**
@@ -353,41 +255,6 @@ export type ContentItem_FlagJson = "FLAG_TRICKY" | "FLAG_HIGHLIGHT" | "FLAG_DRAW
  */
 export const ContentItem_FlagSchema: GenEnum<ContentItem_Flag, ContentItem_FlagJson> = /*@__PURE__*/
   enumDesc(file_misc_content_item, 0, 2);
-
-/**
- * @generated from enum classroom.ContentItem.Display
- */
-export const ContentItem_Display = {
-  /**
-   * @generated from enum value: DISPLAY_TEXT = 0;
-   */
-  TEXT: 0,
-
-  /**
-   * @generated from enum value: DISPLAY_CARD = 10;
-   */
-  CARD: 10,
-
-  /**
-   * @generated from enum value: DISPLAY_LABELED_CARD = 11;
-   */
-  LABELED_CARD: 11,
-
-  /**
-   * @generated from enum value: DISPLAY_VISUAL = 12;
-   */
-  VISUAL: 12,
-
-  /**
-   * @generated from enum value: DISPLAY_AUDIO = 20;
-   */
-  AUDIO: 20,
-} as const;
-
-/**
- * @generated from enum classroom.ContentItem.Display
- */
-export type ContentItem_Display = (typeof ContentItem_Display)[keyof typeof ContentItem_Display];
 
 /**
  * @generated from enum classroom.ContentItem.Display

@@ -6,6 +6,8 @@
 import type { GenEnum, GenFile, GenMessage } from "@bufbuild/protobuf/codegenv2";
 import { enumDesc, fileDesc, messageDesc } from "@bufbuild/protobuf/codegenv2";
 import type { Message } from "@bufbuild/protobuf";
+import { VadButtonType } from "./display_enums.ts";
+export { VadButtonType };
 
 /**
  * Describes the file misc/display.proto.
@@ -133,26 +135,6 @@ export type CardSectionConfigJson = {
  */
 export const CardSectionConfigSchema: GenMessage<CardSectionConfig, {jsonType: CardSectionConfigJson}> = /*@__PURE__*/
   messageDesc(file_misc_display, 2);
-
-/**
- * @generated from enum classroom.VadButtonType
- */
-export const VadButtonType = {
-  /**
-   * @generated from enum value: VAD_BUTTON_DEFAULT = 0;
-   */
-  VAD_BUTTON_DEFAULT: 0,
-
-  /**
-   * @generated from enum value: VAD_BUTTON_HAT = 1;
-   */
-  VAD_BUTTON_HAT: 1,
-} as const;
-
-/**
- * @generated from enum classroom.VadButtonType
- */
-export type VadButtonType = (typeof VadButtonType)[keyof typeof VadButtonType];
 
 /**
  * @generated from enum classroom.VadButtonType

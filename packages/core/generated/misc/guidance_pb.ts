@@ -8,6 +8,8 @@ import { enumDesc, fileDesc, messageDesc } from "@bufbuild/protobuf/codegenv2";
 import type { ContentTag, ContentTagJson, MediaRef, MediaRefJson } from "./media_pb.ts";
 import { file_misc_media } from "./media_pb.ts";
 import type { Message } from "@bufbuild/protobuf";
+import { GuidanceParagraphTag } from "./guidance_enums.ts";
+export { GuidanceParagraphTag };
 
 /**
  * Describes the file misc/guidance.proto.
@@ -192,26 +194,6 @@ export type GuidanceParagraphJson = {
  */
 export const GuidanceParagraphSchema: GenMessage<GuidanceParagraph, {jsonType: GuidanceParagraphJson}> = /*@__PURE__*/
   messageDesc(file_misc_guidance, 3);
-
-/**
- * @generated from enum classroom.GuidanceParagraphTag
- */
-export const GuidanceParagraphTag = {
-  /**
-   * @generated from enum value: GUIDANCE_PARAGRAPH_TAG_INSTRUCTION = 0;
-   */
-  INSTRUCTION: 0,
-
-  /**
-   * @generated from enum value: GUIDANCE_PARAGRAPH_TAG_PEDAGOGY = 1;
-   */
-  PEDAGOGY: 1,
-} as const;
-
-/**
- * @generated from enum classroom.GuidanceParagraphTag
- */
-export type GuidanceParagraphTag = (typeof GuidanceParagraphTag)[keyof typeof GuidanceParagraphTag];
 
 /**
  * @generated from enum classroom.GuidanceParagraphTag

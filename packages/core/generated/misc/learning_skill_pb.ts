@@ -6,6 +6,8 @@
 import type { GenEnum, GenFile, GenMessage } from "@bufbuild/protobuf/codegenv2";
 import { enumDesc, fileDesc, messageDesc } from "@bufbuild/protobuf/codegenv2";
 import type { Message } from "@bufbuild/protobuf";
+import { LearningSkill_Type, LearningSkill_Category } from "./learning_skill_enums.ts";
+export { LearningSkill_Type, LearningSkill_Category };
 
 /**
  * Describes the file misc/learning_skill.proto.
@@ -76,26 +78,6 @@ export const LearningSkill_RefSchema: GenMessage<LearningSkill_Ref, {jsonType: L
 /**
  * @generated from enum classroom.LearningSkill.Type
  */
-export const LearningSkill_Type = {
-  /**
-   * @generated from enum value: reading = 0;
-   */
-  reading: 0,
-
-  /**
-   * @generated from enum value: writing = 1;
-   */
-  writing: 1,
-} as const;
-
-/**
- * @generated from enum classroom.LearningSkill.Type
- */
-export type LearningSkill_Type = (typeof LearningSkill_Type)[keyof typeof LearningSkill_Type];
-
-/**
- * @generated from enum classroom.LearningSkill.Type
- */
 export type LearningSkill_TypeJson = "reading" | "writing";
 
 /**
@@ -103,66 +85,6 @@ export type LearningSkill_TypeJson = "reading" | "writing";
  */
 export const LearningSkill_TypeSchema: GenEnum<LearningSkill_Type, LearningSkill_TypeJson> = /*@__PURE__*/
   enumDesc(file_misc_learning_skill, 0, 0);
-
-/**
- * @generated from enum classroom.LearningSkill.Category
- */
-export const LearningSkill_Category = {
-  /**
-   * @generated from enum value: letterSounds = 0;
-   */
-  letterSounds: 0,
-
-  /**
-   * @generated from enum value: words = 1;
-   */
-  words: 1,
-
-  /**
-   * @generated from enum value: trickyWords = 2;
-   */
-  trickyWords: 2,
-
-  /**
-   * @generated from enum value: sentences = 3;
-   */
-  sentences: 3,
-
-  /**
-   * @generated from enum value: realWords1 = 10;
-   */
-  realWords1: 10,
-
-  /**
-   * @generated from enum value: alienWords1 = 11;
-   */
-  alienWords1: 11,
-
-  /**
-   * @generated from enum value: realWords2 = 12;
-   */
-  realWords2: 12,
-
-  /**
-   * @generated from enum value: alienWords2 = 13;
-   */
-  alienWords2: 13,
-
-  /**
-   * @generated from enum value: comprehension = 20;
-   */
-  comprehension: 20,
-
-  /**
-   * @generated from enum value: creativeWriting = 21;
-   */
-  creativeWriting: 21,
-} as const;
-
-/**
- * @generated from enum classroom.LearningSkill.Category
- */
-export type LearningSkill_Category = (typeof LearningSkill_Category)[keyof typeof LearningSkill_Category];
 
 /**
  * @generated from enum classroom.LearningSkill.Category

@@ -6,6 +6,8 @@
 import type { GenEnum, GenFile, GenMessage } from "@bufbuild/protobuf/codegenv2";
 import { enumDesc, fileDesc, messageDesc } from "@bufbuild/protobuf/codegenv2";
 import type { Message } from "@bufbuild/protobuf";
+import { Media_Type, Media_Accent, Media_Font, ContentTag } from "./media_enums.ts";
+export { Media_Type, Media_Accent, Media_Font, ContentTag };
 
 /**
  * Describes the file misc/media.proto.
@@ -39,61 +41,6 @@ export const MediaSchema: GenMessage<Media, {jsonType: MediaJson}> = /*@__PURE__
 /**
  * @generated from enum classroom.Media.Type
  */
-export const Media_Type = {
-  /**
-   * @generated from enum value: TYPE_RASTER = 0;
-   */
-  RASTER: 0,
-
-  /**
-   * @generated from enum value: TYPE_SVG = 1;
-   */
-  SVG: 1,
-
-  /**
-   * @generated from enum value: TYPE_RIVE = 2;
-   */
-  RIVE: 2,
-
-  /**
-   * @generated from enum value: TYPE_AUDIO = 3;
-   */
-  AUDIO: 3,
-
-  /**
-   * @generated from enum value: TYPE_PATTERN = 4;
-   */
-  PATTERN: 4,
-
-  /**
-   * @generated from enum value: TYPE_VIDEO = 5;
-   */
-  VIDEO: 5,
-
-  /**
-   * @generated from enum value: TYPE_DOCUMENT = 6;
-   */
-  DOCUMENT: 6,
-
-  /**
-   * @generated from enum value: TYPE_VIDEO_LOOP = 7;
-   */
-  VIDEO_LOOP: 7,
-
-  /**
-   * @generated from enum value: TYPE_WORD_DOCUMENT = 8;
-   */
-  WORD_DOCUMENT: 8,
-} as const;
-
-/**
- * @generated from enum classroom.Media.Type
- */
-export type Media_Type = (typeof Media_Type)[keyof typeof Media_Type];
-
-/**
- * @generated from enum classroom.Media.Type
- */
 export type Media_TypeJson = "TYPE_RASTER" | "TYPE_SVG" | "TYPE_RIVE" | "TYPE_AUDIO" | "TYPE_PATTERN" | "TYPE_VIDEO" | "TYPE_DOCUMENT" | "TYPE_VIDEO_LOOP" | "TYPE_WORD_DOCUMENT";
 
 /**
@@ -105,26 +52,6 @@ export const Media_TypeSchema: GenEnum<Media_Type, Media_TypeJson> = /*@__PURE__
 /**
  * @generated from enum classroom.Media.Accent
  */
-export const Media_Accent = {
-  /**
-   * @generated from enum value: ACCENT_UK = 0;
-   */
-  UK: 0,
-
-  /**
-   * @generated from enum value: ACCENT_US = 1;
-   */
-  US: 1,
-} as const;
-
-/**
- * @generated from enum classroom.Media.Accent
- */
-export type Media_Accent = (typeof Media_Accent)[keyof typeof Media_Accent];
-
-/**
- * @generated from enum classroom.Media.Accent
- */
 export type Media_AccentJson = "ACCENT_UK" | "ACCENT_US";
 
 /**
@@ -132,26 +59,6 @@ export type Media_AccentJson = "ACCENT_UK" | "ACCENT_US";
  */
 export const Media_AccentSchema: GenEnum<Media_Accent, Media_AccentJson> = /*@__PURE__*/
   enumDesc(file_misc_media, 0, 1);
-
-/**
- * @generated from enum classroom.Media.Font
- */
-export const Media_Font = {
-  /**
-   * @generated from enum value: FONT_PRINT = 0;
-   */
-  PRINT: 0,
-
-  /**
-   * @generated from enum value: FONT_PRECURSIVE = 1;
-   */
-  PRECURSIVE: 1,
-} as const;
-
-/**
- * @generated from enum classroom.Media.Font
- */
-export type Media_Font = (typeof Media_Font)[keyof typeof Media_Font];
 
 /**
  * @generated from enum classroom.Media.Font
@@ -532,31 +439,6 @@ export type MediaDimensionsJson = {
  */
 export const MediaDimensionsSchema: GenMessage<MediaDimensions, {jsonType: MediaDimensionsJson}> = /*@__PURE__*/
   messageDesc(file_misc_media, 6);
-
-/**
- * @generated from enum classroom.ContentTag
- */
-export const ContentTag = {
-  /**
-   * @generated from enum value: CONTENT_TAG_UNSPECIFIED = 0;
-   */
-  UNSPECIFIED: 0,
-
-  /**
-   * @generated from enum value: CONTENT_TAG_EN = 1;
-   */
-  EN: 1,
-
-  /**
-   * @generated from enum value: CONTENT_TAG_ES = 2;
-   */
-  ES: 2,
-} as const;
-
-/**
- * @generated from enum classroom.ContentTag
- */
-export type ContentTag = (typeof ContentTag)[keyof typeof ContentTag];
 
 /**
  * @generated from enum classroom.ContentTag

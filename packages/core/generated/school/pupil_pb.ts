@@ -18,6 +18,8 @@ import { file_school_user_media } from "./user_media_pb.ts";
 import type { WondeObjectData, WondeObjectDataJson } from "../wonde/wonde_object_data_pb.ts";
 import { file_wonde_wonde_object_data } from "../wonde/wonde_object_data_pb.ts";
 import type { Message } from "@bufbuild/protobuf";
+import { Pupil_Gender } from "./pupil_enums.ts";
+export { Pupil_Gender };
 
 /**
  * Describes the file school/pupil.proto.
@@ -422,31 +424,6 @@ export type Pupil_AssessmentResultSummaryJson = {
  */
 export const Pupil_AssessmentResultSummarySchema: GenMessage<Pupil_AssessmentResultSummary, {jsonType: Pupil_AssessmentResultSummaryJson}> = /*@__PURE__*/
   messageDesc(file_school_pupil, 0, 3);
-
-/**
- * @generated from enum classroom.Pupil.Gender
- */
-export const Pupil_Gender = {
-  /**
-   * @generated from enum value: GENDER_NOT_SET = 0;
-   */
-  NOT_SET: 0,
-
-  /**
-   * @generated from enum value: GENDER_FEMALE = 1;
-   */
-  FEMALE: 1,
-
-  /**
-   * @generated from enum value: GENDER_MALE = 2;
-   */
-  MALE: 2,
-} as const;
-
-/**
- * @generated from enum classroom.Pupil.Gender
- */
-export type Pupil_Gender = (typeof Pupil_Gender)[keyof typeof Pupil_Gender];
 
 /**
  * @generated from enum classroom.Pupil.Gender

@@ -5,36 +5,14 @@
 
 import type { GenEnum, GenFile } from "@bufbuild/protobuf/codegenv2";
 import { enumDesc, fileDesc } from "@bufbuild/protobuf/codegenv2";
+import { AccentType, FontType } from "./school_enums.ts";
+export { AccentType, FontType };
 
 /**
  * Describes the file school/school.proto.
  */
 export const file_school_school: GenFile = /*@__PURE__*/
   fileDesc("ChNzY2hvb2wvc2Nob29sLnByb3RvEgljbGFzc3Jvb20qJwoKQWNjZW50VHlwZRILCgdCUklUSVNIEAASDAoIQU1FUklDQU4QASolCghGb250VHlwZRIJCgVQUklOVBAAEg4KClBSRUNVUlNJVkUQAUIFkgMCEAJiCGVkaXRpb25zcOgH");
-
-/**
- * The accent of English of the media.
- *
- * @generated from enum classroom.AccentType
- */
-export const AccentType = {
-  /**
-   * @generated from enum value: BRITISH = 0;
-   */
-  BRITISH: 0,
-
-  /**
-   * @generated from enum value: AMERICAN = 1;
-   */
-  AMERICAN: 1,
-} as const;
-
-/**
- * The accent of English of the media.
- *
- * @generated from enum classroom.AccentType
- */
-export type AccentType = (typeof AccentType)[keyof typeof AccentType];
 
 /**
  * The accent of English of the media.
@@ -48,30 +26,6 @@ export type AccentTypeJson = "BRITISH" | "AMERICAN";
  */
 export const AccentTypeSchema: GenEnum<AccentType, AccentTypeJson> = /*@__PURE__*/
   enumDesc(file_school_school, 0);
-
-/**
- * The handwriting style of letters and words.
- *
- * @generated from enum classroom.FontType
- */
-export const FontType = {
-  /**
-   * @generated from enum value: PRINT = 0;
-   */
-  PRINT: 0,
-
-  /**
-   * @generated from enum value: PRECURSIVE = 1;
-   */
-  PRECURSIVE: 1,
-} as const;
-
-/**
- * The handwriting style of letters and words.
- *
- * @generated from enum classroom.FontType
- */
-export type FontType = (typeof FontType)[keyof typeof FontType];
 
 /**
  * The handwriting style of letters and words.

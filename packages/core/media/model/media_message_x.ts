@@ -1,17 +1,29 @@
-import { isFieldSet } from "@bufbuild/protobuf";
 import type { Size } from "../../../quorix_widgets/index.ts";
-import {
-  MediaVariantDescriptorSchema,
-  type MediaDimensions,
-  type MediaItem,
-  type MediaItemVariant,
-  type MediaMetadata,
-  type MediaMetadata_TranscriptItem,
-  type MediaVariantDescriptor,
+import type {
+  MediaDimensions,
+  MediaItem,
+  MediaItemVariant,
+  MediaMetadata,
+  MediaMetadata_TranscriptItem,
+  MediaVariantDescriptor,
 } from "../../generated/index.ts";
-import { defaultInstance } from "../../schema/index.ts";
+import { emptyMessage, isExplicitFieldSet } from "../../schema/index.ts";
 
-// Small readings of the schema's media messages.
+// Small readings of the schema's media messages, without the media schema: the first screen
+// resolves media before any schema file has loaded.
+
+/** The descriptor with neither field set, as an absent one reads. */
+export const emptyVariantDescriptor: MediaVariantDescriptor = emptyMessage<MediaVariantDescriptor>(
+  "classroom.MediaVariantDescriptor",
+  { accent: 0, font: 0 },
+);
+
+/** The metadata with no field set, as an absent one reads. */
+export const emptyMediaMetadata: MediaMetadata = emptyMessage<MediaMetadata>(
+  "classroom.MediaMetadata",
+  { version: 0, size: 0n, mime: "", duration: 0n },
+  { transcript: [] },
+);
 
 export function toSize(dimensions: MediaDimensions): Size {
   return { width: dimensions.width, height: dimensions.height };
@@ -57,16 +69,14 @@ export function getVariant(item: MediaItem, descriptor: MediaVariantDescriptor):
   return item.variants.find((variant) => descriptorsEqual(descriptorOf(variant), descriptor));
 }
 
-const { accent: accentField, font: fontField } = MediaVariantDescriptorSchema.field;
-
 /** Equal by content: each field set on both with one value, or unset on both. The registry build compares many. */
 export function descriptorsEqual(a: MediaVariantDescriptor, b: MediaVariantDescriptor): boolean {
   if (a === b) return true;
-  const accentSet = isFieldSet(a, accentField);
-  const fontSet = isFieldSet(a, fontField);
+  const accentSet = isExplicitFieldSet(a, "accent");
+  const fontSet = isExplicitFieldSet(a, "font");
   return (
-    accentSet === isFieldSet(b, accentField) &&
-    fontSet === isFieldSet(b, fontField) &&
+    accentSet === isExplicitFieldSet(b, "accent") &&
+    fontSet === isExplicitFieldSet(b, "font") &&
     (!accentSet || a.accent === b.accent) &&
     (!fontSet || a.font === b.font)
   );
@@ -76,5 +86,10 @@ export function descriptorsEqual(a: MediaVariantDescriptor, b: MediaVariantDescr
 export function descriptorOf(variant: {
   readonly variantDescriptor?: MediaVariantDescriptor | undefined;
 }): MediaVariantDescriptor {
-  return variant.variantDescriptor ?? defaultInstance(MediaVariantDescriptorSchema);
+  return variant.variantDescriptor ?? emptyVariantDescriptor;
+}
+
+/** A variant's metadata; an absent one reads as the metadata with no field set. */
+export function metadataOf(variant: { readonly metadata?: MediaMetadata | undefined }): MediaMetadata {
+  return variant.metadata ?? emptyMediaMetadata;
 }

@@ -1,16 +1,13 @@
-import { equals } from "@bufbuild/protobuf";
 import type { Equatable } from "../../../quorix_utils/index.ts";
-import {
-  MediaMetadataSchema,
-  MediaVariantDescriptorSchema,
-  type Media_Type,
-  type MediaItem,
-  type MediaItemVariant,
-  type MediaMetadata,
-  type MediaVariantDescriptor,
+import type {
+  Media_Type,
+  MediaItem,
+  MediaItemVariant,
+  MediaMetadata,
+  MediaVariantDescriptor,
 } from "../../generated/index.ts";
-import { defaultInstance } from "../../schema/index.ts";
-import { descriptorOf } from "./media_message_x.ts";
+import { messagesEqual } from "../../schema/index.ts";
+import { descriptorOf, metadataOf } from "./media_message_x.ts";
 import { descriptorText, mediaTypeName, metadataText } from "./media_type_name.ts";
 import type { MediaSelector } from "./media_selector.ts";
 
@@ -56,13 +53,7 @@ export class MediaResolvedInfo implements Equatable {
 
   /** The info of one of the item's variants. */
   static fromItem(item: MediaItem, selector: MediaSelector, variant: MediaItemVariant): MediaResolvedInfo {
-    return new MediaResolvedInfo(
-      item.id,
-      item.type,
-      descriptorOf(variant),
-      variant.metadata ?? defaultInstance(MediaMetadataSchema),
-      selector,
-    );
+    return new MediaResolvedInfo(item.id, item.type, descriptorOf(variant), metadataOf(variant), selector);
   }
 
   get cacheKey(): MediaCacheKey {
@@ -74,8 +65,8 @@ export class MediaResolvedInfo implements Equatable {
       other instanceof MediaResolvedInfo &&
       other.id === this.id &&
       other.type === this.type &&
-      equals(MediaVariantDescriptorSchema, other.variant, this.variant) &&
-      equals(MediaMetadataSchema, other.metadata, this.metadata) &&
+      messagesEqual(other.variant, this.variant) &&
+      messagesEqual(other.metadata, this.metadata) &&
       other.selector.equals(this.selector)
     );
   }

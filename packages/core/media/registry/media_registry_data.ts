@@ -1,12 +1,7 @@
-import { equals } from "@bufbuild/protobuf";
 import { KeyedMap, KeyedSet } from "../../../quorix_collections/index.ts";
 import type { Equatable } from "../../../quorix_utils/index.ts";
-import {
-  MediaMetadataSchema,
-  MediaRegistry_ItemSchema,
-  type MediaMetadata,
-  type MediaRegistry_Item,
-} from "../../generated/index.ts";
+import type { MediaMetadata, MediaRegistry_Item } from "../../generated/index.ts";
+import { messagesEqual } from "../../schema/index.ts";
 import { metadataText } from "../model/media_type_name.ts";
 import type { MediaVariantRef } from "../model/media_variant_ref.ts";
 
@@ -40,11 +35,11 @@ export class MediaRegistryData implements Equatable {
     for (const id of ids) {
       const theirs = other.itemOf(id);
       const ours = this.itemOf(id);
-      if (!theirs || !ours || !equals(MediaRegistry_ItemSchema, ours, theirs)) return false;
+      if (!theirs || !ours || !messagesEqual(ours, theirs)) return false;
     }
     if (!this.bundledVariants.equals(other.bundledVariants)) return false;
     if (!this.variantsByUsage.equals(other.variantsByUsage, (a, b) => a.equals(b))) return false;
-    return this.metadataByRef.equals(other.metadataByRef, (a, b) => equals(MediaMetadataSchema, a, b));
+    return this.metadataByRef.equals(other.metadataByRef, messagesEqual);
   }
 
   toString(): string {

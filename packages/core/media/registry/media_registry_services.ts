@@ -1,14 +1,8 @@
 import { KeyedMap, KeyedSet } from "../../../quorix_collections/index.ts";
 import { contentAssetPath, ContentAssetService } from "../../assets_loader/index.ts";
-import {
-  Media_Type,
-  MediaMetadataSchema,
-  loadSchemaFile,
-  type MediaMetadata,
-  type MediaRegistry,
-} from "../../generated/index.ts";
-import { defaultInstance, lazySchema } from "../../schema/index.ts";
-import { descriptorOf, getVariant } from "../model/media_message_x.ts";
+import { Media_Type, loadSchemaFile, type MediaMetadata, type MediaRegistry } from "../../generated/index.ts";
+import { lazySchema } from "../../schema/index.ts";
+import { descriptorOf, getVariant, metadataOf } from "../model/media_message_x.ts";
 import { mediaVariantRefKey, type MediaVariantRef } from "../model/media_variant_ref.ts";
 import type { MediaVariantService } from "../variant/media_variant_service.ts";
 import { MediaRegistryData } from "./media_registry_data.ts";
@@ -53,7 +47,7 @@ export class MediaRegistryDataService {
         const descriptor = descriptorOf(registryVariant);
         const variant = getVariant(item, descriptor);
         if (!variant) continue;
-        const variantMetadata = variant.metadata ?? defaultInstance(MediaMetadataSchema);
+        const variantMetadata = metadataOf(variant);
         const ref = this.variants.buildRef(mediaId, descriptor, variantMetadata);
         metadata.push([ref, variantMetadata]);
         if (registryVariant.bundled) bundled.push(ref);

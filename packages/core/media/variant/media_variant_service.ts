@@ -1,13 +1,12 @@
-import { isFieldSet } from "@bufbuild/protobuf";
 import {
   AccentType,
   FontType,
   Media_Accent,
   Media_Font,
-  MediaVariantDescriptorSchema,
   type MediaMetadata,
   type MediaVariantDescriptor,
 } from "../../generated/index.ts";
+import { isExplicitFieldSet } from "../../schema/index.ts";
 import { accentTypeName, fontTypeName, mediaAccentName, mediaFontName } from "../model/media_type_name.ts";
 import { MediaVariantRef } from "../model/media_variant_ref.ts";
 
@@ -33,21 +32,16 @@ export class MediaVariantService {
 
   /** Whether a variant serves the accent and font: an unset field serves every setting. */
   isMatching(descriptor: MediaVariantDescriptor, accent: AccentType, font: FontType): boolean {
-    if (
-      isFieldSet(descriptor, MediaVariantDescriptorSchema.field.accent) &&
-      descriptor.accent !== variantAccent(accent)
-    )
-      return false;
-    if (isFieldSet(descriptor, MediaVariantDescriptorSchema.field.font) && descriptor.font !== variantFont(font))
-      return false;
+    if (isExplicitFieldSet(descriptor, "accent") && descriptor.accent !== variantAccent(accent)) return false;
+    if (isExplicitFieldSet(descriptor, "font") && descriptor.font !== variantFont(font)) return false;
     return true;
   }
 
   /** "uk" or "us", then "print" or "precursive", joined with "_"; "default" with neither set. */
   buildId(descriptor: MediaVariantDescriptor): string {
     const parts: string[] = [];
-    if (isFieldSet(descriptor, MediaVariantDescriptorSchema.field.accent)) parts.push(accentIdPart(descriptor.accent));
-    if (isFieldSet(descriptor, MediaVariantDescriptorSchema.field.font)) parts.push(fontIdPart(descriptor.font));
+    if (isExplicitFieldSet(descriptor, "accent")) parts.push(accentIdPart(descriptor.accent));
+    if (isExplicitFieldSet(descriptor, "font")) parts.push(fontIdPart(descriptor.font));
     return parts.length === 0 ? "default" : parts.join("_");
   }
 

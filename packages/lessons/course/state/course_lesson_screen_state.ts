@@ -1,6 +1,7 @@
 import type { LessonColors, SOU09_Activity } from "../../../core/generated/index.ts";
 import type { ActivityCompletionGate, ActivityPageActions } from "../../../core/activity_page/index.ts";
 import type { VadCorrectionHost } from "../../../core/vad_ui/correction/index.ts";
+import { fieldsRecord } from "../../../quorix_utils/index.ts";
 import type { Offset } from "../../../quorix_widgets/index.ts";
 import type { LessonRunnerNotifier } from "../../widgets/index.ts";
 import type { CourseActivityPageEntry, CourseAdditionalWordsPageEntry, CourseLessonSection } from "../model/index.ts";
@@ -51,71 +52,7 @@ export interface CourseLessonScreenStateFields {
 }
 
 /** The lesson screen as its view sees it, made anew on every build. */
-export class CourseLessonScreenState implements CourseLessonScreenStateFields {
-  readonly isLoading: boolean;
-  readonly entries: readonly CourseActivityPageEntry[];
-  readonly sections: readonly CourseLessonSection[];
-  readonly sectionColors: readonly LessonColors[];
-  readonly instructions: readonly (string | undefined)[];
-  readonly titles: readonly (string | undefined)[];
-  readonly baseColors: LessonColors | undefined;
-  readonly page: CoursePageIndex;
-  readonly turnDirection: number;
-  readonly messageStore: CourseMessageStateStore;
-  readonly gate: ActivityCompletionGate;
-  readonly solvedPages: ReadonlySet<number>;
-  readonly pageActions: ActivityPageActions;
-  readonly correctionHostAt: (pageIndex: number) => VadCorrectionHost;
-  readonly windowStart: number;
-  readonly windowEnd: number;
-  readonly completesAtEnd: boolean;
-  readonly closesAtEnd: boolean;
-  readonly onClose: () => void;
-  readonly onNext: () => void;
-  readonly onPrev: () => void;
-  readonly onPointerDown: (position: Offset) => void;
-  readonly onJump: (pageIndex: number) => void;
-  readonly preview: LessonRunnerNotifier<number | undefined>;
-  readonly scrollPage: LessonRunnerNotifier<number>;
-  readonly hasSeenInstruction: (instruction: string) => boolean;
-  readonly markInstructionSeen: (instruction: string) => void;
-  readonly flashcardsEntry: CourseAdditionalWordsPageEntry | undefined;
-  readonly moreWordsActivity: SOU09_Activity | undefined;
-  readonly onFlashcardsOpened: () => void;
-
-  constructor(fields: CourseLessonScreenStateFields) {
-    this.isLoading = fields.isLoading;
-    this.entries = fields.entries;
-    this.sections = fields.sections;
-    this.sectionColors = fields.sectionColors;
-    this.instructions = fields.instructions;
-    this.titles = fields.titles;
-    this.baseColors = fields.baseColors;
-    this.page = fields.page;
-    this.turnDirection = fields.turnDirection;
-    this.messageStore = fields.messageStore;
-    this.gate = fields.gate;
-    this.solvedPages = fields.solvedPages;
-    this.pageActions = fields.pageActions;
-    this.correctionHostAt = fields.correctionHostAt;
-    this.windowStart = fields.windowStart;
-    this.windowEnd = fields.windowEnd;
-    this.completesAtEnd = fields.completesAtEnd;
-    this.closesAtEnd = fields.closesAtEnd;
-    this.onClose = fields.onClose;
-    this.onNext = fields.onNext;
-    this.onPrev = fields.onPrev;
-    this.onPointerDown = fields.onPointerDown;
-    this.onJump = fields.onJump;
-    this.preview = fields.preview;
-    this.scrollPage = fields.scrollPage;
-    this.hasSeenInstruction = fields.hasSeenInstruction;
-    this.markInstructionSeen = fields.markInstructionSeen;
-    this.flashcardsEntry = fields.flashcardsEntry;
-    this.moreWordsActivity = fields.moreWordsActivity;
-    this.onFlashcardsOpened = fields.onFlashcardsOpened;
-  }
-
+export class CourseLessonScreenState extends fieldsRecord<CourseLessonScreenStateFields>() {
   get pageIndex(): number {
     return this.page.value;
   }

@@ -10,6 +10,7 @@ import {
 import { LessonColorsX, LessonThemeData } from "../../../core/lesson_theme/index.ts";
 import type { VadMessageStateStore } from "../../../core/vad_ui/message/index.ts";
 import type { BuildContext } from "../../../quorix_hooks/index.ts";
+import { fieldsRecord } from "../../../quorix_utils/index.ts";
 import type { Color } from "../../../quorix_widgets/index.ts";
 import type { LessonRunnerScrubber } from "./lesson_runner_scrubber.ts";
 import type { LessonRunnerIconName } from "./lesson_runner_icon.tsx";
@@ -75,17 +76,8 @@ export interface LessonRunnerDataFields {
   readonly markInstructionSeen?: ((instruction: string) => void) | undefined;
 }
 
-// The fields are written once, in the interface: the base copies them onto the instance, so
-// `data.pageIndex` reads as it would from a class that declared each one again.
-// eslint-disable-next-line @typescript-eslint/no-extraneous-class -- only the fields' holder; the getters are below
-const LessonRunnerDataBase = class {
-  constructor(fields: LessonRunnerDataFields) {
-    Object.assign(this, fields);
-  }
-} as new (fields: LessonRunnerDataFields) => Readonly<LessonRunnerDataFields>;
-
 /** The runner's only input, built anew by its host on every rebuild. */
-export class LessonRunnerData extends LessonRunnerDataBase {
+export class LessonRunnerData extends fieldsRecord<LessonRunnerDataFields>() {
   get hasPageDots(): boolean {
     if (this.pageCount > 0 && this.windowEnd - this.windowStart + 1 > 1) return true;
     return this.scrubber !== undefined && this.pageCount >= 2;
