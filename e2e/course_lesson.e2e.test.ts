@@ -79,7 +79,24 @@ it("plays a demo lesson: the curtain opens a section, the first section hands ov
       .evaluateAll((cards) => cards.map((card) => card.getAttribute("data-word"))),
   ).toEqual(["its", "is", "it", "at", "as", "sit", "sat"]);
   await app.page.clock.runFor(600);
+  // Both word buttons stand beside "Complete" on a phone, shrunk to fit rather than hidden under it.
+  const bar = app.page.getByTestId("bottom-bar");
+  await bar.evaluate((element) =>
+    Promise.all(element.getAnimations({ subtree: true }).map((animation) => animation.finished)),
+  );
   await app.screenshot("course_lesson_more_words");
+  await bar.getByRole("button", { name: "Flashcards", exact: true }).click({ trial: true, timeout: 5_000 });
+  await bar.getByRole("button", { name: "More words", exact: true }).click({ timeout: 5_000 });
+  const dialog = app.page.getByTestId("more-words-dialog");
+  await dialog.waitFor();
+  // The dialog lists the words beyond the sixth; a tap outside it closes it.
+  expect(
+    await dialog.getByTestId("word-card").evaluateAll((cards) => cards.map((card) => card.getAttribute("data-word"))),
+  ).toEqual(["sat"]);
+  await app.page.clock.runFor(600);
+  await app.page.mouse.click(4, 4);
+  await app.page.clock.runFor(600);
+  await dialog.waitFor({ state: "detached" });
   await press("Complete");
   await app.page.clock.runFor(700);
   await expect.poll(async () => (await state()).top).toBe("/home");

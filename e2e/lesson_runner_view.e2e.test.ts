@@ -110,3 +110,86 @@ it("rotating keeps the page shown and its state; only the direction the pages tu
   await expect.poll(async () => (await stateOf(opened)).page).toBe(2);
   expect((await boxOf(opened, "[data-page-index='2']")).x).toBeCloseTo(body.x - body.x, 0);
 });
+
+/** Draws a held finger along the pages' axis by `steps` of 20 points, a frame each, and rests it. */
+async function drag(touches: Touches, opened: AppPage, from: { x: number; y: number }, axis: "x" | "y", steps: number) {
+  await touches.touch("touchStart", from);
+  for (let step = 1; step <= steps; step++) {
+    await touches.touch(
+      "touchMove",
+      axis === "x" ? { x: from.x - 20 * step, y: from.y } : { x: from.x, y: from.y - 20 * step },
+    );
+    await opened.page.clock.runFor(16);
+  }
+  // At rest before it lifts: the strip settles on the nearest page, however fast the finger was.
+  await opened.page.clock.runFor(150);
+}
+
+it("in landscape one instruction box stands still across the three pages that share it and leaves with the third", async () => {
+  const { app: opened, touches } = await open(0);
+  await opened.page.setViewportSize({ width: 860, height: 412 });
+  await opened.page.clock.runFor(100);
+  await expect.poll(() => opened.page.getByTestId("lesson-runner").getAttribute("data-orientation")).toBe("landscape");
+  const body = await boxOf(opened, "[data-testid=runner-page-body]");
+  const boxOnPage = (page: number) =>
+    opened.page.locator(`[data-runner-page='${String(page)}']`).getByText("Tap a card to hear the word");
+  const still = await boxOf(opened, `[data-runner-page='0'] >> text=Tap a card to hear the word`);
+  const finger = { x: body.x + body.width / 2, y: body.y + body.height - 30 };
+  // Pages 1 to 3: past the middle of each turn the next page shows the box, where it stood.
+  for (const page of [1, 2]) {
+    await drag(touches, opened, finger, "y", 12);
+    expect(await boxOnPage(page).isVisible()).toBe(true);
+    expect(await boxOnPage(page - 1).isVisible()).toBe(false);
+    const held = await boxOf(opened, `[data-runner-page='${String(page)}'] >> text=Tap a card to hear the word`);
+    expect(held.y).toBeCloseTo(still.y, 0);
+    expect(held.x).toBeCloseTo(still.x, 0);
+    await touches.touch("touchEnd");
+    await opened.page.clock.runFor(400);
+    await expect.poll(async () => (await stateOf(opened)).page).toBe(page);
+  }
+  await opened.screenshot("lesson_runner_view_instruction_held");
+  // Towards page 4 and its other instruction the box goes with the third page.
+  await drag(touches, opened, finger, "y", 8);
+  const third = await boxOf(opened, "[data-page-index='2']");
+  const moved = third.y - body.y;
+  expect(moved).toBeLessThan(-50);
+  const leaving = await boxOf(opened, `[data-runner-page='2'] >> text=Tap a card to hear the word`);
+  expect(leaving.y).toBeCloseTo(still.y + moved, 0);
+  await expect
+    .poll(() => opened.page.locator("[data-runner-page='3']").getByText("Say the sound").isVisible())
+    .toBe(true);
+  await touches.touch("touchEnd");
+  await opened.page.clock.runFor(400);
+  expect((await stateOf(opened)).jumps).toEqual([1, 2]);
+});
+
+it("a neighbour scrolled half into view shows its own stored state and takes no touch", async () => {
+  const { app: opened, touches } = await open(1);
+  const card = (page: number) => opened.page.getByTestId(`page-${String(page)}`).getByTestId("card");
+  await card(1).click();
+  await expect.poll(() => card(1).textContent()).toBe("Card face up");
+  await opened.page.getByRole("button", { name: "Back" }).click();
+  await opened.page.clock.runFor(400);
+  await expect.poll(async () => (await stateOf(opened)).page).toBe(0);
+  expect(await card(0).textContent()).toBe("Card face down");
+  const body = await boxOf(opened, "[data-testid=runner-page-body]");
+  await drag(touches, opened, { x: body.x + body.width - 30, y: body.y + body.height * 0.75 }, "x", 10);
+  const neighbour = await boxOf(opened, "[data-page-index='1']");
+  expect(neighbour.x - body.x).toBeGreaterThan(body.width * 0.3);
+  expect(neighbour.x - body.x).toBeLessThan(body.width * 0.7);
+  // Built afresh as a page shown in passing, it reads the card from the run's store.
+  await expect.poll(() => card(1).textContent()).toBe("Card face up");
+  await opened.screenshot("lesson_runner_view_neighbour");
+  const face = await boxOf(opened, "[data-testid=page-1] [data-testid=card]");
+  const right = Math.min(face.x + face.width, body.x + body.width);
+  await opened.page.mouse.click((Math.max(face.x, body.x) + right) / 2, face.y + face.height / 2);
+  await opened.page.clock.runFor(100);
+  expect(await card(1).textContent()).toBe("Card face up");
+  await touches.touch("touchEnd");
+  await opened.page.clock.runFor(400);
+  expect(await stateOf(opened)).toEqual({ page: 0, jumps: [] });
+  await opened.page.getByRole("button", { name: "Next" }).click();
+  await opened.page.clock.runFor(400);
+  await expect.poll(async () => (await stateOf(opened)).page).toBe(1);
+  expect(await card(1).textContent()).toBe("Card face up");
+});

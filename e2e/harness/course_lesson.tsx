@@ -7,7 +7,7 @@ import {
   FetchAssetBundle,
 } from "../../packages/core/assets_loader/index.ts";
 import { RecordingAnalyticsClient } from "../../packages/core/cloud/index.ts";
-import { declareInterfaceFontFaces } from "../../packages/core/font/index.ts";
+import { declareInterfaceFontFaces, declareSchoolFontFaces } from "../../packages/core/font/index.ts";
 import {
   ActivityGroupSchema,
   LAProfileSchema,
@@ -215,6 +215,8 @@ const Probe = hookWidget("DemoProbe", ({ navigator }: { navigator: Navigator }) 
 
 async function start(): Promise<void> {
   void declareInterfaceFontFaces();
+  // The word cards are drawn in the handwriting font, as in the app.
+  declareSchoolFontFaces();
   await BoxStore.instance.initialize();
   const Screen: ComponentType = await loadCourseLessonScreen();
   const routes: RouteTable = {

@@ -1,5 +1,6 @@
 import { reactCommits } from "./react_commit_counter.ts";
 import "./pointer_event_counter.ts";
+import { create } from "@bufbuild/protobuf";
 import { createRoot } from "react-dom/client";
 import {
   ActivityPageAction,
@@ -7,20 +8,30 @@ import {
   useActivityPagePublisher,
 } from "../../packages/core/activity_page/index.ts";
 import { declareInterfaceFontFaces } from "../../packages/core/font/index.ts";
+import { FlipPageMessageSchema } from "../../packages/core/generated/index.ts";
+import { locationStateUpdate, pageLocationNode } from "../../packages/core/lesson_schema/index.ts";
+import { VadMessageStateStore } from "../../packages/core/vad_ui/message/index.ts";
 import { LessonRunnerData, LessonRunnerScrubber, LessonRunnerView } from "../../packages/lessons/widgets/index.ts";
-import { hookWidget, useEffect, useState } from "../../packages/quorix_hooks/index.ts";
+import { hookWidget, useBuildContext, useEffect, useState } from "../../packages/quorix_hooks/index.ts";
 import { WindowMediaQuery } from "../../packages/quorix_widgets/index.ts";
-import { gate, jumps, pageActions, preview, scrollPage, sections, slot, slotOf, store } from "./runner_run.ts";
+import { gate, jumps, pageActions, preview, runPage, scrollPage, sections, slot, slotOf, store } from "./runner_run.ts";
 
 const instructions = Array.from({ length: 12 }, (_, page) =>
   page < 3 ? "Tap a card to hear the word" : page === 3 ? "Say the sound" : undefined,
 );
 const start = Number(new URLSearchParams(location.search).get("page") ?? "0");
 
-/** A fake page: a tap counter of its own (state a rotation must keep); page 2 asks for a check. */
+/**
+ * A fake page: a tap counter of its own (state a rotation must keep) and a card it turns in the
+ * store it is given (state the run keeps, which a page shown in passing reads); page 2 asks for a check.
+ */
 const FakePage = hookWidget("FakePage", ({ index }: { index: number }) => {
   const taps = useState(0);
   const checked = useState(false);
+  const stored = useState(0);
+  const context = useBuildContext();
+  const pageStore = context.getOrNull(VadMessageStateStore);
+  const faceUp = pageStore?.messageForLocation(context, FlipPageMessageSchema)?.checked === true;
   const publisher = useActivityPagePublisher();
   useEffect(() => {
     publisher?.publish(
@@ -38,14 +49,29 @@ const FakePage = hookWidget("FakePage", ({ index }: { index: number }) => {
           {`Card ${String(index - slot.start + 1)}`}
         </div>
       ) : (
-        <button
-          type="button"
-          data-testid="taps"
-          style={{ fontSize: 28, padding: 24 }}
-          onClick={() => {
-            taps.value = taps.value + 1;
-          }}
-        >{`Page ${String(index + 1)} · ${String(taps.value)} taps`}</button>
+        <div style={{ display: "grid", gap: 16 }}>
+          <button
+            type="button"
+            data-testid="taps"
+            style={{ fontSize: 28, padding: 24 }}
+            onClick={() => {
+              taps.value = taps.value + 1;
+            }}
+          >{`Page ${String(index + 1)} · ${String(taps.value)} taps`}</button>
+          <button
+            type="button"
+            data-testid="card"
+            style={{ fontSize: 28, padding: 24 }}
+            onClick={() => {
+              const card = create(FlipPageMessageSchema, { checked: !faceUp });
+              const update = locationStateUpdate(pageLocationNode(index), { case: "flipPageMessage", value: card });
+              pageStore?.updatePageState(context, update);
+              stored.value = stored.value + 1;
+            }}
+          >
+            {faceUp ? "Card face up" : "Card face down"}
+          </button>
+        </div>
       )}
     </div>
   );
@@ -58,6 +84,8 @@ const Probe = hookWidget("Probe", ({ page }: { page: number }) => (
   </output>
 ));
 
+runPage.value = start;
+
 const Harness = hookWidget("Harness", () => {
   const page = useState(start);
   const direction = useState(0);
@@ -65,6 +93,7 @@ const Harness = hookWidget("Harness", () => {
     pageActions.clear();
     direction.value = turn;
     page.value = Math.max(0, Math.min(11, next));
+    runPage.value = page.value;
   };
   const scrubber = new LessonRunnerScrubber(
     sections,

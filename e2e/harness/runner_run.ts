@@ -19,7 +19,9 @@ export const slotOf = (index: number) => (index >= slot.start && index <= slot.e
 export const preview = new ListenableMutableValueImpl<number | undefined>(undefined, () => undefined);
 export const scrollPage = new ListenableMutableValueImpl(0, () => undefined);
 export const pageActions = new ActivityPageActions();
-export const store = new CourseMessageStateStore({ value: 0 }, () => undefined);
+/** The page the host stands on, which the store addresses; a harness that moves pages sets it. */
+export const runPage = { value: 0 };
+export const store = new CourseMessageStateStore(runPage, () => undefined);
 export const gate = new ActivityCompletionGate();
 /** The pages the run jumped to, in order. */
 export const jumps: number[] = [];

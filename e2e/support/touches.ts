@@ -13,7 +13,8 @@ export interface Touches {
 }
 
 export function touchesOf(page: Page, cdp: CDPSession): Touches {
-  const handled = () => page.evaluate(() => Number(document.body.dataset.pointerEvents ?? 0));
+  const handled = () =>
+    page.evaluate(() => (window as unknown as { handledPointerEvents?: number }).handledPointerEvents ?? 0);
   const touch = async (type: "touchStart" | "touchMove" | "touchEnd", point?: Point): Promise<void> => {
     const before = await handled();
     await cdp.send("Input.dispatchTouchEvent", { type, touchPoints: point === undefined ? [] : [point] });

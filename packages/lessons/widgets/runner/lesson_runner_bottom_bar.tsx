@@ -1,7 +1,9 @@
 import type { ReactNode } from "react";
 import type { ActivityPageAction } from "../../../core/activity_page/index.ts";
 import { LessonThemeData } from "../../../core/lesson_theme/index.ts";
+import { fitScale } from "../../../core/ui/text/index.ts";
 import { cssEasings, hookWidget, useListenable } from "../../../quorix_hooks/index.ts";
+import { useMeasuredSize } from "../../../quorix_widgets/index.ts";
 import {
   LessonRunnerActionButton,
   LessonRunnerLabeledActionButton,
@@ -32,6 +34,12 @@ export const LessonRunnerBottomBar = hookWidget(
     const offersWords = data.flashcards !== undefined || data.moreWords !== undefined;
     const reserve = (offersWords ? 116 : 172) * scale;
     const gap = 12 * scale;
+    // The side buttons keep their natural width and shrink as a whole when the room beside the main
+    // action is narrower; the room is measured from the bar, so its own width animation renders nothing.
+    const bar = useMeasuredSize();
+    const row = useMeasuredSize();
+    const shrink =
+      bar.size === undefined ? 1 : fitScale({ width: Math.max(0, bar.size.width - reserve), height: 0 }, row.size);
     const side: ReactNode[] = [];
     if (lessonRunnerShowsBack(data)) {
       side.push(
@@ -110,6 +118,7 @@ export const LessonRunnerBottomBar = hookWidget(
     return (
       <div style={{ padding: gap, display: "flex", justifyContent: "center" }}>
         <div
+          ref={bar.ref}
           data-testid="bottom-bar"
           style={{ display: "flex", width: "100%", maxWidth: 520, height: 62 * scale, alignItems: "stretch" }}
         >
@@ -121,7 +130,20 @@ export const LessonRunnerBottomBar = hookWidget(
             }}
           >
             <LessonRunnerHiddenWhileScrubbing data={data} hiddenOffset={[-1.5, 0]} followsSettling>
-              <div style={{ display: "flex", gap, paddingRight: side.length > 0 ? gap : 0 }}>{side}</div>
+              <div
+                ref={row.ref}
+                style={{
+                  display: "flex",
+                  width: "max-content",
+                  height: "100%",
+                  gap,
+                  paddingRight: side.length > 0 ? gap : 0,
+                  transform: shrink === 1 ? undefined : `scale(${String(shrink)})`,
+                  transformOrigin: "left center",
+                }}
+              >
+                {side}
+              </div>
             </LessonRunnerHiddenWhileScrubbing>
           </div>
           <div style={{ flex: "1 1 0", minWidth: 0 }}>

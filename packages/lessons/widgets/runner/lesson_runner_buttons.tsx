@@ -8,6 +8,7 @@ import { interfaceFontFamily } from "../../../core/font/index.ts";
 import type { LessonColors } from "../../../core/generated/index.ts";
 import { ColoredSvgPicture } from "../../../core/svg/index.ts";
 import { LessonColorsX } from "../../../core/lesson_theme/index.ts";
+import { ScaleDownToFit } from "../../../core/ui/text/index.ts";
 import { SquashSquircleButton } from "../../../core/widgets/index.ts";
 import { hookWidget } from "../../../quorix_hooks/index.ts";
 import { circularRadius, cssColor, type Color } from "../../../quorix_widgets/index.ts";
@@ -57,7 +58,7 @@ function RunnerSquash(
       onPressed={props.onTap}
       style={{ width: props.width, height: 62 * scale }}
     >
-      <div style={{ display: "flex", alignItems: "center", justifyContent: "center", height: "100%" }}>
+      <div style={{ display: "flex", alignItems: "center", justifyContent: "center", height: "100%", minWidth: 0 }}>
         {props.children}
       </div>
     </SquashSquircleButton>
@@ -101,6 +102,24 @@ export const LessonRunnerLabeledButton = hookWidget(
   "LessonRunnerLabeledButton",
   (props: LessonRunnerLabeledButtonProps) => {
     const { scale } = props;
+    const content = (
+      <span
+        style={{
+          display: "flex",
+          alignItems: "center",
+          gap: 8 * scale,
+          padding: props.expand ? 0 : `0 ${props.sidePadding * scale}px`,
+          color: cssColor(white),
+          fontFamily: `"${interfaceFontFamily}", sans-serif`,
+          fontWeight: 700,
+          fontSize: 21 * scale,
+          whiteSpace: "nowrap",
+        }}
+      >
+        {props.label}
+        {props.icon}
+      </span>
+    );
     return (
       <div
         role="button"
@@ -112,22 +131,14 @@ export const LessonRunnerLabeledButton = hookWidget(
         }}
       >
         <RunnerSquash {...props} width={props.expand ? "100%" : undefined}>
-          <span
-            style={{
-              display: "flex",
-              alignItems: "center",
-              gap: 8 * scale,
-              padding: props.expand ? 0 : `0 ${props.sidePadding * scale}px`,
-              color: cssColor(white),
-              fontFamily: `"${interfaceFontFamily}", sans-serif`,
-              fontWeight: 700,
-              fontSize: 21 * scale,
-              whiteSpace: "nowrap",
-            }}
-          >
-            {props.label}
-            {props.icon}
-          </span>
+          {/* An expanded button narrower than its label (the main action beside both word buttons) shrinks it. */}
+          {props.expand ? (
+            <div style={{ width: "100%", minWidth: 0, height: "100%" }}>
+              <ScaleDownToFit>{content}</ScaleDownToFit>
+            </div>
+          ) : (
+            content
+          )}
         </RunnerSquash>
       </div>
     );
@@ -244,7 +255,7 @@ export const LessonRunnerCloseButton = hookWidget(
           onPressed={onClose}
           style={{ width: "100%", height: "100%" }}
         >
-          <div style={{ display: "flex", alignItems: "center", justifyContent: "center", height: "100%" }}>
+          <div style={{ display: "flex", alignItems: "center", justifyContent: "center", height: "100%", minWidth: 0 }}>
             <LessonRunnerIcon name={icon} size={26 * closeScale} color={0xff141518} />
           </div>
         </SquashSquircleButton>

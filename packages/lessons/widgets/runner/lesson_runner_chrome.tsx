@@ -40,13 +40,25 @@ export const LessonRunnerChrome = hookWidget(
         : lessonRunnerScrolledColors(scrubber, scroll, data.pageCount, data.pageIndex, data.colors);
     const nearest = useState(scrubber === undefined ? data.pageIndex : Math.round(scrubber.scrollPage.value));
     const latest = { colorsAt };
+    const scroll = scrubber?.scrollPage.value ?? data.pageIndex;
+    const background = lessonRunnerBackground(colorsAt(scroll));
     useEffect(() => {
       if (scrubber === undefined) return undefined;
+      // Every frame of a scroll comes here: the style is written only when the colour changes
+      // (across a section boundary), and the colours in view are compared only on another page.
+      let shown = background;
+      let compared = nearest.value;
       const follow = (): void => {
-        const scroll = scrubber.scrollPage.value;
+        const scrolled = scrubber.scrollPage.value;
+        const next = lessonRunnerBackground(latest.colorsAt(scrolled));
         const element = root.currentElement;
-        if (element !== null) element.style.background = lessonRunnerBackground(latest.colorsAt(scroll));
-        const page = Math.round(scroll);
+        if (element !== null && next !== shown) {
+          element.style.backgroundColor = next;
+          shown = next;
+        }
+        const page = Math.round(scrolled);
+        if (page === compared) return;
+        compared = page;
         if (lessonColorsKey(latest.colorsAt(page)) !== lessonColorsKey(latest.colorsAt(nearest.value)))
           nearest.setIfMounted(page);
       };
@@ -65,7 +77,6 @@ export const LessonRunnerChrome = hookWidget(
         ]),
       [data.messageStore, entryCue, lessonColorsKey(inView)],
     );
-    const scroll = scrubber?.scrollPage.value ?? data.pageIndex;
     return (
       <LessonColorManager colors={inView}>
         <ProviderWidget values={provided}>
@@ -75,7 +86,7 @@ export const LessonRunnerChrome = hookWidget(
               position: "absolute",
               inset: 0,
               overflow: "hidden",
-              background: lessonRunnerBackground(colorsAt(scroll)),
+              backgroundColor: background,
             }}
           >
             {children}
