@@ -1,5 +1,6 @@
 // The whole check: generated code fresh, content compiled, lint and layer rule, types, unit tests,
-// then the browser tests in Chromium (required under CI, skipped with a clear line elsewhere).
+// the app build and its first screen's size budget, then the browser tests in Chromium (required
+// under CI, skipped with a clear line elsewhere).
 import { spawn, spawnSync } from "node:child_process";
 import { existsSync, readFileSync, rmSync } from "node:fs";
 import { chromiumPath } from "./chromium_path.mjs";
@@ -18,10 +19,14 @@ await concurrentSteps([
   ["types", "npx tsc -b"],
 ]);
 vitestStep("unit tests", []);
+// The budget holds for the app as shipped: the test pages, built in as more entries, split its
+// chunks otherwise.
+step("app build", () => buildApp());
+step("first screen size", () => run("node tools/report_size.mjs --no-build"));
 
 const chromium = chromiumPath();
 if (chromium) {
-  step("app build", () => buildApp({ harness: true }));
+  step("app build with the test pages", () => buildApp({ harness: true }));
   vitestStep("browser tests", ["-c", "vitest.e2e.config.ts"]);
 } else if (inCi) {
   console.error("Chromium was not found (set CHROMIUM_PATH or install Debian's chromium); CI needs the browser tests.");

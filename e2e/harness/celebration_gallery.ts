@@ -18,6 +18,8 @@ export interface CelebrationGallery {
   readonly durationMs: number;
   /** Milliseconds spent laying the effect out. */
   readonly constructionMs: number;
+  /** The longest slice of the layout an effect leaves for idle tasks, all run before painting; 0 for none. */
+  readonly longestSliceMs: number;
   /** Clears and paints the effect at a time; gives the milliseconds it took, a pixel read forcing the raster. */
   paintAt(ms: number): number;
 }
@@ -47,6 +49,12 @@ const frame = VadCelebrationFrame.measure({
 const started = performance.now();
 const effect: VadCelebrationEffect = createCelebrationEffect(kind, frame);
 const constructionMs = performance.now() - started;
+let longestSliceMs = 0;
+for (let more = effect.buildStep !== undefined; more;) {
+  const sliceStarted = performance.now();
+  more = effect.buildStep?.() ?? false;
+  longestSliceMs = Math.max(longestSliceMs, performance.now() - sliceStarted);
+}
 
 const ratio = window.devicePixelRatio || 1;
 const canvas = document.createElement("canvas");
@@ -76,5 +84,6 @@ window.celebrationGallery = {
   kind,
   durationMs: effect.durationMs,
   constructionMs,
+  longestSliceMs,
   paintAt,
 };

@@ -1,11 +1,7 @@
 import type { DescMessage, MessageShape } from "@bufbuild/protobuf";
 import type { AssetBundle } from "./asset_bundle.ts";
 import { AssetMessageLoadException } from "./asset_message_load_exception.ts";
-import { decodeOnCallingThread } from "./message_decoder.ts";
-import { decodeOnWebWorker, type WorkerDecode } from "./worker_decode.ts";
-
-/** Files of this many bytes or more are decoded on a background worker; smaller ones on the caller's thread. */
-export const workerDecodeThreshold = 102_400;
+import type { WorkerDecode } from "./worker_decode.ts";
 
 /** The loads that every asset bundle offers on top of its own. */
 export const AssetBundleX = {
@@ -20,18 +16,21 @@ export const AssetBundleX = {
   /**
    * The asset decoded as a message of the type, frozen. Every failure (a missing asset, a failing
    * bundle, bytes that are no such message, a failing worker) becomes an `AssetMessageLoadException`
-   * naming the key. Nothing is cached, so a failed load can be repeated.
+   * naming the key. Nothing is cached, so a failed load can be repeated. The decoding code loads
+   * alongside the first asset's bytes.
    */
   async loadMessage<Desc extends DescMessage>(
     bundle: AssetBundle,
     schema: Desc,
     key: string,
-    decodeOnWorker: WorkerDecode = decodeOnWebWorker,
+    decodeOnWorker?: WorkerDecode,
   ): Promise<MessageShape<Desc>> {
     try {
-      const bytes = await AssetBundleX.loadBytes(bundle, key);
-      if (bytes.byteLength < workerDecodeThreshold) return await decodeOnCallingThread(schema, bytes);
-      return await decodeOnWorker(schema, bytes);
+      const [{ decodeAssetMessage }, bytes] = await Promise.all([
+        import("./asset_message_decode.ts"),
+        AssetBundleX.loadBytes(bundle, key),
+      ]);
+      return await decodeAssetMessage(schema, bytes, decodeOnWorker);
     } catch (error) {
       throw new AssetMessageLoadException(key, error);
     }

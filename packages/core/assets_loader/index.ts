@@ -1,5 +1,6 @@
 export type { AssetBundle } from "./asset_bundle.ts";
-export { AssetBundleX, workerDecodeThreshold } from "./asset_bundle_x.ts";
+export { AssetBundleX } from "./asset_bundle_x.ts";
+export { workerDecodeThreshold } from "./asset_message_decode.ts";
 export { serveAssetDecodes } from "./asset_decode_job.ts";
 export type { AssetDecodeAnswer, AssetDecodeRequest } from "./asset_decode_job.ts";
 export { DecodeWorkerClient } from "./decode_worker_client.ts";

@@ -45,9 +45,11 @@ export function responsiveLayoutFor(screen: Size): ResponsiveLayout {
   const layoutWidth =
     band === undefined ? responsiveMinWidth : band.behavior === "autoscale" ? band.start : screen.width;
   const scale = screen.width / layoutWidth;
+  // A screen not laid out yet (no width) scales the app to nothing, with no height, until it has one.
+  const layoutHeight = scale > 0 ? screen.height / scale : 0;
   return new ResponsiveLayout(
     band?.name ?? responsiveBreakpoints[0]?.name ?? "",
-    { width: layoutWidth, height: screen.height / scale },
+    { width: layoutWidth, height: layoutHeight },
     scale,
   );
 }

@@ -8,4 +8,10 @@ export interface VadCelebrationEffect {
   readonly frame: VadCelebrationFrame;
   readonly durationMs: number;
   paint(ctx: CanvasRenderingContext2D, elapsedMs: number): void;
+  /**
+   * For an effect whose layout is too heavy for one task: does one slice of what remains and says
+   * whether more does. Painting runs whatever it still needs itself, so the slices only keep that
+   * work out of the frames.
+   */
+  readonly buildStep?: () => boolean;
 }

@@ -13,6 +13,7 @@ import { CustomPaint, GlobalKey } from "../../../../quorix_widgets/index.ts";
 import { ThemeContextExt } from "../../../lesson_theme/index.ts";
 import { VadCanvas, vadCanvas } from "../../../vad_canvas/index.ts";
 import { VadCorrectionHost } from "../vad_correction_host.ts";
+import { buildInSlices } from "./build_in_slices.ts";
 import { CelebrationPainter } from "./celebration_painter.ts";
 import { createCelebrationEffect } from "./create_celebration_effect.ts";
 import { VadCelebrationFrame } from "./frame/index.ts";
@@ -28,7 +29,7 @@ export interface VadCelebrationLayerProps {
 
 /**
  * Plays the host's celebration over the page when `active` rises: the page is measured at the end
- * of that frame, the effect laid out once and painted for its duration on a canvas that exists only
+ * of that frame, the effect laid out once (its heavy rest in idle slices) and painted for its duration on a canvas that exists only
  * while it plays and lets every touch through.
  */
 export const VadCelebrationLayer = hookWidget("VadCelebrationLayer", (props: VadCelebrationLayerProps, context) => {
@@ -53,6 +54,7 @@ export const VadCelebrationLayer = hookWidget("VadCelebrationLayer", (props: Vad
     });
     const made = frame === undefined ? undefined : createCelebrationEffect(chosen.kind, frame);
     if (made === undefined) return;
+    buildInSlices(made);
     effect.value = made;
     controller.durationMs = made.durationMs;
     void controller.forward({ from: 0 });

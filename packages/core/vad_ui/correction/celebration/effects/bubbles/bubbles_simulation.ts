@@ -25,31 +25,35 @@ const dt = 1 / 60;
 const damping = 1.0666666666666667;
 const lift: Readonly<Record<BubbleKind, number>> = { dot: 40, mid: 55, big: 70 };
 
-/**
- * Lays the cloud out, then runs its force model once: every position of every bubble is recorded
- * here so painting only interpolates. One generator serves layout, exits and coincident pushes.
- */
-export function simulateBubbles(frame: VadCelebrationFrame): readonly Bubble[] {
+/** The cloud laid out and its force model ready to run: one generator serves layout, exits and coincident pushes. */
+export function layoutBubbles(frame: VadCelebrationFrame): BubbleSimulation {
   const random = mulberry32(frame.seed);
   const cloud = new BubbleCloud(frame, random);
   if (bubblesUseColumns(frame)) cloud.columns();
   else cloud.bands();
-  const seeds = cloud.finish();
-  const paths = runBubbleSimulation(frame, random, seeds, bubbleSteps);
-  return seeds.map((seed, i) => {
-    const path = paths[i] as Offset[];
-    return {
-      kind: seed.kind,
-      radius: seed.radius,
-      delayMs: seed.delayMs,
-      rises: seed.rises,
-      color: seed.color,
-      fillAlpha: seed.fillAlpha,
-      exitAtMs: seed.exitAtMs,
-      path,
-      pop: seed.drops === undefined ? undefined : { center: sampleBubblePath(path, seed.exitAtMs), drops: seed.drops },
-    };
-  });
+  return new BubbleSimulation(frame, random, cloud.finish());
+}
+
+/** Every bubble with every position recorded, so painting only interpolates. */
+export function simulateBubbles(frame: VadCelebrationFrame): readonly Bubble[] {
+  const simulation = layoutBubbles(frame);
+  simulation.advanceTo(bubbleSteps);
+  return simulation.seeds.map((seed, i) => bubbleOf(seed, simulation.paths[i] as Offset[]));
+}
+
+/** A seed and its whole recorded path as a painted bubble. */
+export function bubbleOf(seed: FinishedBubbleSeed, path: readonly Offset[]): Bubble {
+  return {
+    kind: seed.kind,
+    radius: seed.radius,
+    delayMs: seed.delayMs,
+    rises: seed.rises,
+    color: seed.color,
+    fillAlpha: seed.fillAlpha,
+    exitAtMs: seed.exitAtMs,
+    path,
+    pop: seed.drops === undefined ? undefined : { center: sampleBubblePath(path, seed.exitAtMs), drops: seed.drops },
+  };
 }
 
 /** A recorded path at a time: at its start before 0, at its end after the last step. */
@@ -62,35 +66,84 @@ export function sampleBubblePath(path: readonly Offset[], timeMs: number): Offse
   return { dx: a.dx + (b.dx - a.dx) * f, dy: a.dy + (b.dy - a.dy) * f };
 }
 
-/**
- * The bubbles push apart, rise, keep off the walls and out of the content and button. Each
- * started bubble is updated in place, in order, so later ones see earlier ones' new positions.
- * State lives in flat arrays: this loop is the heaviest layout of all the celebrations.
- */
+/** How many steps a path needs to be sampled at a time: the step after it, at most all of them. */
+export function bubbleStepsFor(timeMs: number): number {
+  return Math.min(bubbleSteps, Math.floor(Math.max(0, timeMs) / stepMs) + 1);
+}
+
+/** Runs the force model for a number of steps from the seeds; gives every bubble's recorded path. */
 export function runBubbleSimulation(
   frame: VadCelebrationFrame,
   random: RandomSource,
   seeds: readonly FinishedBubbleSeed[],
   steps: number,
 ): Offset[][] {
-  const { width: w, height: h, content, button } = frame;
-  const grow = (rect: VadRect) => new VadRect(rect.left - 12, rect.top - 12, rect.right + 12, rect.bottom + 12);
-  const obstacles = [grow(content)];
-  if (button.left < button.right && button.top < button.bottom) obstacles.push(grow(button));
-  const n = seeds.length;
-  const body: Body = {
-    x: Float64Array.from(seeds, (seed) => seed.start.dx),
-    y: Float64Array.from(seeds, (seed) => seed.start.dy),
-    vx: new Float64Array(n),
-    vy: Float64Array.from(seeds, (seed) => seed.velocityY),
-  };
-  const { x, y, vx, vy } = body;
-  const radius = Float64Array.from(seeds, (seed) => seed.radius);
-  const dots = seeds.map((seed) => seed.kind === "dot");
-  const paths = seeds.map((seed) => [seed.start]);
-  const started = new Int32Array(n);
-  const alive = new Int32Array(n);
-  for (let s = 0; s < steps; s++) {
+  const simulation = new BubbleSimulation(frame, random, seeds);
+  simulation.advanceTo(steps);
+  return simulation.paths;
+}
+
+/**
+ * The bubbles push apart, rise, keep off the walls and out of the content and button. Each
+ * started bubble is updated in place, in order, so later ones see earlier ones' new positions.
+ * State lives in flat arrays: this loop is the heaviest layout of all the celebrations, so it runs
+ * a step at a time, as far as it has been asked, and the same steps give the same paths however
+ * they are split.
+ */
+export class BubbleSimulation {
+  /** Each bubble's positions so far, one more than the steps run. */
+  readonly paths: Offset[][];
+  #steps = 0;
+  readonly #obstacles: VadRect[];
+  readonly #body: Body;
+  readonly #radius: Float64Array;
+  readonly #dots: boolean[];
+  readonly #started: Int32Array;
+  readonly #alive: Int32Array;
+
+  constructor(
+    readonly frame: VadCelebrationFrame,
+    readonly random: RandomSource,
+    readonly seeds: readonly FinishedBubbleSeed[],
+  ) {
+    const { content, button } = frame;
+    const grow = (rect: VadRect) => new VadRect(rect.left - 12, rect.top - 12, rect.right + 12, rect.bottom + 12);
+    this.#obstacles = [grow(content)];
+    if (button.left < button.right && button.top < button.bottom) this.#obstacles.push(grow(button));
+    const n = seeds.length;
+    this.#body = {
+      x: Float64Array.from(seeds, (seed) => seed.start.dx),
+      y: Float64Array.from(seeds, (seed) => seed.start.dy),
+      vx: new Float64Array(n),
+      vy: Float64Array.from(seeds, (seed) => seed.velocityY),
+    };
+    this.#radius = Float64Array.from(seeds, (seed) => seed.radius);
+    this.#dots = seeds.map((seed) => seed.kind === "dot");
+    this.paths = seeds.map((seed) => [seed.start]);
+    this.#started = new Int32Array(n);
+    this.#alive = new Int32Array(n);
+  }
+
+  get steps(): number {
+    return this.#steps;
+  }
+
+  /** Runs the steps still missing up to a count. */
+  advanceTo(steps: number): void {
+    while (this.#steps < steps) this.#step(this.#steps++);
+  }
+
+  #step(s: number): void {
+    const { width: w, height: h } = this.frame;
+    const { seeds, random, paths } = this;
+    const obstacles = this.#obstacles;
+    const body = this.#body;
+    const { x, y, vx, vy } = body;
+    const radius = this.#radius;
+    const dots = this.#dots;
+    const started = this.#started;
+    const alive = this.#alive;
+    const n = seeds.length;
     const t = s * stepMs;
     let startedCount = 0;
     let aliveCount = 0;
@@ -156,7 +209,6 @@ export function runBubbleSimulation(
     }
     for (let i = 0; i < n; i++) paths[i]?.push({ dx: x[i] as number, dy: y[i] as number });
   }
-  return paths;
 }
 
 interface Body {

@@ -13,7 +13,7 @@ import {
 } from "../../testing/index.ts";
 import { VadCelebrationKind } from "../../vad_celebration.ts";
 import { BubbleCloud, type BubbleSeed, type FinishedBubbleSeed } from "./bubbles_cloud.ts";
-import { runBubbleSimulation, type Bubble } from "./bubbles_simulation.ts";
+import { bubbleSteps, runBubbleSimulation, simulateBubbles, type Bubble } from "./bubbles_simulation.ts";
 import { VadCelebrationBubbles } from "./vad_celebration_bubbles.ts";
 
 const palette = VadCelebrationPalette.of(LessonThemeData.defaultTheme);
@@ -240,4 +240,32 @@ describe("bubbles painting", () => {
       expect([0, 300, 900, 1500, 2200].map((t) => paintDigest(made, t))).toMatchSnapshot();
     },
   );
+});
+
+describe("bubbles built in slices", () => {
+  it.each(["phone 360x740", "tablet 1280x800"])(
+    "on %s the slices run the force model a few steps each to the same paths as one run",
+    (name) => {
+      const frame = frameFixture(name);
+      const effect = new VadCelebrationBubbles(frame);
+      let slices = 1;
+      while (effect.buildStep()) slices++;
+      expect(slices).toBe(Math.ceil(bubbleSteps / 6));
+      expect(effect.buildStep()).toBe(false);
+      expect(effect.bubbles).toEqual(simulateBubbles(frame));
+    },
+  );
+
+  it("a frame runs the steps it needs itself: a late first frame, or one after some slices, paints as after all of them", () => {
+    const frame = frameFixture("tablet 1280x800");
+    const whole = new VadCelebrationBubbles(frame);
+    while (whole.buildStep());
+    for (const ms of [0, 700, 1500, 2150]) {
+      const fresh = new VadCelebrationBubbles(frame);
+      fresh.buildStep();
+      expect(paintDigest(fresh, ms)).toEqual(paintDigest(whole, ms));
+      // Painting earlier again after a later frame is unchanged too.
+      expect(paintDigest(fresh, 300)).toEqual(paintDigest(whole, 300));
+    }
+  });
 });

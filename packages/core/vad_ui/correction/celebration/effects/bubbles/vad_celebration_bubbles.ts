@@ -3,7 +3,16 @@ import type { Offset } from "../../../../../../quorix_widgets/index.ts";
 import type { VadCelebrationFrame } from "../../frame/index.ts";
 import { clamp01, colorWithAlpha, easeOutCubic } from "../../kit/index.ts";
 import type { VadCelebrationEffect } from "../../vad_celebration_effect.ts";
-import { sampleBubblePath, simulateBubbles, type Bubble } from "./bubbles_simulation.ts";
+import type { FinishedBubbleSeed } from "./bubbles_cloud.ts";
+import {
+  bubbleOf,
+  bubbleSteps,
+  bubbleStepsFor,
+  layoutBubbles,
+  sampleBubblePath,
+  type Bubble,
+  type BubbleSimulation,
+} from "./bubbles_simulation.ts";
 
 const durationMs = 2200;
 const blobData =
@@ -18,33 +27,71 @@ const highlights = [
 let blobPath: Path2D | undefined;
 const sharedBlob = (): Path2D => (blobPath ??= new Path2D(blobData));
 
-/** Soap bubbles gather round the page, jostle, and pop from the top down with a splash; dots fade. */
-export class VadCelebrationBubbles implements VadCelebrationEffect {
-  readonly durationMs = durationMs;
-  /** Dots, then mids, then bigs, with their recorded paths. */
-  readonly bubbles: readonly Bubble[];
+/** Steps of the force model per build slice: a few milliseconds on a tablet's cloud. */
+const stepsPerSlice = 6;
 
-  constructor(readonly frame: VadCelebrationFrame) {
-    this.bubbles = simulateBubbles(frame);
-  }
+/** A bubble as painting reads it: its seed and its path as far as it has been run. */
+class PaintedBubble {
+  #popCenter: Offset | undefined;
 
-  paint(ctx: CanvasRenderingContext2D, elapsedMs: number): void {
-    if (elapsedMs >= durationMs) return;
-    for (const bubble of this.bubbles) paintBubble(ctx, bubble, elapsedMs);
-    // Splashes lie in front of every body.
-    for (const bubble of this.bubbles) paintDrops(ctx, bubble, elapsedMs);
+  constructor(
+    readonly seed: FinishedBubbleSeed,
+    readonly path: readonly Offset[],
+  ) {}
+
+  /** Where it pops; asked only once the path has run past its exit. */
+  get popCenter(): Offset {
+    return (this.#popCenter ??= sampleBubblePath(this.path, this.seed.exitAtMs));
   }
 }
 
-function paintBubble(ctx: CanvasRenderingContext2D, bubble: Bubble, t: number): void {
+/**
+ * Soap bubbles gather round the page, jostle, and pop from the top down with a splash; dots fade.
+ * The cloud is laid out at construction; its force model runs in slices (`buildStep`) and a frame
+ * runs whatever steps it still needs first, so no frame waits on the whole run.
+ */
+export class VadCelebrationBubbles implements VadCelebrationEffect {
+  readonly durationMs = durationMs;
+  readonly #simulation: BubbleSimulation;
+  readonly #painted: readonly PaintedBubble[];
+  #bubbles: readonly Bubble[] | undefined;
+
+  constructor(readonly frame: VadCelebrationFrame) {
+    this.#simulation = layoutBubbles(frame);
+    const { seeds, paths } = this.#simulation;
+    this.#painted = seeds.map((seed, i) => new PaintedBubble(seed, paths[i] as Offset[]));
+  }
+
+  /** Dots, then mids, then bigs, with their recorded paths; runs the rest of the force model first. */
+  get bubbles(): readonly Bubble[] {
+    this.#simulation.advanceTo(bubbleSteps);
+    return (this.#bubbles ??= this.#painted.map((bubble) => bubbleOf(bubble.seed, bubble.path)));
+  }
+
+  readonly buildStep = (): boolean => {
+    const simulation = this.#simulation;
+    simulation.advanceTo(Math.min(bubbleSteps, simulation.steps + stepsPerSlice));
+    return simulation.steps < bubbleSteps;
+  };
+
+  paint(ctx: CanvasRenderingContext2D, elapsedMs: number): void {
+    if (elapsedMs >= durationMs) return;
+    this.#simulation.advanceTo(bubbleStepsFor(elapsedMs));
+    for (const bubble of this.#painted) paintBubble(ctx, bubble, elapsedMs);
+    // Splashes lie in front of every body.
+    for (const bubble of this.#painted) paintDrops(ctx, bubble, elapsedMs);
+  }
+}
+
+function paintBubble(ctx: CanvasRenderingContext2D, { seed: bubble, path }: PaintedBubble, t: number): void {
   const age = t - bubble.delayMs;
   if (age < 0) return;
   let scale = bubble.rises ? 0.55 + 0.45 * easeOutCubic(age / 260) : 0.3 + 0.7 * easeOutBack(clamp01(age / 300));
   let opacity = bubble.rises ? 1 : clamp01(age / 150);
   if (t >= bubble.exitAtMs) {
-    const p = (t - bubble.exitAtMs) / (bubble.pop === undefined ? 500 : 360);
+    const p = (t - bubble.exitAtMs) / (bubble.drops === undefined ? 500 : 360);
     if (p >= 1) return;
-    if (bubble.pop === undefined) {
+    if (bubble.drops === undefined) {
       opacity *= 1 - easeInOutCubic(p);
       scale *= 1 - p;
     } else {
@@ -53,16 +100,16 @@ function paintBubble(ctx: CanvasRenderingContext2D, bubble: Bubble, t: number): 
       scale *= 1 + 0.5 * easeOutCubic(p);
     }
   }
-  const centre = sampleBubblePath(bubble.path, t);
+  const centre = sampleBubblePath(path, t);
   const radius = bubble.radius * scale;
-  if (bubble.pop === undefined) paintDot(ctx, centre, bubble, radius, opacity);
+  if (bubble.drops === undefined) paintDot(ctx, centre, bubble, radius, opacity);
   else paintBlob(ctx, centre, bubble, radius, opacity);
 }
 
 function paintBlob(
   ctx: CanvasRenderingContext2D,
   centre: Offset,
-  bubble: Bubble,
+  bubble: FinishedBubbleSeed,
   radius: number,
   opacity: number,
 ): void {
@@ -93,7 +140,7 @@ function paintBlob(
 function paintDot(
   ctx: CanvasRenderingContext2D,
   centre: Offset,
-  bubble: Bubble,
+  bubble: FinishedBubbleSeed,
   radius: number,
   opacity: number,
 ): void {
@@ -110,19 +157,21 @@ function paintDot(
 }
 
 /** The drops start on the outline and fly out, shrinking, fading over the last 45 % of 360 ms. */
-function paintDrops(ctx: CanvasRenderingContext2D, bubble: Bubble, t: number): void {
-  const pop = bubble.pop;
-  if (pop === undefined) return;
+function paintDrops(ctx: CanvasRenderingContext2D, painted: PaintedBubble, t: number): void {
+  const bubble = painted.seed;
+  const drops = bubble.drops;
+  if (drops === undefined) return;
   const p = (t - bubble.exitAtMs) / 360;
   if (p < 0 || p >= 1) return;
+  const center = painted.popCenter;
   const e = easeOutCubic(p);
   const fade = clamp01((p - 0.55) / 0.45);
-  for (const drop of pop.drops) {
+  for (const drop of drops) {
     const distance = bubble.radius + (0.55 * bubble.radius + drop.reach) * e;
     ctx.beginPath();
     ctx.arc(
-      pop.center.dx + distance * Math.cos(drop.angle),
-      pop.center.dy + distance * Math.sin(drop.angle),
+      center.dx + distance * Math.cos(drop.angle),
+      center.dy + distance * Math.sin(drop.angle),
       drop.size * (1 - 0.45 * p),
       0,
       2 * Math.PI,
