@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterAll, expect, it } from "vitest";
-import { pastSplash, pauseClock, signedInDemo } from "./support/app_session.ts";
+import { closeWhatsNew, pastSplash, pauseClock, signedInDemo } from "./support/app_session.ts";
 import { closeBrowser, openApp } from "./support/browser.ts";
 
 afterAll(closeBrowser);
@@ -61,13 +61,7 @@ it("for the demo child, opens lesson i's detail at the section it resumes at", a
   await pastSplash(page);
   await page.getByTestId("course-home").waitFor();
   await lessonButton(page, "i").waitFor();
-  // The demo account is shown what's new 600 ms after the main screen; it is closed first.
-  const whatsNew = page.getByTestId("whats-new-dialog");
-  await page.clock.runFor(1_000);
-  await whatsNew.waitFor();
-  await page.getByRole("button", { name: "Close" }).tap();
-  await page.clock.runFor(500);
-  await whatsNew.waitFor({ state: "detached" });
+  await closeWhatsNew(page);
   await lessonButton(page, "i").tap();
   // The detail opens the section at once, under the curtain that the home plays.
   await expect

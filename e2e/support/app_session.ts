@@ -33,3 +33,13 @@ export async function signedInDemo(): Promise<AppPage> {
   await app.page.goto(appUrl(""));
   return app;
 }
+
+/** The signed-in demo account is shown what's new 600 ms after the main screen: steps to it and closes it. */
+export async function closeWhatsNew(page: Page): Promise<void> {
+  const whatsNew = page.getByTestId("whats-new-dialog");
+  await page.clock.runFor(1_000);
+  await whatsNew.waitFor();
+  await page.getByRole("button", { name: "Close" }).tap();
+  await page.clock.runFor(500);
+  await whatsNew.waitFor({ state: "detached" });
+}

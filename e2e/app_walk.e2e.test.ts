@@ -1,0 +1,216 @@
+import type { Page } from "playwright-core";
+import { afterAll, expect, it } from "vitest";
+import { closeWhatsNew, pastSplash, pauseClock, signedInDemo } from "./support/app_session.ts";
+import { closeBrowser, openApp } from "./support/browser.ts";
+
+// The whole app walked as a child would: the course home, a lesson played to its end with the
+// main button, and back home. The page's clock is paused; the test steps it.
+
+afterAll(closeBrowser);
+
+const lessonButton = (page: Page, title: string) =>
+  page.locator(`[data-testid=lesson-button][data-lesson-title="${title}"]`);
+
+const runner = (page: Page) => page.getByTestId("lesson-runner");
+const mainButton = (page: Page) =>
+  page.getByTestId("bottom-bar").getByRole("button", { name: /^(Next|Complete|Done)$/ });
+
+/** The runner's page in view, or -1 without a runner. */
+async function shownPage(page: Page): Promise<number> {
+  const pages = await runner(page).evaluateAll((all) => all.map((element) => element.getAttribute("data-page")));
+  return pages.length === 0 ? -1 : Number(pages.at(-1));
+}
+
+/** Steps the clock until a condition holds: the page's work moves only with its clock. */
+async function stepUntil(page: Page, holds: () => Promise<boolean>, stepMs = 100): Promise<void> {
+  await expect
+    .poll(async () => {
+      if (await holds()) return true;
+      await page.clock.runFor(stepMs);
+      return holds();
+    })
+    .toBe(true);
+}
+
+/** Whether the page strip stands still on the page in view (a tap while it scrolls only stops it). */
+async function stripSettled(page: Page): Promise<boolean> {
+  const shown = await shownPage(page);
+  return page.getByTestId("runner-page-body").evaluate((body, index) => {
+    const strip = body.querySelector<HTMLElement>("[data-page-index]")?.parentElement;
+    if (strip === null || strip === undefined) return true;
+    const offset = new DOMMatrixReadOnly(getComputedStyle(strip).transform).m41;
+    return Math.abs(offset + index * body.getBoundingClientRect().width) < 1;
+  }, shown);
+}
+
+/** Presses the main button once the page has settled; gives its label. */
+async function pressMain(page: Page): Promise<string> {
+  await page.clock.runFor(400);
+  const button = mainButton(page).last();
+  const label = (await button.textContent()) ?? "";
+  await button.tap();
+  return label.trim();
+}
+
+it("a guest opens lesson i from the course home, plays it to its end with the main button and comes back home", async () => {
+  const app = await openApp("", { beforeLoad: pauseClock });
+  const { page } = app;
+  await pastSplash(page);
+  await lessonButton(page, "i").waitFor();
+  await lessonButton(page, "i").tap();
+  await stepUntil(page, async () => (await runner(page).count()) > 0);
+  await app.screenshot("app_walk_guest_first_page");
+
+  const shown: number[] = [];
+  let label = "";
+  // A guest keeps no progress: the whole lesson plays in one run, and its last page closes it.
+  for (let turn = 0; turn < 40 && (await runner(page).count()) > 0; turn++) {
+    const before = await shownPage(page);
+    shown.push(before);
+    label = await pressMain(page);
+    await stepUntil(page, async () => (await shownPage(page)) !== before);
+  }
+  expect(shown).toEqual(shown.map((_page, index) => index));
+  expect(label).toBe("Done");
+  await page.getByTestId("course-home").waitFor();
+  expect(await lessonButton(page, "i").getAttribute("data-done")).toBe("false");
+  await app.screenshot("app_walk_guest_home");
+  expect(app.foreignRequests).toEqual([]);
+  await app.context.close();
+});
+
+const curtains = (page: Page) => page.getByTestId("course-curtain");
+const curtainGone = (page: Page) => async () => (await curtains(page).count()) === 0;
+
+/** The centre of an element's box on the screen. */
+async function centreOf(locator: ReturnType<Page["locator"]>): Promise<{ x: number; y: number }> {
+  const box = await locator.boundingBox();
+  if (box === null) throw new Error("Not on screen.");
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** Whether the page in view is a card or the recap of lesson i's flashcard deck ("Word cards"). */
+async function showsDeck(page: Page): Promise<"card" | "recap" | undefined> {
+  const instruction = (await page.getByTestId("runner-top-instruction").textContent()) ?? "";
+  if (!instruction.includes("Word cards")) return undefined;
+  const body = await page.getByTestId("runner-page-body").boundingBox();
+  const recaps = await page
+    .getByTestId("fla10-recap")
+    .evaluateAll((all) => all.map((recap) => recap.getBoundingClientRect().toJSON() as DOMRect));
+  const inView = recaps.some(
+    (box) =>
+      body !== null && box.width > 0 && box.x + box.width / 2 > body.x && box.x + box.width / 2 < body.x + body.width,
+  );
+  return inView ? "recap" : "card";
+}
+
+it("the demo child plays lesson i through the detail's sections, with flashcards, and its star stays after a reload", async () => {
+  const app = await signedInDemo();
+  const { page } = app;
+  await pastSplash(page);
+  await closeWhatsNew(page);
+  const button = lessonButton(page, "i");
+  const tapped = await centreOf(button);
+  await button.tap();
+
+  // The curtain's disc grows from the tapped button; the detail opens its Lesson section under it.
+  await stepUntil(page, async () => (await curtains(page).count()) > 0, 20);
+  const disc = page.getByTestId("curtain-disc");
+  const first = await disc.boundingBox();
+  const discCentre = await centreOf(disc);
+  expect(Math.hypot(discCentre.x - tapped.x, discCentre.y - tapped.y)).toBeLessThan(40);
+  await page.clock.runFor(150);
+  expect((await disc.boundingBox())?.width ?? 0).toBeGreaterThan(first?.width ?? Infinity);
+  await stepUntil(page, async () => (await runner(page).count()) > 0);
+  await app.screenshot("app_walk_lesson_intro");
+  await stepUntil(page, curtainGone(page));
+
+  // The Lesson section, every page by the main button, ending on "Complete".
+  const lessonPages = 5;
+  let label = "";
+  let lastPage = -1;
+  for (let turn = 0; turn < 20 && label !== "Complete"; turn++) {
+    const before = await shownPage(page);
+    lastPage = before;
+    label = await pressMain(page);
+    if (label !== "Complete") await stepUntil(page, async () => (await shownPage(page)) !== before);
+  }
+  expect(label).toBe("Complete");
+  expect(lastPage).toBe(lessonPages - 1);
+  // The hand-off: "Letter Sound complete", then Blending's title, through one curtain.
+  await stepUntil(page, async () => ((await curtains(page).textContent()) ?? "").includes("Letter Sound complete"));
+  await app.screenshot("app_walk_handoff");
+  await stepUntil(page, async () => ((await curtains(page).textContent()) ?? "").includes("Blending"));
+  await stepUntil(page, curtainGone(page));
+  // The section plays its own window of the lesson's pages, just past the Lesson section's.
+  expect(await shownPage(page)).toBe(lessonPages);
+
+  // Blending: the deck's cards thrown by taps on the board up to the recap, the rest by the main button.
+  const body = page.getByTestId("runner-page-body");
+  // Tapped in its middle, where the card stands.
+  const throws: number[] = [];
+  for (let turn = 0; turn < 20; turn++) {
+    const before = await shownPage(page);
+    await page.clock.runFor(400);
+    await stepUntil(page, () => stripSettled(page));
+    if ((await page.getByTestId("more-words-page").count()) > 0) break;
+    if ((await showsDeck(page)) === "card") {
+      const board = await centreOf(body);
+      await page.touchscreen.tap(board.x, board.y);
+      throws.push(before);
+    } else {
+      await mainButton(page).last().tap();
+    }
+    await stepUntil(page, async () => (await shownPage(page)) !== before);
+    if ((await showsDeck(page)) === "recap") await app.screenshot("app_walk_recap");
+  }
+  expect(throws.length).toBe(3);
+
+  // The additional-words page offers the flashcards; they play over the lesson and come back to it.
+  const wordsPage = await shownPage(page);
+  await page.clock.runFor(400);
+  await app.screenshot("app_walk_more_words");
+  const bar = page.getByTestId("bottom-bar");
+  expect(await bar.getByRole("button", { name: "More words" }).count()).toBe(1);
+  await bar.getByRole("button", { name: "Flashcards" }).tap();
+  const flashcards = page.getByTestId("course-flashcards");
+  await stepUntil(page, async () => (await flashcards.count()) > 0);
+  await app.screenshot("app_walk_flashcards");
+  for (let card = 0; card < 5; card++) {
+    await page.clock.runFor(400);
+    await flashcards.getByTestId("bottom-bar").getByRole("button").last().tap();
+    if (card < 4) await stepUntil(page, async () => (await flashcards.getAttribute("data-page")) === String(card + 1));
+  }
+  await stepUntil(page, async () => (await flashcards.count()) === 0);
+  await stepUntil(page, async () => (await runner(page).count()) > 0);
+  expect(await shownPage(page)).toBe(wordsPage);
+
+  // The last page completes the lesson: the outro returns home and the star pops in once.
+  expect(await pressMain(page)).toBe("Complete");
+  await stepUntil(page, async () => (await page.getByTestId("course-home").count()) > 0);
+  const stamp = button.getByTestId("completion-stamp");
+  await stamp.waitFor();
+  expect(await stamp.getAttribute("data-still")).toBe("false");
+  await stepUntil(page, curtainGone(page));
+  await stepUntil(page, async () => (await stamp.getAttribute("data-shown")) === "true");
+  await page.clock.runFor(2_000);
+  await app.screenshot("app_walk_home_star");
+  expect(await button.getByTestId("completion-stamp").count()).toBe(1);
+
+  // After a reload the star stands still, and the detail shows both sections' stamps.
+  await page.reload();
+  await pastSplash(page);
+  await lessonButton(page, "i").getByTestId("completion-stamp").waitFor();
+  expect(await lessonButton(page, "i").getByTestId("completion-stamp").getAttribute("data-still")).toBe("true");
+  await lessonButton(page, "i").tap();
+  await stepUntil(page, async () => (await page.getByTestId("lesson-detail").count()) > 0);
+  await page.getByTestId("section-card").first().waitFor();
+  await page.clock.runFor(1_000);
+  expect(
+    await page.getByTestId("section-card").evaluateAll((all) => all.map((card) => card.getAttribute("data-done"))),
+  ).toEqual(["true", "true"]);
+  expect(await page.locator("[data-testid=section-card] [data-testid=completion-stamp]").count()).toBe(2);
+  await app.screenshot("app_walk_detail_stamps");
+  expect(app.foreignRequests).toEqual([]);
+  await app.context.close();
+});
