@@ -250,7 +250,7 @@ describe("bubbles built in slices", () => {
       const effect = new VadCelebrationBubbles(frame);
       let slices = 1;
       while (effect.buildStep()) slices++;
-      expect(slices).toBe(Math.ceil(bubbleSteps / 6));
+      expect(slices).toBe(Math.ceil(bubbleSteps / 3));
       expect(effect.buildStep()).toBe(false);
       expect(effect.bubbles).toEqual(simulateBubbles(frame));
     },
