@@ -171,7 +171,12 @@ it("the demo child plays lesson i through the detail's sections, with flashcards
   await page.clock.runFor(400);
   await app.screenshot("app_walk_more_words");
   const bar = page.getByTestId("bottom-bar");
-  expect(await bar.getByRole("button", { name: "More words" }).count()).toBe(1);
+  // Both side buttons stand beside the main button, none under it.
+  const complete = await mainButton(page).last().boundingBox();
+  for (const name of ["Flashcards", "More words"]) {
+    const side = await bar.getByRole("button", { name }).boundingBox();
+    expect((side?.x ?? Infinity) + (side?.width ?? 0), name).toBeLessThanOrEqual((complete?.x ?? 0) + 1);
+  }
   await bar.getByRole("button", { name: "Flashcards" }).tap();
   const flashcards = page.getByTestId("course-flashcards");
   await stepUntil(page, async () => (await flashcards.count()) > 0);
@@ -196,6 +201,19 @@ it("the demo child plays lesson i through the detail's sections, with flashcards
   await page.clock.runFor(2_000);
   await app.screenshot("app_walk_home_star");
   expect(await button.getByTestId("completion-stamp").count()).toBe(1);
+  // Once: after a route has come and gone over the home, the star is the one that popped, or a still one.
+  await stamp.evaluate((element) => {
+    element.dataset.popped = "seen";
+  });
+  await button.tap();
+  await stepUntil(page, async () => (await page.getByTestId("lesson-detail").count()) > 0);
+  await page.clock.runFor(1_000);
+  await page.goBack();
+  await stepUntil(page, async () => (await page.getByTestId("lesson-detail").count()) === 0);
+  await stamp.waitFor();
+  expect(await stamp.evaluate((element) => element.dataset.popped === "seen" || element.dataset.still === "true")).toBe(
+    true,
+  );
 
   // After a reload the star stands still, and the detail shows both sections' stamps.
   await page.reload();

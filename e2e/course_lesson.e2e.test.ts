@@ -97,6 +97,16 @@ it("plays a demo lesson: the curtain opens a section, the first section hands ov
   await app.page.mouse.click(4, 4);
   await app.page.clock.runFor(600);
   await dialog.waitFor({ state: "detached" });
+  // The list's offset is kept while the lesson screen lives: back a page (the runner lets the list go) and on again.
+  const list = app.page.getByTestId("more-words-scroll");
+  await list.evaluate((element) => {
+    element.scrollTop = 150;
+    element.dispatchEvent(new Event("scroll"));
+  });
+  await bar.getByRole("button", { name: "Back", exact: true }).click();
+  await expect.poll(shownActivity).toBe("COM10");
+  await press("Next");
+  await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBe(150);
   await press("Complete");
   await app.page.clock.runFor(700);
   await expect.poll(async () => (await state()).top).toBe("/home");

@@ -5,6 +5,8 @@ export type { NavigatorOptions } from "./navigator/navigator.ts";
 export type { NavigatorObserver } from "./navigator/navigator_observer.ts";
 export { navigatorOf, NavigatorView, routeArgs, RouteKey } from "./navigator/navigator_view.tsx";
 export type { NavigatorViewProps } from "./navigator/navigator_view.tsx";
+export { PageStorageBucket, pageStorageOf } from "./navigator/page_storage.ts";
+export { useStoredScrollOffset } from "./navigator/use_stored_scroll_offset.ts";
 export { fadeDurationMs, fadePageRoute, PageRoute, transparentPageRoute } from "./navigator/route.ts";
 export type { PageRouteOptions, Route, RouteTransition } from "./navigator/route.ts";
 export { showDialog, showModalBottomSheet } from "./navigator/modal_routes.tsx";

@@ -3,4 +3,5 @@ export { VadCelebrationPalette, VadCelebrationShade } from "./celebration_palett
 export { mulberry32, parkMiller, VadCelebrationRandomX } from "./celebration_random.ts";
 export { colorAt, colorWithAlpha, drawPlated, drawPlatedCapsule, drawPlatedDot, plateDrop } from "./plated.ts";
 export { roundHalfAwayFromZero } from "../../../../util/index.ts";
+export { roundOutsetPolygon } from "./round_outset_polygon.ts";
 export { VadCelebrationFlightPath } from "./vad_celebration_flight_path.ts";

@@ -2,6 +2,7 @@ import type { Color, Offset } from "../../../../../../quorix_widgets/index.ts";
 import type { VadCelebrationFrame } from "../../frame/index.ts";
 import { clamp01, colorAt, VadCelebrationFlightPath, VadCelebrationShade } from "../../kit/index.ts";
 import type { VadCelebrationEffect } from "../../vad_celebration_effect.ts";
+import { traceAntennae, traceAntennaTips, traceBody, tracePattern, traceWings } from "./butterfly_shapes.ts";
 import {
   butterflyFlightPlans,
   ButterflyMotif,
@@ -83,11 +84,6 @@ function dot(ctx: CanvasRenderingContext2D, x: number, y: number, radius: number
   ctx.fill();
 }
 
-function oval(ctx: CanvasRenderingContext2D, halfWidth: number, halfHeight: number): void {
-  ctx.moveTo(halfWidth, 0);
-  ctx.ellipse(0, 0, halfWidth, halfHeight, 0, 0, 2 * Math.PI);
-}
-
 /** Wings at the origin, fills only; the pattern colour is left out for the shadow. */
 function paintWings(
   ctx: CanvasRenderingContext2D,
@@ -95,58 +91,21 @@ function paintWings(
   pattern: Color | undefined,
   motif: ButterflyMotif,
 ): void {
-  const wingStyle = colorAt(wing);
-  for (const s of [-1, 1]) {
-    ctx.fillStyle = wingStyle;
-    ctx.save();
-    ctx.translate(15 * s, 11);
-    ctx.rotate(0.55 * s);
-    ctx.beginPath();
-    oval(ctx, 14, 11);
-    ctx.fill();
-    ctx.restore();
-    ctx.save();
-    ctx.translate(21 * s, -10);
-    ctx.rotate(-0.5 * s);
-    ctx.beginPath();
-    oval(ctx, 21, 15);
-    ctx.fill();
-    ctx.restore();
-    if (pattern === undefined) continue;
-    ctx.fillStyle = colorAt(pattern);
-    if (motif === ButterflyMotif.band) {
-      ctx.save();
-      ctx.translate(21 * s, -10);
-      ctx.rotate(-0.5 * s);
-      ctx.beginPath();
-      oval(ctx, 21, 15);
-      ctx.clip();
-      ctx.beginPath();
-      oval(ctx, 15, 9.5);
-      oval(ctx, 9.5, 4.5);
-      ctx.fill("evenodd");
-      ctx.restore();
-      dot(ctx, 17 * s, 12, 3.5);
-    } else {
-      dot(ctx, 26 * s, -13, 6);
-      dot(ctx, 18 * s, 13, 4);
-    }
-  }
+  ctx.fillStyle = colorAt(wing);
+  ctx.beginPath();
+  traceWings(ctx);
+  ctx.fill();
+  if (pattern === undefined) return;
+  ctx.fillStyle = colorAt(pattern);
+  ctx.beginPath();
+  ctx.fill(tracePattern(ctx, motif));
 }
 
 function paintBody(ctx: CanvasRenderingContext2D, color: Color): void {
-  ctx.strokeStyle = colorAt(color);
-  ctx.lineCap = "round";
-  for (const [from, to, width] of [
-    [-12, 15, 7],
-    [-14, -13, 9],
-  ] as const) {
-    ctx.beginPath();
-    ctx.moveTo(0, from);
-    ctx.lineTo(0, to);
-    ctx.lineWidth = width;
-    ctx.stroke();
-  }
+  ctx.fillStyle = colorAt(color);
+  ctx.beginPath();
+  traceBody(ctx);
+  ctx.fill();
 }
 
 function paintAntennae(ctx: CanvasRenderingContext2D): void {
@@ -155,13 +114,12 @@ function paintAntennae(ctx: CanvasRenderingContext2D): void {
   ctx.fillStyle = style;
   ctx.lineWidth = 2.4;
   ctx.lineCap = "round";
-  for (const s of [-1, 1]) {
-    ctx.beginPath();
-    ctx.moveTo(1.5 * s, -17);
-    ctx.quadraticCurveTo(3 * s, -25, 9 * s, -29);
-    ctx.stroke();
-    dot(ctx, 9 * s, -29, 2.6);
-  }
+  ctx.beginPath();
+  traceAntennae(ctx);
+  ctx.stroke();
+  ctx.beginPath();
+  traceAntennaTips(ctx);
+  ctx.fill();
 }
 
 /** Butterflies rise from the bottom and sides, flapping, bobbing and weaving, some trailing sparkles. */

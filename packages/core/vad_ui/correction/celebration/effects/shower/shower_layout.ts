@@ -1,5 +1,12 @@
 import { showerFallsBehind, type VadCelebrationFrame } from "../../frame/index.ts";
-import { mulberry32, roundHalfAwayFromZero, VadCelebrationRandomX, VadCelebrationShade } from "../../kit/index.ts";
+import type { Offset } from "../../../../../../quorix_widgets/index.ts";
+import {
+  mulberry32,
+  roundHalfAwayFromZero,
+  roundOutsetPolygon,
+  VadCelebrationRandomX,
+  VadCelebrationShade,
+} from "../../kit/index.ts";
 
 export type ShowerShape = "dot" | "sparkle" | "star";
 type Band = "left" | "right" | "mid" | "outerLeft" | "outerRight";
@@ -16,7 +23,9 @@ interface Tier {
 /** One falling piece, fixed at layout; `end` is when it has passed the bottom edge. */
 export interface ShowerPiece {
   readonly shape: ShowerShape;
+  /** The shape as painted: its fill and its round-joined outline together, one path. */
   readonly path: Path2D;
+  /** The outline's width; none for a dot. */
   readonly outline: number;
   readonly turns: boolean;
   readonly shade: VadCelebrationShade;
@@ -123,21 +132,23 @@ export function showerOffEdges(frame: VadCelebrationFrame, x: number, size: numb
   return x;
 }
 
-function pointedPath(n: number, outer: number, inner: number): Path2D {
-  const path = new Path2D();
-  for (let i = 0; i < 2 * n; i++) {
+/** A star of n points, its first straight up, the points and notches alternating. */
+function pointedPolygon(n: number, outer: number, inner: number): Offset[] {
+  return Array.from({ length: 2 * n }, (_, i) => {
     const a = (i * Math.PI) / n - Math.PI / 2;
     const r = i % 2 === 0 ? outer : inner;
-    if (i === 0) path.moveTo(r * Math.cos(a), r * Math.sin(a));
-    else path.lineTo(r * Math.cos(a), r * Math.sin(a));
-  }
-  path.closePath();
-  return path;
+    return { dx: r * Math.cos(a), dy: r * Math.sin(a) };
+  });
+}
+
+function outlineOf(shape: ShowerShape, size: number): number {
+  return shape === "dot" ? 0 : (shape === "sparkle" ? 0.24 : 0.32) * size;
 }
 
 function shapePath(shape: ShowerShape, size: number): Path2D {
-  if (shape === "sparkle") return pointedPath(4, 0.88 * size, 0.3 * size);
-  if (shape === "star") return pointedPath(5, 0.84 * size, 0.42 * size);
+  const outline = outlineOf(shape, size);
+  if (shape === "sparkle") return roundOutsetPolygon(pointedPolygon(4, 0.88 * size, 0.3 * size), outline);
+  if (shape === "star") return roundOutsetPolygon(pointedPolygon(5, 0.84 * size, 0.42 * size), outline);
   const path = new Path2D();
   path.arc(0, 0, 0.62 * size, 0, 2 * Math.PI);
   return path;
@@ -186,7 +197,7 @@ export function layoutShowerPieces(frame: VadCelebrationFrame): readonly ShowerP
       pieces.push({
         shape,
         path: shapePath(shape, size),
-        outline: shape === "dot" ? 0 : (shape === "sparkle" ? 0.24 : 0.32) * size,
+        outline: outlineOf(shape, size),
         turns: shape !== "dot",
         shade: tones[(2 * b + row + tierNumber + 1) % 4] as VadCelebrationShade,
         size,

@@ -97,10 +97,5 @@ function paintPiece(ctx: CanvasRenderingContext2D, piece: ShowerPiece, { x, y, t
     pass.rotate(piece.angle + piece.spin * t);
     pass.scale(widthScale, 1);
     pass.fill(piece.path);
-    if (piece.outline > 0) {
-      pass.lineWidth = piece.outline;
-      pass.lineJoin = "round";
-      pass.stroke(piece.path);
-    }
   });
 }

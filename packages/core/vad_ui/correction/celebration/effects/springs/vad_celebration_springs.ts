@@ -1,6 +1,6 @@
 import type { Offset } from "../../../../../../quorix_widgets/index.ts";
 import type { VadCelebrationFrame } from "../../frame/index.ts";
-import { colorAt, easeOutCubic } from "../../kit/index.ts";
+import { colorAt, easeOutCubic, roundOutsetPolygon } from "../../kit/index.ts";
 import type { VadCelebrationEffect } from "../../vad_celebration_effect.ts";
 import { layoutSprings, springExtension, type Spring, type SpringShape } from "./springs_layout.ts";
 
@@ -119,14 +119,6 @@ function paintTip(
     ctx.rotate(-spring.axis);
     ctx.fillStyle = style;
     ctx.fill(tip);
-    if (shape === "star" || shape === "triangle") {
-      // Rounds the points.
-      ctx.strokeStyle = style;
-      ctx.lineWidth = 0.26 * radius;
-      ctx.lineJoin = "round";
-      ctx.lineCap = "round";
-      ctx.stroke(tip);
-    }
     if (front && accent !== undefined && shape === "flower") {
       for (const [dy, color] of [
         [2, accent.dark],
@@ -147,25 +139,19 @@ function paintTip(
   }
 }
 
+/** A tip's shape; a star's and a triangle's points are rounded by an outline 0.26 R wide, filled with it. */
 function shapePath(shape: SpringShape, r: number): Path2D {
   const path = new Path2D();
-  const polygon = (points: readonly Offset[]) => {
-    points.forEach((p, i) => {
-      if (i === 0) path.moveTo(p.dx, p.dy);
-      else path.lineTo(p.dx, p.dy);
-    });
-    path.closePath();
-  };
+  const rounded = (points: readonly Offset[]) => roundOutsetPolygon(points, 0.26 * r);
   const polar = (radius: number, angle: number, dy = 0) => ({
     dx: radius * Math.cos(angle),
     dy: radius * Math.sin(angle) + dy,
   });
   switch (shape) {
     case "star":
-      polygon(
+      return rounded(
         Array.from({ length: 10 }, (_, i) => polar(i % 2 === 0 ? 0.86 * r : 0.44 * r, (i * Math.PI) / 5 - Math.PI / 2)),
       );
-      break;
     case "heart":
       path.moveTo(0, 0.92 * r);
       path.bezierCurveTo(-0.35 * r, 0.6 * r, -1.02 * r, 0.18 * r, -0.98 * r, -0.3 * r);
@@ -185,8 +171,7 @@ function shapePath(shape: SpringShape, r: number): Path2D {
       path.arc(0, 0, r, 0, 2 * Math.PI);
       break;
     case "triangle":
-      polygon(Array.from({ length: 3 }, (_, i) => polar(0.8 * r, (2 * Math.PI * i) / 3 - Math.PI / 2, 0.1 * r)));
-      break;
+      return rounded(Array.from({ length: 3 }, (_, i) => polar(0.8 * r, (2 * Math.PI * i) / 3 - Math.PI / 2, 0.1 * r)));
   }
   return path;
 }
