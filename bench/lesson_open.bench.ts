@@ -4,8 +4,6 @@
 // the two legs the child waits through: tap to the curtain's first frame, and covered to the first
 // runner page standing with its main button enabled, and their sum. Goal: sum <= 300 ms. It prints,
 // never fails.
-import { existsSync, readdirSync, readFileSync, rmSync } from "node:fs";
-import { join } from "node:path";
 import type { Browser } from "playwright-core";
 import { lessonOpenMarks } from "../packages/lessons/widgets/runner/lesson_open_marks.ts";
 import { quantile, serveHarness } from "./support/served_harness.ts";
@@ -13,15 +11,12 @@ import { quantile, serveHarness } from "./support/served_harness.ts";
 const runs = 7;
 const accountsPage = "e2e/harness/accounts.html";
 const demoAccount = { email: "parent@demo.tavro.example", password: "phonics-demo" };
-const benchDist = "node_modules/.tmp/bench-dist";
 
 interface OpenTimes {
   readonly tapToCurtainMs: number;
   readonly coveredToPageMs: number;
 }
 
-// A build made before the marks existed would never answer: build again.
-if (existsSync(benchDist) && !buildHasMarks()) rmSync(benchDist, { recursive: true, force: true });
 const served = await serveHarness(accountsPage);
 if (served !== undefined) {
   try {
@@ -105,13 +100,4 @@ function first(times: readonly number[], after: number, what: string): number {
   const found = times.find((time) => time >= after);
   if (found === undefined) throw new Error(`No "${what}" mark was made.`);
   return found;
-}
-
-/** Whether the served build's scripts make the lesson-open marks. */
-function buildHasMarks(): boolean {
-  const assets = join(benchDist, "assets");
-  if (!existsSync(assets)) return false;
-  return readdirSync(assets)
-    .filter((name) => name.endsWith(".js"))
-    .some((name) => readFileSync(join(assets, name), "utf8").includes(lessonOpenMarks.pageReady));
 }

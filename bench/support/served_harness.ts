@@ -1,5 +1,6 @@
 import { spawn, spawnSync, type ChildProcess } from "node:child_process";
-import { existsSync } from "node:fs";
+import { existsSync, readdirSync, statSync } from "node:fs";
+import { join } from "node:path";
 import { createServer } from "node:net";
 import { chromium, type Browser } from "playwright-core";
 import { chromiumPath } from "../../tools/chromium_path.mjs";
@@ -20,7 +21,11 @@ export async function serveHarness(requiredPage?: string): Promise<ServedHarness
     console.log("SKIPPED: Chromium was not found (set CHROMIUM_PATH or install Debian's chromium).");
     return undefined;
   }
-  if (!existsSync(`${dist}/index.html`) || (requiredPage !== undefined && !existsSync(`${dist}/${requiredPage}`))) {
+  if (
+    !existsSync(`${dist}/index.html`) ||
+    (requiredPage !== undefined && !existsSync(`${dist}/${requiredPage}`)) ||
+    newestSourceMs() > statSync(`${dist}/index.html`).mtimeMs
+  ) {
     const built = spawnSync("node_modules/.bin/vite", ["build", "--outDir", dist, "--emptyOutDir"], {
       env: { ...process.env, E2E_HARNESS: "1" },
       stdio: "ignore",
@@ -52,6 +57,24 @@ export async function serveHarness(requiredPage?: string): Promise<ServedHarness
       if (server.pid !== undefined) process.kill(-server.pid, "SIGTERM");
     },
   };
+}
+
+/** The folders whose files make up the served build. */
+const sourceFolders = ["packages", "e2e/harness", "public", "index.html"];
+
+/** When the newest file of the build's sources was written: a build older than it is stale. */
+function newestSourceMs(): number {
+  let newest = 0;
+  for (const folder of sourceFolders) {
+    if (!existsSync(folder)) continue;
+    const files = statSync(folder).isDirectory()
+      ? readdirSync(folder, { recursive: true, withFileTypes: true })
+          .filter((entry) => entry.isFile())
+          .map((entry) => join(entry.parentPath, entry.name))
+      : [folder];
+    for (const file of files) newest = Math.max(newest, statSync(file).mtimeMs);
+  }
+  return newest;
 }
 
 function freePort(): Promise<number> {
