@@ -39,6 +39,7 @@ export {
   DragVelocity,
   PageScrollPosition,
   PageView,
+  PageViewPageSize,
 } from "./page_view/index.ts";
 export type { DragDevices, PageAxis, PageDrag, PageDragRecognizerOptions, PageViewProps } from "./page_view/index.ts";
 export type { Painter } from "./paint/painter.ts";

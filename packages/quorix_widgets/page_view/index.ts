@@ -5,3 +5,4 @@ export { PageScrollPosition } from "./page_scroll_position.ts";
 export type { PageDrag } from "./page_scroll_position.ts";
 export { PageView } from "./page_view.tsx";
 export type { PageViewProps } from "./page_view.tsx";
+export { PageViewPageSize } from "./page_view_page_size.ts";

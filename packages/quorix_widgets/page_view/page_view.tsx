@@ -1,9 +1,10 @@
 import type { CSSProperties, ReactNode } from "react";
-import { hookWidget, useEffect, useMemoized, useState } from "../../quorix_hooks/index.ts";
+import { hookWidget, useEffect, useMemoized, useState, ValueProvider } from "../../quorix_hooks/index.ts";
 import { GlobalKey } from "../focus/global_key.ts";
 import { useMeasuredSize } from "../layout/use_measured_size.ts";
 import { allDragDevices, attachPageDragRecognizer, type DragDevices, type PageAxis } from "./page_drag_recognizer.ts";
 import type { PageScrollPosition } from "./page_scroll_position.ts";
+import { PageViewPageSize } from "./page_view_page_size.ts";
 
 export interface PageViewProps {
   readonly position: PageScrollPosition;
@@ -28,15 +29,27 @@ export const PageView = hookWidget("PageView", (props: PageViewProps) => {
   const root = useMemoized(() => new GlobalKey("PageView"));
   const extent = measured.size === undefined ? 0 : axis === "horizontal" ? measured.size.width : measured.size.height;
   const inView = useState(pagesInView(position));
+  const pageSize = useMemoized(
+    () => new PageViewPageSize(measured.size?.width ?? 0, measured.size?.height ?? 0),
+    [measured.size?.width, measured.size?.height],
+  );
+
+  // Pages built for the props in hand: a build that only brings a page into view (or takes one
+  // out) builds that page alone, and React leaves the others as they are.
+  const built = useMemoized(() => new Map<number, ReactNode>(), [props.buildPage, axis, extent]);
 
   useEffect(() => {
+    // Every frame of a scroll comes here: the strip's style is written only when it changes.
+    let transform: string | undefined;
+    let pointerEvents: string | undefined;
     const follow = (): void => {
       const element = strip.currentElement;
       if (element !== null) {
         const offset = -position.pixels;
-        element.style.transform =
-          axis === "horizontal" ? `translate3d(${offset}px,0,0)` : `translate3d(0,${offset}px,0)`;
-        element.style.pointerEvents = position.ignoringPointers ? "none" : "";
+        const nextTransform = axis === "horizontal" ? `translate3d(${offset}px,0,0)` : `translate3d(0,${offset}px,0)`;
+        const nextPointerEvents = position.ignoringPointers ? "none" : "";
+        if (nextTransform !== transform) element.style.transform = transform = nextTransform;
+        if (nextPointerEvents !== pointerEvents) element.style.pointerEvents = pointerEvents = nextPointerEvents;
       }
       const pages = pagesInView(position);
       if (pages[0] !== inView.value[0] || pages[1] !== inView.value[1]) inView.value = pages;
@@ -69,13 +82,22 @@ export const PageView = hookWidget("PageView", (props: PageViewProps) => {
   }, [position, axis]);
 
   const [first, last] = inView.value;
+  const from = Math.max(0, first);
+  const to = Math.min(last, props.pageCount - 1);
+  for (const index of built.keys()) if (index < from || index > to) built.delete(index);
   const pages: ReactNode[] = [];
-  for (let index = Math.max(0, first); index <= Math.min(last, props.pageCount - 1); index++) {
-    pages.push(
-      <div key={index} style={pageStyle(axis, index, extent)} data-page-index={index}>
-        {props.buildPage(index)}
-      </div>,
-    );
+  // Nothing is built before the strip has a size.
+  for (let index = from; extent > 0 && index <= to; index++) {
+    let page = built.get(index);
+    if (page === undefined) {
+      page = (
+        <div key={index} style={pageStyle(axis, index, extent)} data-page-index={index}>
+          {props.buildPage(index)}
+        </div>
+      );
+      built.set(index, page);
+    }
+    pages.push(page);
   }
   return (
     <div
@@ -86,7 +108,9 @@ export const PageView = hookWidget("PageView", (props: PageViewProps) => {
       style={{ ...rootStyle(axis), ...props.style }}
     >
       <div ref={strip.ref} style={stripStyle}>
-        {extent > 0 ? pages : null}
+        <ValueProvider type={PageViewPageSize} value={pageSize}>
+          {pages}
+        </ValueProvider>
       </div>
     </div>
   );

@@ -4,7 +4,14 @@ import type { LessonColors } from "../../../core/generated/index.ts";
 import { LessonColorManager, LessonColorsX, lessonColorsKey } from "../../../core/lesson_theme/index.ts";
 import { SelectionColorsOverride } from "../../../core/vad_ui/correction/index.ts";
 import { VadMessageStateStore } from "../../../core/vad_ui/message/index.ts";
-import { hookWidget, ProviderWidget, useEffect, useMemoized, useState } from "../../../quorix_hooks/index.ts";
+import {
+  hookWidget,
+  ProviderWidget,
+  useEffect,
+  useMemoized,
+  useState,
+  useValueWrapper,
+} from "../../../quorix_hooks/index.ts";
 import type { TypeKey } from "../../../quorix_utils/index.ts";
 import { alphaBlend, cssColor, GlobalKey, withOpacity } from "../../../quorix_widgets/index.ts";
 import type { LessonRunnerData } from "./lesson_runner_data.ts";
@@ -39,27 +46,32 @@ export const LessonRunnerChrome = hookWidget(
         ? data.colors
         : lessonRunnerScrolledColors(scrubber, scroll, data.pageCount, data.pageIndex, data.colors);
     const nearest = useState(scrubber === undefined ? data.pageIndex : Math.round(scrubber.scrollPage.value));
-    const latest = { colorsAt };
+    // The listener is added once; it reads the latest build's data.
+    const latest = useValueWrapper(colorsAt);
     const scroll = scrubber?.scrollPage.value ?? data.pageIndex;
     const background = lessonRunnerBackground(colorsAt(scroll));
     useEffect(() => {
       if (scrubber === undefined) return undefined;
       // Every frame of a scroll comes here: the style is written only when the colour changes
       // (across a section boundary), and the colours in view are compared only on another page.
+      // Within a section the colours in view are the same object frame after frame: worked out once.
       let shown = background;
+      let worked: { colors: LessonColors | undefined; background: string } | undefined;
       let compared = nearest.value;
       const follow = (): void => {
         const scrolled = scrubber.scrollPage.value;
-        const next = lessonRunnerBackground(latest.colorsAt(scrolled));
+        const colors = latest.value(scrolled);
+        if (worked?.colors !== colors || worked === undefined)
+          worked = { colors, background: lessonRunnerBackground(colors) };
         const element = root.currentElement;
-        if (element !== null && next !== shown) {
-          element.style.backgroundColor = next;
-          shown = next;
+        if (element !== null && worked.background !== shown) {
+          element.style.backgroundColor = worked.background;
+          shown = worked.background;
         }
         const page = Math.round(scrolled);
         if (page === compared) return;
         compared = page;
-        if (lessonColorsKey(latest.colorsAt(page)) !== lessonColorsKey(latest.colorsAt(nearest.value)))
+        if (lessonColorsKey(latest.value(page)) !== lessonColorsKey(latest.value(nearest.value)))
           nearest.setIfMounted(page);
       };
       scrubber.scrollPage.addListener(follow);

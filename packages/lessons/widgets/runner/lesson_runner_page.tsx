@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from "react";
 import { ActivityPageBleed } from "../../../core/activity_page/index.ts";
 import { ThemeContextExt } from "../../../core/lesson_theme/index.ts";
 import { hookWidget, useMemoized, ValueProvider } from "../../../quorix_hooks/index.ts";
-import { useMeasuredSize } from "../../../quorix_widgets/index.ts";
+import { PageViewPageSize, useMeasuredSize } from "../../../quorix_widgets/index.ts";
 import type { LessonRunnerData } from "./lesson_runner_data.ts";
 import { LessonRunnerHeldAcrossPages } from "./lesson_runner_held_across_pages.tsx";
 import { LessonRunnerHiddenWhileScrubbing } from "./lesson_runner_hidden_while_scrubbing.tsx";
@@ -34,7 +34,11 @@ export const LessonRunnerPage = hookWidget("LessonRunnerPage", (props: LessonRun
   const b = metrics.buttonScale;
   const instruction = props.showInstruction ? data.instructionAt(pageIndex) : undefined;
   const measured = useMeasuredSize();
-  const areaWidth = measured.size?.width ?? 0;
+  // In a page strip the area is as wide as the page: a page that comes into view builds its
+  // content at once rather than a frame later, once measured.
+  const pageWidth = context.getOrNull(PageViewPageSize)?.width;
+  const areaWidth = measured.size?.width ?? pageWidth ?? 0;
+  const laidOut = measured.size !== undefined || (pageWidth !== undefined && pageWidth > 0);
   const contentWidth = Math.max(
     0,
     props.showInstruction ? areaWidth - 24 * scale : Math.min(areaWidth - 24 * scale, 480 * scale),
@@ -54,11 +58,11 @@ export const LessonRunnerPage = hookWidget("LessonRunnerPage", (props: LessonRun
     <div style={pageStyle} data-runner-page={pageIndex}>
       <div ref={measured.ref} style={area}>
         <div style={{ width: contentWidth, height: "100%", position: "relative" }}>
-          {measured.size === undefined ? null : (
+          {laidOut ? (
             <ValueProvider type={ActivityPageBleed} value={bleed}>
               {props.children}
             </ValueProvider>
-          )}
+          ) : null}
         </div>
       </div>
       {instruction === undefined ? null : (

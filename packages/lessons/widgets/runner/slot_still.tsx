@@ -19,10 +19,16 @@ export interface SlotStillProps {
 export const SlotStill = hookWidget("SlotStill", ({ scroll, slot, pageIndex, children }: SlotStillProps) => {
   const key = useMemoized(() => new GlobalKey("SlotStill"));
   useEffect(() => {
+    // Every frame of a scroll comes here: the style is written only when it changes.
+    let shown: string | undefined;
     const follow = (): void => {
       const element = key.currentElement;
       const offset = scroll.holdingOffset(pageIndex, slot.start, slot.end);
-      if (element !== null) element.style.transform = offset === undefined ? "" : scroll.translate(offset);
+      const transform = offset === undefined ? "" : scroll.translate(offset);
+      if (element !== null && transform !== shown) {
+        element.style.transform = transform;
+        shown = transform;
+      }
     };
     follow();
     scroll.position.addListener(follow);
