@@ -1,20 +1,20 @@
-import { hookWidget, useListenable, useMemoized, usePostFrameCallback } from "../../../quorix_hooks/index.ts";
+import { hookWidget, useEffect, useListenable, useMemoized } from "../../../quorix_hooks/index.ts";
 import type { LessonRunnerData } from "./lesson_runner_data.ts";
 import { markLessonOpen } from "./lesson_open_marks.ts";
 
 /**
- * Marks, once per runner, the frame after its first page stands with the main button enabled (no
- * check waiting for an answer). It draws nothing and listens to the page's actions on its own, so
- * the runner is not rebuilt for it.
+ * Marks, once per runner, the frame in which its first page stands with the main button enabled
+ * (no check waiting for an answer): a view's effect runs after that frame. It draws nothing and
+ * listens to the page's actions on its own, so the runner is not rebuilt for it.
  */
 export const LessonRunnerReadyMark = hookWidget("LessonRunnerReadyMark", ({ data }: { data: LessonRunnerData }) => {
   useListenable(data.pageActions);
   const marked = useMemoized(() => ({ done: false }));
-  const ready = !marked.done && data.pageCount > 0 && !data.hasPendingCheck;
-  usePostFrameCallback(ready ? true : undefined, () => {
-    if (marked.done) return;
+  const ready = data.pageCount > 0 && !data.hasPendingCheck;
+  useEffect(() => {
+    if (!ready || marked.done) return;
     marked.done = true;
     markLessonOpen("pageReady");
-  });
+  }, [ready]);
   return null;
 });

@@ -1,0 +1,58 @@
+import { act, render } from "@testing-library/react";
+import { afterEach, beforeEach, expect, it } from "vitest";
+import {
+  ActivityPageAction,
+  ActivityPageActionKind,
+  ActivityPageActions,
+  ActivityPagePublisher,
+} from "../../../core/activity_page/index.ts";
+import { installFakeClock, type FakeClock } from "../../../quorix_hooks/testing/index.ts";
+import { lessonOpenMarks } from "./lesson_open_marks.ts";
+import { LessonRunnerReadyMark } from "./lesson_runner_ready_mark.tsx";
+import { runnerData } from "./testing/runner_fixture.ts";
+
+let clock: FakeClock;
+beforeEach(() => {
+  clock = installFakeClock();
+  performance.clearMarks();
+});
+afterEach(() => {
+  clock.restore();
+});
+
+const readyMarks = () => performance.getEntriesByName(lessonOpenMarks.pageReady, "mark").length;
+
+const pump = () => {
+  act(() => {
+    clock.pump(16);
+  });
+};
+
+it("marks once when the first page stands with its main button enabled, not again on later pages", () => {
+  const view = render(<LessonRunnerReadyMark data={runnerData()} />);
+  pump();
+  expect(readyMarks()).toBe(1);
+  view.rerender(<LessonRunnerReadyMark data={runnerData({ pageIndex: 1 })} />);
+  pump();
+  expect(readyMarks()).toBe(1);
+});
+
+it("waits while the page's check waits for an answer, and marks when it is answered", () => {
+  const actions = new ActivityPageActions();
+  const publisher = new ActivityPagePublisher(actions);
+  publisher.publish(
+    ActivityPageActionKind.check,
+    new ActivityPageAction(ActivityPageActionKind.check, () => undefined, "Check"),
+  );
+  render(<LessonRunnerReadyMark data={runnerData({ pageActions: actions })} />);
+  pump();
+  expect(readyMarks()).toBe(0);
+  act(() => {
+    publisher.publish(
+      ActivityPageActionKind.check,
+      new ActivityPageAction(ActivityPageActionKind.check, () => undefined, "Check", true),
+    );
+  });
+  pump();
+  expect(readyMarks()).toBe(1);
+});
