@@ -1,9 +1,10 @@
-import { act, render } from "@testing-library/react";
+import { render } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ActivityCompletionGate, ActivityPageActions } from "../../../core/activity_page/index.ts";
 import { VadMessageStateStore } from "../../../core/vad_ui/message/index.ts";
 import { hookWidget, useBuildContext } from "../../../quorix_hooks/index.ts";
 import { installFakeClock, type FakeClock } from "../../../quorix_hooks/testing/index.ts";
+import { pumpFrames } from "./testing/pump_frames.ts";
 import { CourseMessageStateStore } from "../../course/index.ts";
 import { CoursePageTransition } from "./course_page_transition.tsx";
 
@@ -15,12 +16,7 @@ afterEach(() => {
   clock.restore();
 });
 
-async function frames(ms: number): Promise<void> {
-  await act(async () => {
-    for (let t = 0; t < ms; t += 16) clock.pump(16);
-    await Promise.resolve();
-  });
-}
+const frames = (ms: number) => pumpFrames(clock, ms);
 
 /** A page that shows which store page and which gate it was given. */
 const Probe = hookWidget("Probe", ({ index }: { index: number }) => {

@@ -7,6 +7,7 @@ import {
   ActivityPagePublisher,
 } from "../../../core/activity_page/index.ts";
 import { installFakeClock, type FakeClock } from "../../../quorix_hooks/testing/index.ts";
+import { pumpFrames } from "./testing/pump_frames.ts";
 import { LessonRunnerBottomBar } from "./lesson_runner_bottom_bar.tsx";
 import type { LessonRunnerDataFields } from "./lesson_runner_data.ts";
 import { LessonRunnerRail } from "./lesson_runner_rail.tsx";
@@ -31,12 +32,7 @@ afterEach(() => {
   clock.restore();
 });
 
-async function frames(ms: number): Promise<void> {
-  await act(async () => {
-    for (let t = 0; t < ms; t += 16) clock.pump(16);
-    await Promise.resolve();
-  });
-}
+const frames = (ms: number) => pumpFrames(clock, ms);
 
 function actionsWith(...published: ActivityPageAction[]): ActivityPageActions {
   const actions = new ActivityPageActions();

@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import type { ActivityPageAction } from "../../../core/activity_page/index.ts";
 import type { LessonRunnerData } from "./lesson_runner_data.ts";
+import { LessonRunnerCrossFade } from "./lesson_runner_cross_fade.tsx";
 import { hookWidget, useEffect, useState, useTimer } from "../../../quorix_hooks/index.ts";
 
 export interface LessonRunnerCorrectionActionProps {
@@ -15,7 +16,10 @@ export interface LessonRunnerCorrectionActionProps {
 /** How long the green check stands before the next button takes its place. */
 export const correctionNextDelayMs = 800;
 
-/** The check button, turning green once the answer is right and giving way to the next button 800 ms later. */
+/** How long the check and the next button cross-fade. */
+export const correctionCrossFadeMs = 200;
+
+/** The check button, turning green once the answer is right and giving way to the next button 800 ms later by a cross-fade. */
 export const LessonRunnerCorrectionAction = hookWidget(
   "LessonRunnerCorrectionAction",
   ({ action, buildAction, buildNext, onNext }: LessonRunnerCorrectionActionProps) => {
@@ -29,9 +33,9 @@ export const LessonRunnerCorrectionAction = hookWidget(
     });
     const shown = showNext.value && done;
     return (
-      <div key={shown ? "next" : "check"} style={{ width: "100%" }}>
+      <LessonRunnerCrossFade switchKey={shown ? "next" : "check"} durationMs={correctionCrossFadeMs}>
         {shown ? buildNext() : buildAction(action, done ? onNext : undefined)}
-      </div>
+      </LessonRunnerCrossFade>
     );
   },
 );
