@@ -88,6 +88,9 @@ export function useCourseHomeScreenState(openers: CourseHomeOpeners): CourseHome
         reporter: Core.reporter,
       });
       if (!isMounted()) return;
+      // The lesson screen's code loads while the curtain grows, not after it covers; only now, so it doesn't
+      // hold up the resume point's lookup. The route's own load reports a failure.
+      loadCourseLessonScreen().catch(() => undefined);
       // A lesson without sections would leave the detail empty: it is played whole.
       if (hasSections)
         await openers.openDetail(id, lesson.lessonId, { startSectionTitle, anchor: anchors.get(lesson.lessonId) });
@@ -115,9 +118,6 @@ export function useCourseHomeScreenState(openers: CourseHomeOpeners): CourseHome
       if (courseId === undefined || submit.inProgress || busy.running) return;
       busy.running = true;
       markLessonOpen("tap");
-      // The lesson screen's code loads while the resume point is found and the curtain grows, not after it
-      // covers; the route's own load reports a failure.
-      loadCourseLessonScreen().catch(() => undefined);
       void analytics.logSelectContent("lesson", courseLessonAnalyticsId(lesson.lessonId));
       submit
         .run(() => open(courseId, lesson))
