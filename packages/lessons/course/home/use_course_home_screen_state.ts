@@ -18,7 +18,6 @@ import { AdvertState } from "../../community_ad/index.ts";
 import { NotBuiltYetProfileState as ProfileState } from "../../not_built_yet/index.ts";
 import { AnalyticsService } from "../../service/index.ts";
 import { markLessonOpen } from "../../widgets/index.ts";
-import { loadCourseLessonScreen } from "../view/index.ts";
 import type { CourseAnchor } from "../detail/index.ts";
 import { loadCourseLesson, useCourseState } from "../detail/index.ts";
 import { courseLessonAnalyticsId } from "../model/index.ts";
@@ -88,9 +87,6 @@ export function useCourseHomeScreenState(openers: CourseHomeOpeners): CourseHome
         reporter: Core.reporter,
       });
       if (!isMounted()) return;
-      // The lesson screen's code loads while the curtain grows, not after it covers; only now, so it doesn't
-      // hold up the resume point's lookup. The route's own load reports a failure.
-      loadCourseLessonScreen().catch(() => undefined);
       // A lesson without sections would leave the detail empty: it is played whole.
       if (hasSections)
         await openers.openDetail(id, lesson.lessonId, { startSectionTitle, anchor: anchors.get(lesson.lessonId) });
