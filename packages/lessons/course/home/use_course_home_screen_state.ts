@@ -18,6 +18,7 @@ import { AdvertState } from "../../community_ad/index.ts";
 import { NotBuiltYetProfileState as ProfileState } from "../../not_built_yet/index.ts";
 import { AnalyticsService } from "../../service/index.ts";
 import { markLessonOpen } from "../../widgets/index.ts";
+import { loadCourseLessonScreen } from "../view/index.ts";
 import type { CourseAnchor } from "../detail/index.ts";
 import { loadCourseLesson, useCourseState } from "../detail/index.ts";
 import { courseLessonAnalyticsId } from "../model/index.ts";
@@ -114,6 +115,9 @@ export function useCourseHomeScreenState(openers: CourseHomeOpeners): CourseHome
       if (courseId === undefined || submit.inProgress || busy.running) return;
       busy.running = true;
       markLessonOpen("tap");
+      // The lesson screen's code loads while the resume point is found and the curtain grows, not after it
+      // covers; the route's own load reports a failure.
+      loadCourseLessonScreen().catch(() => undefined);
       void analytics.logSelectContent("lesson", courseLessonAnalyticsId(lesson.lessonId));
       submit
         .run(() => open(courseId, lesson))
