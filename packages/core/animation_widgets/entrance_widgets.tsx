@@ -51,13 +51,14 @@ export const ScaleInWidget = hookWidget("ScaleInWidget", (props: ScaleInWidgetPr
 });
 
 /**
- * False on the first frame, true from the end of that frame on. The start value's style is computed
- * before the switch, so the browser runs the transition rather than showing the target at once.
+ * False on the first frame, true from the end of that frame on (or at once when `startsShown`). The
+ * start value's style is computed before the switch, so the browser runs the transition rather than
+ * showing the target at once.
  */
-function useShownAfterFirstFrame(): { readonly key: GlobalKey; readonly shown: boolean } {
+export function useShownAfterFirstFrame(startsShown = false): { readonly key: GlobalKey; readonly shown: boolean } {
   const key = useMemoized(() => new GlobalKey("entrance"));
-  const shown = useState(false);
-  usePostFrameCallback(true, () => {
+  const shown = useState(startsShown);
+  usePostFrameCallback(shown.value ? undefined : true, () => {
     const element = key.currentElement;
     if (element !== null) getComputedStyle(element).getPropertyValue("opacity");
     shown.value = true;

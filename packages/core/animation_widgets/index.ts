@@ -1,4 +1,4 @@
-export { FadeInWidget, ScaleInWidget } from "./entrance_widgets.tsx";
+export { FadeInWidget, ScaleInWidget, useShownAfterFirstFrame } from "./entrance_widgets.tsx";
 export type { FadeInWidgetProps, ScaleInWidgetProps } from "./entrance_widgets.tsx";
 export { FastMatrixTransition, matrixFromCallback, matrixFromOffset } from "./fast_matrix_transition.tsx";
 export type { FastMatrixTransitionProps } from "./fast_matrix_transition.tsx";

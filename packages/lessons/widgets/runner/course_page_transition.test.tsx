@@ -1,22 +1,13 @@
 import { render } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { ActivityCompletionGate, ActivityPageActions } from "../../../core/activity_page/index.ts";
 import { VadMessageStateStore } from "../../../core/vad_ui/message/index.ts";
 import { hookWidget, useBuildContext } from "../../../quorix_hooks/index.ts";
-import { installFakeClock, type FakeClock } from "../../../quorix_hooks/testing/index.ts";
-import { pumpFrames } from "./testing/pump_frames.ts";
+import { fakeClockFrames } from "./testing/pump_frames.ts";
 import { CourseMessageStateStore } from "../../course/index.ts";
 import { CoursePageTransition } from "./course_page_transition.tsx";
 
-let clock: FakeClock;
-beforeEach(() => {
-  clock = installFakeClock();
-});
-afterEach(() => {
-  clock.restore();
-});
-
-const frames = (ms: number) => pumpFrames(clock, ms);
+const frames = fakeClockFrames();
 
 /** A page that shows which store page and which gate it was given. */
 const Probe = hookWidget("Probe", ({ index }: { index: number }) => {

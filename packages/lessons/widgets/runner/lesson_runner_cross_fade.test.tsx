@@ -1,18 +1,9 @@
 import { render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { installFakeClock, type FakeClock } from "../../../quorix_hooks/testing/index.ts";
-import { pumpFrames } from "./testing/pump_frames.ts";
+import { describe, expect, it } from "vitest";
+import { fakeClockFrames } from "./testing/pump_frames.ts";
 import { LessonRunnerCrossFade } from "./lesson_runner_cross_fade.tsx";
 
-let clock: FakeClock;
-beforeEach(() => {
-  clock = installFakeClock();
-});
-afterEach(() => {
-  clock.restore();
-});
-
-const frames = (ms: number) => pumpFrames(clock, ms);
+const frames = fakeClockFrames();
 
 const fade = (key: string) => (
   <LessonRunnerCrossFade switchKey={key} durationMs={200}>

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import { GlobalKey } from "../../../quorix_widgets/index.ts";
-import { hookWidget, useMemoized, usePostFrameCallback, useState, useTimer } from "../../../quorix_hooks/index.ts";
+import { useShownAfterFirstFrame } from "../../../core/animation_widgets/index.ts";
+import { hookWidget, useMemoized, useState, useTimer } from "../../../quorix_hooks/index.ts";
 
 export interface LessonRunnerCrossFadeProps {
   /** A new key fades the new child in while the old one fades out; the first child shows at once. */
@@ -84,16 +84,9 @@ interface CrossFadeLayerProps {
 }
 
 const CrossFadeLayer = hookWidget("CrossFadeLayer", (props: CrossFadeLayerProps) => {
-  const key = useMemoized(() => new GlobalKey("crossFadeLayer"));
-  const appeared = useState(!props.fadesIn);
-  // The transparent start is computed before the switch, so the browser runs the fade in.
-  usePostFrameCallback(appeared.value ? undefined : true, () => {
-    const element = key.currentElement;
-    if (element !== null) getComputedStyle(element).getPropertyValue("opacity");
-    appeared.value = true;
-  });
+  const { key, shown } = useShownAfterFirstFrame(!props.fadesIn);
   useTimer(props.leaving ? props.durationMs : undefined, () => props.onGone?.());
-  const opaque = appeared.value && !props.leaving;
+  const opaque = shown && !props.leaving;
   return (
     <div
       ref={key.ref}

@@ -70,6 +70,8 @@ export const LessonRunnerInstruction = hookWidget(
     // The fit test measures in the interface font: measure again once it has loaded.
     const fontLoads = useState(0);
     useEffect(() => {
+      // Pages without a font set (test documents) measure in whatever face they have.
+      if (!("fonts" in document)) return;
       void document.fonts.load(font).then(() => fontLoads.setIfMounted(fontLoads.value + 1));
     }, [font]);
     useEffect(() => {

@@ -11,18 +11,13 @@ import { lessonRunnerShowsBack } from "./lesson_runner_control_rules.ts";
 import { lessonRunnerMainAction } from "./lesson_runner_correction_action.tsx";
 import type { LessonRunnerData } from "./lesson_runner_data.ts";
 import { LessonRunnerHiddenWhileScrubbing } from "./lesson_runner_hidden_while_scrubbing.tsx";
+import { LessonRunnerSlot } from "./lesson_runner_slot.tsx";
 
 export interface LessonRunnerRailProps {
   readonly data: LessonRunnerData;
   readonly scale: number;
   /** The right system inset: the rail slides that far and its own width off screen while scrubbing. */
   readonly rightInset: number;
-}
-
-/** A button's place in the rail, padded below; empty without a child. */
-function LessonRunnerSlot({ scale, child }: { scale: number; child: ReactNode }): ReactNode {
-  if (child === undefined || child === null || child === false) return null;
-  return <div style={{ paddingBottom: 12 * scale }}>{child}</div>;
 }
 
 /** Shown or faded out; no input while faded. */
