@@ -171,11 +171,19 @@ it("the demo child plays lesson i through the detail's sections, with flashcards
   await page.clock.runFor(400);
   await app.screenshot("app_walk_more_words");
   const bar = page.getByTestId("bottom-bar");
-  // Both side buttons stand beside the main button, none under it.
-  const complete = await mainButton(page).last().boundingBox();
+  // Both side buttons come to stand beside the main button, none under it. The main button's
+  // label change is a CSS transition, which runs on the browser's time, not the page clock.
   for (const name of ["Flashcards", "More words"]) {
-    const side = await bar.getByRole("button", { name }).boundingBox();
-    expect((side?.x ?? Infinity) + (side?.width ?? 0), name).toBeLessThanOrEqual((complete?.x ?? 0) + 1);
+    await expect
+      .poll(
+        async () => {
+          const complete = await mainButton(page).last().boundingBox();
+          const side = await bar.getByRole("button", { name }).boundingBox();
+          return (side?.x ?? Infinity) + (side?.width ?? 0) - (complete?.x ?? 0);
+        },
+        { message: name },
+      )
+      .toBeLessThanOrEqual(1);
   }
   await bar.getByRole("button", { name: "Flashcards" }).tap();
   const flashcards = page.getByTestId("course-flashcards");
