@@ -63,6 +63,7 @@ export {
   LessonRunnerScrubTrack,
   lessonRunnerShowsBack,
   lessonRunnerWhiteIcon,
+  useLessonRunnerPageChannels,
   useSolvedPages,
 } from "./runner/index.ts";
 export type {
@@ -72,6 +73,7 @@ export type {
   LessonRunnerCloseButtonProps,
   LessonRunnerCorrectionActionProps,
   LessonRunnerDataFields,
+  LessonRunnerPageChannels,
   LessonRunnerHiddenWhileScrubbingProps,
   LessonRunnerIconName,
   LessonRunnerInstructionTitle,

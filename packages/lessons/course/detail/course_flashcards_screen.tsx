@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { ActivityCompletionGate, ActivityPageActions, ActivityPagePadding } from "../../../core/activity_page/index.ts";
+import { ActivityPagePadding } from "../../../core/activity_page/index.ts";
 import { sou09AdditionalWords } from "../../../core/activity/sou/index.ts";
 import type { ContentItem, LessonColors, SOU09_Activity } from "../../../core/generated/index.ts";
 import { TEC01_Widget } from "../../../core/not_built_yet/index.ts";
@@ -18,9 +18,9 @@ import {
   useState,
   type BuildContext,
 } from "../../../quorix_hooks/index.ts";
-import { ListenableMutableValueImpl, type TypeKey } from "../../../quorix_utils/index.ts";
+import type { TypeKey } from "../../../quorix_utils/index.ts";
 import { mediaQueryOf, symmetricInsets } from "../../../quorix_widgets/index.ts";
-import { courseLessonControlScale, LessonRunnerView } from "../../widgets/index.ts";
+import { courseLessonControlScale, LessonRunnerView, useLessonRunnerPageChannels } from "../../widgets/index.ts";
 import { CourseMessageStateStore, lessonColorsWithDerivedShadow } from "../state/index.ts";
 import { courseFlashcardPages, courseFlashcardsRunnerData } from "./course_flashcards_runner_data.ts";
 import { courseFlashcardsRouteName } from "./course_flashcards_route_name.ts";
@@ -56,22 +56,7 @@ export const CourseFlashcardsScreen = Object.assign(
     const turnDirection = useMemoized(() => ({ value: 0 }));
     const rebuild = useNotifiable();
     const messageStore = useMemoized(() => new CourseMessageStateStore(pageIndex, rebuild.notifyIfMounted, new Map()));
-    const gate = useMemoized(() => new ActivityCompletionGate());
-    const pageActions = useMemoized(() => new ActivityPageActions());
-    const preview = useMemoized(
-      () => new ListenableMutableValueImpl<number | undefined>(undefined, () => undefined),
-      [],
-      (notifier) => {
-        notifier.dispose();
-      },
-    );
-    const scrollPage = useMemoized(
-      () => new ListenableMutableValueImpl(0, () => undefined),
-      [],
-      (notifier) => {
-        notifier.dispose();
-      },
-    );
+    const { gate, pageActions, preview, scrollPage } = useLessonRunnerPageChannels();
     const pages = useMemoized(() => courseFlashcardPages(args.words), [args.words]);
     useEffect(() => {
       args.onOpened();

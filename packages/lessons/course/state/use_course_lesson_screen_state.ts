@@ -1,5 +1,4 @@
 import { create } from "@bufbuild/protobuf";
-import { ActivityCompletionGate, ActivityPageActions } from "../../../core/activity_page/index.ts";
 import { CourseAssetService } from "../../../core/assets_loader/index.ts";
 import { LessonRefSchema, type LessonColors } from "../../../core/generated/index.ts";
 import { GuidanceLibraryState, MediaAudioState } from "../../../core/state/index.ts";
@@ -15,11 +14,11 @@ import {
 } from "../../../quorix_hooks/index.ts";
 import { useInjected } from "../../../quorix_injector/index.ts";
 import { Core } from "../../../quorix_reporter/index.ts";
-import { ListenableMutableValueImpl, systemRandom } from "../../../quorix_utils/index.ts";
+import { systemRandom } from "../../../quorix_utils/index.ts";
 import type { Offset } from "../../../quorix_widgets/index.ts";
 import { NotBuiltYetProfileState as ProfileState } from "../../not_built_yet/index.ts";
 import { AnalyticsService } from "../../service/index.ts";
-import { useSolvedPages } from "../../widgets/index.ts";
+import { useLessonRunnerPageChannels, useSolvedPages } from "../../widgets/index.ts";
 import { CourseGuidanceState } from "../guidance/index.ts";
 import {
   buildCourseActivityPages,
@@ -90,22 +89,7 @@ export function useCourseLessonScreenState(options: CourseLessonScreenStateOptio
     [courseId, lessonId],
   );
   const lessonRef = useMemoized(() => create(LessonRefSchema, { courseId, lessonId }), [courseId, lessonId]);
-  const gate = useMemoized(() => new ActivityCompletionGate());
-  const pageActions = useMemoized(() => new ActivityPageActions());
-  const preview = useMemoized(
-    () => new ListenableMutableValueImpl<number | undefined>(undefined, () => undefined),
-    [],
-    (notifier) => {
-      notifier.dispose();
-    },
-  );
-  const scrollPage = useMemoized(
-    () => new ListenableMutableValueImpl(0, () => undefined),
-    [],
-    (notifier) => {
-      notifier.dispose();
-    },
-  );
+  const { gate, pageActions, preview, scrollPage } = useLessonRunnerPageChannels();
   const runNumber = useMemoized(() => Math.floor(systemRandom() * 2 ** 30), [courseId, lessonId]);
 
   const loaded = useAutoComputedState(

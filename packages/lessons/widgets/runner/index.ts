@@ -18,6 +18,8 @@ export { LessonRunnerScrubTrack } from "./lesson_runner_scrub_track.tsx";
 export type { LessonRunnerScrubTrackProps } from "./lesson_runner_scrub_track.tsx";
 export type { ScrubAxis } from "./dial_painter.ts";
 export { useSolvedPages } from "./use_solved_pages.ts";
+export { useLessonRunnerPageChannels } from "./use_lesson_runner_page_channels.ts";
+export type { LessonRunnerPageChannels } from "./use_lesson_runner_page_channels.ts";
 export { LessonRunnerBottomBar } from "./lesson_runner_bottom_bar.tsx";
 export type { LessonRunnerBottomBarProps } from "./lesson_runner_bottom_bar.tsx";
 export {
