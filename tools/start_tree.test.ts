@@ -11,7 +11,12 @@ describe("start settings", () => {
     [{}, "4173", "4174", "http://127.0.0.1:4174/"],
     [{ APP_PORT: "5173", MEDIA_HOST_PORT: "5174" }, "5173", "5174", "http://127.0.0.1:5174/"],
     [{ APP_PORT: "", MEDIA_HOST_PORT: "" }, "4173", "4174", "http://127.0.0.1:4174/"],
-    [{ MEDIA_HOST_PORT: "6000", VITE_MEDIA_HOST_ADDRESS: "https://media.example.test/" }, "4173", "6000", "https://media.example.test/"],
+    [
+      { MEDIA_HOST_PORT: "6000", VITE_MEDIA_HOST_ADDRESS: "https://media.example.test/" },
+      "4173",
+      "6000",
+      "https://media.example.test/",
+    ],
   ])("of %j serve on %s, host media on %s and build the app asking %s", (env, app, media, address) => {
     const settings = startSettings(env);
     expect([settings.appPort, settings.mediaHostPort, settings.mediaHostAddress]).toEqual([app, media, address]);

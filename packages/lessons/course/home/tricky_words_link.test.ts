@@ -2,7 +2,10 @@
 import { expect, it } from "vitest";
 import { trickyWordsLink } from "./tricky_words_link.ts";
 
-const both = { VITE_READERS_SHOP_ADDRESS: "https://shop.test/readers", VITE_READERS_SHOP_ADDRESS_US: "https://shop.test/us" };
+const both = {
+  VITE_READERS_SHOP_ADDRESS: "https://shop.test/readers",
+  VITE_READERS_SHOP_ADDRESS_US: "https://shop.test/us",
+};
 
 it.each([
   ["US", both, "https://shop.test/us"],
