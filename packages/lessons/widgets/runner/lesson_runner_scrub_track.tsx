@@ -22,7 +22,12 @@ export interface LessonRunnerScrubTrackProps {
 }
 
 function canvasStyle(axis: ScrubAxis, dotPitch: number, scale: number): CSSProperties {
-  return { position: "absolute", display: "block", ...scrubTrackCanvasBox(axis, dotPitch, scale), pointerEvents: "none" };
+  return {
+    position: "absolute",
+    display: "block",
+    ...scrubTrackCanvasBox(axis, dotPitch, scale),
+    pointerEvents: "none",
+  };
 }
 
 /** A drag starts once the finger has moved this far along the axis. */

@@ -6,9 +6,12 @@ describe("the scrub track's geometry", () => {
   it.each([
     ["horizontal at scale 1", "horizontal", 17, 1, { left: 0, top: -40, width: "100%", height: 1.6 * 17 + 2 * 40 }],
     ["vertical at scale 1.5", "vertical", 25.5, 1.5, { left: -60, top: 0, width: 1.6 * 25.5 + 2 * 60, height: "100%" }],
-  ] as const)("the canvas spans the track along and reaches the overhang both sides across: %s", (_n, axis, pitch, scale, box) => {
-    expect(scrubTrackCanvasBox(axis, pitch, scale)).toEqual(box);
-  });
+  ] as const)(
+    "the canvas spans the track along and reaches the overhang both sides across: %s",
+    (_n, axis, pitch, scale, box) => {
+      expect(scrubTrackCanvasBox(axis, pitch, scale)).toEqual(box);
+    },
+  );
 
   it.each([
     ["at rest on a phone's track", 4, 380, 17],
