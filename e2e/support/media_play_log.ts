@@ -37,6 +37,7 @@ export async function logMediaPlays(page: Page): Promise<void> {
 /** The plays logged so far, oldest first; fails when the log was not installed. */
 export async function mediaPlays(page: Page): Promise<MediaPlay[]> {
   const plays = await page.evaluate(() => (window as MediaPlayLogWindow).__mediaPlays);
-  if (plays === undefined) throw new Error("The media play log is not installed: call logMediaPlays before the page loads.");
+  if (plays === undefined)
+    throw new Error("The media play log is not installed: call logMediaPlays before the page loads.");
   return plays;
 }
