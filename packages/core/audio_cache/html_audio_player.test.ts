@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { startTimer } from "../../quorix_hooks/index.ts";
 import { installFakeClock, type FakeClock } from "../../quorix_hooks/testing/index.ts";
 import { flush } from "../../../tools/test_support/deferred.ts";
 import {
@@ -17,7 +18,8 @@ import type { StoredMediaFiles } from "./stored_media_files.ts";
 
 /**
  * The parts of a media element the player drives, driven back by the test. Like a browser, it turns
- * `paused` at once and tells `pause` a task later; at the clip's end it tells `pause`, then `ended`.
+ * `paused` at once and tells `pause` a task later (on the clock's next turn); at the clip's end it
+ * tells `pause`, then `ended`.
  */
 class FakeElement extends EventTarget {
   preload = "";
@@ -37,10 +39,10 @@ class FakeElement extends EventTarget {
     this.loads++;
     const duration = this.loadsWithDuration;
     if (duration === undefined) return;
-    setTimeout(() => {
+    startTimer(0, () => {
       this.duration = duration;
       this.fire("loadedmetadata");
-    }, 0);
+    });
   }
   play(): Promise<void> {
     this.plays.push(this.currentTime);
@@ -50,9 +52,9 @@ class FakeElement extends EventTarget {
   pause(): void {
     if (this.paused) return;
     this.paused = true;
-    setTimeout(() => {
+    startTimer(0, () => {
       this.fire("pause");
-    }, 0);
+    });
   }
   /** Plays on by `ms`; reaching the end stops the element, and a task later it tells so. */
   advance(ms: number): void {
@@ -60,9 +62,9 @@ class FakeElement extends EventTarget {
     this.currentTime = Math.min(this.duration, this.currentTime + ms / 1000);
     if (this.currentTime < this.duration) return;
     this.paused = true;
-    setTimeout(() => {
+    startTimer(0, () => {
       void this.tellEnded();
-    }, 0);
+    });
   }
   /** One task tells `pause` then `ended`, with the promise callbacks run between the two listeners. */
   async tellEnded(): Promise<void> {
@@ -80,6 +82,13 @@ class FakeElement extends EventTarget {
 
 async function settle(): Promise<void> {
   for (let turn = 0; turn < 20; turn++) await Promise.resolve();
+}
+
+/** Runs the element's waiting tasks and the promise callbacks they lead to. */
+async function nextTask(): Promise<void> {
+  await settle();
+  clock.pump(0);
+  await settle();
 }
 
 const noFiles: StoredMediaFiles = { getFile: () => Promise.reject(new Error("none stored")) };
@@ -166,6 +175,7 @@ describe("HtmlAudioPlayer", () => {
     await expect(ended).resolves.toBeUndefined();
     const paused = player.play();
     player.pause();
+    await nextTask();
     await expect(paused).resolves.toBeUndefined();
     const failing = player.play();
     element.error = { code: 3, message: "decode" };
@@ -180,10 +190,10 @@ describe("HtmlAudioPlayer", () => {
     player.pause();
     let secondDone = false;
     void player.play().then(() => (secondDone = true));
-    await flush();
+    await nextTask();
     expect([firstDone, secondDone, element.paused]).toEqual([true, false, false]);
     player.pause();
-    await flush();
+    await nextTask();
     expect(secondDone).toBe(true);
   });
 
@@ -199,7 +209,7 @@ describe("HtmlAudioPlayer", () => {
       () => (second = "failed"),
     );
     rejectFirst(new DOMException("interrupted by pause()", "AbortError"));
-    await flush();
+    await nextTask();
     await expect(first).resolves.toBeUndefined();
     expect(second).toBe("playing");
   });
@@ -240,16 +250,19 @@ describe("HtmlAudioPlayer under the app-wide playback", () => {
     playback.dispose();
   });
 
+  /** Lets 10 ms pass: the elements play on, their waiting tasks run. */
+  async function step(): Promise<void> {
+    await settle();
+    for (const made of elements) made.advance(10);
+    clock.pump(10);
+  }
+
   /** Lets time pass in 10 ms steps until the call settles; gives the milliseconds it took. */
   async function timeUntil(call: Promise<boolean>): Promise<{ ms: number; played: boolean }> {
     let result: boolean | undefined;
     void call.then((played) => (result = played));
     let ms = 0;
-    for (; result === undefined && ms < 5_000; ms += 10) {
-      await flush();
-      for (const made of elements) made.advance(10);
-      clock.pump(10);
-    }
+    for (; result === undefined && ms < 5_000; ms += 10) await step();
     return { ms, played: result ?? false };
   }
 
@@ -271,10 +284,7 @@ describe("HtmlAudioPlayer under the app-wide playback", () => {
 
   it("replays a clip asked for again while it plays from the start, for its whole length, keeping the new key", async () => {
     const first = playback.playSequence([clip], { keys: ["first"] });
-    for (let step = 0; step < 30; step++) {
-      await flush();
-      elements[0]?.advance(10);
-    }
+    for (let passed = 0; passed < 300; passed += 10) await step();
     expect(elements[0]?.currentTime).toBeGreaterThan(0.2);
     const second = playback.playSequence([clip], { keys: ["second"] });
     await expect(first).resolves.toBe(false);
