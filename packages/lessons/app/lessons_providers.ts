@@ -41,6 +41,7 @@ import {
   ContentMediaDownloadState,
   DeepLinkRedirectState,
   DeepLinkState,
+  HomeworkState,
   ImagePrecacheStateKey,
   IpState,
   LessonsAppContentState,
@@ -53,6 +54,7 @@ import {
   useDeepLinkRedirectState,
   useDeepLinkState,
   useFontTypeState,
+  useHomeworkState,
   useImagePrecacheState,
   useInitializationState,
   useIpState,
@@ -85,7 +87,7 @@ export function buildLessonsProviders(navigatorKey: NavigatorKey, routeObserver:
       const auth = useProvided(AuthState.type);
       return useNotBuiltYetProfileState(auth.isInitialized, auth.user?.uid);
     }),
-    provide(Later.HomeworkState.type, Later.HomeworkState.use),
+    provide(HomeworkState.type, useHomeworkState),
     provide(AudioState, useAudioState),
     provide(MediaRegistryState, useMediaRegistryState),
     provide(MediaRegistryFirebaseState, useMediaRegistryFirebaseState),
