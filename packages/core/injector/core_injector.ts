@@ -7,6 +7,7 @@ import {
   ActivityBankAssetService,
   ActivityBankSetProvider,
   AssetBundleType,
+  fallbackBackedAssetBundle,
   type ContentAssetServiceType,
   CourseAssetHelperService,
   CourseAssetService,
@@ -88,7 +89,7 @@ export const CoreInjector = {
     register.singleton(
       MediaAccessAssetService,
       (injector) =>
-        new MediaAccessAssetService(injector.get(AssetBundleType), injector.get(MediaAccessAssetHelperService)),
+        new MediaAccessAssetService(fallbackBackedAssetBundle(), injector.get(MediaAccessAssetHelperService)),
     );
     register.singleton(
       MediaAccessLoadService,
@@ -145,7 +146,7 @@ export const CoreInjector = {
     );
     register.singleton(
       MediaAccessLoadContextService,
-      (injector) => new MediaAccessLoadContextService(injector.get(AssetBundleType)),
+      () => new MediaAccessLoadContextService(fallbackBackedAssetBundle()),
     );
     later(register, Later.ReadersDataFirebaseService);
     later(register, Later.ReadersBookFirebaseService);
