@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { hookWidget } from "../../quorix_hooks/index.ts";
 import { LayoutBuilder } from "../../quorix_widgets/index.ts";
-import { UrlLauncher } from "../platform/url_launcher/index.ts";
+import { UrlLauncher } from "../platform/index.ts";
 import type { FeatureTheme } from "../ui/theme/index.ts";
 import { teachersGuideSlugFromUrl } from "./guide_links.ts";
 import { TeachersGuideScope } from "./teachers_guide_scope.tsx";

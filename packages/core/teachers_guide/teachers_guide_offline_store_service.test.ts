@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { Reporter } from "../../quorix_reporter/index.ts";
 import type { AssetBundle } from "../assets_loader/index.ts";
-import { BoxStore } from "../platform/box_store/index.ts";
+import { BoxStore } from "../platform/index.ts";
 import { TeachersGuideLanguage } from "./teachers_guide_language.ts";
 import { teachersGuideBoxName, TeachersGuideOfflineStoreService } from "./teachers_guide_offline_store_service.ts";
 

@@ -1,6 +1,6 @@
 import { Core, type Reporter } from "../../quorix_reporter/index.ts";
 import type { AssetBundle } from "../assets_loader/index.ts";
-import { BoxStore, type Box } from "../platform/box_store/index.ts";
+import { BoxStore, type Box } from "../platform/index.ts";
 import { parseGuideJson, type GuideJsonObject } from "./guide_json.ts";
 import type { TeachersGuideLanguage } from "./teachers_guide_language.ts";
 import { TeachersGuideSnapshot } from "./teachers_guide_snapshot.ts";

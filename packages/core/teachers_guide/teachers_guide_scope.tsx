@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { ValueProvider, type BuildContext } from "../../quorix_hooks/index.ts";
-import { UrlLauncher } from "../platform/url_launcher/index.ts";
+import { UrlLauncher } from "../platform/index.ts";
 import { TeachersGuideTexts } from "./teachers_guide_texts.ts";
 
 /** What the guide screen gives every view below it: how to open an outside link, and the texts. */

@@ -25,6 +25,7 @@ export const TeachersGuideVideoCard = hookWidget(
     const texts = TeachersGuideScope.textsOf(context);
     const playable = scope !== undefined;
     const label = playable ? texts.watchVideoLabel : texts.videoUnavailableLabel;
+    const thumbnail = props.video.thumbnailUri;
     const card = (
       <div
         role={playable ? "button" : undefined}

@@ -29,8 +29,10 @@ export class TeachersGuideVideoLink {
     return fromParts(text.slice(0, cut), new URLSearchParams(text.slice(cut + 1)));
   }
 
-  get thumbnailUri(): URL {
-    return new URL(youtubeThumbnailUrl(this.videoId), window.location.href);
+  /** None when the build names no web service to serve thumbnails. */
+  get thumbnailUri(): URL | undefined {
+    const address = youtubeThumbnailUrl(this.videoId);
+    return address === undefined ? undefined : new URL(address, window.location.href);
   }
 
   get watchUri(): URL {
