@@ -1,6 +1,7 @@
 import type { CSSProperties } from "react";
 import { Navigator, RouteKey } from "../../quorix_arch/index.ts";
 import { hookWidget } from "../../quorix_hooks/index.ts";
+import { plainPageStyle } from "./plain_page_style.ts";
 
 export interface ScreenLoadFailedPageProps {
   readonly onRetry: () => void;
@@ -14,7 +15,7 @@ export const ScreenLoadFailedPage = hookWidget(
     const route = context.getOrNull(RouteKey);
     const canGoBack = navigator !== undefined && navigator.canPop() && navigator.topRoute === route;
     return (
-      <main style={pageStyle} data-testid="screen-load-failed">
+      <main style={plainPageStyle} data-testid="screen-load-failed">
         <h1 style={titleStyle}>This page could not be opened</h1>
         <p style={{ margin: 0 }}>Check the connection, then try again.</p>
         <div style={rowStyle}>
@@ -32,20 +33,6 @@ export const ScreenLoadFailedPage = hookWidget(
   },
 );
 
-const pageStyle: CSSProperties = {
-  position: "absolute",
-  inset: 0,
-  display: "flex",
-  flexDirection: "column",
-  alignItems: "center",
-  justifyContent: "center",
-  gap: "0.75rem",
-  padding: "1.5rem",
-  textAlign: "center",
-  background: "white",
-  fontFamily: '"packages/core/OpenSans-Regular", sans-serif',
-  color: "#333",
-};
 const titleStyle: CSSProperties = { fontSize: "1.5rem", margin: 0 };
 const rowStyle: CSSProperties = { display: "flex", gap: "1rem", marginTop: "0.5rem" };
 const buttonStyle: CSSProperties = {
