@@ -426,7 +426,10 @@ describe("MediaStoreService keeps only whole files", () => {
 
   it("downloads again a kept file that was cut after it was stored", async () => {
     const files = new MemoryMediaStoreFileSystem();
-    const { store, host } = await openStore({ files, box: { [keyOf("a")]: { size: 4, lastAccessMs: 1, pinned: true } } });
+    const { store, host } = await openStore({
+      files,
+      box: { [keyOf("a")]: { size: 4, lastAccessMs: 1, pinned: true } },
+    });
     files.files.set(keyOf("a"), bytes(2));
     host.always("a", { kind: "serve", bytes: bytes(4) });
     store.prefetch(refs("a"));
@@ -440,7 +443,10 @@ describe("MediaStoreService keeps only whole files", () => {
   it("downloads again a file kept at another size than the registry's", async () => {
     const files = new MemoryMediaStoreFileSystem();
     files.files.set(keyOf("a"), bytes(750));
-    const { store, host } = await openStore({ files, box: { [keyOf("a")]: { size: 750, lastAccessMs: 1, pinned: true } } });
+    const { store, host } = await openStore({
+      files,
+      box: { [keyOf("a")]: { size: 750, lastAccessMs: 1, pinned: true } },
+    });
     host.always("a", { kind: "serve", bytes: bytes(1_500) });
     store.prefetch(refs("a"), () => 1_500);
     await settle();

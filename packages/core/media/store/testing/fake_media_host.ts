@@ -97,16 +97,16 @@ export class FakeMediaHost implements MediaStoreHost {
         return Promise.resolve(
           ok(
             new ReadableStream<Uint8Array>({
-            start(controller) {
-              controller.enqueue(new Uint8Array([9]));
-              signal?.addEventListener("abort", () => {
-                controller.error(cancelled());
-              });
-              breakOff = () => {
-                controller.error(new HttpClientException("unknown", request, response, new TypeError("terminated")));
-              };
-            },
-          }),
+              start(controller) {
+                controller.enqueue(new Uint8Array([9]));
+                signal?.addEventListener("abort", () => {
+                  controller.error(cancelled());
+                });
+                breakOff = () => {
+                  controller.error(new HttpClientException("unknown", request, response, new TypeError("terminated")));
+                };
+              },
+            }),
           ),
         );
       }
