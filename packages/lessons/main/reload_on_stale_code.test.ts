@@ -6,7 +6,7 @@ function fakeHost(startMs: number) {
   const stored = new Map<string, string>();
   let now = startMs;
   const host: StaleCodeHost = {
-    window: target as unknown as Window,
+    window: target,
     storage: {
       getItem: (key) => stored.get(key) ?? null,
       setItem: (key, value) => void stored.set(key, value),
