@@ -34,9 +34,11 @@ export const TeachersGuideVideoCard = hookWidget(
         data-video-id={props.video.videoId}
         style={cardStyle}
       >
-        <div style={layerStyle}>
-          <CrossOriginImageImpl address={props.video.thumbnailUri.href} fit="cover" errorBuilder={() => null} />
-        </div>
+        {thumbnail && (
+          <div style={layerStyle}>
+            <CrossOriginImageImpl address={thumbnail.href} fit="cover" errorBuilder={() => null} />
+          </div>
+        )}
         <div style={{ ...layerStyle, background: "linear-gradient(rgba(0,0,0,0.06), rgba(0,0,0,0.32))" }} />
         <div style={{ ...layerStyle, display: "grid", placeItems: "center" }}>
           <div style={{ ...discStyle, opacity: playable ? 0.94 : 0.72 }}>
