@@ -22,7 +22,6 @@ export {
   SOU12_Widget,
   SOU14_Widget,
   STO05_Widget,
-  TEC01_Widget,
   WRI01_Widget,
   WRI03_Widget,
   WRI04_Widget,
@@ -33,5 +32,4 @@ export type {
   SIO04_WidgetProps,
   SOU09_WidgetProps,
   STO05_WidgetProps,
-  TEC01_WidgetProps,
 } from "./not_built_yet_activities.tsx";
