@@ -28,8 +28,4 @@ export {
   WRI05_Widget,
   WRI06_Widget,
 } from "./not_built_yet_activities.tsx";
-export type {
-  SIO04_WidgetProps,
-  SOU09_WidgetProps,
-  STO05_WidgetProps,
-} from "./not_built_yet_activities.tsx";
+export type { SIO04_WidgetProps, SOU09_WidgetProps, STO05_WidgetProps } from "./not_built_yet_activities.tsx";

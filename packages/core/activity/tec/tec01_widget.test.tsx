@@ -58,8 +58,18 @@ describe("the letters a teaching card lights", () => {
   it.each([
     ["the end of a word of two parts: both", TEC01_Type.BLEND_END, [part("a"), part("t")], [true, true]],
     ["the end of a word of one part: that part", TEC01_Type.BLEND_END, [part("a")], [true]],
-    ["the end of a longer word: its last two", TEC01_Type.BLEND_END, [part("s"), part("a"), part("t")], [false, true, true]],
-    ["the start of a word: its first two, whatever their length", TEC01_Type.BLEND_START, [part("sh"), part("ee"), part("p")], [true, true, false]],
+    [
+      "the end of a longer word: its last two",
+      TEC01_Type.BLEND_END,
+      [part("s"), part("a"), part("t")],
+      [false, true, true],
+    ],
+    [
+      "the start of a word: its first two, whatever their length",
+      TEC01_Type.BLEND_START,
+      [part("sh"), part("ee"), part("p")],
+      [true, true, false],
+    ],
     ["a tricky word: its tricky parts", TEC01_Type.TRICKY, [part("th"), part("e", { tricky: true })], [false, true]],
     ["a tricky word without a tricky part: nothing", TEC01_Type.TRICKY, [part("s"), part("a")], [false, false]],
     ["a plain card: nothing", TEC01_Type.PLAIN, [part("s"), part("a")], [false, false]],
@@ -90,9 +100,24 @@ describe("a teaching card's page bar", () => {
     ["a plain card: nothing", TEC01_Type.PLAIN, audioWord, []],
     ["an audio card with audio: its audio", TEC01_Type.AUDIO, audioWord, [ActivityPageActionKind.audio]],
     ["an audio card without audio: nothing", TEC01_Type.AUDIO, create(ContentItemSchema, { text: "sat" }), []],
-    ["the start of a word: the highlight", TEC01_Type.BLEND_START, word([part("s"), part("a")]), [ActivityPageActionKind.highlight]],
-    ["a tricky word without a tricky part: still the highlight", TEC01_Type.TRICKY, word([part("s"), part("a")]), [ActivityPageActionKind.highlight]],
-    ["blending a word with a silent sound: the hint", TEC01_Type.BLENDING, word([part("s"), part("h", { audio: false })]), [ActivityPageActionKind.hint]],
+    [
+      "the start of a word: the highlight",
+      TEC01_Type.BLEND_START,
+      word([part("s"), part("a")]),
+      [ActivityPageActionKind.highlight],
+    ],
+    [
+      "a tricky word without a tricky part: still the highlight",
+      TEC01_Type.TRICKY,
+      word([part("s"), part("a")]),
+      [ActivityPageActionKind.highlight],
+    ],
+    [
+      "blending a word with a silent sound: the hint",
+      TEC01_Type.BLENDING,
+      word([part("s"), part("h", { audio: false })]),
+      [ActivityPageActionKind.hint],
+    ],
     ["blending a word without a hint: nothing", TEC01_Type.BLENDING, word([part("s"), part("a")]), []],
   ])("%s", async (_case, type, item, kinds) => {
     expect(offered(await show(type, item))).toEqual(kinds);

@@ -92,7 +92,14 @@ export const TEC01_Widget = vadHookMessageWidget(
               </div>
             </div>
             {props.page.hasTimer ? (
-              <div style={{ position: "absolute", top: 0, right: 0, padding: orientation === VadOrientation.portrait ? 8 : 0 }}>
+              <div
+                style={{
+                  position: "absolute",
+                  top: 0,
+                  right: 0,
+                  padding: orientation === VadOrientation.portrait ? 8 : 0,
+                }}
+              >
                 <ActivityTimer />
               </div>
             ) : null}
@@ -188,7 +195,13 @@ function publishOptions(
   publisher.publish(
     ActivityPageActionKind.audio,
     type === TEC01_Type.AUDIO && hasMedia(itemAudio)
-      ? new ActivityPageAction(ActivityPageActionKind.audio, () => void audio.play(itemAudio), undefined, false, itemAudio)
+      ? new ActivityPageAction(
+          ActivityPageActionKind.audio,
+          () => void audio.play(itemAudio),
+          undefined,
+          false,
+          itemAudio,
+        )
       : undefined,
   );
   publisher.publish(
