@@ -20,7 +20,7 @@ import {
 import { LessonColorsX, ThemeContextExt } from "../../lesson_theme/index.ts";
 import { hasHint, textOrChildren } from "../../model/index.ts";
 import { MediaAudioState } from "../../state/index.ts";
-import { ActivityTimer } from "../../ui/components/layout/activity/index.ts";
+import { ActivityTimer } from "../../ui/components/index.ts";
 import {
   BlendingWidget,
   HighlightedText,
