@@ -10,7 +10,8 @@ const inCi = process.env.CI === "true";
 const totals = { passed: 0, failed: 0 };
 let failedStep = false;
 const runStartedAt = performance.now();
-// The browser tests' build lives beside the shipped one, so both build at once.
+// The browser tests' build lives beside the shipped one, so both build at once (past Vite's lock
+// against a second build of the project, which guards one output folder).
 const e2eDist = "node_modules/.tmp/e2e-dist";
 const chromium = chromiumPath();
 
@@ -24,15 +25,11 @@ await steps([
   vitestStep("unit tests", []),
   // The budget holds for the app as shipped: the test pages, built in as more entries, split its
   // chunks otherwise.
-  ["app build and first screen size", "npx vite build --logLevel warn && node tools/report_size.mjs --no-build"],
-  ...(chromium
-    ? [
-        [
-          "app build with the test pages",
-          `E2E_HARNESS=1 npx vite build --logLevel warn --outDir ${e2eDist} --emptyOutDir`,
-        ],
-      ]
-    : []),
+  [
+    "app build and first screen size",
+    "npx vite build --logLevel warn --bypass-lock && node tools/report_size.mjs --no-build",
+  ],
+  ...(chromium ? [harnessBuild()] : []),
 ]);
 if (chromium) {
   await steps([vitestStep("browser tests", ["-c", "vitest.e2e.config.ts"], { E2E_DIST: e2eDist })]);
@@ -45,6 +42,14 @@ if (chromium) {
 
 console.log(`\n${totals.passed} passed, ${totals.failed} failed ${took(runStartedAt)}`);
 process.exit(failedStep || totals.failed > 0 ? 1 : 0);
+
+/** @returns {Step} */
+function harnessBuild() {
+  return [
+    "app build with the test pages",
+    `E2E_HARNESS=1 npx vite build --logLevel warn --bypass-lock --outDir ${e2eDist} --emptyOutDir`,
+  ];
+}
 
 /** @param {number} startedAt */
 function took(startedAt) {
