@@ -5,8 +5,12 @@ import { createServer, createServerModuleRunner } from "vite";
 const [file] = process.argv.slice(2);
 if (file === undefined) throw new Error("Usage: node tools/run_bench_file.mjs bench/NAME.bench.ts");
 
+// The code is measured as shipped: React's production build, `import.meta.env.PROD`. The builds that
+// browser benches start inherit it too, where the server's default would make them development builds.
+process.env.NODE_ENV ??= "production";
 const server = await createServer({
   configFile: false,
+  mode: "production",
   root: process.cwd(),
   appType: "custom",
   logLevel: "warn",
