@@ -61,6 +61,7 @@ import {
   LessonsAppWordsFirebaseServiceType,
   MediaItemFirebaseServiceType,
 } from "../service/index.ts";
+import { teachersGuideStoreModule, TeachersGuideOfflineStoreServiceType } from "../teachers_guide/index.ts";
 import { CoreDartInjector, httpClientTimeouts } from "./core_dart_injector.ts";
 
 /**
@@ -138,7 +139,11 @@ export const CoreInjector = {
     register.noarg(MediaVariantService, () => new MediaVariantService());
     register.noarg(FirestoreService, () => new FirestoreServiceImpl(CloudApp.instance.documents, Core.reporter));
     register.noarg(PreferencesService, () => new PreferencesService());
-    later(register, Later.TeachersGuideOfflineStoreService);
+    register.onDemand(
+      TeachersGuideOfflineStoreServiceType,
+      async (injector) =>
+        new (await teachersGuideStoreModule()).TeachersGuideOfflineStoreService(injector.get(AssetBundleType)),
+    );
     register.singleton(
       MediaValidationService,
       (injector) => new MediaValidationService(injector.get(MediaVariantService)),
