@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { FLA01_Widget } from "../../../core/activity/fla/index.ts";
+import { TEC01_Widget } from "../../../core/activity/tec/index.ts";
 import {
   ANS02_Widget,
   COM10_Widget,
@@ -11,7 +12,6 @@ import {
   SOU10_Widget,
   SOU12_Widget,
   SOU14_Widget,
-  TEC01_Widget,
   WRI01_Widget,
   WRI03_Widget,
   WRI04_Widget,
