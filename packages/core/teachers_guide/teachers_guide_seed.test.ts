@@ -58,7 +58,7 @@ describe("the guide's seed", () => {
     expect(new Set(seed.blocks.map((block) => block.blockType))).toEqual(new Set(blockTypes));
   });
 
-  it('shows lesson s in the guide\'s language, without its hidden or repeated blocks', () => {
+  it("shows lesson s in the guide's language, without its hidden or repeated blocks", () => {
     const lesson = selectPage(seed, "/lesson/lesson-s");
     expect(lesson.page?.languageCode).toBe("uk");
     expect(lesson.blocks.map((block) => block.blockType)).toEqual([
