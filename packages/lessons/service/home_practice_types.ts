@@ -1,4 +1,4 @@
-import type { HomeworkResultWriter } from "../../core/service/homework/index.ts";
+import { homeworkResultWriterModule, type HomeworkResultWriter } from "../../core/service/index.ts";
 import { typeToken, type TypeToken } from "../../quorix_utils/index.ts";
 import type { HomeworkIssueLogService } from "./homework_issue_log_service.ts";
 import type { HomeworkService } from "./homework_service.ts";
@@ -18,6 +18,6 @@ export const PupilServiceType: TypeToken<PupilService> = typeToken<PupilService>
 export const homePracticeModules = {
   homework: () => import("./homework_service.ts"),
   issueLog: () => import("./homework_issue_log_service.ts"),
-  resultWriter: () => import("../../core/service/homework/index.ts"),
+  resultWriter: homeworkResultWriterModule,
   pupils: () => import("./pupil_service.ts"),
 } as const;

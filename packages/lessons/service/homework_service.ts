@@ -1,11 +1,11 @@
 import type { Homework, HomeworkResult, HomeworkSetContent } from "../../core/generated/index.ts";
-import { withoutArchived } from "../../core/model/homework/index.ts";
-import type { FirestoreService } from "../../core/service/index.ts";
+import { withoutArchived } from "../../core/model/index.ts";
 import {
   homeworkContentCollection,
   homeworkResultsCollection,
   homeworksCollection,
-} from "../../core/service/homework/index.ts";
+  type FirestoreService,
+} from "../../core/service/index.ts";
 
 /** The reads of home practice: a class's homeworks for a pupil, the pupil's results and a homework's set contents. */
 export class HomeworkService {

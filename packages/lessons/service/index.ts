@@ -22,8 +22,8 @@ export {
   HomeworkServiceType,
   PupilServiceType,
 } from "./home_practice_types.ts";
-export type { HomeworkIssueLogService } from "./homework_issue_log_service.ts";
-export type { HomeworkService } from "./homework_service.ts";
+export { HomeworkIssueLogService } from "./homework_issue_log_service.ts";
+export { HomeworkService } from "./homework_service.ts";
 export { embeddedLessonsAppTransport } from "./embedded_lessons_app_transport.ts";
 export { webInAppReview } from "./in_app_review.ts";
 export type { InAppReview } from "./in_app_review.ts";
@@ -33,6 +33,6 @@ export { formatLocalTimestamp, maybeAskReview, parseLocalTimestamp, reviewAskTim
 export { TrustedLinkOrigins } from "./trusted_link_origins.ts";
 export { UserService } from "./user_service.ts";
 export type { ProfileCollectionSource } from "./user_service.ts";
-export type { PupilService } from "./pupil_service.ts";
+export { PupilService } from "./pupil_service.ts";
 export { pageAppLinks } from "./web_app_links.ts";
 export type { AppLinkSource } from "./web_app_links.ts";

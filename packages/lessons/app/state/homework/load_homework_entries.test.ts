@@ -3,9 +3,7 @@ import { BoxStore, type AccessRule, type DocumentData } from "../../../../core/p
 import { embeddedFirestore } from "../../../../core/service/firestore/testing/embedded_firestore.ts";
 import { trackPendingTurns, untilTurnsIdle } from "../../../../quorix_hooks/testing/index.ts";
 import type { Reporter } from "../../../../quorix_reporter/index.ts";
-import { HomeworkIssueLogService } from "../../../service/homework_issue_log_service.ts";
-import { HomeworkService } from "../../../service/homework_service.ts";
-import { PupilService } from "../../../service/pupil_service.ts";
+import { HomeworkIssueLogService, HomeworkService, PupilService } from "../../../service/index.ts";
 import { loadHomeworkEntries } from "./load_homework_entries.ts";
 
 beforeAll(() => {

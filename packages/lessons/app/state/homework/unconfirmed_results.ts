@@ -1,6 +1,6 @@
 import type { HomeworkResult } from "../../../../core/generated/index.ts";
-import type { LAHomeworkEntry } from "../../../../core/model/homework/index.ts";
-import { mergeSetResult } from "../../../../core/service/homework/index.ts";
+import type { LAHomeworkEntry } from "../../../../core/model/index.ts";
+import { mergeSetResult } from "../../../../core/service/index.ts";
 
 /**
  * The entries with the saves the school's documents may not show yet merged into their results, in

@@ -1,5 +1,5 @@
 import type { LAProfile } from "../../../../core/generated/index.ts";
-import type { HomeworkResultWriter } from "../../../../core/service/homework/index.ts";
+import type { HomeworkResultWriter } from "../../../../core/service/index.ts";
 import { ConnectivityState } from "../../../../quorix_connectivity/index.ts";
 import { useAutoComputedState, useEffect, useProvided, useState } from "../../../../quorix_hooks/index.ts";
 import { Injector } from "../../../../quorix_injector/index.ts";
