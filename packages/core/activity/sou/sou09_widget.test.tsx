@@ -25,10 +25,18 @@ const page = (spelling: ContentItem, words: ContentItem[]): SOU09_Page => create
 
 describe("what a spelling button speaks", () => {
   it.each([
-    ["the spelling's own audio", page(sound("ai", "ai-own"), [word(sound("r", "r"), sound("ai", "ai-child"))]), "ai-own"],
+    [
+      "the spelling's own audio",
+      page(sound("ai", "ai-own"), [word(sound("r", "r"), sound("ai", "ai-child"))]),
+      "ai-own",
+    ],
     [
       "else the first sound with audio spelled the same, words in order",
-      page(sound("ai"), [word(sound("p"), sound("ai")), word(sound("r"), sound("ai", "ai-rain")), word(sound("ai", "ai-late"))]),
+      page(sound("ai"), [
+        word(sound("p"), sound("ai")),
+        word(sound("r"), sound("ai", "ai-rain")),
+        word(sound("ai", "ai-late")),
+      ]),
       "ai-rain",
     ],
     ["nothing when neither has audio", page(sound("ay"), [word(sound("d", "d"), sound("ay"))]), undefined],
@@ -39,10 +47,34 @@ describe("what a spelling button speaks", () => {
 
 describe("how the spelling page stands", () => {
   it.each([
-    ["no page bar: the menu above the lists", false, { width: 400, height: 800 }, { width: 400, height: 700 }, "menuAbove"],
-    ["a phone in portrait under the runner: the menu in each list", true, { width: 412, height: 860 }, { width: 412, height: 700 }, "menuInList"],
-    ["a phone in landscape under the runner: the menu beside the lists", true, { width: 860, height: 412 }, { width: 860, height: 300 }, "widePhone"],
-    ["a tablet in landscape under the runner: the menu in each list", true, { width: 1180, height: 820 }, { width: 1180, height: 600 }, "menuInList"],
+    [
+      "no page bar: the menu above the lists",
+      false,
+      { width: 400, height: 800 },
+      { width: 400, height: 700 },
+      "menuAbove",
+    ],
+    [
+      "a phone in portrait under the runner: the menu in each list",
+      true,
+      { width: 412, height: 860 },
+      { width: 412, height: 700 },
+      "menuInList",
+    ],
+    [
+      "a phone in landscape under the runner: the menu beside the lists",
+      true,
+      { width: 860, height: 412 },
+      { width: 860, height: 300 },
+      "widePhone",
+    ],
+    [
+      "a tablet in landscape under the runner: the menu in each list",
+      true,
+      { width: 1180, height: 820 },
+      { width: 1180, height: 600 },
+      "menuInList",
+    ],
   ] as const)("%s", (_case, hosted, screen, available, layout) => {
     expect(sou09Layout(hosted, screen, available)).toBe(layout);
   });
@@ -53,7 +85,9 @@ describe("how the spelling page stands", () => {
   });
 
   it("under the page bar shows six of eight words, sized by the longest of them", () => {
-    const words = ["sat", "pan", "ants", "tap", "nap", "pants", "spans", "tin"].map((text) => create(ContentItemSchema, { text }));
+    const words = ["sat", "pan", "ants", "tap", "nap", "pants", "spans", "tin"].map((text) =>
+      create(ContentItemSchema, { text }),
+    );
     const shown = sou09ShownWords(words, true);
     expect(shown.words.map((each) => each.text)).toEqual(["sat", "pan", "ants", "tap", "nap", "pants"]);
     expect(shown.sizing?.text).toBe("pants");

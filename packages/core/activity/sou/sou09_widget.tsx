@@ -114,7 +114,13 @@ export const SOU09_Widget = hookWidget("SOU09_Widget", (props: SOU09_WidgetProps
             return (
               <div
                 data-sou09-layout={layout}
-                style={{ ...fill, display: "flex", boxSizing: "border-box", paddingTop: padding.top, paddingBottom: padding.bottom }}
+                style={{
+                  ...fill,
+                  display: "flex",
+                  boxSizing: "border-box",
+                  paddingTop: padding.top,
+                  paddingBottom: padding.bottom,
+                }}
               >
                 <div style={{ display: "flex", alignItems: "center", flexShrink: 0 }}>{menu.build(true)}</div>
                 <div style={{ width: gap, flexShrink: 0 }} />
@@ -252,7 +258,12 @@ const WordRow = hookWidget("SOU09_WordRow", (props: WordRowProps, context: Build
       {...(props.cardMode ? { onSoundTap: (index: number) => void audioState.playSound(index) } : {})}
     />
   );
-  if (!props.cardMode) return <div data-sou09="word" style={fill}>{blending}</div>;
+  if (!props.cardMode)
+    return (
+      <div data-sou09="word" style={fill}>
+        {blending}
+      </div>
+    );
   const provided = BlendingDensity.maybe(context);
   const density = new BlendingDensity(2.4, 0.9, 0.55, provided?.dotFactor ?? 0, provided?.plainDots ?? false);
   return (
