@@ -24,31 +24,3 @@ export { letterTexts, localized } from "./localized_data.ts";
 export { adjustedHeight, adjustedWidth, toAlignment } from "./picture_settings.ts";
 export type { Alignment } from "./picture_settings.ts";
 export { spelledLength } from "./spelled_length.ts";
-export {
-  evenChunks,
-  foldHomeworkMAT01Boards,
-  foldHomeworkPages,
-  homeworkPlayedPages,
-  homeworkRunnerPageKinds,
-  isBankPagePlayable,
-  isHomeworkRunnerPage,
-  resolveHomeworkPages,
-  UnplayableBankPagesException,
-  unresolvedPageId,
-} from "./activity_bank/index.ts";
-export type {
-  FoldedHomeworkPages,
-  HomeworkMAT01Board,
-  HomeworkPageResolution,
-  HomeworkPlayedPages,
-} from "./activity_bank/index.ts";
-export {
-  homePracticeMedia,
-  isExtraPractice,
-  LAHomeworkEntry,
-  newHomeworkRunId,
-  SetPlayTally,
-  startedHomeworks,
-  withoutArchived,
-} from "./homework/index.ts";
-export type { HomePracticeMedia, HomeworkSetSnapshot, PageTally } from "./homework/index.ts";

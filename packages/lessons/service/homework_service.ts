@@ -1,5 +1,5 @@
 import type { Homework, HomeworkResult, HomeworkSetContent } from "../../core/generated/index.ts";
-import { withoutArchived } from "../../core/model/index.ts";
+import { withoutArchived } from "../../core/model/homework/index.ts";
 import {
   homeworkContentCollection,
   homeworkResultsCollection,

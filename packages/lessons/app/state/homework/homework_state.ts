@@ -1,4 +1,4 @@
-import { startedHomeworks, type LAHomeworkEntry } from "../../../../core/model/index.ts";
+import { startedHomeworks, type LAHomeworkEntry } from "../../../../core/model/homework/index.ts";
 import type { HasInitialized } from "../../../../quorix_hooks/index.ts";
 import { typeToken } from "../../../../quorix_utils/index.ts";
 

@@ -1,6 +1,6 @@
 import { create } from "@bufbuild/protobuf";
 import { HomeworkResultSchema, type Homework, type HomeworkSetContent } from "../../../../core/generated/index.ts";
-import { LAHomeworkEntry } from "../../../../core/model/index.ts";
+import { LAHomeworkEntry } from "../../../../core/model/homework/index.ts";
 import type { Reporter } from "../../../../quorix_reporter/index.ts";
 import { stackOf } from "../../../../quorix_utils/index.ts";
 import type { HomeworkIssueLogService, HomeworkService, PupilService } from "../../../service/index.ts";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { HomeworkResultSchema, HomeworkSchema } from "../../../../core/generated/index.ts";
-import { LAHomeworkEntry } from "../../../../core/model/index.ts";
+import { LAHomeworkEntry } from "../../../../core/model/homework/index.ts";
 import { fromJsonLenient } from "../../../../core/schema/index.ts";
 import { withUnconfirmedResults } from "./unconfirmed_results.ts";
 

@@ -1,5 +1,5 @@
 import type { HomeworkResult } from "../../../../core/generated/index.ts";
-import type { LAHomeworkEntry } from "../../../../core/model/index.ts";
+import type { LAHomeworkEntry } from "../../../../core/model/homework/index.ts";
 import { mergeSetResult } from "../../../../core/service/index.ts";
 
 /**
