@@ -84,8 +84,9 @@ const SchoolPlatformButtons = hookWidget("SchoolPlatformButtons", (props: School
             onTap={() => {
               openExternalAddress(storeAddress);
             }}
+            role="button"
           >
-            <div role="button" style={downloadStyle}>
+            <div style={downloadStyle}>
               Download
             </div>
           </Clickable>
