@@ -62,7 +62,8 @@ async function scan(page: Page): Promise<{ violations: AxeViolation[]; lessonCon
       async (v) =>
         v.id === "color-contrast" &&
         (await page.evaluate(
-          (targets) => targets.every((target) => document.querySelector(target)?.closest("[data-testid=lesson-runner]")),
+          (targets) =>
+            targets.every((target) => document.querySelector(target)?.closest("[data-testid=lesson-runner]")),
           v.targets,
         )),
     ),

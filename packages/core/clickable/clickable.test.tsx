@@ -86,11 +86,40 @@ describe("Clickable by keyboard", () => {
 
   it.each([
     ["Enter", [["keydown", "Enter"]], ["down", "tap"]],
-    ["Enter held down", [["keydown", "Enter"], ["keydown", "Enter", true]], ["down", "tap"]],
-    ["Space, on its release", [["keydown", " "], ["keyup", " "]], ["down", "tap"]],
+    [
+      "Enter held down",
+      [
+        ["keydown", "Enter"],
+        ["keydown", "Enter", true],
+      ],
+      ["down", "tap"],
+    ],
+    [
+      "Space, on its release",
+      [
+        ["keydown", " "],
+        ["keyup", " "],
+      ],
+      ["down", "tap"],
+    ],
     ["Space held down", [["keydown", " "]], ["down"]],
-    ["Space then Escape", [["keydown", " "], ["keydown", "Escape"], ["keyup", " "]], ["down", "cancel"]],
-    ["another key", [["keydown", "a"], ["keyup", "a"]], []],
+    [
+      "Space then Escape",
+      [
+        ["keydown", " "],
+        ["keydown", "Escape"],
+        ["keyup", " "],
+      ],
+      ["down", "cancel"],
+    ],
+    [
+      "another key",
+      [
+        ["keydown", "a"],
+        ["keyup", "a"],
+      ],
+      [],
+    ],
   ] as const)("presses as a tap does with %s", (_, keys, expected) => {
     const log: string[] = [];
     const view = render(

@@ -32,10 +32,12 @@ export const SquircleButton = hookWidget("SquircleButton", (props: SquircleButto
   };
   const tappable = props.onTap !== undefined;
   const { style: focusStyle, ...access } = usePressAccess(props, {
-    onTap: props.onTap && ((): void => {
-      release();
-      props.onTap?.();
-    }),
+    onTap:
+      props.onTap &&
+      ((): void => {
+        release();
+        props.onTap?.();
+      }),
     onTapDown: () => {
       pressed.value = true;
     },

@@ -52,9 +52,7 @@ export const TavroExpansionPanelList = hookWidget(
               expanded={panel.isExpanded}
               style={{ minHeight: panelHeaderMinHeight, display: "flex", flexDirection: "column" }}
             >
-              <div style={headerStyle}>
-                {panel.headerBuilder(context, panel.isExpanded)}
-              </div>
+              <div style={headerStyle}>{panel.headerBuilder(context, panel.isExpanded)}</div>
             </Clickable>
             <div
               data-panel-body

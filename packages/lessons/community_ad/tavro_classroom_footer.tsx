@@ -86,9 +86,7 @@ const SchoolPlatformButtons = hookWidget("SchoolPlatformButtons", (props: School
             }}
             role="button"
           >
-            <div style={downloadStyle}>
-              Download
-            </div>
+            <div style={downloadStyle}>Download</div>
           </Clickable>
         </div>
       )}

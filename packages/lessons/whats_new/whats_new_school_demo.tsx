@@ -146,9 +146,7 @@ const HomePracticeCard = hookWidget(
           </span>
         </div>
         <Clickable onTap={onTryAgain} role="button">
-          <span style={label(demoGrey, 13)}>
-            Try again
-          </span>
+          <span style={label(demoGrey, 13)}>Try again</span>
         </Clickable>
       </div>
     );

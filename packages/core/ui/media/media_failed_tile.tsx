@@ -17,7 +17,12 @@ export const MediaFailedTile = hookWidget("MediaFailedTile", (props: MediaFailed
   };
   const { style: focusStyle, ...access } = usePressAccess({ label: "Try again" }, { onTap: retry });
   return (
-    <div {...access} data-testid="media-failed-tile" style={{ ...tileStyle, ...props.style, ...focusStyle }} onClick={retry}>
+    <div
+      {...access}
+      data-testid="media-failed-tile"
+      style={{ ...tileStyle, ...props.style, ...focusStyle }}
+      onClick={retry}
+    >
       <svg viewBox="0 0 24 24" style={{ width: share, height: share }} aria-hidden="true">
         <g fill="none" stroke="#9DA1BA" strokeWidth={2} strokeLinecap="round">
           <path d="M2.5 8.5a13.5 13.5 0 0 1 6.3-3.2M13.7 5.1a13.5 13.5 0 0 1 7.8 3.4" />

@@ -74,12 +74,7 @@ export const VadSvgButton = hookWidget("VadSvgButton", (props: VadSvgButtonProps
       props.onPressed === undefined ? (
         body
       ) : (
-        <Clickable
-          onTapDown={press.onTapDown}
-          onTap={press.onTap}
-          onTapCancel={press.onTapCancel}
-          label={props.name}
-        >
+        <Clickable onTapDown={press.onTapDown} onTap={press.onTap} onTapCancel={press.onTapCancel} label={props.name}>
           {body}
         </Clickable>
       );

@@ -72,9 +72,7 @@ export const MainTabBar = hookWidget("MainTabBar", (props: MainTabBarProps) => {
                   }}
                   style={{ width: iconBox, height: iconBox }}
                 >
-                  <div
-                    style={{ display: "flex", alignItems: "center", justifyContent: "center", height: iconBox }}
-                  >
+                  <div style={{ display: "flex", alignItems: "center", justifyContent: "center", height: iconBox }}>
                     <ColoredSvgPicture
                       assetName={icon.asset}
                       width={icon.size}
