@@ -98,6 +98,20 @@ export class Box<T> {
     );
   }
 
+  /**
+   * Deletes every key that starts with the prefix, on the disk by key range: keys that another tab
+   * wrote, which this tab's memory does not hold, go too.
+   */
+  async deleteStartingWith(prefix: string): Promise<void> {
+    this.#checkOpen();
+    if (prefix === "" || prefix.endsWith("\uffff")) throw new BoxStoreException("Not a prefix of a key range");
+    const removed = this.keys.filter((key) => key.startsWith(prefix));
+    await this.#change(
+      removed.map((key) => [key, { present: false }]),
+      (transaction) => [transaction.store.delete(prefixRange(this.name, prefix))],
+    );
+  }
+
   async clear(): Promise<void> {
     await this.deleteAll(this.keys);
   }
@@ -157,4 +171,11 @@ export class Box<T> {
   #checkOpen(): void {
     if (!this.#open) throw new BoxStoreException(`The box "${this.name}" is closed`);
   }
+}
+
+/** The keys [box, key] whose key starts with the prefix: from the prefix up to, not including, the next string of its length. */
+function prefixRange(box: string, prefix: string): IDBKeyRange {
+  const last = prefix.charCodeAt(prefix.length - 1);
+  const after = prefix.slice(0, -1) + String.fromCharCode(last + 1);
+  return IDBKeyRange.bound([box, prefix], [box, after], false, true);
 }
