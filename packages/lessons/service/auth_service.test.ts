@@ -86,25 +86,28 @@ describe("AuthService", () => {
       { waitForPendingWrites: () => new Promise<void>(() => undefined) },
       signOutFlushLimitMs,
     ],
-  ])("when %s, asks first and drops nothing; once agreed, signs out with a warning", async (_case, overrides, waitMs) => {
-    const { client } = fakeAuth(ada);
-    const { session, steps } = fakeDocuments(overrides);
-    const { reporter, warnings } = recordingReporter();
-    const service = new AuthService(client, session, reporter);
-    const refused = service.signOut();
-    await Promise.resolve();
-    clock.pump(waitMs);
-    await expect(refused).rejects.toBeInstanceOf(UnsentChangesException);
-    expect(steps).not.toContain("terminate");
-    expect(client.signOut).not.toHaveBeenCalled();
+  ])(
+    "when %s, asks first and drops nothing; once agreed, signs out with a warning",
+    async (_case, overrides, waitMs) => {
+      const { client } = fakeAuth(ada);
+      const { session, steps } = fakeDocuments(overrides);
+      const { reporter, warnings } = recordingReporter();
+      const service = new AuthService(client, session, reporter);
+      const refused = service.signOut();
+      await Promise.resolve();
+      clock.pump(waitMs);
+      await expect(refused).rejects.toBeInstanceOf(UnsentChangesException);
+      expect(steps).not.toContain("terminate");
+      expect(client.signOut).not.toHaveBeenCalled();
 
-    const agreed = service.signOut({ discardUnsentChanges: true });
-    await Promise.resolve();
-    clock.pump(waitMs);
-    await agreed;
-    expect(warnings).toEqual(["Pending Firestore writes not flushed before sign-out"]);
-    expect(client.signOut).toHaveBeenCalledOnce();
-  });
+      const agreed = service.signOut({ discardUnsentChanges: true });
+      await Promise.resolve();
+      clock.pump(waitMs);
+      await agreed;
+      expect(warnings).toEqual(["Pending Firestore writes not flushed before sign-out"]);
+      expect(client.signOut).toHaveBeenCalledOnce();
+    },
+  );
 
   it("asks at once while offline with writes waiting, instead of after 10 s", async () => {
     const { client } = fakeAuth(ada);

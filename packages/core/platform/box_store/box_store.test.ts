@@ -67,7 +67,12 @@ describe("BoxStore", () => {
     await box.put("kept", 1);
     // A value IndexedDB cannot store fails its transaction.
     const unstorable = () => 1;
-    await expect(box.putAll([["kept", unstorable], ["new", unstorable]])).rejects.toThrow();
+    await expect(
+      box.putAll([
+        ["kept", unstorable],
+        ["new", unstorable],
+      ]),
+    ).rejects.toThrow();
     expect([box.get("kept"), box.containsKey("new")]).toEqual([1, false]);
 
     const writes = [box.put("kept", 2), box.put("kept", unstorable), box.put("later", 1), box.put("later", unstorable)];

@@ -9,8 +9,8 @@ export const UnsavedProgressNotice = hookWidget("UnsavedProgressNotice", () => {
   return (
     <div role="alert" data-testid="unsaved-progress-notice" style={noticeStyle}>
       <span>
-        Progress could not be saved on this device, so finished lessons may not stay marked. Freeing some space
-        on the device may help.
+        Progress could not be saved on this device, so finished lessons may not stay marked. Freeing some space on the
+        device may help.
       </span>
       <button
         type="button"

@@ -128,7 +128,9 @@ export class CourseProgressService {
     } catch (error) {
       this.#failedSavesInRow++;
       await this.#keepUnsaved();
-      Core.reporter.warning(`Course progress could not be saved; records waiting: ${String(keys.length)}`, { e: error });
+      Core.reporter.warning(`Course progress could not be saved; records waiting: ${String(keys.length)}`, {
+        e: error,
+      });
       throw error;
     }
     this.#failedSavesInRow = 0;
