@@ -1,5 +1,6 @@
 import { hookWidget, useIsMounted, useState } from "../../quorix_hooks/index.ts";
 import type { Color } from "../../quorix_widgets/index.ts";
+import { Clickable } from "../clickable/index.ts";
 import { ColoredSvgPicture } from "../svg/index.ts";
 import { fastEaseInToSlowEaseOutCss } from "./squash_squircle_button.tsx";
 import { useViewTimers } from "./use_view_timers.ts";
@@ -35,22 +36,18 @@ export const ActivityIconSquashButton = hookWidget(
     const release = (): void => {
       pressed.value = false;
     };
+    // Through the kit's press wrapper, so a finger that slides off or lifts elsewhere releases it.
     return (
-      <div
-        style={{
-          position: "relative",
-          width: props.size,
-          height: props.size + props.depth,
-          cursor: onPressed === undefined ? undefined : "pointer",
-        }}
-        onPointerCancel={release}
+      <Clickable
+        style={{ position: "relative", width: props.size, height: props.size + props.depth }}
+        onTapCancel={release}
         {...(onPressed === undefined
           ? {}
           : {
-              onPointerDown: () => {
+              onTapDown: () => {
                 pressed.value = true;
               },
-              onClick: () => {
+              onTap: () => {
                 onPressed();
                 after(300, () => {
                   if (isMounted()) release();
@@ -70,7 +67,7 @@ export const ActivityIconSquashButton = hookWidget(
         >
           {icon(props.color)}
         </div>
-      </div>
+      </Clickable>
     );
   },
 );
