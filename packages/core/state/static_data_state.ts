@@ -1,9 +1,4 @@
-import {
-  ProviderContextExtensions,
-  useAutoComputedState,
-  useContext,
-  useProvided,
-} from "../../quorix_hooks/index.ts";
+import { ProviderContextExtensions, useAutoComputedState, useContext, useProvided } from "../../quorix_hooks/index.ts";
 import { useInjected } from "../../quorix_injector/index.ts";
 import { StaticDataAssetService } from "../assets_loader/index.ts";
 import type { ClassroomLocalizedData, ClassroomStaticData } from "../generated/index.ts";

@@ -14,8 +14,18 @@ function send(target: Element, type: string, x = 0): void {
 }
 
 it.each([
-  ["slides off", (button: Element) => { send(button, "pointermove", 40); }],
-  ["is taken by another", (button: Element) => { send(button, "lostpointercapture"); }],
+  [
+    "slides off",
+    (button: Element) => {
+      send(button, "pointermove", 40);
+    },
+  ],
+  [
+    "is taken by another",
+    (button: Element) => {
+      send(button, "lostpointercapture");
+    },
+  ],
 ])("rises again at once when the finger %s, without pressing", async (_, leave) => {
   const pressed = vi.fn();
   const view = render(

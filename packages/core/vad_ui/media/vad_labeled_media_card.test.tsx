@@ -16,7 +16,13 @@ const fonts = new FontCacheWidget(FontType.PRINT, font, font);
 it("restarts the press on a tap during it: only the last tap plays and presses, once, and the card grows back after", async () => {
   const played = vi.fn(() => Promise.resolve(true));
   const pressed = vi.fn();
-  const audio = new MediaAudioState(undefined, played, () => Promise.resolve(), played, () => Promise.resolve());
+  const audio = new MediaAudioState(
+    undefined,
+    played,
+    () => Promise.resolve(),
+    played,
+    () => Promise.resolve(),
+  );
   const item = create(ContentItemSchema, { text: "ship", audioMedia: mediaRef("ship-audio") });
   const view = render(
     <ValueProvider type={FontCacheWidget.key} value={fonts}>
