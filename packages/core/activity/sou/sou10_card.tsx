@@ -45,7 +45,11 @@ export const Sou10Card = hookWidget("Sou10Card", (props: Sou10CardProps, context
   const letterSize = closedHeight / (0.62 * props.longest);
   const openHeight = sou10ExpandedInnerHeight(props.longest, s);
   const pictureSize = 0.62 * closedHeight;
-  const parts = useMemoized(() => ({ body: null as HTMLElement | null, gap: null as HTMLElement | null, picture: null as HTMLElement | null }));
+  const parts = useMemoized(() => ({
+    body: null as HTMLElement | null,
+    gap: null as HTMLElement | null,
+    picture: null as HTMLElement | null,
+  }));
   useStyleFollower(progress, () => {
     const t = easeOut(progress.value);
     if (parts.body !== null) parts.body.style.height = `${String(closedHeight + (openHeight - closedHeight) * t)}px`;
@@ -108,7 +112,15 @@ export const Sou10Card = hookWidget("Sou10Card", (props: Sou10CardProps, context
               }}
               style={{ height: 0, width: pictureSize, flex: "none", overflow: "visible" }}
             >
-              <div style={{ width: pictureSize, height: pictureSize, transformOrigin: "top center", opacity: 0, transform: "scale(0)" }}>
+              <div
+                style={{
+                  width: pictureSize,
+                  height: pictureSize,
+                  transformOrigin: "top center",
+                  opacity: 0,
+                  transform: "scale(0)",
+                }}
+              >
                 <Picture media={content?.visualMedia} fallback={content?.fallbackVisual} />
               </div>
             </div>

@@ -65,9 +65,7 @@ export function sou10HintButtons(group: SOU10_Group): ContentItem[] {
 /** A word's length: its letters' joined texts, or its own text when it has no letters. */
 export function sou10WordLength(word: ContentItem | undefined): number {
   if (word === undefined) return 0;
-  return word.children.length > 0
-    ? word.children.map(textOrChildren).join("").length
-    : textOrChildren(word).length;
+  return word.children.length > 0 ? word.children.map(textOrChildren).join("").length : textOrChildren(word).length;
 }
 
 /** Sizes the bands of a page in a box of width W (at most twice its height) and height H. */

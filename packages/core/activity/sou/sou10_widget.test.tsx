@@ -23,7 +23,9 @@ const hl = (text: string) => letter(text, ContentItem_Flag.HIGHLIGHT);
 function pageOf(bands: readonly (readonly string[])[], hints: readonly number[] = []): SOU10_Page {
   return create(SOU10_PageSchema, {
     groups: bands.map((words, band) => ({
-      hints: Array.from({ length: hints[band] ?? 0 }, () => ({ value: { case: "button" as const, value: { text: "a" } } })),
+      hints: Array.from({ length: hints[band] ?? 0 }, () => ({
+        value: { case: "button" as const, value: { text: "a" } },
+      })),
       items: words.map((text) => ({ sound: { text: "a" }, content: { text } })),
     })),
   });
@@ -63,7 +65,11 @@ describe("the sizes of a sound group page", () => {
 
 describe("a closed card's letters", () => {
   it.each([
-    ["r·ai·n with ai taught: r grows in at its left, n at its right", [letter("r"), hl("ai"), letter("n")], ["growFromRight", "taught", "growFromLeft"]],
+    [
+      "r·ai·n with ai taught: r grows in at its left, n at its right",
+      [letter("r"), hl("ai"), letter("n")],
+      ["growFromRight", "taught", "growFromLeft"],
+    ],
     ["two taught groups: a dash between them", [hl("s"), letter("a"), hl("t")], ["taught", "gap", "taught"]],
     [
       "a hop-over e two places after a taught letter is taught",
@@ -71,7 +77,11 @@ describe("a closed card's letters", () => {
       ["growFromRight", "taught", "gap", "taught"],
     ],
     ["a tricky letter is taught", [letter("th"), letter("e", ContentItem_Flag.TRICKY)], ["growFromRight", "taught"]],
-    ["nothing taught: the ends are hidden too, the first growing from its right, the last from its left", [letter("s"), letter("a"), letter("t")], ["growFromRight", "gap", "growFromLeft"]],
+    [
+      "nothing taught: the ends are hidden too, the first growing from its right, the last from its left",
+      [letter("s"), letter("a"), letter("t")],
+      ["growFromRight", "gap", "growFromLeft"],
+    ],
   ])("%s", (_case, children, roles) => {
     expect(sou10PartRoles(children)).toEqual(roles);
   });

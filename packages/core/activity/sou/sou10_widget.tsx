@@ -62,7 +62,15 @@ function Sou10Group(props: { readonly group: SOU10_Group; readonly sizing: Sou10
     <div data-sou10="band" style={{ ...fill, display: "flex", alignItems: "stretch" }}>
       {sizing.hintsWidth > 0 ? (
         <>
-          <div style={{ width: sizing.hintsWidth, flex: "none", display: "flex", alignItems: "center", justifyContent: "center" }}>
+          <div
+            style={{
+              width: sizing.hintsWidth,
+              flex: "none",
+              display: "flex",
+              alignItems: "center",
+              justifyContent: "center",
+            }}
+          >
             <Sou10Hints hints={sou10HintButtons(group)} size={sizing.hintButtonSize} />
           </div>
           <div style={{ width: sizing.gap, flex: "none" }} />
@@ -82,7 +90,13 @@ function Sou10Group(props: { readonly group: SOU10_Group; readonly sizing: Sou10
           <div
             key={at}
             data-sou10="row"
-            style={{ display: "flex", justifyContent: "center", alignItems: "center", gap: sizing.gap, ...(sizing.pairedRows ? { flex: 1 } : {}) }}
+            style={{
+              display: "flex",
+              justifyContent: "center",
+              alignItems: "center",
+              gap: sizing.gap,
+              ...(sizing.pairedRows ? { flex: 1 } : {}),
+            }}
           >
             {row.map(card)}
           </div>
@@ -112,8 +126,14 @@ const Sou10Hints = hookWidget(
                   {...(hasMedia(hint.visualMedia)
                     ? {
                         leading: (
-                          <div style={{ width: props.size, height: props.size, padding: inset, boxSizing: "border-box" }}>
-                            <VadMediaDisplay media={hint.visualMedia} fallbackVisual={hint.fallbackVisual} color={0xffffffff} />
+                          <div
+                            style={{ width: props.size, height: props.size, padding: inset, boxSizing: "border-box" }}
+                          >
+                            <VadMediaDisplay
+                              media={hint.visualMedia}
+                              fallbackVisual={hint.fallbackVisual}
+                              color={0xffffffff}
+                            />
                           </div>
                         ),
                       }
