@@ -13,6 +13,8 @@ export interface ActivityIconSquashButtonProps {
   readonly size: number;
   readonly onPressed?: (() => void) | undefined;
   readonly package?: string;
+  /** What the icon means, its name for assistive technology. */
+  readonly label?: string | undefined;
 }
 
 /** An SVG icon that is its own squash tile: a band copy below, the face copy sinking onto it. */
@@ -36,24 +38,24 @@ export const ActivityIconSquashButton = hookWidget(
     const release = (): void => {
       pressed.value = false;
     };
+    const press = (): void => {
+      pressed.value = true;
+    };
+    const act =
+      onPressed &&
+      ((): void => {
+        onPressed();
+        after(300, () => {
+          if (isMounted()) release();
+        });
+      });
     // Through the kit's press wrapper, so a finger that slides off or lifts elsewhere releases it.
     return (
       <Clickable
+        label={props.label}
         style={{ position: "relative", width: props.size, height: props.size + props.depth }}
         onTapCancel={release}
-        {...(onPressed === undefined
-          ? {}
-          : {
-              onTapDown: () => {
-                pressed.value = true;
-              },
-              onTap: () => {
-                onPressed();
-                after(300, () => {
-                  if (isMounted()) release();
-                });
-              },
-            })}
+        {...(act === undefined ? {} : { onTap: act, onTapDown: press })}
       >
         <div style={{ position: "absolute", top: props.depth, left: 0 }}>{icon(props.shadowColor)}</div>
         <div
