@@ -9,7 +9,7 @@ import { AppIcon } from "./app_icon.tsx";
 import {
   stickerArtInsets,
   stickerTileBadgeInset,
-  stickerTileBadgeLocalCentre,
+  stickerTileBadgeScreenCentre,
   stickerTileInk,
   stickerTileScale,
   type StickerArt,
@@ -144,6 +144,5 @@ export function stickerTileBadgeCentre(cardKey: GlobalKey): Offset | undefined {
   if (element === null) return undefined;
   const box = element.getBoundingClientRect();
   if (box.width === 0 && box.height === 0) return undefined;
-  const local = stickerTileBadgeLocalCentre(box.width, box.height);
-  return { dx: box.left + local.dx, dy: box.top + local.dy };
+  return stickerTileBadgeScreenCentre(box, { width: element.offsetWidth, height: element.offsetHeight });
 }
