@@ -1,7 +1,7 @@
 import { mkdirSync } from "node:fs";
 import { chromium, type Browser, type BrowserContext, type Page } from "playwright-core";
-import { inject } from "vitest";
 import { chromiumPath } from "../../tools/chromium_path.mjs";
+import { servedApp } from "./served_app.ts";
 
 /** A page of the served app on a device, with the requests it made to hosts other than 127.0.0.1. */
 export interface AppPage {
@@ -54,7 +54,7 @@ export async function closeBrowser(): Promise<void> {
 }
 
 export function appUrl(path = ""): string {
-  return new URL(path, inject("appUrl")).toString();
+  return new URL(path, servedApp().appUrl).toString();
 }
 
 export interface OpenAppOptions {

@@ -51,7 +51,6 @@ function state(name: string, replacedBy: string): NotBuiltYetStateEntry {
 
 /** The services of the registry's list that are not built yet, by name. */
 export const NotBuiltYetServices = {
-  TeachersGuideOfflineStoreService: service("TeachersGuideOfflineStoreService", "the teacher's guide"),
   ReadersDataFirebaseService: service("ReadersDataFirebaseService", "the reader books"),
   ReadersBookFirebaseService: service("ReadersBookFirebaseService", "the reader books"),
   ReadersBookSegmentDataService: service("ReadersBookSegmentDataService", "the reader books"),
@@ -75,7 +74,6 @@ export const NotBuiltYetStates = {
   SongPlayerState: state("SongPlayerState", "the word games and songs"),
   ReadersDataState: state("ReadersDataState", "the reader books"),
   ReadersLevelState: state("ReadersLevelState", "the reader books"),
-  TeachersGuideState: state("TeachersGuideState", "the teacher's guide"),
 } as const;
 
 interface WrapperProps {
