@@ -98,7 +98,9 @@ describe("a long instruction's fold", () => {
     render(instruction(true, [], () => 10_000));
     await wait(16);
     const opacities = () =>
-      [screen.getByTestId("instruction-whole"), screen.getByTestId("instruction-folded")].map((text) => text.style.opacity);
+      [screen.getByTestId("instruction-whole"), screen.getByTestId("instruction-folded")].map(
+        (text) => text.style.opacity,
+      );
     expect(opacities()).toEqual(["1", "0"]);
     expect(screen.getByTestId("instruction-whole").style.transition).toContain("opacity 320ms");
     await wait(4100);
