@@ -14,8 +14,9 @@ export interface ScreenBox {
  * layout scale, a scaled page) makes its screen box differ from its layout size; the point is scaled back.
  */
 export function layoutPointIn(client: Offset, screen: ScreenBox, layout: Size): Offset {
-  const perScreenX = screen.width > 0 ? layout.width / screen.width : 1;
-  const perScreenY = screen.height > 0 ? layout.height / screen.height : 1;
+  // A side not laid out (or not measured) counts unscaled.
+  const perScreenX = screen.width > 0 && layout.width > 0 ? layout.width / screen.width : 1;
+  const perScreenY = screen.height > 0 && layout.height > 0 ? layout.height / screen.height : 1;
   return { dx: (client.dx - screen.left) * perScreenX, dy: (client.dy - screen.top) * perScreenY };
 }
 
