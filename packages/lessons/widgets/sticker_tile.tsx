@@ -146,6 +146,8 @@ export function stickerTileBadgeCentre(cardKey: GlobalKey): Offset | undefined {
   if (box.width === 0 && box.height === 0) return undefined;
   // An element without a layout size of its own (an SVG, a test document) is taken as unscaled.
   const layout =
-    element.offsetWidth > 0 ? { width: element.offsetWidth, height: element.offsetHeight } : { width: box.width, height: box.height };
+    element.offsetWidth > 0
+      ? { width: element.offsetWidth, height: element.offsetHeight }
+      : { width: box.width, height: box.height };
   return stickerTileBadgeScreenCentre(box, layout);
 }
