@@ -7,6 +7,7 @@ import {
   ActivityBankAssetService,
   ActivityBankSetProvider,
   AssetBundleType,
+  fallbackBackedAssetBundle,
   type ContentAssetServiceType,
   CourseAssetHelperService,
   CourseAssetService,
@@ -89,7 +90,7 @@ export const CoreInjector = {
     register.singleton(
       MediaAccessAssetService,
       (injector) =>
-        new MediaAccessAssetService(injector.get(AssetBundleType), injector.get(MediaAccessAssetHelperService)),
+        new MediaAccessAssetService(fallbackBackedAssetBundle(), injector.get(MediaAccessAssetHelperService)),
     );
     register.singleton(
       MediaAccessLoadService,
@@ -150,7 +151,7 @@ export const CoreInjector = {
     );
     register.singleton(
       MediaAccessLoadContextService,
-      (injector) => new MediaAccessLoadContextService(injector.get(AssetBundleType)),
+      () => new MediaAccessLoadContextService(fallbackBackedAssetBundle()),
     );
     later(register, Later.ReadersDataFirebaseService);
     later(register, Later.ReadersBookFirebaseService);

@@ -17,7 +17,6 @@ export {
   SIO04_Widget,
   SIO07_Widget,
   SON01_Widget,
-  SOU09_Widget,
   SOU10_Widget,
   SOU12_Widget,
   SOU14_Widget,
@@ -28,4 +27,4 @@ export {
   WRI05_Widget,
   WRI06_Widget,
 } from "./not_built_yet_activities.tsx";
-export type { SIO04_WidgetProps, SOU09_WidgetProps, STO05_WidgetProps } from "./not_built_yet_activities.tsx";
+export type { SIO04_WidgetProps, STO05_WidgetProps } from "./not_built_yet_activities.tsx";

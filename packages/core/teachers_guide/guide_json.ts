@@ -58,14 +58,46 @@ export function readList<T>(value: GuideJsonValue | undefined, reader: (object: 
 
 /** Compact JSON with every object's keys in ascending UTF-16 code-unit order. */
 export function stableJson(value: GuideJsonValue): string {
-  if (Array.isArray(value)) return `[${(value as readonly GuideJsonValue[]).map(stableJson).join(",")}]`;
-  if (value !== null && typeof value === "object") {
-    const object = value as GuideJsonObject;
-    // Written out by hand: an object would list integer-like keys first, whatever their order.
-    const keys = Object.keys(object).sort();
-    return `{${keys.map((key) => `${JSON.stringify(key)}:${stableJson(object[key] ?? null)}`).join(",")}}`;
+  // The engine's own writer over a copy with sorted keys is several times faster than writing by
+  // hand, but an object lists integer-like keys first, whatever their order: only those are written
+  // by hand.
+  const sorted = sortedCopy(value);
+  return sorted === indexKeyFound ? writtenByHand(value) : JSON.stringify(sorted);
+}
+
+const indexKeyFound: unique symbol = Symbol("index key found");
+const indexKey = /^(?:0|[1-9]\d*)$/;
+
+function sortedCopy(value: GuideJsonValue): GuideJsonValue | typeof indexKeyFound {
+  if (value === null || typeof value !== "object") return value;
+  if (Array.isArray(value)) {
+    const copy: GuideJsonValue[] = [];
+    for (const element of value as readonly GuideJsonValue[]) {
+      const sorted = sortedCopy(element);
+      if (sorted === indexKeyFound) return indexKeyFound;
+      copy.push(sorted);
+    }
+    return copy;
   }
-  return JSON.stringify(value);
+  const object = value as GuideJsonObject;
+  const copy = Object.create(null) as Record<string, GuideJsonValue>;
+  for (const key of Object.keys(object).sort()) {
+    if (indexKey.test(key)) return indexKeyFound;
+    const sorted = sortedCopy(object[key] ?? null);
+    if (sorted === indexKeyFound) return indexKeyFound;
+    copy[key] = sorted;
+  }
+  return copy;
+}
+
+function writtenByHand(value: GuideJsonValue): string {
+  if (value === null || typeof value !== "object") return JSON.stringify(value);
+  if (Array.isArray(value)) return `[${(value as readonly GuideJsonValue[]).map(writtenByHand).join(",")}]`;
+  const object = value as GuideJsonObject;
+  const members = Object.keys(object)
+    .sort()
+    .map((key) => `${JSON.stringify(key)}:${writtenByHand(object[key] ?? null)}`);
+  return `{${members.join(",")}}`;
 }
 
 /** Decodes JSON text into values whose objects have no prototype. */

@@ -7,7 +7,8 @@ export {
 export { AnalyticsService } from "./analytics_service.ts";
 export type { AnalyticsContentType } from "./analytics_service.ts";
 export type { ApiContext } from "./api_context.ts";
-export { AuthService } from "./auth_service.ts";
+export { AuthService, UnsentChangesException } from "./auth_service.ts";
+export type { SignOutOptions } from "./auth_service.ts";
 export { CountryAdFirebaseService } from "./country_ad_firebase_service.ts";
 export { advertViewsBoxName, CountryAdService } from "./country_ad_service.ts";
 export type { CountryAdServiceOptions } from "./country_ad_service.ts";

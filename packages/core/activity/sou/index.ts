@@ -1,1 +1,3 @@
 export { sou09AdditionalWords } from "./sou09_additional_words.ts";
+export { SOU09_Widget } from "./sou09_widget.tsx";
+export type { SOU09_WidgetProps } from "./sou09_widget.tsx";

@@ -1,14 +1,10 @@
 import { create } from "@bufbuild/protobuf";
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { installFakeClock, type FakeClock } from "../../../quorix_hooks/testing/index.ts";
+import { describe, expect, it } from "vitest";
 import { ActivityPageActionKind } from "../../activity_page/index.ts";
-import { FontCacheWidget, SvgFont } from "../../font/index.ts";
-import { FixtureBundle, fixtureMainOptions } from "../../font/testing/line_fixture_font.ts";
 import {
   ContentItem_Flag,
   ContentItem_Type,
   ContentItemSchema,
-  FontType,
   SimpleShowMessageSchema,
   TEC01_PageSchema,
   TEC01_Type,
@@ -17,25 +13,11 @@ import {
 } from "../../generated/index.ts";
 import { tap } from "../../clickable/testing/index.ts";
 import { mediaRef } from "../../state/testing/index.ts";
-import { showActivityPage, type PageTestHost } from "../common/testing/index.ts";
+import { pageTestSuite, type PageTestHost } from "../common/testing/index.ts";
 import { tec01PartIsHighlighted } from "./tec01_highlight.ts";
 import { TEC01_Widget } from "./tec01_widget.tsx";
 
-let fonts: FontCacheWidget;
-let clock: FakeClock;
-let host: PageTestHost | undefined;
-beforeAll(async () => {
-  const font = await SvgFont.loadFromFile("FixBol.json", fixtureMainOptions(new FixtureBundle()));
-  fonts = new FontCacheWidget(FontType.PRINT, font, font);
-});
-beforeEach(() => {
-  clock = installFakeClock();
-});
-afterEach(() => {
-  host?.dispose();
-  host = undefined;
-  clock.restore();
-});
+const suite = pageTestSuite();
 
 const part = (text: string, options: { tricky?: boolean; audio?: boolean } = {}): ContentItem =>
   create(ContentItemSchema, {
@@ -80,8 +62,7 @@ describe("the letters a teaching card lights", () => {
 
 async function show(type: TEC01_Type, item: ContentItem): Promise<PageTestHost> {
   const page = create(TEC01_PageSchema, { item, type });
-  host = await showActivityPage(() => <TEC01_Widget page={page} secondOption={false} />, { clock, fonts });
-  return host;
+  return suite.show(() => <TEC01_Widget page={page} secondOption={false} />);
 }
 
 const offered = (shown: PageTestHost) =>

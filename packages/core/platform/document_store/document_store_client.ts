@@ -56,6 +56,8 @@ export interface DocumentStoreSession {
   setUserId(userId: string | null): void;
   setOnline(online: boolean): void;
   waitForPendingWrites(): Promise<void>;
+  /** Whether writes are issued and not yet answered (offline, those waiting for the connection). */
+  hasPendingWrites(): boolean;
   terminate(): Promise<void>;
   /** Clears the client's cache only; the server's documents stay. */
   clearPersistence(): Promise<void>;

@@ -115,6 +115,10 @@ export class EmbeddedDocumentStore implements DocumentStoreClient, DocumentStore
     await Promise.allSettled([...this.pendingWrites]);
   }
 
+  hasPendingWrites(): boolean {
+    return this.pendingWrites.size > 0;
+  }
+
   /**
    * Stops the client as sign-out needs it: writes still waiting for the connection are dropped (they
    * fail with "unavailable"), and the call returns once the server has answered those already sent.
