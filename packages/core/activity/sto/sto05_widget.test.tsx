@@ -63,7 +63,9 @@ describe("a story page's audio", () => {
     const bar = await show();
     expect(bar.container.querySelector("[data-sto05=text] button")).toBeNull();
     const alone = await show({}, { pageActions: false });
-    expect(alone.container.querySelector("[data-sto05=text] [style*=pointer], [data-sto05=text] button")).not.toBeNull();
+    expect(
+      alone.container.querySelector("[data-sto05=text] [style*=pointer], [data-sto05=text] button"),
+    ).not.toBeNull();
   });
 
   it("a wrapper that gives nothing leaves the framed picture in place", async () => {

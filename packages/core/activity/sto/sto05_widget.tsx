@@ -48,16 +48,28 @@ export const STO05_Widget = hookWidget("STO05_Widget", (props: STO05_WidgetProps
     ActivityPageActionKind.audio,
     audio === undefined
       ? undefined
-      : new ActivityPageAction(ActivityPageActionKind.audio, () => {
-          play(audio);
-        }, undefined, false, audio),
+      : new ActivityPageAction(
+          ActivityPageActionKind.audio,
+          () => {
+            play(audio);
+          },
+          undefined,
+          false,
+          audio,
+        ),
   );
   const visual = props.page.visual;
   const picture = hasMedia(visual) ? framedPicture(visual, props.pictureWrapper) : undefined;
   const text = (
     <div data-sto05="text" style={{ ...centred, flexDirection: "column", width: "100%", height: "100%" }}>
       <div style={{ width: "100%", flex: 1, minHeight: 0 }}>
-        <SassoonAutoSizeText text={item === undefined ? "" : textOrChildren(item)} textAlign="center" faint maxLines={30} useProvidedGroup />
+        <SassoonAutoSizeText
+          text={item === undefined ? "" : textOrChildren(item)}
+          textAlign="center"
+          faint
+          maxLines={30}
+          useProvidedGroup
+        />
       </div>
       {publisher === undefined && audio !== undefined ? (
         <div style={{ marginTop: gap, flex: "none" }}>
@@ -69,7 +81,12 @@ export const STO05_Widget = hookWidget("STO05_Widget", (props: STO05_WidgetProps
   return (
     <div
       data-activity="STO05"
-      style={{ width: "100%", height: "100%", boxSizing: "border-box", padding: insetsCss(activityPagePaddingOf(context)) }}
+      style={{
+        width: "100%",
+        height: "100%",
+        boxSizing: "border-box",
+        padding: insetsCss(activityPagePaddingOf(context)),
+      }}
     >
       {layout(context, props.splitPart, picture, text)}
     </div>
@@ -99,7 +116,9 @@ function layout(context: BuildContext, splitPart: boolean, picture: ReactNode, t
       data-sto05-layout="portrait"
       style={{ ...fill, display: "flex", flexDirection: "column", justifyContent: "center", gap }}
     >
-      {picture === undefined ? null : <div style={{ ...centred, flex: "0 1 auto", maxHeight: "50%", minHeight: 0 }}>{picture}</div>}
+      {picture === undefined ? null : (
+        <div style={{ ...centred, flex: "0 1 auto", maxHeight: "50%", minHeight: 0 }}>{picture}</div>
+      )}
       <div style={{ ...centred, flex: 1, minHeight: 0 }}>{text}</div>
     </div>
   );
