@@ -40,41 +40,44 @@ it.each([
   [1180, 820],
   [1024, 768],
   [2048, 1536],
-])("lays the splash title out on a %i x %i tablet with the starburst and LESSONS clear of the logo", async (width, height) => {
-  const app = await openAt(width, height, 2);
-  const { page } = app;
-  const splash = page.getByTestId("splash-page");
-  await splash.waitFor();
-  await page.clock.runFor(200);
-  const logo = page.locator("[data-testid=splash-page] img[data-asset$='tavro_phonics_logo.png']");
-  const badge = page.locator("[data-testid=splash-page] img[data-asset$='blue_badge.svg']");
-  await Promise.all([logo.waitFor(), badge.waitFor()]);
-  await transitionsEnded(page);
-  const [logoBox, badgeBox, wordBox] = await Promise.all([
-    logo.boundingBox(),
-    badge.boundingBox(),
-    page.getByText("LESSONS", { exact: true }).boundingBox(),
-  ]);
-  if (logoBox === null || badgeBox === null || wordBox === null) throw new Error("The splash title is not laid out.");
-  // The logo's picture has 15 % of clear margin above and below its drawing; the badge's square
-  // drawing is contained, centred, in its box.
-  const logoDrawn = { ...logoBox, y: logoBox.y + logoBox.height * 0.15, height: logoBox.height * 0.7 };
-  const side = Math.min(badgeBox.width, badgeBox.height);
-  const star = {
-    x: badgeBox.x + (badgeBox.width - side) / 2,
-    y: badgeBox.y + (badgeBox.height - side) / 2,
-    width: side,
-    height: side,
-  };
-  await app.screenshot(`splash_${String(width)}x${String(height)}`);
-  expect([overlaps(logoDrawn, star), overlaps(logoDrawn, wordBox)]).toEqual([false, false]);
-  // The word sits on the starburst, and everything within the screen.
-  expect(wordBox.x >= star.x && wordBox.x + wordBox.width <= star.x + star.width).toBe(true);
-  expect(wordBox.y >= star.y && wordBox.y + wordBox.height <= star.y + star.height).toBe(true);
-  for (const box of [logoBox, star, wordBox]) expect(box.y >= 0 && box.y + box.height <= height).toBe(true);
-  expect(app.foreignRequests).toEqual([]);
-  await app.context.close();
-});
+])(
+  "lays the splash title out on a %i x %i tablet with the starburst and LESSONS clear of the logo",
+  async (width, height) => {
+    const app = await openAt(width, height, 2);
+    const { page } = app;
+    const splash = page.getByTestId("splash-page");
+    await splash.waitFor();
+    await page.clock.runFor(200);
+    const logo = page.locator("[data-testid=splash-page] img[data-asset$='tavro_phonics_logo.png']");
+    const badge = page.locator("[data-testid=splash-page] img[data-asset$='blue_badge.svg']");
+    await Promise.all([logo.waitFor(), badge.waitFor()]);
+    await transitionsEnded(page);
+    const [logoBox, badgeBox, wordBox] = await Promise.all([
+      logo.boundingBox(),
+      badge.boundingBox(),
+      page.getByText("LESSONS", { exact: true }).boundingBox(),
+    ]);
+    if (logoBox === null || badgeBox === null || wordBox === null) throw new Error("The splash title is not laid out.");
+    // The logo's picture has 15 % of clear margin above and below its drawing; the badge's square
+    // drawing is contained, centred, in its box.
+    const logoDrawn = { ...logoBox, y: logoBox.y + logoBox.height * 0.15, height: logoBox.height * 0.7 };
+    const side = Math.min(badgeBox.width, badgeBox.height);
+    const star = {
+      x: badgeBox.x + (badgeBox.width - side) / 2,
+      y: badgeBox.y + (badgeBox.height - side) / 2,
+      width: side,
+      height: side,
+    };
+    await app.screenshot(`splash_${String(width)}x${String(height)}`);
+    expect([overlaps(logoDrawn, star), overlaps(logoDrawn, wordBox)]).toEqual([false, false]);
+    // The word sits on the starburst, and everything within the screen.
+    expect(wordBox.x >= star.x && wordBox.x + wordBox.width <= star.x + star.width).toBe(true);
+    expect(wordBox.y >= star.y && wordBox.y + wordBox.height <= star.y + star.height).toBe(true);
+    for (const box of [logoBox, star, wordBox]) expect(box.y >= 0 && box.y + box.height <= height).toBe(true);
+    expect(app.foreignRequests).toEqual([]);
+    await app.context.close();
+  },
+);
 
 it("shows a landscape phone at least one whole row of lessons above the tab bar without scrolling", async () => {
   const app = await openAt(860, 412, 2.625);
