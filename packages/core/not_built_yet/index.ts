@@ -17,7 +17,6 @@ export {
   SIO04_Widget,
   SIO07_Widget,
   SON01_Widget,
-  SOU10_Widget,
   SOU12_Widget,
   SOU14_Widget,
   STO05_Widget,

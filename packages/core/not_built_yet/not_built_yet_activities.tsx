@@ -5,7 +5,7 @@ import type { ActivityWrapper_Type, STO05_Page } from "../generated/index.ts";
 import { NotBuiltYetActivityPage } from "./not_built_yet_activity_page.tsx";
 
 // Stand-ins for the activity views of the word-building activities (COM10), the sound, answer and
-// show activities (SON01, SIO04, SIO07, IMC01, ANS02, SOU10, SOU12, SOU14, STO05) and the
+// show activities (SON01, SIO04, SIO07, IMC01, ANS02, SOU12, SOU14, STO05) and the
 // writing activities (WRI01, WRI03 to WRI06), each under the name its subsystem gives it; those
 // subsystems replace them.
 
@@ -24,7 +24,6 @@ export const SON01_Widget = onePage("SON01");
 export const SIO07_Widget = onePage("SIO07");
 export const IMC01_Widget = onePage("IMC01");
 export const ANS02_Widget = onePage("ANS02");
-export const SOU10_Widget = onePage("SOU10");
 export const SOU12_Widget = onePage("SOU12");
 export const SOU14_Widget = onePage("SOU14");
 export const WRI01_Widget = onePage("WRI01");
