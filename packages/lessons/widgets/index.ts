@@ -63,6 +63,7 @@ export {
   LessonRunnerRail,
   LessonRunnerScrubber,
   LessonRunnerScrubTrack,
+  scrubTrackThickness,
   lessonRunnerShowsBack,
   lessonRunnerWhiteIcon,
   useLessonRunnerPageChannels,
