@@ -279,7 +279,8 @@ const shownFrame = (page: Page) =>
     if (body === undefined) return undefined;
     for (const frame of document.querySelectorAll<HTMLElement>("[data-testid=framed-media]")) {
       const box = frame.getBoundingClientRect();
-      const inside = box.x >= body.x - 1 && box.right <= body.right + 1 && box.y >= body.y - 1 && box.bottom <= body.bottom + 1;
+      const inside =
+        box.x >= body.x - 1 && box.right <= body.right + 1 && box.y >= body.y - 1 && box.bottom <= body.bottom + 1;
       if (inside && box.width > 0) return { width: box.width, height: box.height, ratio: Number(frame.dataset.ratio) };
     }
     return undefined;

@@ -132,7 +132,13 @@ export const LessonRunnerRail = hookWidget("LessonRunnerRail", ({ data, scale, r
     <div
       ref={rail.ref}
       data-testid="rail"
-      style={{ position: "relative", width: 58 * scale + 16, padding: "12px 8px", height: "100%", boxSizing: "border-box" }}
+      style={{
+        position: "relative",
+        width: 58 * scale + 16,
+        padding: "12px 8px",
+        height: "100%",
+        boxSizing: "border-box",
+      }}
     >
       {data.closeLeads ? null : (
         <div style={{ position: "absolute", top: 12, left: 0, right: 0, display: "flex", justifyContent: "center" }}>
