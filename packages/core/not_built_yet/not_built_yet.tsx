@@ -57,19 +57,14 @@ export const NotBuiltYetServices = {
   ReadersAssetHelperService: service("ReadersAssetHelperService", "the reader books"),
   ReadersAssetService: service("ReadersAssetService", "the reader books"),
   LessonsGamesDataService: service("LessonsGamesDataService", "the word games and songs"),
-  HomeworkService: service("HomeworkService", "home practice"),
-  HomeworkIssueLogService: service("HomeworkIssueLogService", "home practice"),
   HomeworkMenuDataService: service("HomeworkMenuDataService", "home practice"),
-  HomeworkResultWriter: service("HomeworkResultWriter", "home practice"),
   ProfileService: service("ProfileService", "accounts, profiles and school links"),
   LALinkApiService: service("LALinkApiService", "accounts, profiles and school links"),
   LALinkInvitationService: service("LALinkInvitationService", "accounts, profiles and school links"),
-  PupilService: service("PupilService", "accounts, profiles and school links"),
 } as const;
 
 /** The app-wide states of the container's list that are not built yet, by name. */
 export const NotBuiltYetStates = {
-  HomeworkState: state("HomeworkState", "home practice"),
   LessonsGamesDataState: state("LessonsGamesDataState", "the word games and songs"),
   SongPlayerState: state("SongPlayerState", "the word games and songs"),
   ReadersDataState: state("ReadersDataState", "the reader books"),

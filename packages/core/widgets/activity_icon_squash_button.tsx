@@ -1,5 +1,6 @@
 import { hookWidget, useIsMounted, useState } from "../../quorix_hooks/index.ts";
 import type { Color } from "../../quorix_widgets/index.ts";
+import { Clickable } from "../clickable/index.ts";
 import { ColoredSvgPicture } from "../svg/index.ts";
 import { fastEaseInToSlowEaseOutCss } from "./squash_squircle_button.tsx";
 import { useViewTimers } from "./use_view_timers.ts";
@@ -12,6 +13,8 @@ export interface ActivityIconSquashButtonProps {
   readonly size: number;
   readonly onPressed?: (() => void) | undefined;
   readonly package?: string;
+  /** What the icon means, its name for assistive technology. */
+  readonly label?: string | undefined;
 }
 
 /** An SVG icon that is its own squash tile: a band copy below, the face copy sinking onto it. */
@@ -35,28 +38,24 @@ export const ActivityIconSquashButton = hookWidget(
     const release = (): void => {
       pressed.value = false;
     };
+    const press = (): void => {
+      pressed.value = true;
+    };
+    const act =
+      onPressed &&
+      ((): void => {
+        onPressed();
+        after(300, () => {
+          if (isMounted()) release();
+        });
+      });
+    // Through the kit's press wrapper, so a finger that slides off or lifts elsewhere releases it.
     return (
-      <div
-        style={{
-          position: "relative",
-          width: props.size,
-          height: props.size + props.depth,
-          cursor: onPressed === undefined ? undefined : "pointer",
-        }}
-        onPointerCancel={release}
-        {...(onPressed === undefined
-          ? {}
-          : {
-              onPointerDown: () => {
-                pressed.value = true;
-              },
-              onClick: () => {
-                onPressed();
-                after(300, () => {
-                  if (isMounted()) release();
-                });
-              },
-            })}
+      <Clickable
+        label={props.label}
+        style={{ position: "relative", width: props.size, height: props.size + props.depth }}
+        onTapCancel={release}
+        {...(act === undefined ? {} : { onTap: act, onTapDown: press })}
       >
         <div style={{ position: "absolute", top: props.depth, left: 0 }}>{icon(props.shadowColor)}</div>
         <div
@@ -70,7 +69,7 @@ export const ActivityIconSquashButton = hookWidget(
         >
           {icon(props.color)}
         </div>
-      </div>
+      </Clickable>
     );
   },
 );

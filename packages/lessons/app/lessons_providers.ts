@@ -42,6 +42,7 @@ import {
   ContentMediaDownloadState,
   DeepLinkRedirectState,
   DeepLinkState,
+  HomeworkState,
   ImagePrecacheStateKey,
   IpState,
   LessonsAppContentState,
@@ -54,6 +55,7 @@ import {
   useDeepLinkRedirectState,
   useDeepLinkState,
   useFontTypeState,
+  useHomeworkState,
   useImagePrecacheState,
   useInitializationState,
   useIpState,
@@ -86,7 +88,7 @@ export function buildLessonsProviders(navigatorKey: NavigatorKey, routeObserver:
       const auth = useProvided(AuthState.type);
       return useNotBuiltYetProfileState(auth.isInitialized, auth.user?.uid);
     }),
-    provide(Later.HomeworkState.type, Later.HomeworkState.use),
+    provide(HomeworkState.type, useHomeworkState),
     provide(AudioState, useAudioState),
     provide(MediaRegistryState, useMediaRegistryState),
     provide(MediaRegistryFirebaseState, useMediaRegistryFirebaseState),

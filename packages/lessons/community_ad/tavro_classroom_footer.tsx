@@ -84,10 +84,9 @@ const SchoolPlatformButtons = hookWidget("SchoolPlatformButtons", (props: School
             onTap={() => {
               openExternalAddress(storeAddress);
             }}
+            role="button"
           >
-            <div role="button" style={downloadStyle}>
-              Download
-            </div>
+            <div style={downloadStyle}>Download</div>
           </Clickable>
         </div>
       )}

@@ -16,6 +16,15 @@ export { setCrashScopeUser } from "./crash_scope_user.ts";
 export { DeepLinkService } from "./deep_link_service.ts";
 export { DeferredLinkService } from "./deferred_link_service.ts";
 export { deviceRegion } from "./device_region.ts";
+export {
+  homePracticeModules,
+  HomeworkIssueLogServiceType,
+  HomeworkResultWriterType,
+  HomeworkServiceType,
+  PupilServiceType,
+} from "./home_practice_types.ts";
+export { HomeworkIssueLogService } from "./homework_issue_log_service.ts";
+export { HomeworkService } from "./homework_service.ts";
 export { embeddedLessonsAppTransport } from "./embedded_lessons_app_transport.ts";
 export { webInAppReview } from "./in_app_review.ts";
 export type { InAppReview } from "./in_app_review.ts";
@@ -25,5 +34,6 @@ export { formatLocalTimestamp, maybeAskReview, parseLocalTimestamp, reviewAskTim
 export { TrustedLinkOrigins } from "./trusted_link_origins.ts";
 export { UserService } from "./user_service.ts";
 export type { ProfileCollectionSource } from "./user_service.ts";
+export { PupilService } from "./pupil_service.ts";
 export { pageAppLinks } from "./web_app_links.ts";
 export type { AppLinkSource } from "./web_app_links.ts";

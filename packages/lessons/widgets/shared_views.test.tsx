@@ -11,6 +11,7 @@ import {
   stickerArtInsets,
   stickerTileBadgeInset,
   stickerTileBadgeLocalCentre,
+  stickerTileBadgeScreenCentre,
   stickerTileInk,
   stickerTileScale,
 } from "./sticker_tile_geometry.ts";
@@ -47,6 +48,20 @@ describe("the sticker tile", () => {
     const s = stickerTileScale(width);
     expect(stickerTileBadgeLocalCentre(width, height).dx).toBeCloseTo(width - (inset + 22 * s), 9);
     expect(stickerTileBadgeLocalCentre(width, height).dy).toBeCloseTo(inset + 22 * s, 9);
+  });
+
+  it.each([
+    ["unscaled", 1],
+    ["scaled down to 0.9 below 400 px", 0.9],
+    ["scaled up to 1.25 in the tablet band", 1.25],
+  ])("finds the badge of a 296 x 200 card on the screen %s from its layout size", (_case, scale) => {
+    const centre = stickerTileBadgeScreenCentre(
+      { left: 10, top: 20, width: 296 * scale, height: 200 * scale },
+      { width: 296, height: 200 },
+    );
+    const local = stickerTileBadgeLocalCentre(296, 200);
+    expect(centre.dx).toBeCloseTo(10 + local.dx * scale, 9);
+    expect(centre.dy).toBeCloseTo(20 + local.dy * scale, 9);
   });
 
   it("sets the art wider than the card, shifted sideways and bleeding out of the bottom", () => {
@@ -176,7 +191,7 @@ describe("the app's feature theme", () => {
     ["a full button with another background colour is the reversed one", 0xff00ff00, "reversed"],
   ])("%s", (_case, backgroundColor, type) => {
     const view = render(<>{theme.button("Go", () => undefined, { backgroundColor })}</>);
-    const face = view.container.querySelector("[role=button]") as HTMLElement;
+    const face = view.getByText("Go");
     // The main button writes white on the accent; the reversed one the accent on white.
     expect(face.style.color).toBe(type === "main" ? "rgba(255, 255, 255, 1)" : "rgba(197, 118, 226, 1)");
     view.unmount();
@@ -187,7 +202,8 @@ describe("the app's feature theme", () => {
     const view = render(
       <>{theme.button("Go", onPressed, { compact: true, enabled: false, backgroundColor: 0xff00ff00 })}</>,
     );
-    const face = view.container.querySelector("[role=button]") as HTMLElement;
+    const face = view.getByText("Go").closest<HTMLElement>("[data-face]") as HTMLElement;
+    expect(view.getByRole("button", { name: "Go" }).getAttribute("aria-disabled")).toBe("true");
     expect(face.dataset["face"]).toBe("rgba(210, 210, 230, 1)");
     fireEvent.pointerDown(face, { isPrimary: true, pointerId: 1 });
     fireEvent.pointerUp(face, { pointerId: 1 });

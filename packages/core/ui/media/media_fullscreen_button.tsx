@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from "react";
 import { navigatorOf, pushTransparent } from "../../../quorix_arch/index.ts";
 import { hookWidget, type BuildContext } from "../../../quorix_hooks/index.ts";
-import { cssColor, withOpacity, type Color } from "../../../quorix_widgets/index.ts";
+import { cssColor, FittedRatioBox, withOpacity, type Color } from "../../../quorix_widgets/index.ts";
 import type { LessonColors, MediaRef } from "../../generated/index.ts";
 import { LessonColorsX, ThemeContextExt } from "../../lesson_theme/index.ts";
 import { clearIcon } from "./media_icons.tsx";
@@ -14,6 +14,8 @@ export interface MediaFullscreenButtonProps {
   readonly icon: (color: Color) => ReactNode;
   /** The framed ratio of the page; without it the media fills the page with a margin. */
   readonly framedAspectRatio?: number | undefined;
+  /** Its accessible name and tooltip; "Show full screen" unless told. */
+  readonly label?: string | undefined;
 }
 
 /** A round button in the lesson's colour that opens the media on a page of its own. */
@@ -25,7 +27,7 @@ export const MediaFullscreenButton = hookWidget(
       <RoundButton
         colors={colors}
         icon={props.icon}
-        label="Show full screen"
+        label={props.label ?? "Show full screen"}
         onTap={() => {
           void openFullscreenMedia(context, colors, props.mediaRef, { framedAspectRatio: props.framedAspectRatio });
         }}
@@ -58,6 +60,7 @@ function RoundButton(props: {
     <button
       type="button"
       aria-label={props.label}
+      title={props.label}
       style={{ ...roundStyle, backgroundColor: cssColor(LessonColorsX.primary(props.colors)) }}
       onClick={props.onTap}
     >
@@ -92,12 +95,10 @@ export const FullscreenMediaPage = hookWidget(
           <div style={{ ...centredStyle, padding: 24 }}>{media}</div>
         ) : (
           <div style={{ ...centredStyle, padding: "64px 24px 24px 24px" }}>
-            <div
-              data-testid="fullscreen-frame"
+            <FittedRatioBox
+              testId="fullscreen-frame"
+              ratio={framedAspectRatio}
               style={{
-                aspectRatio: String(framedAspectRatio),
-                width: "100%",
-                maxHeight: "100%",
                 border: `3px solid ${cssColor(primary)}`,
                 borderRadius: 24,
                 boxShadow: `0 0 24px 0 ${cssColor(withOpacity(primary, 0.2))}`,
@@ -105,7 +106,7 @@ export const FullscreenMediaPage = hookWidget(
               }}
             >
               <div style={{ width: "100%", height: "100%", borderRadius: 21, overflow: "hidden" }}>{media}</div>
-            </div>
+            </FittedRatioBox>
           </div>
         )}
         <div style={closeStyle}>

@@ -79,9 +79,11 @@ describe("picture button", () => {
     layOutIn(200, 100);
   });
 
-  it("slides its face down by the depth when pressed, runs the action 100 ms after the tap and rises after 300 ms", async () => {
+  it("slides its face down by the depth when pressed, runs the action 100 ms after the tap and rises 300 ms after that", async () => {
     const pressed = vi.fn();
-    const view = render(<VadSvgButton config={hat} size={96} expanded content={() => null} onPressed={pressed} />);
+    const view = render(
+      <VadSvgButton name="Play" config={hat} size={96} expanded content={() => null} onPressed={pressed} />,
+    );
     await act(() => Promise.resolve());
     const face = view.container.querySelector("[data-svg-button-face]") as HTMLElement;
     const padding = () => [face.style.paddingTop, face.style.paddingBottom];
@@ -92,12 +94,14 @@ describe("picture button", () => {
     pointer(face, "pointerup");
     await pump(press.clock, 100);
     expect(pressed).toHaveBeenCalledTimes(1);
-    await pump(press.clock, 200);
+    await pump(press.clock, 299);
+    expect(padding()).toEqual(["5px", "0px"]);
+    await pump(press.clock, 1);
     expect(padding()).toEqual(["0px", "5px"]);
   });
 
   it("shows the depth copy only below the clip line", async () => {
-    const view = render(<VadSvgButton config={hat} size={96} expanded content={() => null} />);
+    const view = render(<VadSvgButton name="Play" config={hat} size={96} expanded content={() => null} />);
     await act(() => Promise.resolve());
     const depth = view.container.querySelector("[data-svg-button-depth]") as HTMLElement;
     const clip = 74.4 * 0.7947609359104781 - 5;

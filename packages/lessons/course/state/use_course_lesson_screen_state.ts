@@ -27,6 +27,7 @@ import {
   courseSectionLessonColors,
   courseSectionSlot,
   CourseSou09PageEntry,
+  holdCourseLesson,
   type CourseActivityPages,
   type CourseLessonSection,
 } from "../model/index.ts";
@@ -92,9 +93,17 @@ export function useCourseLessonScreenState(options: CourseLessonScreenStateOptio
   const { gate, pageActions, preview, scrollPage } = useLessonRunnerPageChannels();
   const runNumber = useMemoized(() => Math.floor(systemRandom() * 2 ** 30), [courseId, lessonId]);
 
+  // The load the home's tap or the detail started, when one is still held.
+  const held = useMemoized(
+    () => holdCourseLesson(assets, lessonRef),
+    [lessonRef],
+    (old) => {
+      old.release();
+    },
+  );
   const loaded = useAutoComputedState(
     async () => {
-      const lesson = await assets.loadLesson(lessonRef);
+      const lesson = await held.lesson;
       console.debug(`CourseLessonScreen: loaded ${courseId}/${lessonId} from bundled asset`);
       return lesson;
     },

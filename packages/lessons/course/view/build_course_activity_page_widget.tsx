@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { FLA01_Widget } from "../../../core/activity/fla/index.ts";
-import { SOU09_Widget } from "../../../core/activity/sou/index.ts";
+import { SOU09_Widget, SOU10_Widget } from "../../../core/activity/sou/index.ts";
 import { TEC01_Widget } from "../../../core/activity/tec/index.ts";
 import {
   ANS02_Widget,
@@ -9,7 +9,6 @@ import {
   SIO04_Widget,
   SIO07_Widget,
   SON01_Widget,
-  SOU10_Widget,
   SOU12_Widget,
   SOU14_Widget,
   WRI01_Widget,
