@@ -223,7 +223,11 @@ describe("HttpClient", () => {
       const transport = vi.fn<typeof fetch>((_url, init) =>
         kind === "trickle" ? Promise.resolve(new Response(trickle())) : hangUntilAborted(init),
       );
-      const client = retryingClient(transport, { connectTimeoutMs: 4_000, receiveTimeoutMs: 30_000, deadlineMs: 10_000 });
+      const client = retryingClient(transport, {
+        connectTimeoutMs: 4_000,
+        receiveTimeoutMs: 30_000,
+        deadlineMs: 10_000,
+      });
       let failure: HttpClientException | undefined;
       void failureOf(client.get("http://h/file")).then((error) => (failure = error));
       for (let step = 0; step < 600 && failure === undefined; step++) {

@@ -20,10 +20,7 @@ const bearerToken = /(\bBearer\s+)[\w.~+/-]+=*/gi;
 // A quote: plain, escaped inside a JSON text, or HTML-escaped.
 const quote = String.raw`(?:"|\\"|&quot;|&#34;)`;
 /** A JSON member whose name ends in a secret's name ("idToken", "password"), with its string value. */
-const secretJsonMember = new RegExp(
-  `(${quote}[\\w.-]*${secretName}${quote}\\s*:\\s*${quote})(?:(?!${quote}).)*`,
-  "gi",
-);
+const secretJsonMember = new RegExp(`(${quote}[\\w.-]*${secretName}${quote}\\s*:\\s*${quote})(?:(?!${quote}).)*`, "gi");
 /** A name of extra data or a tag whose value is a secret whatever it looks like. */
 const secretKey = new RegExp(`${secretName}$`, "i");
 
