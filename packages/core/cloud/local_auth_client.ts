@@ -98,7 +98,7 @@ export class LocalAuthClient implements AuthClient {
   async createUserWithEmailAndPassword(email: string, password: string): Promise<AuthCredential> {
     const address = normalised(email);
     if (!emailPattern.test(address)) throw new AuthClientException("invalid-email", "The e-mail address is not valid.");
-    if ([...password].length < minimumPasswordLength || password.trim() === "") {
+    if (characterCount(password) < minimumPasswordLength || password.trim() === "") {
       throw new AuthClientException(
         "weak-password",
         `The password needs at least ${String(minimumPasswordLength)} characters.`,
@@ -171,6 +171,11 @@ export class LocalAuthClient implements AuthClient {
  */
 function normalised(email: string): string {
   return email.trim().normalize("NFC").toLowerCase();
+}
+
+/** Characters as a reader counts them: an emoji or a letter with its accent is one. */
+function characterCount(text: string): number {
+  return [...new Intl.Segmenter().segment(text)].length;
 }
 
 function randomText(): string {
