@@ -12,7 +12,7 @@ import { VadCelebrationObserver } from "./vad_celebration_observer.ts";
 let clock: FakeClock;
 beforeEach(() => {
   clock = installFakeClock();
-  // The test page has no size: the effect's measurement reports that it found nothing to lay out around.
+  // Whatever the sizeless test page reports goes to a recording reporter.
   RecordingReporter.install();
 });
 afterEach(() => {
