@@ -68,7 +68,9 @@ export const VadFlippingCard = hookWidget("VadFlippingCard", (props: VadFlipping
         const back = (
           <div style={{ ...face, background: cssColor(edge) }}>
             {/* The pattern alone, with nothing in its place while it loads or when it failed. */}
-            <MediaPatternDisplay mediaRef={pattern} color={props.patternColor ?? LessonColorsX.dark01(colors)} />
+            {pattern === undefined ? null : (
+              <MediaPatternDisplay mediaRef={pattern} color={props.patternColor ?? LessonColorsX.dark01(colors)} />
+            )}
           </div>
         );
         return (
