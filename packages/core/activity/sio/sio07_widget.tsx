@@ -28,7 +28,12 @@ export const SIO07_Widget = hookWidget("SIO07_Widget", (props: SIO07_WidgetProps
     <div
       data-activity="SIO07"
       data-sio07-layout={landscape ? "landscape" : "portrait"}
-      style={{ width: "100%", height: "100%", boxSizing: "border-box", padding: insetsCss(activityPagePaddingOf(context)) }}
+      style={{
+        width: "100%",
+        height: "100%",
+        boxSizing: "border-box",
+        padding: insetsCss(activityPagePaddingOf(context)),
+      }}
     >
       <div
         style={{
@@ -42,7 +47,9 @@ export const SIO07_Widget = hookWidget("SIO07_Widget", (props: SIO07_WidgetProps
         }}
       >
         {landscape ? buttons : null}
-        {picture === undefined ? null : <div style={{ flex: 1, minWidth: 0, minHeight: 0, alignSelf: "stretch" }}>{picture}</div>}
+        {picture === undefined ? null : (
+          <div style={{ flex: 1, minWidth: 0, minHeight: 0, alignSelf: "stretch" }}>{picture}</div>
+        )}
         {landscape ? null : buttons}
       </div>
     </div>
@@ -72,7 +79,9 @@ function FramedPicture(props: { readonly visual: MediaRef; readonly context: Bui
       builder={(box) => {
         const width = Math.min(box.maxWidth, box.maxHeight * frameRatio);
         return (
-          <div style={{ width: "100%", height: "100%", display: "flex", alignItems: "center", justifyContent: "center" }}>
+          <div
+            style={{ width: "100%", height: "100%", display: "flex", alignItems: "center", justifyContent: "center" }}
+          >
             <div data-sio07="framed" style={{ position: "relative", width, height: width / frameRatio, flex: "none" }}>
               <Sio07FrameDecoration />
               <div style={{ ...opening, borderRadius: radius }}>
