@@ -1,6 +1,5 @@
-import { equals } from "@bufbuild/protobuf";
 import type { CSSProperties } from "react";
-import { SmallSoundDtoSchema, type SmallSoundDto } from "../../../core/generated/index.ts";
+import type { SmallSoundDto } from "../../../core/generated/index.ts";
 import { AudioCacheWidget } from "../../../core/legacy_audio/index.ts";
 import { coreRandom } from "../../../core/util/index.ts";
 import {
@@ -20,7 +19,7 @@ import { gamesDataOf } from "../data/index.ts";
 import { gamePaletteColor, HomePathWidget } from "../marks/index.ts";
 import { AudioInstructions, GameNavigationUI, GameSequenceNavigator, InstructionManager } from "../sequence/chrome/index.ts";
 import { SoundBubbleWidget } from "./sound_bubble_widget.tsx";
-import { makeTappableSounds, type TappableSound } from "./tappable_sound.ts";
+import { carriesSound, makeTappableSounds, tapBubble, type TappableSound } from "./tappable_sound.ts";
 
 export interface SoundTapGameWidgetProps {
   readonly sound: SmallSoundDto;
@@ -64,13 +63,13 @@ export const SoundTapGameWidget = hookWidget("SoundTapGameWidget", (props: Sound
     });
   }, []);
 
-  const isTarget = (bubble: TappableSound) => bubble.sound !== undefined && equals(SmallSoundDtoSchema, bubble.sound, target);
+  const isTarget = (bubble: TappableSound) => carriesSound(bubble, target);
   const onTap = (bubble: TappableSound): void => {
-    if (ending.begun) return;
-    bubble.tapped = isTarget(bubble);
-    if (bubble.sound !== undefined) void audio.playAudio(bubble.sound.audioPath);
+    const tap = tapBubble(bubbles.value, bubble, target, ending.begun);
+    if (tap === undefined) return;
+    if (tap.say !== undefined) void audio.playAudio(tap.say);
     rebuilds.value += 1;
-    if (bubbles.value.some((other) => !other.tapped && isTarget(other))) return;
+    if (!tap.lastTarget) return;
     ending.begun = true;
     manager.stop();
     after(500, () => {

@@ -1,4 +1,5 @@
-import type { SmallSoundDto } from "../../../core/generated/index.ts";
+import { equals } from "@bufbuild/protobuf";
+import { SmallSoundDtoSchema, type SmallSoundDto } from "../../../core/generated/index.ts";
 import { coreRandom, shuffledLesson } from "../../../core/util/index.ts";
 import type { RandomSource } from "../../../quorix_utils/index.ts";
 import { GlobalKey } from "../../../quorix_widgets/index.ts";
@@ -31,4 +32,30 @@ export function makeTappableSounds(
     () => new TappableSound(shuffledLesson(earlier, rand)[0]),
   );
   return [...targets, ...others];
+}
+
+/** What a tap did: the sound to say (none for an empty bubble), and whether it popped the last target. */
+export interface BubbleTap {
+  readonly say: string | undefined;
+  readonly lastTarget: boolean;
+}
+
+/**
+ * A tap on a bubble: a target bubble pops, another only says its sound. Once the last target has
+ * popped, the ending has begun and taps do nothing (none is given back).
+ */
+export function tapBubble(
+  bubbles: readonly TappableSound[],
+  bubble: TappableSound,
+  target: SmallSoundDto,
+  endingBegun: boolean,
+): BubbleTap | undefined {
+  if (endingBegun) return undefined;
+  bubble.tapped = carriesSound(bubble, target);
+  const lastTarget = !bubbles.some((other) => !other.tapped && carriesSound(other, target));
+  return { say: bubble.sound?.audioPath, lastTarget };
+}
+
+export function carriesSound(bubble: TappableSound, sound: SmallSoundDto): boolean {
+  return bubble.sound !== undefined && equals(SmallSoundDtoSchema, bubble.sound, sound);
 }
