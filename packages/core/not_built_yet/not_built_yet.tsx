@@ -57,7 +57,6 @@ export const NotBuiltYetServices = {
   ReadersBookSegmentDataService: service("ReadersBookSegmentDataService", "the reader books"),
   ReadersAssetHelperService: service("ReadersAssetHelperService", "the reader books"),
   ReadersAssetService: service("ReadersAssetService", "the reader books"),
-  LessonsGamesDataService: service("LessonsGamesDataService", "the word games and songs"),
   HomeworkService: service("HomeworkService", "home practice"),
   HomeworkIssueLogService: service("HomeworkIssueLogService", "home practice"),
   HomeworkMenuDataService: service("HomeworkMenuDataService", "home practice"),
@@ -71,7 +70,6 @@ export const NotBuiltYetServices = {
 /** The app-wide states of the container's list that are not built yet, by name. */
 export const NotBuiltYetStates = {
   HomeworkState: state("HomeworkState", "home practice"),
-  LessonsGamesDataState: state("LessonsGamesDataState", "the word games and songs"),
   SongPlayerState: state("SongPlayerState", "the word games and songs"),
   ReadersDataState: state("ReadersDataState", "the reader books"),
   ReadersLevelState: state("ReadersLevelState", "the reader books"),

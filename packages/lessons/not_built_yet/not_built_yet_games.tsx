@@ -2,6 +2,7 @@ import type { CSSProperties } from "react";
 import type { FormationModel } from "../../core/formation/index.ts";
 import type { SmallSoundDto, WordDto } from "../../core/generated/index.ts";
 import { hookWidget } from "../../quorix_hooks/index.ts";
+import { panelStyle } from "./not_built_yet_tabs.tsx";
 
 // Stand-ins for the four games of the word games (games and songs) until they land: each is a page
 // naming its game and what it was given, with a "Next" button that ends it.
@@ -40,18 +41,7 @@ export const LessonsFormationWidget = (
   props: StandInProps & { readonly model: FormationModel; readonly repetitions: number; readonly showDemo: boolean },
 ) => <NotBuiltYetGame name="Letter Formation" detail={props.model.character} onNext={props.onNext} />;
 
-const pageStyle: CSSProperties = {
-  position: "absolute",
-  inset: 0,
-  display: "flex",
-  flexDirection: "column",
-  alignItems: "center",
-  justifyContent: "center",
-  gap: 12,
-  fontFamily: '"packages/core/Quicksand", sans-serif',
-  color: "#454752",
-  textAlign: "center",
-};
+const pageStyle: CSSProperties = { ...panelStyle, position: "absolute", inset: 0, height: undefined, gap: 12 };
 const nextStyle: CSSProperties = {
   marginTop: 12,
   padding: "12px 32px",
