@@ -53,6 +53,20 @@ describe("the draggable sheet", () => {
     expect(root.style.height).toBe("700px");
   });
 
+  it("takes the pointer only once a press moves, so a tap stays with the header's buttons", () => {
+    const { view, root } = sheet();
+    const grab = view.getByTestId("header").parentElement as HTMLElement;
+    const captured: number[] = [];
+    grab.setPointerCapture = (id: number) => captured.push(id);
+    act(() => {
+      fireEvent.pointerDown(grab, { pointerId: 4, clientY: 100 });
+      fireEvent.pointerMove(grab, { pointerId: 4, clientY: 103 });
+      fireEvent.pointerUp(grab, { pointerId: 4, clientY: 103 });
+    });
+    expect(captured).toEqual([]);
+    expect(root.style.height).toBe("900px");
+  });
+
   it("resizes by the arrow keys on its handle", () => {
     const { view, root } = sheet();
     const handle = view.getByRole("slider", { name: "Sheet height" });

@@ -13,6 +13,8 @@ export interface DraggableSheetProps {
   readonly children?: ReactNode;
 }
 
+/** How far a press moves before it drags the sheet. */
+const dragSlop = 6;
 /** The change of share per arrow key on the handle. */
 const keyStep = 0.05;
 
@@ -23,18 +25,25 @@ const keyStep = 0.05;
 export const DraggableSheet = hookWidget("DraggableSheet", (props: DraggableSheetProps, context) => {
   const extent = useMemoized(() => new SheetExtent(props.minShare, props.maxShare), [props.minShare, props.maxShare]);
   const share = useState(extent.clamp(props.initialShare));
-  const drag = useMemoized(() => ({ pointerId: undefined as number | undefined, startY: 0, startShare: 0 }));
+  const drag = useMemoized(() => ({ pointerId: undefined as number | undefined, dragging: false, startY: 0, startShare: 0 }));
   const height = mediaQueryOf(context).size.height;
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     if (drag.pointerId !== undefined || event.button > 0) return;
-    event.currentTarget.setPointerCapture(event.pointerId);
     drag.pointerId = event.pointerId;
+    drag.dragging = false;
     drag.startY = event.clientY;
     drag.startShare = share.value;
   };
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
     if (drag.pointerId !== event.pointerId) return;
-    share.value = extent.dragged(drag.startShare, event.clientY - drag.startY, height);
+    const dy = event.clientY - drag.startY;
+    // Only a real drag takes the pointer: a press on a button in the header stays that button's.
+    if (!drag.dragging) {
+      if (Math.abs(dy) < dragSlop) return;
+      drag.dragging = true;
+      event.currentTarget.setPointerCapture(event.pointerId);
+    }
+    share.value = extent.dragged(drag.startShare, dy, height);
   };
   const onPointerEnd = (event: PointerEvent<HTMLDivElement>) => {
     if (drag.pointerId === event.pointerId) drag.pointerId = undefined;
