@@ -66,7 +66,8 @@ it("plays the games from the games tab as a new user would: the filters, sound b
   expect(await card(page, "Segmenting").getAttribute("data-enabled")).toBe("false");
   expect(await card(page, "Reading").getAttribute("data-enabled")).toBe("false");
   expect(await card(page, "Sound Bees").getAttribute("data-enabled")).toBe("true");
-  await card(page, "Reading").tap();
+  // A dimmed card is still there to tap (it says it is disabled, so the tap is forced).
+  await card(page, "Reading").tap({ force: true });
   await page.clock.runFor(1_000);
   expect(await page.getByTestId("game-sequence").count()).toBe(0);
   await app.screenshot("games_tab_only_s");
