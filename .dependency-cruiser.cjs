@@ -35,7 +35,7 @@ module.exports = {
     {
       name: "folder-through-index",
       comment:
-        "Code outside a core or app folder imports only that folder's index.ts; the sub-folders of core's grouping folders (activity, ui, vad_ui) are entries of their own, and so are the app-wide states that every screen reads (lessons/app/state).",
+        "Code outside a core or app folder imports only that folder's index.ts (or its public testing entry, testing/index.ts); the sub-folders of core's grouping folders (activity, model, ui, vad_ui) are entries of their own, and so are the app-wide states that every screen reads (lessons/app/state).",
       severity: "error",
       from: { path: "^packages/(core|lessons)/([^/]+)/" },
       to: {
@@ -43,7 +43,9 @@ module.exports = {
         pathNot: [
           "^packages/$1/$2/",
           "^packages/(core|lessons)/[^/]+/index\\.ts$",
-          "^packages/core/(activity|ui|vad_ui)/[^/]+/index\\.ts$",
+          "^packages/core/(activity|model|ui|vad_ui)/[^/]+/index\\.ts$",
+          "^packages/(core|lessons)/[^/]+/testing/index\\.ts$",
+          "^packages/core/(activity|model|ui|vad_ui)/[^/]+/testing/index\\.ts$",
           "^packages/lessons/app/state/index\\.ts$",
         ],
       },

@@ -1,7 +1,11 @@
+import { availableParallelism } from "node:os";
 import { defineConfig } from "vitest/config";
 
-// Browser checks run against the built app served on 127.0.0.1; one fork keeps
-// one Chromium and one server for the whole run.
+// Browser checks run against the built app served on 127.0.0.1. Files run side by side, each worker
+// with one Chromium and its own served app and media host (E2E_WORKERS sets how many; half the
+// cores, at most eight, unless told).
+const workers = Number(process.env.E2E_WORKERS ?? Math.min(8, Math.max(1, Math.floor(availableParallelism() / 2))));
+
 export default defineConfig({
   test: {
     include: ["e2e/**/*.e2e.test.ts"],
@@ -9,7 +13,8 @@ export default defineConfig({
     globalSetup: ["./e2e/support/global_setup.ts"],
     testTimeout: 60_000,
     hookTimeout: 120_000,
-    fileParallelism: false,
+    pool: "forks",
+    maxWorkers: workers,
     // A poll waits on the page's own work (loading code and data from the local servers), which a
     // busy machine can keep past the one-second default; a met condition still ends it at once.
     expect: { poll: { timeout: 15_000 } },

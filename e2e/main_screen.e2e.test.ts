@@ -7,12 +7,13 @@ import { near, samplePixels } from "./support/pixels.ts";
 afterAll(closeBrowser);
 
 const tabNames = ["Course", "Games", "Songs", "Readers", "Products"];
+const tabLabels = ["Lessons", "Games", "Songs", "Readers", "Products"];
 
 const selectedTab = (page: Page) => page.getByTestId("main-screen").getAttribute("data-selected-tab");
 const litTabs = (page: Page) =>
   page
     .locator('[role=tab][aria-selected="true"]')
-    .evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute("data-tab-index")));
+    .evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute("aria-label")));
 const shownTab = (page: Page) =>
   page.evaluate(() => {
     const screen = document.querySelector("[data-testid=main-screen]")?.getBoundingClientRect();
@@ -39,9 +40,10 @@ it("takes a guest to the main screen, where each bar icon shows its tab, swipes 
   await pastSplash(page);
   expect(await selectedTab(page)).toBe("0");
   for (const [index, name] of tabNames.entries()) {
-    await page.locator(`[role=tab][data-tab-index="${String(index)}"]`).tap();
+    const label = tabLabels[index] ?? "";
+    await page.getByRole("tab", { name: label, exact: true }).tap();
     await expect.poll(() => selectedTab(page)).toBe(String(index));
-    expect(await litTabs(page)).toEqual([String(index)]);
+    expect(await litTabs(page)).toEqual([label]);
     expect(await shownTab(page)).toBe(name);
   }
   await app.screenshot("main_screen_products");

@@ -1,8 +1,9 @@
 import type { Page } from "playwright-core";
-import { afterAll, beforeEach, expect, inject, it } from "vitest";
+import { afterAll, beforeEach, expect, it } from "vitest";
 import type { MediaDownloadGateHarness } from "./harness/media_download_gate.tsx";
 import type { VariantTuple } from "./harness/media_store.tsx";
 import { closeBrowser, openApp } from "./support/browser.ts";
+import { mediaHostUrl } from "./support/served_app.ts";
 import { hostOnlyVariants } from "./support/host_only_variants.ts";
 
 afterAll(closeBrowser);
@@ -14,7 +15,7 @@ interface HostRequest {
   fault?: string;
 }
 
-const host = () => inject("mediaHostUrl");
+const host = mediaHostUrl;
 const hostLog = async () => (await (await fetch(new URL("__requests", host()))).json()) as HostRequest[];
 const setFaults = (table: object) => fetch(new URL("__faults", host()), { method: "PUT", body: JSON.stringify(table) });
 const gateOf = (page: Page) => ({

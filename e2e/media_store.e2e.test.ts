@@ -1,14 +1,14 @@
 import { readFileSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { afterAll, beforeEach, expect, it } from "vitest";
-import { inject } from "vitest";
 import type { MediaStoreHarness, VariantTuple } from "./harness/media_store.tsx";
 import { closeBrowser, openApp } from "./support/browser.ts";
+import { mediaHostUrl } from "./support/served_app.ts";
 import { hostOnlyVariants } from "./support/host_only_variants.ts";
 
 afterAll(closeBrowser);
 
-const host = () => inject("mediaHostUrl");
+const host = mediaHostUrl;
 const hostLog = async () => (await (await fetch(new URL("__requests", host()))).json()) as { path: string }[];
 const setFaults = (table: object) => fetch(new URL("__faults", host()), { method: "PUT", body: JSON.stringify(table) });
 

@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
-import { afterAll, beforeEach, expect, inject, it } from "vitest";
+import { afterAll, beforeEach, expect, it } from "vitest";
 import { closeBrowser, openApp } from "./support/browser.ts";
+import { mediaHostUrl } from "./support/served_app.ts";
 import { near, samplePixels, type Pixel } from "./support/pixels.ts";
 
 declare global {
@@ -12,7 +13,7 @@ declare global {
 
 afterAll(closeBrowser);
 
-const host = () => inject("mediaHostUrl");
+const host = mediaHostUrl;
 const hostRequests = async (mediaId: string) =>
   ((await (await fetch(new URL("__requests", host()))).json()) as { path: string }[]).filter((request) =>
     request.path.includes(mediaId),

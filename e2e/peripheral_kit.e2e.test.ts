@@ -1,6 +1,7 @@
-import { afterAll, expect, inject, it } from "vitest";
+import { afterAll, expect, it } from "vitest";
 import type { Locator } from "playwright-core";
 import { closeBrowser, openApp, type AppPage } from "./support/browser.ts";
+import { mediaHostUrl } from "./support/served_app.ts";
 
 afterAll(closeBrowser);
 
@@ -29,8 +30,7 @@ it("draws the hat, the star, both flowers and the notched pieces", async () => {
   await app.context.close();
 });
 
-const spotlightPage = () =>
-  `e2e/harness/peripheral_kit.html?view=spotlight&host=${encodeURIComponent(inject("mediaHostUrl"))}`;
+const spotlightPage = () => `e2e/harness/peripheral_kit.html?view=spotlight&host=${encodeURIComponent(mediaHostUrl())}`;
 
 it("opens the spotlight over a barrier in a circle 0.7 of the shorter side, and closes it by a barrier tap and by back", async () => {
   const app = await openApp(spotlightPage());

@@ -1,7 +1,11 @@
 // The build's part of the installed app: after the bundle is written, a service worker that
 // precaches every file of the build (the app shell, the compiled content and the bundled media), so
 // that a second visit starts without the network. A new version waits until the app is next started
-// (no skipWaiting), so it never takes over in the middle of a lesson.
+// (no skipWaiting), so it never takes over in the middle of a lesson. The first version takes the
+// page that installed it at once (clientsClaim): there is nothing older to keep, and the code that
+// page loads later then comes from the same precache as the rest.
+import { createHash } from "node:crypto";
+import { readFile } from "node:fs/promises";
 import { join } from "node:path";
 import { generateSW } from "workbox-build";
 
@@ -33,6 +37,8 @@ export function installedApp() {
         navigateFallback: "index.html",
         navigateFallbackAllowlist: [/^\/link_invite\/[^/]*$/],
         cleanupOutdatedCaches: true,
+        clientsClaim: true,
+        manifestTransforms: [withIntegrity(outDir)],
         inlineWorkboxRuntime: true,
         mode: "production",
         sourcemap: false,
@@ -41,4 +47,25 @@ export function installedApp() {
       console.log(`Service worker precaches ${count} files, ${(size / 1024 / 1024).toFixed(1)} MiB.`);
     },
   };
+}
+
+/**
+ * Gives every precached file the digest of its built bytes, so the browser refuses any other answer
+ * (a Wi-Fi portal's sign-in page for a script, a cut download) and the install fails instead of
+ * keeping it; the next visit installs again.
+ * @param {string} outDir
+ * @returns {import("workbox-build").ManifestTransform}
+ */
+function withIntegrity(outDir) {
+  return async (entries) => ({
+    manifest: await Promise.all(
+      entries.map(async (entry) => ({ ...entry, integrity: sha384Of(await readFile(join(outDir, entry.url))) })),
+    ),
+    warnings: [],
+  });
+}
+
+/** @param {Buffer} bytes */
+function sha384Of(bytes) {
+  return `sha384-${createHash("sha384").update(bytes).digest("base64")}`;
 }

@@ -1,10 +1,16 @@
 // Builds the app and prints each JavaScript chunk, raw and gzip, and the first screen's total: the
 // entry script and the chunks the page preloads with it. Everything else loads on demand.
 // Fails when the first screen is over its budget. With --sources it builds with source maps and also
-// prints what the first screen's scripts hold, by package or folder.
+// prints what the first screen's scripts hold, by package or folder. Where Chromium is found it also
+// opens the built app and counts what the page has loaded when its first lesson button takes a tap
+// (marked + below), as the first-screen bench does.
 import { readdirSync, readFileSync, statSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
+import { chromium } from "playwright-core";
+import { preview } from "vite";
+import { chromiumPath } from "./chromium_path.mjs";
+import { firstScreenLoad, loadsByKind } from "./first_screen_load.mjs";
 import { buildApp } from "./prepare_app.mjs";
 import { sizeBySource } from "./size_sources.mjs";
 
@@ -33,16 +39,33 @@ const chunks = listFiles(join(dist, "assets"))
     };
   })
   .sort((a, b) => b.gzip - a.gzip);
+const inBrowser = await loadedInBrowser();
 
 const kib = (/** @type {number} */ n) => `${(n / 1024).toFixed(1).padStart(8)} KiB`;
 console.log(`${"chunk".padEnd(60)}${"raw".padStart(12)}${"gzip".padStart(12)}`);
-for (const c of chunks) console.log(`${(c.first ? "* " : "  ") + c.name}`.padEnd(60) + kib(c.raw) + kib(c.gzip));
+for (const c of chunks) {
+  const mark = (c.first ? "*" : " ") + (inBrowser?.scripts.has(`/${c.name}`) ? "+" : " ");
+  console.log(`${mark} ${c.name}`.padEnd(60) + kib(c.raw) + kib(c.gzip));
+}
 const first = chunks.filter((c) => c.first);
 const total = first.reduce((sum, c) => sum + c.gzip, 0);
 const raw = first.reduce((sum, c) => sum + c.raw, 0);
 console.log(
   `\nFirst screen (* above, ${first.length} scripts):${kib(raw)} raw,${kib(total)} gzip; budget${kib(firstScreenBudget)}`,
 );
+if (inBrowser) {
+  console.log(
+    `Loaded by the first lesson button's first tap (+ above, ${String(inBrowser.scripts.size)} scripts):` +
+      `${kib(inBrowser.scriptGzip)} gzip of JavaScript; budget${kib(firstScreenBudget)}` +
+      (inBrowser.scriptGzip > firstScreenBudget ? " (OVER; the entry's count above is the gate)" : ""),
+  );
+  for (const row of inBrowser.byKind)
+    console.log(
+      `  ${row.kind.padEnd(8)}${String(row.files).padStart(5)} files${kib(row.bytes)} raw${kib(row.gzipBytes)} gzip`,
+    );
+} else {
+  console.log("Chromium was not found: what the browser loads at the first screen is not counted.");
+}
 if (bySource) {
   console.log(`\nThe first screen by source (gzip estimated):${"raw".padStart(29)}${"gzip".padStart(12)}`);
   for (const g of sizeBySource(first.map((c) => join(dist, c.name))).slice(0, 40))
@@ -51,6 +74,37 @@ if (bySource) {
 if (total > firstScreenBudget) {
   console.error("The first screen's JavaScript is over its budget.");
   process.exit(1);
+}
+
+/** What a fresh phone page of the built app loads until its first lesson button takes a tap. */
+async function loadedInBrowser() {
+  const executablePath = chromiumPath();
+  if (!executablePath) return undefined;
+  const server = await preview({
+    logLevel: "warn",
+    build: { outDir: dist },
+    preview: { host: "127.0.0.1", port: 0, open: false },
+  });
+  const browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: ["--disable-gpu", "--disable-background-networking", "--disable-component-update", "--no-first-run"],
+    chromiumSandbox: process.getuid?.() !== 0,
+  });
+  try {
+    const baseUrl = server.resolvedUrls?.local[0];
+    if (baseUrl === undefined) throw new Error("The preview server has no address");
+    const load = await firstScreenLoad(browser, { baseUrl, dist });
+    const scripts = load.files.filter((file) => file.kind === "script");
+    return {
+      scripts: new Set(scripts.map((file) => file.url)),
+      scriptGzip: scripts.reduce((sum, file) => sum + file.gzipBytes, 0),
+      byKind: loadsByKind(load.files),
+    };
+  } finally {
+    await browser.close();
+    await server.close();
+  }
 }
 
 /** @param {string} dir @returns {string[]} */

@@ -8,14 +8,28 @@ import { chromiumPath } from "../../tools/chromium_path.mjs";
 /** The harness pages built and served on 127.0.0.1, and a Chromium to open them in, for browser benchmarks. */
 export interface ServedHarness {
   readonly baseUrl: string;
+  /** The served build's folder. */
+  readonly dist: string;
   readonly browser: Browser;
   close(): Promise<void>;
 }
 
-const dist = "node_modules/.tmp/bench-dist";
-
 /** `requiredPage`: a harness page the bench opens; an older build without it is built again. */
-export async function serveHarness(requiredPage?: string): Promise<ServedHarness | undefined> {
+export function serveHarness(requiredPage?: string): Promise<ServedHarness | undefined> {
+  return serveBuild({ harness: true, requiredPage });
+}
+
+/** The app as shipped, without the test pages, built and served for benches of the real start. */
+export function serveShippedApp(): Promise<ServedHarness | undefined> {
+  return serveBuild({ harness: false });
+}
+
+async function serveBuild(options: {
+  readonly harness: boolean;
+  readonly requiredPage?: string | undefined;
+}): Promise<ServedHarness | undefined> {
+  const { requiredPage } = options;
+  const dist = options.harness ? "node_modules/.tmp/bench-dist" : "node_modules/.tmp/bench-app-dist";
   const executablePath = chromiumPath();
   if (!executablePath) {
     console.log("SKIPPED: Chromium was not found (set CHROMIUM_PATH or install Debian's chromium).");
@@ -26,16 +40,16 @@ export async function serveHarness(requiredPage?: string): Promise<ServedHarness
     (requiredPage !== undefined && !existsSync(`${dist}/${requiredPage}`)) ||
     newestSourceMs() > statSync(`${dist}/index.html`).mtimeMs
   ) {
-    const built = spawnSync("node_modules/.bin/vite", ["build", "--outDir", dist, "--emptyOutDir"], {
-      env: { ...process.env, E2E_HARNESS: "1" },
+    const built = spawnSync("node_modules/.bin/vite", ["build", "--outDir", dist, "--emptyOutDir", "--bypass-lock"], {
+      env: { ...process.env, E2E_HARNESS: options.harness ? "1" : "0" },
       stdio: "ignore",
     });
-    if (built.status !== 0) throw new Error("The harness build failed.");
+    if (built.status !== 0) throw new Error("The bench's build failed.");
   }
   const port = await freePort();
   const server: ChildProcess = spawn(
     "node_modules/.bin/vite",
-    ["preview", "--outDir", dist, "--host", "127.0.0.1", "--port", String(port), "--strictPort"],
+    ["preview", "--outDir", dist, "--host", "127.0.0.1", "--port", String(port), "--strictPort", "--bypass-lock"],
     { stdio: ["ignore", "pipe", "ignore"], detached: true, env: { ...process.env, NO_COLOR: "1" } },
   );
   await new Promise<void>((resolve) => {
@@ -51,6 +65,7 @@ export async function serveHarness(requiredPage?: string): Promise<ServedHarness
   });
   return {
     baseUrl: `http://127.0.0.1:${String(port)}/`,
+    dist,
     browser,
     close: async () => {
       await browser.close();

@@ -1,7 +1,7 @@
 import { mkdirSync } from "node:fs";
 import { chromium, type Browser, type BrowserContext, type Page } from "playwright-core";
-import { inject } from "vitest";
 import { chromiumPath } from "../../tools/chromium_path.mjs";
+import { servedApp } from "./served_app.ts";
 
 /** A phone-sized page of the served app, with the requests it made to hosts other than 127.0.0.1. */
 export interface AppPage {
@@ -42,7 +42,7 @@ export async function closeBrowser(): Promise<void> {
 }
 
 export function appUrl(path = ""): string {
-  return new URL(path, inject("appUrl")).toString();
+  return new URL(path, servedApp().appUrl).toString();
 }
 
 export interface OpenAppOptions {

@@ -5,36 +5,46 @@ import { stripVTControlCharacters } from "node:util";
 import type { TestProject } from "vitest/node";
 import { startMediaHost, type RunningMediaHost } from "../../tools/media_host/media_host.ts";
 import { mediaHostCatalogue } from "../../tools/media_host/media_host_catalogue.ts";
+import type { ServedApp } from "./served_app.ts";
 
-declare module "vitest" {
-  export interface ProvidedContext {
-    appUrl: string;
-    /** The test's media host, with its fault table and request log open. */
-    mediaHostUrl: string;
-  }
-}
+const closers: (() => Promise<void>)[] = [];
 
-let server: ChildProcess | undefined;
-let mediaHost: RunningMediaHost | undefined;
-
-/** Serves the built app (dist/) on 127.0.0.1 at a free port for the whole browser run. */
-export default async function setup(project: TestProject): Promise<() => void> {
+/**
+ * Serves the built app (dist/) on 127.0.0.1 for the whole browser run: one app server with its own
+ * media host for each worker, so that files running side by side share no fault table or log.
+ */
+export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   // E2E_DIST names another build folder, so parallel work does not share dist/.
   const dist = process.env.E2E_DIST ?? "dist";
   if (!existsSync(`${dist}/index.html`))
     throw new Error(`${dist}/ is missing: build the app first (E2E_HARNESS=1 npx vite build).`);
+  const closeAll = async () => {
+    await Promise.all(closers.map((close) => close()));
+  };
+  const workers = Math.max(1, project.config.maxWorkers);
+  try {
+    project.provide("servedApps", await Promise.all(Array.from({ length: workers }, () => serveApp(dist))));
+  } catch (error) {
+    await closeAll();
+    throw error;
+  }
+  return closeAll;
+}
+
+async function serveApp(dist: string): Promise<ServedApp> {
   // The media host first: the served pages may then fetch from it.
-  mediaHost = await startMediaHost({
+  const mediaHost: RunningMediaHost = await startMediaHost({
     catalogue: mediaHostCatalogue("content/media_registry.json", "content/media_host"),
     port: 0,
     testControls: true,
   });
-  project.provide("mediaHostUrl", mediaHost.url);
+  closers.push(() => mediaHost.close());
   const port = await freePort();
-  // Started directly, not through npm, so killing it frees the port.
-  const child = spawn(
+  // Started directly, not through npm, so killing it frees the port. One preview per worker, so past
+  // Vite's lock against a second one.
+  const server = spawn(
     "node_modules/.bin/vite",
-    ["preview", "--outDir", dist, "--host", "127.0.0.1", "--port", String(port), "--strictPort"],
+    ["preview", "--outDir", dist, "--host", "127.0.0.1", "--port", String(port), "--strictPort", "--bypass-lock"],
     {
       stdio: ["ignore", "pipe", "inherit"],
       detached: true,
@@ -42,13 +52,12 @@ export default async function setup(project: TestProject): Promise<() => void> {
       env: { ...process.env, NO_COLOR: "1", E2E_MEDIA_HOST: mediaHost.url },
     },
   );
-  server = child;
-  await waitForOutput(child, `127.0.0.1:${port}`);
-  project.provide("appUrl", `http://127.0.0.1:${port}/`);
-  return () => {
-    if (server?.pid !== undefined) process.kill(-server.pid, "SIGTERM");
-    void mediaHost?.close();
-  };
+  closers.push(() => {
+    if (server.pid !== undefined) process.kill(-server.pid, "SIGTERM");
+    return Promise.resolve();
+  });
+  await waitForOutput(server, `127.0.0.1:${String(port)}`);
+  return { appUrl: `http://127.0.0.1:${String(port)}/`, mediaHostUrl: mediaHost.url };
 }
 
 function freePort(): Promise<number> {

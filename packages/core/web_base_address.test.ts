@@ -3,7 +3,7 @@ import { afterEach, expect, it } from "vitest";
 import { setWebBaseAddress, webBaseAddress, youtubeThumbnailUrl } from "./web_base_address.ts";
 
 afterEach(() => {
-  setWebBaseAddress("");
+  setWebBaseAddress(undefined);
 });
 
 it.each([
@@ -14,4 +14,10 @@ it.each([
   setWebBaseAddress(base);
   expect(webBaseAddress()).toBe(base.replace(/\/$/, ""));
   expect(youtubeThumbnailUrl(id)).toBe(expected);
+});
+
+it.each([undefined, "", "/"])("with the base %j there is no web service and no thumbnail", (base) => {
+  setWebBaseAddress(base);
+  expect(webBaseAddress()).toBeUndefined();
+  expect(youtubeThumbnailUrl("abc")).toBeUndefined();
 });

@@ -5,6 +5,7 @@ import { assetManifestKey } from "./asset_manifest.ts";
 import { AssetReadTimeoutException } from "./asset_read_deadline.ts";
 import { DegradingSvgAssetBundle, viewAssetRetryPolicy } from "./degrading_svg_asset_bundle.ts";
 import { emptySvgBytes } from "./empty_svg.ts";
+import { fallbackBackedAssetBundle } from "./fallback_backed_asset_bundle.ts";
 import { contentAssetRetryPolicy, RetryingAssetBundle } from "./retrying_asset_bundle.ts";
 
 // The retry policy waits on the page's timers, so the test fakes those.
@@ -75,6 +76,14 @@ describe("a read that never ends", () => {
     expect(outcome.value).toBe(emptySvgBytes);
     expect(Math.round(outcome.at)).toBe(7_000);
     expect(signals.map((signal) => signal.aborted)).toEqual([true]);
+  });
+
+  it("fails a read that has a fallback of its own at 7 s, so that the fallback comes promptly", async () => {
+    const { bundle, signals } = hangingBundle("assets/media/a.svg");
+    const outcome = await settle(fallbackBackedAssetBundle(bundle).load("assets/media/a.svg"));
+    expect(outcome.error).toBeInstanceOf(AssetReadTimeoutException);
+    expect(Math.round(outcome.at)).toBeLessThanOrEqual(7_000);
+    expect(signals.every((signal) => signal.aborted)).toBe(true);
   });
 
   it("fails the services' read with a time-out within three minutes", async () => {

@@ -9,6 +9,7 @@ export { messageDecoderOf } from "./message_decoder.ts";
 export { assetKeySegments, checkedAssetId } from "./asset_key.ts";
 export { AssetReadTimeoutException } from "./asset_read_deadline.ts";
 export { AssetMessageLoadException } from "./asset_message_load_exception.ts";
+export { fallbackBackedAssetBundle } from "./fallback_backed_asset_bundle.ts";
 export { FetchAssetBundle, rootAssetBundle } from "./fetch_asset_bundle.ts";
 export type { WorkerDecode } from "./worker_decode.ts";
 export { AssetBundleType } from "./asset_bundle_type.ts";

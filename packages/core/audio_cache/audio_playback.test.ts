@@ -65,7 +65,7 @@ const keysPlayed = () => playing.map((entry) => entry?.playKey);
 const held = () => players.all.filter((p) => !p.disposed).length;
 
 describe("AudioPlayback", () => {
-  it("stops the sequence playing when another starts: the first call gives false, then the new clips play", async () => {
+  it("stops the sequence playing when another starts: the first call gives false, then the new clips play under the new key", async () => {
     const first = playback.playSequence([request("a"), request("b")], { keys: ["a", "b"] });
     await run(100);
     const a = players.of(uriOf("a"));
@@ -73,7 +73,9 @@ describe("AudioPlayback", () => {
     const second = playback.playSequence([request("c")], { keys: ["c"] });
     await expect(first).resolves.toBe(false);
     expect([a.isPlaying, a.positionMs]).toEqual([false, 0]);
-    await run(600);
+    await run(250);
+    expect(playing.at(-1)?.playKey).toBe("c");
+    await run(350);
     await expect(second).resolves.toBe(true);
     expect(keysPlayed()).toEqual(["a", undefined, "c", undefined]);
     expect(players.of(uriOf("b")).playCount).toBe(0);

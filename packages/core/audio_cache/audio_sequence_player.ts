@@ -103,6 +103,8 @@ export class AudioSequencePlayer {
       this.#finish = resolve;
       this.#run().then(
         () => {
+          // A cancelled run was ended by its cancel; the shared sink may hold a newer run's entry by now.
+          if (this.isCancelled()) return;
           this.#end();
           resolve(true);
         },

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { startTimer } from "../../quorix_hooks/index.ts";
 import { installFakeClock, type FakeClock } from "../../quorix_hooks/testing/index.ts";
 import { flush } from "../../../tools/test_support/deferred.ts";
 import {
@@ -8,29 +9,68 @@ import {
   UnsupportedAudioSourceException,
   uriAudioSource,
 } from "../util/index.ts";
+import { AudioPlayback } from "./audio_playback.ts";
+import { AudioPlayerPool } from "./audio_player_pool.ts";
+import type { PlayingAudio } from "./audio_sequence_player.ts";
 import { HtmlAudioPlayer } from "./html_audio_player.ts";
 import { inMemoryStoredAudioLimit, playableAudio } from "./playable_audio.ts";
 import type { StoredMediaFiles } from "./stored_media_files.ts";
 
-/** The parts of a media element the player drives, driven back by the test. */
+/**
+ * The parts of a media element the player drives, driven back by the test. Like a browser, it turns
+ * `paused` at once and tells `pause` a task later (on the clock's next turn); at the clip's end it
+ * tells `pause`, then `ended`.
+ */
 class FakeElement extends EventTarget {
   preload = "";
   src = "";
   currentTime = 0;
   duration = Number.NaN;
+  paused = true;
   volume = 1;
   error: { code: number; message: string } | null = null;
   loads = 0;
+  plays: number[] = [];
   playResult: Promise<void> = Promise.resolve();
+  /** The duration in seconds that a load reports a task later; none when undefined. */
+  loadsWithDuration: number | undefined;
 
   load(): void {
     this.loads++;
+    const duration = this.loadsWithDuration;
+    if (duration === undefined) return;
+    startTimer(0, () => {
+      this.duration = duration;
+      this.fire("loadedmetadata");
+    });
   }
   play(): Promise<void> {
+    this.plays.push(this.currentTime);
+    this.paused = false;
     return this.playResult;
   }
   pause(): void {
-    this.dispatchEvent(new Event("pause"));
+    if (this.paused) return;
+    this.paused = true;
+    startTimer(0, () => {
+      this.fire("pause");
+    });
+  }
+  /** Plays on by `ms`; reaching the end stops the element, and a task later it tells so. */
+  advance(ms: number): void {
+    if (this.paused) return;
+    this.currentTime = Math.min(this.duration, this.currentTime + ms / 1000);
+    if (this.currentTime < this.duration) return;
+    this.paused = true;
+    startTimer(0, () => {
+      void this.tellEnded();
+    });
+  }
+  /** One task tells `pause` then `ended`, with the promise callbacks run between the two listeners. */
+  async tellEnded(): Promise<void> {
+    this.fire("pause");
+    await settle();
+    this.fire("ended");
   }
   removeAttribute(name: string): void {
     if (name === "src") this.src = "";
@@ -38,6 +78,17 @@ class FakeElement extends EventTarget {
   fire(type: string): void {
     this.dispatchEvent(new Event(type));
   }
+}
+
+async function settle(): Promise<void> {
+  for (let turn = 0; turn < 20; turn++) await Promise.resolve();
+}
+
+/** Runs the element's waiting tasks and the promise callbacks they lead to. */
+async function nextTask(): Promise<void> {
+  await settle();
+  clock.pump(0);
+  await settle();
 }
 
 const noFiles: StoredMediaFiles = { getFile: () => Promise.reject(new Error("none stored")) };
@@ -119,16 +170,48 @@ describe("HtmlAudioPlayer", () => {
     const errors: number[] = [];
     player.onError((error) => errors.push(error.code));
     const ended = player.play();
-    element.fire("ended");
+    element.paused = true;
+    await element.tellEnded();
     await expect(ended).resolves.toBeUndefined();
     const paused = player.play();
     player.pause();
+    await nextTask();
     await expect(paused).resolves.toBeUndefined();
     const failing = player.play();
     element.error = { code: 3, message: "decode" };
     element.fire("error");
     await expect(failing).rejects.toBeInstanceOf(AudioPlayerException);
     expect(errors).toEqual([3]);
+  });
+
+  it("ends a play only on its own stop: the late pause event of an earlier pause leaves a newer play playing", async () => {
+    let firstDone = false;
+    void player.play().then(() => (firstDone = true));
+    player.pause();
+    let secondDone = false;
+    void player.play().then(() => (secondDone = true));
+    await nextTask();
+    expect([firstDone, secondDone, element.paused]).toEqual([true, false, false]);
+    player.pause();
+    await nextTask();
+    expect(secondDone).toBe(true);
+  });
+
+  it("does not fail a newer play when the promise of an earlier, paused play() rejects later", async () => {
+    let rejectFirst!: (error: unknown) => void;
+    element.playResult = new Promise((_, reject) => (rejectFirst = reject));
+    const first = player.play();
+    player.pause();
+    element.playResult = new Promise(() => undefined);
+    let second: string = "playing";
+    player.play().then(
+      () => (second = "ended"),
+      () => (second = "failed"),
+    );
+    rejectFirst(new DOMException("interrupted by pause()", "AbortError"));
+    await nextTask();
+    await expect(first).resolves.toBeUndefined();
+    expect(second).toBe("playing");
   });
 
   it("samples the position every 50 ms while listened to", () => {
@@ -142,6 +225,76 @@ describe("HtmlAudioPlayer", () => {
     stop();
     clock.pump(100);
     expect(seen).toEqual([500, 550]);
+  });
+});
+
+describe("HtmlAudioPlayer under the app-wide playback", () => {
+  const clip = { cacheKey: "word", source: uriAudioSource("asset:///word.mp3") };
+  let elements: FakeElement[];
+  let playing: (PlayingAudio | undefined)[];
+  let playback: AudioPlayback;
+
+  beforeEach(() => {
+    elements = [];
+    playing = [];
+    const pool = new AudioPlayerPool(() => {
+      const made = new FakeElement();
+      made.loadsWithDuration = 0.5;
+      elements.push(made);
+      return new HtmlAudioPlayer(context, made as unknown as HTMLAudioElement);
+    });
+    playback = new AudioPlayback(pool, { set: (value) => playing.push(value) }, () => true);
+  });
+
+  afterEach(() => {
+    playback.dispose();
+  });
+
+  /** Lets 10 ms pass: the elements play on, their waiting tasks run. */
+  async function step(): Promise<void> {
+    await settle();
+    for (const made of elements) made.advance(10);
+    clock.pump(10);
+  }
+
+  /** Lets time pass in 10 ms steps until the call settles; gives the milliseconds it took. */
+  async function timeUntil(call: Promise<boolean>): Promise<{ ms: number; played: boolean }> {
+    let result: boolean | undefined;
+    void call.then((played) => (result = played));
+    let ms = 0;
+    for (; result === undefined && ms < 5_000; ms += 10) await step();
+    return { ms, played: result ?? false };
+  }
+
+  /** Settles true once that much time has passed on the fake clock. */
+  const delayed = (ms: number): Promise<boolean> =>
+    new Promise((resolve) => {
+      clock.startTimer(ms, () => {
+        resolve(true);
+      });
+    });
+
+  it("plays the same clip asked for twice in a row for twice its length, each time from the start", async () => {
+    const { ms, played } = await timeUntil(playback.playSequence([clip, clip], { keys: [1, 2] }));
+    expect(played).toBe(true);
+    expect(ms).toBeGreaterThanOrEqual(1_000);
+    expect(ms).toBeLessThan(1_100);
+    expect([elements.length, elements[0]?.plays]).toEqual([1, [0, 0]]);
+  });
+
+  it("replays a clip asked for again while it plays from the start, for its whole length, keeping the new key", async () => {
+    const first = playback.playSequence([clip], { keys: ["first"] });
+    for (let passed = 0; passed < 300; passed += 10) await step();
+    expect(elements[0]?.currentTime).toBeGreaterThan(0.2);
+    const second = playback.playSequence([clip], { keys: ["second"] });
+    await expect(first).resolves.toBe(false);
+    const { ms: halfway } = await timeUntil(Promise.race([second, delayed(250)]));
+    expect(playing.at(-1)?.playKey).toBe("second");
+    const { ms, played } = await timeUntil(second);
+    expect(played).toBe(true);
+    expect(halfway + ms).toBeGreaterThanOrEqual(500);
+    expect(elements[0]?.plays).toEqual([0, 0]);
+    expect(playing.map((entry) => entry?.playKey)).toEqual(["first", undefined, "second", undefined]);
   });
 });
 

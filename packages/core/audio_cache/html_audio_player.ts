@@ -61,13 +61,13 @@ export class HtmlAudioPlayer implements AudioPlayer {
       [
         "ended",
         () => {
-          this.#settlePlay();
+          this.#onStopped();
         },
       ],
       [
         "pause",
         () => {
-          this.#settlePlay();
+          this.#onStopped();
         },
       ],
     ];
@@ -106,11 +106,14 @@ export class HtmlAudioPlayer implements AudioPlayer {
   play(): Promise<void> {
     if (this.#disposed) return Promise.reject(new AudioInterruptedException("Audio player disposed"));
     this.#settlePlay();
+    let pending!: Pending<undefined>;
     const stopped = new Promise<undefined>((resolve, reject) => {
-      this.#play = { resolve, reject };
+      pending = { resolve, reject };
     });
+    this.#play = pending;
     this.#element.play().catch((error: unknown) => {
-      this.#failPlay(playFailure(error, this.#element));
+      // A pause before playback began rejects this call's promise, later: a newer play is not failed by it.
+      if (this.#play === pending) this.#failPlay(playFailure(error, this.#element));
     });
     return stopped;
   }
@@ -186,6 +189,14 @@ export class HtmlAudioPlayer implements AudioPlayer {
     }
     this.#failPlay(error);
     for (const listener of [...this.#errorListeners]) listener(error);
+  }
+
+  /**
+   * The element settles `pause` and `ended` a task after it stopped: when a newer `play()` came in
+   * between, the event belongs to the playback before it and must not end the new one.
+   */
+  #onStopped(): void {
+    if (this.#element.paused) this.#settlePlay();
   }
 
   #settlePlay(): void {

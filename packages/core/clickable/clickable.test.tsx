@@ -70,3 +70,99 @@ describe("Clickable", () => {
     expect(log).toEqual(["down", "cancel"]);
   });
 });
+
+function key(target: Element, type: "keydown" | "keyup", name: string, repeat = false): void {
+  act(() => {
+    target.dispatchEvent(new KeyboardEvent(type, { key: name, bubbles: true, cancelable: true, repeat }));
+  });
+}
+
+describe("Clickable by keyboard", () => {
+  const logged = (log: string[]) => ({
+    onTap: () => log.push("tap"),
+    onTapDown: () => log.push("down"),
+    onTapCancel: () => log.push("cancel"),
+  });
+
+  it.each([
+    ["Enter", [["keydown", "Enter"]], ["down", "tap"]],
+    [
+      "Enter held down",
+      [
+        ["keydown", "Enter"],
+        ["keydown", "Enter", true],
+      ],
+      ["down", "tap"],
+    ],
+    [
+      "Space, on its release",
+      [
+        ["keydown", " "],
+        ["keyup", " "],
+      ],
+      ["down", "tap"],
+    ],
+    ["Space held down", [["keydown", " "]], ["down"]],
+    [
+      "Space then Escape",
+      [
+        ["keydown", " "],
+        ["keydown", "Escape"],
+        ["keyup", " "],
+      ],
+      ["down", "cancel"],
+    ],
+    [
+      "another key",
+      [
+        ["keydown", "a"],
+        ["keyup", "a"],
+      ],
+      [],
+    ],
+  ] as const)("presses as a tap does with %s", (_, keys, expected) => {
+    const log: string[] = [];
+    const view = render(
+      <Clickable {...logged(log)} label="Play tap">
+        <span>tap</span>
+      </Clickable>,
+    );
+    const target = view.getByRole("button", { name: "Play tap" });
+    expect(target.tabIndex).toBe(0);
+    for (const [type, name, repeat] of keys as readonly (readonly [string, string, boolean?])[]) {
+      key(target, type as "keydown" | "keyup", name, repeat ?? false);
+    }
+    expect(log).toEqual(expected);
+  });
+
+  it("a key for an inner target presses only the inner one", () => {
+    const log: string[] = [];
+    const view = render(
+      <Clickable onTap={() => log.push("outer")} label="Card">
+        <Clickable onTap={() => log.push("inner")} label="Play">
+          <span>play</span>
+        </Clickable>
+      </Clickable>,
+    );
+    key(view.getByRole("button", { name: "Play" }), "keydown", "Enter");
+    expect(log).toEqual(["inner"]);
+  });
+
+  it("is a named tab with its selection, or a disabled button without a tap, and plain without either", () => {
+    const view = render(
+      <>
+        <Clickable onTap={() => undefined} role="tab" label="Lessons" selected />
+        <Clickable role="button" label="Later" />
+        <Clickable>
+          <span data-testid="plain">plain</span>
+        </Clickable>
+      </>,
+    );
+    const tab = view.getByRole("tab", { name: "Lessons" });
+    expect(tab.getAttribute("aria-selected")).toBe("true");
+    const later = view.getByRole("button", { name: "Later" });
+    expect([later.getAttribute("aria-disabled"), later.getAttribute("tabindex")]).toEqual(["true", null]);
+    const plain = view.getByTestId("plain").parentElement;
+    expect([plain?.getAttribute("role"), plain?.getAttribute("tabindex")]).toEqual([null, null]);
+  });
+});

@@ -1,10 +1,11 @@
 import type { CSSProperties, PointerEvent as ReactPointerEvent, ReactNode } from "react";
 import { hookWidget, useMemoized } from "../../quorix_hooks/index.ts";
+import { usePressAccess, type PressAccess } from "./press_access.ts";
 
 /** Opaque: a press anywhere in the box counts. Defer-to-child: only a press on a child counts. */
 export type ClickableBehavior = "opaque" | "deferToChild";
 
-export interface ClickableProps {
+export interface ClickableProps extends PressAccess {
   readonly onTap?: (() => void) | undefined;
   readonly onTapDown?: (() => void) | undefined;
   readonly onTapCancel?: (() => void) | undefined;
@@ -22,10 +23,12 @@ const claimed = new WeakSet<Event>();
 /**
  * The kit's press wrapper: a tap is a press lifted within 18 px of where it went down; moving past
  * that or a cancelled pointer cancels it. The innermost clickable takes the press. The click cursor
- * shows only where there is something to tap.
+ * shows only where there is something to tap. With a tap it takes keyboard focus, and Enter or Space
+ * press it as a tap does.
  */
 export const Clickable = hookWidget("Clickable", (props: ClickableProps) => {
   const press = useMemoized(() => ({ pointer: undefined as { id: number; x: number; y: number } | undefined }));
+  const { style: focusStyle, ...access } = usePressAccess(props, props);
   const cancel = (): void => {
     if (press.pointer === undefined) return;
     press.pointer = undefined;
@@ -57,7 +60,8 @@ export const Clickable = hookWidget("Clickable", (props: ClickableProps) => {
   };
   return (
     <div
-      style={{ cursor: props.onTap === undefined ? undefined : "pointer", ...props.style }}
+      {...access}
+      style={{ cursor: props.onTap === undefined ? undefined : "pointer", ...props.style, ...focusStyle }}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerUp}

@@ -7,6 +7,7 @@ import {
   ActivityBankAssetService,
   ActivityBankSetProvider,
   AssetBundleType,
+  fallbackBackedAssetBundle,
   type ContentAssetServiceType,
   CourseAssetHelperService,
   CourseAssetService,
@@ -61,6 +62,7 @@ import {
   LessonsAppWordsFirebaseServiceType,
   MediaItemFirebaseServiceType,
 } from "../service/index.ts";
+import { teachersGuideStoreModule, TeachersGuideOfflineStoreServiceType } from "../teachers_guide/index.ts";
 import { CoreDartInjector, httpClientTimeouts } from "./core_dart_injector.ts";
 
 /**
@@ -88,7 +90,7 @@ export const CoreInjector = {
     register.singleton(
       MediaAccessAssetService,
       (injector) =>
-        new MediaAccessAssetService(injector.get(AssetBundleType), injector.get(MediaAccessAssetHelperService)),
+        new MediaAccessAssetService(fallbackBackedAssetBundle(), injector.get(MediaAccessAssetHelperService)),
     );
     register.singleton(
       MediaAccessLoadService,
@@ -138,14 +140,18 @@ export const CoreInjector = {
     register.noarg(MediaVariantService, () => new MediaVariantService());
     register.noarg(FirestoreService, () => new FirestoreServiceImpl(CloudApp.instance.documents, Core.reporter));
     register.noarg(PreferencesService, () => new PreferencesService());
-    later(register, Later.TeachersGuideOfflineStoreService);
+    register.onDemand(
+      TeachersGuideOfflineStoreServiceType,
+      async (injector) =>
+        new (await teachersGuideStoreModule()).TeachersGuideOfflineStoreService(injector.get(AssetBundleType)),
+    );
     register.singleton(
       MediaValidationService,
       (injector) => new MediaValidationService(injector.get(MediaVariantService)),
     );
     register.singleton(
       MediaAccessLoadContextService,
-      (injector) => new MediaAccessLoadContextService(injector.get(AssetBundleType)),
+      () => new MediaAccessLoadContextService(fallbackBackedAssetBundle()),
     );
     later(register, Later.ReadersDataFirebaseService);
     later(register, Later.ReadersBookFirebaseService);

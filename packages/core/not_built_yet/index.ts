@@ -17,21 +17,13 @@ export {
   SIO04_Widget,
   SIO07_Widget,
   SON01_Widget,
-  SOU09_Widget,
-  SOU10_Widget,
   SOU12_Widget,
   SOU14_Widget,
   STO05_Widget,
-  TEC01_Widget,
   WRI01_Widget,
   WRI03_Widget,
   WRI04_Widget,
   WRI05_Widget,
   WRI06_Widget,
 } from "./not_built_yet_activities.tsx";
-export type {
-  SIO04_WidgetProps,
-  SOU09_WidgetProps,
-  STO05_WidgetProps,
-  TEC01_WidgetProps,
-} from "./not_built_yet_activities.tsx";
+export type { SIO04_WidgetProps, STO05_WidgetProps } from "./not_built_yet_activities.tsx";

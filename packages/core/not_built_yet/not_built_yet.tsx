@@ -51,29 +51,22 @@ function state(name: string, replacedBy: string): NotBuiltYetStateEntry {
 
 /** The services of the registry's list that are not built yet, by name. */
 export const NotBuiltYetServices = {
-  TeachersGuideOfflineStoreService: service("TeachersGuideOfflineStoreService", "the teacher's guide"),
   ReadersDataFirebaseService: service("ReadersDataFirebaseService", "the reader books"),
   ReadersBookFirebaseService: service("ReadersBookFirebaseService", "the reader books"),
   ReadersBookSegmentDataService: service("ReadersBookSegmentDataService", "the reader books"),
   ReadersAssetHelperService: service("ReadersAssetHelperService", "the reader books"),
   ReadersAssetService: service("ReadersAssetService", "the reader books"),
-  HomeworkService: service("HomeworkService", "home practice"),
-  HomeworkIssueLogService: service("HomeworkIssueLogService", "home practice"),
   HomeworkMenuDataService: service("HomeworkMenuDataService", "home practice"),
-  HomeworkResultWriter: service("HomeworkResultWriter", "home practice"),
   ProfileService: service("ProfileService", "accounts, profiles and school links"),
   LALinkApiService: service("LALinkApiService", "accounts, profiles and school links"),
   LALinkInvitationService: service("LALinkInvitationService", "accounts, profiles and school links"),
-  PupilService: service("PupilService", "accounts, profiles and school links"),
 } as const;
 
 /** The app-wide states of the container's list that are not built yet, by name. */
 export const NotBuiltYetStates = {
-  HomeworkState: state("HomeworkState", "home practice"),
   SongPlayerState: state("SongPlayerState", "the word games and songs"),
   ReadersDataState: state("ReadersDataState", "the reader books"),
   ReadersLevelState: state("ReadersLevelState", "the reader books"),
-  TeachersGuideState: state("TeachersGuideState", "the teacher's guide"),
 } as const;
 
 interface WrapperProps {

@@ -1,11 +1,11 @@
 import type { Message } from "@bufbuild/protobuf";
 import type { CSSProperties, ReactNode } from "react";
 import { hookWidget, type HookWidget } from "../../quorix_hooks/index.ts";
-import type { ActivityWrapper_Type, SOU09_Activity, STO05_Page } from "../generated/index.ts";
+import type { ActivityWrapper_Type, STO05_Page } from "../generated/index.ts";
 import { NotBuiltYetActivityPage } from "./not_built_yet_activity_page.tsx";
 
 // Stand-ins for the activity views of the word-building activities (COM10), the sound, answer and
-// show activities (SON01, SIO04, SIO07, IMC01, ANS02, SOU09, SOU10, SOU12, SOU14, TEC01, STO05) and the
+// show activities (SON01, SIO04, SIO07, IMC01, ANS02, SOU12, SOU14, STO05) and the
 // writing activities (WRI01, WRI03 to WRI06), each under the name its subsystem gives it; those
 // subsystems replace them.
 
@@ -24,7 +24,6 @@ export const SON01_Widget = onePage("SON01");
 export const SIO07_Widget = onePage("SIO07");
 export const IMC01_Widget = onePage("IMC01");
 export const ANS02_Widget = onePage("ANS02");
-export const SOU10_Widget = onePage("SOU10");
 export const SOU12_Widget = onePage("SOU12");
 export const SOU14_Widget = onePage("SOU14");
 export const WRI01_Widget = onePage("WRI01");
@@ -39,23 +38,6 @@ export interface SIO04_WidgetProps extends PageProps {
 
 export const SIO04_Widget = hookWidget("NotBuiltYetSIO04_Widget", (props: SIO04_WidgetProps) => (
   <NotBuiltYetActivityPage activity="SIO04" content={props.page} />
-));
-
-export interface TEC01_WidgetProps extends PageProps {
-  /** The course runners pass false. */
-  readonly secondOption: boolean;
-}
-
-export const TEC01_Widget = hookWidget("NotBuiltYetTEC01_Widget", (props: TEC01_WidgetProps) => (
-  <NotBuiltYetActivityPage activity="TEC01" content={props.page} />
-));
-
-export interface SOU09_WidgetProps {
-  readonly activity: SOU09_Activity;
-}
-
-export const SOU09_Widget = hookWidget("NotBuiltYetSOU09_Widget", (props: SOU09_WidgetProps) => (
-  <NotBuiltYetActivityPage activity="SOU09" content={props.activity} />
 ));
 
 export interface STO05_WidgetProps {

@@ -52,4 +52,5 @@ export {
   StoragePath,
 } from "./storage/index.ts";
 export { crashSdk, loadCrashSdk } from "./crash_sdk.ts";
+export { UrlLauncher } from "./url_launcher/index.ts";
 export type { CrashSdk } from "./crash_sdk.ts";

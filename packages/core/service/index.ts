@@ -41,3 +41,21 @@ export type {
   Query,
   WhereFilter,
 } from "./firestore/index.ts";
+export {
+  classDocument,
+  FirestoreHomeworkResultWriter,
+  homeworkContentCollection,
+  homeworkResultCodec,
+  HomeworkResultOutbox,
+  homeworkResultRetry,
+  homeworkResultsCollection,
+  HomeworkResultSender,
+  HomeworkResultWriter,
+  homeworksCollection,
+  homeworkSummaryCodec,
+  homeworkSummaryDocument,
+  homeworkSummaryEntry,
+  mergeSetResult,
+} from "./homework/index.ts";
+export type { HomeworkOutboxEntry } from "./homework/index.ts";
+export { homeworkResultWriterModule } from "./homework_result_writer_module.ts";

@@ -36,6 +36,7 @@ export { otherLetters, randomLetters } from "./string_random_extensions.ts";
 export type { Axis, AxisDirection } from "./axis_directions_extension.ts";
 export { ResponsiveScale } from "./frame.ts";
 export { coreRandom, lessonRandom, nextInt } from "./lesson_random.ts";
+export { LessonRandomSource, lessonRandomOf } from "./lesson_random_source.ts";
 export { PageController } from "./page_controller.ts";
 export { EmptyListError } from "./random_element.ts";
 export type { HasBounds } from "./rect_extensions.ts";

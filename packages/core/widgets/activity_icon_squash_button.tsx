@@ -1,5 +1,6 @@
 import { hookWidget, useIsMounted, useState } from "../../quorix_hooks/index.ts";
 import type { Color } from "../../quorix_widgets/index.ts";
+import { usePressAccess } from "../clickable/index.ts";
 import { ColoredSvgPicture } from "../svg/index.ts";
 import { fastEaseInToSlowEaseOutCss } from "./squash_squircle_button.tsx";
 import { useViewTimers } from "./use_view_timers.ts";
@@ -12,6 +13,8 @@ export interface ActivityIconSquashButtonProps {
   readonly size: number;
   readonly onPressed?: (() => void) | undefined;
   readonly package?: string;
+  /** What the icon means, its name for assistive technology. */
+  readonly label?: string | undefined;
 }
 
 /** An SVG icon that is its own squash tile: a band copy below, the face copy sinking onto it. */
@@ -35,28 +38,33 @@ export const ActivityIconSquashButton = hookWidget(
     const release = (): void => {
       pressed.value = false;
     };
+    const press = (): void => {
+      pressed.value = true;
+    };
+    const act =
+      onPressed &&
+      ((): void => {
+        onPressed();
+        after(300, () => {
+          if (isMounted()) release();
+        });
+      });
+    const { style: focusStyle, ...access } = usePressAccess(
+      { label: props.label },
+      { onTap: act, onTapDown: press, onTapCancel: release },
+    );
     return (
       <div
+        {...access}
         style={{
           position: "relative",
           width: props.size,
           height: props.size + props.depth,
-          cursor: onPressed === undefined ? undefined : "pointer",
+          cursor: act === undefined ? undefined : "pointer",
+          ...focusStyle,
         }}
         onPointerCancel={release}
-        {...(onPressed === undefined
-          ? {}
-          : {
-              onPointerDown: () => {
-                pressed.value = true;
-              },
-              onClick: () => {
-                onPressed();
-                after(300, () => {
-                  if (isMounted()) release();
-                });
-              },
-            })}
+        {...(act === undefined ? {} : { onPointerDown: press, onClick: act })}
       >
         <div style={{ position: "absolute", top: props.depth, left: 0 }}>{icon(props.shadowColor)}</div>
         <div

@@ -47,6 +47,8 @@ export type { BorderSide } from "./wavy_rect_shape.ts";
 export { CenterAndConstrainWidth } from "./center_and_constrain_width.tsx";
 export type { CenterAndConstrainWidthProps } from "./center_and_constrain_width.tsx";
 export { PlaceholderWrapper } from "./placeholder_wrapper.tsx";
+export { RegionErrorBoundary } from "./region_error_boundary.tsx";
+export type { RegionErrorBoundaryProps } from "./region_error_boundary.tsx";
 export { edgeFadeMask, edgeFades, ScrollEdgeFade } from "./scroll_edge_fade.tsx";
 export type { EdgeFades, ScrollEdgeFadeProps } from "./scroll_edge_fade.tsx";
 export { Pad60, Pad80, SquarePadFactor } from "./square_pad_factor.tsx";

@@ -1,11 +1,11 @@
 import type { CSSProperties, ReactNode } from "react";
 import { hookWidget } from "../../quorix_hooks/index.ts";
 import type { BorderRadius, Color } from "../../quorix_widgets/index.ts";
-import { Clickable } from "../clickable/index.ts";
+import { Clickable, type PressAccess } from "../clickable/index.ts";
 import { useSquashPressState } from "./squash_press_state.ts";
 import { SquashWrapper } from "./squash_wrapper.tsx";
 
-export interface SquashButtonProps {
+export interface SquashButtonProps extends PressAccess {
   readonly shadowColor: Color;
   readonly color: Color;
   readonly depth: number;
@@ -41,6 +41,9 @@ export const SquashButton = hookWidget("SquashButton", (props: SquashButtonProps
   if (props.onPressed === undefined) return content;
   return (
     <Clickable
+      label={props.label}
+      role={props.role}
+      selected={props.selected}
       onTap={state.onTap}
       onTapDown={state.onTapDown}
       onTapCancel={state.onTapCancel}
@@ -51,7 +54,7 @@ export const SquashButton = hookWidget("SquashButton", (props: SquashButtonProps
   );
 });
 
-export interface NorraButtonProps {
+export interface NorraButtonProps extends PressAccess {
   readonly shadowColor: Color;
   readonly color: Color;
   readonly borderRadius?: BorderRadius | undefined;
@@ -68,6 +71,7 @@ export const NorraButton = hookWidget("NorraButton", (props: NorraButtonProps) =
     depth={6}
     keepPressed={false}
     delayTouch
+    label={props.label}
     onPressed={props.onPressed}
   >
     {props.children}

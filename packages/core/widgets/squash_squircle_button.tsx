@@ -8,11 +8,11 @@ import {
   useState,
 } from "../../quorix_hooks/index.ts";
 import { cssColor, type BorderRadius, type Color } from "../../quorix_widgets/index.ts";
-import { Clickable } from "../clickable/index.ts";
+import { Clickable, type PressAccess } from "../clickable/index.ts";
 import { SquircleButton } from "./squircle_button.tsx";
 import { useViewTimers } from "./use_view_timers.ts";
 
-export interface SquashSquircleButtonProps {
+export interface SquashSquircleButtonProps extends PressAccess {
   readonly color: Color;
   readonly shadowColor: Color;
   readonly depth: number;
@@ -48,6 +48,9 @@ export const SquashSquircleButton = hookWidget("SquashSquircleButton", (props: S
   return (
     <Clickable
       behavior="opaque"
+      label={props.label}
+      role={props.role}
+      selected={props.selected}
       {...(onPressed === undefined
         ? {}
         : {

@@ -1,9 +1,10 @@
 import type { CSSProperties, ReactNode } from "react";
 import { cssEasings, hookWidget, useState } from "../../quorix_hooks/index.ts";
 import { cssColor, type BorderRadius, type Color } from "../../quorix_widgets/index.ts";
+import { usePressAccess, type PressAccess } from "../clickable/index.ts";
 import { boxShadowCss } from "./box_decoration.ts";
 
-export interface SquircleButtonProps {
+export interface SquircleButtonProps extends PressAccess {
   readonly showShadow: boolean;
   readonly color?: Color | undefined;
   readonly borderRadius?: BorderRadius | undefined;
@@ -18,7 +19,10 @@ export interface SquircleButtonProps {
 const restShadow = boxShadowCss([{ color: 0x12141518, dx: 0, dy: 6, blurRadius: 16 }]);
 const pressedShadow = boxShadowCss([{ color: 0x00141518, dx: 0, dy: 6, blurRadius: 16 }]);
 
-/** A flat rounded surface with a soft shadow that fades while a finger is on it; the face never moves. */
+/**
+ * A flat rounded surface with a soft shadow that fades while a finger is on it; the face never moves.
+ * With a tap it takes keyboard focus, and Enter or Space press it.
+ */
 export const SquircleButton = hookWidget("SquircleButton", (props: SquircleButtonProps) => {
   const pressed = useState(false);
   const radius = props.borderRadius?.radius ?? 64;
@@ -27,14 +31,40 @@ export const SquircleButton = hookWidget("SquircleButton", (props: SquircleButto
     pressed.value = false;
   };
   const tappable = props.onTap !== undefined;
+  const { style: focusStyle, ...access } = usePressAccess(props, {
+    onTap:
+      props.onTap &&
+      ((): void => {
+        release();
+        props.onTap?.();
+      }),
+    onTapDown: () => {
+      pressed.value = true;
+    },
+    onTapCancel: release,
+  });
   return (
     <div
+      {...access}
       style={{
         borderRadius: radius,
         boxShadow: shadowed ? (pressed.value ? pressedShadow : restShadow) : undefined,
         transition: `box-shadow 300ms ${cssEasings.easeInOut}`,
+        cursor: tappable ? "pointer" : undefined,
         ...props.style,
+        ...focusStyle,
       }}
+      {...(tappable
+        ? {
+            onPointerDown: () => {
+              pressed.value = true;
+            },
+            onPointerUp: release,
+            onPointerCancel: release,
+            onPointerLeave: release,
+            onClick: props.onTap,
+          }
+        : {})}
     >
       <div
         style={{
@@ -44,22 +74,10 @@ export const SquircleButton = hookWidget("SquircleButton", (props: SquircleButto
           height: "100%",
           backgroundColor: cssColor(props.color ?? 0xffffffff),
           transition: `background-color 400ms ${cssEasings.easeOutCirc}`,
-          cursor: tappable ? "pointer" : undefined,
           display: "flex",
           alignItems: "center",
           justifyContent: "center",
         }}
-        {...(tappable
-          ? {
-              onPointerDown: () => {
-                pressed.value = true;
-              },
-              onPointerUp: release,
-              onPointerCancel: release,
-              onPointerLeave: release,
-              onClick: props.onTap,
-            }
-          : {})}
       >
         <div style={{ width: props.padContent === true ? "90%" : "100%", display: "flex", justifyContent: "center" }}>
           {props.children}

@@ -52,7 +52,7 @@ describe("expansion panel list", () => {
     expect(view.getByText("1 open")).toBeTruthy();
     const gaps = [...view.container.querySelectorAll<HTMLElement>("[data-panel-gap]")].map((gap) => gap.style.height);
     expect(gaps).toEqual(["16px", "16px"]);
-    const header = view.getByText("0 closed").closest("[role=button]")?.parentElement as HTMLElement;
+    const header = view.getByText("0 closed").closest("[role=button]") as HTMLElement;
     expect(header.style.minHeight).toBe("48px");
     const bodies = [...view.container.querySelectorAll<HTMLElement>("[data-panel-body]")];
     expect(bodies.map((body) => body.inert)).toEqual([true, false, true]);

@@ -49,11 +49,10 @@ export const TavroExpansionPanelList = hookWidget(
               onTap={() => {
                 props.expansionCallback(index, panel.isExpanded);
               }}
+              expanded={panel.isExpanded}
               style={{ minHeight: panelHeaderMinHeight, display: "flex", flexDirection: "column" }}
             >
-              <div role="button" aria-expanded={panel.isExpanded} style={headerStyle}>
-                {panel.headerBuilder(context, panel.isExpanded)}
-              </div>
+              <div style={headerStyle}>{panel.headerBuilder(context, panel.isExpanded)}</div>
             </Clickable>
             <div
               data-panel-body

@@ -100,11 +100,11 @@ afterEach(() => {
 describe("the service registry", () => {
   it("is filled in the fixed order of its 67 registrations, creating nothing", async () => {
     const injector = new RecordingInjector();
-    const created = vi.spyOn(NotBuiltYetServices.PupilService, "create");
+    const created = Object.values(NotBuiltYetServices).map((entry) => vi.spyOn(entry, "create"));
     await AppInjector.initialize(injector);
     expect(injector.noted).toEqual([...coreLayer, ...appLayer]);
     expect(injector.noted).toHaveLength(67);
-    expect(created).not.toHaveBeenCalled();
+    for (const spy of created) expect(spy).not.toHaveBeenCalled();
     expect(AppInjector.instance).toBe(injector);
   });
 

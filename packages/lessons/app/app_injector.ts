@@ -1,6 +1,7 @@
 import { CloudApp } from "../../core/cloud/index.ts";
 import { CoreInjector, later } from "../../core/injector/index.ts";
 import { NotBuiltYetServices as Later } from "../../core/not_built_yet/index.ts";
+import { BoxStore } from "../../core/platform/index.ts";
 import { FirestoreService } from "../../core/service/index.ts";
 import { useMemoized } from "../../quorix_hooks/index.ts";
 import { MutableInjector, type Injector, type InjectorRegister } from "../../quorix_injector/index.ts";
@@ -15,8 +16,13 @@ import {
   CountryAdFirebaseServiceType,
   CountryAdService,
   DeferredLinkService,
+  homePracticeModules,
+  HomeworkIssueLogServiceType,
+  HomeworkResultWriterType,
+  HomeworkServiceType,
   LAUserFirebaseServiceType,
   LessonsAppApiService,
+  PupilServiceType,
   UserService,
 } from "../service/index.ts";
 
@@ -73,16 +79,32 @@ export const AppInjector = {
             ),
         ),
     );
-    later(register, Later.HomeworkService);
-    later(register, Later.HomeworkIssueLogService);
+    register.onDemand(
+      HomeworkServiceType,
+      async (injector) => new (await homePracticeModules.homework()).HomeworkService(injector.get(FirestoreService)),
+    );
+    register.onDemand(
+      HomeworkIssueLogServiceType,
+      async () => new (await homePracticeModules.issueLog()).HomeworkIssueLogService(),
+    );
     later(register, Later.HomeworkMenuDataService);
-    later(register, Later.HomeworkResultWriter);
+    register.onDemand(
+      HomeworkResultWriterType,
+      async (injector) =>
+        new (await homePracticeModules.resultWriter()).FirestoreHomeworkResultWriter(
+          injector.get(FirestoreService),
+          BoxStore.instance,
+        ),
+    );
     later(register, Later.ProfileService);
     later(register, Later.LALinkApiService);
     later(register, Later.LALinkInvitationService);
     register.noarg(LessonsAppApiService, () => new LessonsAppApiService());
     register.noarg(DeferredLinkService, () => new DeferredLinkService());
-    later(register, Later.PupilService);
+    register.onDemand(
+      PupilServiceType,
+      async (injector) => new (await homePracticeModules.pupils()).PupilService(injector.get(FirestoreService)),
+    );
   },
 
   /** The filled registry; the start-up chain mounts the views only after it is filled. */

@@ -21,6 +21,7 @@ import {
   useStaticDataState,
 } from "../../core/state/index.ts";
 import { NotBuiltYetStates as Later } from "../../core/not_built_yet/index.ts";
+import { TeachersGuideLanguage, TeachersGuideState, useTeachersGuideState } from "../../core/teachers_guide/index.ts";
 import { ConnectivityState, useConnectivityState } from "../../quorix_connectivity/index.ts";
 import { CombinedInitializationState, provide, useProvided, type ProviderHooks } from "../../quorix_hooks/index.ts";
 import { Injector } from "../../quorix_injector/index.ts";
@@ -42,6 +43,7 @@ import {
   ContentMediaDownloadState,
   DeepLinkRedirectState,
   DeepLinkState,
+  HomeworkState,
   ImagePrecacheStateKey,
   IpState,
   LessonsAppContentState,
@@ -54,6 +56,7 @@ import {
   useDeepLinkRedirectState,
   useDeepLinkState,
   useFontTypeState,
+  useHomeworkState,
   useImagePrecacheState,
   useInitializationState,
   useIpState,
@@ -86,7 +89,7 @@ export function buildLessonsProviders(navigatorKey: NavigatorKey, routeObserver:
       const auth = useProvided(AuthState.type);
       return useNotBuiltYetProfileState(auth.isInitialized, auth.user?.uid);
     }),
-    provide(Later.HomeworkState.type, Later.HomeworkState.use),
+    provide(HomeworkState.type, useHomeworkState),
     provide(AudioState, useAudioState),
     provide(MediaRegistryState, useMediaRegistryState),
     provide(MediaRegistryFirebaseState, useMediaRegistryFirebaseState),
@@ -104,7 +107,7 @@ export function buildLessonsProviders(navigatorKey: NavigatorKey, routeObserver:
     provide(AdvertState.type, useAdvertState),
     provide(CourseProgressState.type, useCourseProgressState),
     provide(CourseGuidanceState.type, () => useCourseGuidanceState(useProvided(AuthState.type).user?.uid)),
-    provide(Later.TeachersGuideState.type, Later.TeachersGuideState.use),
+    provide(TeachersGuideState, () => useTeachersGuideState({ language: TeachersGuideLanguage.en })),
     provide(CombinedInitializationState, useInitializationState),
     provide(StaticDataState, useStaticDataState),
   ]);

@@ -2,6 +2,7 @@ import type { ComponentType } from "react";
 import type { LAAdvert } from "../../core/generated/index.ts";
 import type { DocumentSnapshot } from "../../core/service/index.ts";
 import { hookWidget, useMemoizedFutureData } from "../../quorix_hooks/index.ts";
+import { advertBodyFits } from "./advert_body_limits.ts";
 import type { GenericAdWidgetProps } from "./generic_ad_widget.tsx";
 import { TavroClassroomAdvert } from "./tavro_classroom_footer.tsx";
 
@@ -11,9 +12,12 @@ export interface AdvertWidgetProps {
   readonly now?: Date;
 }
 
-/** Whether the slot shows the country advert at this hour: in even local hours, when there is one. */
+/**
+ * Whether the slot shows the country advert at this hour: in even local hours, when there is one
+ * and its body is within the limits (past them it counts as none).
+ */
 export function showsCountryAdvert(hour: number, advert: DocumentSnapshot<LAAdvert> | undefined): boolean {
-  return hour % 2 === 0 && advert?.exists === true;
+  return hour % 2 === 0 && advert?.exists === true && advertBodyFits(advert.data().bodyMarkdown);
 }
 
 /** The advert slot at the end of the course home: the country advert in even hours, else the school-platform banner. */

@@ -6,6 +6,7 @@ import { HookProviderContainerWidget, provide } from "../../quorix_hooks/index.t
 import { Injector, MutableInjector } from "../../quorix_injector/index.ts";
 import { CountryAdFirebaseService, CountryAdService } from "../service/index.ts";
 import { advertPictureAddress, httpAddressOrNone } from "./advert_links.ts";
+import { advertBodyFits } from "./advert_body_limits.ts";
 import { AdvertWidget, showsCountryAdvert } from "./advert_widget.tsx";
 
 describe("addresses from an advert", () => {
@@ -37,6 +38,27 @@ describe("addresses from an advert", () => {
   });
 });
 
+describe("the limits of an advert's body", () => {
+  const nested = (depth: number, marker: string) => `${marker.repeat(depth)}text`;
+  const indentedList = (depth: number) =>
+    Array.from({ length: depth }, (_, level) => `${"  ".repeat(level)}- item ${String(level)}`).join("\n");
+  it.each([
+    ["a plain paragraph", "Collect **all** the stickers!", true],
+    ["2,000 characters", "a".repeat(2_000), true],
+    ["2,001 characters", "a".repeat(2_001), false],
+    ["quotes 10 deep", nested(10, "> "), true],
+    ["quotes 11 deep", nested(11, "> "), false],
+    ["quotes 11 deep without spaces", nested(11, ">"), false],
+    ["quotes and lists 11 deep", "> ".repeat(6) + "- ".repeat(5) + "x", false],
+    ["a list nested 10 deep by indentation", indentedList(10), true],
+    ["a list nested 11 deep by indentation", indentedList(11), false],
+    ["a numbered list 11 deep", nested(11, "1. "), false],
+    ["a thematic break and emphasis", "***\n\n*a* **b** ---", true],
+  ])("%s fits: %s", (_, body, fits) => {
+    expect(advertBodyFits(body)).toBe(fits);
+  });
+});
+
 const nowSeconds = Date.UTC(2026, 0, 5, 10) / 1000;
 const seed: Record<string, DocumentData> = {
   "lessons_app_country_ads/gb": { countryCode: "GB", random: true },
@@ -51,6 +73,13 @@ const seed: Record<string, DocumentData> = {
     linkTitle: "Claim",
   },
   "lessons_app_country_ads/us": { countryCode: "US", fixedAdId: "no_such_advert" },
+  "lessons_app_country_ads/ie": { countryCode: "IE", fixedAdId: "quotes" },
+  "lessons_app_country_ads/ie/adverts/quotes": {
+    title: "Deep",
+    bodyMarkdown: "> ".repeat(1_500) + "bottom",
+    linkUrl: "https://www.tavro.example/",
+    linkTitle: "Go",
+  },
 };
 
 async function advertsOver() {
@@ -82,7 +111,9 @@ describe("the advert slot", () => {
   it.each(Array.from({ length: 24 }, (_, hour) => [hour, hour % 2 === 0]))(
     "at %d o'clock shows the country advert: %s",
     (hour, shows) => {
-      const present = { exists: true } as Parameters<typeof showsCountryAdvert>[1];
+      const present = { exists: true, data: () => ({ bodyMarkdown: "Hello" }) } as Parameters<
+        typeof showsCountryAdvert
+      >[1];
       expect(showsCountryAdvert(hour, present)).toBe(shows);
       expect(showsCountryAdvert(hour, undefined)).toBe(false);
     },
@@ -93,6 +124,15 @@ describe("the advert slot", () => {
     const view = show(await service.tryFetchAdvert("us"), atHour(10));
     await act(() => Promise.resolve());
     expect(view.getByTestId("school-platform-banner")).toBeTruthy();
+    view.unmount();
+  });
+
+  it("shows the banner for an advert whose body is nested past the limit, even at an even hour", async () => {
+    const { service, show } = await advertsOver();
+    const view = show(await service.tryFetchAdvert("ie"), atHour(10));
+    await act(() => Promise.resolve());
+    expect(view.getByTestId("school-platform-banner")).toBeTruthy();
+    expect(view.queryByTestId("country-advert")).toBeNull();
     view.unmount();
   });
 

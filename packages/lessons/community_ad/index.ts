@@ -2,5 +2,5 @@ export { advertPictureAddress, httpAddressOrNone, openExternalAddress } from "./
 export { AdvertState, useAdvertState } from "./advert_state.ts";
 export { AdvertWidget, showsCountryAdvert } from "./advert_widget.tsx";
 export type { AdvertWidgetProps } from "./advert_widget.tsx";
-export { freeTrialAddress, openAppStore, schoolAppStoreAddress } from "./school_platform_links.ts";
+export { freeTrialAddress, schoolAppStoreAddress } from "./school_platform_links.ts";
 export { TavroClassroomAdvert } from "./tavro_classroom_footer.tsx";

@@ -9,7 +9,7 @@ import { lerpColor } from "../../core/lesson_theme/index.ts";
 import { AppValues, appTheme, cssFamily } from "../util/index.ts";
 import { AppIcon, SquircleActionButton, type AppIconName } from "../widgets/index.ts";
 import { openExternalAddress } from "./advert_links.ts";
-import { freeTrialAddress, openAppStore } from "./school_platform_links.ts";
+import { freeTrialAddress, schoolAppStoreAddress } from "./school_platform_links.ts";
 
 const brand = 0xff4a6fff;
 const paleBrand = lerpColor(brand, 0xffffffff, 0.9);
@@ -51,27 +51,48 @@ export const TavroClassroomAdvert = hookWidget("TavroClassroomAdvert", () => (
       </div>
       <img src={asset("assets/classroom_ad/Devices.png")} alt="" style={{ width: 350, maxWidth: "100%" }} />
     </div>
-    <div style={{ display: "flex", gap: 12, width: "100%" }}>
-      <div style={{ flex: 2 }}>
-        <SquircleActionButton
-          title="Get Free Trial"
-          color={brand}
-          expand
-          onPressed={() => {
-            openExternalAddress(freeTrialAddress());
-          }}
-        />
-      </div>
-      <div style={{ flex: 1 }}>
-        <Clickable onTap={openAppStore}>
-          <div role="button" style={downloadStyle}>
-            Download
-          </div>
-        </Clickable>
-      </div>
-    </div>
+    <SchoolPlatformButtons trialAddress={freeTrialAddress()} storeAddress={schoolAppStoreAddress()} />
   </div>
 ));
+
+interface SchoolPlatformButtonsProps {
+  readonly trialAddress: string | undefined;
+  readonly storeAddress: string | undefined;
+}
+
+/** The free trial and the platform's app: each shown only when the build names its address. */
+const SchoolPlatformButtons = hookWidget("SchoolPlatformButtons", (props: SchoolPlatformButtonsProps) => {
+  const { trialAddress, storeAddress } = props;
+  if (trialAddress === undefined && storeAddress === undefined) return null;
+  return (
+    <div style={{ display: "flex", gap: 12, width: "100%" }}>
+      {trialAddress === undefined ? null : (
+        <div style={{ flex: 2 }}>
+          <SquircleActionButton
+            title="Get Free Trial"
+            color={brand}
+            expand
+            onPressed={() => {
+              openExternalAddress(trialAddress);
+            }}
+          />
+        </div>
+      )}
+      {storeAddress === undefined ? null : (
+        <div style={{ flex: 1 }}>
+          <Clickable
+            onTap={() => {
+              openExternalAddress(storeAddress);
+            }}
+            role="button"
+          >
+            <div style={downloadStyle}>Download</div>
+          </Clickable>
+        </div>
+      )}
+    </div>
+  );
+});
 
 const cardStyle: CSSProperties = {
   display: "flex",

@@ -1,4 +1,5 @@
 import { parseCloudServicesSetting, type CloudServicesSetting } from "../../core/cloud/index.ts";
+import { buildSetting, type BuildEnv } from "../util/index.ts";
 
 /** The fixed settings of the build. */
 export interface AppSettings {
@@ -6,18 +7,14 @@ export interface AppSettings {
   readonly crashReportDsn: string | undefined;
   /** Which cloud services the app uses; the embedded stand-ins by default. */
   readonly cloudServices: CloudServicesSetting;
-  /** The maker's web service, without a trailing slash. */
-  readonly webBaseAddress: string;
+  /** The maker's web service; none when the build names none (its links are then not shown). */
+  readonly webBaseAddress: string | undefined;
 }
 
-// Build settings come through the build tool's environment; only names starting VITE_ reach the app.
-const buildEnv = import.meta.env as Readonly<Record<string, string | undefined>>;
-
-export function appSettings(env: Readonly<Record<string, string | undefined>> = buildEnv): AppSettings {
-  const dsn = env.VITE_CRASH_REPORT_DSN;
+export function appSettings(env?: BuildEnv): AppSettings {
   return {
-    crashReportDsn: dsn === undefined || dsn === "" ? undefined : dsn,
-    cloudServices: parseCloudServicesSetting(env.VITE_CLOUD_SERVICES),
-    webBaseAddress: env.VITE_WEB_BASE_ADDRESS ?? "https://web.tavro.example",
+    crashReportDsn: buildSetting("VITE_CRASH_REPORT_DSN", env),
+    cloudServices: parseCloudServicesSetting(buildSetting("VITE_CLOUD_SERVICES", env)),
+    webBaseAddress: buildSetting("VITE_WEB_BASE_ADDRESS", env),
   };
 }

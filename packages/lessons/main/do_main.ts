@@ -3,6 +3,7 @@ import { appSettings } from "./app_settings.ts";
 import { runWithCrashReporting } from "./crash/crash_client.ts";
 import { registerInstalledApp } from "./installed_app.ts";
 import { LessonsEnvironment } from "./lessons_environment.ts";
+import { reloadOnStaleCode } from "./reload_on_stale_code.ts";
 import { runStartUpChain } from "./start_up_chain.tsx";
 
 /** The live build's entry point. */
@@ -24,6 +25,7 @@ export function doMain(
 
 function startApp(environment: LessonsEnvironment): Promise<void> {
   registerInstalledApp();
+  reloadOnStaleCode();
   const settings = appSettings();
   const root = document.getElementById("root");
   if (root === null) throw new Error("The page has no root element for the app");

@@ -19,6 +19,8 @@ export class NotBuiltYetProfileState implements HasInitialized {
   constructor(
     readonly isInitialized: boolean,
     readonly activeProfile: LAProfile | undefined,
+    /** The signed-in account's profiles; none for a guest. */
+    readonly profiles: readonly LAProfile[] = activeProfile === undefined ? [] : [activeProfile],
   ) {}
 
   /** No active profile keeps none; a profile keeps progress unless it says otherwise. */
@@ -35,18 +37,19 @@ export function useNotBuiltYetProfileState(authKnown: boolean, uid: string | und
   const authService = useInjected(AuthService);
   const read = useAutoComputedState(
     async () => {
-      if (uid === undefined) return { uid, profile: undefined };
+      if (uid === undefined) return { uid, profiles: [] };
       try {
         const { NotBuiltYetProfileCollection } = await profileCollectionModule();
         const profiles = await new NotBuiltYetProfileCollection(firestore, authService).collection.get();
-        return { uid, profile: profiles[0]?.data() };
+        return { uid, profiles: profiles.map((snapshot) => snapshot.data()) };
       } catch (error) {
         Core.reporter.warning("The child profiles could not be read", { e: error });
-        return { uid, profile: undefined };
+        return { uid, profiles: [] };
       }
     },
     { keys: [uid], shouldCompute: authKnown },
   );
   const current = read.valueOrNull?.uid === uid ? read.valueOrNull : undefined;
-  return new NotBuiltYetProfileState(authKnown && current !== undefined, current?.profile);
+  const profiles = current?.profiles ?? [];
+  return new NotBuiltYetProfileState(authKnown && current !== undefined, profiles[0], profiles);
 }

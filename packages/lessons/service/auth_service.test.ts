@@ -4,7 +4,7 @@ import type { AuthClient, AuthUser } from "../../core/cloud/index.ts";
 import type { DocumentStoreSession } from "../../core/platform/index.ts";
 import { installFakeClock, type FakeClock } from "../../quorix_hooks/testing/index.ts";
 import type { Reporter } from "../../quorix_reporter/index.ts";
-import { AuthService, signOutFlushLimitMs } from "./auth_service.ts";
+import { AuthService, signOutFlushLimitMs, UnsentChangesException } from "./auth_service.ts";
 
 const ada: AuthUser = { uid: "u-ada", email: "ada@example.test" };
 
@@ -37,6 +37,7 @@ function fakeDocuments(overrides: Partial<DocumentStoreSession> = {}) {
     setUserId: (uid) => steps.push(`user ${String(uid)}`),
     setOnline: (online) => steps.push(`online ${String(online)}`),
     waitForPendingWrites: () => (steps.push("flush"), Promise.resolve()),
+    hasPendingWrites: () => false,
     terminate: () => (steps.push("terminate"), Promise.resolve()),
     clearPersistence: () => (steps.push("clear"), Promise.resolve()),
     ...overrides,
@@ -85,16 +86,39 @@ describe("AuthService", () => {
       { waitForPendingWrites: () => new Promise<void>(() => undefined) },
       signOutFlushLimitMs,
     ],
-  ])("still signs out when %s, with a warning", async (_case, overrides, waitMs) => {
+  ])(
+    "when %s, asks first and drops nothing; once agreed, signs out with a warning",
+    async (_case, overrides, waitMs) => {
+      const { client } = fakeAuth(ada);
+      const { session, steps } = fakeDocuments(overrides);
+      const { reporter, warnings } = recordingReporter();
+      const service = new AuthService(client, session, reporter);
+      const refused = service.signOut();
+      await Promise.resolve();
+      clock.pump(waitMs);
+      await expect(refused).rejects.toBeInstanceOf(UnsentChangesException);
+      expect(steps).not.toContain("terminate");
+      expect(client.signOut).not.toHaveBeenCalled();
+
+      const agreed = service.signOut({ discardUnsentChanges: true });
+      await Promise.resolve();
+      clock.pump(waitMs);
+      await agreed;
+      expect(warnings).toEqual(["Pending Firestore writes not flushed before sign-out"]);
+      expect(client.signOut).toHaveBeenCalledOnce();
+    },
+  );
+
+  it("asks at once while offline with writes waiting, instead of after 10 s", async () => {
     const { client } = fakeAuth(ada);
-    const { session } = fakeDocuments(overrides);
-    const { reporter, warnings } = recordingReporter();
-    const signedOut = new AuthService(client, session, reporter).signOut();
-    await Promise.resolve();
-    clock.pump(waitMs);
-    await signedOut;
-    expect(warnings).toEqual(["Pending Firestore writes not flushed before sign-out"]);
-    expect(client.signOut).toHaveBeenCalledOnce();
+    const { session } = fakeDocuments({
+      hasPendingWrites: () => true,
+      waitForPendingWrites: () => new Promise<void>(() => undefined),
+    });
+    const service = new AuthService(client, session, recordingReporter().reporter);
+    service.setDocumentsOnline(false);
+    await expect(service.signOut()).rejects.toBeInstanceOf(UnsentChangesException);
+    expect(client.signOut).not.toHaveBeenCalled();
   });
 
   it("does not time out a flush that finishes just inside the limit", async () => {

@@ -9,11 +9,30 @@ import { stackOf } from "../../quorix_utils/index.ts";
 export const signOutFlushLimitMs = 10_000;
 
 /**
+ * Signing out now would lose the account's changes that have not reached the server yet (the
+ * device is offline, or the server is slow): the grown-up is asked first.
+ */
+export class UnsentChangesException extends Error {
+  override readonly name = "UnsentChangesException";
+
+  constructor(options?: ErrorOptions) {
+    super("Some changes have not been sent yet and would be lost by signing out", options);
+  }
+}
+
+export interface SignOutOptions {
+  /** The grown-up agreed that changes not yet sent are lost. */
+  readonly discardUnsentChanges?: boolean;
+}
+
+/**
  * The account operations, over the authentication client and the document database client. The
  * database serves the signed-in account from the moment the authentication client announces it, so
  * that no read or write runs in the name of the previous one.
  */
 export class AuthService {
+  #documentsOnline = true;
+
   constructor(
     private readonly auth: AuthClient,
     private readonly documents: DocumentStoreSession,
@@ -40,6 +59,7 @@ export class AuthService {
 
   /** The database reads from its cache and keeps writes back while the device has no connection. */
   setDocumentsOnline(online: boolean): void {
+    this.#documentsOnline = online;
     this.documents.setOnline(online);
   }
 
@@ -70,9 +90,17 @@ export class AuthService {
     }
   }
 
-  /** Sends what is still waiting and clears the local document cache, then signs out; the database cannot make it fail. */
-  async signOut(): Promise<void> {
-    await this.#flushPendingWrites();
+  /**
+   * Sends what is still waiting and clears the local document cache, then signs out. When writes
+   * could not be sent (offline, or not within 10 s), it fails with `UnsentChangesException` and
+   * changes nothing, unless the loss was agreed to; otherwise the database cannot make it fail.
+   */
+  async signOut(options: SignOutOptions = {}): Promise<void> {
+    const unsent = await this.#flushPendingWrites();
+    if (unsent !== undefined) {
+      if (options.discardUnsentChanges !== true) throw new UnsentChangesException({ cause: unsent });
+      this.reporter.warning("Pending Firestore writes not flushed before sign-out", { e: unsent, s: stackOf(unsent) });
+    }
     await this.#clearDocumentCache();
     await this.auth.signOut();
   }
@@ -86,7 +114,11 @@ export class AuthService {
     if (this.auth.currentUser !== undefined) await this.auth.deleteUser();
   }
 
-  async #flushPendingWrites(): Promise<void> {
+  /** Waits for the writes under way; gives why they could not all be sent, or none when they were. */
+  async #flushPendingWrites(): Promise<unknown> {
+    if (!this.#documentsOnline && this.documents.hasPendingWrites()) {
+      return new Error("The device is offline with writes waiting");
+    }
     const limit = new AbortController();
     try {
       await Promise.race([
@@ -95,8 +127,9 @@ export class AuthService {
           throw new Error(`The pending writes took longer than ${String(signOutFlushLimitMs / 1_000)} s`);
         }),
       ]);
+      return undefined;
     } catch (error) {
-      this.reporter.warning("Pending Firestore writes not flushed before sign-out", { e: error, s: stackOf(error) });
+      return error;
     } finally {
       limit.abort();
     }

@@ -7,7 +7,8 @@ export {
 export { AnalyticsService } from "./analytics_service.ts";
 export type { AnalyticsContentType } from "./analytics_service.ts";
 export type { ApiContext } from "./api_context.ts";
-export { AuthService } from "./auth_service.ts";
+export { AuthService, UnsentChangesException } from "./auth_service.ts";
+export type { SignOutOptions } from "./auth_service.ts";
 export { CountryAdFirebaseService } from "./country_ad_firebase_service.ts";
 export { advertViewsBoxName, CountryAdService } from "./country_ad_service.ts";
 export type { CountryAdServiceOptions } from "./country_ad_service.ts";
@@ -15,6 +16,15 @@ export { setCrashScopeUser } from "./crash_scope_user.ts";
 export { DeepLinkService } from "./deep_link_service.ts";
 export { DeferredLinkService } from "./deferred_link_service.ts";
 export { deviceRegion } from "./device_region.ts";
+export {
+  homePracticeModules,
+  HomeworkIssueLogServiceType,
+  HomeworkResultWriterType,
+  HomeworkServiceType,
+  PupilServiceType,
+} from "./home_practice_types.ts";
+export { HomeworkIssueLogService } from "./homework_issue_log_service.ts";
+export { HomeworkService } from "./homework_service.ts";
 export { embeddedLessonsAppTransport } from "./embedded_lessons_app_transport.ts";
 export { webInAppReview } from "./in_app_review.ts";
 export type { InAppReview } from "./in_app_review.ts";
@@ -24,5 +34,6 @@ export { formatLocalTimestamp, maybeAskReview, parseLocalTimestamp, reviewAskTim
 export { TrustedLinkOrigins } from "./trusted_link_origins.ts";
 export { UserService } from "./user_service.ts";
 export type { ProfileCollectionSource } from "./user_service.ts";
+export { PupilService } from "./pupil_service.ts";
 export { pageAppLinks } from "./web_app_links.ts";
 export type { AppLinkSource } from "./web_app_links.ts";

@@ -102,9 +102,10 @@ export const WhatsNewNavigationDemo = hookWidget("WhatsNewNavigationDemo", () =>
                 }
               : undefined
           }
+          label={delta < 0 ? "Previous page" : "Next page"}
           style={{ width: 48, height: 48 }}
         >
-          <div role="button" aria-label={delta < 0 ? "Previous page" : "Next page"} style={arrowFaceStyle}>
+          <div style={arrowFaceStyle}>
             <AppIcon name={delta < 0 ? "arrowBack" : "arrowForward"} size={24} color={0xffffffff} />
           </div>
         </SquashSquircleButton>

@@ -45,10 +45,9 @@ export const WhatsNewPupilDemo = hookWidget("WhatsNewPupilDemo", () => {
             onTap={() => {
               selected.value = index;
             }}
+            selected={index === selected.value}
           >
             <div
-              role="button"
-              aria-pressed={index === selected.value}
               style={{
                 display: "flex",
                 alignItems: "center",

@@ -64,8 +64,8 @@ export const WhatsNewSchoolDemo = hookWidget("WhatsNewSchoolDemo", () => {
       <div style={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}>
         <FadeInWidget key={link.value} opacity={1} durationMs={300}>
           {link.value === "idle" ? (
-            <Clickable onTap={scan}>
-              <div role="button" style={scanButtonStyle}>
+            <Clickable onTap={scan} role="button">
+              <div style={scanButtonStyle}>
                 <AppIcon name="qrScanner" size={20} color={0xffffffff} />
                 <span style={label(0xffffffff, 16)}>Scan school QR</span>
               </div>
@@ -145,10 +145,8 @@ const HomePracticeCard = hookWidget(
             New
           </span>
         </div>
-        <Clickable onTap={onTryAgain}>
-          <span role="button" style={label(demoGrey, 13)}>
-            Try again
-          </span>
+        <Clickable onTap={onTryAgain} role="button">
+          <span style={label(demoGrey, 13)}>Try again</span>
         </Clickable>
       </div>
     );

@@ -12,9 +12,8 @@ export interface AppTextButtonProps {
 
 /** A text link in the brand blue whose whole padded area takes taps. */
 export const AppTextButton = hookWidget("AppTextButton", ({ padding, onTap, children }: AppTextButtonProps) => (
-  <Clickable onTap={onTap} behavior="opaque">
+  <Clickable onTap={onTap} behavior="opaque" role="button">
     <div
-      role="button"
       style={{
         ...appTheme.textTheme.bodyMedium,
         fontWeight: 600,

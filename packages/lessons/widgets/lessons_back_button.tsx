@@ -13,13 +13,10 @@ export const LessonsBackButton = hookWidget(
       depth={4}
       borderRadius={AppValues.mBorderRadius}
       onPressed={onPressed}
+      label="Back"
       style={{ width: 44, height: 48, flexShrink: 0 }}
     >
-      <div
-        role="button"
-        aria-label="Back"
-        style={{ display: "flex", alignItems: "center", justifyContent: "center", height: 44 }}
-      >
+      <div style={{ display: "flex", alignItems: "center", justifyContent: "center", height: 44 }}>
         <AppIcon name="chevronLeft" size={26} color={0xff141518} />
       </div>
     </SquashSquircleButton>

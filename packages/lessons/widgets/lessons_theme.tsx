@@ -31,10 +31,8 @@ export class LessonsTheme extends FeatureTheme {
     if (options.compact === true) {
       const face = enabled ? (options.backgroundColor ?? this.accent) : 0xffd2d2e6;
       return (
-        <Clickable onTap={enabled ? onPressed : undefined}>
+        <Clickable onTap={enabled ? onPressed : undefined} role="button">
           <div
-            role="button"
-            aria-disabled={!enabled || undefined}
             data-face={cssColor(face)}
             style={{
               display: "inline-flex",
@@ -159,10 +157,8 @@ export class LessonsTheme extends FeatureTheme {
     const tint = lerpColor(this.accent, white, 0.88);
     const fill = selected ? tint : outlined ? white : 0x00000000;
     return (
-      <Clickable onTap={onTap}>
+      <Clickable onTap={onTap} selected={selected}>
         <div
-          role="button"
-          aria-pressed={selected}
           style={{
             borderRadius: 12,
             overflow: "hidden",

@@ -176,7 +176,7 @@ describe("the app's feature theme", () => {
     ["a full button with another background colour is the reversed one", 0xff00ff00, "reversed"],
   ])("%s", (_case, backgroundColor, type) => {
     const view = render(<>{theme.button("Go", () => undefined, { backgroundColor })}</>);
-    const face = view.container.querySelector("[role=button]") as HTMLElement;
+    const face = view.getByText("Go");
     // The main button writes white on the accent; the reversed one the accent on white.
     expect(face.style.color).toBe(type === "main" ? "rgba(255, 255, 255, 1)" : "rgba(197, 118, 226, 1)");
     view.unmount();
@@ -187,7 +187,8 @@ describe("the app's feature theme", () => {
     const view = render(
       <>{theme.button("Go", onPressed, { compact: true, enabled: false, backgroundColor: 0xff00ff00 })}</>,
     );
-    const face = view.container.querySelector("[role=button]") as HTMLElement;
+    const face = view.getByText("Go").closest<HTMLElement>("[data-face]") as HTMLElement;
+    expect(view.getByRole("button", { name: "Go" }).getAttribute("aria-disabled")).toBe("true");
     expect(face.dataset["face"]).toBe("rgba(210, 210, 230, 1)");
     fireEvent.pointerDown(face, { isPrimary: true, pointerId: 1 });
     fireEvent.pointerUp(face, { pointerId: 1 });

@@ -49,11 +49,10 @@ export const SquircleActionButton = hookWidget("SquircleActionButton", (props: S
       borderRadius={circularRadius(24)}
       padContent={!expand}
       onTap={enabled ? props.onPressed : undefined}
+      role="button"
       style={{ height: 58, width: expand ? "100%" : undefined, maxWidth: expand ? undefined : "75vw" }}
     >
       <div
-        role="button"
-        aria-disabled={!enabled || undefined}
         data-loading={props.loading === true || undefined}
         style={{
           ...appTheme.textTheme.bodyMedium,

@@ -20,11 +20,11 @@ export const SquircleButtonIcon = hookWidget("SquircleButtonIcon", (props: Squir
     color={props.color}
     borderRadius={AppValues.lBorderRadius}
     onTap={props.onTap}
+    role="button"
+    label={props.label}
     style={{ width: props.size, height: props.size, flexShrink: 0 }}
   >
     <div
-      role="button"
-      aria-label={props.label}
       style={{ display: "flex", alignItems: "center", justifyContent: "center", width: props.size, height: props.size }}
     >
       {props.icon}

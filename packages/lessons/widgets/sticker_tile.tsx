@@ -24,7 +24,10 @@ export interface StickerTileProps {
   readonly next?: boolean;
   /** Put on the card's box, so others can find the badge (`stickerTileBadgeCentre`). */
   readonly cardKey?: GlobalKey | undefined;
+  /** Where the press was: the pointer's point, or the card's centre for a key. */
   readonly onTap: (position: Offset) => void;
+  /** Its name as a button (the title and its state); the title without it. */
+  readonly label?: string | undefined;
 }
 
 /** A coloured card whose oversized sticker bleeds out of its bottom, with a badge and the title below. */
@@ -54,8 +57,10 @@ export const StickerTile = hookWidget("StickerTile", (props: StickerTileProps) =
     >
       <Clickable
         behavior="opaque"
+        label={props.label ?? props.title}
         onTap={() => {
-          props.onTap(touch.at ?? { dx: 0, dy: 0 });
+          props.onTap(touch.at ?? centreOf(props.cardKey?.currentElement ?? null));
+          touch.at = undefined;
         }}
         style={{ flex: 1, display: "flex", flexDirection: "column", minHeight: 0 }}
       >
@@ -146,4 +151,9 @@ export function stickerTileBadgeCentre(cardKey: GlobalKey): Offset | undefined {
   if (box.width === 0 && box.height === 0) return undefined;
   const local = stickerTileBadgeLocalCentre(box.width, box.height);
   return { dx: box.left + local.dx, dy: box.top + local.dy };
+}
+
+function centreOf(element: Element | null): Offset {
+  const box = element?.getBoundingClientRect();
+  return box === undefined ? { dx: 0, dy: 0 } : { dx: box.left + box.width / 2, dy: box.top + box.height / 2 };
 }

@@ -31,5 +31,12 @@ export const CustomPaint = hookWidget("CustomPaint", (props: CustomPaintProps, c
       repaint.removeListener(canvas.markNeedsPaint);
     };
   }, [repaint]);
-  return <canvas ref={canvas.ref} style={props.style} className={props.className} />;
+  return <canvas ref={canvas.ref} style={{ ...props.style, ...sizeContained }} className={props.className} />;
 });
+
+/**
+ * A canvas is a replaced element: a box left to auto takes the backing store's size, which the
+ * painted canvas sets from the box, so each resize would feed the next one at a pixel ratio above 1.
+ * Size containment gives the canvas no natural size, so only its style sizes it.
+ */
+const sizeContained: CSSProperties = { contain: "size" };

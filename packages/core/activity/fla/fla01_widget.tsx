@@ -106,6 +106,7 @@ function picture(props: FLA01_WidgetProps, tappable: boolean, context: BuildCont
       <div data-fla01="word-card" style={{ height: "100%", aspectRatio: "1", maxWidth: "100%" }}>
         <VadCard
           onPressed={play}
+          label={`Play ${item?.text ?? ""}`}
           child={<div style={{ ...centred, padding: 16, boxSizing: "border-box" }}>{word}</div>}
         />
       </div>
@@ -126,7 +127,7 @@ function picture(props: FLA01_WidgetProps, tappable: boolean, context: BuildCont
   if (!tappable) return content;
   return (
     <MediaCacheScope mediaRef={audio}>
-      <Clickable onTap={play} style={{ width: "100%", height: "100%" }}>
+      <Clickable onTap={play} label={`Play ${item?.text ?? ""}`} style={{ width: "100%", height: "100%" }}>
         {content}
       </Clickable>
     </MediaCacheScope>

@@ -1,4 +1,4 @@
-import { startPeriodicTimer } from "../../../quorix_hooks/index.ts";
+import { startPeriodicTimer, startTimer } from "../../../quorix_hooks/index.ts";
 import { ListenableMutableValueImpl } from "../../../quorix_utils/index.ts";
 import { AudioInterruptedException, AudioPlayerException, type AudioSource } from "../../util/index.ts";
 import type { AudioPlayer, AudioPlayerFactory } from "../audio_player.ts";
@@ -10,7 +10,8 @@ interface Pending<T> {
 
 /**
  * A player whose loads and playback the test ends by hand. Position moves only with the fake clock:
- * `advance` plays time forward, and the clip ends by itself at its duration.
+ * `advance` plays time forward, and the clip ends by itself at its duration. A pause settles the
+ * play a task later, on the clock's next turn, as a browser's media element does.
  */
 export class FakeAudioPlayer implements AudioPlayer {
   readonly sources: AudioSource[] = [];
@@ -83,8 +84,15 @@ export class FakeAudioPlayer implements AudioPlayer {
     }
   }
 
+  /** Stops at once; like a browser's media element it tells so a task later, ending only the play it paused. */
   pause(): void {
-    if (this.isPlaying) this.#stop();
+    if (!this.isPlaying) return;
+    this.isPlaying = false;
+    const paused = this.#play;
+    this.#play = undefined;
+    startTimer(0, () => {
+      paused?.resolve(undefined);
+    });
   }
 
   seek(positionMs: number): void {

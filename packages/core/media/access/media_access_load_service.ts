@@ -80,7 +80,9 @@ export class MediaAccessLoadService {
     await this.store.initialize();
     if (!this.store.isAvailable || neverStored.has(info.type)) return;
     const ref = this.helper.buildRef(info);
-    if ((await this.helper.locate(ref, { access: false })) === MediaLocation.network) await this.store.fetch(ref);
+    if ((await this.helper.locate(ref, { access: false })) === MediaLocation.network) {
+      await this.store.fetch(ref, declaredSize(info));
+    }
   }
 
   async #loadFrom(
@@ -144,7 +146,7 @@ export class MediaAccessLoadService {
     if (location === MediaLocation.network && this.store.isAvailable) {
       const size = declaredSize(info);
       if ((size >= 1 && size <= wholeClipLimit) || this.store.isFetching(ref)) {
-        await this.store.fetch(ref);
+        await this.store.fetch(ref, size);
         if (!(await this.store.hasFile(ref))) throw new Error("fetched file is missing");
         location = MediaLocation.store;
       }
@@ -183,7 +185,7 @@ export class MediaAccessLoadService {
     let location = at;
     if (location === MediaLocation.network && this.store.isAvailable) {
       try {
-        await this.store.fetch(ref);
+        await this.store.fetch(ref, declaredSize(info));
         await this.#checkStoredFile(ref, info);
         location = MediaLocation.store;
       } catch (error) {

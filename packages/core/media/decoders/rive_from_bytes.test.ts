@@ -16,7 +16,7 @@ function fakeRuntime(ready = true) {
     initialize: () => Promise.resolve(ready),
     loadFile: (_bytes: ArrayBuffer, loader: RiveAssetLoader) => {
       const handled = assets.map((asset) => loader(asset, new Uint8Array()));
-      return Promise.resolve({ handled } as unknown as RiveFile);
+      return Promise.resolve({ handled, getInstance: () => undefined } as unknown as RiveFile);
     },
     decodeFont: (bytes: Uint8Array) => {
       decoded.push(bytes.length);

@@ -17,6 +17,10 @@ export async function riveFromBytes(
   if (!(await ensureRiveReady())) throw new Error("Rive runtime failed to load");
   const buffer = bytes instanceof Uint8Array ? bytes.slice().buffer : bytes;
   const file = await (await riveRuntime()).loadFile(buffer, riveFontLoader(context));
+  // A decoded file carries no reference of its own: each view takes one and gives it back, and the
+  // last to give one back destroys it. The cached data holds one until its dispose, so a view that
+  // goes never destroys a file the cache still gives out.
+  file.getInstance();
   return MediaLoadedData.rive(file);
 }
 

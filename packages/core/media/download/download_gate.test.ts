@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import type { ConnectivityKind } from "../../../quorix_connectivity/index.ts";
 import { mediaStoreKey, MediaVariantRef } from "../model/index.ts";
 import { isDownloadAllowed, isOffline, isOnMobileDataOnly, mediaDownloadPercent } from "./download_gate.ts";
-import { requiredProgressKeys } from "./media_download_progress.ts";
+import { keptShare, requiredProgressKeys } from "./media_download_progress.ts";
 import { neededVariants } from "./media_download_state.ts";
 import { registryOf } from "./testing/registry_of.ts";
 
@@ -54,15 +54,13 @@ describe("the download gate's rules", () => {
   });
 
   it.each([
-    ["usages without variants count as done", {}, [], [], []],
-    ["shipped and failed variants leave the count", { u: ["a", "b", "c", "d"] }, ["a"], ["d"], ["b", "c"]],
-  ])("progress: %s", (_case, byUsage, bundled, failed, keys) => {
+    ["usages without variants count as done", {}, [], [], 1],
+    ["2 of 4 kept, 1 of them failed", { u: ["a", "b", "c", "d"] }, [], ["a", "b"], 0.5],
+    ["shipped variants leave the count", { u: ["a", "b", "c"] }, ["a"], ["b"], 0.5],
+    ["none kept, all failed", { u: ["a", "b"] }, [], [], 0],
+  ])("progress: %s", (_case, byUsage, bundled, pinned, share) => {
     const registry = registryOf(byUsage, bundled);
-    const required = requiredProgressKeys(
-      registry,
-      new Set(["u"]),
-      new Set(failed.map((id) => mediaStoreKey(ref(id)))),
-    );
-    expect([...required]).toEqual(keys.map((id) => mediaStoreKey(ref(id))));
+    const required = requiredProgressKeys(registry, new Set(["u"]));
+    expect(keptShare(required, new Set(pinned.map((id) => mediaStoreKey(ref(id)))))).toBe(share);
   });
 });

@@ -28,9 +28,9 @@ afterEach(() => {
 });
 
 /** The gate under a container with a store over memory, a registry of one usage and the given connections. */
-async function gateWith(connections: ConnectivityKind[] | undefined) {
+async function gateWith(connections: ConnectivityKind[] | undefined, files = new MemoryMediaStoreFileSystem()) {
   const host = new FakeMediaHost();
-  const store = new MediaStoreService(new MemoryMediaStoreFileSystem(), host, {
+  const store = new MediaStoreService(files, host, {
     acquireLock: () => Promise.resolve(true),
   });
   const injector = new MutableInjector();
@@ -64,6 +64,20 @@ describe("useMediaDownloadState", () => {
     expect(host.requests.map((request) => request.mediaId)).toEqual(["b", "c"]);
     expect([...gate().pinnedKeys]).toEqual([keyOf("b"), keyOf("c")]);
     expect(await BoxStore.instance.boxExists("media_scheduled")).toBe(false);
+    container.dispose();
+  });
+
+  it("reports a lack of space after the first download that could not be kept, and tries no other", async () => {
+    await (await BoxStore.instance.openBox("media_required_usages")).put("lessons", ["course:phonics"]);
+    const files = new MemoryMediaStoreFileSystem();
+    files.fail("write", new DOMException("The quota has been exceeded.", "QuotaExceededError"), 5);
+    const { host, gate, settle, container } = await gateWith(["wifi"], files);
+    await settle();
+    expect(gate().lacksSpace).toBe(true);
+    expect(host.requests.map((request) => request.mediaId)).toEqual(["b", "c"]);
+    expect(gate().failedKeys.size).toBe(0);
+    await settle();
+    expect(host.requests).toHaveLength(2);
     container.dispose();
   });
 

@@ -33,6 +33,8 @@ export class MediaDownloadState implements HasInitialized {
     readonly isOffline: boolean,
     /** Declares the usages whose media an owner needs. */
     readonly requireUsages: (owner: string, usages: ReadonlySet<string>) => void,
+    /** A download could not be kept for lack of space on the device; prefetching stopped. */
+    readonly lacksSpace = false,
   ) {
     Object.freeze(this);
   }
@@ -68,6 +70,7 @@ export function useMediaDownloadState(): MediaDownloadState {
   }, [ready]);
   const pinnedKeys = useMemoized(() => store.pinned, [ready, changeToken.value]);
   const failedKeys = useMemoized(() => store.failed, [ready, changeToken.value]);
+  const lacksSpace = ready && store.outOfSpace;
 
   const box = useAutoComputedState(() => openRequiredUsages(BoxStore.instance)).valueOrNull;
   const required = useState<ReadonlyMap<string, ReadonlySet<string>> | undefined>(undefined);
@@ -84,7 +87,12 @@ export function useMediaDownloadState(): MediaDownloadState {
     if (ready && needed) store.require(new Set(needed.map(mediaStoreKey)), declared.value);
   }, [ready, needed, declared.value]);
   useEffect(() => {
-    if (ready && needed && registry) store.prefetch(needed.filter((ref) => !registry.bundledVariants.has(ref)));
+    if (!ready || !needed || !registry) return;
+    const sizeOf = (ref: MediaVariantRef) => Number(registry.metadataByRef.get(ref)?.size ?? 0);
+    store.prefetch(
+      needed.filter((ref) => !registry.bundledVariants.has(ref)),
+      sizeOf,
+    );
   }, [ready, needed, resumeKey]);
 
   const requireUsages = (owner: string, usages: ReadonlySet<string>): void => {
@@ -101,6 +109,7 @@ export function useMediaDownloadState(): MediaDownloadState {
     onMobileDataOnly,
     offline,
     requireUsages,
+    lacksSpace,
   );
 }
 

@@ -47,8 +47,9 @@ describe("MediaAccessFirebaseService", () => {
   it("downloads whole or as a stream", async () => {
     const { host, transport } = serviceOver();
     expect(new TextDecoder().decode(await host.download(ref("m1", "default", 1)))).toBe("png");
-    const stream = await host.downloadStream(ref("m1", "default", 1));
-    expect(new TextDecoder().decode(await new Response(stream).arrayBuffer())).toBe("png");
+    const download = await host.downloadStream(ref("m1", "default", 1));
+    expect(download.status).toBe(200);
+    expect(new TextDecoder().decode(await new Response(download.body).arrayBuffer())).toBe("png");
     expect(transport).toHaveBeenCalledTimes(2);
   });
 

@@ -1,5 +1,6 @@
 import type { HttpClient } from "../../platform/index.ts";
 import type { MediaVariantRef } from "../model/index.ts";
+import type { MediaDownload } from "./media_download.ts";
 import { encodedMediaHostPath, mediaHostPath } from "./media_host_path.ts";
 
 /**
@@ -27,14 +28,17 @@ export class MediaAccessFirebaseService {
     return (await this.http.get(this.getDownloadUrl(ref).href)).data;
   }
 
-  /** The file's body as it arrives, once the response head is there; aborting the signal cancels it. */
-  async downloadStream(ref: MediaVariantRef, signal?: AbortSignal): Promise<ReadableStream<Uint8Array>> {
+  /**
+   * The file's head, and its body as it arrives, once the head is there; aborting the signal
+   * cancels it. The head lets the caller judge whether the answer is the file at all.
+   */
+  async downloadStream(ref: MediaVariantRef, signal?: AbortSignal): Promise<MediaDownload> {
     const url = this.getDownloadUrl(ref).href;
     const response = await this.http.get<ReadableStream<Uint8Array>>(url, {
       responseType: "stream",
       ...(signal ? { signal } : {}),
     });
-    return response.data;
+    return { status: response.status, headers: response.headers, body: response.data };
   }
 }
 

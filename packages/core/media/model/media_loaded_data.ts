@@ -20,7 +20,7 @@ export interface MediaVideoController {
   dispose(): void;
 }
 
-/** A decoded animation file; the runtime owns its memory until the file's `cleanup`. */
+/** A decoded animation file; the runtime frees it at the `cleanup` of its last reference. */
 export type MediaRiveFile = object;
 
 /** Something the audio pool can play; players belong to the pool, so nothing is released with it. */
@@ -120,7 +120,7 @@ export class MediaLoadedDataRive extends LoadedData {
     super();
     Object.freeze(this);
   }
-  /** The runtime keeps a decoded file's memory until it is cleaned up. */
+  /** Gives back the reference the data holds on its file; the runtime frees the file once no view holds one either. */
   override dispose(): void {
     (this.file as { cleanup?: () => void }).cleanup?.();
   }

@@ -2,7 +2,13 @@ import { startTimer, type Timer } from "../../../quorix_hooks/index.ts";
 import { Core } from "../../../quorix_reporter/index.ts";
 import { stackOf } from "../../../quorix_utils/index.ts";
 import { mediaStoreKey, type MediaVariantRef } from "../model/index.ts";
-import { isCancellation, isRefusal, isUnreachable, PrefetchCancelledException } from "./media_store_failures.ts";
+import {
+  isCancellation,
+  isOutOfSpace,
+  isRefusal,
+  isUnreachable,
+  PrefetchCancelledException,
+} from "./media_store_failures.ts";
 
 /** What the queue needs of the store it fills. */
 export interface MediaPrefetchTarget {
@@ -29,7 +35,8 @@ const maxRetryMultiplier = 16;
 /**
  * The background downloads of the variants last wanted: at most 5 at a time; a key that fails 3
  * times with the host reached is skipped for the session, and an unreachable host is tried again
- * later, waiting longer each time it stays out of reach.
+ * later, waiting longer each time it stays out of reach. A full disk stops it until the next wanted
+ * set: every other download would fail the same way.
  */
 export class MediaPrefetchQueue {
   readonly #target: MediaPrefetchTarget;
@@ -40,6 +47,7 @@ export class MediaPrefetchQueue {
   readonly #unreachableKeys = new Set<string>();
   #retryMultiplier = 1;
   #paused = false;
+  #outOfSpace = false;
   #retryTimer: Timer | undefined;
 
   constructor(target: MediaPrefetchTarget) {
@@ -50,6 +58,7 @@ export class MediaPrefetchQueue {
   want(refs: Iterable<MediaVariantRef>): void {
     this.#wanted = new Map([...refs].map((ref) => [mediaStoreKey(ref), ref]));
     this.#queue.clear();
+    this.#outOfSpace = false;
     for (const key of this.#wanted.keys()) this.requeue(key);
     this.pump();
   }
@@ -77,6 +86,11 @@ export class MediaPrefetchQueue {
     for (const cancel of this.#active.values()) cancel.abort(new PrefetchCancelledException());
   }
 
+  /** A download could not be kept for lack of space; prefetching stopped until the next wanted set. */
+  get outOfSpace(): boolean {
+    return this.#outOfSpace;
+  }
+
   get isPrefetching(): boolean {
     return this.#queue.size > 0 || this.#active.size > 0;
   }
@@ -90,7 +104,7 @@ export class MediaPrefetchQueue {
 
   /** Starts queued downloads while there is room. */
   pump(): void {
-    while (!this.#paused && this.#active.size < maxActivePrefetches) {
+    while (!this.#paused && !this.#outOfSpace && this.#active.size < maxActivePrefetches) {
       const next = this.#queue.entries().next();
       if (next.done) return;
       const [key, ref] = next.value;
@@ -137,6 +151,15 @@ export class MediaPrefetchQueue {
     if (isCancellation(error)) {
       this.#queue.delete(key);
       this.#queue.set(key, ref);
+    } else if (isOutOfSpace(error)) {
+      this.#queue.set(key, ref);
+      if (this.#outOfSpace) return;
+      this.#outOfSpace = true;
+      Core.reporter.warning(`[MediaStore] No space to keep ${ref.toString()}; prefetching stopped`, {
+        e: error,
+        s: stackOf(error),
+      });
+      for (const cancel of this.#active.values()) cancel.abort(new PrefetchCancelledException());
     } else if (isUnreachable(error)) {
       this.#retryUnreachableLater(key);
     } else if (isRefusal(error)) {

@@ -32,3 +32,8 @@ export function isUnreachable(error: unknown): boolean {
 export function isRefusal(error: unknown): boolean {
   return error instanceof MediaStoreFileNameException || error instanceof MediaHostPathException;
 }
+
+/** The device's storage is full (or the browser's share of it used up): no download can be kept. */
+export function isOutOfSpace(error: unknown): boolean {
+  return error instanceof Error && error.name === "QuotaExceededError";
+}

@@ -378,3 +378,97 @@ describe("MediaStoreService reconcile", () => {
     expect([...files.files.keys()]).toEqual([`${keyOf("b")}.1073741823.part`]);
   });
 });
+
+describe("MediaStoreService keeps only whole files", () => {
+  const bytes = (length: number) => new Uint8Array(length).fill(7);
+  const answer = (status: number, headers: Record<string, string>, ...chunks: Uint8Array[]) =>
+    ({ kind: "answer", status, headers, chunks }) as const;
+
+  it.each([
+    ["a body cut short, without a length", 1_000, answer(200, {}, bytes(500))],
+    ["a Wi-Fi portal's page", 0, answer(200, { "content-type": "text/html; charset=utf-8" }, bytes(300))],
+    ["an empty answer", 0, answer(200, {})],
+    ["a part nobody asked for", 0, answer(206, { "content-range": "bytes 0-99/1000" }, bytes(100))],
+    ["a range on a whole answer", 0, answer(200, { "content-range": "bytes 0-99/1000" }, bytes(100))],
+    ["a body 16 times its size", 1_000, answer(200, {}, bytes(8_000), bytes(8_000))],
+    ["a head declaring another size", 1_000, answer(200, { "content-length": "900" }, bytes(900))],
+  ])("records and keeps nothing of %s", async (_case, size, hostile) => {
+    const { store, host, files, boxEntries } = await openStore();
+    host.always("a", hostile);
+    store.require(keys("a"), true);
+    store.prefetch(refs("a"), () => size);
+    await pass(2_000);
+    expect(host.requestsFor("a")).toBe(3);
+    expect(store.contains(ref("a"))).toBe(false);
+    expect(store.pinned.size).toBe(0);
+    expect([...store.failed]).toEqual([keyOf("a")]);
+    expect(files.files.size).toBe(0);
+    expect(await boxEntries()).toEqual({});
+  });
+
+  it("keeps a whole file of the registry's size, also when its head names a media type", async () => {
+    const { store, host } = await openStore();
+    host.always("a", answer(200, { "content-type": "image/png", "content-length": "1000" }, bytes(600), bytes(400)));
+    await store.fetch(ref("a"), 1_000);
+    expect(await store.hasFile(ref("a"), 1_000)).toBe(true);
+  });
+
+  it("refuses a download that fetch was told the size of", async () => {
+    const { store, host } = await openStore();
+    host.always("a", answer(200, {}, bytes(10)));
+    const fetching = store.fetch(ref("a"), 20);
+    const failure = expect(fetching).rejects.toThrow("ended after 10 of 20 bytes");
+    await pass(2_000);
+    await failure;
+    expect(host.requestsFor("a")).toBe(3);
+    expect(store.contains(ref("a"))).toBe(false);
+  });
+
+  it("downloads again a kept file that was cut after it was stored", async () => {
+    const files = new MemoryMediaStoreFileSystem();
+    const { store, host } = await openStore({
+      files,
+      box: { [keyOf("a")]: { size: 4, lastAccessMs: 1, pinned: true } },
+    });
+    files.files.set(keyOf("a"), bytes(2));
+    host.always("a", { kind: "serve", bytes: bytes(4) });
+    store.prefetch(refs("a"));
+    await store.reconcile();
+    await settle();
+    expect(host.requestsFor("a")).toBe(1);
+    expect(files.files.get(keyOf("a"))).toEqual(bytes(4));
+    expect(store.contains(ref("a"))).toBe(true);
+  });
+
+  it("downloads again a file kept at another size than the registry's", async () => {
+    const files = new MemoryMediaStoreFileSystem();
+    files.files.set(keyOf("a"), bytes(750));
+    const { store, host } = await openStore({
+      files,
+      box: { [keyOf("a")]: { size: 750, lastAccessMs: 1, pinned: true } },
+    });
+    host.always("a", { kind: "serve", bytes: bytes(1_500) });
+    store.prefetch(refs("a"), () => 1_500);
+    await settle();
+    expect(host.requestsFor("a")).toBe(1);
+    expect(await store.hasFile(ref("a"), 1_500)).toBe(true);
+  });
+
+  it("stops prefetching when the disk is full, after one request, and counts no key failed", async () => {
+    const files = new MemoryMediaStoreFileSystem();
+    const { store, host } = await openStore({ files });
+    files.fail("write", new DOMException("The quota has been exceeded.", "QuotaExceededError"), 10);
+    host.always("b", { kind: "hang" });
+    store.prefetch(refs("a", "b", "c", "d", "e", "f"));
+    await pass(5_000);
+    expect(store.outOfSpace).toBe(true);
+    expect(host.requestsFor("a")).toBe(1);
+    expect(host.requests.filter((request) => request.mediaId === "f")).toEqual([]);
+    expect(store.failed.size).toBe(0);
+    expect(store.contains(ref("a"))).toBe(false);
+    expect(warningTexts()).toEqual(["[MediaStore] No space to keep a/default@1; prefetching stopped"]);
+
+    store.prefetch(refs("a"));
+    expect(store.outOfSpace).toBe(false);
+  });
+});

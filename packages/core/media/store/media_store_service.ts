@@ -4,20 +4,22 @@ import { Core } from "../../../quorix_reporter/index.ts";
 import { stackOf, systemRandom, type RandomSource } from "../../../quorix_utils/index.ts";
 import { BoxStore, type Box } from "../../platform/index.ts";
 import { mediaStoreKey, type MediaVariantRef } from "../model/index.ts";
+import type { MediaDownload } from "../host/index.ts";
 import { UnsupportedOperationError } from "../variant/index.ts";
 import { createMediaStoreFileSystem } from "./create_media_store_file_system.ts";
 import { MediaStoreEntry } from "./media_store_entry.ts";
 import { checkMediaStoreFileName, isMediaStoreFileName } from "./media_store_file_name.ts";
 import type { MediaStoreFileSystem } from "./media_store_file_system.ts";
+import { checkedDownloadBody } from "./media_download_check.ts";
 import { MediaPrefetchQueue } from "./media_prefetch_queue.ts";
-import { isCancellation, isRefusal } from "./media_store_failures.ts";
+import { isCancellation, isOutOfSpace, isRefusal } from "./media_store_failures.ts";
 import { MediaStoreIndex, mediaStoreSizeBudget } from "./media_store_index.ts";
 import { acquireMediaStoreLock } from "./media_store_lock.ts";
 import { isPartialNameOf, mediaStorePartialName } from "./media_store_partial_name.ts";
 
 /** Where the store downloads from: the media host. */
 export interface MediaStoreHost {
-  downloadStream(ref: MediaVariantRef, signal?: AbortSignal): Promise<ReadableStream<Uint8Array>>;
+  downloadStream(ref: MediaVariantRef, signal?: AbortSignal): Promise<MediaDownload>;
 }
 
 export interface MediaStoreServiceOptions {
@@ -80,6 +82,8 @@ export class MediaStoreService {
       this.#notify();
     },
   });
+  /** The registry's size of each key asked for, where it gives one: a download of another size is not kept. */
+  readonly #expectedSizes = new Map<string, number>();
   readonly #touchedKeys = new Set<string>();
   #requiredKeys: ReadonlySet<string> = new Set();
   #recordedDuringListing: Set<string> | undefined;
@@ -175,12 +179,16 @@ export class MediaStoreService {
     });
   }
 
-  /** Makes sure the variant is stored, joining a download that runs already. */
-  async fetch(ref: MediaVariantRef): Promise<void> {
+  /**
+   * Makes sure the variant is stored, joining a download that runs already. `expectedSize` is the
+   * registry's size of the file (0 or less: unknown); a download of another size is not kept.
+   */
+  async fetch(ref: MediaVariantRef, expectedSize = 0): Promise<void> {
     if (!this.#fileSystem) throw new UnsupportedOperationError(noMediaStore);
     await this.initialize();
     if (!this.isAvailable) throw new UnsupportedOperationError(noMediaStore);
     const key = checkMediaStoreFileName(mediaStoreKey(ref));
+    this.#expectSize(key, expectedSize);
     while (!this.#index.contains(key)) {
       const running = this.#inFlight.get(key);
       if (running) {
@@ -225,10 +233,23 @@ export class MediaStoreService {
     this.#notify();
   }
 
-  /** Downloads the variants that are not stored, in the background; replaces the last wanted set. */
-  prefetch(refs: Iterable<MediaVariantRef>): void {
+  /**
+   * Downloads the variants that are not stored, in the background; replaces the last wanted set.
+   * `sizeOf` gives the registry's size of a variant (0 or less: unknown): a kept file of another
+   * size is dropped and downloaded again, and a download of another size is not kept.
+   */
+  prefetch(refs: Iterable<MediaVariantRef>, sizeOf: (ref: MediaVariantRef) => number = () => 0): void {
     if (!this.isAvailable) return;
-    this.#prefetch.want(refs);
+    const wanted = [...refs];
+    for (const ref of wanted) {
+      const key = mediaStoreKey(ref);
+      this.#expectSize(key, sizeOf(ref));
+      const expected = this.#expectedSizes.get(key);
+      const entry = this.#index.get(key);
+      if (expected === undefined || !entry || entry.size < 0 || this.#inFlight.has(key)) continue;
+      if (entry.size !== expected) this.#dropStale(key);
+    }
+    this.#prefetch.want(wanted);
     this.#notify();
   }
 
@@ -254,10 +275,15 @@ export class MediaStoreService {
     return this.#prefetch.failed;
   }
 
+  /** A download could not be kept for lack of space, and prefetching stopped until the next `prefetch`. */
+  get outOfSpace(): boolean {
+    return this.#prefetch.outOfSpace;
+  }
+
   /**
-   * Brings the index and the directory together: entries whose file is gone are forgotten (and
-   * downloaded again when wanted), files the index does not know are deleted, unmeasured files are
-   * measured, and the budget is kept.
+   * Brings the index and the directory together: entries whose file is gone or no longer of the
+   * entry's size are forgotten (and downloaded again when wanted), files the index does not know
+   * are deleted, unmeasured files are measured, and the budget is kept.
    */
   async reconcile(): Promise<void> {
     const fileSystem = this.#fileSystem;
@@ -272,9 +298,13 @@ export class MediaStoreService {
     }
     const names = new Set(listed);
     for (const key of this.#index.keys) {
-      if (names.has(key) || this.#inFlight.has(key) || recorded.has(key)) continue;
-      this.#forget(key);
-      this.#prefetch.requeue(key);
+      if (this.#inFlight.has(key) || recorded.has(key)) continue;
+      if (!names.has(key)) {
+        this.#forget(key);
+        this.#prefetch.requeue(key);
+      } else if (!(await this.#hasEntrySize(fileSystem, key))) {
+        this.#dropStale(key);
+      }
     }
     this.#prefetch.pump();
     for (const name of listed) {
@@ -358,7 +388,10 @@ export class MediaStoreService {
     work.then(settled, settled);
   }
 
-  /** Up to 3 attempts, 500 ms and 1 s apart; a cancellation ends it at once, and so does a refusal. */
+  /**
+   * Up to 3 attempts, 500 ms and 1 s apart; a cancellation ends it at once, and so do a refusal and
+   * a full disk. Only a body that is the whole file is kept.
+   */
   async #download(
     ref: MediaVariantRef,
     key: string,
@@ -368,10 +401,11 @@ export class MediaStoreService {
     checkMediaStoreFileName(key);
     for (let attempt = 1; ; attempt += 1) {
       try {
-        await this.#write(key, await this.#mediaHost.downloadStream(ref, signal));
+        const download = await this.#mediaHost.downloadStream(ref, signal);
+        await this.#write(key, checkedDownloadBody(download, ref, this.#expectedSizes.get(key) ?? 0));
         return;
       } catch (error) {
-        if (isCancellation(error) || isRefusal(error)) throw error;
+        if (isCancellation(error) || isRefusal(error) || isOutOfSpace(error)) throw error;
         const retry = shouldRetry ? shouldRetry(error) : true;
         if (!retry || attempt >= downloadAttempts) throw error;
         await delay(500 * 2 ** (attempt - 1), signal);
@@ -393,6 +427,27 @@ export class MediaStoreService {
       await fileSystem.delete(partial).catch(() => undefined);
       throw error;
     }
+  }
+
+  /** A caller that knows no size leaves the one another caller gave. */
+  #expectSize(key: string, size: number): void {
+    if (size > 0) this.#expectedSizes.set(key, size);
+  }
+
+  /** Whether the key's file still has the size its entry (or the registry) gives; an unmeasured entry has. */
+  async #hasEntrySize(fileSystem: MediaStoreFileSystem, key: string): Promise<boolean> {
+    const entry = this.#index.get(key);
+    const expected = this.#expectedSizes.get(key) ?? entry?.size ?? -1;
+    if (expected < 0) return true;
+    return (await fileSystem.size(key)) === expected;
+  }
+
+  /** A kept file that is not the whole file: forgotten, deleted and downloaded again when wanted. */
+  #dropStale(key: string): void {
+    Core.reporter.warning(`[MediaStore] The kept file ${key} is not of its size; downloading it again`);
+    this.#forget(key);
+    this.#deleteFile(key);
+    this.#prefetch.requeue(key);
   }
 
   #record(key: string, size: number): void {

@@ -1,4 +1,5 @@
-import { entriesStore, type BoxDatabase, type BoxRecord } from "./box_database.ts";
+import type { IDBPTransaction } from "idb";
+import { entriesStore, type BoxDatabase, type BoxRecord, type BoxSchema } from "./box_database.ts";
 import { BoxStoreException } from "./box_store_exception.ts";
 
 /** What a box needs of its store: turning values into records and back, and its own closing. */
@@ -8,13 +9,27 @@ export interface BoxBacking {
   closed(box: Box<unknown>): void;
 }
 
+type BoxTransaction = IDBPTransaction<BoxSchema, ["entries"], "readwrite">;
+
+/** A key's value as memory holds it, or its absence. */
+type Slot<T> = { readonly present: true; readonly value: T } | { readonly present: false };
+
+/** A key whose writes are not all settled: the value the disk holds, and the writes on their way, in order. */
+interface PendingKey<T> {
+  committed: Slot<T>;
+  readonly writes: { readonly write: object; readonly slot: Slot<T> }[];
+}
+
 /**
  * A named box of the local box store. Its entries are kept in memory, so reads are synchronous;
  * every change applies to memory at once and is written through to the database, in call order
- * (IndexedDB runs overlapping read-write transactions in the order they were made).
+ * (IndexedDB runs overlapping read-write transactions in the order they were made). A write that
+ * fails is undone in memory too (unless a later write of the key is on its way), so memory never
+ * shows as saved what the disk does not hold.
  */
 export class Box<T> {
   readonly #entries: Map<string, T>;
+  readonly #pending = new Map<string, PendingKey<T>>();
   #open = true;
 
   constructor(
@@ -63,9 +78,10 @@ export class Box<T> {
     const written = [...entries];
     // Encoding first: a value that cannot be stored changes nothing.
     const records: BoxRecord[] = written.map(([key, value]) => this.backing.encode(this.name, key, value));
-    for (const [key, value] of written) this.#entries.set(key, value);
-    const transaction = this.backing.database.transaction(entriesStore, "readwrite");
-    await Promise.all([...records.map((record) => transaction.store.put(record)), transaction.done]);
+    await this.#change(
+      written.map(([key, value]) => [key, { present: true, value }]),
+      (transaction) => records.map((record) => transaction.store.put(record)),
+    );
   }
 
   delete(key: string): Promise<void> {
@@ -76,9 +92,24 @@ export class Box<T> {
   async deleteAll(keys: Iterable<string>): Promise<void> {
     this.#checkOpen();
     const removed = [...keys];
-    for (const key of removed) this.#entries.delete(key);
-    const transaction = this.backing.database.transaction(entriesStore, "readwrite");
-    await Promise.all([...removed.map((key) => transaction.store.delete([this.name, key])), transaction.done]);
+    await this.#change(
+      removed.map((key) => [key, { present: false }]),
+      (transaction) => removed.map((key) => transaction.store.delete([this.name, key])),
+    );
+  }
+
+  /**
+   * Deletes every key that starts with the prefix, on the disk by key range: keys that another tab
+   * wrote, which this tab's memory does not hold, go too.
+   */
+  async deleteStartingWith(prefix: string): Promise<void> {
+    this.#checkOpen();
+    if (prefix === "" || prefix.endsWith("\uffff")) throw new BoxStoreException("Not a prefix of a key range");
+    const removed = this.keys.filter((key) => key.startsWith(prefix));
+    await this.#change(
+      removed.map((key) => [key, { present: false }]),
+      (transaction) => [transaction.store.delete(prefixRange(this.name, prefix))],
+    );
   }
 
   async clear(): Promise<void> {
@@ -92,7 +123,59 @@ export class Box<T> {
     this.backing.closed(this);
   }
 
+  /** Applies the slots to memory at once and writes them in one transaction; a failure undoes them. */
+  async #change(
+    slots: readonly (readonly [string, Slot<T>])[],
+    requests: (transaction: BoxTransaction) => readonly Promise<unknown>[],
+  ): Promise<void> {
+    const write = {};
+    for (const [key, slot] of slots) {
+      const pending = this.#pending.get(key) ?? { committed: this.#slotOf(key), writes: [] };
+      pending.writes.push({ write, slot });
+      this.#pending.set(key, pending);
+      this.#apply(key, slot);
+    }
+    // Memory shows the latest write still on its way, or else what the disk holds.
+    const settle = (succeeded: boolean) => {
+      for (const [key, slot] of slots) {
+        const pending = this.#pending.get(key);
+        if (!pending) continue;
+        if (succeeded) pending.committed = slot;
+        pending.writes.splice(
+          pending.writes.findIndex((pendingWrite) => pendingWrite.write === write),
+          1,
+        );
+        this.#apply(key, pending.writes.at(-1)?.slot ?? pending.committed);
+        if (pending.writes.length === 0) this.#pending.delete(key);
+      }
+    };
+    try {
+      const transaction = this.backing.database.transaction(entriesStore, "readwrite");
+      await Promise.all([...requests(transaction), transaction.done]);
+    } catch (error) {
+      settle(false);
+      throw error;
+    }
+    settle(true);
+  }
+
+  #slotOf(key: string): Slot<T> {
+    return this.#entries.has(key) ? { present: true, value: this.#entries.get(key) as T } : { present: false };
+  }
+
+  #apply(key: string, slot: Slot<T>): void {
+    if (slot.present) this.#entries.set(key, slot.value);
+    else this.#entries.delete(key);
+  }
+
   #checkOpen(): void {
     if (!this.#open) throw new BoxStoreException(`The box "${this.name}" is closed`);
   }
+}
+
+/** The keys [box, key] whose key starts with the prefix: from the prefix up to, not including, the next string of its length. */
+function prefixRange(box: string, prefix: string): IDBKeyRange {
+  const last = prefix.charCodeAt(prefix.length - 1);
+  const after = prefix.slice(0, -1) + String.fromCharCode(last + 1);
+  return IDBKeyRange.bound([box, prefix], [box, after], false, true);
 }

@@ -61,6 +61,32 @@ describe("BoxStore", () => {
     expect(await store.openBox("x")).not.toBe(first);
   });
 
+  it("undoes in memory a write that fails, so nothing reads as saved that the disk does not hold", async () => {
+    const { store, again } = await freshStore();
+    const box = await store.openBox<unknown>("progress");
+    await box.put("kept", 1);
+    // A value IndexedDB cannot store fails its transaction.
+    const unstorable = () => 1;
+    await expect(
+      box.putAll([
+        ["kept", unstorable],
+        ["new", unstorable],
+      ]),
+    ).rejects.toThrow();
+    expect([box.get("kept"), box.containsKey("new")]).toEqual([1, false]);
+
+    const writes = [box.put("kept", 2), box.put("kept", unstorable), box.put("later", 1), box.put("later", unstorable)];
+    await Promise.allSettled(writes);
+    expect([box.get("kept"), box.get("later")]).toEqual([2, 1]);
+
+    const overtaken = [box.put("kept", unstorable), box.put("kept", 3)];
+    expect(box.get("kept")).toBe(3);
+    await Promise.allSettled(overtaken);
+    expect(box.get("kept")).toBe(3);
+    const reopened = await (await again()).openBox("progress");
+    expect(Object.fromEntries(reopened.entries())).toEqual({ kept: 3, later: 1 });
+  });
+
   it("deletes many keys in one transaction", async () => {
     const { store, again } = await freshStore();
     const box = await store.openBox<number>("b");

@@ -10,7 +10,8 @@ export interface DocumentStoreClient {
   generateId(): string;
   /**
    * One document. "default" asks the server and, when it cannot be reached, answers from the cache;
-   * "cache" answers from the cache only. Either fails with "unavailable" when the cache knows nothing
+   * "cache" answers from the cache only; "server" asks the server only, so the answer is never an
+   * older copy. Each fails with "unavailable" when the cache knows nothing
    * of the document and the server cannot be asked.
    */
   get(documentPath: string, source?: ReadSource): Promise<StoredDocument>;
@@ -27,7 +28,7 @@ export interface DocumentStoreClient {
   delete(documentPath: string): Promise<void>;
 }
 
-export type ReadSource = "default" | "cache";
+export type ReadSource = "default" | "cache" | "server";
 
 /** A document's fields; values may be nested maps and lists. */
 export type DocumentData = Readonly<Record<string, unknown>>;
@@ -56,6 +57,8 @@ export interface DocumentStoreSession {
   setUserId(userId: string | null): void;
   setOnline(online: boolean): void;
   waitForPendingWrites(): Promise<void>;
+  /** Whether writes are issued and not yet answered (offline, those waiting for the connection). */
+  hasPendingWrites(): boolean;
   terminate(): Promise<void>;
   /** Clears the client's cache only; the server's documents stay. */
   clearPersistence(): Promise<void>;

@@ -63,7 +63,13 @@ export class EmbeddedDocumentStore implements DocumentStoreClient, DocumentStore
     this.terminated = false;
     documentPathSegments(documentPath);
     const session = this.session;
-    if (source === "default" && this.online) {
+    if (source === "server" && !this.online) {
+      throw new DocumentStoreError(
+        "unavailable",
+        `The document ${documentPath} cannot be read while the client is offline`,
+      );
+    }
+    if (source !== "cache" && this.online) {
       const data = await this.onServer(() => this.backend.read(documentPath, session.userId));
       return session.remember(documentPath, data);
     }
@@ -113,6 +119,10 @@ export class EmbeddedDocumentStore implements DocumentStoreClient, DocumentStore
   /** Settles once every write issued so far has been answered (offline, once they could be sent). */
   async waitForPendingWrites(): Promise<void> {
     await Promise.allSettled([...this.pendingWrites]);
+  }
+
+  hasPendingWrites(): boolean {
+    return this.pendingWrites.size > 0;
   }
 
   /**

@@ -158,6 +158,7 @@ describe("HttpClient", () => {
     it.each([
       ["shorter than its declared length fails", { "content-length": "10" }, false],
       ["of its declared length passes", { "content-length": "2" }, true],
+      ["longer than its declared length fails", { "content-length": "1" }, false],
       ["without a declared length passes", {}, true],
       ["compressed on the way is not measured", { "content-length": "1", "content-encoding": "gzip" }, true],
     ])("that ends %s", async (_case, headers, passes) => {

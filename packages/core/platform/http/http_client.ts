@@ -173,7 +173,7 @@ interface BodyGuard {
   /** The longest wait for each piece; none: no limit. */
   readonly stallMs: number | undefined;
   readonly onStall: () => void;
-  /** The length the head declares; a body that ends short of it fails. */
+  /** The length the head declares; a body that ends short of it or runs past it fails. */
   readonly expectedLength: number | undefined;
   /** Called once the body is read to its end, fails or is cancelled. */
   readonly onEnd: (() => void) | undefined;
@@ -193,6 +193,9 @@ function guardedBody(body: ReadableStream<Uint8Array>, guard: BodyGuard): Readab
         const { done, value } = await Promise.race([reader.read(), aborted.promise]);
         if (!done) {
           received += value.byteLength;
+          if (guard.expectedLength !== undefined && received > guard.expectedLength) {
+            throw new Error(`The body runs past its declared ${String(guard.expectedLength)} bytes`);
+          }
           controller.enqueue(value);
           return;
         }

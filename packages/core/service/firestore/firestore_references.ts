@@ -145,6 +145,10 @@ class DocumentReferenceImpl<T> implements DocumentReference<T> {
     return this.guarded(async () => new DocumentSnapshotImpl(this, await this.context.client.get(this.path)));
   }
 
+  getFromServer(): Promise<DocumentSnapshot<T>> {
+    return this.guarded(async () => new DocumentSnapshotImpl(this, await this.context.client.get(this.path, "server")));
+  }
+
   async getCacheFirst(): Promise<DocumentSnapshot<T>> {
     try {
       const cached = await this.context.client.get(this.path, "cache");
@@ -193,6 +197,17 @@ class DocumentReferenceImpl<T> implements DocumentReference<T> {
         parent[segments[segments.length - 1] ?? key] = encoded[key];
       }
       return this.context.client.set(this.path, nested, { mergeFields: paths });
+    });
+  }
+
+  mergeAt(data: DocumentData, fieldPaths: readonly (readonly string[])[]): Promise<void> {
+    return this.guarded(() => {
+      const encoded = this.codec.encodeUpdate(data, this.service);
+      // Fields the codec adds (the server time) are merged as well.
+      const added = Object.keys(encoded).filter((key) => !Object.hasOwn(data, key));
+      return this.context.client.set(this.path, encoded, {
+        mergeFields: [...fieldPaths, ...added.map((key) => [key])],
+      });
     });
   }
 

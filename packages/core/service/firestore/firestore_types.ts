@@ -62,6 +62,8 @@ export interface DocumentReference<T> {
   toString(): string;
   /** From the server, falling back to the cache; a missing document gives a snapshot that does not exist. */
   get(): Promise<DocumentSnapshot<T>>;
+  /** From the server alone ("unavailable" when it cannot be reached): never an older local copy. */
+  getFromServer(): Promise<DocumentSnapshot<T>>;
   /** From the cache when it holds the document; otherwise as `get`. */
   getCacheFirst(): Promise<DocumentSnapshot<T>>;
   /** Overwrites the whole document. */
@@ -73,6 +75,11 @@ export interface DocumentReference<T> {
   update(changes: DocumentData, ...furtherSteps: readonly DocumentData[]): Promise<void>;
   /** Changes only the fields at the given paths; a missing document is created. */
   merge(changes: DocumentData): Promise<void>;
+  /**
+   * Changes only the fields at `fieldPaths`, given as segments, so a key holding "." stays one
+   * field; `data` holds their values as nested maps. A missing document is created.
+   */
+  mergeAt(data: DocumentData, fieldPaths: readonly (readonly string[])[]): Promise<void>;
   delete(): Promise<void>;
 }
 

@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from "react";
 import { hookWidget } from "../../../quorix_hooks/index.ts";
+import { usePressAccess } from "../../clickable/index.ts";
 
 export interface MediaFailedTileProps {
   readonly retry: () => void;
@@ -11,15 +12,16 @@ export interface MediaFailedTileProps {
 /** A soft grey tile with a no-connection sign: a media that could not load; a tap tries again. */
 export const MediaFailedTile = hookWidget("MediaFailedTile", (props: MediaFailedTileProps): ReactNode => {
   const share = `${String((props.iconFactor ?? 0.3) * 100)}%`;
+  const retry = (): void => {
+    props.retry();
+  };
+  const { style: focusStyle, ...access } = usePressAccess({ label: "Try again" }, { onTap: retry });
   return (
     <div
-      role="button"
-      aria-label="Try again"
+      {...access}
       data-testid="media-failed-tile"
-      style={{ ...tileStyle, ...props.style }}
-      onClick={() => {
-        props.retry();
-      }}
+      style={{ ...tileStyle, ...props.style, ...focusStyle }}
+      onClick={retry}
     >
       <svg viewBox="0 0 24 24" style={{ width: share, height: share }} aria-hidden="true">
         <g fill="none" stroke="#9DA1BA" strokeWidth={2} strokeLinecap="round">

@@ -23,6 +23,8 @@ export interface VadButtonProps {
   readonly svgAsset?: string | undefined;
   readonly svgPackage?: string | undefined;
   readonly label?: string | undefined;
+  /** Its name for assistive technology when its label does not say what it does (an icon alone). */
+  readonly name?: string | undefined;
   readonly reservedLabels?: readonly string[];
   readonly animateLabel?: boolean;
   readonly disabled?: boolean;
@@ -140,6 +142,7 @@ function buildVadButton(props: VadButtonProps, context: BuildContext, space: Box
       borderRadius={{ radius: geometry.radius }}
       keepPressed={props.keepPressed ?? false}
       delayTouch
+      label={props.name ?? props.label}
       onPressed={
         disabled
           ? undefined

@@ -21,6 +21,7 @@ export const VadSvgAudioButton = hookWidget("VadSvgAudioButton", (props: VadSvgA
     <MediaCacheScope mediaRef={media}>
       <VadSvgButton
         config={props.config}
+        name="Play sound"
         size={props.size}
         expanded={props.expanded}
         {...(props.unboundedAxis === undefined ? {} : { unboundedAxis: props.unboundedAxis })}

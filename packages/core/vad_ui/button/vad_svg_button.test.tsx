@@ -81,7 +81,9 @@ describe("picture button", () => {
 
   it("slides its face down by the depth when pressed, runs the action 100 ms after the tap and rises after 300 ms", async () => {
     const pressed = vi.fn();
-    const view = render(<VadSvgButton config={hat} size={96} expanded content={() => null} onPressed={pressed} />);
+    const view = render(
+      <VadSvgButton name="Play" config={hat} size={96} expanded content={() => null} onPressed={pressed} />,
+    );
     await act(() => Promise.resolve());
     const face = view.container.querySelector("[data-svg-button-face]") as HTMLElement;
     const padding = () => [face.style.paddingTop, face.style.paddingBottom];
@@ -97,7 +99,7 @@ describe("picture button", () => {
   });
 
   it("shows the depth copy only below the clip line", async () => {
-    const view = render(<VadSvgButton config={hat} size={96} expanded content={() => null} />);
+    const view = render(<VadSvgButton name="Play" config={hat} size={96} expanded content={() => null} />);
     await act(() => Promise.resolve());
     const depth = view.container.querySelector("[data-svg-button-depth]") as HTMLElement;
     const clip = 74.4 * 0.7947609359104781 - 5;

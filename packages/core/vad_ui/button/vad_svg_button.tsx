@@ -18,6 +18,8 @@ export interface VadSvgButtonProps {
   readonly content: (box: Size) => ReactNode;
   /** Without it the button is drawn and never sinks. */
   readonly onPressed?: (() => void) | undefined;
+  /** What it does, its name for assistive technology. */
+  readonly name: string;
   /** The axis its space is unbounded in (a scrolling row or column); otherwise the space must have a size of its own. */
   readonly unboundedAxis?: "horizontal" | "vertical";
 }
@@ -72,7 +74,7 @@ export const VadSvgButton = hookWidget("VadSvgButton", (props: VadSvgButtonProps
       props.onPressed === undefined ? (
         body
       ) : (
-        <Clickable onTapDown={press.onTapDown} onTap={press.onTap} onTapCancel={press.onTapCancel}>
+        <Clickable onTapDown={press.onTapDown} onTap={press.onTap} onTapCancel={press.onTapCancel} label={props.name}>
           {body}
         </Clickable>
       );

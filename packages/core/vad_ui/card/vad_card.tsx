@@ -19,6 +19,8 @@ export interface VadCardProps {
   readonly borderColor?: Color | undefined;
   readonly shadowColor?: Color | undefined;
   readonly coverData?: VadCardCoverData | undefined;
+  /** Its name as a press target (for a word card, "Play" and the word). */
+  readonly label?: string | undefined;
 }
 
 /** The kit's raised card: pressable when it has a tap and is not covered, sized from its box. */
@@ -53,6 +55,7 @@ export const VadCard = hookWidget("VadCard", (props: VadCardProps, context) => {
             delayTouch
             keepPressed={false}
             onPressed={pressable ? props.onPressed : undefined}
+            label={pressable ? props.label : undefined}
             style={{ width: "100%", height: "100%" }}
           >
             <div style={{ boxSizing: "border-box", width: "100%", height: "100%", padding: look.padding }}>

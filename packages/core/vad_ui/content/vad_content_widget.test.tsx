@@ -48,7 +48,7 @@ describe("VadContentWidget", () => {
     show(ContentItem_Display.LABELED_CARD, {});
     expect(screen.getByTestId("content-error")).toBeTruthy();
     expect(reports.filter((report) => report.level === "error").map((report) => report.message)).toEqual([
-      "Display not implemented: DISPLAY_LABELED_CARD",
+      "[content] Display not implemented: DISPLAY_LABELED_CARD",
     ]);
     expect(screen.getByText("neighbour")).toBeTruthy();
   });

@@ -26,6 +26,7 @@ export {
   VadCelebrationKind,
   vadCelebrationKinds,
   VadCelebrationLayer,
+  VadCelebrationObserver,
   VadCelebrationPalette,
   VadCelebrationRandomX,
   VadCelebrationShade,

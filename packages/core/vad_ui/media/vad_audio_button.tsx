@@ -48,6 +48,7 @@ export const VadAudioButtonRaw = hookWidget("VadAudioButtonRaw", (props: VadAudi
     <VadButton
       svgAsset="assets/icons/audio_white.svg"
       svgPackage="core"
+      name="Play sound"
       font={VadButtonFont.standard}
       fontScale={0.75}
       shape={props.shape}

@@ -94,7 +94,12 @@ export const VadLabeledMediaCard = hookWidget("VadLabeledMediaCard", (props: Vad
   };
   return (
     <LessonColorManager colors={item.colors}>
-      <Clickable onTap={() => void onTap()} behavior="opaque" style={{ width: "100%", height: "100%" }}>
+      <Clickable
+        onTap={() => void onTap()}
+        label={hasAudio ? `Play ${text}` : text}
+        behavior="opaque"
+        style={{ width: "100%", height: "100%" }}
+      >
         <FastMatrixTransition matrix={scale} style={{ transformOrigin: "50% 50%", width: "100%", height: "100%" }}>
           {card}
         </FastMatrixTransition>

@@ -10,6 +10,7 @@ export {
 export { DeepLinkRedirectState, resolveRedirectAction, useDeepLinkRedirectState } from "./deep_link_redirect_state.ts";
 export type { RedirectAction } from "./deep_link_redirect_state.ts";
 export { DeepLinkState, useDeepLinkState } from "./deep_link_state.ts";
+export { HomeworkState, useHomeworkState } from "./homework/index.ts";
 export { ImagePrecacheStateKey, precachedPictures, useImagePrecacheState } from "./image_precache_state.ts";
 export { useInitializationState } from "./initialization_state.ts";
 export { IpState, useIpState } from "./ip_state.ts";

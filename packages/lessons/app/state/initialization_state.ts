@@ -4,6 +4,7 @@ import { GuidanceLibraryState } from "../../../core/state/index.ts";
 import { NotBuiltYetProfileState as ProfileState } from "../../not_built_yet/index.ts";
 import { CombinedInitializationState, HasInitialized, useProvided } from "../../../quorix_hooks/index.ts";
 import { AuthState } from "./auth_state.ts";
+import { HomeworkState } from "./homework/index.ts";
 import { ImagePrecacheStateKey } from "./image_precache_state.ts";
 import { LessonsAppContentState } from "./lessons_app_content_state.ts";
 import { PreferencesState } from "./preferences_state.ts";
@@ -17,7 +18,7 @@ export function useInitializationState(): CombinedInitializationState {
       useProvided(AuthState.type),
       useProvided(UserState.type),
       useProvided(ProfileState.type),
-      useProvided(Later.HomeworkState.type),
+      useProvided(HomeworkState.type),
       useProvided(Later.ReadersDataState.type),
       useProvided(PreferencesState.type),
       useProvided(MediaResolveState),

@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
 import { ActivityPagePadding } from "../../../core/activity_page/index.ts";
 import { sou09AdditionalWords } from "../../../core/activity/sou/index.ts";
+import { TEC01_Widget } from "../../../core/activity/tec/index.ts";
 import type { ContentItem, LessonColors, SOU09_Activity } from "../../../core/generated/index.ts";
-import { TEC01_Widget } from "../../../core/not_built_yet/index.ts";
 import { MediaAudioState } from "../../../core/state/index.ts";
 import { BlendingDensity } from "../../../core/ui/text/index.ts";
 import { CenterAndConstrainWidth } from "../../../core/widgets/index.ts";

@@ -37,6 +37,7 @@ export const CourseLessonDetailSectionCard = hookWidget(
       };
     }, [props.index]);
     const look = courseSectionLook(props.slot);
+    const title = courseSectionDisplayTitle(props.item.title);
     return (
       <div
         data-testid="section-card"
@@ -47,7 +48,8 @@ export const CourseLessonDetailSectionCard = hookWidget(
       >
         <StickerTile
           color={look.accent}
-          title={courseSectionDisplayTitle(props.item.title)}
+          title={title}
+          label={props.item.done ? `${title}, done` : props.isNext ? `${title}, next` : title}
           art={{
             ...look.sticker,
             view: <AssetPicture asset={look.sticker.picture} style={{ width: "100%", display: "block" }} />,

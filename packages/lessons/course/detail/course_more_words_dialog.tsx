@@ -116,10 +116,10 @@ const CourseMoreWordsDialogBody = hookWidget(
               const navigator = context.get(Navigator);
               if (navigator.topRoute === context.get(RouteKey)) navigator.pop();
             }}
+            label="Done"
             style={{ width: "100%", height: "100%" }}
           >
             <div
-              role="button"
               style={{
                 display: "flex",
                 alignItems: "center",

@@ -30,12 +30,13 @@ export const CourseWordCard = hookWidget("CourseWordCard", ({ word, inset, label
     <div
       data-testid="word-card"
       data-word={text}
-      {...(labelled ? { role: say === undefined ? "img" : "button", "aria-label": text } : {})}
+      {...(labelled && say === undefined ? { role: "img", "aria-label": text } : {})}
       style={{ width: "100%", height: "100%" }}
     >
       <VadCard
         shadowColor={shadow}
         onPressed={say}
+        label={`Play ${text}`}
         child={
           <div style={{ width: "100%", height: "100%", padding: `0 ${String(inset)}px`, boxSizing: "border-box" }}>
             <AutoSizeText

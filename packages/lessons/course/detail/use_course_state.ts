@@ -1,9 +1,10 @@
 import { create } from "@bufbuild/protobuf";
 import { CourseAssetService } from "../../../core/assets_loader/index.ts";
-import { LessonRefSchema, type ActivityGroup, type Course, type LessonRef } from "../../../core/generated/index.ts";
+import { LessonRefSchema, type ActivityGroup, type Course } from "../../../core/generated/index.ts";
 import { useAutoComputedState, useMemoized, type MutableComputedState } from "../../../quorix_hooks/index.ts";
 import { useInjected } from "../../../quorix_injector/index.ts";
 import { loadBundledOrDebugFirestore } from "../../app/state/index.ts";
+import { holdCourseLesson } from "../model/index.ts";
 
 /** The course of an id, loaded from the app's assets; nothing is loaded while the id is unknown. */
 export function useCourseState(courseId: string | undefined): MutableComputedState<Course> {
@@ -17,13 +18,15 @@ export function useCourseState(courseId: string | undefined): MutableComputedSta
   );
 }
 
-/** One lesson of a course, loaded from the app's assets. */
+/** One lesson of a course, loaded from the app's assets: the load shared while this view holds it. */
 export function useCourseLessonState(courseId: string, lessonId: string): MutableComputedState<ActivityGroup> {
   const assets = useInjected(CourseAssetService);
-  const ref = useMemoized(() => create(LessonRefSchema, { courseId, lessonId }), [courseId, lessonId]);
-  return useAutoComputedState(() => loadCourseLesson(assets, ref), { keys: [courseId, lessonId] });
-}
-
-export function loadCourseLesson(assets: CourseAssetService, ref: LessonRef): Promise<ActivityGroup> {
-  return loadBundledOrDebugFirestore(`${ref.courseId}/${ref.lessonId}`, () => assets.loadLesson(ref));
+  const held = useMemoized(
+    () => holdCourseLesson(assets, create(LessonRefSchema, { courseId, lessonId })),
+    [courseId, lessonId],
+    (old) => {
+      old.release();
+    },
+  );
+  return useAutoComputedState(() => held.lesson, { keys: [courseId, lessonId] });
 }

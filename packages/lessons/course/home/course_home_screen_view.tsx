@@ -10,6 +10,7 @@ import { AppLoader, MainAppbar, mainTabColors } from "../../widgets/index.ts";
 import { courseCurtainSettled } from "../view/index.ts";
 import { trickyWordsLinkText } from "./tricky_words_link.ts";
 import { LessonGroupView } from "./lesson_group_view.tsx";
+import { UnsavedProgressNotice } from "./unsaved_progress_notice.tsx";
 import type { CourseHomeScreenState } from "./use_course_home_screen_state.ts";
 
 /** The course home: the bar, the home-practice entries, the lesson groups, the advert. */
@@ -33,6 +34,7 @@ export const CourseHomeScreenView = hookWidget(
           leading={<TeachersGuideActionWidget color={mainTabColors[0]} />}
           trailing={<ProfileActionWidget />}
         />
+        <UnsavedProgressNotice />
         <HomePracticeScanBanner />
         <HomeworkTile />
         {state.groups === undefined ? (

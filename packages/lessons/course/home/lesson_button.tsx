@@ -93,9 +93,10 @@ export const LessonButton = hookWidget("LessonButton", (props: LessonButtonProps
         color={0xffffffff}
         borderRadius={circularRadius(lessonButtonRadius(side))}
         onTap={props.onTap}
+        label={props.done ? `${props.title}, done` : props.title}
         style={{ width: "100%", height: "100%" }}
       >
-        <div role="button" aria-label={props.title} style={{ width: "100%", height: side * 0.6, padding: "0 8%" }}>
+        <div style={{ width: "100%", height: side * 0.6, padding: "0 8%" }}>
           <AutoSizeText
             text={props.title}
             fontFamily={family}

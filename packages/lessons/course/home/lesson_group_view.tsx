@@ -71,9 +71,11 @@ export const LessonGroupView = hookWidget("LessonGroupView", (props: LessonGroup
               onTap={() => {
                 if (props.link !== undefined) openExternalAddress(props.link.url);
               }}
+              role="link"
+              label={props.linkText}
               style={{ width: "100%", height: "100%" }}
             >
-              <div role="link" aria-label={props.link.title} style={linkLabelStyle}>
+              <div style={linkLabelStyle}>
                 <AssetPicture
                   asset="assets/images/icon/ic_book.svg"
                   style={{ width: 18, height: 18, filter: "brightness(0) invert(1)" }}

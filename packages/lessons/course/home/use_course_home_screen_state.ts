@@ -19,8 +19,8 @@ import { NotBuiltYetProfileState as ProfileState } from "../../not_built_yet/ind
 import { AnalyticsService } from "../../service/index.ts";
 import { markLessonOpen } from "../../widgets/index.ts";
 import type { CourseAnchor } from "../detail/index.ts";
-import { loadCourseLesson, useCourseState } from "../detail/index.ts";
-import { courseLessonAnalyticsId } from "../model/index.ts";
+import { useCourseState } from "../detail/index.ts";
+import { courseLessonAnalyticsId, holdCourseLesson, type CourseLessonHold } from "../model/index.ts";
 import { CourseProgressState } from "../progress/index.ts";
 import { buildCourseHomeGroups, type CourseHomeGroup, type CourseHomeLesson } from "./build_course_home_groups.ts";
 import { courseLessonResumePoint } from "./course_lesson_resume_point.ts";
@@ -77,11 +77,10 @@ export function useCourseHomeScreenState(openers: CourseHomeOpeners): CourseHome
       ? undefined
       : buildCourseHomeGroups(loaded, marksDone, trickyWordsLink(ip.country?.countryCode));
 
-  const open = async (id: string, lesson: CourseHomeLesson): Promise<void> => {
+  const open = async (id: string, lesson: CourseHomeLesson, held: CourseLessonHold): Promise<void> => {
     if (tracksProgress) {
       const { startSectionTitle, hasSections } = await courseLessonResumePoint({
-        loadLesson: () =>
-          loadCourseLesson(assets, create(LessonRefSchema, { courseId: id, lessonId: lesson.lessonId })),
+        loadLesson: () => held.lesson,
         guidanceLibrary: guidance.items,
         isSectionDone: (title) => progress.isInitialized && progress.isSectionDone(id, lesson.lessonId, title),
         reporter: Core.reporter,
@@ -115,10 +114,13 @@ export function useCourseHomeScreenState(openers: CourseHomeOpeners): CourseHome
       busy.running = true;
       markLessonOpen("tap");
       void analytics.logSelectContent("lesson", courseLessonAnalyticsId(lesson.lessonId));
+      // The lesson starts loading at the tap, and the screens it opens share that one load.
+      const held = holdCourseLesson(assets, create(LessonRefSchema, { courseId, lessonId: lesson.lessonId }));
       submit
-        .run(() => open(courseId, lesson))
+        .run(() => open(courseId, lesson, held))
         .catch(handleUncaughtError)
         .finally(() => {
+          held.release();
           busy.running = false;
         });
     },

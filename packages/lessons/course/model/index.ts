@@ -32,6 +32,8 @@ export {
   courseSoundLessonGroups,
   legacyFormationCharacters,
 } from "./course_legacy_lesson.ts";
+export { CourseLessonLoads, holdCourseLesson } from "./course_lesson_loads.ts";
+export type { CourseLessonHold } from "./course_lesson_loads.ts";
 export { CourseLessonSection } from "./course_lesson_section.ts";
 export {
   accentLessonColors,

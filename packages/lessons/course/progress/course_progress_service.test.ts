@@ -1,5 +1,6 @@
-import { describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { BoxStore } from "../../../core/platform/index.ts";
+import { Core } from "../../../quorix_reporter/index.ts";
 import { CourseProfileIdException } from "./course_profile_id_exception.ts";
 import { courseLessonRecordTitle, CourseProgressService } from "./course_progress_service.ts";
 
@@ -94,4 +95,66 @@ describe("course progress records", () => {
     await service.markSectionDone("p1", "c", "l", "Story");
     expect(service.isSectionDone("p1", "c", "l", "Story")).toBe(true);
   });
+});
+
+describe("course progress that could not be saved", () => {
+  const warnings: string[] = [];
+  beforeEach(() => {
+    warnings.length = 0;
+    Core.reporter = { error: vi.fn(), info: vi.fn(), warning: (message) => warnings.push(message) };
+  });
+  const failNextWrites = async (boxes: BoxStore, times: number) => {
+    const box = await boxes.openBox<boolean>("courseProgress");
+    const putAll = vi.spyOn(box, "putAll");
+    for (let n = 0; n < times; n++) putAll.mockRejectedValueOnce(new DOMException("full", "QuotaExceededError"));
+  };
+
+  it("reads as not done, waits, and is saved with the next record", async () => {
+    const { service, boxes } = await freshService();
+    await failNextWrites(boxes, 1);
+    await expect(service.markSectionDone("p1", "c", "l", "Story")).rejects.toThrow("full");
+    expect(service.isSectionDone("p1", "c", "l", "Story")).toBe(false);
+    expect(service.hasUnsaved).toBe(true);
+    await service.markSectionDone("p1", "c", "l", "Practice");
+    expect(service.doneSections("p1", "c", "l")).toEqual(new Set(["Story", "Practice"]));
+    expect(service.hasUnsaved).toBe(false);
+    expect(warnings).toEqual(["Course progress could not be saved; records waiting: 1"]);
+  });
+
+  it("is saved at the next start", async () => {
+    const { service, boxes, again } = await freshService();
+    await failNextWrites(boxes, 1);
+    await expect(service.markSectionDone("p1", "c", "l", "Story")).rejects.toThrow();
+    const later = (await again()).service;
+    await later.open();
+    expect(later.isSectionDone("p1", "c", "l", "Story")).toBe(true);
+    expect(later.hasUnsaved).toBe(false);
+  });
+
+  it("tells of a lasting failure once, after 3 failed saves in a row", async () => {
+    const { service, boxes } = await freshService();
+    await failNextWrites(boxes, 4);
+    const told: boolean[] = [];
+    for (const title of ["a", "b", "c", "d"]) {
+      await expect(service.markSectionDone("p1", "c", "l", title)).rejects.toThrow();
+      told.push(service.takeLastingFailure());
+    }
+    expect(told).toEqual([false, false, true, false]);
+    await service.markSectionDone("p1", "c", "l", "e");
+    expect(service.doneSections("p1", "c", "l")).toEqual(new Set(["a", "b", "c", "d", "e"]));
+  });
+});
+
+it("clearing a profile deletes the records another tab wrote since this one read them", async () => {
+  const { service, again } = await freshService();
+  await service.markSectionDone("p1", "c", "l", "Story");
+  const otherTab = (await again()).service;
+  await otherTab.open();
+  await otherTab.markSectionDone("p1", "c", "l", "Practice");
+  await otherTab.markSectionDone("p10", "c", "l", "Practice");
+  await service.clearProfile("p1");
+  const afterwards = (await again()).service;
+  await afterwards.open();
+  expect(afterwards.doneSections("p1", "c", "l")).toEqual(new Set());
+  expect(afterwards.doneSections("p10", "c", "l")).toEqual(new Set(["Practice"]));
 });

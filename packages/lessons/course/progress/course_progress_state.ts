@@ -22,6 +22,9 @@ export class CourseProgressState implements HasInitialized {
     ) => boolean,
     readonly isLessonMarkedDone: (courseId: string, lessonId: string) => boolean,
     readonly takeJustCompleted: (courseId: string, lessonId: string) => boolean,
+    /** Saving failed for good this run: the grown-up is to be told, once, until they dismiss it. */
+    readonly showsUnsavedNotice = false,
+    readonly dismissUnsavedNotice: () => void = () => undefined,
   ) {}
 }
 
@@ -33,6 +36,7 @@ export function useCourseProgressState(): CourseProgressState {
     return true;
   });
   const revision = useState(0);
+  const unsavedNotice = useState(false);
   return new CourseProgressState(
     opened.valueOrNull === true,
     revision.value,
@@ -40,13 +44,21 @@ export function useCourseProgressState(): CourseProgressState {
       profileId !== undefined && service.isSectionDone(profileId, courseId, lessonId, sectionTitle),
     async (courseId, lessonId, sectionTitle) => {
       if (profileId === undefined) return;
-      await service.markSectionDone(profileId, courseId, lessonId, sectionTitle);
-      await opened.refresh();
-      revision.setIfMounted(revision.value + 1);
+      try {
+        await service.markSectionDone(profileId, courseId, lessonId, sectionTitle);
+      } finally {
+        if (service.takeLastingFailure()) unsavedNotice.setIfMounted(true);
+        await opened.refresh();
+        revision.setIfMounted(revision.value + 1);
+      }
     },
     (courseId, lessonId, { sectionTitles }) =>
       profileId !== undefined && service.isLessonDone(profileId, courseId, lessonId, sectionTitles),
     (courseId, lessonId) => profileId !== undefined && service.isLessonMarkedDone(profileId, courseId, lessonId),
     (courseId, lessonId) => profileId !== undefined && service.takeJustCompleted(profileId, courseId, lessonId),
+    unsavedNotice.value,
+    () => {
+      unsavedNotice.value = false;
+    },
   );
 }

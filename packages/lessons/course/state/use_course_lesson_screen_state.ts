@@ -27,6 +27,7 @@ import {
   courseSectionLessonColors,
   courseSectionSlot,
   CourseSou09PageEntry,
+  holdCourseLesson,
   type CourseActivityPages,
   type CourseLessonSection,
 } from "../model/index.ts";
@@ -92,9 +93,17 @@ export function useCourseLessonScreenState(options: CourseLessonScreenStateOptio
   const { gate, pageActions, preview, scrollPage } = useLessonRunnerPageChannels();
   const runNumber = useMemoized(() => Math.floor(systemRandom() * 2 ** 30), [courseId, lessonId]);
 
+  // The load the home's tap or the detail started, when one is still held.
+  const held = useMemoized(
+    () => holdCourseLesson(assets, lessonRef),
+    [lessonRef],
+    (old) => {
+      old.release();
+    },
+  );
   const loaded = useAutoComputedState(
     async () => {
-      const lesson = await assets.loadLesson(lessonRef);
+      const lesson = await held.lesson;
       console.debug(`CourseLessonScreen: loaded ${courseId}/${lessonId} from bundled asset`);
       return lesson;
     },
@@ -142,14 +151,19 @@ export function useCourseLessonScreenState(options: CourseLessonScreenStateOptio
     pageIndex.value = routedStart;
   }, [sections]);
 
+  // Both records are asked for at once: a section record that fails to save waits in the progress
+  // queue, and the lesson record it completes must wait there with it rather than be forgotten.
   const markSectionComplete = async (section: CourseLessonSection) => {
-    await progress.markSectionDone(courseId, lessonId, section.title);
     const sectionTitles = sections
       .map((each) => each.title)
       .filter((title) => title !== "" && title !== courseLessonRecordTitle);
-    if (progress.isLessonDone(courseId, lessonId, { sectionTitles })) {
-      await progress.markSectionDone(courseId, lessonId, courseLessonRecordTitle);
-    }
+    const lessonDone =
+      sectionTitles.length > 0 &&
+      sectionTitles.every((title) => title === section.title || progress.isSectionDone(courseId, lessonId, title));
+    await Promise.all([
+      progress.markSectionDone(courseId, lessonId, section.title),
+      lessonDone ? progress.markSectionDone(courseId, lessonId, courseLessonRecordTitle) : undefined,
+    ]);
   };
 
   const onNext = () => {

@@ -1,5 +1,7 @@
 import type { ReactNode } from "react";
 import { FLA01_Widget } from "../../../core/activity/fla/index.ts";
+import { SOU09_Widget, SOU10_Widget } from "../../../core/activity/sou/index.ts";
+import { TEC01_Widget } from "../../../core/activity/tec/index.ts";
 import {
   ANS02_Widget,
   COM10_Widget,
@@ -7,11 +9,8 @@ import {
   SIO04_Widget,
   SIO07_Widget,
   SON01_Widget,
-  SOU09_Widget,
-  SOU10_Widget,
   SOU12_Widget,
   SOU14_Widget,
-  TEC01_Widget,
   WRI01_Widget,
   WRI03_Widget,
   WRI04_Widget,

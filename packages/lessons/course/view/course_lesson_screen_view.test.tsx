@@ -1,11 +1,17 @@
 import { create } from "@bufbuild/protobuf";
 import { render } from "@testing-library/react";
-import { describe, expect, it } from "vitest";
+import type { ReactNode } from "react";
+import { beforeAll, describe, expect, it } from "vitest";
 import { ActivityCompletionGate, ActivityPageActions } from "../../../core/activity_page/index.ts";
 import { LessonActivitySchema } from "../../../core/generated/index.ts";
 import { VadCorrectionHost } from "../../../core/vad_ui/correction/index.ts";
-import { HookBuilder } from "../../../quorix_hooks/index.ts";
-import { ListenableMutableValueImpl } from "../../../quorix_utils/index.ts";
+import { FontCacheWidget, SvgFont } from "../../../core/font/index.ts";
+import { FixtureBundle, fixtureMainOptions } from "../../../core/font/testing/line_fixture_font.ts";
+import { FontType } from "../../../core/generated/index.ts";
+import { MediaTestProviders } from "../../../core/state/testing/index.ts";
+import { VadMessageStateStore } from "../../../core/vad_ui/message/index.ts";
+import { HookBuilder, ProviderWidget } from "../../../quorix_hooks/index.ts";
+import { ListenableMutableValueImpl, type TypeKey } from "../../../quorix_utils/index.ts";
 import { buildCourseActivityPages, courseSectionLessonColors, courseSectionSlot } from "../model/index.ts";
 import { bookmark, cards, deck, lesson, story } from "../model/testing/course_lessons.ts";
 import { CourseLessonScreenState, CourseMessageStateStore } from "../state/index.ts";
@@ -121,14 +127,36 @@ describe("the lesson screen's runner data", () => {
   });
 });
 
+let fonts: FontCacheWidget;
+beforeAll(async () => {
+  const font = await SvgFont.loadFromFile("FixBol.json", fixtureMainOptions(new FixtureBundle()));
+  fonts = new FontCacheWidget(FontType.PRINT, font, font);
+});
+
+/** Page `page` of the state as the runner shows it: over its message store, with fonts and media. */
+function renderPage(state: CourseLessonScreenState, page: number) {
+  const data = courseLessonRunnerData(state);
+  const values = new Map<TypeKey<unknown>, unknown>([
+    [VadMessageStateStore, state.messageStore],
+    [FontCacheWidget.key, fonts],
+  ]);
+  const tree: ReactNode = (
+    <MediaTestProviders items={[]} load={() => new Promise(() => undefined)}>
+      <ProviderWidget values={values}>
+        <HookBuilder builder={(context) => data.buildPage(context, page)} />
+      </ProviderWidget>
+    </MediaTestProviders>
+  );
+  return render(tree);
+}
+
 describe("the lesson screen's pages", () => {
   it.each([
     [0, "TEC01"],
     [5, "WRI01"],
     [6, "STO05"],
   ])("page %i shows the %s view", (page, activity) => {
-    const data = courseLessonRunnerData(stateAt(page));
-    const view = render(<HookBuilder builder={(context) => data.buildPage(context, page)} />);
+    const view = renderPage(stateAt(page), page);
     expect(view.container.querySelector("[data-activity]")?.getAttribute("data-activity")).toBe(activity);
   });
 

@@ -5,6 +5,7 @@ import type { CourseSectionLook } from "../model/index.ts";
 import { CourseCurtainAct } from "./course_curtain_act.ts";
 import { setCourseCurtainSettled } from "../../widgets/index.ts";
 import { CourseSectionCurtain } from "./course_section_curtain.tsx";
+import { loadCourseLessonScreen } from "./load_course_lesson_screen.ts";
 
 /** A celebration keeps playing this long after its curtain has gone. */
 const celebrationLingerMs = 3000;
@@ -22,7 +23,20 @@ export function playCourseSectionIntro(
   displayTitle: string,
   options: { readonly origin?: Offset | undefined } = {},
 ): Promise<void> {
-  return playCurtain(overlayOf(context), [CourseCurtainAct.intro(look, displayTitle)], onCovered, options.origin);
+  const playing = playCurtain(
+    overlayOf(context),
+    [CourseCurtainAct.intro(look, displayTitle)],
+    onCovered,
+    options.origin,
+  );
+  // The lesson screen opens under this curtain: its code loads in an idle task once the curtain has
+  // drawn its first frame, so the frame is not held up. The route's own load reports a failure.
+  frameScheduler.addPostFrameCallback(() => {
+    frameScheduler.scheduleTask(() => {
+      loadCourseLessonScreen().catch(() => undefined);
+    }, "idle");
+  });
+  return playing;
 }
 
 /** Plays the well-done act of a finished section; the disc ends on the target's point, else the centre. */

@@ -52,7 +52,7 @@ export const MainTabBar = hookWidget("MainTabBar", (props: MainTabBarProps) => {
     >
       <div style={{ position: "relative", height: rowTop + iconBox + rowBottom }}>
         <CustomPaint painter={painter} repaint={flattening} style={fillStyle} />
-        <div ref={row.ref} style={{ ...rowStyle, top: rowTop }}>
+        <div ref={row.ref} role="tablist" aria-label="Main" style={{ ...rowStyle, top: rowTop }}>
           {mainTabIcons.map((icon, index) => {
             const selected = index === props.selectedIndex;
             const color = mainTabColors[index] ?? 0xff000000;
@@ -64,17 +64,15 @@ export const MainTabBar = hookWidget("MainTabBar", (props: MainTabBarProps) => {
                   padContent
                   borderRadius={circularRadius(48)}
                   color={selected ? color : 0x00ffffff}
+                  role="tab"
+                  label={icon.label}
+                  selected={selected}
                   onTap={() => {
                     props.onSelect(index);
                   }}
                   style={{ width: iconBox, height: iconBox }}
                 >
-                  <div
-                    role="tab"
-                    aria-selected={selected}
-                    data-tab-index={index}
-                    style={{ display: "flex", alignItems: "center", justifyContent: "center", height: iconBox }}
-                  >
+                  <div style={{ display: "flex", alignItems: "center", justifyContent: "center", height: iconBox }}>
                     <ColoredSvgPicture
                       assetName={icon.asset}
                       width={icon.size}

@@ -10,7 +10,7 @@ import {
   useValueChanged,
 } from "../../../quorix_hooks/index.ts";
 import { CoursePageScope } from "./course_page_scope.tsx";
-import type { ScrubAxis } from "./dial_painter.ts";
+import type { ScrubAxis } from "./scrub_track_geometry.ts";
 import type { LessonRunnerMessageStore } from "./lesson_runner_data.ts";
 
 export interface CoursePageTransitionProps {

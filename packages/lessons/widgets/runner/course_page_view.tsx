@@ -20,7 +20,7 @@ import { PageView } from "../../../quorix_widgets/index.ts";
 import { CoursePageScope } from "./course_page_scope.tsx";
 import { CoursePageScroll } from "./course_page_scroll.ts";
 import { coursePageTurn } from "./course_page_turn.ts";
-import type { ScrubAxis } from "./dial_painter.ts";
+import type { ScrubAxis } from "./scrub_track_geometry.ts";
 import type { LessonRunnerMessageStore } from "./lesson_runner_data.ts";
 import type { LessonRunnerNotifier, LessonRunnerSlot } from "./lesson_runner_scrubber.ts";
 import { SlotStill } from "./slot_still.tsx";

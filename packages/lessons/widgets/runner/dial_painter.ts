@@ -3,9 +3,8 @@ import type { LessonColors } from "../../../core/generated/index.ts";
 import { LessonColorsX } from "../../../core/lesson_theme/index.ts";
 import { cssColor, withOpacity, type Painter, type Size } from "../../../quorix_widgets/index.ts";
 import type { ScrubDial } from "./scrub_dial.ts";
+import { dotCentreAlong, type ScrubAxis } from "./scrub_track_geometry.ts";
 import { clampDot } from "./scrub_track_model.ts";
-
-export type ScrubAxis = "horizontal" | "vertical";
 
 /** Dots well away from the needle keep their size up to 5 dots off, then shrink to nothing at 8. */
 export function dotTaper(distance: number): number {
@@ -65,7 +64,7 @@ export class DialPainter implements Painter {
       const taper = dotTaper(Math.abs(offsetInDots));
       const edge = offsetInDots < 0 ? startFade : endFade;
       const fade = taper === 1 ? 1 : 1 - edge + taper * edge;
-      const offset = offsetInDots * pitch;
+      const offset = dotCentreAlong(dot, position, pitch, 2 * centre) - centre;
       const lens = Math.max(0, 1 - 0.6 * (Math.abs(offset) / centre) ** 2);
       const factor = fade + (lens - fade) * lift;
       if (factor <= 0) continue;

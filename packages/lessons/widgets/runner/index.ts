@@ -16,7 +16,7 @@ export { LessonRunnerScrubber } from "./lesson_runner_scrubber.ts";
 export type { LessonRunnerNotifier, LessonRunnerScrubSection, LessonRunnerSlot } from "./lesson_runner_scrubber.ts";
 export { LessonRunnerScrubTrack } from "./lesson_runner_scrub_track.tsx";
 export type { LessonRunnerScrubTrackProps } from "./lesson_runner_scrub_track.tsx";
-export type { ScrubAxis } from "./dial_painter.ts";
+export type { ScrubAxis } from "./scrub_track_geometry.ts";
 export { useSolvedPages } from "./use_solved_pages.ts";
 export { useLessonRunnerPageChannels } from "./use_lesson_runner_page_channels.ts";
 export type { LessonRunnerPageChannels } from "./use_lesson_runner_page_channels.ts";

@@ -44,6 +44,8 @@ function RunnerSquash(
     readonly colors: LessonColors;
     readonly scale: number;
     readonly onTap: () => void;
+    /** Its name for assistive technology. */
+    readonly label: string;
     readonly width?: number | string | undefined;
     readonly children: ReactNode;
   } & FaceColors,
@@ -56,6 +58,7 @@ function RunnerSquash(
       depth={4 * scale}
       borderRadius={circularRadius(30 * scale)}
       onPressed={props.onTap}
+      label={props.label}
       style={{ width: props.width, height: 62 * scale }}
     >
       <div style={{ display: "flex", alignItems: "center", justifyContent: "center", height: "100%", minWidth: 0 }}>
@@ -72,12 +75,13 @@ export interface LessonRunnerNavButtonProps extends FaceColors {
   readonly content?: ReactNode;
   readonly onTap: () => void;
   readonly scale: number;
-  readonly label?: string;
+  /** What the button does, its name for assistive technology and its tooltip. */
+  readonly label: string;
 }
 
 /** A square-ish icon button of the runner. */
 export const LessonRunnerNavButton = hookWidget("LessonRunnerNavButton", (props: LessonRunnerNavButtonProps) => (
-  <div title={props.label} aria-label={props.label ?? props.icon} role="button" style={{ width: 58 * props.scale }}>
+  <div title={props.label} style={{ width: 58 * props.scale }}>
     <RunnerSquash {...props} width={58 * props.scale}>
       {props.content ?? (props.icon === undefined ? null : lessonRunnerWhiteIcon(props.icon, props.scale))}
     </RunnerSquash>
@@ -122,8 +126,6 @@ export const LessonRunnerLabeledButton = hookWidget(
     );
     return (
       <div
-        role="button"
-        aria-label={props.label}
         style={{
           width: props.expand ? "100%" : undefined,
           minWidth: props.minWidth,
@@ -164,6 +166,24 @@ function actionIcon(action: ActivityPageAction, scale: number): ReactNode {
   }
 }
 
+/** What an action without a label of its own does, as its button's name. */
+function actionName(action: ActivityPageAction): string {
+  switch (action.kind) {
+    case Kind.audio:
+      return "Play sound";
+    case Kind.hint:
+      return "Hint";
+    case Kind.highlight:
+      return "Highlight";
+    case Kind.erase:
+      return "Erase";
+    case Kind.demo:
+      return action.active ? "Stop the demonstration" : "Show me how";
+    case Kind.check:
+      return "Check";
+  }
+}
+
 export interface LessonRunnerActionButtonProps {
   readonly colors: LessonColors;
   readonly action: ActivityPageAction;
@@ -183,7 +203,7 @@ export const LessonRunnerActionButton = hookWidget(
         colors={props.colors}
         content={actionIcon(action, props.scale)}
         scale={props.scale}
-        label={action.label ?? action.kind}
+        label={action.label ?? actionName(action)}
         faceColor={green ? doneFace : undefined}
         edgeColor={green ? doneEdge : undefined}
         onTap={
@@ -210,7 +230,7 @@ export const LessonRunnerLabeledActionButton = hookWidget(
     return (
       <LessonRunnerLabeledButton
         colors={props.colors}
-        label={action.label ?? ""}
+        label={action.label ?? actionName(action)}
         icon={action.active ? lessonRunnerWhiteIcon("check_rounded", scale) : lessonRunnerHelpIcon(scale)}
         scale={scale}
         expand={props.expand}
@@ -242,17 +262,14 @@ export const LessonRunnerCloseButton = hookWidget(
     const buttonScale = (scale - 1) * 0.6 + 1;
     const closeScale = (buttonScale * 44.3) / 44;
     return (
-      <div
-        role="button"
-        aria-label="Close"
-        style={{ width: buttonScale * 44.3, height: buttonScale * 44.3 + buttonScale * 4 }}
-      >
+      <div style={{ width: buttonScale * 44.3, height: buttonScale * 44.3 + buttonScale * 4 }}>
         <SquashSquircleButton
           color={white}
           shadowColor={0x24141518}
           depth={4 * closeScale}
           borderRadius={circularRadius(24)}
           onPressed={onClose}
+          label="Close"
           style={{ width: "100%", height: "100%" }}
         >
           <div style={{ display: "flex", alignItems: "center", justifyContent: "center", height: "100%", minWidth: 0 }}>

@@ -130,14 +130,14 @@ describe("the page's actions", () => {
 
   it("labelled actions are labelled buttons in the bar and icon buttons in the rail", () => {
     const view = render(bar({ pageActions: published() }));
-    expect(buttons()).toEqual(["Listen", "Hint", "erase", "Next"]);
+    expect(buttons()).toEqual(["Listen", "Hint", "Erase", "Next"]);
     view.unmount();
     render(<LessonRunnerRail data={runnerData({ pageActions: published() })} scale={1} rightInset={0} />);
-    expect(buttons()).toEqual(["Close", "Listen", "Hint", "erase", "Next"]);
+    expect(buttons()).toEqual(["Close", "Listen", "Hint", "Erase", "Next"]);
   });
 
   it("a locked solved page offers no erase", () => {
     render(bar({ pageActions: published(), lockSolvedPages: true, solvedPages: new Set([0]) }));
-    expect(buttons()).not.toContain("erase");
+    expect(buttons()).not.toContain("Erase");
   });
 });

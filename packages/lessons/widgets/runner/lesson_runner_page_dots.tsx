@@ -2,7 +2,7 @@ import type { LessonColors } from "../../../core/generated/index.ts";
 import { LessonColorsX } from "../../../core/lesson_theme/index.ts";
 import { cssEasings, hookWidget } from "../../../quorix_hooks/index.ts";
 import { cssColor, withOpacity } from "../../../quorix_widgets/index.ts";
-import type { ScrubAxis } from "./dial_painter.ts";
+import type { ScrubAxis } from "./scrub_track_geometry.ts";
 import type { LessonRunnerScrubber } from "./lesson_runner_scrubber.ts";
 import { LessonRunnerScrubTrack } from "./lesson_runner_scrub_track.tsx";
 

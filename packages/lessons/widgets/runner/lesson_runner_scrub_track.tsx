@@ -2,9 +2,10 @@ import type { CSSProperties, PointerEvent as ReactPointerEvent } from "react";
 import type { LessonColors } from "../../../core/generated/index.ts";
 import { hookWidget, useEffect, useMemoized, useValueWrapper } from "../../../quorix_hooks/index.ts";
 import { CustomPaint, DragVelocity } from "../../../quorix_widgets/index.ts";
-import { DialPainter, type ScrubAxis } from "./dial_painter.ts";
+import { DialPainter } from "./dial_painter.ts";
 import type { LessonRunnerScrubber } from "./lesson_runner_scrubber.ts";
 import { ScrubDial } from "./scrub_dial.ts";
+import { scrubTrackCanvasBox, scrubTrackThickness, type ScrubAxis } from "./scrub_track_geometry.ts";
 import { scrubTrackDots } from "./scrub_track_model.ts";
 
 export interface LessonRunnerScrubTrackProps {
@@ -20,13 +21,13 @@ export interface LessonRunnerScrubTrackProps {
   readonly dotPitch: number;
 }
 
-/** The canvas reaches `overhang` beyond the track on both sides across it: needle and label are not clipped. */
-function canvasStyle(axis: ScrubAxis, overhang: number): CSSProperties {
-  const across =
-    axis === "horizontal"
-      ? { top: -overhang, bottom: -overhang, left: 0, right: 0 }
-      : { left: -overhang, right: -overhang, top: 0, bottom: 0 };
-  return { position: "absolute", ...across, pointerEvents: "none" };
+function canvasStyle(axis: ScrubAxis, dotPitch: number, scale: number): CSSProperties {
+  return {
+    position: "absolute",
+    display: "block",
+    ...scrubTrackCanvasBox(axis, dotPitch, scale),
+    pointerEvents: "none",
+  };
 }
 
 /** A drag starts once the finger has moved this far along the axis. */
@@ -105,7 +106,7 @@ export const LessonRunnerScrubTrack = hookWidget("LessonRunnerScrubTrack", (prop
       dots.currentDot,
     ],
   );
-  const thickness = 1.6 * dotPitch;
+  const thickness = scrubTrackThickness(dotPitch);
   return (
     <div
       data-testid="scrub-track"
@@ -150,7 +151,7 @@ export const LessonRunnerScrubTrack = hookWidget("LessonRunnerScrubTrack", (prop
         gesture.dragging = false;
       }}
     >
-      <CustomPaint painter={painter} repaint={dial} style={canvasStyle(axis, 40 * scale)} />
+      <CustomPaint painter={painter} repaint={dial} style={canvasStyle(axis, dotPitch, scale)} />
     </div>
   );
 });

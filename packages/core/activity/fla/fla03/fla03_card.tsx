@@ -61,6 +61,7 @@ export const FLA03Card = hookWidget("FLA03Card", (props: FLA03CardProps, context
                     props.onTap();
                   }
             }
+            label={props.flipped ? (item?.text ?? "Card") : "Turn card"}
             style={{ width: "100%", height: "100%" }}
           >
             <VadFlippingCard

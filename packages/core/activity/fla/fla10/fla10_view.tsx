@@ -42,6 +42,7 @@ export const FLA10_View = hookWidget("FLA10_View", ({ state }: FLA10_ViewProps, 
   return (
     <Clickable
       onTap={state.finished ? undefined : state.onTap}
+      label={state.finished ? undefined : "Next card"}
       behavior="opaque"
       style={{ position: "relative", width: size.width, height: size.height, overflow: "hidden" }}
     >

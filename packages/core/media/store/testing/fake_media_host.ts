@@ -1,10 +1,18 @@
 import { HttpClientException, type HttpRequest } from "../../../platform/index.ts";
+import type { MediaDownload } from "../../host/index.ts";
 import type { MediaVariantRef } from "../../model/index.ts";
 import type { MediaStoreHost } from "../media_store_service.ts";
 
 /** What the fake host does with one request for a media id. */
 export type FakeAnswer =
   | { readonly kind: "serve"; readonly bytes: Uint8Array }
+  /** An answer as a host, a portal or a proxy might give it: its status, head and body. */
+  | {
+      readonly kind: "answer";
+      readonly status: number;
+      readonly headers: Record<string, string>;
+      readonly chunks: readonly Uint8Array[];
+    }
   | { readonly kind: "status"; readonly status: number }
   | { readonly kind: "unreachable" }
   /** The head comes, one chunk of the body, then nothing until cancelled or broken off. */
@@ -42,7 +50,7 @@ export class FakeMediaHost implements MediaStoreHost {
     return this.requests.filter((request) => request.mediaId === mediaId).length;
   }
 
-  downloadStream(ref: MediaVariantRef, signal?: AbortSignal): Promise<ReadableStream<Uint8Array>> {
+  downloadStream(ref: MediaVariantRef, signal?: AbortSignal): Promise<MediaDownload> {
     const request: HttpRequest = {
       method: "GET",
       url: `http://host/media/${ref.mediaId}`,
@@ -65,7 +73,13 @@ export class FakeMediaHost implements MediaStoreHost {
     if (signal?.aborted) return Promise.reject(cancelled());
     switch (answer.kind) {
       case "serve":
-        return Promise.resolve(streamOf([answer.bytes]));
+        return Promise.resolve(ok(streamOf([answer.bytes])));
+      case "answer":
+        return Promise.resolve({
+          status: answer.status,
+          headers: new Headers(answer.headers),
+          body: streamOf(answer.chunks),
+        });
       case "status": {
         const response = { request, status: answer.status, headers: new Headers(), data: "" };
         return Promise.reject(new HttpClientException("badResponse", request, response));
@@ -81,21 +95,27 @@ export class FakeMediaHost implements MediaStoreHost {
       case "stall": {
         const response = { request, status: 200, headers: new Headers(), data: undefined };
         return Promise.resolve(
-          new ReadableStream<Uint8Array>({
-            start(controller) {
-              controller.enqueue(new Uint8Array([9]));
-              signal?.addEventListener("abort", () => {
-                controller.error(cancelled());
-              });
-              breakOff = () => {
-                controller.error(new HttpClientException("unknown", request, response, new TypeError("terminated")));
-              };
-            },
-          }),
+          ok(
+            new ReadableStream<Uint8Array>({
+              start(controller) {
+                controller.enqueue(new Uint8Array([9]));
+                signal?.addEventListener("abort", () => {
+                  controller.error(cancelled());
+                });
+                breakOff = () => {
+                  controller.error(new HttpClientException("unknown", request, response, new TypeError("terminated")));
+                };
+              },
+            }),
+          ),
         );
       }
     }
   }
+}
+
+function ok(body: ReadableStream<Uint8Array>): MediaDownload {
+  return { status: 200, headers: new Headers(), body };
 }
 
 export function streamOf(chunks: readonly Uint8Array[]): ReadableStream<Uint8Array> {

@@ -33,4 +33,5 @@ export {
 export { VadCelebration, VadCelebrationKind, vadCelebrationKinds } from "./vad_celebration.ts";
 export type { VadCelebrationEffect } from "./vad_celebration_effect.ts";
 export { VadCelebrationLayer } from "./vad_celebration_layer.tsx";
+export { VadCelebrationObserver } from "./vad_celebration_observer.ts";
 export type { VadCelebrationLayerProps } from "./vad_celebration_layer.tsx";

@@ -19,6 +19,7 @@ import { createCelebrationEffect } from "./create_celebration_effect.ts";
 import { VadCelebrationFrame } from "./frame/index.ts";
 import { VadCelebrationPalette } from "./kit/index.ts";
 import type { VadCelebrationEffect } from "./vad_celebration_effect.ts";
+import { VadCelebrationObserver } from "./vad_celebration_observer.ts";
 
 export interface VadCelebrationLayerProps {
   readonly active: boolean;
@@ -34,6 +35,7 @@ export interface VadCelebrationLayerProps {
  */
 export const VadCelebrationLayer = hookWidget("VadCelebrationLayer", (props: VadCelebrationLayerProps, context) => {
   const celebration = context.getOrNull(VadCorrectionHost)?.celebration;
+  const observer = context.getOrNull(VadCelebrationObserver, { watch: false });
   const colors = ThemeContextExt.lessonColors(context);
   const compact = vadCanvas(context) === VadCanvas.compact;
   const controller = useAnimationController();
@@ -42,6 +44,7 @@ export const VadCelebrationLayer = hookWidget("VadCelebrationLayer", (props: Vad
   const layer = useMemoized(() => new GlobalKey("VadCelebrationLayer"));
   const rose = props.active && previous === false && celebration !== undefined;
   usePostFrameCallback(rose ? celebration : undefined, (chosen) => {
+    observer?.(chosen);
     const element = layer.currentElement;
     if (element === null) return;
     const frame = VadCelebrationFrame.measureKeys({

@@ -1,0 +1,1 @@
+export { FixtureBundle, fixtureMainOptions, lineFixtureFiles, rectanglePath } from "./line_fixture_font.ts";

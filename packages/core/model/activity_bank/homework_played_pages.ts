@@ -1,0 +1,43 @@
+import type { ActivityBankSet_Page } from "../../generated/index.ts";
+import { homeworkLessonIds } from "../../homework_schema/index.ts";
+import type { Reporter } from "../../../quorix_reporter/index.ts";
+import type { LAHomeworkEntry } from "../homework/index.ts";
+import { isHomeworkRunnerPage } from "./bank_page_playability.ts";
+import { foldHomeworkPages, resolveHomeworkPages } from "./homework_page_resolution.ts";
+
+/** What one run of a set plays: the set's instruction, and per played page the item page ids it stands for. */
+export interface HomeworkPlayedPages {
+  readonly instruction: string | undefined;
+  readonly pageIds: readonly (readonly string[])[];
+  readonly pages: readonly ActivityBankSet_Page[];
+}
+
+/** Carries the report of the pages a set run leaves out. */
+export class UnplayableBankPagesException extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = "UnplayableBankPagesException";
+  }
+}
+
+/**
+ * The pages a run of the set plays. Pages the runner cannot play are left out and reported once
+ * for this computation; a homework without a bank plays nothing.
+ */
+export function homeworkPlayedPages(entry: LAHomeworkEntry, setId: string, reporter: Reporter): HomeworkPlayedPages {
+  const { homework } = entry;
+  if (homework.bankId === "") return { instruction: undefined, pageIds: [], pages: [] };
+  const snapshot = entry.snapshotOf(setId);
+  const items = entry.items.filter((item) => item.setId === setId);
+  const resolution = resolveHomeworkPages(isHomeworkRunnerPage, homeworkLessonIds(homework), snapshot.set, items);
+  const { skippedIds } = resolution;
+  if (skippedIds.length > 0) {
+    const message =
+      `[HomeworkRunner] Skipped ${String(skippedIds.length)} unplayable homework page(s) in ` +
+      `${homework.bankId}/${setId}: ${skippedIds.join(", ")}`;
+    const error = new UnplayableBankPagesException(message);
+    reporter.error(message, { e: error, s: error.stack });
+  }
+  const folded = foldHomeworkPages(resolution.resolvedIds, resolution.resolvedPages);
+  return { instruction: snapshot.instruction, ...folded };
+}

@@ -1,0 +1,1 @@
+export { UrlLauncher } from "./url_launcher.ts";

@@ -1,0 +1,23 @@
+import { startedHomeworks, type LAHomeworkEntry } from "../../../../core/model/homework/index.ts";
+import type { HasInitialized } from "../../../../quorix_hooks/index.ts";
+import { typeToken } from "../../../../quorix_utils/index.ts";
+
+/** The linked pupil's home practice as the app shows it. */
+export class HomeworkState implements HasInitialized {
+  static readonly type = typeToken<HomeworkState>("HomeworkState");
+
+  constructor(
+    readonly isInitialized: boolean,
+    /** The active profile is linked to a school pupil. */
+    readonly isLinked: boolean,
+    /** Every loaded homework, the pupil's saves not yet confirmed laid over its results; empty while none is loaded. */
+    readonly allHomeworks: readonly LAHomeworkEntry[],
+    /** Loads again, or waits for the running load; fails with the load's error. */
+    readonly refresh: () => Promise<unknown>,
+  ) {}
+
+  /** The homeworks that have started by now. */
+  get homeworks(): readonly LAHomeworkEntry[] {
+    return startedHomeworks(this.allHomeworks, new Date());
+  }
+}
