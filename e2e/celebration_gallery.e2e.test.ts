@@ -32,11 +32,12 @@ describe.each(kinds)("the %s celebration", (kind) => {
   it.each(frames)(
     "paints on a $name frame at mid-time and nothing at its end",
     async ({ name, size, content, button }) => {
+      const [width, height] = size.split("x").map(Number) as [number, number];
+      // The goldens hold one pixel per CSS pixel, so these frames are shot at pixel ratio 1.
       const app = await openApp(
         `e2e/harness/celebration_gallery.html?kind=${kind}&seed=7&size=${size}&content=${content}&button=${button}`,
+        { device: { width, height, deviceScaleFactor: 1 } },
       );
-      const [width, height] = size.split("x").map(Number) as [number, number];
-      await app.page.setViewportSize({ width, height });
       await app.page.waitForFunction(() => window.celebrationGallery.ready);
       const durationMs = await app.page.evaluate(() => window.celebrationGallery.durationMs);
       const grid = Array.from({ length: 24 * 24 }, (_, i) => ({

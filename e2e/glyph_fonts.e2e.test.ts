@@ -24,7 +24,7 @@ afterAll(async () => {
   await closeBrowser();
 });
 
-/** The rows and columns of a canvas whose pixels are darker than white, within a column range. */
+/** The rows of a canvas whose pixels are inked within a column range, in CSS pixels of the canvas's box. */
 async function inkExtent(testId: string, selector: string, fromX: number, toX: number) {
   return app.page
     .getByTestId(testId)
@@ -35,17 +35,19 @@ async function inkExtent(testId: string, selector: string, fromX: number, toX: n
         const ctx = canvas.getContext("2d");
         if (!ctx) return undefined;
         const { width, height, data } = ctx.getImageData(0, 0, canvas.width, canvas.height);
+        // The backing store holds device pixels: so many to a CSS pixel.
+        const perCss = width / canvas.clientWidth;
         let top = Infinity;
         let bottom = -Infinity;
         for (let y = 0; y < height; y++) {
-          for (let x = Math.max(0, Math.floor(from)); x < Math.min(width, Math.ceil(to)); x++) {
+          for (let x = Math.max(0, Math.floor(from * perCss)); x < Math.min(width, Math.ceil(to * perCss)); x++) {
             if ((data[(y * width + x) * 4 + 3] ?? 0) > 127) {
               top = Math.min(top, y);
               bottom = Math.max(bottom, y + 1);
             }
           }
         }
-        return { top, bottom };
+        return { top: top / perCss, bottom: bottom / perCss };
       },
       [fromX, toX] as const,
     );

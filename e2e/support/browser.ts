@@ -3,13 +3,25 @@ import { chromium, type Browser, type BrowserContext, type Page } from "playwrig
 import { chromiumPath } from "../../tools/chromium_path.mjs";
 import { servedApp } from "./served_app.ts";
 
-/** A phone-sized page of the served app, with the requests it made to hosts other than 127.0.0.1. */
+/** A page of the served app on a device, with the requests it made to hosts other than 127.0.0.1. */
 export interface AppPage {
   page: Page;
   context: BrowserContext;
   foreignRequests: string[];
   screenshot(name: string): Promise<string>;
+  /** Turns the device a quarter turn (width and height swap) and resolves once the page has seen it. */
+  rotate(): Promise<void>;
 }
+
+/** A device's screen in its first orientation: CSS pixels and device pixels per CSS pixel. */
+export interface Device {
+  readonly width: number;
+  readonly height: number;
+  readonly deviceScaleFactor: number;
+}
+
+export const phone: Device = { width: 412, height: 860, deviceScaleFactor: 2.625 };
+export const tablet: Device = { width: 1180, height: 820, deviceScaleFactor: 2 };
 
 let browser: Browser | undefined;
 
@@ -48,17 +60,22 @@ export function appUrl(path = ""): string {
 export interface OpenAppOptions {
   /** Runs on the new page before it loads, e.g. to install a page clock. */
   readonly beforeLoad?: (page: Page) => Promise<void>;
-  /** Device pixels per CSS pixel; 1 unless told. */
+  /** The phone unless told. */
+  readonly device?: Device;
+  /** Overrides the device's pixel ratio; a test that needs another one says why. */
   readonly deviceScaleFactor?: number;
 }
 
+/** Opens the served app on a touch device, a phone unless told, as the browsers of phones and tablets show it. */
 export async function openApp(path = "", options: OpenAppOptions = {}): Promise<AppPage> {
+  const device = options.device ?? phone;
   const context = await (
     await launchBrowser()
   ).newContext({
-    viewport: { width: 412, height: 860 },
+    viewport: { width: device.width, height: device.height },
+    deviceScaleFactor: options.deviceScaleFactor ?? device.deviceScaleFactor,
+    isMobile: true,
     hasTouch: true,
-    ...(options.deviceScaleFactor === undefined ? {} : { deviceScaleFactor: options.deviceScaleFactor }),
   });
   const page = await context.newPage();
   const foreignRequests: string[] = [];
@@ -78,5 +95,17 @@ export async function openApp(path = "", options: OpenAppOptions = {}): Promise<
       await page.screenshot({ path });
       return path;
     },
+    rotate: () => rotate(page),
   };
+}
+
+async function rotate(page: Page): Promise<void> {
+  const size = page.viewportSize();
+  if (size === null) throw new Error("The page has no emulated screen to rotate.");
+  const turned = { width: size.height, height: size.width };
+  await page.setViewportSize(turned);
+  await page.waitForFunction(
+    (expected) => window.innerWidth === expected.width && window.innerHeight === expected.height,
+    turned,
+  );
 }

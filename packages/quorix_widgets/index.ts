@@ -6,6 +6,8 @@ export { constrainSize, isTight, looseConstraints } from "./geometry/box_constra
 export type { BoxConstraints } from "./geometry/box_constraints.ts";
 export { symmetricInsets } from "./geometry/edge_insets.ts";
 export type { EdgeInsets } from "./geometry/edge_insets.ts";
+export { elementLayoutPoint, layoutPointIn } from "./geometry/layout_point.ts";
+export type { ScreenBox } from "./geometry/layout_point.ts";
 export type { Offset } from "./geometry/offset.ts";
 export { rectBottom, rectRight, zeroRect } from "./geometry/rect.ts";
 export type { Rect } from "./geometry/rect.ts";
@@ -20,6 +22,9 @@ export type { AspectRatioRange } from "./layout/aspect_ratio_range.ts";
 export { ConstrainedAspectRatio } from "./layout/constrained_aspect_ratio.tsx";
 export type { ConstrainedAspectRatioProps } from "./layout/constrained_aspect_ratio.tsx";
 export { EitherWidget } from "./layout/either_widget.tsx";
+export { FittedRatioBox } from "./layout/fitted_ratio_box.tsx";
+export type { FittedRatioBoxProps } from "./layout/fitted_ratio_box.tsx";
+export { fittedRatioSize } from "./layout/fitted_ratio.ts";
 export { FillViewportScrollView } from "./layout/fill_viewport_scroll_view.tsx";
 export { MultiWidget } from "./layout/multi_widget.tsx";
 export type { ViewWrapper } from "./layout/multi_widget.tsx";

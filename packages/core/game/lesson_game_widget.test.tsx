@@ -49,6 +49,11 @@ describe("lesson game view", () => {
       ["up", 40, 40],
     ]);
     expect(area.style.touchAction).toBe("none");
+    // Laid out at 375 x 250 and shown at 300 x 200 under a layout scale of 0.8: the game's units are the layout's.
+    Object.defineProperty(area, "offsetWidth", { value: 375 });
+    Object.defineProperty(area, "offsetHeight", { value: 250 });
+    fireEvent.pointerDown(area, { pointerId: 4, clientX: 130, clientY: 70 });
+    expect(game.pointers.at(-1)?.position).toEqual({ dx: 37.5, dy: 25 });
     view.unmount();
     await Promise.resolve();
     const steps = game.steps.length;

@@ -1,7 +1,7 @@
 import type { CSSProperties, PointerEvent as ReactPointerEvent } from "react";
 import { hookWidget, useEffect, useMemoized } from "../../quorix_hooks/index.ts";
 import { ChangeNotifier } from "../../quorix_utils/index.ts";
-import { CustomPaint, type Painter, type Size } from "../../quorix_widgets/index.ts";
+import { CustomPaint, elementLayoutPoint, type Painter, type Size } from "../../quorix_widgets/index.ts";
 import type { LessonGame, LessonGamePointer } from "./lesson_game.ts";
 import { useGameLoop } from "./use_game_loop.ts";
 
@@ -30,13 +30,13 @@ export const LessonGameWidget = hookWidget("LessonGameWidget", (props: LessonGam
     return true;
   });
   const dispatch = (phase: LessonGamePointer["phase"]) => (event: ReactPointerEvent<HTMLDivElement>) => {
-    const box = event.currentTarget.getBoundingClientRect();
     if (phase === "down") event.currentTarget.setPointerCapture(event.pointerId);
     game.handlePointer({
       phase,
       pointerId: event.pointerId,
       pointerType: event.pointerType,
-      position: { dx: event.clientX - box.left, dy: event.clientY - box.top },
+      // The game is sized in the canvas's layout units, so its pointers are too.
+      position: elementLayoutPoint(event.currentTarget, event.clientX, event.clientY),
     });
   };
   return (

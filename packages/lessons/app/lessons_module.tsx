@@ -7,13 +7,17 @@ import {
   useMemoized,
   ValueProvider,
 } from "../../quorix_hooks/index.ts";
+import { WindowMediaQuery } from "../../quorix_widgets/index.ts";
 import { appTheme } from "../util/index.ts";
 import { CurrentRouteObserver } from "./current_route_observer.ts";
 import { buildLessonsProviders } from "./lessons_providers.ts";
 import { LessonsRouter } from "./lessons_router.tsx";
 import { NavigatorKey } from "./navigator_key.ts";
 
-/** The root of the app's views: the container of app-wide values and states, and the app's text styles, over the app's router. */
+/**
+ * The root of the app's views: the container of app-wide values and states, the app's text styles
+ * and the window's live measures, over the app's router.
+ */
 export const LessonsModule = hookWidget("LessonsModule", () => {
   const navigatorKey = useMemoized(() => new NavigatorKey());
   const routeObserver = useMemoized(() => new CurrentRouteObserver());
@@ -24,7 +28,9 @@ export const LessonsModule = hookWidget("LessonsModule", () => {
   return (
     <HookProviderContainerWidget providers={providers}>
       <ValueProvider type={TextThemeKey} value={appTheme.textTheme}>
-        <LessonsRouter />
+        <WindowMediaQuery>
+          <LessonsRouter />
+        </WindowMediaQuery>
       </ValueProvider>
     </HookProviderContainerWidget>
   );

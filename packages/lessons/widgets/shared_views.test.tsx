@@ -11,6 +11,7 @@ import {
   stickerArtInsets,
   stickerTileBadgeInset,
   stickerTileBadgeLocalCentre,
+  stickerTileBadgeScreenCentre,
   stickerTileInk,
   stickerTileScale,
 } from "./sticker_tile_geometry.ts";
@@ -47,6 +48,20 @@ describe("the sticker tile", () => {
     const s = stickerTileScale(width);
     expect(stickerTileBadgeLocalCentre(width, height).dx).toBeCloseTo(width - (inset + 22 * s), 9);
     expect(stickerTileBadgeLocalCentre(width, height).dy).toBeCloseTo(inset + 22 * s, 9);
+  });
+
+  it.each([
+    ["unscaled", 1],
+    ["scaled down to 0.9 below 400 px", 0.9],
+    ["scaled up to 1.25 in the tablet band", 1.25],
+  ])("finds the badge of a 296 x 200 card on the screen %s from its layout size", (_case, scale) => {
+    const centre = stickerTileBadgeScreenCentre(
+      { left: 10, top: 20, width: 296 * scale, height: 200 * scale },
+      { width: 296, height: 200 },
+    );
+    const local = stickerTileBadgeLocalCentre(296, 200);
+    expect(centre.dx).toBeCloseTo(10 + local.dx * scale, 9);
+    expect(centre.dy).toBeCloseTo(20 + local.dy * scale, 9);
   });
 
   it("sets the art wider than the card, shifted sideways and bleeding out of the bottom", () => {

@@ -9,7 +9,7 @@ import { AppIcon } from "./app_icon.tsx";
 import {
   stickerArtInsets,
   stickerTileBadgeInset,
-  stickerTileBadgeLocalCentre,
+  stickerTileBadgeScreenCentre,
   stickerTileInk,
   stickerTileScale,
   type StickerArt,
@@ -149,8 +149,12 @@ export function stickerTileBadgeCentre(cardKey: GlobalKey): Offset | undefined {
   if (element === null) return undefined;
   const box = element.getBoundingClientRect();
   if (box.width === 0 && box.height === 0) return undefined;
-  const local = stickerTileBadgeLocalCentre(box.width, box.height);
-  return { dx: box.left + local.dx, dy: box.top + local.dy };
+  // An element without a layout size of its own (an SVG, a test document) is taken as unscaled.
+  const layout =
+    element.offsetWidth > 0
+      ? { width: element.offsetWidth, height: element.offsetHeight }
+      : { width: box.width, height: box.height };
+  return stickerTileBadgeScreenCentre(box, layout);
 }
 
 function centreOf(element: Element | null): Offset {

@@ -1,5 +1,5 @@
 import { lerpColor } from "../../core/lesson_theme/index.ts";
-import type { Color, Offset } from "../../quorix_widgets/index.ts";
+import { type Color, type Offset, type ScreenBox, type Size } from "../../quorix_widgets/index.ts";
 
 /** The sticker picture of a tile and how it sits in the card. */
 export interface StickerArt {
@@ -45,4 +45,15 @@ export function stickerTileBadgeLocalCentre(width: number, height: number): Offs
   const s = stickerTileScale(width);
   const inset = stickerTileBadgeInset(width, height);
   return { dx: width - (inset + 22 * s), dy: inset + 22 * s };
+}
+
+/**
+ * The badge's centre on the screen, for a card laid out at `layout` and shown at `screen`: worked
+ * out in the card's layout units (its scale and inset follow its layout width), then converted once.
+ */
+export function stickerTileBadgeScreenCentre(screen: ScreenBox, layout: Size): Offset {
+  const local = stickerTileBadgeLocalCentre(layout.width, layout.height);
+  const toScreenX = layout.width > 0 ? screen.width / layout.width : 1;
+  const toScreenY = layout.height > 0 ? screen.height / layout.height : 1;
+  return { dx: screen.left + local.dx * toScreenX, dy: screen.top + local.dy * toScreenY };
 }

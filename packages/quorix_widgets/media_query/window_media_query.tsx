@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import { hookWidget, useEffect, useState, ValueProvider } from "../../quorix_hooks/index.ts";
 import { MediaQueryData } from "./media_query_data.ts";
 
-/** Provides the browser window's measures to the views below, again on every resize. */
+/** Provides the browser window's measures to the views below, again on every resize and turn of the device. */
 export const WindowMediaQuery = hookWidget("WindowMediaQuery", ({ children }: { readonly children?: ReactNode }) => {
   const data = useState(MediaQueryData.fromWindow());
   useEffect(() => {
@@ -11,8 +11,12 @@ export const WindowMediaQuery = hookWidget("WindowMediaQuery", ({ children }: { 
       data.setIfMounted(MediaQueryData.fromWindow());
     };
     window.addEventListener("resize", onResize);
+    // Some browsers turn the screen before they resize the window.
+    window.addEventListener("orientationchange", onResize);
+    onResize();
     return () => {
       window.removeEventListener("resize", onResize);
+      window.removeEventListener("orientationchange", onResize);
     };
   });
   return (

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from "react";
 import { hookWidget, type BuildContext } from "../../../quorix_hooks/index.ts";
-import { cssColor, withOpacity } from "../../../quorix_widgets/index.ts";
+import { cssColor, FittedRatioBox, withOpacity } from "../../../quorix_widgets/index.ts";
 import type { MediaRef } from "../../generated/index.ts";
 import { dimensionsOrNull, type MediaResolvedInfo } from "../../media/index.ts";
 import type { BoxFit } from "../../svg/index.ts";
@@ -59,10 +59,10 @@ function FramedContent(
   const ratio = framedRatio(props.info, props.aspectRatio);
   const shadow = withOpacity(LessonColorsX.dark03(colors), framedShadowOpacity(share));
   return (
-    <div
-      data-testid="framed-media"
-      data-ratio={ratio}
-      style={{ ...frameStyle, aspectRatio: String(ratio), boxShadow: `0 6px 18px 0 ${cssColor(shadow)}` }}
+    <FittedRatioBox
+      testId="framed-media"
+      ratio={ratio}
+      style={{ ...frameStyle, boxShadow: `0 6px 18px 0 ${cssColor(shadow)}` }}
     >
       {/* A video loop keeps it beneath until its first frames cover it. */}
       {props.data === undefined || props.data.kind === "videoLoop" ? (
@@ -74,7 +74,7 @@ function FramedContent(
           {props.overlayBuilder?.(ratio) ?? null}
         </div>
       )}
-    </div>
+    </FittedRatioBox>
   );
 }
 
@@ -86,9 +86,6 @@ function fadeIn(element: HTMLDivElement | null): void {
 
 const frameStyle: CSSProperties = {
   position: "relative",
-  width: "100%",
-  maxHeight: "100%",
-  margin: "auto",
   backgroundColor: "#FFFFFF",
   borderRadius: framedCornerRadius,
   overflow: "hidden",

@@ -63,7 +63,7 @@ describe("MediaDisplay", () => {
     show(<MediaDisplay mediaRef={mediaRef("pic")} />);
     await flush();
     const tile = screen.getByTestId("media-failed-tile");
-    expect(tile.style.aspectRatio).toBe("800 / 600");
+    expect(tile.parentElement?.dataset.ratio).toBe(String(800 / 600));
     fireEvent.click(tile);
     await flush();
     expect(requested).toEqual(["pic", "pic"]);
@@ -118,18 +118,15 @@ function svgLoaded(): Promise<Loaded> {
 }
 
 describe("MediaPlaceholder", () => {
-  it.each([
-    [
-      "a media of known size is a box of that size at its ratio",
-      { width: 320, height: 160 },
-      { width: "320px", aspectRatio: "320 / 160" },
-    ],
-    ["a media of unknown size is an empty box", undefined, { width: "0px", height: "0px" }],
-  ])("%s", (_case, dimensions, expected) => {
-    const info = resolvedInfo("m", Media_Type.RASTER, dimensions ?? {});
-    const { container } = render(<MediaPlaceholder info={info} />);
+  it("a media of known size is a box no wider than that size, at its ratio", () => {
+    render(<MediaPlaceholder info={resolvedInfo("m", Media_Type.RASTER, { width: 320, height: 160 })} />);
+    const box = screen.getByTestId("media-placeholder");
+    expect([box.style.width, box.dataset.ratio]).toEqual(["320px", "2"]);
+  });
+
+  it("a media of unknown size is an empty box", () => {
+    const { container } = render(<MediaPlaceholder info={resolvedInfo("m", Media_Type.RASTER, {})} />);
     const box = container.firstElementChild as HTMLElement;
-    for (const [property, value] of Object.entries(expected))
-      expect(box.style.getPropertyValue(property.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`))).toBe(value);
+    expect([box.style.width, box.style.height]).toEqual(["0px", "0px"]);
   });
 });

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from "react";
 import { navigatorOf, pushTransparent } from "../../../quorix_arch/index.ts";
 import { hookWidget, type BuildContext } from "../../../quorix_hooks/index.ts";
-import { cssColor, withOpacity, type Color } from "../../../quorix_widgets/index.ts";
+import { cssColor, FittedRatioBox, withOpacity, type Color } from "../../../quorix_widgets/index.ts";
 import type { LessonColors, MediaRef } from "../../generated/index.ts";
 import { LessonColorsX, ThemeContextExt } from "../../lesson_theme/index.ts";
 import { clearIcon } from "./media_icons.tsx";
@@ -92,12 +92,10 @@ export const FullscreenMediaPage = hookWidget(
           <div style={{ ...centredStyle, padding: 24 }}>{media}</div>
         ) : (
           <div style={{ ...centredStyle, padding: "64px 24px 24px 24px" }}>
-            <div
-              data-testid="fullscreen-frame"
+            <FittedRatioBox
+              testId="fullscreen-frame"
+              ratio={framedAspectRatio}
               style={{
-                aspectRatio: String(framedAspectRatio),
-                width: "100%",
-                maxHeight: "100%",
                 border: `3px solid ${cssColor(primary)}`,
                 borderRadius: 24,
                 boxShadow: `0 0 24px 0 ${cssColor(withOpacity(primary, 0.2))}`,
@@ -105,7 +103,7 @@ export const FullscreenMediaPage = hookWidget(
               }}
             >
               <div style={{ width: "100%", height: "100%", borderRadius: 21, overflow: "hidden" }}>{media}</div>
-            </div>
+            </FittedRatioBox>
           </div>
         )}
         <div style={closeStyle}>

@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from "react";
 import { hookWidget, type BuildContext } from "../../../quorix_hooks/index.ts";
+import { FittedRatioBox } from "../../../quorix_widgets/index.ts";
 import { dimensionsOrNull, type MediaResolvedInfo } from "../../media/index.ts";
 import { MediaFailedTile } from "./media_failed_tile.tsx";
 
@@ -19,17 +20,25 @@ export const failedTileIconFactor = 0.3;
 export const MediaPlaceholder = hookWidget("MediaPlaceholder", (props: MediaPlaceholderProps): ReactNode => {
   const dimensions = props.info === undefined ? undefined : dimensionsOrNull(props.info.metadata);
   if (props.retry !== undefined) {
+    if (dimensions === undefined) {
+      return <MediaFailedTile retry={props.retry} iconFactor={failedTileIconFactor} style={fillOrSquareStyle} />;
+    }
     return (
-      <MediaFailedTile
-        retry={props.retry}
-        iconFactor={failedTileIconFactor}
-        style={dimensions === undefined ? fillOrSquareStyle : sizedStyle(dimensions.width, dimensions.height)}
-      />
+      <FittedRatioBox ratio={dimensions.width / dimensions.height} maxWidth={dimensions.width}>
+        <MediaFailedTile retry={props.retry} iconFactor={failedTileIconFactor} style={fillStyle} />
+      </FittedRatioBox>
     );
   }
   if (props.info === undefined) return <div data-testid="media-unresolved" style={invisibleStyle} />;
   if (dimensions === undefined) return <div style={emptyStyle} />;
-  return <div data-testid="media-placeholder" style={sizedStyle(dimensions.width, dimensions.height)} />;
+  // The media's size, shrunk to the space offered and kept at the media's ratio.
+  return (
+    <FittedRatioBox
+      testId="media-placeholder"
+      ratio={dimensions.width / dimensions.height}
+      maxWidth={dimensions.width}
+    />
+  );
 });
 
 export function defaultPlaceholderBuilder(_context: BuildContext, info: MediaResolvedInfo | undefined): ReactNode {
@@ -44,11 +53,6 @@ export function defaultFailedBuilder(
   return <MediaPlaceholder info={info} retry={retry} />;
 }
 
-/** The media's size, shrunk to the space offered and kept at the media's ratio. */
-function sizedStyle(width: number, height: number): CSSProperties {
-  return { width, maxWidth: "100%", maxHeight: "100%", aspectRatio: `${String(width)} / ${String(height)}` };
-}
-
 // The space offered; where its height is open, a square of its width.
 const fillOrSquareStyle: CSSProperties = {
   width: "100%",
@@ -57,5 +61,6 @@ const fillOrSquareStyle: CSSProperties = {
   maxWidth: "100%",
   minWidth: 0,
 };
+const fillStyle: CSSProperties = { width: "100%", height: "100%" };
 const invisibleStyle: CSSProperties = { ...fillOrSquareStyle, visibility: "hidden" };
 const emptyStyle: CSSProperties = { width: 0, height: 0 };

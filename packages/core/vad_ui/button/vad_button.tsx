@@ -151,9 +151,13 @@ function buildVadButton(props: VadButtonProps, context: BuildContext, space: Box
               onTapWithContext?.(context);
             }
       }
-      style={{ display: "inline-block" }}
+      style={inlineStyle}
     >
       {content}
     </SquashButton>
   );
 }
+
+// Aligned by its top: a baseline alignment would follow the face down as it sinks and lift the
+// whole button by the depth, so a press would not show.
+const inlineStyle = { display: "inline-block", verticalAlign: "top" } as const;

@@ -16,6 +16,7 @@ import {
 } from "../../activity_page/index.ts";
 import { ActivityCorrection_Type } from "../../generated/index.ts";
 import { useLocalizedData } from "../../state/index.ts";
+import { ScaleDownToFit } from "../../ui/text/index.ts";
 import { VadCelebrationLayer } from "./celebration/index.ts";
 import { CorrectionTypeOverride } from "./correction_overrides.ts";
 import { useVadCorrectionState, VadCorrectionState, type VadCorrectionOptions } from "./use_vad_correction_state.ts";
@@ -94,7 +95,11 @@ export const VadCorrectionLayoutBuilder = hookWidget(
       >
         {content}
         {controls.length === 0 ? null : (
-          <div style={{ marginTop: 8, display: "flex", justifyContent: "center", gap: 12 }}>{controls}</div>
+          <div style={{ marginTop: 8 }}>
+            <ScaleDownToFit>
+              <div style={{ display: "flex", gap: 12 }}>{controls}</div>
+            </ScaleDownToFit>
+          </div>
         )}
       </div>
     );

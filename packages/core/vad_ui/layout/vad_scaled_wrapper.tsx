@@ -71,7 +71,10 @@ export const VadScaledWrapper = hookWidget("VadScaledWrapper", (props: { readonl
               type={ResponsiveScale}
               value={new ResponsiveScale(media.size.width, media.size.height, area.size.width, area.size.height)}
             >
-              <ValueProvider type={PaintScale} value={new PaintScale(factor)}>
+              <ValueProvider
+                type={PaintScale}
+                value={new PaintScale(factor * (context.getOrNull(PaintScale)?.factor ?? 1))}
+              >
                 <div style={transparentStyle}>
                   <div style={page}>{props.children}</div>
                 </div>

@@ -11,6 +11,7 @@ import type { MediaRef } from "../../generated/index.ts";
 import { useMedia } from "../../state/index.ts";
 import { LessonColorsX, ThemeContextExt } from "../../lesson_theme/index.ts";
 import { MediaFailedTile } from "../../ui/media/index.ts";
+import { ScaleDownToFit } from "../../ui/text/index.ts";
 import { as } from "../../util/index.ts";
 import { VadButtonPresets } from "../button/index.ts";
 import { vadCanvas, VadOrientation, vadOrientation } from "../../vad_canvas/index.ts";
@@ -133,14 +134,18 @@ export const VadMediaPlayerControls = hookWidget(
     const gap = as(context, 16);
     const playing = props.state === VadMediaPlayerState.playing;
     const buttons: ReactNode = (
-      <div style={{ display: "flex", justifyContent: "center", gap }}>
-        <VadButtonPresets.playPause
-          playing={playing}
-          onTap={() => {
-            if (playing) props.onPause();
-            else props.onPlay();
-          }}
-        />
+      <div style={{ flex: "none", minWidth: 0 }}>
+        <ScaleDownToFit>
+          <div style={{ display: "flex", gap }}>
+            <VadButtonPresets.playPause
+              playing={playing}
+              onTap={() => {
+                if (playing) props.onPause();
+                else props.onPlay();
+              }}
+            />
+          </div>
+        </ScaleDownToFit>
       </div>
     );
     const portrait = vadOrientation(context) === VadOrientation.portrait;

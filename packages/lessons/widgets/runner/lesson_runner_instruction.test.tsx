@@ -4,6 +4,7 @@ import { ActivityEntryCue } from "../../../core/activity_page/index.ts";
 import { ValueProvider } from "../../../quorix_hooks/index.ts";
 import { installFakeClock, type FakeClock } from "../../../quorix_hooks/testing/index.ts";
 import { LessonRunnerInstruction } from "./lesson_runner_instruction.tsx";
+import { instructionArrowTop } from "./lesson_runner_instruction_fold.tsx";
 
 let clock: FakeClock;
 beforeEach(() => {
@@ -89,5 +90,28 @@ describe("the instruction box", () => {
     render(instruction(false, shown));
     expect(look()).toEqual(["false", "false"]);
     expect(shown).toEqual(["shown"]);
+  });
+});
+
+describe("a long instruction's fold", () => {
+  it("cross-fades the whole text and the one line over 320 ms as it folds", async () => {
+    render(instruction(true, [], () => 10_000));
+    await wait(16);
+    const opacities = () =>
+      [screen.getByTestId("instruction-whole"), screen.getByTestId("instruction-folded")].map(
+        (text) => text.style.opacity,
+      );
+    expect(opacities()).toEqual(["1", "0"]);
+    expect(screen.getByTestId("instruction-whole").style.transition).toContain("opacity 320ms");
+    await wait(4100);
+    expect(opacities()).toEqual(["0", "1"]);
+  });
+
+  it.each([
+    ["a baseline 19 deep in 18 px text with a 24 px arrow", 19, 18, 24, 19 - 4.5 - 12],
+    ["a shallow baseline keeps the arrow at the top", 10, 18, 24, 0],
+    ["a baseline not measured yet", undefined, 18, 24, 0],
+  ])("places the arrow by the first line's baseline: %s", (_name, baseline, fontSize, arrowSize, top) => {
+    expect(instructionArrowTop(baseline, fontSize, arrowSize)).toBeCloseTo(top, 9);
   });
 });

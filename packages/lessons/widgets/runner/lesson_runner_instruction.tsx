@@ -18,7 +18,7 @@ import {
   type Color,
   type TextWidthMeasurer,
 } from "../../../quorix_widgets/index.ts";
-import { LessonRunnerIcon } from "./lesson_runner_icon.tsx";
+import { LessonRunnerInstructionFold } from "./lesson_runner_instruction_fold.tsx";
 import type { LessonRunnerInstructionTitle } from "./lesson_runner_data.ts";
 
 /** A fresh instruction folds this long after its page has settled on screen. */
@@ -102,7 +102,6 @@ export const LessonRunnerInstruction = hookWidget(
     const long =
       measured.size !== undefined &&
       instructionIsLong(whole, font, available - 2 * props.paddingX - 1, props.measureText);
-    const folded = long && !expanded.value;
     const runs: ReactNode =
       props.title === undefined ? (
         props.text
@@ -153,29 +152,17 @@ export const LessonRunnerInstruction = hookWidget(
             color: cssColor(textColor),
           }}
         >
-          <span
-            style={{
-              flex: "1 1 auto",
-              minWidth: 0,
-              textAlign: long ? "start" : "center",
-              whiteSpace: folded ? "nowrap" : "normal",
-              overflow: folded ? "hidden" : undefined,
-              textOverflow: folded ? "ellipsis" : undefined,
-            }}
-          >
-            {runs}
-          </span>
           {long ? (
-            <span
-              style={{
-                flex: "none",
-                transform: `rotate(${expanded.value ? 180 : 0}deg)`,
-                transition: `transform 320ms ${easing}`,
-              }}
-            >
-              <LessonRunnerIcon name="keyboard_arrow_down_rounded" size={props.arrowSize} color={textColor} />
-            </span>
-          ) : null}
+            <LessonRunnerInstructionFold
+              runs={runs}
+              expanded={expanded.value}
+              fontSize={props.fontSize}
+              arrowSize={props.arrowSize}
+              color={textColor}
+            />
+          ) : (
+            <span style={{ flex: "1 1 auto", minWidth: 0, textAlign: "center" }}>{runs}</span>
+          )}
         </div>
       </div>
     );

@@ -6,11 +6,13 @@ import {
 } from "../../../core/activity_page/index.ts";
 import { LessonThemeData } from "../../../core/lesson_theme/index.ts";
 import { cssEasings, hookWidget, useListenable } from "../../../quorix_hooks/index.ts";
+import { useMeasuredSize } from "../../../quorix_widgets/index.ts";
 import { LessonRunnerActionButton, LessonRunnerCloseButton, LessonRunnerNavButton } from "./lesson_runner_buttons.tsx";
 import { lessonRunnerShowsBack } from "./lesson_runner_control_rules.ts";
 import { lessonRunnerMainAction } from "./lesson_runner_correction_action.tsx";
 import type { LessonRunnerData } from "./lesson_runner_data.ts";
 import { LessonRunnerHiddenWhileScrubbing } from "./lesson_runner_hidden_while_scrubbing.tsx";
+import { lessonRunnerRailCloseRoom, lessonRunnerRailFitScale } from "./lesson_runner_rail_fit.ts";
 import { LessonRunnerSlot } from "./lesson_runner_slot.tsx";
 
 export interface LessonRunnerRailProps {
@@ -40,7 +42,14 @@ export const LessonRunnerRail = hookWidget("LessonRunnerRail", ({ data, scale, r
   useListenable(data.pageActions);
   const colors = data.colors ?? LessonThemeData.defaultTheme;
   const locked = data.settledPageLocked;
-  const closeRoom = ((scale - 1) * 0.5 + 1) * 44 + 12;
+  const closeRoom = lessonRunnerRailCloseRoom(scale);
+  // Both measures are layout boxes, so the column's own shrinking does not feed back.
+  const rail = useMeasuredSize();
+  const column = useMeasuredSize();
+  const fit =
+    rail.size === undefined || column.size === undefined
+      ? 1
+      : lessonRunnerRailFitScale(rail.size.height, scale, column.size.height);
   const slots: ReactNode[] = [
     <LessonRunnerSlot
       key="prev"
@@ -119,6 +128,7 @@ export const LessonRunnerRail = hookWidget("LessonRunnerRail", ({ data, scale, r
   );
   return (
     <div
+      ref={rail.ref}
       data-testid="rail"
       style={{ position: "relative", width: 58 * scale, padding: "12px 8px", height: "100%", boxSizing: "content-box" }}
     >
@@ -144,7 +154,15 @@ export const LessonRunnerRail = hookWidget("LessonRunnerRail", ({ data, scale, r
           hiddenOffset={[(rightInset + 32) / (58 * scale) + 1, 0]}
           followsSettling
         >
-          <div style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
+          <div
+            ref={column.ref}
+            style={{
+              display: "flex",
+              flexDirection: "column",
+              alignItems: "center",
+              transform: fit === 1 ? undefined : `scale(${String(fit)})`,
+            }}
+          >
             {slots}
             {lessonRunnerMainAction(data, buildCheck, next)}
           </div>

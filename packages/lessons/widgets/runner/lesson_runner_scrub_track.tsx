@@ -1,7 +1,7 @@
 import type { CSSProperties, PointerEvent as ReactPointerEvent } from "react";
 import type { LessonColors } from "../../../core/generated/index.ts";
 import { hookWidget, useEffect, useMemoized, useValueWrapper } from "../../../quorix_hooks/index.ts";
-import { CustomPaint, DragVelocity } from "../../../quorix_widgets/index.ts";
+import { CustomPaint, DragVelocity, elementLayoutPoint } from "../../../quorix_widgets/index.ts";
 import { DialPainter } from "./dial_painter.ts";
 import type { LessonRunnerScrubber } from "./lesson_runner_scrubber.ts";
 import { ScrubDial } from "./scrub_dial.ts";
@@ -87,14 +87,13 @@ export const LessonRunnerScrubTrack = hookWidget("LessonRunnerScrubTrack", (prop
     dragging: false,
     velocity: new DragVelocity(),
   }));
+  // In layout units, as the pitch is: the app's layout scale lies between them and the screen.
   const alongOf = (event: ReactPointerEvent<HTMLDivElement>) => {
-    const box = event.currentTarget.getBoundingClientRect();
-    return axis === "horizontal" ? event.clientX - box.left : event.clientY - box.top;
+    const point = elementLayoutPoint(event.currentTarget, event.clientX, event.clientY);
+    return axis === "horizontal" ? point.dx : point.dy;
   };
-  const extentOf = (event: ReactPointerEvent<HTMLDivElement>) => {
-    const box = event.currentTarget.getBoundingClientRect();
-    return axis === "horizontal" ? box.width : box.height;
-  };
+  const extentOf = (event: ReactPointerEvent<HTMLDivElement>) =>
+    axis === "horizontal" ? event.currentTarget.offsetWidth : event.currentTarget.offsetHeight;
 
   const painter = useMemoized(
     () => new DialPainter(dots.colors, dots.labels, axis, scale, dial, dots.currentDot),
