@@ -4,7 +4,12 @@
 import { create } from "@bufbuild/protobuf";
 import { SmallSoundDtoSchema } from "../packages/core/generated/index.ts";
 import { mulberry32 } from "../packages/core/util/index.ts";
-import { FixedBoxBody, ForceLayoutSimulation, PhysicsWidget, pixelsPerMeter } from "../packages/core/widget_forces/index.ts";
+import {
+  FixedBoxBody,
+  ForceLayoutSimulation,
+  PhysicsWidget,
+  pixelsPerMeter,
+} from "../packages/core/widget_forces/index.ts";
 import { testTickerProvider, TestLayoutHost } from "../packages/core/widget_forces/physics_test_host.ts";
 import { beeForces } from "../packages/lessons/games/bee/bee_forces.ts";
 import { makeBees } from "../packages/lessons/games/bee/make_bees.ts";
@@ -20,7 +25,8 @@ function median(samples: number[]): number {
   return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
 }
 
-const sound = (id: string) => create(SmallSoundDtoSchema, { soundId: id, regularString: id, audioPath: `media://snd_${id}` });
+const sound = (id: string) =>
+  create(SmallSoundDtoSchema, { soundId: id, regularString: id, audioPath: `media://snd_${id}` });
 
 /** The board of the bee game for the fourth sound, as the game builds it; `withForces` false leaves the forces out. */
 function beeBoard(host: TestLayoutHost, withForces: boolean): PhysicsWidget[] {
@@ -67,5 +73,7 @@ function tick(withForces: boolean): number {
 
 const baseline = tick(false);
 const board = tick(true);
-console.log(`one tick of the bee board, 31 bees with their paths and spacing: ${board.toFixed(3)} ms median (goal < 2 ms)`);
+console.log(
+  `one tick of the bee board, 31 bees with their paths and spacing: ${board.toFixed(3)} ms median (goal < 2 ms)`,
+);
 console.log(`baseline, the same 31 bodies without forces: ${baseline.toFixed(3)} ms median`);

@@ -37,7 +37,9 @@ async function chooseOnly(page: Page, sound: string): Promise<void> {
   const sheet = page.getByTestId("sound-filter-sheet");
   await sheet.waitFor();
   const pressed = () =>
-    sheet.locator("[data-testid=sheet-sound][aria-pressed=true]").evaluateAll((all) => all.map((button) => button.dataset["sound"]));
+    sheet
+      .locator("[data-testid=sheet-sound][aria-pressed=true]")
+      .evaluateAll((all) => all.map((button) => button.dataset["sound"]));
   await page.getByRole("button", { name: "Clear" }).tap();
   await expect.poll(pressed).toEqual([]);
   await sheet.locator(`[data-testid=sheet-sound][data-sound="${sound}"]`).tap();
@@ -83,7 +85,10 @@ it("plays the games from the games tab as a new user would: the filters, sound b
   expect(await firstGame.getAttribute("data-target-sound")).toBe("a");
   await app.screenshot("sound_bees");
   for (let caught = 1; caught <= 5; caught++) {
-    const point = await touchable(page, "[data-game-frame=current] [data-testid=bee][data-target=true][data-caught=false]");
+    const point = await touchable(
+      page,
+      "[data-game-frame=current] [data-testid=bee][data-target=true][data-caught=false]",
+    );
     await page.touchscreen.tap(point.x, point.y);
     await page.clock.runFor(100);
     await expect.poll(() => firstGame.locator("[data-testid=bee-slot][data-filled=true]").count()).toBe(caught);
@@ -110,7 +115,10 @@ it("plays the games from the games tab as a new user would: the filters, sound b
   await expect.poll(() => board.locator("[data-testid=sound-bubble]").count()).toBe(10);
   await app.screenshot("tap_the_sound");
   for (let popped = 1; popped <= 4; popped++) {
-    const point = await touchable(page, "[data-game-frame=current] [data-testid=sound-bubble][data-target=true][data-tapped=false]");
+    const point = await touchable(
+      page,
+      "[data-game-frame=current] [data-testid=sound-bubble][data-target=true][data-tapped=false]",
+    );
     await page.touchscreen.tap(point.x, point.y);
     await page.clock.runFor(50);
   }

@@ -26,7 +26,11 @@ const NotBuiltYetGame = hookWidget(
 );
 
 export const SoundInWordGame = (props: StandInProps & { readonly sound: SmallSoundDto; readonly word: WordDto }) => (
-  <NotBuiltYetGame name="Is Sound in Word?" detail={`${props.sound.regularString} in ${props.word.text}`} onNext={props.onNext} />
+  <NotBuiltYetGame
+    name="Is Sound in Word?"
+    detail={`${props.sound.regularString} in ${props.word.text}`}
+    onNext={props.onNext}
+  />
 );
 
 export const ReadingGame = (props: StandInProps & { readonly word: WordDto }) => (

@@ -24,7 +24,12 @@ describe("a sheet's extent", () => {
 function sheet() {
   const view = render(
     <ValueProvider type={MediaQueryData} value={new MediaQueryData({ width: 400, height: 1000 })}>
-      <DraggableSheet initialShare={0.9} minShare={0.7} maxShare={0.9} header={<span data-testid="header">Sounds</span>}>
+      <DraggableSheet
+        initialShare={0.9}
+        minShare={0.7}
+        maxShare={0.9}
+        header={<span data-testid="header">Sounds</span>}
+      >
         <p>content</p>
       </DraggableSheet>
     </ValueProvider>,

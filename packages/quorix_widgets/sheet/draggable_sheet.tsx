@@ -25,7 +25,12 @@ const keyStep = 0.05;
 export const DraggableSheet = hookWidget("DraggableSheet", (props: DraggableSheetProps, context) => {
   const extent = useMemoized(() => new SheetExtent(props.minShare, props.maxShare), [props.minShare, props.maxShare]);
   const share = useState(extent.clamp(props.initialShare));
-  const drag = useMemoized(() => ({ pointerId: undefined as number | undefined, dragging: false, startY: 0, startShare: 0 }));
+  const drag = useMemoized(() => ({
+    pointerId: undefined as number | undefined,
+    dragging: false,
+    startY: 0,
+    startShare: 0,
+  }));
   const height = mediaQueryOf(context).size.height;
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     if (drag.pointerId !== undefined || event.button > 0) return;
@@ -90,4 +95,9 @@ const sheetStyle: CSSProperties = { display: "flex", flexDirection: "column", wi
 const grabStyle: CSSProperties = { flex: "none", touchAction: "none", cursor: "grab" };
 const handleStyle: CSSProperties = { display: "flex", justifyContent: "center", padding: "10px 0 6px" };
 const pillStyle: CSSProperties = { width: 36, height: 4, borderRadius: 2, background: "#C9CCD6" };
-const contentStyle: CSSProperties = { flex: "1 1 auto", minHeight: 0, overflowY: "auto", overscrollBehavior: "contain" };
+const contentStyle: CSSProperties = {
+  flex: "1 1 auto",
+  minHeight: 0,
+  overflowY: "auto",
+  overscrollBehavior: "contain",
+};

@@ -6,7 +6,8 @@ export class SheetExtent {
     readonly minShare: number,
     readonly maxShare: number,
   ) {
-    if (!(minShare <= maxShare)) throw new Error(`A sheet's least share ${String(minShare)} is above its most ${String(maxShare)}`);
+    if (!(minShare <= maxShare))
+      throw new Error(`A sheet's least share ${String(minShare)} is above its most ${String(maxShare)}`);
   }
 
   clamp(share: number): number {

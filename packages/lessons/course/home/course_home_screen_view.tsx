@@ -16,7 +16,13 @@ import type { CourseHomeScreenState } from "./use_course_home_screen_state.ts";
 /** The course home: the bar, the home-practice entries, the lesson groups, the advert. */
 export const CourseHomeScreenView = hookWidget(
   "CourseHomeScreenView",
-  ({ state, onLessonsShown }: { readonly state: CourseHomeScreenState; readonly onLessonsShown?: (() => void) | undefined }) => {
+  ({
+    state,
+    onLessonsShown,
+  }: {
+    readonly state: CourseHomeScreenState;
+    readonly onLessonsShown?: (() => void) | undefined;
+  }) => {
     const settled = courseCurtainSettled();
     const shown = useValueWrapper(onLessonsShown);
     const lessonsShown = state.groups !== undefined;

@@ -15,7 +15,12 @@ import type { FlyingBee } from "./flying_bee.ts";
  * What moves a bee: released bees bounce apart off the walls, caught ones are drawn to their slot,
  * untouched ones fly their path keeping apart, and wrong ones fall away to the lower right.
  */
-export function beeForces(bee: FlyingBee, bees: readonly FlyingBee[], slotKeys: readonly GlobalKey[], path: Path): WidgetForce[] {
+export function beeForces(
+  bee: FlyingBee,
+  bees: readonly FlyingBee[],
+  slotKeys: readonly GlobalKey[],
+  path: Path,
+): WidgetForce[] {
   const forces: WidgetForce[] = [];
   if (bee.released) {
     for (const other of bees)

@@ -43,4 +43,11 @@ const pictureStyle: CSSProperties = {
   height: 50,
   transition: "opacity 1000ms",
 };
-const bubbleStyle: CSSProperties = { position: "absolute", left: 50, top: 50, width: 60, height: 60, transition: "opacity 500ms" };
+const bubbleStyle: CSSProperties = {
+  position: "absolute",
+  left: 50,
+  top: 50,
+  width: 60,
+  height: 60,
+  transition: "opacity 500ms",
+};

@@ -9,7 +9,8 @@ import { touchBee } from "./catch_bee.ts";
 import { FlyingBee } from "./flying_bee.ts";
 import { beeSoundPool, makeBees } from "./make_bees.ts";
 
-const sound = (id: string) => create(SmallSoundDtoSchema, { soundId: id, regularString: id, audioPath: `media://snd_${id}` });
+const sound = (id: string) =>
+  create(SmallSoundDtoSchema, { soundId: id, regularString: id, audioPath: `media://snd_${id}` });
 const [s, a, t, i, p] = [sound("s"), sound("a"), sound("t"), sound("i"), sound("p")];
 
 describe("the bees", () => {
@@ -29,13 +30,16 @@ describe("the bees", () => {
     expect(makeBees(s, [], mulberry32(5)).every((bee) => bee.sound.soundId === "s")).toBe(true);
   });
 
-  it.each([1, 2, 3, 4, 5])("carry the target and at most three earlier sounds (seed %i), a quarter or more the target", (seed) => {
-    const bees = makeBees(p, [s, a, t, i], mulberry32(seed));
-    const ids = new Set(bees.map((bee) => bee.sound.soundId));
-    expect(ids.has("p")).toBe(true);
-    expect(ids.size).toBeLessThanOrEqual(4);
-    expect(bees.filter((bee) => bee.sound.soundId === "p").length).toBeGreaterThanOrEqual(8);
-  });
+  it.each([1, 2, 3, 4, 5])(
+    "carry the target and at most three earlier sounds (seed %i), a quarter or more the target",
+    (seed) => {
+      const bees = makeBees(p, [s, a, t, i], mulberry32(seed));
+      const ids = new Set(bees.map((bee) => bee.sound.soundId));
+      expect(ids.has("p")).toBe(true);
+      expect(ids.size).toBeLessThanOrEqual(4);
+      expect(bees.filter((bee) => bee.sound.soundId === "p").length).toBeGreaterThanOrEqual(8);
+    },
+  );
 
   it("draw their pool from the sounds before the target, never the target twice", () => {
     const pool = beeSoundPool(a, [s, a, t, i], mulberry32(9));
@@ -116,7 +120,10 @@ describe("touching the bees", () => {
     if (path === undefined) throw new Error("no path");
     const kinds = (bee: FlyingBee | undefined) =>
       bee === undefined ? [] : beeForces(bee, bees, slots, path).map((force) => force.constructor.name);
-    expect(kinds(bees[0])).toEqual(["ClosestXPointOnPathForce", ...Array.from({ length: 7 }, () => "QuadraticRepulsionWidgetForce")]);
+    expect(kinds(bees[0])).toEqual([
+      "ClosestXPointOnPathForce",
+      ...Array.from({ length: 7 }, () => "QuadraticRepulsionWidgetForce"),
+    ]);
     touchBee(bees, bees[0], s);
     touchBee(bees, bees[1], s);
     expect(kinds(bees[0])).toEqual(["WidgetAttractionForce"]);

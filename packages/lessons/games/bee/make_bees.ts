@@ -8,7 +8,11 @@ import { FlyingBee } from "./flying_bee.ts";
 export const beeCount = 31;
 
 /** The sounds other than the target on the bees: up to three of those taught before it. */
-export function beeSoundPool(target: SmallSoundDto, earlier: readonly SmallSoundDto[], rand: RandomSource): SmallSoundDto[] {
+export function beeSoundPool(
+  target: SmallSoundDto,
+  earlier: readonly SmallSoundDto[],
+  rand: RandomSource,
+): SmallSoundDto[] {
   const others = shuffledLesson(earlier, rand)
     .slice(0, 3)
     .filter((sound) => sound.soundId !== target.soundId);
@@ -19,7 +23,11 @@ export function beeSoundPool(target: SmallSoundDto, earlier: readonly SmallSound
  * The 31 bees, the last made first, spread along their loops (phases 0 to 1 in thirtieths). The
  * longer since the last target bee, the likelier the next one carries the target.
  */
-export function makeBees(target: SmallSoundDto, earlier: readonly SmallSoundDto[], rand: RandomSource = coreRandom): FlyingBee[] {
+export function makeBees(
+  target: SmallSoundDto,
+  earlier: readonly SmallSoundDto[],
+  rand: RandomSource = coreRandom,
+): FlyingBee[] {
   const pool = beeSoundPool(target, earlier, rand);
   const bees: FlyingBee[] = [];
   for (let i = 0; i < beeCount; i++) {

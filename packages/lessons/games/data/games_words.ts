@@ -48,9 +48,14 @@ export class GamesWords {
         word.wordSounds.every((wordSound) => {
           const known = byId.get(wordSound.soundIdentifier);
           const at = index.get(wordSound.soundIdentifier);
-          return known !== undefined && known.regularString === wordSound.displayString && at !== undefined && at <= position;
+          return (
+            known !== undefined && known.regularString === wordSound.displayString && at !== undefined && at <= position
+          );
         });
-      soundWords.set(soundId, new SoundWords(Object.freeze(list.filter(hasImage)), Object.freeze(list.filter(decodable))));
+      soundWords.set(
+        soundId,
+        new SoundWords(Object.freeze(list.filter(hasImage)), Object.freeze(list.filter(decodable))),
+      );
     }
     return new GamesWords(Object.freeze(usable.filter(hasImage)), soundWords);
   }

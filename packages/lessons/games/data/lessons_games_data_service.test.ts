@@ -3,7 +3,11 @@ import type { ActivityGroup } from "../../../core/generated/index.ts";
 import { courseOf, lessonOf, texts, wordOf, type LessonFixture } from "./games_data_fixtures.ts";
 import { LessonsGamesDataService } from "./lessons_games_data_service.ts";
 
-function build(groups: readonly (readonly string[])[], lessons: Record<string, LessonFixture> = {}, words = [wordOf("sat", ["s", "a", "t"])]) {
+function build(
+  groups: readonly (readonly string[])[],
+  lessons: Record<string, LessonFixture> = {},
+  words = [wordOf("sat", ["s", "a", "t"])],
+) {
   const ids = groups.flat().map((id) => id.replace("*", ""));
   const lessonsById = new Map<string, ActivityGroup>(ids.map((id) => [id, lessonOf(id, lessons[id])]));
   return new LessonsGamesDataService().build(courseOf(groups), lessonsById, words);
@@ -19,7 +23,14 @@ const ids = (sounds: readonly { readonly soundId: string }[]) => sounds.map((sou
 
 describe("the games' sound groups", () => {
   it("keep only groups of sound lessons, numbered from 1 without gaps; revision links beside sounds are ignored", () => {
-    const data = build([["uk_s", "uk_a"], ["uk_t", "uk_alt_ai"], ["uk_revision_1*"], ["uk_i", "uk_revision_2*", "uk_p"], ["uk_tricky_1"], ["uk_n"]]);
+    const data = build([
+      ["uk_s", "uk_a"],
+      ["uk_t", "uk_alt_ai"],
+      ["uk_revision_1*"],
+      ["uk_i", "uk_revision_2*", "uk_p"],
+      ["uk_tricky_1"],
+      ["uk_n"],
+    ]);
     expect(data.soundGroups.map((group) => [group.number, ids(group.sounds)])).toEqual([
       [1, ["s", "a"]],
       [2, ["i", "p"]],
@@ -64,7 +75,11 @@ it("keeps each letter formation of the sound lessons by character, the later les
 });
 
 describe("the games' words", () => {
-  const sounds = [["uk_s", "uk_a", "uk_t"], ["uk_i", "uk_p", "uk_e"], ["uk_ooo", "uk_n", "uk_ck"]];
+  const sounds = [
+    ["uk_s", "uk_a", "uk_t"],
+    ["uk_i", "uk_p", "uk_e"],
+    ["uk_ooo", "uk_n", "uk_ck"],
+  ];
   const data = build(sounds, {}, [
     wordOf("sits", ["s", "i", "t", "s"]),
     wordOf("sat", ["s", "a", "t"], { image: "assets/" }),
@@ -120,6 +135,10 @@ describe("the games' words", () => {
   it("give empty results for a sound that no usable word holds", () => {
     const none = build([["uk_s", "uk_z"]], {}, [wordOf("sss", ["s"])]);
     const z = soundOf(none, "z");
-    expect([...none.words.segmentingWords(z), ...none.words.readingWords(z), ...none.words.soundInWordWords(z)]).toEqual([]);
+    expect([
+      ...none.words.segmentingWords(z),
+      ...none.words.readingWords(z),
+      ...none.words.soundInWordWords(z),
+    ]).toEqual([]);
   });
 });

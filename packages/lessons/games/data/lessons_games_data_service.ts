@@ -24,7 +24,12 @@ export class LessonsGamesDataService {
     const soundGroups = groups.map(
       (group, index) => new LessonsGamesSoundGroup(index + 1, Object.freeze(group.map((pair) => pair.sound))),
     );
-    return new LessonsGamesData(Object.freeze(soundGroups), Object.freeze(sounds), formations, GamesWords.build(words, sounds));
+    return new LessonsGamesData(
+      Object.freeze(soundGroups),
+      Object.freeze(sounds),
+      formations,
+      GamesWords.build(words, sounds),
+    );
   }
 }
 
@@ -32,7 +37,9 @@ export class LessonsGamesDataService {
 function lessonFormations(lesson: ActivityGroup, sound: SmallSoundDto): FormationModel[] {
   return lesson.lessonActivities.flatMap(({ activity }) =>
     activity.case === "wri01"
-      ? activity.value.pages.flatMap((page) => (page.data === undefined ? [] : [FormationModel.fromData(page.data, sound)]))
+      ? activity.value.pages.flatMap((page) =>
+          page.data === undefined ? [] : [FormationModel.fromData(page.data, sound)],
+        )
       : [],
   );
 }

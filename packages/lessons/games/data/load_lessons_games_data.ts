@@ -27,7 +27,9 @@ export async function loadLessonsGamesData(
       ),
     ),
   );
-  const lessonsById = new Map<string, ActivityGroup>(lessonIds.map((id, index) => [id, lessons[index] as ActivityGroup]));
+  const lessonsById = new Map<string, ActivityGroup>(
+    lessonIds.map((id, index) => [id, lessons[index] as ActivityGroup]),
+  );
   const words = await loadBundledOrDebugFirestore(`lessons_app_words/${accent}`, () =>
     sources.appContent.loadWords(accent),
   );

@@ -30,7 +30,5 @@ export function containsSound(word: WordDto, sound: SmallSoundDto): boolean {
 }
 
 export function containsSoundAsRegular(word: WordDto, sound: SmallSoundDto): boolean {
-  return word.wordSounds.some(
-    (wordSound) => wordSound.soundIdentifier === sound.soundId && isRegularSound(wordSound),
-  );
+  return word.wordSounds.some((wordSound) => wordSound.soundIdentifier === sound.soundId && isRegularSound(wordSound));
 }

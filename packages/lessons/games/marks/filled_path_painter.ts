@@ -15,6 +15,10 @@ export class FilledPathPainter implements Painter {
   }
 
   shouldRepaint(old: Painter): boolean {
-    return !(old instanceof FilledPathPainter) || old.scaler.originalPath !== this.scaler.originalPath || old.color !== this.color;
+    return (
+      !(old instanceof FilledPathPainter) ||
+      old.scaler.originalPath !== this.scaler.originalPath ||
+      old.color !== this.color
+    );
   }
 }

@@ -3,7 +3,14 @@ import type { SmallSoundDto } from "../../../core/generated/index.ts";
 import { useViewTimers } from "../../../core/widgets/index.ts";
 import { FadeInWidget } from "../../../core/animation_widgets/index.ts";
 import { navigatorOf, setPreferredOrientations } from "../../../quorix_arch/index.ts";
-import { hookWidget, useEffect, useIsMounted, useMemoized, useState, ValueProvider } from "../../../quorix_hooks/index.ts";
+import {
+  hookWidget,
+  useEffect,
+  useIsMounted,
+  useMemoized,
+  useState,
+  ValueProvider,
+} from "../../../quorix_hooks/index.ts";
 import { Core } from "../../../quorix_reporter/index.ts";
 import { gamesDataOf } from "../data/index.ts";
 import { GameSequenceNavigator } from "./chrome/index.ts";
@@ -41,9 +48,13 @@ export const GameSequenceWidget = hookWidget("GameSequenceWidget", (props: GameS
   const draw = () => resetGames(props.sounds, props.builders, gamesDataOf(context), props.randomize, props.random);
   const games = useMemoized(() => ({ list: draw() }));
   const frameOf = (count: number, game: ScheduledGame | undefined): GameFrame | undefined =>
-    game && { count, game, navigator: new GameSequenceNavigator(() => {
-      onNext(count);
-    }) };
+    game && {
+      count,
+      game,
+      navigator: new GameSequenceNavigator(() => {
+        onNext(count);
+      }),
+    };
   const current = useState(useMemoized(() => frameOf(0, games.list[0])));
   const leaving = useState<GameFrame | undefined>(undefined);
   const onNext = (count: number): void => {

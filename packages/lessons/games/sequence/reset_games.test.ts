@@ -71,7 +71,11 @@ describe("the list of games", () => {
     expect(sorted(first)).toEqual(sorted(ordered));
     expect(first.map((game) => game.description)).not.toEqual(second.map((game) => game.description));
     const tWords = new Set(
-      Array.from({ length: 20 }, (_, seed) => resetGames([t], [new SegmentingGameBuilder()], data, false, { words: mulberry32(seed) })[0]?.description),
+      Array.from(
+        { length: 20 },
+        (_, seed) =>
+          resetGames([t], [new SegmentingGameBuilder()], data, false, { words: mulberry32(seed) })[0]?.description,
+      ),
     );
     expect([...tWords].sort()).toEqual(["SegmentingGame: t, at", "SegmentingGame: t, sat"]);
   });

@@ -51,7 +51,11 @@ export const SoundBubbleWidget = hookWidget("SoundBubbleWidget", (props: SoundBu
       <ScaleInWidget initialScale={0.3} scale={bubble.tapped ? 1.5 : 1} durationMs={1000}>
         <FadeInWidget opacity={bubble.tapped ? 0 : 1} durationMs={1000}>
           <div style={{ width: props.size, height: props.size }}>
-            <SoundBubbleFace text={bubble.sound?.sassoonString} color={props.color} coreTextHeight={props.coreTextHeight} />
+            <SoundBubbleFace
+              text={bubble.sound?.sassoonString}
+              color={props.color}
+              coreTextHeight={props.coreTextHeight}
+            />
           </div>
         </FadeInWidget>
       </ScaleInWidget>

@@ -4,7 +4,8 @@ import { SmallSoundDtoSchema } from "../../../core/generated/index.ts";
 import { mulberry32 } from "../../../core/util/index.ts";
 import { makeTappableSounds, tapBubble } from "./tappable_sound.ts";
 
-const sound = (id: string) => create(SmallSoundDtoSchema, { soundId: id, regularString: id, audioPath: `media://snd_${id}` });
+const sound = (id: string) =>
+  create(SmallSoundDtoSchema, { soundId: id, regularString: id, audioPath: `media://snd_${id}` });
 const [s, a, t] = [sound("s"), sound("a"), sound("t")];
 const ids = (bubbles: ReturnType<typeof makeTappableSounds>) => bubbles.map((bubble) => bubble.sound?.soundId ?? "");
 
@@ -13,7 +14,11 @@ describe("the sound tap board", () => {
     const bubbles = makeTappableSounds(t, [s, a], mulberry32(4));
     expect(ids(bubbles).slice(0, 4)).toEqual(["t", "t", "t", "t"]);
     expect(bubbles).toHaveLength(10);
-    expect(ids(bubbles).slice(4).every((id) => id === "s" || id === "a")).toBe(true);
+    expect(
+      ids(bubbles)
+        .slice(4)
+        .every((id) => id === "s" || id === "a"),
+    ).toBe(true);
     expect(new Set(bubbles.map((bubble) => bubble.key)).size).toBe(10);
   });
 
@@ -30,7 +35,8 @@ describe("tapping bubbles", () => {
     if (first === undefined || wrong === undefined) throw new Error("a full board expected");
     expect(tapBubble(bubbles, first, t, false)).toEqual({ say: "media://snd_t", lastTarget: false });
     expect(first.tapped).toBe(true);
-    for (let i = 0; i < 3; i++) expect(tapBubble(bubbles, wrong, t, false)).toEqual({ say: "media://snd_a", lastTarget: false });
+    for (let i = 0; i < 3; i++)
+      expect(tapBubble(bubbles, wrong, t, false)).toEqual({ say: "media://snd_a", lastTarget: false });
     expect(wrong.tapped).toBe(false);
     const empty = makeTappableSounds(s, []);
     const blank = empty[6];

@@ -26,7 +26,8 @@ export function makeTappableSounds(
   rand: RandomSource = coreRandom,
 ): TappableSound[] {
   const targets = Array.from({ length: targetBubbleCount }, () => new TappableSound(target));
-  if (earlier.length === 0) return [...targets, ...Array.from({ length: targetBubbleCount }, () => new TappableSound(undefined))];
+  if (earlier.length === 0)
+    return [...targets, ...Array.from({ length: targetBubbleCount }, () => new TappableSound(undefined))];
   const others = Array.from(
     { length: bubbleCount - targetBubbleCount },
     () => new TappableSound(shuffledLesson(earlier, rand)[0]),

@@ -99,7 +99,13 @@ export const FilterBySoundSheet = hookWidget("FilterBySoundSheet", (props: Filte
   );
 });
 
-const headerStyle: CSSProperties = { display: "flex", justifyContent: "flex-end", alignItems: "center", gap: 4, padding: "0 12px" };
+const headerStyle: CSSProperties = {
+  display: "flex",
+  justifyContent: "flex-end",
+  alignItems: "center",
+  gap: 4,
+  padding: "0 12px",
+};
 const closeStyle: CSSProperties = { border: "none", background: "none", padding: 8, cursor: "pointer" };
 const columnStyle: CSSProperties = { maxWidth: 400, margin: "0 auto", padding: "0 16px 24px" };
 const groupTitleStyle: CSSProperties = { margin: "16px 0 8px", fontSize: 18, fontWeight: 700, color: "#141518" };

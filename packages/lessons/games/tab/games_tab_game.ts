@@ -28,7 +28,9 @@ export class GamesTabGame {
     new SoundTapGameBuilder(),
     new SoundBeeGameBuilder(),
   ]);
-  static readonly soundBees = new GamesTabGame("Sound Bees", "bee_game.png", 0xffffc75d, () => [new SoundBeeGameBuilder()]);
+  static readonly soundBees = new GamesTabGame("Sound Bees", "bee_game.png", 0xffffc75d, () => [
+    new SoundBeeGameBuilder(),
+  ]);
   static readonly tapTheSound = new GamesTabGame("Tap the sound", "tap_the_sound.png", 0xff72e0b0, () => [
     new SoundTapGameBuilder(),
   ]);

@@ -15,7 +15,10 @@ export const GamesTabScreen = hookWidget("GamesTabScreen", (_props: object, cont
     startSequence: async (sounds, builders, randomize) => {
       await setPreferredOrientations(["landscapeLeft", "landscapeRight"]);
       if (!isMounted()) return;
-      await pushWithFade(context, <GameSequenceWidget sounds={[...sounds]} builders={builders} randomize={randomize} />);
+      await pushWithFade(
+        context,
+        <GameSequenceWidget sounds={[...sounds]} builders={builders} randomize={randomize} />,
+      );
     },
     openFilterSheet: (groups, customSounds, onChanged) => {
       void gamesTheme.showModal(context, () => (

@@ -16,52 +16,55 @@ export function gamesTabGap(width: number): number {
 }
 
 /** The games tab: the bar, the sound filters with random order, the all-games card and a grid of six. */
-export const GamesTabScreenView = hookWidget("GamesTabScreenView", ({ state }: { readonly state: GamesTabScreenState }) => {
-  const measured = useMeasuredSize();
-  if (state.isLoading)
+export const GamesTabScreenView = hookWidget(
+  "GamesTabScreenView",
+  ({ state }: { readonly state: GamesTabScreenState }) => {
+    const measured = useMeasuredSize();
+    if (state.isLoading)
+      return (
+        <div data-testid="games-tab" data-tab="Games" style={loadingStyle}>
+          <AppLoader size={48} />
+        </div>
+      );
+    const width = Math.min(measured.size?.width ?? 0, maxContentWidth);
+    const g = gamesTabGap(width);
     return (
-      <div data-testid="games-tab" data-tab="Games" style={loadingStyle}>
-        <AppLoader size={48} />
+      <div data-testid="games-tab" data-tab="Games" style={pageStyle}>
+        <div ref={measured.ref} style={columnStyle}>
+          <MainAppbar title="Games" trailing={<ProfileActionWidget />} />
+          <div style={stripStyle} role="group" aria-label="Sounds">
+            {state.filters.map((filter) => (
+              <Pill key={filter.title} item={filter} />
+            ))}
+            <label style={randomStyle}>
+              <span>Random Order</span>
+              <input
+                type="checkbox"
+                data-testid="random-order"
+                checked={state.randomize}
+                style={{ accentColor: cssColor(gamesTabColor), width: 20, height: 20 }}
+                onChange={(event) => {
+                  state.setRandomize(event.currentTarget.checked);
+                }}
+              />
+            </label>
+          </div>
+          <div style={{ margin: g, aspectRatio: "16 / 9" }}>
+            <GameCard item={state.allGamesItem} onTap={state.onGameTap} />
+          </div>
+          <div style={{ display: "grid", gridTemplateColumns: "1fr 1fr", gap: g, padding: `0 ${String(g)}px` }}>
+            {state.gameItems.map((item) => (
+              <div key={item.title} style={{ aspectRatio: "6 / 7" }}>
+                <GameCard item={item} onTap={state.onGameTap} />
+              </div>
+            ))}
+          </div>
+          <div style={{ height: 32 }} />
+        </div>
       </div>
     );
-  const width = Math.min(measured.size?.width ?? 0, maxContentWidth);
-  const g = gamesTabGap(width);
-  return (
-    <div data-testid="games-tab" data-tab="Games" style={pageStyle}>
-      <div ref={measured.ref} style={columnStyle}>
-        <MainAppbar title="Games" trailing={<ProfileActionWidget />} />
-        <div style={stripStyle} role="group" aria-label="Sounds">
-          {state.filters.map((filter) => (
-            <Pill key={filter.title} item={filter} />
-          ))}
-          <label style={randomStyle}>
-            <span>Random Order</span>
-            <input
-              type="checkbox"
-              data-testid="random-order"
-              checked={state.randomize}
-              style={{ accentColor: cssColor(gamesTabColor), width: 20, height: 20 }}
-              onChange={(event) => {
-                state.setRandomize(event.currentTarget.checked);
-              }}
-            />
-          </label>
-        </div>
-        <div style={{ margin: g, aspectRatio: "16 / 9" }}>
-          <GameCard item={state.allGamesItem} onTap={state.onGameTap} />
-        </div>
-        <div style={{ display: "grid", gridTemplateColumns: "1fr 1fr", gap: g, padding: `0 ${String(g)}px` }}>
-          {state.gameItems.map((item) => (
-            <div key={item.title} style={{ aspectRatio: "6 / 7" }}>
-              <GameCard item={item} onTap={state.onGameTap} />
-            </div>
-          ))}
-        </div>
-        <div style={{ height: 32 }} />
-      </div>
-    </div>
-  );
-});
+  },
+);
 
 const GameCard = hookWidget(
   "GameCard",

@@ -34,7 +34,11 @@ export interface GamesTabScreenState {
 
 export interface GamesTabActions {
   /** Turns the device to landscape and shows the games until the sequence closes. */
-  readonly startSequence: (sounds: readonly SmallSoundDto[], builders: readonly GameBuilder[], randomize: boolean) => Promise<void>;
+  readonly startSequence: (
+    sounds: readonly SmallSoundDto[],
+    builders: readonly GameBuilder[],
+    randomize: boolean,
+  ) => Promise<void>;
   readonly openFilterSheet: (
     groups: readonly LessonsGamesSoundGroup[],
     customSounds: readonly SmallSoundDto[],
@@ -55,7 +59,12 @@ export function playableGames(sounds: readonly SmallSoundDto[], data: LessonsGam
 /** The chosen sources in course order: all sounds, the chosen groups, then the free selection. */
 export function selectedSounds(
   data: LessonsGamesData | undefined,
-  choice: { readonly allSounds: boolean; readonly groups: ReadonlySet<number>; readonly custom: boolean; readonly customSounds: readonly SmallSoundDto[] },
+  choice: {
+    readonly allSounds: boolean;
+    readonly groups: ReadonlySet<number>;
+    readonly custom: boolean;
+    readonly customSounds: readonly SmallSoundDto[];
+  },
 ): SmallSoundDto[] {
   if (data === undefined) return [];
   return [
@@ -113,7 +122,13 @@ export function useGamesTabScreenState(actions: GamesTabActions): GamesTabScreen
     await review.maybeAskReview();
   };
   const filters: GamesTabFilterItem[] = [
-    { title: "All Sounds", isSelected: allSounds.value, onTap: () => { selectOnly({ all: true }); } },
+    {
+      title: "All Sounds",
+      isSelected: allSounds.value,
+      onTap: () => {
+        selectOnly({ all: true });
+      },
+    },
     ...(data?.soundGroups ?? []).map((group) => ({
       title: `Group ${String(group.number)}`,
       isSelected: selectedGroups.value.has(group.number),

@@ -9,9 +9,21 @@ const silent = create(SmallSoundDtoSchema, { soundId: "z", regularString: "z" })
 const word = create(WordDtoSchema, { text: "at", audioPath: "media://word_at" });
 
 it.each([
-  ["tap on the", AudioInstructions.tapOnThe.createSequence(sound), ["audio/instructions/uk/tap_on_the.mp3", "media://snd_a"]],
-  ["a sound without audio", AudioInstructions.listenFor.createSequence(silent), ["audio/instructions/uk/listen_for.mp3"]],
-  ["the next sound in", AudioInstructions.whatsTheNextSoundIn.createSequence(word), ["audio/instructions/uk/whats_the_next_sound_in.mp3", "media://word_at"]],
+  [
+    "tap on the",
+    AudioInstructions.tapOnThe.createSequence(sound),
+    ["audio/instructions/uk/tap_on_the.mp3", "media://snd_a"],
+  ],
+  [
+    "a sound without audio",
+    AudioInstructions.listenFor.createSequence(silent),
+    ["audio/instructions/uk/listen_for.mp3"],
+  ],
+  [
+    "the next sound in",
+    AudioInstructions.whatsTheNextSoundIn.createSequence(word),
+    ["audio/instructions/uk/whats_the_next_sound_in.mp3", "media://word_at"],
+  ],
   [
     "can you hear in",
     AudioInstructions.canYouHearIn.createSequence(sound, word),

@@ -60,7 +60,12 @@ export class SoundAndWordInstruction {
   ) {}
 
   createSequence(sound: SmallSoundDto, word: WordDto): string[] {
-    return present([instructionFile("can_you_hear.mp3"), sound.audioPath, instructionFile(this.linkName), word.audioPath]);
+    return present([
+      instructionFile("can_you_hear.mp3"),
+      sound.audioPath,
+      instructionFile(this.linkName),
+      word.audioPath,
+    ]);
   }
 }
 
@@ -70,7 +75,12 @@ const linkIn = new SingleInstruction("in.mp3");
 /** The games' spoken instructions. */
 export const AudioInstructions = Object.freeze({
   /** "well done" twice, so it comes up half of the time. */
-  praise: new InstructionSet([new SingleInstruction("yay.mp3"), new SingleInstruction("thats_great.mp3"), wellDone, wellDone]),
+  praise: new InstructionSet([
+    new SingleInstruction("yay.mp3"),
+    new SingleInstruction("thats_great.mp3"),
+    wellDone,
+    wellDone,
+  ]),
   in: linkIn,
   canYouHearIn: new SoundAndWordInstruction("can_you_hear.mp3", linkIn.name),
   tapOnThe: new SoundInstruction("tap_on_the.mp3"),
