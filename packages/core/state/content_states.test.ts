@@ -88,10 +88,12 @@ describe("the static data state", () => {
     expect(reader.pump()[1]).toBe(localizedData);
   });
 
-  it("gives empty localized data without static data, and refuses a read of the static data itself", () => {
+  it("gives empty localized data without static data or without its state, and refuses a read of the static data itself", () => {
     const reader = new HookTestHost(() => useLocalizedData());
     reader.provided.set(StaticDataState, new StaticDataState(undefined));
     expect(reader.pump().alphabet).toBeUndefined();
+    const unprovided = new HookTestHost(() => useLocalizedData());
+    expect(unprovided.pump().alphabet).toBeUndefined();
     const early = new HookTestHost(() => useStaticData());
     early.provided.set(StaticDataState, new StaticDataState(undefined));
     expect(() => early.pump()).toThrow("The static data was read before it was loaded");

@@ -1,4 +1,4 @@
-import { useAutoComputedState, useProvided } from "../../quorix_hooks/index.ts";
+import { ProviderContextExtensions, useAutoComputedState, useContext, useProvided } from "../../quorix_hooks/index.ts";
 import { useInjected } from "../../quorix_injector/index.ts";
 import { StaticDataAssetService } from "../assets_loader/index.ts";
 import type { ClassroomLocalizedData, ClassroomStaticData } from "../generated/index.ts";
@@ -33,8 +33,11 @@ export function useStaticData(): ClassroomStaticData {
 // Built without the schema, which loads with the static data.
 const emptyLocalizedData = emptyMessage<ClassroomLocalizedData>("classroom.ClassroomLocalizedData", {});
 
-/** The English localized data, or an empty entry (its fields read as defaults) while there is no static data. */
+/**
+ * The English localized data, or an empty entry (its fields read as defaults) while there is no
+ * static data, also where no static data state is provided at all.
+ */
 export function useLocalizedData(): ClassroomLocalizedData {
-  const staticData = useProvided(StaticDataState).staticData;
+  const staticData = ProviderContextExtensions.getOrNull(useContext(), StaticDataState)?.staticData;
   return staticData === undefined ? emptyLocalizedData : localized(staticData);
 }

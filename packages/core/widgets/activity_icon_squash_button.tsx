@@ -1,6 +1,6 @@
 import { hookWidget, useIsMounted, useState } from "../../quorix_hooks/index.ts";
 import type { Color } from "../../quorix_widgets/index.ts";
-import { usePressAccess } from "../clickable/index.ts";
+import { Clickable } from "../clickable/index.ts";
 import { ColoredSvgPicture } from "../svg/index.ts";
 import { fastEaseInToSlowEaseOutCss } from "./squash_squircle_button.tsx";
 import { useViewTimers } from "./use_view_timers.ts";
@@ -49,22 +49,13 @@ export const ActivityIconSquashButton = hookWidget(
           if (isMounted()) release();
         });
       });
-    const { style: focusStyle, ...access } = usePressAccess(
-      { label: props.label },
-      { onTap: act, onTapDown: press, onTapCancel: release },
-    );
+    // Through the kit's press wrapper, so a finger that slides off or lifts elsewhere releases it.
     return (
-      <div
-        {...access}
-        style={{
-          position: "relative",
-          width: props.size,
-          height: props.size + props.depth,
-          cursor: act === undefined ? undefined : "pointer",
-          ...focusStyle,
-        }}
-        onPointerCancel={release}
-        {...(act === undefined ? {} : { onPointerDown: press, onClick: act })}
+      <Clickable
+        label={props.label}
+        style={{ position: "relative", width: props.size, height: props.size + props.depth }}
+        onTapCancel={release}
+        {...(act === undefined ? {} : { onTap: act, onTapDown: press })}
       >
         <div style={{ position: "absolute", top: props.depth, left: 0 }}>{icon(props.shadowColor)}</div>
         <div
@@ -78,7 +69,7 @@ export const ActivityIconSquashButton = hookWidget(
         >
           {icon(props.color)}
         </div>
-      </div>
+      </Clickable>
     );
   },
 );

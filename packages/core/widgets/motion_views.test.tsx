@@ -82,6 +82,40 @@ describe("shake", () => {
       controller.shake();
     }).toThrow("UnimplementedError");
   });
+  it("carries a shake asked for again 200 ms in on to its end, frame by frame", async () => {
+    const controller = new ShakeWidgetController();
+    const view = render(
+      <VadShakeWidget controller={controller}>
+        <Counted label="word" />
+      </VadShakeWidget>,
+    );
+    await act(() => Promise.resolve());
+    const offsetX = () => {
+      const transform = view.container.querySelector("div")?.style.transform ?? "";
+      return Number(/matrix3d\(([^)]*)\)/.exec(transform)?.[1]?.split(",")[12] ?? "0");
+    };
+    const seen: [number, number][] = [];
+    const startMs = clock.now();
+    act(() => {
+      controller.shake();
+    });
+    for (let frame = 0; frame < 40; frame++) {
+      if (frame === 13) {
+        act(() => {
+          controller.shake();
+        });
+      }
+      await frames(1);
+      seen.push([clock.now() - startMs, offsetX()]);
+    }
+    // It swings on after the second call (a frame late at most), and comes to rest once, at the end.
+    const swingsAfter = seen.filter(([ms, x]) => ms > 220 && ms < 500 && Math.abs(x) > 1);
+    expect(swingsAfter.length).toBeGreaterThan(12);
+    // The first frame starts the animation, still at rest.
+    const resting = seen.filter(([ms, x]) => ms > 16 && x === 0).map(([ms]) => ms);
+    expect(resting[0]).toBeGreaterThanOrEqual(500);
+    expect(resting.at(-1)).toBe(seen.at(-1)?.[0]);
+  });
 });
 
 describe("squash squircle button", () => {

@@ -29,25 +29,25 @@ function press(options: { keepPressed?: boolean; delayTouch?: boolean } = {}) {
 }
 
 describe("the squash press", () => {
-  it("two taps 150 ms apart stay down until 300 ms after the second, and the first tap's release does nothing", () => {
-    const { state, actions } = press();
-    state().onTapDown();
-    state().onTap();
-    clock.pump(150);
-    state().onTapDown();
-    state().onTap();
-    clock.pump(299);
-    expect(state().pressed).toBe(true);
-    clock.pump(1);
-    expect(state().pressed).toBe(false);
-    expect(actions).toEqual([100, 250]);
-  });
-
-  it("without delayTouch the action runs at the tap", () => {
-    const { state, actions } = press({ delayTouch: false });
-    state().onTap();
-    expect(actions).toEqual([0]);
-  });
+  it.each([
+    ["with delayTouch", true, 400, [100, 250]],
+    ["without delayTouch", false, 300, [0, 150]],
+  ])(
+    "%s, two taps 150 ms apart stay down until the second's action plus 300 ms (%i ms), and the first tap's release does nothing",
+    (_, delayTouch, releaseAfterMs, actionsAt) => {
+      const { state, actions } = press({ delayTouch });
+      state().onTapDown();
+      state().onTap();
+      clock.pump(150);
+      state().onTapDown();
+      state().onTap();
+      clock.pump(releaseAfterMs - 1);
+      expect(state().pressed).toBe(true);
+      clock.pump(1);
+      expect(state().pressed).toBe(false);
+      expect(actions).toEqual(actionsAt);
+    },
+  );
 
   it("a cancel releases at once; with keepPressed it stays down", () => {
     const loose = press();

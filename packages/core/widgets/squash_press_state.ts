@@ -13,8 +13,8 @@ const actionDelayMs = 100;
 const releaseMs = 300;
 
 /**
- * Down on tap down; a tap runs the action (after 100 ms with `delayTouch`) and releases 300 ms later
- * unless a newer tap owns the release; a cancel releases at once. `keepPressed` holds it down: the
+ * Down on tap down; a tap runs the action (after 100 ms with `delayTouch`) and releases 300 ms after
+ * the action unless a newer tap owns the release; a cancel releases at once. `keepPressed` holds it down: the
  * press follows that flag whenever it changes, and every release reads its current value, so a held
  * button never rises after a tap.
  */
@@ -39,17 +39,23 @@ export function useSquashPressState(
     },
     onTap: () => {
       const g = ++generation.value;
+      pressed.value = true;
+      // The release counts from the action: with delayTouch it comes 400 ms after the tap.
+      const pressThenRelease = (): void => {
+        if (isMounted()) pressed.value = true;
+        after(releaseMs, () => {
+          if (!current.value.keepPressed && isMounted() && generation.value === g) pressed.value = false;
+        });
+      };
       if (current.value.delayTouch) {
         after(actionDelayMs, () => {
           if (isMounted()) current.value.onPressed?.();
+          pressThenRelease();
         });
       } else {
         current.value.onPressed?.();
+        pressThenRelease();
       }
-      pressed.value = true;
-      after(releaseMs, () => {
-        if (!current.value.keepPressed && isMounted() && generation.value === g) pressed.value = false;
-      });
     },
     onTapCancel: () => {
       if (isMounted() && !current.value.keepPressed) pressed.value = false;

@@ -20,6 +20,9 @@ describe("svgSize", () => {
       '<svg xmlns="http://www.w3.org/2000/svg" width="100%" height="50%" viewBox="0 0 64 32"/>',
       { width: 64, height: 32 },
     ],
+    ['<svg xmlns="http://www.w3.org/2000/svg" height="50" viewBox="0 0 64 0"/>', { width: 300, height: 50 }],
+    ['<svg xmlns="http://www.w3.org/2000/svg" width="50" viewBox="0 0 64 -32"/>', { width: 50, height: 150 }],
+    ['<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 0 32"/>', { width: 300, height: 150 }],
     ['<svg xmlns="http://www.w3.org/2000/svg"/>', { width: 300, height: 150 }],
     ["not svg at all", { width: 300, height: 150 }],
   ])("reads %s as %j", (text, size) => {

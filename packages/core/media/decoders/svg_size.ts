@@ -13,16 +13,16 @@ export function svgSize(text: string): { readonly width: number; readonly height
     .trim()
     .split(/[\s,]+/)
     .map(Number);
-  const [, , boxWidth, boxHeight] = viewBox.length === 4 && viewBox.every(Number.isFinite) ? viewBox : [];
+  // A view box with a side of zero or less draws nothing and gives no proportions: as if absent.
+  const usable = viewBox.length === 4 && viewBox.every(Number.isFinite) && viewBox.slice(2).every((side) => side > 0);
+  const [, , boxWidth, boxHeight] = usable ? viewBox : [];
   const width = pixels(root.getAttribute("width"));
   const height = pixels(root.getAttribute("height"));
-  const ratio = boxWidth !== undefined && boxHeight !== undefined && boxWidth > 0 ? boxHeight / boxWidth : undefined;
+  const ratio = boxWidth !== undefined && boxHeight !== undefined ? boxHeight / boxWidth : undefined;
   if (width !== undefined && height !== undefined) return { width, height };
   if (width !== undefined) return { width, height: ratio === undefined ? defaultSize.height : width * ratio };
   if (height !== undefined) return { width: ratio === undefined ? defaultSize.width : height / ratio, height };
-  if (boxWidth !== undefined && boxHeight !== undefined && boxWidth > 0 && boxHeight > 0) {
-    return { width: boxWidth, height: boxHeight };
-  }
+  if (boxWidth !== undefined && boxHeight !== undefined) return { width: boxWidth, height: boxHeight };
   return defaultSize;
 }
 

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ConnectivityState, type ConnectivityKind } from "../../../quorix_connectivity/index.ts";
 import { provide } from "../../../quorix_hooks/index.ts";
 import { installFakeClock, ProviderContainerHost, type FakeClock } from "../../../quorix_hooks/testing/index.ts";
@@ -8,22 +8,24 @@ import { mediaStoreKey, MediaVariantRef } from "../model/index.ts";
 import { MediaRegistryState } from "../registry/index.ts";
 import { MediaStoreService, MemoryMediaStoreFileSystem } from "../store/index.ts";
 import { FakeMediaHost } from "../store/testing/fake_media_host.ts";
-import { installRecordingReporter } from "../store/testing/recording_reporter.ts";
+import { installRecordingReporter, type RecordedReport } from "../store/testing/recording_reporter.ts";
 import { registryOf } from "./testing/registry_of.ts";
 import { MediaDownloadState, useMediaDownloadState } from "./media_download_state.ts";
 
 const keyOf = (id: string) => mediaStoreKey(new MediaVariantRef(id, "default", 1, "image/png"));
 
 let clock: FakeClock;
+let reports: RecordedReport[];
 beforeEach(async () => {
   clock = installFakeClock();
-  installRecordingReporter();
+  reports = installRecordingReporter();
   await BoxStore.instance.initialize();
   for (const name of ["media_store", "media_required_usages", "media_scheduled"]) {
     await BoxStore.instance.deleteBoxFromDisk(name);
   }
 });
 afterEach(() => {
+  vi.restoreAllMocks();
   clock.restore();
 });
 
@@ -102,6 +104,19 @@ describe("useMediaDownloadState", () => {
     gate().requireUsages("lessons", new Set(["course:phonics"]));
     await settle();
     expect(host.requests).toHaveLength(2);
+    container.dispose();
+  });
+
+  it("warns when a declaration cannot be written, and keeps it for this run", async () => {
+    const { gate, settle, host, container } = await gateWith(["wifi"]);
+    const box = await BoxStore.instance.openBox("media_required_usages");
+    vi.spyOn(box, "put").mockRejectedValue(new Error("disk full"));
+    gate().requireUsages("lessons", new Set(["course:phonics"]));
+    await settle();
+    expect(reports.map((report) => `${report.level}: ${report.message}`)).toEqual([
+      'warning: [MediaStore] Could not save the required usages of "lessons"',
+    ]);
+    expect(host.requests.map((request) => request.mediaId)).toEqual(["b", "c"]);
     container.dispose();
   });
 

@@ -10,6 +10,8 @@ import {
   type HasInitialized,
 } from "../../../quorix_hooks/index.ts";
 import { useInjected } from "../../../quorix_injector/index.ts";
+import { Core } from "../../../quorix_reporter/index.ts";
+import { stackOf } from "../../../quorix_utils/index.ts";
 import { BoxStore } from "../../platform/index.ts";
 import { mediaStoreKey, type MediaVariantRef } from "../model/index.ts";
 import { MediaRegistryState, type MediaRegistryData } from "../registry/index.ts";
@@ -100,7 +102,13 @@ export function useMediaDownloadState(): MediaDownloadState {
     const map = required.value;
     if (map === undefined || sameUsages(map.get(owner), usages)) return;
     required.value = new Map([...map, [owner, usages]]);
-    void box?.put(owner, [...usages]);
+    // The declaration holds for this run either way; a write that fails only loses it for the next start.
+    box?.put(owner, [...usages]).catch((error: unknown) => {
+      Core.reporter.warning(`[MediaStore] Could not save the required usages of ${JSON.stringify(owner)}`, {
+        e: error,
+        s: stackOf(error),
+      });
+    });
   };
   return new MediaDownloadState(
     ready && required.value !== undefined,

@@ -71,6 +71,7 @@ describe("the legacy record of a media variant reference", () => {
     ref("", "", 0, ""),
     ref("clé", "ü", -4, "image/svg+xml"),
     ref("big", "default", 2 ** 53, "video/mp4"),
+    ref("\uFEFFm1", "\uFEFF", 1, "audio/ogg"),
   ])("reads back what it wrote: %s", (written) => {
     const read = MediaVariantRefAdapter.read(MediaVariantRefAdapter.write(written));
     expect(read.equals(written)).toBe(true);

@@ -41,7 +41,8 @@ export const MediaVariantRefAdapter = {
 } as const;
 
 const encoder = new TextEncoder();
-const decoder = new TextDecoder("utf-8", { fatal: true });
+// Kept whole: a text that starts with U+FEFF is data, not a byte-order mark to drop.
+const decoder = new TextDecoder("utf-8", { fatal: true, ignoreBOM: true });
 
 function writeText(bytes: Uint8Array, view: DataView, offset: number, text: Uint8Array): number {
   view.setUint32(offset, text.byteLength, true);

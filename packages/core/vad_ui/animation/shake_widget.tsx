@@ -67,9 +67,13 @@ export const VadShakeWidget = hookWidget("VadShakeWidget", (props: VadShakeWidge
   const config = props.config ?? ShakeConfig.standard;
   const animation = useAnimationController({ durationMs: config.durationMs });
   useImmediateEffect(() => {
+    // A shake during a shake carries the running one on to its end: the run it supersedes
+    // finishes at once and must not reset the animation under it.
+    let latest = 0;
     controller.bind(() => {
+      const run = ++latest;
       void animation.forward().then(() => {
-        animation.reset();
+        if (run === latest) animation.reset();
       });
     });
     return () => {

@@ -40,7 +40,8 @@ describe("flower button", () => {
     expect(sunk()[0]).toBe(presses ? "translateY(3px)" : "translateY(0px)");
     expect(parseFloat(sunk()[1] ?? "")).toBeCloseTo(presses ? leafDepth : 0, 4);
     pointer(target, "pointerup");
-    await pump(press.clock, 300);
+    // Released 300 ms after the action, which waits 100 ms after the tap.
+    await pump(press.clock, 400);
     expect(sunk()).toEqual(["translateY(0px)", "0px"]);
   });
 });

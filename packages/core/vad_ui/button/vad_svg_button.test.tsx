@@ -79,7 +79,7 @@ describe("picture button", () => {
     layOutIn(200, 100);
   });
 
-  it("slides its face down by the depth when pressed, runs the action 100 ms after the tap and rises after 300 ms", async () => {
+  it("slides its face down by the depth when pressed, runs the action 100 ms after the tap and rises 300 ms after that", async () => {
     const pressed = vi.fn();
     const view = render(
       <VadSvgButton name="Play" config={hat} size={96} expanded content={() => null} onPressed={pressed} />,
@@ -94,7 +94,9 @@ describe("picture button", () => {
     pointer(face, "pointerup");
     await pump(press.clock, 100);
     expect(pressed).toHaveBeenCalledTimes(1);
-    await pump(press.clock, 200);
+    await pump(press.clock, 299);
+    expect(padding()).toEqual(["5px", "0px"]);
+    await pump(press.clock, 1);
     expect(padding()).toEqual(["0px", "5px"]);
   });
 
