@@ -1,4 +1,7 @@
+import type { FormationModel } from "../../../core/formation/index.ts";
 import type { SmallSoundDto, WordDto } from "../../../core/generated/index.ts";
+import { random } from "../../../core/util/index.ts";
+import type { RandomSource } from "../../../quorix_utils/index.ts";
 import { legacyFormationCharacters } from "../../course/index.ts";
 import type { LessonsGamesData } from "../data/index.ts";
 
@@ -45,6 +48,15 @@ export class FormationGameBuilder extends SoundGameBuilder {
 
   override canPlayWithSound(sound: SmallSoundDto, gamesData: LessonsGamesData): boolean {
     return FormationGameBuilder.characters(sound).some((character) => gamesData.formations.has(character));
+  }
+
+  /** One of the sound's letters that has a formation, drawn anew each time. */
+  static pickModel(sound: SmallSoundDto, gamesData: LessonsGamesData, source?: RandomSource): FormationModel {
+    const models = FormationGameBuilder.characters(sound).flatMap((character) => {
+      const model = gamesData.formations.get(character);
+      return model === undefined ? [] : [model];
+    });
+    return random(models, source);
   }
 }
 

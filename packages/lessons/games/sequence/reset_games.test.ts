@@ -41,9 +41,34 @@ describe("which games a sound can be played with", () => {
     expect([s, a, t, ck].map((sound) => builder.canPlayWithSound(sound, data))).toEqual(playable);
   });
 
-  it("traces ck as its two letters", () => {
+  it("traces ck as its two letters, with whichever of them has a formation, drawn anew each time", () => {
     expect(FormationGameBuilder.characters(ck)).toEqual(["c", "k"]);
     expect(FormationGameBuilder.characters(t)).toEqual(["t"]);
+    const picks = (gamesData: typeof data) =>
+      new Set(
+        Array.from(
+          { length: 20 },
+          (_, seed) => FormationGameBuilder.pickModel(ck, gamesData, mulberry32(seed)).character,
+        ),
+      );
+    expect([...picks(data)]).toEqual(["k"]);
+    const both = new LessonsGamesDataService().build(
+      courseOf([["uk_ck"]]),
+      new Map([["uk_ck", lessonOf("uk_ck", { writes: ["c", "k"] })]]),
+      [],
+    );
+    const [both_ck] = both.sounds;
+    if (both_ck === undefined) throw new Error("ck expected");
+    expect(
+      [
+        ...new Set(
+          Array.from(
+            { length: 20 },
+            (_, seed) => FormationGameBuilder.pickModel(both_ck, both, mulberry32(seed)).character,
+          ),
+        ),
+      ].sort(),
+    ).toEqual(["c", "k"]);
   });
 });
 

@@ -1,4 +1,3 @@
-import { random } from "../../../core/util/index.ts";
 import { hookWidget, useMemoized } from "../../../quorix_hooks/index.ts";
 import { LessonsFormationWidget, ReadingGame, SegmentingGame, SoundInWordGame } from "../../not_built_yet/index.ts";
 import { CatchTheBeeGame } from "../bee/index.ts";
@@ -23,12 +22,7 @@ export const ScheduledGameView = hookWidget(
     // The formation game draws its letter once, when it is first shown.
     const formation = useMemoized(() => {
       if (game.kind !== "sound" || !(game.builder instanceof FormationGameBuilder)) return undefined;
-      const formations = gamesDataOf(context).formations;
-      const models = FormationGameBuilder.characters(game.sound).flatMap((character) => {
-        const model = formations.get(character);
-        return model === undefined ? [] : [model];
-      });
-      return random(models);
+      return FormationGameBuilder.pickModel(game.sound, gamesDataOf(context));
     }, [game]);
     if (game.kind === "sound") {
       const { sound, builder } = game;
