@@ -1,7 +1,8 @@
 // Per celebration kind, in Chromium at 390 x 844 and device pixel ratio 3 (and 1280 x 800 for
 // comparison): the time to lay the effect out, the longest slice of layout it leaves for idle tasks,
 // and p50/p95/max of one frame's paint (clear, paint, a one-pixel read that forces the raster) over
-// every 60 Hz frame of its run. Goals: p95 <= 8 ms; build and each slice <= 16 ms.
+// every 60 Hz frame of its run, beside the p95 of as many empty frames (clear and read alone) on the
+// same page as the same run's baseline. Goals: p95 <= 8 ms; build and each slice <= 16 ms.
 // It prints, never fails.
 // The kinds alone: the whole correction module would load the app's audio, which needs the browser.
 import { vadCelebrationKinds } from "../packages/core/vad_ui/correction/celebration/vad_celebration.ts";
@@ -34,7 +35,7 @@ if (served !== undefined) {
   try {
     for (const frame of frames) {
       console.log(`\n${frame.name}`);
-      console.log("kind          build ms  slice ms   p50 ms   p95 ms   max ms");
+      console.log("kind          build ms  slice ms   p50 ms   p95 ms   max ms  empty p95");
       const context = await served.browser.newContext({
         viewport: { width: frame.width, height: frame.height },
         deviceScaleFactor: frame.ratio,
@@ -47,11 +48,16 @@ if (served !== undefined) {
         const figures = await page.evaluate(() => {
           const gallery = window.celebrationGallery;
           const times: number[] = [];
-          for (let ms = 0; ms < gallery.durationMs; ms += 1000 / 60) times.push(gallery.paintAt(ms));
+          const empty: number[] = [];
+          for (let ms = 0; ms < gallery.durationMs; ms += 1000 / 60) {
+            times.push(gallery.paintAt(ms));
+            empty.push(gallery.paintAt());
+          }
           return {
             construction: gallery.constructionMs,
             slice: gallery.longestSliceMs,
             times: times.sort((a, b) => a - b),
+            empty: empty.sort((a, b) => a - b),
           };
         });
         await page.close();
@@ -62,7 +68,9 @@ if (served !== undefined) {
           quantile(figures.times, 0.95),
           figures.times.at(-1) ?? 0,
         ];
-        console.log(`${kind.padEnd(12)}  ${cells.map((v) => v.toFixed(2).padStart(7)).join("  ")}`);
+        console.log(
+          `${kind.padEnd(12)}  ${cells.map((v) => v.toFixed(2).padStart(7)).join("  ")}  ${quantile(figures.empty, 0.95).toFixed(2).padStart(9)}`,
+        );
       }
       await context.close();
     }

@@ -5,8 +5,8 @@
 // most 150 KiB gzip of JavaScript). Beside them, the same run's baseline: a fixed loop timed on a
 // blank page at each throttling, so figures of a busy machine can be read against it. It prints,
 // never fails.
-import type { Browser } from "playwright-core";
 import { firstScreenLoad, loadsByKind, type FirstScreenLoad } from "../tools/first_screen_load.mjs";
+import { cpuBaselineMs } from "./support/cpu_baseline.ts";
 import { quantile, serveShippedApp } from "./support/served_harness.ts";
 
 const runs = 3;
@@ -19,7 +19,7 @@ if (served !== undefined) {
     for (const throttling of [1, 4]) {
       console.log(`\n${String(throttling)}x CPU`);
       console.log(
-        `baseline: a fixed loop on a blank page ${(await baselineMs(served.browser, throttling)).toFixed(1)} ms`,
+        `baseline: a fixed loop on a blank page ${(await cpuBaselineMs(served.browser, throttling)).toFixed(1)} ms`,
       );
       const loads: FirstScreenLoad[] = [];
       for (let run = 0; run < runs; run++) {
@@ -69,33 +69,6 @@ function printMedians(loads: readonly FirstScreenLoad[]): void {
   }
   const scripts = loadsByKind(last.files).find((row) => row.kind === "script");
   console.log(`JavaScript ${kib(scripts?.gzipBytes ?? 0)} gzip (budget ${String(budgetKiB)} KiB)`);
-}
-
-/** A fixed amount of script work on a blank page, at the given throttling. */
-async function baselineMs(browser: Browser, throttling: number): Promise<number> {
-  const context = await browser.newContext();
-  try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: throttling });
-    const times: number[] = [];
-    for (let run = 0; run < 5; run++) {
-      times.push(
-        await page.evaluate(() => {
-          const start = performance.now();
-          let sum = 0;
-          for (let i = 0; i < 5_000_000; i++) sum = (sum + i * i) % 1_000_003;
-          return sum < 0 ? 0 : performance.now() - start;
-        }),
-      );
-    }
-    return quantile(
-      times.sort((a, b) => a - b),
-      0.5,
-    );
-  } finally {
-    await context.close();
-  }
 }
 
 function ms(value: number): string {

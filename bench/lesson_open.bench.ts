@@ -1,74 +1,109 @@
 // Opening a lesson from the course home in Chromium at 4x CPU throttling, seven times in fresh
-// contexts with the demo child signed in: a tap on lesson i plays the section curtain, which opens
-// the lesson beneath it while it covers the screen. From the product's User Timing marks it prints
-// the two legs the child waits through: tap to the curtain's first frame, and covered to the first
-// runner page standing with its main button enabled, and their sum. Goal: sum <= 300 ms. It prints,
-// never fails.
+// contexts for each of two users. The demo child (signed in): a tap on lesson i plays the section
+// curtain, which opens the lesson beneath it while it covers the screen; from the product's User
+// Timing marks it prints the two legs the child waits through, tap to the curtain's first frame and
+// covered to the first runner page standing with its main button enabled, and their sum. A guest: a
+// tap on lesson i opens the whole lesson without a curtain; it prints tap to that first page.
+// Goal: at most 300 ms in all. Beside them, the same run's baseline (a fixed loop on a blank page at
+// 4x). It prints, never fails.
 import type { Browser } from "playwright-core";
 import { lessonOpenMarks } from "../packages/lessons/widgets/runner/lesson_open_marks.ts";
+import { cpuBaselineMs } from "./support/cpu_baseline.ts";
 import { quantile, serveHarness } from "./support/served_harness.ts";
 
 const runs = 7;
+const throttling = 4;
+const goalMs = 300;
 const accountsPage = "e2e/harness/accounts.html";
 const demoAccount = { email: "parent@demo.tavro.example", password: "phonics-demo" };
 
+type User = "demo child" | "guest";
+
+/** The legs of one opening; a guest's has no curtain. */
 interface OpenTimes {
-  readonly tapToCurtainMs: number;
-  readonly coveredToPageMs: number;
+  readonly tapToCurtainMs: number | undefined;
+  readonly coveredToPageMs: number | undefined;
+  readonly totalMs: number;
 }
 
 const served = await serveHarness(accountsPage);
 if (served !== undefined) {
   try {
-    const times: OpenTimes[] = [];
-    for (let run = 0; run < runs; run++) times.push(await openLessonOnce(served.browser, served.baseUrl));
-    for (const [index, time] of times.entries()) {
-      console.log(
-        `run ${String(index + 1)}: tap to curtain ${time.tapToCurtainMs.toFixed(1)} ms, covered to page ${time.coveredToPageMs.toFixed(1)} ms`,
-      );
+    console.log(
+      `baseline: a fixed loop on a blank page at ${String(throttling)}x ${(await cpuBaselineMs(served.browser, throttling)).toFixed(1)} ms`,
+    );
+    for (const user of ["demo child", "guest"] as const) {
+      console.log(`\n${user}`);
+      const times: OpenTimes[] = [];
+      for (let run = 0; run < runs; run++) times.push(await openLessonOnce(served.browser, served.baseUrl, user));
+      for (const [index, time] of times.entries()) console.log(`run ${String(index + 1)}: ${legs(time)}`);
+      const median = (pick: (time: OpenTimes) => number | undefined) =>
+        quantile(
+          times.map((time) => pick(time) ?? Number.NaN).sort((a, b) => a - b),
+          0.5,
+        );
+      if (user === "demo child") {
+        console.log(`median of ${String(runs)}: tap to curtain's first frame ${ms(median((t) => t.tapToCurtainMs))}`);
+        console.log(
+          `median of ${String(runs)}: covered to first page with main button enabled ${ms(median((t) => t.coveredToPageMs))}`,
+        );
+        console.log(`median of ${String(runs)}: sum ${ms(median((t) => t.totalMs))} (goal ${String(goalMs)} ms)`);
+      } else {
+        console.log(
+          `median of ${String(runs)}: tap to first page with main button enabled ${ms(median((t) => t.totalMs))} (goal ${String(goalMs)} ms)`,
+        );
+      }
     }
-    const median = (pick: (time: OpenTimes) => number) =>
-      quantile(
-        times.map(pick).sort((a, b) => a - b),
-        0.5,
-      );
-    const tap = median((time) => time.tapToCurtainMs);
-    const page = median((time) => time.coveredToPageMs);
-    const sum = median((time) => time.tapToCurtainMs + time.coveredToPageMs);
-    console.log(`median of ${String(runs)}: tap to curtain's first frame ${tap.toFixed(1)} ms`);
-    console.log(`median of ${String(runs)}: covered to first page with main button enabled ${page.toFixed(1)} ms`);
-    console.log(`median of ${String(runs)}: sum ${sum.toFixed(1)} ms (goal 300 ms)`);
   } finally {
     await served.close();
   }
 }
 
-/** One fresh context: the demo signed in, the home shown, then a throttled tap on lesson i. */
-async function openLessonOnce(browser: Browser, baseUrl: string): Promise<OpenTimes> {
+function legs(time: OpenTimes): string {
+  if (time.tapToCurtainMs === undefined || time.coveredToPageMs === undefined) return `tap to page ${ms(time.totalMs)}`;
+  return `tap to curtain ${ms(time.tapToCurtainMs)}, covered to page ${ms(time.coveredToPageMs)}`;
+}
+
+function ms(value: number): string {
+  return `${value.toFixed(1)} ms`;
+}
+
+/** One fresh context: the user's home shown (the demo signed in first), then a throttled tap on lesson i. */
+async function openLessonOnce(browser: Browser, baseUrl: string, user: User): Promise<OpenTimes> {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 }, hasTouch: true });
   try {
     const page = await context.newPage();
-    await page.goto(`${baseUrl}${accountsPage}`);
-    await page.waitForFunction(() => "signIn" in window);
-    await page.evaluate(
-      (account) =>
-        (window as unknown as { signIn(e: string, p: string): Promise<void> }).signIn(account.email, account.password),
-      demoAccount,
-    );
+    if (user === "demo child") {
+      await page.goto(`${baseUrl}${accountsPage}`);
+      await page.waitForFunction(() => "signIn" in window);
+      await page.evaluate(
+        (account) =>
+          (window as unknown as { signIn(e: string, p: string): Promise<void> }).signIn(
+            account.email,
+            account.password,
+          ),
+        demoAccount,
+      );
+    }
     await page.goto(baseUrl);
     const lesson = page.locator('[data-testid=lesson-button][data-lesson-title="i"]');
     await lesson.waitFor({ timeout: 30_000 });
-    // The demo account is shown what's new shortly after the main screen; it is closed first.
-    const whatsNew = page.getByTestId("whats-new-dialog");
-    await whatsNew.waitFor({ timeout: 10_000 });
-    await page.getByRole("button", { name: "Close" }).tap();
-    await whatsNew.waitFor({ state: "detached" });
+    if (user === "demo child") {
+      // The demo account is shown what's new shortly after the main screen; it is closed first.
+      const whatsNew = page.getByTestId("whats-new-dialog");
+      await whatsNew.waitFor({ timeout: 10_000 });
+      await page.getByRole("button", { name: "Close" }).tap();
+      await whatsNew.waitFor({ state: "detached" });
+    } else {
+      // The splash covers the home for its first seconds.
+      await page.getByTestId("splash-overlay").waitFor({ state: "detached", timeout: 30_000 });
+    }
     await page.evaluate(async () => {
       await document.fonts.ready;
       performance.clearMarks();
     });
     const cdp = await context.newCDPSession(page);
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: throttling });
     await lesson.tap();
     await page.waitForFunction((name) => performance.getEntriesByName(name).length > 0, lessonOpenMarks.pageReady, {
       timeout: 30_000,
@@ -85,11 +120,17 @@ async function openLessonOnce(browser: Browser, baseUrl: string): Promise<OpenTi
       { ...lessonOpenMarks },
     );
     const tap = first(marks.tap, -Infinity, "tap");
+    if (user === "guest") {
+      return {
+        tapToCurtainMs: undefined,
+        coveredToPageMs: undefined,
+        totalMs: first(marks.pageReady, tap, "page ready") - tap,
+      };
+    }
     const covered = first(marks.covered, tap, "covered");
-    return {
-      tapToCurtainMs: first(marks.curtainFirstFrame, tap, "curtain's first frame") - tap,
-      coveredToPageMs: first(marks.pageReady, covered, "page ready") - covered,
-    };
+    const tapToCurtainMs = first(marks.curtainFirstFrame, tap, "curtain's first frame") - tap;
+    const coveredToPageMs = first(marks.pageReady, covered, "page ready") - covered;
+    return { tapToCurtainMs, coveredToPageMs, totalMs: tapToCurtainMs + coveredToPageMs };
   } finally {
     await context.close();
   }

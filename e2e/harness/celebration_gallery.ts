@@ -21,7 +21,8 @@ export interface CelebrationGallery {
   /** The longest slice of the layout an effect leaves for idle tasks, all run before painting; 0 for none. */
   readonly longestSliceMs: number;
   /** Clears and paints the effect at a time; gives the milliseconds it took, a pixel read forcing the raster. */
-  paintAt(ms: number): number;
+  /** Without a time: an empty frame of the same canvas, the baseline of a kind's frames. */
+  paintAt(ms?: number): number;
 }
 
 declare global {
@@ -65,13 +66,14 @@ canvas.style.height = `${String(height)}px`;
 document.body.append(canvas);
 const ctx = canvas.getContext("2d", { willReadFrequently: false });
 
-function paintAt(ms: number): number {
+/** One frame's cost: clear, the effect's paint at that time (none for an empty frame), raster. */
+function paintAt(ms: number | undefined): number {
   if (ctx === null) return 0;
   const start = performance.now();
   ctx.setTransform(1, 0, 0, 1, 0, 0);
   ctx.clearRect(0, 0, canvas.width, canvas.height);
   ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
-  effect.paint(ctx, ms);
+  if (ms !== undefined) effect.paint(ctx, ms);
   ctx.getImageData(0, 0, 1, 1);
   return performance.now() - start;
 }

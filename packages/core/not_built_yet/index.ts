@@ -19,11 +19,10 @@ export {
   SON01_Widget,
   SOU12_Widget,
   SOU14_Widget,
-  STO05_Widget,
   WRI01_Widget,
   WRI03_Widget,
   WRI04_Widget,
   WRI05_Widget,
   WRI06_Widget,
 } from "./not_built_yet_activities.tsx";
-export type { SIO04_WidgetProps, STO05_WidgetProps } from "./not_built_yet_activities.tsx";
+export type { SIO04_WidgetProps } from "./not_built_yet_activities.tsx";

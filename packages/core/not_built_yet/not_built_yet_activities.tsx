@@ -1,11 +1,10 @@
 import type { Message } from "@bufbuild/protobuf";
-import type { CSSProperties, ReactNode } from "react";
 import { hookWidget, type HookWidget } from "../../quorix_hooks/index.ts";
-import type { ActivityWrapper_Type, STO05_Page } from "../generated/index.ts";
+import type { ActivityWrapper_Type } from "../generated/index.ts";
 import { NotBuiltYetActivityPage } from "./not_built_yet_activity_page.tsx";
 
 // Stand-ins for the activity views of the word-building activities (COM10), the sound, answer and
-// show activities (SON01, SIO04, SIO07, IMC01, ANS02, SOU12, SOU14, STO05) and the
+// show activities (SON01, SIO04, SIO07, IMC01, ANS02, SOU12, SOU14) and the
 // writing activities (WRI01, WRI03 to WRI06), each under the name its subsystem gives it; those
 // subsystems replace them.
 
@@ -39,35 +38,3 @@ export interface SIO04_WidgetProps extends PageProps {
 export const SIO04_Widget = hookWidget("NotBuiltYetSIO04_Widget", (props: SIO04_WidgetProps) => (
   <NotBuiltYetActivityPage activity="SIO04" content={props.page} />
 ));
-
-export interface STO05_WidgetProps {
-  readonly page: STO05_Page;
-  /** The course sets it. */
-  readonly first: boolean;
-  /** The part of the page's audio to play; the whole of it without one. */
-  readonly audioRange?: { readonly start: number; readonly end: number } | undefined;
-  /** The page is one part of a story split into parts. */
-  readonly splitPart: boolean;
-  /** Wraps the framed picture. */
-  readonly pictureWrapper?: ((picture: ReactNode) => ReactNode) | undefined;
-}
-
-/** The story page's stand-in draws a plain frame for its picture, through the wrapper when given. */
-export const STO05_Widget = hookWidget("NotBuiltYetSTO05_Widget", (props: STO05_WidgetProps) => {
-  const frame = <div data-testid="story-picture" style={pictureStyle} />;
-  return (
-    <NotBuiltYetActivityPage
-      activity="STO05"
-      content={props.page}
-      picture={props.pictureWrapper === undefined ? frame : props.pictureWrapper(frame)}
-    />
-  );
-});
-
-const pictureStyle: CSSProperties = {
-  width: 160,
-  height: 120,
-  borderRadius: 16,
-  background: "#D9E2F5",
-  boxShadow: "0 4px 10px rgba(0, 0, 0, 0.2)",
-};

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from "react";
+import type { CSSProperties } from "react";
 import { hookWidget } from "../../quorix_hooks/index.ts";
 
 export interface NotBuiltYetActivityPageProps {
@@ -6,8 +6,6 @@ export interface NotBuiltYetActivityPageProps {
   readonly activity: string;
   /** The page's (or activity's) message; its texts are shown. */
   readonly content: object;
-  /** Shown under the texts, for a page with a picture. */
-  readonly picture?: ReactNode;
 }
 
 /**
@@ -20,7 +18,6 @@ export const NotBuiltYetActivityPage = hookWidget("NotBuiltYetActivityPage", (pr
     <div data-testid="activity-not-built-yet" data-activity={props.activity} style={pageStyle}>
       <div style={nameStyle}>{props.activity}</div>
       <div style={textStyle}>{texts.length === 0 ? "…" : texts.join(" · ")}</div>
-      {props.picture}
       <div style={noteStyle}>This activity is not built yet.</div>
     </div>
   );

@@ -8,7 +8,7 @@ import { boxShadowCss } from "../../core/widgets/index.ts";
 import { cssColor, PageView } from "../../quorix_widgets/index.ts";
 import { ListenableMutableValueImpl } from "../../quorix_utils/index.ts";
 import { AppValues, cssFamily } from "../util/index.ts";
-import { AppIcon, LessonRunnerScrubber, LessonRunnerScrubTrack } from "../widgets/index.ts";
+import { AppIcon, LessonRunnerScrubber, LessonRunnerScrubTrack, scrubTrackThickness } from "../widgets/index.ts";
 import { demoSections } from "./demo_sections.ts";
 
 const pageCount = 10;
@@ -124,15 +124,17 @@ export const WhatsNewNavigationDemo = hookWidget("WhatsNewNavigationDemo", () =>
       <div style={rowStyle}>
         {arrow(-1)}
         <div style={trackStyle}>
-          <LessonRunnerScrubTrack
-            scrubber={scrubber}
-            colors={section.colors}
-            axis="horizontal"
-            scale={1}
-            pageCount={pageCount}
-            pageIndex={current.value}
-            dotPitch={17}
-          />
+          <div style={trackTouchStyle}>
+            <LessonRunnerScrubTrack
+              scrubber={scrubber}
+              colors={section.colors}
+              axis="horizontal"
+              scale={1}
+              pageCount={pageCount}
+              pageIndex={current.value}
+              dotPitch={17}
+            />
+          </div>
         </div>
         {arrow(1)}
       </div>
@@ -169,12 +171,19 @@ const DemoPage = hookWidget("WhatsNewNavigationPage", ({ index }: { readonly ind
 
 const columnStyle: CSSProperties = { display: "flex", flexDirection: "column", height: "100%" };
 const rowStyle: CSSProperties = { display: "flex", alignItems: "center", gap: 8, padding: "8px 12px 12px" };
-// The track shows only where the mask is opaque: it fades in and out at its ends.
+// The track shows only where the mask is opaque: it fades in and out at its ends. A mask covers only
+// its element's box, so the box reaches four track heights above and five below (where the needle
+// and its label stand while scrubbing) without taking that room or its touches.
+const trackThickness = scrubTrackThickness(17);
 const trackStyle: CSSProperties = {
   flex: 1,
   minWidth: 0,
+  margin: `${String(-4 * trackThickness)}px 0 ${String(-5 * trackThickness)}px`,
+  padding: `${String(4 * trackThickness)}px 0 ${String(5 * trackThickness)}px`,
+  pointerEvents: "none",
   maskImage: "linear-gradient(to right, transparent 0%, black 15%, black 85%, transparent 100%)",
 };
+const trackTouchStyle: CSSProperties = { pointerEvents: "auto" };
 const arrowFaceStyle: CSSProperties = { display: "flex", alignItems: "center", justifyContent: "center", height: 44 };
 const pageCardStyle: CSSProperties = {
   display: "flex",

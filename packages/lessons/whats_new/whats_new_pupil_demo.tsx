@@ -1,7 +1,7 @@
 import type { CSSProperties } from "react";
-import { FadeInWidget } from "../../core/animation_widgets/index.ts";
 import { LessonColorsX } from "../../core/lesson_theme/index.ts";
 import { Clickable } from "../../core/clickable/index.ts";
+import { CrossFadeSwitcher } from "../../core/vad_ui/media/index.ts";
 import { hookWidget, useState } from "../../quorix_hooks/index.ts";
 import { cssColor } from "../../quorix_widgets/index.ts";
 import { AppIcon } from "../widgets/index.ts";
@@ -77,7 +77,7 @@ export const WhatsNewPupilDemo = hookWidget("WhatsNewPupilDemo", () => {
         />
       </label>
       <div style={{ flex: 1, minHeight: 0 }}>
-        <FadeInWidget key={tracked.value ? "route" : "bar"} opacity={1} durationMs={300}>
+        <CrossFadeSwitcher switchKey={tracked.value ? "route" : "bar"} durationMs={300}>
           {tracked.value ? (
             <div style={{ display: "flex", flexDirection: "column", gap: 6 }} data-finished={count}>
               {sections.map((section, index) => {
@@ -142,7 +142,7 @@ export const WhatsNewPupilDemo = hookWidget("WhatsNewPupilDemo", () => {
               </div>
             </div>
           )}
-        </FadeInWidget>
+        </CrossFadeSwitcher>
       </div>
     </div>
   );

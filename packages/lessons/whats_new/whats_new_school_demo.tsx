@@ -1,6 +1,6 @@
 import type { CSSProperties } from "react";
-import { FadeInWidget } from "../../core/animation_widgets/index.ts";
 import { Clickable } from "../../core/clickable/index.ts";
+import { CrossFadeSwitcher } from "../../core/vad_ui/media/index.ts";
 import { boxShadowCss } from "../../core/widgets/index.ts";
 import {
   easeOutBack,
@@ -54,32 +54,49 @@ export const WhatsNewSchoolDemo = hookWidget("WhatsNewSchoolDemo", () => {
       <div style={profileCardStyle}>
         <span style={{ fontSize: 26 }}>🦊</span>
         <span style={{ ...label(0xff141518), flex: 1 }}>Sam</span>
-        <FadeInWidget key={linked ? "linked" : "not linked"} opacity={1} durationMs={300}>
-          <span style={{ display: "flex", alignItems: "center", gap: 4 }} data-link-status={linked}>
-            <AppIcon name={linked ? "school" : "linkOff"} size={18} color={linked ? accent : demoGrey} />
-            <span style={label(linked ? accent : demoGrey)}>{linked ? "Linked to school" : "Not linked"}</span>
-          </span>
-        </FadeInWidget>
-      </div>
-      <div style={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}>
-        <FadeInWidget key={link.value} opacity={1} durationMs={300}>
-          {link.value === "idle" ? (
-            <Clickable onTap={scan} role="button">
-              <div style={scanButtonStyle}>
-                <AppIcon name="qrScanner" size={20} color={0xffffffff} />
-                <span style={label(0xffffffff, 16)}>Scan school QR</span>
-              </div>
-            </Clickable>
-          ) : link.value === "scanning" ? (
-            <ScanningCode sweep={sweep} />
-          ) : (
-            <HomePracticeCard
-              onTryAgain={() => {
-                link.value = "idle";
+        {/* Both statuses share one cell, so the leaving one fades out as the other fades in. */}
+        <span style={{ display: "grid" }} data-link-status={linked}>
+          {[false, true].map((status) => (
+            <span
+              key={String(status)}
+              aria-hidden={status !== linked}
+              style={{
+                gridArea: "1 / 1",
+                justifySelf: "end",
+                display: "flex",
+                alignItems: "center",
+                gap: 4,
+                opacity: status === linked ? 1 : 0,
+                transition: "opacity 300ms ease-in-out",
               }}
-            />
-          )}
-        </FadeInWidget>
+            >
+              <AppIcon name={status ? "school" : "linkOff"} size={18} color={status ? accent : demoGrey} />
+              <span style={label(status ? accent : demoGrey)}>{status ? "Linked to school" : "Not linked"}</span>
+            </span>
+          ))}
+        </span>
+      </div>
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <CrossFadeSwitcher switchKey={link.value} durationMs={300}>
+          <div style={centredStyle}>
+            {link.value === "idle" ? (
+              <Clickable onTap={scan} role="button">
+                <div style={scanButtonStyle}>
+                  <AppIcon name="qrScanner" size={20} color={0xffffffff} />
+                  <span style={label(0xffffffff, 16)}>Scan school QR</span>
+                </div>
+              </Clickable>
+            ) : link.value === "scanning" ? (
+              <ScanningCode sweep={sweep} />
+            ) : (
+              <HomePracticeCard
+                onTryAgain={() => {
+                  link.value = "idle";
+                }}
+              />
+            )}
+          </div>
+        </CrossFadeSwitcher>
       </div>
     </div>
   );
@@ -187,6 +204,13 @@ const homeTileStyle: CSSProperties = {
   height: 44,
   borderRadius: 18,
   backgroundColor: cssColor(accent),
+  display: "flex",
+  alignItems: "center",
+  justifyContent: "center",
+};
+
+const centredStyle: CSSProperties = {
+  height: "100%",
   display: "flex",
   alignItems: "center",
   justifyContent: "center",

@@ -61,6 +61,7 @@ export {
   LessonRunnerRail,
   LessonRunnerScrubber,
   LessonRunnerScrubTrack,
+  scrubTrackThickness,
   lessonRunnerShowsBack,
   lessonRunnerWhiteIcon,
   useLessonRunnerPageChannels,

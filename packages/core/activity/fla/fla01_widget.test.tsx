@@ -151,6 +151,16 @@ describe("FLA01 layouts", () => {
     expect(shown.played).toEqual(playedOnTap);
   });
 
+  it("in landscape without page actions an item without a recording keeps its silent button", async () => {
+    const silent = create(FLA01_PageSchema, { item: create(ContentItemSchema, { text: "cat" }) });
+    const shown = await show([800, 500], <FLA01_Widget page={silent} backgroundImage={picture} />, {
+      pageActions: false,
+    });
+    expect(shown.buttons).toBe(1);
+    shown.tapPicture();
+    expect(shown.played).toEqual([]);
+  });
+
   it("without any picture settings shows the word on a square card", async () => {
     const shown = await show([400, 800], <FLA01_Widget page={page()} />);
     expect(shown.container.querySelector("[data-fla01=picture]")).toBeNull();

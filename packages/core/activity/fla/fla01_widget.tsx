@@ -68,9 +68,11 @@ function portraitLayout(props: FLA01_WidgetProps, context: BuildContext): ReactN
 function landscapeLayout(props: FLA01_WidgetProps, hasPageActions: boolean, context: BuildContext): ReactNode {
   const speakers = props.page.extraSpeakers;
   if (hasPageActions && speakers.length === 0) return <div style={centred}>{picture(props, true, context)}</div>;
-  const itemAudio = props.page.item?.audioMedia;
-  // Without the runner's audio action the item's own recording needs a button of its own.
-  const buttons = hasPageActions || itemAudio === undefined ? speakers : [itemAudio, ...speakers];
+  // Without the runner's audio action the item's own recording needs a button of its own; an item
+  // without a recording keeps its (silent) button, so the page's buttons stay alike.
+  const buttons: readonly (MediaRef | undefined)[] = hasPageActions
+    ? speakers
+    : [props.page.item?.audioMedia, ...speakers];
   return (
     <div style={{ ...centred, flexDirection: "row" }}>
       <div style={{ ...centred, flex: 8, minWidth: 0 }}>{picture(props, hasPageActions, context)}</div>
@@ -80,11 +82,11 @@ function landscapeLayout(props: FLA01_WidgetProps, hasPageActions: boolean, cont
   );
 }
 
-function audioButtons(refs: readonly MediaRef[]): ReactNode {
+function audioButtons(refs: readonly (MediaRef | undefined)[]): ReactNode {
   return (
     <div style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: buttonGap }}>
       {refs.map((ref, index) => (
-        <div key={`${String(index)}-${ref.id}`} data-fla01-speaker>
+        <div key={`${String(index)}-${ref?.id ?? "silent"}`} data-fla01-speaker>
           <VadAudioButton shape={VadButtonShape.rectangle} size={buttonSize} media={ref} />
         </div>
       ))}

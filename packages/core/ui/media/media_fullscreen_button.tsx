@@ -14,6 +14,8 @@ export interface MediaFullscreenButtonProps {
   readonly icon: (color: Color) => ReactNode;
   /** The framed ratio of the page; without it the media fills the page with a margin. */
   readonly framedAspectRatio?: number | undefined;
+  /** Its accessible name and tooltip; "Show full screen" unless told. */
+  readonly label?: string | undefined;
 }
 
 /** A round button in the lesson's colour that opens the media on a page of its own. */
@@ -25,7 +27,7 @@ export const MediaFullscreenButton = hookWidget(
       <RoundButton
         colors={colors}
         icon={props.icon}
-        label="Show full screen"
+        label={props.label ?? "Show full screen"}
         onTap={() => {
           void openFullscreenMedia(context, colors, props.mediaRef, { framedAspectRatio: props.framedAspectRatio });
         }}
@@ -58,6 +60,7 @@ function RoundButton(props: {
     <button
       type="button"
       aria-label={props.label}
+      title={props.label}
       style={{ ...roundStyle, backgroundColor: cssColor(LessonColorsX.primary(props.colors)) }}
       onClick={props.onTap}
     >

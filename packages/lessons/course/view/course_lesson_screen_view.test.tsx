@@ -8,6 +8,7 @@ import { VadCorrectionHost } from "../../../core/vad_ui/correction/index.ts";
 import { FontCacheWidget, SvgFont } from "../../../core/font/index.ts";
 import { FixtureBundle, fixtureMainOptions } from "../../../core/font/testing/line_fixture_font.ts";
 import { FontType } from "../../../core/generated/index.ts";
+import { installRecordingReporter } from "../../../core/media/store/testing/recording_reporter.ts";
 import { MediaTestProviders } from "../../../core/state/testing/index.ts";
 import { VadMessageStateStore } from "../../../core/vad_ui/message/index.ts";
 import { HookBuilder, ProviderWidget } from "../../../quorix_hooks/index.ts";
@@ -135,6 +136,7 @@ beforeAll(async () => {
 
 /** Page `page` of the state as the runner shows it: over its message store, with fonts and media. */
 function renderPage(state: CourseLessonScreenState, page: number) {
+  installRecordingReporter();
   const data = courseLessonRunnerData(state);
   const values = new Map<TypeKey<unknown>, unknown>([
     [VadMessageStateStore, state.messageStore],
@@ -160,10 +162,10 @@ describe("the lesson screen's pages", () => {
     expect(view.container.querySelector("[data-activity]")?.getAttribute("data-activity")).toBe(activity);
   });
 
-  it("a story that was not split shows its picture without the pinned wrapper", () => {
-    const data = courseLessonRunnerData(stateAt(6));
-    const view = render(<HookBuilder builder={(context) => data.buildPage(context, 6)} />);
-    expect(view.getByTestId("story-picture").parentElement?.getAttribute("data-activity")).toBe("STO05");
+  it("a story that was not split shows its page without the pinned wrapper", () => {
+    const view = renderPage(stateAt(6), 6);
+    expect(view.container.querySelector("[data-activity=STO05]")).not.toBeNull();
+    expect(view.queryByTestId("pinned-story-picture")).toBeNull();
   });
 
   it("a page outside the pages is empty", () => {

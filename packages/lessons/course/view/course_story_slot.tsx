@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { STO05_Widget } from "../../../core/not_built_yet/index.ts";
+import { STO05_Widget } from "../../../core/activity/sto/index.ts";
 import { FramedMediaShadowShare } from "../../../core/ui/media/index.ts";
 import { hookWidget, useEffect, useMemoized, useState, ValueProvider } from "../../../quorix_hooks/index.ts";
 import { CoursePageScroll } from "../../widgets/index.ts";
@@ -61,6 +61,7 @@ const PinnedStoryVisual = hookWidget("PinnedStoryVisual", (props: PinnedStoryVis
   const share = useMemoized(() => new FramedMediaShadowShare(shadowShare.value), [shadowShare.value]);
   return (
     <div
+      data-testid="pinned-story-picture"
       ref={(element) => {
         holder.element = element;
       }}

@@ -17,6 +17,7 @@ export type { LessonRunnerNotifier, LessonRunnerScrubSection, LessonRunnerSlot }
 export { LessonRunnerScrubTrack } from "./lesson_runner_scrub_track.tsx";
 export type { LessonRunnerScrubTrackProps } from "./lesson_runner_scrub_track.tsx";
 export type { ScrubAxis } from "./scrub_track_geometry.ts";
+export { scrubTrackThickness } from "./scrub_track_geometry.ts";
 export { useSolvedPages } from "./use_solved_pages.ts";
 export { useLessonRunnerPageChannels } from "./use_lesson_runner_page_channels.ts";
 export type { LessonRunnerPageChannels } from "./use_lesson_runner_page_channels.ts";
