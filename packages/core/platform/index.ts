@@ -25,6 +25,7 @@ export {
   FieldValue,
   isDocumentStoreError,
   isFieldSentinel,
+  PersistedDocumentCache,
   randomDocumentId,
 } from "./document_store/index.ts";
 export {

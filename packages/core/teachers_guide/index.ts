@@ -19,3 +19,4 @@ export { TeachersGuideTexts } from "./teachers_guide_texts.ts";
 export { TeachersGuideVideoCard } from "./teachers_guide_video_card.tsx";
 export type { TeachersGuideVideoCardProps } from "./teachers_guide_video_card.tsx";
 export { TeachersGuideVideoLink } from "./teachers_guide_video_link.ts";
+export { loadTeachersGuideScreen } from "./teachers_guide_screen_module.ts";

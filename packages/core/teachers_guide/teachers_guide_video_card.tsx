@@ -1,10 +1,9 @@
-import type { CSSProperties, ReactNode } from "react";
-import playArrow from "@material-design-icons/svg/round/play_arrow.svg?raw";
-import playDisabled from "@material-design-icons/svg/round/play_disabled.svg?raw";
+import type { CSSProperties } from "react";
 import { hookWidget } from "../../quorix_hooks/index.ts";
 import { cssColor, type Color } from "../../quorix_widgets/index.ts";
 import { Clickable } from "../clickable/index.ts";
 import { CrossOriginImageImpl } from "../cross_origin_image.tsx";
+import { FeatureSymbol } from "../ui/symbol/index.ts";
 import type { FeatureTheme } from "../ui/theme/index.ts";
 import { TeachersGuideScope } from "./teachers_guide_scope.tsx";
 import type { TeachersGuideVideoLink } from "./teachers_guide_video_link.ts";
@@ -42,7 +41,11 @@ export const TeachersGuideVideoCard = hookWidget(
         <div style={{ ...layerStyle, background: "linear-gradient(rgba(0,0,0,0.06), rgba(0,0,0,0.32))" }} />
         <div style={{ ...layerStyle, display: "grid", placeItems: "center" }}>
           <div style={{ ...discStyle, opacity: playable ? 0.94 : 0.72 }}>
-            <MaskIcon svg={playable ? playArrow : playDisabled} color={playable ? props.theme.accent : guideGrey} />
+            <FeatureSymbol
+              name={playable ? "play_arrow" : "play_disabled"}
+              size={54}
+              color={cssColor(playable ? props.theme.accent : guideGrey)}
+            />
           </div>
         </div>
         <div style={labelStyle}>{label}</div>
@@ -60,16 +63,6 @@ export const TeachersGuideVideoCard = hookWidget(
     );
   },
 );
-
-function MaskIcon({ svg, color }: { readonly svg: string; readonly color: Color }): ReactNode {
-  const mask = `url("data:image/svg+xml;utf8,${encodeURIComponent(svg)}") center / contain no-repeat`;
-  return (
-    <span
-      aria-hidden="true"
-      style={{ display: "block", width: 54, height: 54, backgroundColor: cssColor(color), mask, WebkitMask: mask }}
-    />
-  );
-}
 
 const cardStyle: CSSProperties = {
   position: "relative",

@@ -28,6 +28,8 @@ export { RefreshPull, refreshTriggerDistance } from "./refresh_pull.ts";
 export { SquircleActionButton, squircleActionButtonColors } from "./squircle_action_button.tsx";
 export type { SquircleActionButtonProps, SquircleActionButtonType } from "./squircle_action_button.tsx";
 export { SquircleButtonIcon } from "./squircle_button_icon.tsx";
+export { TeachersGuideActionWidget } from "./teachers_guide_action_widget.tsx";
+export type { TeachersGuideActionWidgetProps } from "./teachers_guide_action_widget.tsx";
 export type { SquircleButtonIconProps } from "./squircle_button_icon.tsx";
 export { StickerTile, stickerTileBadgeCentre } from "./sticker_tile.tsx";
 export type { StickerTileProps } from "./sticker_tile.tsx";

@@ -4,19 +4,24 @@ import type { DocumentData } from "./document_store_client.ts";
 import { DocumentStoreError } from "./document_store_error.ts";
 import { isFieldMap } from "./document_values.ts";
 import { EmbeddedDocumentStore } from "./embedded_document_store.ts";
+import { PersistedDocumentCache } from "./persisted_document_cache.ts";
 
 // Readable demo documents: each file maps document paths to their fields.
 const seedFiles = import.meta.glob<unknown>("/content/documents/*.json", { eager: true, import: "default" });
 
 /**
  * The app's default document database: the embedded store in the browser's IndexedDB, seeded with
- * the demo documents, under the given rules (none: every access is allowed).
+ * the demo documents, under the given rules (none: every access is allowed). Its client keeps each
+ * user's copies in a database of its own beside it, as a hosted client keeps its offline cache.
  */
 export function createDemoDocumentStore(
   databaseName = "documents",
   rules?: readonly AccessRule[],
 ): EmbeddedDocumentStore {
-  return new EmbeddedDocumentStore(new DocumentBackend({ databaseName, rules, seed: demoSeed(seedFiles) }));
+  return new EmbeddedDocumentStore(
+    new DocumentBackend({ databaseName, rules, seed: demoSeed(seedFiles) }),
+    new PersistedDocumentCache(`${databaseName}_client_cache`),
+  );
 }
 
 /** The documents of all seed files by path; a path given twice fails, so no file silently wins. */

@@ -14,6 +14,7 @@ import type {
 import { DocumentStoreError } from "./document_store_error.ts";
 import { copyWrittenValue, freezeDocument, isFieldMap, type FieldMap } from "./document_values.ts";
 import { randomDocumentId } from "./random_document_id.ts";
+import type { PersistedDocumentCache } from "./persisted_document_cache.ts";
 import { UserDocumentCache } from "./user_document_cache.ts";
 
 /**
@@ -23,7 +24,7 @@ import { UserDocumentCache } from "./user_document_cache.ts";
  * change the cache at once and wait in order until the client is online again.
  */
 export class EmbeddedDocumentStore implements DocumentStoreClient, DocumentStoreSession {
-  private session = new UserDocumentCache(null);
+  private session: UserDocumentCache;
   /** Writes made offline, each waiting to be sent as the user who made it. */
   private readonly offlineWrites: OfflineWrite[] = [];
   /** Every write not yet settled, so that sign-out can wait for them. */
@@ -32,7 +33,13 @@ export class EmbeddedDocumentStore implements DocumentStoreClient, DocumentStore
   private online = true;
   private terminated = false;
 
-  constructor(private readonly backend: DocumentBackend) {}
+  /** `persisted` keeps each user's copies across restarts; without it they live in memory only. */
+  constructor(
+    private readonly backend: DocumentBackend,
+    private readonly persisted?: PersistedDocumentCache,
+  ) {
+    this.session = new UserDocumentCache(null, persisted);
+  }
 
   get isOnline(): boolean {
     return this.online;
@@ -51,7 +58,7 @@ export class EmbeddedDocumentStore implements DocumentStoreClient, DocumentStore
    */
   setUserId(userId: string | null): void {
     if (userId === this.session.userId) return;
-    this.session = new UserDocumentCache(userId);
+    this.session = new UserDocumentCache(userId, this.persisted);
     this.sendOfflineWrites();
   }
 
@@ -63,6 +70,7 @@ export class EmbeddedDocumentStore implements DocumentStoreClient, DocumentStore
     this.terminated = false;
     documentPathSegments(documentPath);
     const session = this.session;
+    await session.ready;
     if (source === "server" && !this.online) {
       throw new DocumentStoreError(
         "unavailable",
@@ -73,7 +81,7 @@ export class EmbeddedDocumentStore implements DocumentStoreClient, DocumentStore
       const data = await this.onServer(() => this.backend.read(documentPath, session.userId));
       return session.remember(documentPath, data);
     }
-    const cached = session.cache.get(documentPath);
+    const cached = session.get(documentPath);
     if (cached === undefined) {
       const reason = source === "cache" ? "is not in the cache" : "is not in the cache and the client is offline";
       throw new DocumentStoreError("unavailable", `The document ${documentPath} ${reason}`);
@@ -85,12 +93,13 @@ export class EmbeddedDocumentStore implements DocumentStoreClient, DocumentStore
     this.terminated = false;
     collectionPathSegments(collectionPath);
     const session = this.session;
+    await session.ready;
     if (this.online) {
       const found = await this.onServer(() => this.backend.query(collectionPath, filters, session.userId));
       return found.map(({ path, data }) => session.remember(path, data));
     }
     const prefix = `${collectionPath}/`;
-    return [...session.cache]
+    return [...session.entries()]
       .filter((entry): entry is [string, FieldMap] => {
         const [path, data] = entry;
         return (
@@ -143,14 +152,15 @@ export class EmbeddedDocumentStore implements DocumentStoreClient, DocumentStore
    * running client's cache is in use ("failed-precondition" otherwise). The documents themselves,
    * kept by the backend that stands for the server, stay.
    */
-  clearPersistence(): Promise<void> {
+  async clearPersistence(): Promise<void> {
     if (!this.terminated) {
-      return Promise.reject(
-        new DocumentStoreError("failed-precondition", "The cache can only be cleared while the client is terminated"),
+      throw new DocumentStoreError(
+        "failed-precondition",
+        "The cache can only be cleared while the client is terminated",
       );
     }
-    this.session = new UserDocumentCache(this.session.userId);
-    return Promise.resolve();
+    await this.persisted?.clear();
+    this.session = new UserDocumentCache(this.session.userId, this.persisted);
   }
 
   private write(path: string, write: DocumentWrite): Promise<void> {
@@ -167,21 +177,33 @@ export class EmbeddedDocumentStore implements DocumentStoreClient, DocumentStore
     this.terminated = false;
     documentPathSegments(path);
     const session = this.session;
-    session.applyToCache(path, write);
+    // The write takes its place in the order now; it is shown in the cache once the kept copies are in.
+    const shown = session.ready.then(() => {
+      session.applyToCache(path, write);
+    });
+    shown.catch(() => undefined);
     session.countWrite(path);
     const send = () =>
       this.onServer(async () => {
         try {
+          await shown;
+        } catch (error) {
+          session.answered(path);
+          throw error;
+        }
+        try {
           const written = await this.backend.write(path, write, session.userId);
-          if (session.answered(path)) session.cache.set(path, freezeDocument(written ?? null));
+          if (session.answered(path)) session.set(path, freezeDocument(written ?? null));
         } catch (error) {
           // The cached guess was wrong; the next read asks the server.
-          if (session.answered(path)) session.cache.delete(path);
+          if (session.answered(path)) session.delete(path);
           throw error;
         }
       });
     if (this.online) return send();
     return new Promise<void>((resolve, reject) => {
+      // A write the store can never apply fails at once, as it would online.
+      shown.catch(reject);
       this.offlineWrites.push({
         userId: session.userId,
         send: () => {

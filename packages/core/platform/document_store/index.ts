@@ -16,6 +16,7 @@ export { DocumentStoreError, isDocumentStoreError } from "./document_store_error
 export type { DocumentStoreErrorCode } from "./document_store_error.ts";
 export { EmbeddedDocumentStore } from "./embedded_document_store.ts";
 export { fieldPathSegments } from "./field_path.ts";
+export { PersistedDocumentCache } from "./persisted_document_cache.ts";
 export { FieldValue, isFieldSentinel } from "./field_value.ts";
 export type { FieldSentinel } from "./field_value.ts";
 export { randomDocumentId } from "./random_document_id.ts";

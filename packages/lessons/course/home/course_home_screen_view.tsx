@@ -1,12 +1,7 @@
 import { hookWidget, useEffect, useValueWrapper } from "../../../quorix_hooks/index.ts";
 import { AdvertWidget } from "../../community_ad/index.ts";
-import {
-  HomePracticeScanBanner,
-  HomeworkTile,
-  ProfileActionWidget,
-  TeachersGuideActionWidget,
-} from "../../not_built_yet/index.ts";
-import { AppLoader, MainAppbar, mainTabColors } from "../../widgets/index.ts";
+import { HomePracticeScanBanner, HomeworkTile, ProfileActionWidget } from "../../not_built_yet/index.ts";
+import { AppLoader, MainAppbar, mainTabColors, TeachersGuideActionWidget } from "../../widgets/index.ts";
 import { courseCurtainSettled } from "../view/index.ts";
 import { trickyWordsLinkText } from "./tricky_words_link.ts";
 import { LessonGroupView } from "./lesson_group_view.tsx";

@@ -52,6 +52,7 @@ export const cssEasings = {
   easeOutBack: "cubic-bezier(0.175, 0.885, 0.32, 1.275)",
   easeOutQuad: "cubic-bezier(0.25, 0.46, 0.45, 0.94)",
   easeInOutCubic: "cubic-bezier(0.645, 0.045, 0.355, 1)",
+  easeOutCubic: "cubic-bezier(0.215, 0.61, 0.355, 1)",
 } as const;
 
 /** Any curve as a CSS `linear()` easing sampled at even steps, for CSS transitions of curves CSS cannot name. */

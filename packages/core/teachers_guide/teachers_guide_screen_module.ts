@@ -1,0 +1,2 @@
+/** The guide screen's code, loaded on the first opening. */
+export const loadTeachersGuideScreen = () => import("./ui/index.ts");

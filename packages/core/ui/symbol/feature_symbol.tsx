@@ -1,0 +1,63 @@
+import type { ReactNode } from "react";
+import arrowDropDown from "@material-design-icons/svg/round/arrow_drop_down.svg?raw";
+import arrowRight from "@material-design-icons/svg/round/arrow_right.svg?raw";
+import check from "@material-design-icons/svg/round/check.svg?raw";
+import chevronRight from "@material-design-icons/svg/round/chevron_right.svg?raw";
+import close from "@material-design-icons/svg/round/close.svg?raw";
+import description from "@material-design-icons/svg/outlined/description.svg?raw";
+import expandMore from "@material-design-icons/svg/round/expand_more.svg?raw";
+import image from "@material-design-icons/svg/outlined/image.svg?raw";
+import link from "@material-design-icons/svg/round/link.svg?raw";
+import lock from "@material-design-icons/svg/outlined/lock.svg?raw";
+import menu from "@material-design-icons/svg/round/menu.svg?raw";
+import menuBook from "@material-design-icons/svg/round/menu_book.svg?raw";
+import playArrow from "@material-design-icons/svg/round/play_arrow.svg?raw";
+import playCircle from "@material-design-icons/svg/outlined/play_circle.svg?raw";
+import playDisabled from "@material-design-icons/svg/round/play_disabled.svg?raw";
+
+// The feature screens' symbols by name (the guide, the catalogue), drawn from the Material icon set's SVG files.
+const symbols = {
+  arrow_drop_down: arrowDropDown,
+  arrow_right: arrowRight,
+  check,
+  chevron_right: chevronRight,
+  close,
+  description,
+  expand_more: expandMore,
+  image,
+  link,
+  lock,
+  menu,
+  menu_book: menuBook,
+  play_arrow: playArrow,
+  play_circle: playCircle,
+  play_disabled: playDisabled,
+} as const;
+
+export type FeatureSymbolName = keyof typeof symbols;
+
+/** A set symbol at the size, in the colour: the packaged SVG as a mask over the colour. */
+export function FeatureSymbol(props: {
+  readonly name: FeatureSymbolName;
+  readonly size: number;
+  readonly color: string;
+  readonly opacity?: number;
+}): ReactNode {
+  const mask = `url("data:image/svg+xml;utf8,${encodeURIComponent(symbols[props.name])}") center / contain no-repeat`;
+  return (
+    <span
+      aria-hidden="true"
+      data-symbol={props.name}
+      style={{
+        display: "block",
+        flex: "none",
+        width: props.size,
+        height: props.size,
+        backgroundColor: props.color,
+        opacity: props.opacity,
+        mask,
+        WebkitMask: mask,
+      }}
+    />
+  );
+}

@@ -1,0 +1,52 @@
+import { UrlLauncher } from "../../core/platform/index.ts";
+import { loadTeachersGuideScreen } from "../../core/teachers_guide/index.ts";
+import { push } from "../../quorix_arch/index.ts";
+import { hookWidget, useIsMounted } from "../../quorix_hooks/index.ts";
+import type { Color } from "../../quorix_widgets/index.ts";
+import { AppIcon } from "./app_icon.tsx";
+import { LessonsTheme } from "./lessons_theme.tsx";
+import { SquircleButtonIcon } from "./squircle_button_icon.tsx";
+
+export interface TeachersGuideActionWidgetProps {
+  readonly color?: Color | undefined;
+  /** The page to open; the guide's overview when none. */
+  readonly slug?: string | undefined;
+}
+
+const guideTheme = new LessonsTheme(0xff4a6fff);
+const openLink = (url: string): void => {
+  UrlLauncher.open(url);
+};
+
+/** The course screens' guide button: opens the teacher's guide at the slug, its code loaded on the first tap. */
+export const TeachersGuideActionWidget = hookWidget(
+  "TeachersGuideActionWidget",
+  (props: TeachersGuideActionWidgetProps, context) => {
+    const isMounted = useIsMounted();
+    const open = async (): Promise<void> => {
+      const { TeachersGuideScreen } = await loadTeachersGuideScreen();
+      if (!isMounted()) return;
+      await push(
+        context,
+        <TeachersGuideScreen
+          initialSlug={props.slug ?? "/phonics-overview"}
+          onOpenLink={openLink}
+          theme={guideTheme}
+        />,
+      );
+    };
+    return (
+      <div data-testid="teachers-guide-button" data-slug={props.slug ?? "/phonics-overview"}>
+        <SquircleButtonIcon
+          size={48}
+          color={props.color ?? 0xffff7676}
+          label="Teacher's guide"
+          onTap={() => {
+            void open();
+          }}
+          icon={<AppIcon name="menuBook" size={26} color={0xffffffff} />}
+        />
+      </div>
+    );
+  },
+);
