@@ -18,14 +18,18 @@ export const SplashTitleWidget = hookWidget("SplashTitleWidget", () => (
     >
       <AssetPicture
         asset="assets/images/ui_elements/blue_badge.svg"
-        style={{ width: 500, maxWidth: "100%", objectFit: "contain" }}
+        style={{ width: "min(500px, 100%)", height: "100%", objectFit: "contain" }}
       />
     </div>
     <div style={wordBoxStyle}>
       <span style={wordStyle}>LESSONS</span>
     </div>
-    <div style={{ position: "absolute", left: "20%", width: "60%", top: "calc(100% * 0.2 - 30cqw * 0.2)" }}>
-      <AssetPicture asset="assets/images/ui_elements/tavro_phonics_logo.png" style={{ width: "100%" }} />
+    {/* The logo is 480 by 200: 60 % of the width wide, so 25 % of the width high. */}
+    <div style={{ position: "absolute", left: "20%", width: "60%", top: "calc((100% - 25cqw) * 0.2)" }}>
+      <AssetPicture
+        asset="assets/images/ui_elements/tavro_phonics_logo.png"
+        style={{ width: "100%", aspectRatio: "480 / 200", display: "block" }}
+      />
     </div>
   </div>
 ));

@@ -25,7 +25,7 @@ export const SplashWidget = hookWidget("SplashWidget", ({ fading }: { readonly f
   const slide = (duration: string) => `${duration} ${easeInOutCubic}`;
   return (
     <div style={pageStyle} data-testid="splash-page" data-shown={shown}>
-      <div style={alignedBoxStyle(0, raised ? -0.9 : 0, "90%", "60%", slide("0.5s"))}>
+      <div style={{ ...alignedBoxStyle(0, raised ? -0.9 : 0, "90%", "60%", slide("0.5s")), ...titleGroupStyle }}>
         <div style={titleBoxStyle}>
           <div
             style={{
@@ -75,13 +75,11 @@ const pageStyle: CSSProperties = {
   transition: "background-color 0.5s",
 };
 const fillStyle: CSSProperties = { width: "100%", height: "100%" };
-const titleBoxStyle: CSSProperties = {
-  ...fillStyle,
+// The group centres the largest box of aspect ratio 0.8 that fits it.
+const titleGroupStyle: CSSProperties = {
+  containerType: "size",
   display: "flex",
   alignItems: "center",
   justifyContent: "center",
-  aspectRatio: "0.8",
-  maxWidth: "100%",
-  maxHeight: "100%",
-  margin: "auto",
 };
+const titleBoxStyle: CSSProperties = { width: "min(100cqw, 80cqh)", aspectRatio: "0.8" };

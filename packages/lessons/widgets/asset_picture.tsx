@@ -42,5 +42,5 @@ export const AssetPicture = hookWidget("AssetPicture", ({ asset, style }: AssetP
     },
     [url],
   );
-  return url === undefined ? null : <img src={url} alt="" draggable={false} style={style} />;
+  return url === undefined ? null : <img src={url} alt="" draggable={false} data-asset={asset} style={style} />;
 });

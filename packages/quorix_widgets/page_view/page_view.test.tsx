@@ -47,3 +47,27 @@ it("builds a page when it scrolls into view, leaves the pages already shown, and
   // The one already shown is not built again when its neighbour comes.
   expect(built).toEqual([0, 1]);
 });
+
+it.each([
+  ["a vertical wheel", "horizontal", 0, 120, []],
+  ["a mostly vertical trackpad swipe", "horizontal", 30, 60, []],
+  ["a horizontal swipe", "horizontal", 60, 10, [1]],
+  ["a horizontal swipe back from the first page", "horizontal", -60, 0, []],
+  ["a vertical wheel on a vertical strip", "vertical", 0, 120, [1]],
+  ["a horizontal swipe on a vertical strip", "vertical", 120, 0, []],
+] as const)("%s pages a %s strip to %j", async (_, axis, deltaX, deltaY, turns) => {
+  const position = new PageScrollPosition(0);
+  const turned: number[] = [];
+  vi.spyOn(position, "animateToPage").mockImplementation((page) => {
+    turned.push(page);
+    return Promise.resolve();
+  });
+  const { container } = render(
+    <PageView position={position} pageCount={3} axis={axis} buildPage={(index) => <Page index={index} />} />,
+  );
+  await act(() => Promise.resolve());
+  const wheel = new WheelEvent("wheel", { deltaX, deltaY, bubbles: true, cancelable: true });
+  container.querySelector("[data-page-index]")?.dispatchEvent(wheel);
+  expect(turned).toEqual(turns);
+  expect(wheel.defaultPrevented).toBe(false);
+});

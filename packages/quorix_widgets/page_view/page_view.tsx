@@ -122,12 +122,16 @@ function pagesInView(position: PageScrollPosition): readonly [number, number] {
   return [Math.floor(page + 1e-6), Math.ceil(page - 1e-6)];
 }
 
-/** A wheel or trackpad turns one page per gesture, in the direction of its larger movement. */
+/**
+ * A wheel or trackpad turns one page per gesture along the strip's own axis, and only when that is
+ * the gesture's larger movement: the other axis scrolls the content under the pointer.
+ */
 function turnPageByWheel(position: PageScrollPosition, axis: PageAxis, event: WheelEvent): void {
   if (event.defaultPrevented || position.isAnimating || position.isDragging) return;
-  const delta = axis === "horizontal" && Math.abs(event.deltaX) >= Math.abs(event.deltaY) ? event.deltaX : event.deltaY;
-  if (Math.abs(delta) < 4) return;
-  const target = Math.round(position.page) + Math.sign(delta);
+  const [along, across] = axis === "horizontal" ? [event.deltaX, event.deltaY] : [event.deltaY, event.deltaX];
+  if (Math.abs(along) <= Math.abs(across)) return;
+  if (Math.abs(along) < 4) return;
+  const target = Math.round(position.page) + Math.sign(along);
   if (target < 0 || target >= position.pageCount) return;
   void position.animateToPage(target, 300);
 }

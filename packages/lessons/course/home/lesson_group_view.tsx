@@ -1,11 +1,17 @@
 import { boxShadowCss, SquircleButton } from "../../../core/widgets/index.ts";
 import { hookWidget } from "../../../quorix_hooks/index.ts";
-import { circularRadius, cssColor, useMeasuredSize, type Color } from "../../../quorix_widgets/index.ts";
+import { circularRadius, cssColor, mediaQueryOf, useMeasuredSize, type Color } from "../../../quorix_widgets/index.ts";
 import { openExternalAddress } from "../../community_ad/index.ts";
 import { AppValues, appTheme } from "../../util/index.ts";
 import { AssetPicture } from "../../widgets/index.ts";
 import type { WebViewScreenArgs } from "./build_course_home_groups.ts";
 import { LessonButton, type LessonButtonProps } from "./lesson_button.tsx";
+import {
+  lessonGridGap,
+  lessonGridSidePadding,
+  lessonGridWidth,
+  lessonGroupHeaderHeight,
+} from "./lesson_group_geometry.ts";
 
 export interface LessonGroupViewProps {
   readonly background: string;
@@ -15,14 +21,11 @@ export interface LessonGroupViewProps {
   readonly link: WebViewScreenArgs | undefined;
 }
 
-/** The header's height over the card's width. */
-const headerRatio = 31 / 91;
-
 /** One group card: its header picture, and under it a grid of lesson buttons in threes. */
-export const LessonGroupView = hookWidget("LessonGroupView", (props: LessonGroupViewProps) => {
+export const LessonGroupView = hookWidget("LessonGroupView", (props: LessonGroupViewProps, context) => {
   const card = useMeasuredSize();
-  const width = card.size?.width ?? 0;
-  const header = width * headerRatio;
+  const screen = mediaQueryOf(context).size;
+  const header = lessonGroupHeaderHeight(card.size?.width ?? 0, screen);
   return (
     <section
       ref={card.ref}
@@ -52,10 +55,10 @@ export const LessonGroupView = hookWidget("LessonGroupView", (props: LessonGroup
           style={{
             display: "grid",
             gridTemplateColumns: "repeat(3, minmax(0, 1fr))",
-            gap: 6,
-            maxWidth: 470,
+            gap: lessonGridGap,
+            maxWidth: lessonGridWidth(screen),
             margin: "0 auto",
-            padding: "0 28px",
+            padding: `0 ${String(lessonGridSidePadding)}px`,
           }}
         >
           {props.buttons.map((button) => (

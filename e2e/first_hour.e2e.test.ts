@@ -1,0 +1,148 @@
+import type { Page } from "playwright-core";
+import { afterAll, expect, it } from "vitest";
+import { pastSplash, pauseClock } from "./support/app_session.ts";
+import { closeBrowser, openApp, type AppPage } from "./support/browser.ts";
+
+// A new user's first hour on phones and tablets: the splash's title, the course home in landscape,
+// a mouse wheel over the course list, and the outside links a build without addresses leaves out.
+
+afterAll(closeBrowser);
+
+interface Box {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+function overlaps(a: Box, b: Box): boolean {
+  return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+}
+
+/** The app at a screen size, on a paused clock. */
+function openAt(width: number, height: number, deviceScaleFactor: number, at?: Date): Promise<AppPage> {
+  return openApp("", {
+    deviceScaleFactor,
+    beforeLoad: async (page) => {
+      await page.setViewportSize({ width, height });
+      await pauseClock(page);
+      if (at !== undefined) await page.clock.setSystemTime(at);
+    },
+  });
+}
+
+/** Waits until the page's CSS transitions (run on the browser's own time) have ended. */
+async function transitionsEnded(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== "running"));
+}
+
+it.each([
+  [1180, 820],
+  [1024, 768],
+  [2048, 1536],
+])(
+  "lays the splash title out on a %i x %i tablet with the starburst and LESSONS clear of the logo",
+  async (width, height) => {
+    const app = await openAt(width, height, 2);
+    const { page } = app;
+    const splash = page.getByTestId("splash-page");
+    await splash.waitFor();
+    await page.clock.runFor(200);
+    const logo = page.locator("[data-testid=splash-page] img[data-asset$='tavro_phonics_logo.png']");
+    const badge = page.locator("[data-testid=splash-page] img[data-asset$='blue_badge.svg']");
+    await Promise.all([logo.waitFor(), badge.waitFor()]);
+    await transitionsEnded(page);
+    const [logoBox, badgeBox, wordBox] = await Promise.all([
+      logo.boundingBox(),
+      badge.boundingBox(),
+      page.getByText("LESSONS", { exact: true }).boundingBox(),
+    ]);
+    if (logoBox === null || badgeBox === null || wordBox === null) throw new Error("The splash title is not laid out.");
+    // The logo's picture has 15 % of clear margin above and below its drawing; the badge's square
+    // drawing is contained, centred, in its box.
+    const logoDrawn = { ...logoBox, y: logoBox.y + logoBox.height * 0.15, height: logoBox.height * 0.7 };
+    const side = Math.min(badgeBox.width, badgeBox.height);
+    const star = {
+      x: badgeBox.x + (badgeBox.width - side) / 2,
+      y: badgeBox.y + (badgeBox.height - side) / 2,
+      width: side,
+      height: side,
+    };
+    await app.screenshot(`splash_${String(width)}x${String(height)}`);
+    expect([overlaps(logoDrawn, star), overlaps(logoDrawn, wordBox)]).toEqual([false, false]);
+    // The word sits on the starburst, and everything within the screen.
+    expect(wordBox.x >= star.x && wordBox.x + wordBox.width <= star.x + star.width).toBe(true);
+    expect(wordBox.y >= star.y && wordBox.y + wordBox.height <= star.y + star.height).toBe(true);
+    for (const box of [logoBox, star, wordBox]) expect(box.y >= 0 && box.y + box.height <= height).toBe(true);
+    expect(app.foreignRequests).toEqual([]);
+    await app.context.close();
+  },
+);
+
+it("shows a landscape phone at least one whole row of lessons above the tab bar without scrolling", async () => {
+  const app = await openAt(860, 412, 2.625);
+  const { page } = app;
+  await pastSplash(page);
+  const buttons = page.getByTestId("lesson-button");
+  await buttons.first().waitFor();
+  await page.clock.runFor(500);
+  const bar = await page.getByTestId("main-tab-bar").boundingBox();
+  const firstRow = await buttons.evaluateAll((all) =>
+    all.slice(0, 3).map((button) => {
+      const box = button.getBoundingClientRect();
+      return { top: box.top, bottom: box.bottom };
+    }),
+  );
+  if (bar === null) throw new Error("The tab bar is not on screen.");
+  await app.screenshot("landscape_course_home");
+  expect(firstRow).toHaveLength(3);
+  for (const box of firstRow) expect(box.top >= 0 && box.bottom <= bar.y).toBe(true);
+  await app.context.close();
+});
+
+it("scrolls the course list under a vertical mouse wheel and keeps the tab; a horizontal swipe pages the tabs", async () => {
+  const app = await openAt(412, 860, 2.625);
+  const { page } = app;
+  await pastSplash(page);
+  await page.getByTestId("lesson-button").first().waitFor();
+  const home = page.getByTestId("course-home");
+  const box = await home.boundingBox();
+  if (box === null) throw new Error("The course home is not on screen.");
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, 300);
+  await expect.poll(() => home.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
+  await page.clock.runFor(600);
+  expect(await page.getByTestId("main-screen").getAttribute("data-selected-tab")).toBe("0");
+  await app.screenshot("wheel_scrolled_course_home");
+
+  await page.mouse.wheel(200, 0);
+  await page.clock.runFor(600);
+  await expect.poll(() => page.getByTestId("main-screen").getAttribute("data-selected-tab")).toBe("1");
+  expect(app.foreignRequests).toEqual([]);
+  await app.context.close();
+});
+
+it("leaves out the outside links whose addresses the build does not name, and opens nothing", async () => {
+  // An odd hour shows the school-platform banner in the advert slot.
+  const app = await openAt(412, 860, 2.625, new Date("2026-01-05T09:00:01Z"));
+  const { page } = app;
+  await page.addInitScript(() => {
+    window.open = () => {
+      (window as unknown as { opened: number }).opened = 1;
+      return null;
+    };
+  });
+  await pastSplash(page);
+  const banner = page.getByTestId("school-platform-banner");
+  await banner.waitFor();
+  await banner.scrollIntoViewIfNeeded();
+  await page.getByTestId("lesson-group").last().waitFor();
+  await app.screenshot("links_left_out");
+  for (const name of ["Get Free Trial", "Download", "Shop Tavro Readers"]) {
+    expect(await page.getByText(name, { exact: true }).count()).toBe(0);
+  }
+  expect(await page.evaluate(() => (window as unknown as { opened?: number }).opened)).toBeUndefined();
+  expect(app.context.pages()).toHaveLength(1);
+  expect(app.foreignRequests).toEqual([]);
+  await app.context.close();
+});
