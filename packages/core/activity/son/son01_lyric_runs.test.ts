@@ -20,10 +20,38 @@ describe("the lyrics cut into timed words", () => {
   });
 
   it.each([
-    ["the rest of a partly covered word travels with it", "sunshine!", [item(0, 1, 0, 3)], [{ prefix: "", word: "sun", suffix: "shine!", transcriptIndex: 0 }]],
-    ["a word's start before its range is its prefix", "(sun) up", [item(0, 1, 1, 4), item(1, 2, 6, 8)], [{ prefix: "(", word: "sun", suffix: ")", transcriptIndex: 0 }, " ", { prefix: "", word: "up", suffix: "", transcriptIndex: 1 }]],
-    ["an item starting inside drawn text is left out; text order wins over transcript order", "ab cd", [item(0, 1, 3, 5), item(1, 2, 0, 2), item(2, 3, 1, 2)], [{ prefix: "", word: "ab", suffix: "", transcriptIndex: 1 }, " ", { prefix: "", word: "cd", suffix: "", transcriptIndex: 0 }]],
-    ["empty, reversed and overlong ranges are ignored", "hi", [item(0, 1, 1, 1), item(0, 1, 2, 1), item(0, 1, 0, 3)], ["hi"]],
+    [
+      "the rest of a partly covered word travels with it",
+      "sunshine!",
+      [item(0, 1, 0, 3)],
+      [{ prefix: "", word: "sun", suffix: "shine!", transcriptIndex: 0 }],
+    ],
+    [
+      "a word's start before its range is its prefix",
+      "(sun) up",
+      [item(0, 1, 1, 4), item(1, 2, 6, 8)],
+      [
+        { prefix: "(", word: "sun", suffix: ")", transcriptIndex: 0 },
+        " ",
+        { prefix: "", word: "up", suffix: "", transcriptIndex: 1 },
+      ],
+    ],
+    [
+      "an item starting inside drawn text is left out; text order wins over transcript order",
+      "ab cd",
+      [item(0, 1, 3, 5), item(1, 2, 0, 2), item(2, 3, 1, 2)],
+      [
+        { prefix: "", word: "ab", suffix: "", transcriptIndex: 1 },
+        " ",
+        { prefix: "", word: "cd", suffix: "", transcriptIndex: 0 },
+      ],
+    ],
+    [
+      "empty, reversed and overlong ranges are ignored",
+      "hi",
+      [item(0, 1, 1, 1), item(0, 1, 2, 1), item(0, 1, 0, 3)],
+      ["hi"],
+    ],
   ])("%s", (_case, lyrics, transcript, runs) => {
     expect(son01LyricRuns(lyrics, transcript)).toEqual(runs);
   });

@@ -22,7 +22,9 @@ const song = (options: { transcript?: boolean; picture?: { width: number; height
               { start: 500n, end: 900n, startIndex: 7, endIndex: 12 },
             ],
     }),
-    ...(options.picture === undefined ? [] : [mediaItem("pic_song_sun", Media_Type.RASTER, { dimensions: options.picture })]),
+    ...(options.picture === undefined
+      ? []
+      : [mediaItem("pic_song_sun", Media_Type.RASTER, { dimensions: options.picture })]),
   ];
   const page = create(SON01_PageSchema, {
     item: {
@@ -64,7 +66,9 @@ describe("a song page", () => {
   });
 
   it("is at most 600 wide in portrait without a picture, and uses the whole width with one", async () => {
-    expect((await song()).container.querySelector("[data-son01-width]")?.getAttribute("data-son01-width")).toBe("narrow");
+    expect((await song()).container.querySelector("[data-son01-width]")?.getAttribute("data-son01-width")).toBe(
+      "narrow",
+    );
     const pictured = await song({ picture: { width: 400, height: 200 } });
     expect(pictured.container.querySelector("[data-son01-width]")?.getAttribute("data-son01-width")).toBe("full");
   });

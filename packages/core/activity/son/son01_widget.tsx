@@ -11,7 +11,11 @@ import {
 import type { MediaMetadata_TranscriptItem, MediaRef, SON01_Page } from "../../generated/index.ts";
 import { dimensionsOrNull, useMediaInfo } from "../../media/index.ts";
 import { textOrChildren } from "../../model/index.ts";
-import { useMediaPlayerAudioController, type MediaPlayerController, type MediaPlayerState } from "../../ui/media/index.ts";
+import {
+  useMediaPlayerAudioController,
+  type MediaPlayerController,
+  type MediaPlayerState,
+} from "../../ui/media/index.ts";
 import { useFontsLoadedRevision } from "../../ui/text/index.ts";
 import { as } from "../../util/index.ts";
 import { VadOrientation } from "../../vad_canvas/index.ts";
@@ -57,7 +61,12 @@ export const SON01_Widget = hookWidget("SON01_Widget", (props: SON01_WidgetProps
   return (
     <div
       data-activity="SON01"
-      style={{ width: "100%", height: "100%", boxSizing: "border-box", padding: insetsCss(activityPagePaddingOf(context)) }}
+      style={{
+        width: "100%",
+        height: "100%",
+        boxSizing: "border-box",
+        padding: insetsCss(activityPagePaddingOf(context)),
+      }}
     >
       <VadResponsiveWrapper
         builder={(inner, orientation) => {
@@ -90,7 +99,9 @@ export const SON01_Widget = hookWidget("SON01_Widget", (props: SON01_WidgetProps
                     <Son01Picture picture={picture} fallback={item?.fallbackVisual} />
                   </div>
                 )}
-                <div style={{ flex: picture === undefined ? 1 : portrait ? 3 : 1, minHeight: 0, minWidth: 0 }}>{text}</div>
+                <div style={{ flex: picture === undefined ? 1 : portrait ? 3 : 1, minHeight: 0, minWidth: 0 }}>
+                  {text}
+                </div>
               </div>
               <div style={{ flex: "none" }}>
                 <VadMediaPlayerControls
@@ -155,9 +166,7 @@ function Son01Lyrics(props: Son01LyricsProps): ReactNode {
     );
   }
   return (
-    <LayoutBuilder
-      builder={(box) => <Son01TimedLyrics {...props} width={box.maxWidth} height={box.maxHeight} />}
-    />
+    <LayoutBuilder builder={(box) => <Son01TimedLyrics {...props} width={box.maxWidth} height={box.maxHeight} />} />
   );
 }
 
@@ -175,10 +184,18 @@ const Son01TimedLyrics = hookWidget(
       [lyrics, style.lineHeight, props.baseSize, props.width, props.height, fontsRevision],
     );
     const runs = useMemoized(() => son01LyricRuns(lyrics, transcript), [lyrics, transcript]);
-    const sung = useMemoized(() => new Son01SungWord(new ListenableMutableValueImpl<number | undefined>(undefined, () => undefined)));
+    const sung = useMemoized(
+      () => new Son01SungWord(new ListenableMutableValueImpl<number | undefined>(undefined, () => undefined)),
+    );
     const follow = (): void => {
       sung.scrubbing = props.scrubMs !== undefined;
-      sung.index.value = son01SungIndex(transcript, lyrics.length, controller.position.value, props.scrubMs, controller.state);
+      sung.index.value = son01SungIndex(
+        transcript,
+        lyrics.length,
+        controller.position.value,
+        props.scrubMs,
+        controller.state,
+      );
     };
     follow();
     const latest = useMemoized(() => ({ follow }));
@@ -231,7 +248,11 @@ const Son01Picture = hookWidget(
         : undefined;
     const display = <VadMediaDisplay media={props.picture} fallbackVisual={props.fallback} fit="contain" />;
     return (
-      <div data-son01="picture" data-son01-ratio={ratio ?? "fill"} style={{ ...centred, width: "100%", height: "100%" }}>
+      <div
+        data-son01="picture"
+        data-son01-ratio={ratio ?? "fill"}
+        style={{ ...centred, width: "100%", height: "100%" }}
+      >
         {ratio === undefined ? (
           <div style={{ width: "100%", height: "100%" }}>
             <WavyImageDecoration padding={8}>{display}</WavyImageDecoration>
