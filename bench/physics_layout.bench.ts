@@ -68,25 +68,29 @@ function tick(): number {
   return median(samples);
 }
 
-function placement(): number {
+function placement(): { ms: number; iterations: number } {
   const host = new TestLayoutHost();
   const children = wordGame(host);
   const layoutKey = new GlobalKey("layout");
   const worldRect = toMeterRect({ left: 0, top: 0, width: 400, height: 700 });
   const samples: number[] = [];
+  let iterations = 0;
   for (let run = -WARM_UP_RUNS; run < RUNS; run++) {
     const start = performance.now();
-    new WidgetDistributor({
+    iterations = new WidgetDistributor({
       children,
       bodies: new Map(),
       frames: new Map([[layoutKey, worldRect]]),
       worldRect,
       measure: (key) => host.measure(key),
-    });
+    }).iterations;
     if (run >= 0) samples.push(performance.now() - start);
   }
-  return median(samples);
+  return { ms: median(samples), iterations };
 }
 
 console.log(`one tick of 3 pieces and 51 bubbles (2,550 repulsions): ${tick().toFixed(3)} ms median (target < 2 ms)`);
-console.log(`one placement of those 54 children by the distributor: ${placement().toFixed(3)} ms median`);
+const placed = placement();
+console.log(
+  `one placement of those 54 children by the distributor: ${placed.ms.toFixed(3)} ms median over ${String(placed.iterations)} iterations (target < 16 ms)`,
+);

@@ -34,11 +34,13 @@ it("shows the course's groups on the main screen, and a guest's tap opens the wh
   expect(await groups.evaluateAll((all) => all.map((group) => group.getAttribute("data-background")))).toEqual([
     "assets/images/home/group1.svg",
     "assets/images/home/group2.svg",
+    "assets/images/home/group3.svg",
+    "assets/images/home/group4.svg",
     "assets/images/home/tricky.svg",
   ]);
   expect(
     await page.getByTestId("lesson-button").evaluateAll((all) => all.map((b) => b.getAttribute("data-lesson-title"))),
-  ).toEqual(["s", "a", "t", "i", "p", "n", expect.any(String)]);
+  ).toEqual(["s", "a", "t", "i", "p", "n", "ck", "oo", "e", "ai", expect.any(String)]);
   // Titles are written in the handwriting font of the chosen style.
   const family = await lessonButton(page, "s")
     .locator("span")

@@ -51,5 +51,8 @@ export type { Painter } from "./paint/painter.ts";
 export { CustomPaint } from "./paint/custom_paint.tsx";
 export { PaintScale } from "./paint/paint_scale.ts";
 export type { CustomPaintProps } from "./paint/custom_paint.tsx";
+export { DraggableSheet } from "./sheet/draggable_sheet.tsx";
+export type { DraggableSheetProps } from "./sheet/draggable_sheet.tsx";
+export { SheetExtent } from "./sheet/sheet_extent.ts";
 export { AutoSizeGroup, AutoSizeText, canvasLineSize, canvasTextWidth, fitFontSize, wrapLines } from "./text/index.ts";
 export type { AutoSizeTextProps, TextFitRequest, TextRun, TextWidthMeasurer } from "./text/index.ts";

@@ -99,5 +99,7 @@ const OUTLINE = [
       lesson("uk_n", "n", ["Lesson", "Blending", "Word Bank ", "Story"]),
     ],
   },
+  { group: "ck oo", lessons: [lesson("uk_ck", "ck", ["Lesson"]), lesson("uk_ooo", "oo", ["Lesson"])] },
+  { group: "e ai", lessons: [lesson("uk_e", "e", ["Lesson"]), lesson("uk_alt_ai", "ai", ["Lesson"])] },
   { group: "Tricky words 1", lessons: [lesson("uk_tricky_1", "I, the, to", ["Tricky Words", "Practice"])] },
 ];

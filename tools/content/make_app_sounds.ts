@@ -1,18 +1,22 @@
 // Makes the sounds shipped with the app itself (not media items): the success sound of the core
-// package (content/core_assets) and the legacy games' effects (content/app_assets). Run it after changing
-// a sound here: `npx tsx tools/content/make_app_sounds.ts`. Needs sox and ffmpeg from the system
-// packages (Debian: `apt-get install -y sox ffmpeg`); the files it writes are committed, so compiling
-// the content never needs these tools.
+// package (content/core_assets), the legacy games' effects and the games' spoken instructions
+// (content/app_assets). Run it after changing a sound here: `npx tsx tools/content/make_app_sounds.ts`.
+// Needs sox, ffmpeg and espeak-ng from the system packages (Debian: `apt-get install -y sox ffmpeg
+// espeak-ng`); the files it writes are committed, so compiling the content never needs these tools.
 import { execFileSync } from "node:child_process";
 import { mkdirSync, mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 
 
-/** One sound: its file under content/, what sox synthesises (the arguments after `sox -n -r 44100 -c 1 out.wav`) and how ffmpeg encodes it. */
+/**
+ * One sound: its file under content/, what sox synthesises (the arguments after `sox -n -r 44100 -c 1
+ * out.wav`) or what espeak-ng says, and how ffmpeg encodes it.
+ */
 interface AppSound {
   readonly path: string;
-  readonly synth: readonly string[];
+  readonly synth?: readonly string[];
+  readonly say?: string;
   readonly encode: readonly string[];
 }
 
@@ -38,11 +42,39 @@ export const appSounds: readonly AppSound[] = [
     synth: "synth 0.4 square 220-150 gain -9 lowpass 900 fade 0 0.4 0.15".split(" "),
     encode: mp3,
   },
+  ...instructions(),
 ];
+
+/** The games' spoken instructions, in the British voice whatever the accent. */
+function instructions(): AppSound[] {
+  const spoken: readonly (readonly [string, string])[] = [
+    ["yay", "Yay!"],
+    ["thats_great", "That's great!"],
+    ["well_done", "Well done!"],
+    ["in", "in"],
+    ["can_you_hear", "Can you hear"],
+    ["tap_on_the", "Tap on the"],
+    ["read_the_word_and_tap_on_the_picture_that_matches_it", "Read the word, and tap on the picture that matches it."],
+    ["whats_the_first_sound_in", "What's the first sound in"],
+    ["whats_the_next_sound_in", "What's the next sound in"],
+    ["in_these_words", "in these words"],
+    ["listen_for", "Listen for"],
+  ];
+  return spoken.map(([name, say]) => ({ path: `app_assets/audio/instructions/uk/${name}.mp3`, say, encode: mp3 }));
+}
+
+/** Speech trimmed of its silence at both ends, with a short pad. */
+const trimSilence = ["silence", "1", "0.02", "1%", "reverse", "silence", "1", "0.02", "1%", "reverse", "pad", "0.05", "0.05"];
 
 function makeSound(sound: AppSound, workDir: string): void {
   const wav = join(workDir, "sound.wav");
-  execFileSync("sox", ["-n", "-r", "44100", "-c", "1", wav, ...sound.synth]);
+  if (sound.say !== undefined) {
+    const raw = join(workDir, "speech.wav");
+    execFileSync("espeak-ng", ["-v", "en-gb", "-s", "130", "-w", raw, sound.say], { stdio: "ignore" });
+    execFileSync("sox", [raw, "-r", "44100", "-c", "1", wav, ...trimSilence]);
+  } else {
+    execFileSync("sox", ["-n", "-r", "44100", "-c", "1", wav, ...(sound.synth ?? [])]);
+  }
   const target = join("content", sound.path);
   mkdirSync(dirname(target), { recursive: true });
   execFileSync("ffmpeg", ["-y", "-loglevel", "error", "-i", wav, "-map_metadata", "-1", ...sound.encode, target]);

@@ -56,7 +56,6 @@ export const NotBuiltYetServices = {
   ReadersBookSegmentDataService: service("ReadersBookSegmentDataService", "the reader books"),
   ReadersAssetHelperService: service("ReadersAssetHelperService", "the reader books"),
   ReadersAssetService: service("ReadersAssetService", "the reader books"),
-  LessonsGamesDataService: service("LessonsGamesDataService", "the word games and songs"),
   HomeworkMenuDataService: service("HomeworkMenuDataService", "home practice"),
   ProfileService: service("ProfileService", "accounts, profiles and school links"),
   LALinkApiService: service("LALinkApiService", "accounts, profiles and school links"),
@@ -65,7 +64,6 @@ export const NotBuiltYetServices = {
 
 /** The app-wide states of the container's list that are not built yet, by name. */
 export const NotBuiltYetStates = {
-  LessonsGamesDataState: state("LessonsGamesDataState", "the word games and songs"),
   SongPlayerState: state("SongPlayerState", "the word games and songs"),
   ReadersDataState: state("ReadersDataState", "the reader books"),
   ReadersLevelState: state("ReadersLevelState", "the reader books"),

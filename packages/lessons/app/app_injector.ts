@@ -7,6 +7,7 @@ import { useMemoized } from "../../quorix_hooks/index.ts";
 import { MutableInjector, type Injector, type InjectorRegister } from "../../quorix_injector/index.ts";
 import { Core } from "../../quorix_reporter/index.ts";
 import { CourseGuidanceService, CourseProgressService } from "../course/index.ts";
+import { LessonsGamesDataServiceType, lessonsGamesDataServiceModule } from "../games/index.ts";
 import { profileCollectionModule } from "../not_built_yet/index.ts";
 import {
   accountRepositoryModules as repositories,
@@ -46,7 +47,11 @@ export const AppInjector = {
     register.noarg(AnalyticsService, () => new AnalyticsService(CloudApp.instance.analytics));
     register.noarg(CourseProgressService, () => new CourseProgressService());
     register.noarg(CourseGuidanceService, () => new CourseGuidanceService());
-    later(register, Later.LessonsGamesDataService);
+    // The games data's derivation loads with the games.
+    register.onDemand(
+      LessonsGamesDataServiceType,
+      async () => new (await lessonsGamesDataServiceModule()).LessonsGamesDataService(),
+    );
     // The repositories of the user records and advert sets load with their first read.
     register.onDemand(
       CountryAdFirebaseServiceType,

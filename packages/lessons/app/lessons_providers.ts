@@ -33,6 +33,7 @@ import {
 } from "../course/index.ts";
 import { NotBuiltYetProfileState as ProfileState, useNotBuiltYetProfileState } from "../not_built_yet/index.ts";
 import { AdvertState, useAdvertState } from "../community_ad/index.ts";
+import { LessonsGamesDataState, useLessonsGamesDataState } from "../games/index.ts";
 import { AppInjector } from "./app_injector.ts";
 import { CurrentRouteObserver } from "./current_route_observer.ts";
 import { NavigatorKey } from "./navigator_key.ts";
@@ -97,7 +98,7 @@ export function buildLessonsProviders(navigatorKey: NavigatorKey, routeObserver:
     provide(MediaCacheState, useMediaCacheState),
     provide(MediaAudioState, useMediaAudioState),
     provide(LessonsAppContentState.type, useLessonsAppContentState),
-    provide(Later.LessonsGamesDataState.type, Later.LessonsGamesDataState.use),
+    provide(LessonsGamesDataState.type, useLessonsGamesDataState),
     provide(Later.SongPlayerState.type, Later.SongPlayerState.use),
     provide(GuidanceLibraryState, useGuidanceLibraryState),
     provide(Later.ReadersDataState.type, Later.ReadersDataState.use),

@@ -22,9 +22,10 @@ export const ImageTitleCard = hookWidget("ImageTitleCard", (props: ImageTitleCar
       enabled
       borderRadius={circularRadius(56)}
       onTap={props.onTap}
-      style={{ width: "100%", height: "100%" }}
+      style={{ position: "relative", width: "100%", height: "100%" }}
     >
-      <div style={{ position: "relative", width: "100%", height: "100%" }}>
+      {/* Laid over the button's face, which is only as tall as its content, and clipped to its corners. */}
+      <div style={{ position: "absolute", inset: 0, borderRadius: 56, overflow: "hidden" }}>
         <div style={{ position: "absolute", inset: 0 }}>{props.picture}</div>
         <div
           style={{

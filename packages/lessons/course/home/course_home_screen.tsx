@@ -8,7 +8,12 @@ import { CourseHomeScreenView } from "./course_home_screen_view.tsx";
 import { useCourseHomeScreenState } from "./use_course_home_screen_state.ts";
 
 /** The first tab of the main screen: the course of the current accent, lesson by lesson. */
-export const CourseHomeScreen = hookWidget("CourseHomeScreen", () => {
+export interface CourseHomeScreenProps {
+  /** Called once, after the first lesson buttons are shown and can be tapped. */
+  readonly onLessonsShown?: (() => void) | undefined;
+}
+
+export const CourseHomeScreen = hookWidget("CourseHomeScreen", (props: CourseHomeScreenProps) => {
   const context = useBuildContext();
   const navigator = context.get(Navigator);
   const isMounted = useIsMounted();
@@ -61,5 +66,5 @@ export const CourseHomeScreen = hookWidget("CourseHomeScreen", () => {
       await navigator.pushNamed(courseLessonRouteName, args);
     },
   });
-  return <CourseHomeScreenView state={state} />;
+  return <CourseHomeScreenView state={state} onLessonsShown={props.onLessonsShown} />;
 });

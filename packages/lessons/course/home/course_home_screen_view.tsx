@@ -1,4 +1,4 @@
-import { hookWidget } from "../../../quorix_hooks/index.ts";
+import { hookWidget, useEffect, useValueWrapper } from "../../../quorix_hooks/index.ts";
 import { AdvertWidget } from "../../community_ad/index.ts";
 import { HomePracticeScanBanner, HomeworkTile, ProfileActionWidget } from "../../not_built_yet/index.ts";
 import { AppLoader, MainAppbar, mainTabColors, TeachersGuideActionWidget } from "../../widgets/index.ts";
@@ -11,8 +11,19 @@ import type { CourseHomeScreenState } from "./use_course_home_screen_state.ts";
 /** The course home: the bar, the home-practice entries, the lesson groups, the advert. */
 export const CourseHomeScreenView = hookWidget(
   "CourseHomeScreenView",
-  ({ state }: { readonly state: CourseHomeScreenState }) => {
+  ({
+    state,
+    onLessonsShown,
+  }: {
+    readonly state: CourseHomeScreenState;
+    readonly onLessonsShown?: (() => void) | undefined;
+  }) => {
     const settled = courseCurtainSettled();
+    const shown = useValueWrapper(onLessonsShown);
+    const lessonsShown = state.groups !== undefined;
+    useEffect(() => {
+      if (lessonsShown) shown.value?.();
+    }, [lessonsShown]);
     return (
       <div
         data-testid="course-home"

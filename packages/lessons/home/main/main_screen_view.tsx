@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from "react";
 import { hookWidget, useEffect, useState } from "../../../quorix_hooks/index.ts";
 import { cssColor, PageView } from "../../../quorix_widgets/index.ts";
 import { CourseHomeScreen } from "../../course/index.ts";
+import { GamesTabPage, LessonsGamesDataState, loadGamesTabScreen } from "../../games/index.ts";
 import { NotBuiltYetTabs } from "../../not_built_yet/index.ts";
 import { appTheme, useKeyboardInset } from "../../util/index.ts";
 import { productsTabIndex, selectedTabIndex } from "./main_tabs.ts";
@@ -16,7 +17,7 @@ export interface MainScreenViewProps {
 }
 
 /** The tab pages over the bar; the bar's highlight follows the nearest page, so it moves half-way through a swipe. */
-export const MainScreenView = hookWidget("MainScreenView", (props: MainScreenViewProps) => {
+export const MainScreenView = hookWidget("MainScreenView", (props: MainScreenViewProps, context) => {
   const { pageController, selectTab } = props.state;
   const position = pageController.position;
   const selected = useState(selectedTabIndex(pageController.page));
@@ -31,9 +32,14 @@ export const MainScreenView = hookWidget("MainScreenView", (props: MainScreenVie
     };
   }, [position]);
   const keyboardOpen = useKeyboardInset() > 0;
+  // The games come once the first lessons can be tapped, so that they never hold up the first screen.
+  const preloadGames = () => {
+    context.get(LessonsGamesDataState.type, { watch: false }).request();
+    void loadGamesTabScreen();
+  };
   const tabs: readonly (() => ReactNode)[] = [
-    () => <CourseHomeScreen />,
-    () => <NotBuiltYetTabs.GamesTabScreen />,
+    () => <CourseHomeScreen onLessonsShown={preloadGames} />,
+    () => <GamesTabPage />,
     () => <NotBuiltYetTabs.SongListScreen />,
     () => <NotBuiltYetTabs.HomeReadersPage />,
     () => <NotBuiltYetTabs.ProductBrowserTabWidget onSelectionChanged={props.setProductSelection} />,

@@ -24,6 +24,11 @@ function layerFor(ctx: CanvasRenderingContext2D): OffscreenCanvasRenderingContex
   return layer;
 }
 
+/** The layer's pixels go back once no fade is left to draw: it is as large as the screen. */
+function releaseFadeLayer(): void {
+  fadeLayer = undefined;
+}
+
 type Context = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
 
 function paintBit(ctx: Context, popper: Popper, bit: PopperBit, ms: number): void {
@@ -152,9 +157,10 @@ export class VadCelebrationPoppers implements VadCelebrationEffect {
   }
 
   paint(ctx: CanvasRenderingContext2D, elapsedMs: number): void {
-    if (elapsedMs >= durationMs) return;
     const ms = elapsedMs;
     const fade = 1 - clamp01((ms - fireMs - 1050) / 650);
+    if (fade <= 0) releaseFadeLayer();
+    if (elapsedMs >= durationMs) return;
     if (fade > 0) {
       // A group opacity: overlapping bits and ribbons fade as one picture, never darker where they cross.
       const layered = fade < 1;

@@ -1,0 +1,31 @@
+export {
+  AudioInstructions,
+  GameNavigationUI,
+  GameSequenceNavigator,
+  instructionFile,
+  instructionFileNames,
+  InstructionManager,
+  InstructionSet,
+  SingleInstruction,
+  SoundAndWordInstruction,
+  SoundInstruction,
+  WordInstruction,
+} from "./chrome/index.ts";
+export type { GameNavigationUIProps } from "./chrome/index.ts";
+export {
+  FormationGameBuilder,
+  GameBuilder,
+  ReadingGameBuilder,
+  SegmentingGameBuilder,
+  SoundBeeGameBuilder,
+  SoundGameBuilder,
+  SoundInWordGameBuilder,
+  SoundTapGameBuilder,
+  WordGameBuilder,
+} from "./game_builders.ts";
+export { gameCrossFadeMs, GameSequenceWidget } from "./game_sequence_widget.tsx";
+export type { GameSequenceWidgetProps } from "./game_sequence_widget.tsx";
+export { resetGames } from "./reset_games.ts";
+export type { ResetGamesRandom } from "./reset_games.ts";
+export { ScheduledSoundGame, ScheduledWordGame } from "./scheduled_game.ts";
+export type { ScheduledGame } from "./scheduled_game.ts";
