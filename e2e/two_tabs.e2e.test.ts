@@ -61,7 +61,8 @@ it("shows a section finished in one tab as done in the other tab's lesson detail
     label = ((await button.textContent()) ?? "").trim();
     const before = await runner(first).getAttribute("data-page");
     await button.tap();
-    if (label !== "Complete") await stepUntil(first, async () => (await runner(first).getAttribute("data-page")) !== before);
+    if (label !== "Complete")
+      await stepUntil(first, async () => (await runner(first).getAttribute("data-page")) !== before);
   }
   expect(label).toBe("Complete");
 
