@@ -43,7 +43,7 @@ export const VadButtonLabel = hookWidget("VadButtonLabel", (props: VadButtonLabe
   const natural = (label: string) => canvasTextWidth(label, font) * Math.min(1, props.height / (props.fontSize * 1.2));
   if (props.animate) {
     const width = Math.max(natural(props.label), ...props.reservedLabels.map(natural));
-    return text(props.label, { width, transition: `width 300ms ${cssEasings.easeOut}`, overflow: "hidden" });
+    return text(props.label, { width, transition: `width 300ms ${cssEasings.easeOutCubic}`, overflow: "hidden" });
   }
   return (
     <div style={{ display: "grid" }}>

@@ -8,7 +8,7 @@ import {
   type Color,
   type EdgeInsets,
 } from "../../../quorix_widgets/index.ts";
-import { MediaDisplay } from "../../ui/media/index.ts";
+import { MediaPatternDisplay } from "../../ui/media/index.ts";
 import { LessonColorsX, ThemeContextExt } from "../../lesson_theme/index.ts";
 import { as, borderRadiusByAspectRadio } from "../../util/index.ts";
 import { CardSide, FlippingCard, insetsCss } from "../../widgets/index.ts";
@@ -67,8 +67,9 @@ export const VadFlippingCard = hookWidget("VadFlippingCard", (props: VadFlipping
         );
         const back = (
           <div style={{ ...face, background: cssColor(edge) }}>
+            {/* The pattern alone, with nothing in its place while it loads or when it failed. */}
             {pattern === undefined ? null : (
-              <MediaDisplay mediaRef={pattern} fit="cover" color={props.patternColor ?? LessonColorsX.dark01(colors)} />
+              <MediaPatternDisplay mediaRef={pattern} color={props.patternColor ?? LessonColorsX.dark01(colors)} />
             )}
           </div>
         );

@@ -1,13 +1,14 @@
 import type { CSSProperties, ReactNode } from "react";
 import {
+  frameScheduler,
   hookWidget,
   useAnimationController,
   useEffect,
   useListenable,
   useMemoized,
-  usePostFrameCallback,
   usePrevious,
   useState,
+  useValueWrapper,
 } from "../../../../quorix_hooks/index.ts";
 import { CustomPaint, GlobalKey } from "../../../../quorix_widgets/index.ts";
 import { ThemeContextExt } from "../../../lesson_theme/index.ts";
@@ -42,8 +43,7 @@ export const VadCelebrationLayer = hookWidget("VadCelebrationLayer", (props: Vad
   const effect = useState<VadCelebrationEffect | undefined>(undefined);
   const previous = usePrevious(props.active);
   const layer = useMemoized(() => new GlobalKey("VadCelebrationLayer"));
-  const rose = props.active && previous === false && celebration !== undefined;
-  usePostFrameCallback(rose ? celebration : undefined, (chosen) => {
+  const play = (chosen: NonNullable<typeof celebration>): void => {
     observer?.(chosen);
     const element = layer.currentElement;
     if (element === null) return;
@@ -61,11 +61,20 @@ export const VadCelebrationLayer = hookWidget("VadCelebrationLayer", (props: Vad
     effect.value = made;
     controller.durationMs = made.durationMs;
     void controller.forward({ from: 0 });
-  });
+  };
+  const latestPlay = useValueWrapper(play);
+  // Keyed on `active` alone: a page that rebuilds in reaction to the rise keeps the measurement
+  // waiting; only a change of `active` or the view's going cancels it.
   useEffect(() => {
-    if (props.active) return;
-    controller.reset();
-    effect.value = undefined;
+    if (!props.active) {
+      controller.reset();
+      effect.value = undefined;
+      return undefined;
+    }
+    if (previous !== false || celebration === undefined) return undefined;
+    return frameScheduler.addPostFrameCallback(() => {
+      latestPlay.value(celebration);
+    });
   }, [props.active]);
   // Rebuilds only when the run starts and ends, to mount and drop the canvas.
   const playing = useState(false, { listen: false });
