@@ -329,7 +329,10 @@ it("the what's-new navigation demo shows its needle and label beyond the track w
   if (box === null) throw new Error("The demo's scrub track is not on screen.");
   // The label stands 20 below the track's middle line, below the track itself; the needle reaches above it.
   const band = (top: number) =>
-    Array.from({ length: 12 * 5 }, (_, i) => ({ x: box.x + box.width / 2 - 30 + (i % 12) * 5, y: top + Math.floor(i / 12) * 3 }));
+    Array.from({ length: 12 * 5 }, (_, i) => ({
+      x: box.x + box.width / 2 - 30 + (i % 12) * 5,
+      y: top + Math.floor(i / 12) * 3,
+    }));
   const below = band(box.y + box.height + 2);
   const inked = async () => {
     const pixels = await samplePixels(page, below);
