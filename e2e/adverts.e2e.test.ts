@@ -42,16 +42,16 @@ it("shows the school-platform banner in an odd hour", async () => {
   await app.context.close();
 });
 
-it("keeps a hostile advert inert in the browser: its markup never runs and its links open nothing", async () => {
+it("keeps a hostile advert inert in the browser: its markup never runs, its links open nothing, it has no button", async () => {
   const app = await openAt(10, 0.99);
   const card = app.page.getByTestId("country-advert");
   await card.waitFor();
   expect(await card.getAttribute("data-advert")).toBe("lessons_app_country_ads/gb/adverts/unsafe");
   expect(await card.locator("img, script").count()).toBe(0);
   await card.getByText("Claim yours").tap();
-  await card.getByRole("button").last().tap();
+  expect(await card.getByRole("button").count()).toBe(0);
   await expect
-    .poll(async () => (await harness(app.page).stats("lessons_app_country_ads/gb/adverts/unsafe"))?.["numClicks"])
+    .poll(async () => (await harness(app.page).stats("lessons_app_country_ads/gb/adverts/unsafe"))?.["numViews"])
     .toBe(1);
   expect(await harness(app.page).opened()).toEqual([]);
   expect(await app.page.title()).not.toBe("pwned");

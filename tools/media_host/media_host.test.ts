@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { mkdirSync, mkdtempSync, writeFileSync } from "node:fs";
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
@@ -10,28 +10,34 @@ const clip = Uint8Array.from({ length: 100 }, (_, n) => n);
 const clipPath = "media/clip/uk_3";
 
 /** A registry of one clip with a hosted and a shipped variant, both files in the host's folder. */
-function fixture(): { registry: string; folder: string } {
+function fixture(): { registry: string; folder: string; dir: string } {
   const dir = mkdtempSync(join(tmpdir(), "media_host_"));
   const folder = join(dir, "hosted");
   const registry = join(dir, "media_registry.json");
   const metadata = { version: 3, mime: "audio/ogg" };
   const variants = [{ descriptor: { accent: "ACCENT_UK" } }, { descriptor: { accent: "ACCENT_US" }, bundled: true }];
-  const item = {
-    id: "clip",
+  const itemOf = (id: string) => ({
+    id,
     type: "TYPE_AUDIO",
     variants: variants.map(({ descriptor }) => ({ descriptor, metadata })),
-  };
-  writeFileSync(registry, JSON.stringify({ items: { clip: { item, variants } } }));
+  });
+  const items = Object.fromEntries(["clip", "folder", "later"].map((id) => [id, { item: itemOf(id), variants }]));
+  writeFileSync(registry, JSON.stringify({ items }));
   mkdirSync(folder);
   writeFileSync(join(folder, "clip_uk_3.oga"), clip);
   writeFileSync(join(folder, "clip_us_3.oga"), clip);
-  return { registry, folder };
+  // A directory named as a media file is no file to serve.
+  mkdirSync(join(folder, "folder_uk_3.oga"));
+  writeFileSync(join(folder, "later_uk_3.oga"), clip);
+  return { registry, folder, dir };
 }
 
 let host: RunningMediaHost;
+let hostedFolder: string;
 
 beforeAll(async () => {
   const { registry, folder } = fixture();
+  hostedFolder = folder;
   host = await startMediaHost({ catalogue: mediaHostCatalogue(registry, folder), port: 0, testControls: true });
 });
 afterAll(() => host.close());
@@ -73,6 +79,14 @@ describe("the media host", () => {
     ["a store key", "clip_uk_3.oga"],
   ])("serves nothing else: %s is not found", async (_case, path) => {
     expect((await get(path)).status).toBe(404);
+  });
+
+  it("lists no directory named like a media file, and serves on when a file turns into one", async () => {
+    expect((await get("media/folder/uk_3")).status).toBe(404);
+    rmSync(join(hostedFolder, "later_uk_3.oga"));
+    mkdirSync(join(hostedFolder, "later_uk_3.oga"));
+    expect((await get("media/later/uk_3")).status).toBe(404);
+    expect(await bytesOf(await get(clipPath))).toEqual(clip);
   });
 
   it("answers a preflight and refuses other methods", async () => {

@@ -2,7 +2,7 @@ import { createReadStream, readFileSync, statSync } from "node:fs";
 import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import { setTimeout as sleep } from "node:timers/promises";
-import type { HostedFile } from "./media_host_catalogue.ts";
+import { isRegularFile, type HostedFile } from "./media_host_catalogue.ts";
 import { MediaHostFaults, type MediaHostFaultKind } from "./media_host_faults.ts";
 
 export interface MediaHostOptions {
@@ -97,7 +97,7 @@ export async function startMediaHost(options: MediaHostOptions): Promise<Running
     }
 
     const hosted = options.catalogue.get(path);
-    if (!hosted) {
+    if (!hosted || !isRegularFile(hosted.file)) {
       log({ status: 404 });
       answer(response, 404, {});
       return;
@@ -133,7 +133,12 @@ export async function startMediaHost(options: MediaHostOptions): Promise<Running
       });
       return;
     }
-    createReadStream(hosted.file, { start, end }).pipe(response);
+    // A file that cannot be read ends this one response, never the host.
+    createReadStream(hosted.file, { start, end })
+      .on("error", (error) => {
+        response.destroy(error);
+      })
+      .pipe(response);
   }
 
   async function replaceFaults(request: IncomingMessage, response: ServerResponse): Promise<void> {

@@ -1,4 +1,4 @@
-import { existsSync, readFileSync } from "node:fs";
+import { readFileSync, statSync } from "node:fs";
 import { join } from "node:path";
 import { equals } from "@bufbuild/protobuf";
 import { MediaRegistrySchema, MediaVariantDescriptorSchema } from "../../packages/core/generated/index.ts";
@@ -16,7 +16,8 @@ export interface HostedFile {
 /**
  * What the media host serves, by path ("media/<id>/<variant>[_<version>]"): every variant of the
  * registry that is not shipped with the app and whose file, named by its store key, lies in the
- * host's folder. Nothing else is served, so no request can name a file outside that list.
+ * host's folder. Nothing else is served, so no request can name a file outside that list; a
+ * directory of such a name is not a file to serve.
  */
 export function mediaHostCatalogue(registryFile: string, folder: string): ReadonlyMap<string, HostedFile> {
   const registry = readSource(registryFile, readFileSync(registryFile, "utf8"), MediaRegistrySchema);
@@ -34,7 +35,7 @@ export function mediaHostCatalogue(registryFile: string, folder: string): Readon
       if (descriptor === undefined || itemVariant?.metadata === undefined) continue;
       const key = mediaStoreKey(mediaId, descriptor, itemVariant.metadata);
       const file = join(folder, key);
-      if (!existsSync(file)) continue;
+      if (!isRegularFile(file)) continue;
       const version = itemVariant.metadata.version >= 1 ? `_${String(itemVariant.metadata.version)}` : "";
       catalogue.set(`media/${mediaId}/${variantId(descriptor)}${version}`, {
         file,
@@ -44,4 +45,9 @@ export function mediaHostCatalogue(registryFile: string, folder: string): Readon
     }
   }
   return catalogue;
+}
+
+/** Whether the path names a plain file (not a directory, nor anything else). */
+export function isRegularFile(path: string): boolean {
+  return statSync(path, { throwIfNoEntry: false })?.isFile() === true;
 }

@@ -12,7 +12,12 @@ export interface AuthCredential {
 
 /** Why an account operation failed; the sign-in and registration screens show these. */
 export type AuthErrorCode =
-  "invalid-email" | "weak-password" | "email-already-in-use" | "invalid-credential" | "no-current-user";
+  | "invalid-email"
+  | "weak-password"
+  | "email-already-in-use"
+  | "invalid-credential"
+  | "no-current-user"
+  | "too-many-requests";
 
 export class AuthClientException extends Error {
   override readonly name = "AuthClientException";

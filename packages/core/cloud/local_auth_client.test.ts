@@ -15,10 +15,10 @@ describe("the local account store", () => {
     const seen: (AuthUser | undefined)[] = [];
     client.userChanges().subscribe((user) => seen.push(user));
 
-    const { user } = await client.createUserWithEmailAndPassword(" Parent@Example.test ", "secret1");
+    const { user } = await client.createUserWithEmailAndPassword(" Parent@Example.test ", "secret12");
     expect(user.email).toBe("parent@example.test");
     await client.signOut();
-    await client.signInWithEmailAndPassword("parent@example.test", "secret1");
+    await client.signInWithEmailAndPassword("parent@example.test", "secret12");
     expect(seen.map((u) => u?.uid)).toEqual([undefined, user.uid, undefined, user.uid]);
 
     const reopened = await LocalAuthClient.open(name);
@@ -27,8 +27,10 @@ describe("the local account store", () => {
   });
 
   it.each([
-    ["an address without a domain", "parent", "secret1", "invalid-email"],
-    ["a short password", "a@b.test", "12345", "weak-password"],
+    ["an address without a domain", "parent", "secret12", "invalid-email"],
+    ["a password of 7 characters", "a@b.test", "1234567", "weak-password"],
+    ["a password of 7 characters, one of them two code units", "a@b.test", "abcdef😀", "weak-password"],
+    ["a blank password", "a@b.test", "          ", "weak-password"],
   ])("refuses to register %s", async (_case, email, password, code) => {
     const client = await LocalAuthClient.open(freshName());
     await expect(client.createUserWithEmailAndPassword(email, password)).rejects.toMatchObject({ code });
@@ -36,41 +38,80 @@ describe("the local account store", () => {
 
   it("refuses a second account for one address and a wrong password, without saying which part was wrong", async () => {
     const client = await LocalAuthClient.open(freshName());
-    await client.createUserWithEmailAndPassword("a@b.test", "secret1");
-    await expect(client.createUserWithEmailAndPassword("A@B.test", "other12")).rejects.toMatchObject({
+    await client.createUserWithEmailAndPassword("a@b.test", "secret12");
+    await expect(client.createUserWithEmailAndPassword("A@B.test", "other123")).rejects.toMatchObject({
       code: "email-already-in-use",
     });
-    await expect(client.signInWithEmailAndPassword("a@b.test", "wrong12")).rejects.toMatchObject({
+    await expect(client.signInWithEmailAndPassword("a@b.test", "wrong123")).rejects.toMatchObject({
       code: "invalid-credential",
     });
-    await expect(client.signInWithEmailAndPassword("nobody@b.test", "secret1")).rejects.toMatchObject({
+    await expect(client.signInWithEmailAndPassword("nobody@b.test", "secret12")).rejects.toMatchObject({
       code: "invalid-credential",
     });
+  });
+
+  it("keeps composed and decomposed spellings of one address as one account", async () => {
+    const client = await LocalAuthClient.open(freshName());
+    const composed = "zo\u00eb@b.test";
+    const decomposed = "zoe\u0308@B.TEST";
+    await client.createUserWithEmailAndPassword(composed, "secret12");
+    await expect(client.createUserWithEmailAndPassword(decomposed, "secret12")).rejects.toMatchObject({
+      code: "email-already-in-use",
+    });
+    await client.signOut();
+    await expect(client.signInWithEmailAndPassword(decomposed, "secret12")).resolves.toBeDefined();
+  });
+
+  it("holds an address back after 5 wrong guesses for a minute, then twice as long, up to 5 minutes", async () => {
+    let now = 0;
+    const client = await LocalAuthClient.open(freshName(), [], { nowMs: () => now });
+    await client.createUserWithEmailAndPassword("a@b.test", "secret12");
+    await client.signOut();
+    const guess = (password: string) =>
+      client.signInWithEmailAndPassword("A@b.test", password).then(
+        () => "signed in",
+        (error: unknown) => (error as { code: string }).code,
+      );
+    const guesses = async (count: number) => Promise.all(Array.from({ length: count }, () => guess("wrong123")));
+    expect(await guesses(5)).toEqual(Array(5).fill("invalid-credential"));
+    expect(await guess("secret12")).toBe("too-many-requests");
+    const holds: number[] = [];
+    for (let round = 0; round < 4; round++) {
+      const heldFrom = now;
+      while ((await guess("wrong123")) === "too-many-requests") now += 1_000;
+      holds.push(now - heldFrom);
+      await guesses(4);
+    }
+    expect(holds).toEqual([60_000, 120_000, 240_000, 300_000]);
+    now += 300_000;
+    expect(await guess("secret12")).toBe("signed in");
+    await client.signOut();
+    expect(await guess("wrong123")).toBe("invalid-credential");
   });
 
   it("lets only one of two simultaneous sign-ups with one address succeed, and keeps its account", async () => {
     const client = await LocalAuthClient.open(freshName());
     const outcomes = await Promise.allSettled([
-      client.createUserWithEmailAndPassword("a@b.test", "first11"),
-      client.createUserWithEmailAndPassword("A@b.test", "second2"),
+      client.createUserWithEmailAndPassword("a@b.test", "first111"),
+      client.createUserWithEmailAndPassword("A@b.test", "second22"),
     ]);
     expect(outcomes.map((outcome) => outcome.status).sort()).toEqual(["fulfilled", "rejected"]);
     const failed = outcomes.find((outcome) => outcome.status === "rejected");
     expect(failed?.reason).toMatchObject({ code: "email-already-in-use" });
     const [first] = outcomes;
-    const winner = first.status === "fulfilled" ? "first11" : "second2";
+    const winner = first.status === "fulfilled" ? "first111" : "second22";
     await client.signOut();
     await expect(client.signInWithEmailAndPassword("a@b.test", winner)).resolves.toBeDefined();
   });
 
   it("spends the same hashing work on an unknown address as on a known one", async () => {
     const client = await LocalAuthClient.open(freshName());
-    await client.createUserWithEmailAndPassword("a@b.test", "secret1");
+    await client.createUserWithEmailAndPassword("a@b.test", "secret12");
     const deriveBits = vi.spyOn(crypto.subtle, "deriveBits");
     try {
       const workOf = async (email: string) => {
         deriveBits.mockClear();
-        await client.signInWithEmailAndPassword(email, "wrong12").catch(() => undefined);
+        await client.signInWithEmailAndPassword(email, "wrong123").catch(() => undefined);
         return deriveBits.mock.calls.map(([params]) => (params as Pbkdf2Params).iterations);
       };
       const known = await workOf("a@b.test");
@@ -84,7 +125,7 @@ describe("the local account store", () => {
   it("keeps the ID token until a forced refresh, and needs an account for one", async () => {
     const client = await LocalAuthClient.open(freshName());
     await expect(client.getIdToken()).rejects.toMatchObject({ code: "no-current-user" });
-    await client.createUserWithEmailAndPassword("a@b.test", "secret1");
+    await client.createUserWithEmailAndPassword("a@b.test", "secret12");
     const token = await client.getIdToken();
     expect(await client.getIdToken()).toBe(token);
     expect(await client.getIdToken(true)).not.toBe(token);
@@ -92,10 +133,10 @@ describe("the local account store", () => {
 
   it("deletes the signed-in account, which cannot sign in afterwards", async () => {
     const client = await LocalAuthClient.open(freshName());
-    await client.createUserWithEmailAndPassword("a@b.test", "secret1");
+    await client.createUserWithEmailAndPassword("a@b.test", "secret12");
     await client.deleteUser();
     expect(client.currentUser).toBeUndefined();
-    await expect(client.signInWithEmailAndPassword("a@b.test", "secret1")).rejects.toMatchObject({
+    await expect(client.signInWithEmailAndPassword("a@b.test", "secret12")).rejects.toMatchObject({
       code: "invalid-credential",
     });
   });

@@ -1,6 +1,7 @@
 import { openDB, type DBSchema, type IDBPDatabase } from "idb";
 import { BehaviorSubject, type Observable } from "rxjs";
 import { AuthClientException, type AuthClient, type AuthCredential, type AuthUser } from "./auth_client.ts";
+import { SignInThrottle } from "./sign_in_throttle.ts";
 
 /** An account as the store keeps it; demo accounts are given in this form. */
 export interface StoredAccount {
@@ -22,12 +23,18 @@ export interface PasswordResetRequest {
   readonly at: Date;
 }
 
-const minimumPasswordLength = 6;
+const minimumPasswordLength = 8;
 const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+export interface LocalAuthClientOptions {
+  /** Wall-clock milliseconds, for holding back an address guessed wrong too often. */
+  readonly nowMs?: () => number;
+}
 
 /**
  * The embedded authentication: accounts kept in the browser's IndexedDB, the session surviving a
- * reload, and opaque ID tokens. It stands where a hosted authentication service would.
+ * reload, and opaque ID tokens. It stands where a hosted authentication service would, and judges
+ * passwords as one does: no short or blank ones at sign-up, and no endless guessing at sign-in.
  */
 export class LocalAuthClient implements AuthClient {
   readonly passwordResetRequests: PasswordResetRequest[] = [];
@@ -36,8 +43,10 @@ export class LocalAuthClient implements AuthClient {
   /** Hashed against for an unknown address, so that it costs what a known one costs. */
   readonly #decoySalt = randomText();
   #idToken: string | undefined;
+  readonly #throttle: SignInThrottle;
 
-  private constructor(databaseName: string, seed: readonly StoredAccount[]) {
+  private constructor(databaseName: string, seed: readonly StoredAccount[], options: LocalAuthClientOptions) {
+    this.#throttle = new SignInThrottle(options.nowMs ?? (() => Date.now()));
     this.#database = openDB<AccountsSchema>(databaseName, 1, {
       upgrade(database) {
         const accounts = database.createObjectStore("accounts");
@@ -48,8 +57,12 @@ export class LocalAuthClient implements AuthClient {
   }
 
   /** Opens the store and restores the session of the last visit; `seed` is written when the store is first created. */
-  static async open(databaseName = "accounts", seed: readonly StoredAccount[] = []): Promise<LocalAuthClient> {
-    const client = new LocalAuthClient(databaseName, seed);
+  static async open(
+    databaseName = "accounts",
+    seed: readonly StoredAccount[] = [],
+    options: LocalAuthClientOptions = {},
+  ): Promise<LocalAuthClient> {
+    const client = new LocalAuthClient(databaseName, seed, options);
     const session = await (await client.#database).get("session", "current");
     if (session) {
       client.#idToken = session.idToken;
@@ -67,19 +80,25 @@ export class LocalAuthClient implements AuthClient {
   }
 
   async signInWithEmailAndPassword(email: string, password: string): Promise<AuthCredential> {
-    const account = await (await this.#database).get("accounts", normalised(email));
+    const address = normalised(email);
+    if (!this.#throttle.allows(address)) {
+      throw new AuthClientException("too-many-requests", "Too many tries with this e-mail address. Try again later.");
+    }
+    const account = await (await this.#database).get("accounts", address);
     // The same hashing work either way, so the answer's timing does not tell whether an account exists.
     const hash = await hashPassword(password, account?.salt ?? this.#decoySalt);
     if (!account || !sameText(hash, account.passwordHash)) {
+      this.#throttle.failed(address);
       throw new AuthClientException("invalid-credential", "The e-mail address or the password is wrong.");
     }
+    this.#throttle.succeeded(address);
     return this.#startSession({ uid: account.uid, email: account.email });
   }
 
   async createUserWithEmailAndPassword(email: string, password: string): Promise<AuthCredential> {
     const address = normalised(email);
     if (!emailPattern.test(address)) throw new AuthClientException("invalid-email", "The e-mail address is not valid.");
-    if (password.length < minimumPasswordLength) {
+    if (characterCount(password) < minimumPasswordLength || password.trim() === "") {
       throw new AuthClientException(
         "weak-password",
         `The password needs at least ${String(minimumPasswordLength)} characters.`,
@@ -146,8 +165,17 @@ export class LocalAuthClient implements AuthClient {
   }
 }
 
+/**
+ * The form an address is kept and looked up in: one Unicode form (composed and decomposed spellings
+ * are one address), in lower case (the domain is case-blind, and the stored accounts are kept so).
+ */
 function normalised(email: string): string {
-  return email.trim().toLowerCase();
+  return email.trim().normalize("NFC").toLowerCase();
+}
+
+/** Characters as a reader counts them: an emoji or a letter with its accent is one. */
+function characterCount(text: string): number {
+  return [...new Intl.Segmenter().segment(text)].length;
 }
 
 function randomText(): string {

@@ -92,11 +92,10 @@ describe("reading JSON leniently", () => {
     expect(Object.keys(registry.items)).toEqual(["a"]);
   });
 
-  it('drops a map entry keyed "__proto__", leaving the map a plain one', () => {
+  it('fails with a typed error on a map entry keyed "__proto__", and leaves every prototype alone', () => {
     const json = JSON.parse(`{"items": {"__proto__": {"item": {"id": "x"}}, "b": {"item": {"id": "b"}}}}`) as JsonValue;
-    const registry = fromJsonLenient(MediaRegistrySchema, json);
-    expect(Object.keys(registry.items)).toEqual(["b"]);
-    expect(Object.getPrototypeOf(registry.items)).toBe(Object.prototype);
+    expect(() => fromJsonLenient(MediaRegistrySchema, json)).toThrow(MessageDecodeException);
+    expect(Object.prototype).not.toHaveProperty("item");
   });
 
   it("reads well-known types in their own form", () => {

@@ -18,8 +18,8 @@ export const maxJsonMessageDepth = 100;
  * keys that name no field are ignored; a key may be the field's JSON name or its schema name; an
  * enum name matches with letters compared without regard to case and "-" and "_" skipped; an enum
  * name or number that matches no value, or a null, leaves the field absent (in a list or a map the
- * element is dropped). Values of the wrong kind, and messages nested deeper than
- * `maxJsonMessageDepth`, fail with a `MessageDecodeException` that holds the cause.
+ * element is dropped). Values of the wrong kind, a map key "__proto__" and messages nested deeper
+ * than `maxJsonMessageDepth` fail with a `MessageDecodeException` that holds the cause.
  */
 export function fromJsonLenient<Desc extends DescMessage>(schema: Desc, json: JsonValue): MessageShape<Desc> {
   try {
@@ -67,8 +67,9 @@ function lenientField(field: DescField, value: JsonValue, depth: number): Lenien
       if (!isJsonObject(value)) return value;
       const out: JsonObject = {};
       for (const [key, element] of Object.entries(value)) {
-        // The runtime's maps are plain objects, which cannot hold a "__proto__" entry as data.
-        if (key === "__proto__") continue;
+        // The runtime's maps are plain objects, which cannot hold a "__proto__" entry as data;
+        // dropping it would lose an entry without a word, so the whole read fails instead.
+        if (key === "__proto__") throw new Error('A map cannot hold the key "__proto__"');
         const read = lenientElement(field, element, depth);
         if (read !== absent) out[key] = read;
       }

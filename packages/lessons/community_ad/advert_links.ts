@@ -1,4 +1,5 @@
 /// <reference types="vite/client" />
+import { TrustedLinkOrigins } from "../service/index.ts";
 
 // Adverts come from the database, written by people outside the app: their addresses are checked
 // before anything is loaded or opened.
@@ -8,6 +9,23 @@ export function httpAddressOrNone(text: string): string | undefined {
   try {
     const url = new URL(text.trim());
     return url.protocol === "http:" || url.protocol === "https:" ? url.href : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Where an advert's link may lead: an https address, without a user name or password, to a host
+ * on the build's trusted list; none otherwise (and then the link is not shown).
+ */
+export function advertLinkAddress(
+  text: string,
+  trustedHosts: readonly string[] = TrustedLinkOrigins.ofBuild().hosts,
+): string | undefined {
+  try {
+    const url = new URL(text.trim());
+    if (url.protocol !== "https:" || url.username !== "" || url.password !== "") return undefined;
+    return trustedHosts.includes(url.host) ? url.href : undefined;
   } catch {
     return undefined;
   }
@@ -30,8 +48,16 @@ export function advertPictureAddress(text: string, base: string = import.meta.en
   }
 }
 
-/** Opens an http(s) address in a new browsing context that cannot reach back to the app; anything else does nothing. */
+/** Opens an http(s) address of the build's own settings in a new browsing context that cannot reach back to the app; anything else does nothing. */
 export function openExternalAddress(text: string): void {
-  const address = httpAddressOrNone(text);
+  openApart(httpAddressOrNone(text));
+}
+
+/** Opens a trusted advert address in a new browsing context that cannot reach back to the app; anything else does nothing. */
+export function openAdvertAddress(text: string): void {
+  openApart(advertLinkAddress(text));
+}
+
+function openApart(address: string | undefined): void {
   if (address !== undefined) window.open(address, "_blank", "noopener,noreferrer");
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, render } from "@testing-library/react";
+import { act, render } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { BoxStore, type DocumentData } from "../../core/platform/index.ts";
 import { embeddedFirestore } from "../../core/service/firestore/testing/embedded_firestore.ts";
@@ -6,7 +6,7 @@ import { HookProviderContainerWidget, provide } from "../../quorix_hooks/index.t
 import { Injector, MutableInjector } from "../../quorix_injector/index.ts";
 import { RecordingReporter } from "../../../tools/test_support/recording_reporter.ts";
 import { CountryAdFirebaseService, CountryAdService } from "../service/index.ts";
-import { advertPictureAddress, httpAddressOrNone } from "./advert_links.ts";
+import { advertLinkAddress, advertPictureAddress, httpAddressOrNone } from "./advert_links.ts";
 import { advertBodyFits } from "./advert_body_limits.ts";
 import { AdvertWidget, showsCountryAdvert } from "./advert_widget.tsx";
 
@@ -23,6 +23,20 @@ describe("addresses from an advert", () => {
     ["", undefined],
   ])("a link to %j opens %j", (text, opened) => {
     expect(httpAddressOrNone(text)).toBe(opened);
+  });
+
+  it.each([
+    ["https://shop.tavro.example/cards", "https://shop.tavro.example/cards"],
+    ["https://SHOP.tavro.example/cards", "https://shop.tavro.example/cards"],
+    ["http://shop.tavro.example/cards", undefined],
+    ["https://user:secret@shop.tavro.example/cards", undefined],
+    ["https://user@shop.tavro.example/cards", undefined],
+    ["https://shop.tavro.example:8443/cards", undefined],
+    ["https://evil.example/cards", undefined],
+    ["https://shop.tavro.example.evil.example/cards", undefined],
+    ["javascript:alert(1)", undefined],
+  ])("an advert link to %j opens %j", (text, opened) => {
+    expect(advertLinkAddress(text, ["shop.tavro.example"])).toBe(opened);
   });
 
   it.each([
@@ -68,7 +82,7 @@ const seed: Record<string, DocumentData> = {
     bodyMarkdown:
       "Collect them all!<img src=x onerror=\"document.title='pwned'\"><script>document.title='pwned'</script>\n\n" +
       "![sticker](https://tracker.tavro.example/pixel.png)\n\n[Claim yours](javascript:document.title='pwned') " +
-      "or [read more](https://www.tavro.example/stickers)",
+      "or [read more](https://www.tavro.example/stickers) or [elsewhere](https://evil.example/)",
     imageUrl: "http://tracker.tavro.example/banner.png",
     linkUrl: "javascript:document.title='pwned'",
     linkTitle: "Claim",
@@ -169,7 +183,7 @@ describe("the advert slot", () => {
     view.unmount();
   });
 
-  it("renders a hostile advert inert: no markup of its own, no pictures, only web links, a button that opens nothing", async () => {
+  it("renders a hostile advert inert: no markup of its own, no pictures, only trusted links, no button to an untrusted one", async () => {
     const { service, client, show } = await advertsOver();
     const open = vi.spyOn(window, "open").mockImplementation(() => null);
     const view = show(await service.tryFetchAdvert("gb"), atHour(10));
@@ -182,13 +196,11 @@ describe("the advert slot", () => {
       ["read more", "https://www.tavro.example/stickers", "noopener noreferrer", "_blank"],
     ]);
     expect(card.textContent).toContain("Claim yours");
-    const button = view.getByText("Claim").closest("[role=button]") as Element;
-    fireEvent.pointerDown(button, { isPrimary: true, pointerId: 1 });
-    fireEvent.pointerUp(button, { pointerId: 1 });
-    fireEvent.click(button);
+    expect(card.textContent).toContain("elsewhere");
+    expect(view.queryByText("Claim")).toBeNull();
     await vi.waitFor(async () => {
       const stats = await client.get("lessons_app_country_ads/gb/adverts/unsafe/stats/stats");
-      expect(stats.data).toEqual({ numViews: 1, numClicks: 1 });
+      expect(stats.data).toEqual({ numViews: 1, numClicks: 0 });
     });
     expect(open).not.toHaveBeenCalled();
     view.unmount();

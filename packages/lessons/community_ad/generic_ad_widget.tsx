@@ -8,7 +8,7 @@ import { useInjected } from "../../quorix_injector/index.ts";
 import { shortestSide } from "../../quorix_widgets/index.ts";
 import { appTheme } from "../util/index.ts";
 import { SquircleActionButton } from "../widgets/index.ts";
-import { advertPictureAddress, httpAddressOrNone, openExternalAddress } from "./advert_links.ts";
+import { advertLinkAddress, advertPictureAddress, openAdvertAddress } from "./advert_links.ts";
 import { CountryAdService } from "../service/index.ts";
 
 export interface GenericAdWidgetProps {
@@ -18,7 +18,7 @@ export interface GenericAdWidgetProps {
 const brand = 0xff4a6fff;
 
 // The body is Markdown from outside: raw HTML is dropped, pictures are not shown, and a link keeps
-// its address only when it is http(s) and then opens apart from the app.
+// its address only when it is a trusted https one, and then opens apart from the app.
 const markdownComponents: Components = {
   a: ({ href, children }) =>
     href === undefined || href === "" ? (
@@ -29,7 +29,7 @@ const markdownComponents: Components = {
       </a>
     ),
 };
-const linkAddress = (url: string): string => httpAddressOrNone(url) ?? "";
+const linkAddress = (url: string): string => advertLinkAddress(url) ?? "";
 
 /** A country advert as a card; shown, it counts one view per device, and its button counts every tap. */
 export const GenericAdWidget = hookWidget("GenericAdWidget", ({ advert }: GenericAdWidgetProps) => {
@@ -52,14 +52,16 @@ export const GenericAdWidget = hookWidget("GenericAdWidget", ({ advert }: Generi
       {picture === undefined ? null : (
         <img src={picture} alt="" referrerPolicy="no-referrer" style={{ width: pictureWidth, alignSelf: "center" }} />
       )}
-      <SquircleActionButton
-        title={data.linkTitle}
-        color={brand}
-        onPressed={() => {
-          void service.countClick(advert).catch(() => undefined);
-          openExternalAddress(data.linkUrl);
-        }}
-      />
+      {advertLinkAddress(data.linkUrl) === undefined ? null : (
+        <SquircleActionButton
+          title={data.linkTitle}
+          color={brand}
+          onPressed={() => {
+            void service.countClick(advert).catch(() => undefined);
+            openAdvertAddress(data.linkUrl);
+          }}
+        />
+      )}
     </div>
   );
 });

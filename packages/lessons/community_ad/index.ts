@@ -1,4 +1,10 @@
-export { advertPictureAddress, httpAddressOrNone, openExternalAddress } from "./advert_links.ts";
+export {
+  advertLinkAddress,
+  advertPictureAddress,
+  httpAddressOrNone,
+  openAdvertAddress,
+  openExternalAddress,
+} from "./advert_links.ts";
 export { AdvertState, useAdvertState } from "./advert_state.ts";
 export { AdvertWidget, showsCountryAdvert } from "./advert_widget.tsx";
 export type { AdvertWidgetProps } from "./advert_widget.tsx";

@@ -38,6 +38,10 @@ describe("parseTrustedLink", () => {
     ["an id over 128 characters", `https://links.example/link_invite/${longId}`],
     ["a text over 2,048 characters", longText],
     ["malformed percent-encoding", "https://links.example/link_invite/a%E0%A4%A"],
+    ["a dot in the id", "https://links.example/link_invite/inv.1"],
+    ["a letter outside A to Z", "https://links.example/link_invite/inv%C3%A9"],
+    ["a quote in the id", "https://links.example/link_invite/inv%27"],
+    ["a percent sign in the id", "https://links.example/link_invite/inv%251"],
     ["no URI at all", "link_invite/inv_1"],
   ])("refuses %s", (_case, uri) => {
     expect(DeepLinkService.parseTrustedLink(uri, trusted)).toBeUndefined();
@@ -58,7 +62,7 @@ describe("parseTrustedLink", () => {
 
 describe("the build's trusted hosts", () => {
   it.each([
-    [undefined, ["links.tavro.example", "links-test.tavro.example"]],
+    [undefined, ["links.tavro.example", "links-test.tavro.example", "www.tavro.example", "shop.tavro.example"]],
     [" Links.A.example , links.b.example,", ["links.a.example", "links.b.example"]],
   ])("from %j", (setting, hosts) => {
     expect(TrustedLinkOrigins.ofBuild({ VITE_TRUSTED_LINK_HOSTS: setting }, undefined).hosts).toEqual(hosts);

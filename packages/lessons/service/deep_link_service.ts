@@ -3,10 +3,8 @@ import { TrustedLinkOrigins } from "./trusted_link_origins.ts";
 
 /** The longest link text looked at; anything longer is not a link. */
 const maxLinkLength = 2_048;
-/** The longest invitation id accepted. */
-const maxInviteIdLength = 128;
-
-const whiteSpaceOrControl = /[\s\p{Cc}]/u;
+/** An invitation id: it later names a document and a route's argument, so only these characters, at most 128. */
+const inviteIdPattern = /^[A-Za-z0-9_-]{1,128}$/;
 
 let buildOrigins: TrustedLinkOrigins | undefined;
 
@@ -54,21 +52,5 @@ function linkOfPath(url: URL): PendingDeepLink | undefined {
   const segments = decodedSegments(url);
   if (segments === undefined || segments.length < 2 || segments[0] !== "link_invite") return undefined;
   const id = segments[1] ?? "";
-  return isAcceptableInviteId(id) ? new LinkInviteLink(id) : undefined;
-}
-
-/**
- * The id later names a document and a route's argument, so it must be one plain path segment: not
- * empty (a trailing slash), not "." or "..", without a slash, backslash, white space or control character.
- */
-function isAcceptableInviteId(id: string): boolean {
-  return (
-    id !== "" &&
-    id !== "." &&
-    id !== ".." &&
-    id.length <= maxInviteIdLength &&
-    !id.includes("/") &&
-    !id.includes("\\") &&
-    !whiteSpaceOrControl.test(id)
-  );
+  return inviteIdPattern.test(id) ? new LinkInviteLink(id) : undefined;
 }

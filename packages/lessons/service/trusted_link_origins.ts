@@ -1,5 +1,13 @@
-/** The link hosts of the live and the test environment, trusted in every build. */
-const defaultTrustedLinkHosts: readonly string[] = ["links.tavro.example", "links-test.tavro.example"];
+/**
+ * The link hosts of the live and the test environment, and the maker's web and shop hosts, trusted
+ * in every build.
+ */
+const defaultTrustedLinkHosts: readonly string[] = [
+  "links.tavro.example",
+  "links-test.tavro.example",
+  "www.tavro.example",
+  "shop.tavro.example",
+];
 
 const loopbackHosts = new Set(["127.0.0.1", "localhost", "[::1]"]);
 

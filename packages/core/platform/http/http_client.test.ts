@@ -12,7 +12,7 @@ const noWait = () => 0;
 /** A client as the registry builds it, over a fake transport, with waits drawn as 0. */
 function retryingClient(
   transport: typeof fetch,
-  options: { connectTimeoutMs?: number; receiveTimeoutMs?: number } = {},
+  options: { connectTimeoutMs?: number; receiveTimeoutMs?: number; deadlineMs?: number } = {},
 ) {
   const client = new HttpClient({ fetch: transport, ...options });
   client.interceptors.push(
@@ -199,6 +199,44 @@ describe("HttpClient", () => {
       await flush();
       expect(failure?.kind).toBe("receiveTimeout");
       expect(clock.now()).toBeLessThanOrEqual(11_000);
+    } finally {
+      clock.restore();
+    }
+  });
+
+  it.each([
+    ["a body that trickles in", "trickle"],
+    ["heads that time out", "slow head"],
+  ])("keeps one deadline for a GET across its retries: %s", async (_case, kind) => {
+    const clock = installFakeClock();
+    try {
+      const trickle = () =>
+        new ReadableStream<Uint8Array>({
+          pull: (controller) =>
+            new Promise<void>((resolve) => {
+              clock.startTimer(1_000, () => {
+                controller.enqueue(Uint8Array.of(1));
+                resolve();
+              });
+            }),
+        });
+      const transport = vi.fn<typeof fetch>((_url, init) =>
+        kind === "trickle" ? Promise.resolve(new Response(trickle())) : hangUntilAborted(init),
+      );
+      const client = retryingClient(transport, {
+        connectTimeoutMs: 4_000,
+        receiveTimeoutMs: 30_000,
+        deadlineMs: 10_000,
+      });
+      let failure: HttpClientException | undefined;
+      void failureOf(client.get("http://h/file")).then((error) => (failure = error));
+      for (let step = 0; step < 600 && failure === undefined; step++) {
+        await flush();
+        clock.pump(100);
+      }
+      await flush();
+      expect(failure?.kind).toMatch(/Timeout$/);
+      expect(clock.now()).toBeLessThanOrEqual(10_200);
     } finally {
       clock.restore();
     }

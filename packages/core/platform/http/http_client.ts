@@ -1,4 +1,4 @@
-import { startTimer, type Timer } from "../../../quorix_hooks/index.ts";
+import { now, startTimer, type Timer } from "../../../quorix_hooks/index.ts";
 import { HttpClientException, type HttpClientErrorKind } from "./http_client_exception.ts";
 import type { HttpInterceptor } from "./http_interceptor.ts";
 import type { HttpRequest, HttpRequestOptions, HttpResponse } from "./http_types.ts";
@@ -10,8 +10,19 @@ export interface HttpClientOptions {
   readonly connectTimeoutMs?: number;
   /** The longest wait for each further piece of the body; none: no limit. */
   readonly receiveTimeoutMs?: number;
-  /** The longest time for one attempt, from sending to the body's end; none: no limit. */
+  /**
+   * The longest time for a request, from its first sending to the body's end, across every retry
+   * of it; none: no limit.
+   */
   readonly deadlineMs?: number;
+}
+
+/** The clock time by which a request must be done, kept in its extra values so that retries share it. */
+const deadlineAtKey = "http.deadline_at";
+
+/** The clock time by which the request must be done; none: no limit. */
+export function requestDeadlineAt(request: HttpRequest): number | undefined {
+  return request.extra.get(deadlineAtKey) as number | undefined;
 }
 
 /**
@@ -57,6 +68,9 @@ export class HttpClient {
   /** Sends a request through every interceptor; interceptors re-send requests through here. */
   async fetch(request: HttpRequest): Promise<HttpResponse> {
     let sent = request;
+    if (this.deadlineMs !== undefined && requestDeadlineAt(request) === undefined) {
+      sent = { ...request, extra: new Map([...request.extra, [deadlineAtKey, now() + this.deadlineMs]]) };
+    }
     for (const interceptor of this.interceptors) {
       if (interceptor.onRequest) sent = await interceptor.onRequest(sent);
     }
@@ -75,6 +89,8 @@ export class HttpClient {
 
   async #send(request: HttpRequest): Promise<HttpResponse> {
     if (request.signal?.aborted) throw new HttpClientException("cancel", request, undefined, request.signal.reason);
+    const deadlineAt = requestDeadlineAt(request);
+    if (deadlineAt !== undefined && deadlineAt <= now()) throw new HttpClientException("receiveTimeout", request);
     const abort = new AbortController();
     let timedOut: HttpClientErrorKind | undefined;
     const timeOut = (kind: HttpClientErrorKind) => {
@@ -85,8 +101,9 @@ export class HttpClient {
       abort.abort(request.signal?.reason);
     };
     request.signal?.addEventListener("abort", onCancel);
-    // The whole exchange, body included, so a body that trickles in cannot keep it open for ever.
-    const deadline = timerOf(this.deadlineMs, () => {
+    // The whole exchange, body included and retries counted, so a body that trickles in cannot
+    // keep it open for ever.
+    const deadline = timerOf(deadlineAt === undefined ? undefined : deadlineAt - now(), () => {
       timeOut("receiveTimeout");
     });
     const finish = () => {

@@ -1,6 +1,6 @@
 import { delay, now } from "../../../quorix_hooks/index.ts";
 import type { RetryPolicy } from "../../../quorix_utils/index.ts";
-import type { HttpClient } from "./http_client.ts";
+import { requestDeadlineAt, type HttpClient } from "./http_client.ts";
 import { HttpClientException } from "./http_client_exception.ts";
 import type { HttpInterceptor } from "./http_interceptor.ts";
 import type { HttpResponse } from "./http_types.ts";
@@ -25,6 +25,9 @@ export class TransientRetryInterceptor implements HttpInterceptor {
     const startedAt = (request.extra.get(startedAtKey) as number | undefined) ?? now();
     const waitMs = isTransient(error) ? this.policy.backoffFor(attempt, now() - startedAt) : undefined;
     if (waitMs === undefined) return undefined;
+    // No retry can end within the request's deadline once it has passed.
+    const deadlineAt = requestDeadlineAt(request);
+    if (deadlineAt !== undefined && now() + waitMs >= deadlineAt) return undefined;
     // A cancellation ends the wait early; it is told apart just below.
     await delay(waitMs, request.signal).catch(() => undefined);
     if (request.signal?.aborted) throw new HttpClientException("cancel", request, undefined, request.signal.reason);

@@ -15,6 +15,17 @@ describe("secret query values", () => {
     ["https://h/p%3Ftoken%3Dabc%26x%3D1", "https://h/p%3Ftoken%3D[Filtered]%26x%3D1"],
     ["https://h/p?api%5Fkey=abc&x=1", "https://h/p?api%5Fkey=[Filtered]&x=1"],
     ["https://h/p%3Fq%3D1%26Api_Key=abc", "https://h/p%3Fq%3D1%26Api_Key=[Filtered]"],
+    ["https://h/login?user=a&password=hunter2&x=1", "https://h/login?user=a&password=[Filtered]&x=1"],
+    ["https://h/cb?code=4/0Ab&state=s", "https://h/cb?code=[Filtered]&state=s"],
+    ["https://h/f.png?sig=AbC%2Bd&exp=1", "https://h/f.png?sig=[Filtered]&exp=1"],
+    ["https://h/p?x=1&amp;token=abc&amp;y=2", "https://h/p?x=1&amp;token=[Filtered]&amp;y=2"],
+    ["https://h/p?token&#61;abc&amp;y=2", "https://h/p?token&#61;[Filtered]&amp;y=2"],
+    ["Authorization: Bearer eyJhbGciOi.eyJzdWIi.sig-_x==", "Authorization: Bearer [Filtered]"],
+    ["failed with bearer abc123 twice", "failed with bearer [Filtered] twice"],
+    ['{"uid":"u1","idToken":"eyJhb.c.d","ok":true}', '{"uid":"u1","idToken":"[Filtered]","ok":true}'],
+    ['{"password" : "hunter2"}', '{"password" : "[Filtered]"}'],
+    ['body: "{\\"idToken\\":\\"eyJ\\"}"', 'body: "{\\"idToken\\":\\"[Filtered]\\"}"'],
+    ["{&quot;idToken&quot;:&quot;eyJ&quot;}", "{&quot;idToken&quot;:&quot;[Filtered]&quot;}"],
   ])("%s reads %s", (text, redacted) => {
     expect(redactSecrets(text)).toBe(redacted);
   });
@@ -120,5 +131,30 @@ describe("error events", () => {
     expect(cleaned.exception?.values?.[0]?.value).toBe("GET https://h/m?key=[Filtered] answered 500");
     expect(cleaned.request?.headers).toEqual({ Referer: "https://app.test/?authToken=[Filtered]" });
     expect(cleaned.breadcrumbs).toEqual([{ message: "opened ?Token=[Filtered]", data: {} }]);
+  });
+
+  it("lose secret values in their request address, transaction, tags and extra data", () => {
+    const cleaned = beforeSend(
+      event({
+        request: { url: "https://h/p%3Ftoken%3Dabc" },
+        transaction: "/link?code=123",
+        tags: { patch_number: "4", session_key: "k1", page: "/p?sig=s" },
+        extra: {
+          response: '{"idToken":"t1"}',
+          password: "hunter2",
+          nested: { list: ["Bearer abc", 3], apiKey: 7 },
+          count: 2,
+        },
+      }),
+    );
+    expect(cleaned.request?.url).toBe("https://h/p%3Ftoken%3D[Filtered]");
+    expect(cleaned.transaction).toBe("/link?code=[Filtered]");
+    expect(cleaned.tags).toEqual({ patch_number: "4", session_key: "[Filtered]", page: "/p?sig=[Filtered]" });
+    expect(cleaned.extra).toEqual({
+      response: '{"idToken":"[Filtered]"}',
+      password: "[Filtered]",
+      nested: { list: ["Bearer [Filtered]", 3], apiKey: "[Filtered]" },
+      count: 2,
+    });
   });
 });
