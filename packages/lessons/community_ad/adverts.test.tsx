@@ -4,6 +4,7 @@ import { BoxStore, type DocumentData } from "../../core/platform/index.ts";
 import { embeddedFirestore } from "../../core/service/firestore/testing/embedded_firestore.ts";
 import { HookProviderContainerWidget, provide } from "../../quorix_hooks/index.ts";
 import { Injector, MutableInjector } from "../../quorix_injector/index.ts";
+import { RecordingReporter } from "../../../tools/test_support/recording_reporter.ts";
 import { CountryAdFirebaseService, CountryAdService } from "../service/index.ts";
 import {
   advertLinkAddress,
@@ -102,6 +103,8 @@ const seed: Record<string, DocumentData> = {
     linkTitle: "Claim",
   },
   "lessons_app_country_ads/us": { countryCode: "US", fixedAdId: "no_such_advert" },
+  "lessons_app_country_ads/fr": { countryCode: "FR", fixedAdId: "broken" },
+  "lessons_app_country_ads/fr/adverts/broken": { title: 42, bodyMarkdown: "Hello", linkTitle: "Go" },
   "lessons_app_country_ads/ie": { countryCode: "IE", fixedAdId: "quotes" },
   "lessons_app_country_ads/ie/adverts/quotes": {
     title: "Deep",
@@ -125,6 +128,7 @@ async function advertsOver() {
     render(
       <HookProviderContainerWidget providers={new Map([provide(Injector, () => injector)])}>
         <AdvertWidget advert={advert} now={now} />
+        <p>the rest of the course home</p>
       </HookProviderContainerWidget>,
     );
   return { service, client, show };
@@ -153,6 +157,35 @@ describe("the advert slot", () => {
     const view = show(await service.tryFetchAdvert("us"), atHour(10));
     await act(() => Promise.resolve());
     expect(view.getByTestId("school-platform-banner")).toBeTruthy();
+    view.unmount();
+  });
+
+  it("counts a fixed advert that cannot be decoded as none: the banner shows at an even hour, the rest stays", async () => {
+    const { service, show } = await advertsOver();
+    const advert = await service.tryFetchAdvert("fr");
+    expect(advert).toBeUndefined();
+    const view = show(advert, atHour(10));
+    await act(() => Promise.resolve());
+    expect(view.getByTestId("school-platform-banner")).toBeTruthy();
+    expect(view.getByText("the rest of the course home")).toBeTruthy();
+    view.unmount();
+  });
+
+  it("shows the banner in the slot of an advert that fails while it is drawn, reported once, the rest still there", async () => {
+    const { show } = await advertsOver();
+    vi.spyOn(console, "error").mockImplementation(() => undefined);
+    const reporter = RecordingReporter.install();
+    const failing = {
+      exists: true,
+      data: () => {
+        throw new TypeError("title is not a text");
+      },
+    } as unknown as Parameters<typeof show>[0];
+    const view = show(failing, atHour(10));
+    await act(() => Promise.resolve());
+    expect(view.getByTestId("school-platform-banner")).toBeTruthy();
+    expect(view.getByText("the rest of the course home")).toBeTruthy();
+    expect(reporter.lines).toEqual(["error: [advert] title is not a text"]);
     view.unmount();
   });
 
