@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterAll, afterEach, describe, expect, it } from "vitest";
-import { pastSplash, pauseClock } from "./support/app_session.ts";
+import { pastSplash, pauseClock, signedInDemo } from "./support/app_session.ts";
 import { closeBrowser, openApp, phone, tablet, type AppPage, type Device } from "./support/browser.ts";
 import { samplePixels, type Pixel } from "./support/pixels.ts";
 
@@ -312,4 +312,45 @@ describe.each([
     await app.screenshot(`real_devices_${name}_framed_landscape`);
     expect(app.foreignRequests).toEqual([]);
   });
+});
+
+it("the what's-new navigation demo shows its needle and label beyond the track while it is scrubbed", async () => {
+  app = await signedInDemo();
+  const { page } = app;
+  await pastSplash(page);
+  await page.clock.runFor(1_000);
+  const dialog = page.getByTestId("whats-new-dialog");
+  await dialog.waitFor();
+  await dialog.getByRole("button", { name: "Next", exact: true }).last().tap();
+  await page.clock.runFor(1_000);
+  await expect.poll(() => dialog.getAttribute("data-slide")).toBe("1");
+  const track = dialog.getByTestId("scrub-track");
+  const box = await track.boundingBox();
+  if (box === null) throw new Error("The demo's scrub track is not on screen.");
+  // The label stands 20 below the track's middle line, below the track itself; the needle reaches above it.
+  const band = (top: number) =>
+    Array.from({ length: 12 * 5 }, (_, i) => ({
+      x: box.x + box.width / 2 - 30 + (i % 12) * 5,
+      y: top + Math.floor(i / 12) * 3,
+    }));
+  const below = band(box.y + box.height + 2);
+  const inked = async () => {
+    const pixels = await samplePixels(page, below);
+    const background = mostCommon(pixels);
+    return pixels.filter((pixel) => distance(pixel, background) > 120).length;
+  };
+  expect(await inked()).toBe(0);
+  const cdp = await app.context.newCDPSession(page);
+  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [at] });
+  for (let step = 1; step <= 4; step++) {
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x: at.x - 3 * step, y: at.y }] });
+    await page.clock.runFor(50);
+  }
+  await page.clock.runFor(300);
+  expect(await inked()).toBeGreaterThan(0);
+  await app.screenshot("real_devices_whats_new_scrubbing");
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await page.clock.runFor(1_000);
+  expect(app.foreignRequests).toEqual([]);
 });

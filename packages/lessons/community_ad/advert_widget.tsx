@@ -1,14 +1,15 @@
 import type { ComponentType } from "react";
 import type { LAAdvert } from "../../core/generated/index.ts";
 import type { DocumentSnapshot } from "../../core/service/index.ts";
-import { hookWidget, useMemoizedFutureData } from "../../quorix_hooks/index.ts";
+import { RegionErrorBoundary } from "../../core/widgets/index.ts";
+import { hookWidget, useMemoizedFutureData, wallTime } from "../../quorix_hooks/index.ts";
 import { advertBodyFits } from "./advert_body_limits.ts";
 import type { GenericAdWidgetProps } from "./generic_ad_widget.tsx";
 import { TavroClassroomAdvert } from "./tavro_classroom_footer.tsx";
 
 export interface AdvertWidgetProps {
   readonly advert: DocumentSnapshot<LAAdvert> | undefined;
-  /** The local time of this build; the device's clock when absent. */
+  /** The local time of this build; the framework clock's when absent. */
   readonly now?: Date;
 }
 
@@ -21,8 +22,15 @@ export function showsCountryAdvert(hour: number, advert: DocumentSnapshot<LAAdve
 }
 
 /** The advert slot at the end of the course home: the country advert in even hours, else the school-platform banner. */
-export const AdvertWidget = hookWidget("AdvertWidget", ({ advert, now }: AdvertWidgetProps) => {
-  const hour = (now ?? new Date()).getHours();
+export const AdvertWidget = hookWidget("AdvertWidget", (props: AdvertWidgetProps) => (
+  // A country advert that cannot be shown breaks only the slot, which shows the banner instead.
+  <RegionErrorBoundary region="advert" fallback={<TavroClassroomAdvert />}>
+    <AdvertChoice {...props} />
+  </RegionErrorBoundary>
+));
+
+const AdvertChoice = hookWidget("AdvertChoice", ({ advert, now }: AdvertWidgetProps) => {
+  const hour = (now ?? wallTime()).getHours();
   return showsCountryAdvert(hour, advert) && advert !== undefined ? (
     <LazyGenericAd advert={advert} />
   ) : (
