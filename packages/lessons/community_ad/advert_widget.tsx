@@ -1,6 +1,7 @@
 import type { ComponentType } from "react";
 import type { LAAdvert } from "../../core/generated/index.ts";
 import type { DocumentSnapshot } from "../../core/service/index.ts";
+import { RegionErrorBoundary } from "../../core/widgets/index.ts";
 import { hookWidget, useMemoizedFutureData } from "../../quorix_hooks/index.ts";
 import { advertBodyFits } from "./advert_body_limits.ts";
 import type { GenericAdWidgetProps } from "./generic_ad_widget.tsx";
@@ -20,8 +21,17 @@ export function showsCountryAdvert(hour: number, advert: DocumentSnapshot<LAAdve
   return hour % 2 === 0 && advert?.exists === true && advertBodyFits(advert.data().bodyMarkdown);
 }
 
-/** The advert slot at the end of the course home: the country advert in even hours, else the school-platform banner. */
-export const AdvertWidget = hookWidget("AdvertWidget", ({ advert, now }: AdvertWidgetProps) => {
+/**
+ * The advert slot at the end of the course home: the country advert in even hours, else the
+ * school-platform banner. An advert that fails to draw leaves the banner in its place.
+ */
+export const AdvertWidget = hookWidget("AdvertWidget", (props: AdvertWidgetProps) => (
+  <RegionErrorBoundary region="advert" fallback={<TavroClassroomAdvert />}>
+    <AdvertSlot {...props} />
+  </RegionErrorBoundary>
+));
+
+const AdvertSlot = hookWidget("AdvertSlot", ({ advert, now }: AdvertWidgetProps) => {
   const hour = (now ?? new Date()).getHours();
   return showsCountryAdvert(hour, advert) && advert !== undefined ? (
     <LazyGenericAd advert={advert} />

@@ -4,6 +4,7 @@ import { BoxStore, type DocumentData } from "../../core/platform/index.ts";
 import { embeddedFirestore } from "../../core/service/firestore/testing/embedded_firestore.ts";
 import { HookProviderContainerWidget, provide } from "../../quorix_hooks/index.ts";
 import { Injector, MutableInjector } from "../../quorix_injector/index.ts";
+import { Core } from "../../quorix_reporter/index.ts";
 import { CountryAdFirebaseService, CountryAdService } from "../service/index.ts";
 import { advertLinkAddress, advertPictureAddress, httpAddressOrNone } from "./advert_links.ts";
 import { advertBodyFits } from "./advert_body_limits.ts";
@@ -138,6 +139,25 @@ describe("the advert slot", () => {
     const view = show(await service.tryFetchAdvert("us"), atHour(10));
     await act(() => Promise.resolve());
     expect(view.getByTestId("school-platform-banner")).toBeTruthy();
+    view.unmount();
+  });
+
+  it("shows the banner in the place of an advert that fails to draw, and reports it once", async () => {
+    const errors: string[] = [];
+    Core.reporter = { error: (message) => errors.push(message), info: vi.fn(), warning: vi.fn() };
+    vi.spyOn(console, "error").mockImplementation(() => undefined);
+    const { show } = await advertsOver();
+    const broken = {
+      exists: true,
+      data: () => {
+        throw new Error("undecodable advert");
+      },
+      reference: { path: "lessons_app_country_ads/gb/adverts/broken" },
+    } as unknown as Parameters<typeof show>[0];
+    const view = show(broken, atHour(10));
+    await act(() => Promise.resolve());
+    expect(view.getByTestId("school-platform-banner")).toBeTruthy();
+    expect(errors).toEqual(["[advert] undecodable advert"]);
     view.unmount();
   });
 
