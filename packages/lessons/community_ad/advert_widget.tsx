@@ -31,12 +31,17 @@ export const AdvertWidget = hookWidget("AdvertWidget", (props: AdvertWidgetProps
   </RegionErrorBoundary>
 ));
 
+/** The slot names the advert it was given, shown or not. */
 const AdvertSlot = hookWidget("AdvertSlot", ({ advert, now }: AdvertWidgetProps) => {
   const hour = (now ?? new Date()).getHours();
-  return showsCountryAdvert(hour, advert) && advert !== undefined ? (
-    <LazyGenericAd advert={advert} />
-  ) : (
-    <TavroClassroomAdvert />
+  return (
+    <div data-testid="advert-slot" data-given-advert={advert?.reference.path ?? ""}>
+      {showsCountryAdvert(hour, advert) && advert !== undefined ? (
+        <LazyGenericAd advert={advert} />
+      ) : (
+        <TavroClassroomAdvert />
+      )}
+    </div>
   );
 });
 
