@@ -54,7 +54,7 @@ it("plays the games from the games tab as a new user would: the filters, sound b
   const requested: string[] = [];
   page.on("request", (request) => requested.push(new URL(request.url()).pathname));
   await pastSplash(page);
-  await page.locator('[role=tab][data-tab-index="1"]').tap();
+  await page.getByRole("tab", { name: "Games", exact: true }).tap();
   await page.clock.runFor(400);
   await filter(page, "All Sounds").waitFor();
   expect(await filter(page, "All Sounds").getAttribute("aria-pressed")).toBe("true");
@@ -76,7 +76,7 @@ it("plays the games from the games tab as a new user would: the filters, sound b
 
   // Only a, with the phone turned landscape: sound bees.
   await chooseOnly(page, "a");
-  await page.setViewportSize({ width: 860, height: 412 });
+  await app.rotate();
   await card(page, "Sound Bees").tap();
   await page.getByTestId("catch-the-bee").waitFor();
   await page.clock.runFor(2_500);
@@ -114,7 +114,7 @@ it("plays the games from the games tab as a new user would: the filters, sound b
   const board = page.locator("[data-game-frame=current] [data-testid=sound-tap]");
   await expect.poll(() => board.locator("[data-testid=sound-bubble]").count()).toBe(10);
   await app.screenshot("tap_the_sound");
-  for (let popped = 1; popped <= 4; popped++) {
+  for (let popped = 1; popped <= 3; popped++) {
     const point = await touchable(
       page,
       "[data-game-frame=current] [data-testid=sound-bubble][data-target=true][data-tapped=false]",
@@ -122,6 +122,12 @@ it("plays the games from the games tab as a new user would: the filters, sound b
     await page.touchscreen.tap(point.x, point.y);
     await page.clock.runFor(50);
   }
+  // The last one by the keyboard: every bubble is a button named by its sound.
+  const last = board.locator("[data-testid=sound-bubble][data-target=true][data-tapped=false]");
+  expect(await last.count()).toBe(1);
+  expect(await last.getAttribute("aria-label")).toBe("Sound a");
+  await last.focus();
+  await page.keyboard.press("Enter");
   await page.clock.runFor(600);
   expect(await board.locator("[data-testid=sound-bubble][data-tapped=false]").count()).toBe(0);
   await page.clock.runFor(1_000);

@@ -12,7 +12,7 @@ export {
 export type { NestedHookState } from "./base/nested_hook_context.ts";
 export type { ScheduleTask } from "./base/scheduler.ts";
 export type { Clock, Timer } from "./clock/clock.ts";
-export { currentClock, delay, now, startPeriodicTimer, startTimer } from "./clock/installed_clock.ts";
+export { currentClock, delay, now, startPeriodicTimer, startTimer, wallTime } from "./clock/installed_clock.ts";
 export { FrameScheduler, frameScheduler } from "./base/frame_scheduler.ts";
 export type { FrameCallback, FramePhase, TaskPriority } from "./base/frame_scheduler.ts";
 export { BuildContextKey } from "./base/build_context.ts";

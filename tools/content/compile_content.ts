@@ -9,6 +9,7 @@ import type { MediaRegistry } from "../../packages/core/generated/index.ts";
 import { checkFonts, compileFonts } from "../fonts/index.ts";
 import { assetManifestFile, checkAssetManifest, writeAssetManifest } from "./asset_manifest.ts";
 import { checkContent } from "./check_content.ts";
+import { checkDocuments } from "./check_documents.ts";
 import {
   accountsFolder,
   appAssetsFolder,
@@ -89,7 +90,7 @@ export function compileContent(contentDir: string, assetsDir: string): CompiledC
   }
   writeFileSync(join(assetsDir, compiledListFile), `${written.join("\n")}\n`);
 
-  const problems = checkContent(assetsDir);
+  const problems = [...checkContent(assetsDir), ...checkDocuments(contentDir, registry)];
   if (problems.length > 0) throw new IncompleteContentError(problems);
   return { assets: sources.map(({ match }) => match.asset), media, served: written.map((file) => posix.normalize(`${posix.basename(assetsDir)}/${file}`)) };
 }

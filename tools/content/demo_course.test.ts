@@ -63,7 +63,7 @@ it("its lessons hold activities of several families, each under a section", () =
     for (const { activity } of activities) if (activity.case !== undefined) kinds.add(activity.case);
   }
   const families = new Set([...kinds].filter((kind) => /^[a-z]{3}\d\d$/.test(kind)).map((kind) => kind.slice(0, 3)));
-  expect([...families].sort()).toEqual(["alp", "ans", "com", "fla", "imc", "sou", "sto", "tec", "wri"]);
+  expect([...families].sort()).toEqual(["alp", "ans", "com", "fla", "imc", "sio", "son", "sou", "sto", "tec", "wri"]);
   expect(kinds).toContain("flashCardsActivity");
 });
 

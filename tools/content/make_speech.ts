@@ -1,5 +1,6 @@
 // Makes the demo set's speech and sound effects, and their entries in the media registry source.
-// Run it after changing content/media/speech.json: `npx tsx tools/content/make_speech.ts`.
+// Run it after changing content/media/speech.json: `npx tsx tools/content/make_speech.ts`, or with
+// media ids after it to speak only those items (the others' files and entries stay as they are).
 // Needs espeak-ng, sox and opusenc (Debian: espeak-ng, sox, opus-tools); the files it writes are
 // committed, so compiling the content never needs these tools.
 import { execFileSync } from "node:child_process";
@@ -62,10 +63,12 @@ const accents: Record<Accent, { json: { accent: string }; accent: Media_Accent }
 
 const list = JSON.parse(readFileSync(join(mediaDir, "speech.json"), "utf8")) as SpeechList;
 const registry = JSON.parse(readFileSync(registryPath, "utf8")) as { items: Record<string, unknown> };
+const only = new Set(process.argv.slice(2));
+const chosen = (id: string): boolean => only.size === 0 || only.has(id);
 const work = mkdtempSync(join(tmpdir(), "speech-"));
 try {
-  for (const item of list.items) registry.items[item.id] = spokenEntry(item);
-  for (const effect of list.effects) registry.items[effect.id] = effectEntry(effect);
+  for (const item of list.items) if (chosen(item.id)) registry.items[item.id] = spokenEntry(item);
+  for (const effect of list.effects) if (chosen(effect.id)) registry.items[effect.id] = effectEntry(effect);
   registry.items = Object.fromEntries(Object.entries(registry.items).sort(([a], [b]) => a.localeCompare(b)));
   writeFileSync(registryPath, `${JSON.stringify(registry, null, 2)}\n`);
 } finally {

@@ -1,10 +1,12 @@
 import type { AccessRequest, AccessRule } from "../platform/index.ts";
+import { homePracticeRules } from "./home_practice_rules.ts";
 
 /**
  * The embedded database's rules, as a hosted database would hold them: the content collections are
  * read-only to everyone, and so are the country adverts, whose counts everyone may only raise; a
- * user's own records (the user document and its profiles) belong to that user alone; every other
- * path is refused. A collection that a later feature needs is opened here,
+ * user's own records (the user document and its profiles) belong to that user alone; a user whose
+ * profile is linked to a school's pupil reaches that pupil's home practice and nothing more of the
+ * school; every other path is refused. A collection that a later feature needs is opened here,
  * only as far as that feature needs it.
  */
 export const embeddedDocumentRules: readonly AccessRule[] = [
@@ -28,6 +30,7 @@ export const embeddedDocumentRules: readonly AccessRule[] = [
     allow: isRead,
   })),
   { path: "lessons_app_country_ads/{countryId}/adverts/{advertId}/stats/{statsId}", allow: isCountIncrement },
+  ...homePracticeRules,
 ];
 
 function isRead({ operation }: AccessRequest): boolean {

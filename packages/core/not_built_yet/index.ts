@@ -15,7 +15,6 @@ export {
   COM10_Widget,
   IMC01_Widget,
   SIO04_Widget,
-  SON01_Widget,
   SOU12_Widget,
   SOU14_Widget,
   WRI01_Widget,

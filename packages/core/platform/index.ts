@@ -27,6 +27,7 @@ export {
   isFieldSentinel,
   PersistedDocumentCache,
   randomDocumentId,
+  valuesEqual,
 } from "./document_store/index.ts";
 export {
   HttpClient,

@@ -2,14 +2,14 @@ import type { ComponentType } from "react";
 import type { LAAdvert } from "../../core/generated/index.ts";
 import type { DocumentSnapshot } from "../../core/service/index.ts";
 import { RegionErrorBoundary } from "../../core/widgets/index.ts";
-import { hookWidget, useMemoizedFutureData } from "../../quorix_hooks/index.ts";
+import { hookWidget, useMemoizedFutureData, wallTime } from "../../quorix_hooks/index.ts";
 import { advertBodyFits } from "./advert_body_limits.ts";
 import type { GenericAdWidgetProps } from "./generic_ad_widget.tsx";
 import { TavroClassroomAdvert } from "./tavro_classroom_footer.tsx";
 
 export interface AdvertWidgetProps {
   readonly advert: DocumentSnapshot<LAAdvert> | undefined;
-  /** The local time of this build; the device's clock when absent. */
+  /** The local time of this build; the framework clock's when absent. */
   readonly now?: Date;
 }
 
@@ -21,22 +21,20 @@ export function showsCountryAdvert(hour: number, advert: DocumentSnapshot<LAAdve
   return hour % 2 === 0 && advert?.exists === true && advertBodyFits(advert.data().bodyMarkdown);
 }
 
-/**
- * The advert slot at the end of the course home: the country advert in even hours, else the
- * school-platform banner. An advert that fails to draw leaves the banner in its place.
- */
+/** The advert slot at the end of the course home: the country advert in even hours, else the school-platform banner. */
 export const AdvertWidget = hookWidget("AdvertWidget", (props: AdvertWidgetProps) => (
+  // A country advert that cannot be shown breaks only the slot, which shows the banner instead.
   <RegionErrorBoundary region="advert" fallback={<TavroClassroomAdvert />}>
-    <AdvertSlot {...props} />
+    <AdvertChoice {...props} />
   </RegionErrorBoundary>
 ));
 
 /** The slot names the advert it was given, shown or not. */
-const AdvertSlot = hookWidget("AdvertSlot", ({ advert, now }: AdvertWidgetProps) => {
-  const hour = (now ?? new Date()).getHours();
+const AdvertChoice = hookWidget("AdvertChoice", ({ advert, now }: AdvertWidgetProps) => {
+  const shows = showsCountryAdvert((now ?? wallTime()).getHours(), advert);
   return (
     <div data-testid="advert-slot" data-given-advert={advert?.reference.path ?? ""}>
-      {showsCountryAdvert(hour, advert) && advert !== undefined ? (
+      {shows && advert !== undefined ? (
         <LazyGenericAd advert={advert} />
       ) : (
         <TavroClassroomAdvert />

@@ -4,9 +4,15 @@ import { BoxStore, type DocumentData } from "../../core/platform/index.ts";
 import { embeddedFirestore } from "../../core/service/firestore/testing/embedded_firestore.ts";
 import { HookProviderContainerWidget, provide } from "../../quorix_hooks/index.ts";
 import { Injector, MutableInjector } from "../../quorix_injector/index.ts";
-import { Core } from "../../quorix_reporter/index.ts";
+import { RecordingReporter } from "../../../tools/test_support/recording_reporter.ts";
 import { CountryAdFirebaseService, CountryAdService } from "../service/index.ts";
-import { advertLinkAddress, advertPictureAddress, httpAddressOrNone } from "./advert_links.ts";
+import {
+  advertLinkAddress,
+  advertPictureAddress,
+  httpAddressOrNone,
+  openAdvertAddress,
+  openExternalAddress,
+} from "./advert_links.ts";
 import { advertBodyFits } from "./advert_body_limits.ts";
 import { AdvertWidget, showsCountryAdvert } from "./advert_widget.tsx";
 
@@ -37,6 +43,15 @@ describe("addresses from an advert", () => {
     ["javascript:alert(1)", undefined],
   ])("an advert link to %j opens %j", (text, opened) => {
     expect(advertLinkAddress(text, ["shop.tavro.example"])).toBe(opened);
+  });
+
+  it("never opens a mail address, though the launcher itself would", () => {
+    const open = vi.spyOn(window, "open").mockReturnValue(null);
+    openAdvertAddress("mailto:office@tavro.example");
+    openExternalAddress("mailto:office@tavro.example");
+    expect(open).not.toHaveBeenCalled();
+    openExternalAddress("https://shop.tavro.example/cards");
+    expect(open).toHaveBeenCalledWith("https://shop.tavro.example/cards", "_blank", "noopener,noreferrer");
   });
 
   it.each([
@@ -88,6 +103,8 @@ const seed: Record<string, DocumentData> = {
     linkTitle: "Claim",
   },
   "lessons_app_country_ads/us": { countryCode: "US", fixedAdId: "no_such_advert" },
+  "lessons_app_country_ads/fr": { countryCode: "FR", fixedAdId: "broken" },
+  "lessons_app_country_ads/fr/adverts/broken": { title: 42, bodyMarkdown: "Hello", linkTitle: "Go" },
   "lessons_app_country_ads/ie": { countryCode: "IE", fixedAdId: "quotes" },
   "lessons_app_country_ads/ie/adverts/quotes": {
     title: "Deep",
@@ -111,6 +128,7 @@ async function advertsOver() {
     render(
       <HookProviderContainerWidget providers={new Map([provide(Injector, () => injector)])}>
         <AdvertWidget advert={advert} now={now} />
+        <p>the rest of the course home</p>
       </HookProviderContainerWidget>,
     );
   return { service, client, show };
@@ -142,22 +160,32 @@ describe("the advert slot", () => {
     view.unmount();
   });
 
-  it("shows the banner in the place of an advert that fails to draw, and reports it once", async () => {
-    const errors: string[] = [];
-    Core.reporter = { error: (message) => errors.push(message), info: vi.fn(), warning: vi.fn() };
-    vi.spyOn(console, "error").mockImplementation(() => undefined);
-    const { show } = await advertsOver();
-    const broken = {
-      exists: true,
-      data: () => {
-        throw new Error("undecodable advert");
-      },
-      reference: { path: "lessons_app_country_ads/gb/adverts/broken" },
-    } as unknown as Parameters<typeof show>[0];
-    const view = show(broken, atHour(10));
+  it("counts a fixed advert that cannot be decoded as none: the banner shows at an even hour, the rest stays", async () => {
+    const { service, show } = await advertsOver();
+    const advert = await service.tryFetchAdvert("fr");
+    expect(advert).toBeUndefined();
+    const view = show(advert, atHour(10));
     await act(() => Promise.resolve());
     expect(view.getByTestId("school-platform-banner")).toBeTruthy();
-    expect(errors).toEqual(["[advert] undecodable advert"]);
+    expect(view.getByText("the rest of the course home")).toBeTruthy();
+    view.unmount();
+  });
+
+  it("shows the banner in the slot of an advert that fails while it is drawn, reported once, the rest still there", async () => {
+    const { show } = await advertsOver();
+    vi.spyOn(console, "error").mockImplementation(() => undefined);
+    const reporter = RecordingReporter.install();
+    const failing = {
+      exists: true,
+      data: () => {
+        throw new TypeError("title is not a text");
+      },
+    } as unknown as Parameters<typeof show>[0];
+    const view = show(failing, atHour(10));
+    await act(() => Promise.resolve());
+    expect(view.getByTestId("school-platform-banner")).toBeTruthy();
+    expect(view.getByText("the rest of the course home")).toBeTruthy();
+    expect(reporter.lines).toEqual(["error: [advert] title is not a text"]);
     view.unmount();
   });
 

@@ -47,7 +47,12 @@ export class CountryAdService {
       const set = setSnapshot.data();
       const adverts = sets.advertsOf(setSnapshot);
       const selection: LAAdvertSet["selection"] = set.selection;
-      if (selection.case === "fixedAdId") return await adverts.doc(checkPathSegment(selection.value)).get();
+      if (selection.case === "fixedAdId") {
+        const fixed = await adverts.doc(checkPathSegment(selection.value)).get();
+        // Decoded here, inside the guard: an advert that cannot be read counts as none.
+        if (fixed.exists) fixed.data();
+        return fixed;
+      }
       if (selection.case !== "random") return undefined;
       const views = await this.#boxes.openBox<boolean>(advertViewsBoxName);
       const nowSeconds = this.#wallClockMs() / 1000;

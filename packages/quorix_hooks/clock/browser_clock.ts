@@ -3,6 +3,7 @@ import type { Clock, Timer } from "./clock.ts";
 /** The page's own clock: the performance timeline, timers and animation frames. */
 export const browserClock: Clock = {
   now: () => performance.now(),
+  wallTimeMs: () => Date.now(),
 
   startTimer(delayMs, callback) {
     let active = true;

@@ -9,6 +9,8 @@ export interface Timer {
 export interface Clock {
   /** Milliseconds on a monotonic scale (not wall time). */
   now(): number;
+  /** The wall time, in milliseconds since the epoch: what the device's calendar and clock read. */
+  wallTimeMs(): number;
   startTimer(delayMs: number, callback: () => void): Timer;
   startPeriodicTimer(periodMs: number, callback: () => void): Timer;
   /** Asks for one animation frame; the callback gets the frame's time on the `now()` scale. */

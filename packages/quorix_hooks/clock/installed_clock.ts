@@ -20,6 +20,11 @@ export function now(): number {
   return installed.now();
 }
 
+/** The wall time of the installed clock, as a date in the device's time zone. */
+export function wallTime(): Date {
+  return new Date(installed.wallTimeMs());
+}
+
 export function startTimer(delayMs: number, callback: () => void): Timer {
   return installed.startTimer(delayMs, callback);
 }

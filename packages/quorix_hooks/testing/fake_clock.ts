@@ -106,6 +106,8 @@ export function installFakeClock(startMs = 0): FakeClock {
 
   const clock: FakeClock = {
     now: () => nowMs,
+    // The wall time moves with the fake time, from the epoch plus the start.
+    wallTimeMs: () => nowMs,
     startTimer: (delayMs, callback) => addTimer(delayMs, undefined, callback),
     startPeriodicTimer: (periodMs, callback) => addTimer(periodMs, periodMs, callback),
     requestFrame: (callback) => {

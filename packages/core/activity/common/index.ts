@@ -32,3 +32,4 @@ export { SemanticAreaWidget, semanticAreaKeyFor } from "./semantic_area_widget.t
 export type { SemanticAreaWidgetProps } from "./semantic_area_widget.tsx";
 export { WritingSlotShapePainter } from "./writing_slot_shape_painter.ts";
 export type { SlotOutlineScaler } from "./writing_slot_shape_painter.ts";
+export { useStyleFollower } from "./use_style_follower.ts";

@@ -18,7 +18,7 @@ import { VadMediaDisplay } from "../../vad_ui/media/index.ts";
 import { SquashButton } from "../../widgets/index.ts";
 import { sou10ExpandedInnerHeight, sou10Squash } from "./sou10_sizing.ts";
 import { Sou10Word } from "./sou10_word.tsx";
-import { useStyleFollower } from "./use_style_follower.ts";
+import { useStyleFollower } from "../common/index.ts";
 
 export interface Sou10CardProps {
   readonly item: SOU10_Item;

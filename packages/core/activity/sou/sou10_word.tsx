@@ -13,7 +13,7 @@ import type { ContentItem } from "../../generated/index.ts";
 import { LessonColorsX, ThemeContextExt } from "../../lesson_theme/index.ts";
 import { isFaint, isHighlight, isTricky, textOrChildren } from "../../model/index.ts";
 import { sou10PartRoles, type Sou10PartRole } from "./sou10_word_parts.ts";
-import { useStyleFollower } from "./use_style_follower.ts";
+import { useStyleFollower } from "../common/index.ts";
 
 export interface Sou10WordProps {
   readonly word: ContentItem;

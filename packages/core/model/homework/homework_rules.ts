@@ -1,4 +1,3 @@
-import { timestampDate } from "@bufbuild/protobuf/wkt";
 import type { Homework } from "../../generated/index.ts";
 import type { LAHomeworkEntry } from "./la_homework_entry.ts";
 
@@ -15,7 +14,9 @@ export function withoutArchived(homeworks: readonly Homework[]): readonly Homewo
 export function startedHomeworks(entries: readonly LAHomeworkEntry[], now: Date): readonly LAHomeworkEntry[] {
   const started = entries.filter(({ homework }) => {
     const start = homework.startDate;
-    return start === undefined || timestampDate(start).getTime() <= now.getTime();
+    // Read from the fields: the runtime's timestamp helpers would bring the schema runtime into the
+    // first screen's script, where the home-practice state runs.
+    return start === undefined || Number(start.seconds) * 1000 + start.nanos / 1e6 <= now.getTime();
   });
   return started.length === entries.length ? entries : started;
 }

@@ -1,4 +1,5 @@
 import type { IDBPTransaction } from "idb";
+import { Core } from "../../../quorix_reporter/index.ts";
 import { entriesStore, type BoxDatabase, type BoxRecord, type BoxSchema } from "./box_database.ts";
 import { BoxStoreException } from "./box_store_exception.ts";
 
@@ -7,6 +8,8 @@ export interface BoxBacking {
   readonly database: BoxDatabase;
   encode(box: string, key: string, value: unknown): BoxRecord;
   closed(box: Box<unknown>): void;
+  /** Tells the other tabs of the page's origin that the box's records changed. */
+  changed(box: Box<unknown>): void;
 }
 
 type BoxTransaction = IDBPTransaction<BoxSchema, ["entries"], "readwrite">;
@@ -30,6 +33,7 @@ interface PendingKey<T> {
 export class Box<T> {
   readonly #entries: Map<string, T>;
   readonly #pending = new Map<string, PendingKey<T>>();
+  readonly #outsideListeners = new Set<() => void>();
   #open = true;
 
   constructor(
@@ -116,6 +120,45 @@ export class Box<T> {
     await this.deleteAll(this.keys);
   }
 
+  /** Hears each change another tab made to the box, once memory holds it. */
+  addOutsideChangeListener(listener: () => void): void {
+    this.#outsideListeners.add(listener);
+  }
+
+  removeOutsideChangeListener(listener: () => void): void {
+    this.#outsideListeners.delete(listener);
+  }
+
+  /**
+   * Takes in the box's records as another tab left them on the disk: memory follows them, except
+   * for keys this tab is still writing (its writes land after and win).
+   */
+  takeOutsideEntries(entries: ReadonlyMap<string, T>): void {
+    if (!this.#open) return;
+    let changed = false;
+    for (const key of new Set([...this.#entries.keys(), ...entries.keys()])) {
+      if (this.#pending.has(key)) continue;
+      const slot: Slot<T> = entries.has(key) ? { present: true, value: entries.get(key) as T } : { present: false };
+      const current = this.#slotOf(key);
+      if (current.present === slot.present && (!slot.present || (current.present && current.value === slot.value)))
+        continue;
+      this.#apply(key, slot);
+      changed = true;
+    }
+    if (!changed) return;
+    for (const listener of [...this.#outsideListeners]) {
+      try {
+        listener();
+      } catch (error) {
+        // One failing listener leaves the others told.
+        Core.reporter.error(`A listener of the box "${this.name}" failed`, {
+          e: error,
+          s: error instanceof Error ? error.stack : undefined,
+        });
+      }
+    }
+  }
+
   /** Closes the box; opening the name again reads it afresh. */
   close(): void {
     if (!this.#open) return;
@@ -157,6 +200,7 @@ export class Box<T> {
       throw error;
     }
     settle(true);
+    this.backing.changed(this);
   }
 
   #slotOf(key: string): Slot<T> {

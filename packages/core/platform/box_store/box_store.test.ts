@@ -166,3 +166,39 @@ describe("BoxStore", () => {
     await expect(new BoxStore("never_opened").openBox("x")).rejects.toThrow("The box store is not initialised");
   });
 });
+
+describe("BoxStore across tabs", () => {
+  it("shows in one tab's open box what another tab wrote and deleted, and tells its listeners", async () => {
+    const { store: first, again } = await freshStore();
+    const second = await again();
+    const [mine, theirs] = await Promise.all([first.openBox<number>("scores"), second.openBox<number>("scores")]);
+    let heard = 0;
+    theirs.addOutsideChangeListener(() => {
+      heard++;
+    });
+    await mine.putAll([
+      ["a", 1],
+      ["b", 2],
+    ]);
+    await expect.poll(() => theirs.get("b")).toBe(2);
+    expect(heard).toBe(1);
+    await mine.delete("a");
+    await expect.poll(() => theirs.containsKey("a")).toBe(false);
+    expect([theirs.keys, heard]).toEqual([["b"], 2]);
+    first.close();
+    second.close();
+  });
+
+  it("leaves both tabs showing what the disk holds when they write one key at once", async () => {
+    const { store: first, again } = await freshStore();
+    const second = await again();
+    const [mine, theirs] = await Promise.all([first.openBox<number>("scores"), second.openBox<number>("scores")]);
+    // The later transaction lands last; the earlier tab's own write does not hide it.
+    await Promise.all([mine.put("a", 1), theirs.put("a", 9)]);
+    await expect.poll(() => mine.get("a")).toBe(9);
+    expect(theirs.get("a")).toBe(9);
+    expect((await again().then((store) => store.openBox<number>("scores"))).get("a")).toBe(9);
+    first.close();
+    second.close();
+  });
+});

@@ -9,6 +9,16 @@ import {
   type BoxRecord,
 } from "./box_database.ts";
 import { BoxStoreException } from "./box_store_exception.ts";
+import { Core } from "../../../quorix_reporter/index.ts";
+
+/** What one tab tells the others: the box whose records it changed. */
+interface BoxChangedMessage {
+  readonly box: string;
+}
+
+function isBoxChangedMessage(message: unknown): message is BoxChangedMessage {
+  return typeof message === "object" && message !== null && typeof (message as { box?: unknown }).box === "string";
+}
 
 /** The database of the app's boxes. */
 export const boxDatabaseName = "local_boxes";
@@ -31,13 +41,24 @@ export class BoxStore {
   readonly #open = new Map<string, Promise<Box<unknown>>>();
   readonly #opened = new Map<string, Box<unknown>>();
   #database: Promise<BoxDatabase> | undefined;
+  /** The other tabs of this origin, told of each box whose records changed. */
+  #tabs: BroadcastChannel | undefined;
 
   constructor(readonly databaseName: string = boxDatabaseName) {}
 
   /** Opens the database; later calls give the same answer. */
   initialize(): Promise<void> {
-    this.#database ??= openBoxDatabase(this.databaseName);
+    if (this.#database === undefined) {
+      this.#database = openBoxDatabase(this.databaseName);
+      this.#listenToOtherTabs();
+    }
     return this.#database.then(() => undefined);
+  }
+
+  /** Stops hearing the other tabs (and telling them); for a store that is done with. */
+  close(): void {
+    this.#tabs?.close();
+    this.#tabs = undefined;
   }
 
   /**
@@ -104,9 +125,37 @@ export class BoxStore {
         this.#opened.delete(closed.name);
         this.#open.delete(closed.name);
       },
+      changed: (changed) => {
+        this.#tabs?.postMessage({ box: changed.name } satisfies BoxChangedMessage);
+      },
     });
     this.#opened.set(name, box);
     return box;
+  }
+
+  #listenToOtherTabs(): void {
+    if (typeof BroadcastChannel === "undefined") return;
+    this.#tabs = new BroadcastChannel(`box-store:${this.databaseName}`);
+    this.#tabs.onmessage = (event: MessageEvent<unknown>) => {
+      const message = event.data;
+      if (!isBoxChangedMessage(message)) return;
+      const box = this.#opened.get(message.box);
+      if (box !== undefined) void this.#reread(box);
+    };
+  }
+
+  /** Reads an open box's records again, as another tab left them; a failure leaves memory as it was. */
+  async #reread(box: Box<unknown>): Promise<void> {
+    try {
+      const database = await this.#databaseOrFail();
+      const records = await database.getAll(entriesStore, boxRange(box.name));
+      box.takeOutsideEntries(new Map(records.map((record) => [record.key, this.#decode(record)])));
+    } catch (error) {
+      Core.reporter.warning(`The box "${box.name}" could not follow another tab`, {
+        e: error,
+        s: error instanceof Error ? error.stack : undefined,
+      });
+    }
   }
 
   #encode(box: string, key: string, value: unknown): BoxRecord {

@@ -7,7 +7,7 @@ import type { DocumentData, QueryFilter } from "./document_store_client.ts";
  */
 export interface AccessRule {
   readonly path: string;
-  readonly allow: (request: AccessRequest) => boolean;
+  readonly allow: (request: AccessRequest) => boolean | Promise<boolean>;
 }
 
 /**
@@ -26,24 +26,29 @@ export interface AccessRequest {
   readonly written: DocumentData | undefined;
   /** For a list, the query's filters. */
   readonly filters?: readonly QueryFilter[] | undefined;
+  /** Another document as the server holds it (undefined when missing), read past the rules. */
+  readonly read: (documentPath: string) => Promise<DocumentData | undefined>;
+  /** The documents of another collection as the server holds them, read past the rules. */
+  readonly list: (collectionPath: string) => Promise<readonly DocumentData[]>;
 }
 
 /** Stands for the unknown id of a listed document. */
 const anyDocument: unique symbol = Symbol("any document");
 
-/** `path` is a document's segments, or for a list the collection's segments. */
-export function isAccessAllowed(
+/** `path` is a document's segments, or for a list the collection's segments. Rules are asked in order. */
+export async function isAccessAllowed(
   rules: readonly AccessRule[],
   path: readonly string[],
   request: Omit<AccessRequest, "params">,
-): boolean {
+): Promise<boolean> {
   // A list stands for every document of the collection: its id is unknown.
   const segments: readonly (string | typeof anyDocument)[] =
     request.operation === "list" ? [...path, anyDocument] : path;
-  return rules.some((rule) => {
+  for (const rule of rules) {
     const params = matchPattern(rule.path.split("/"), segments);
-    return params !== undefined && rule.allow({ ...request, params });
-  });
+    if (params !== undefined && (await rule.allow({ ...request, params }))) return true;
+  }
+  return false;
 }
 
 function matchPattern(

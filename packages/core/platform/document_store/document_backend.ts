@@ -39,8 +39,13 @@ export class DocumentBackend {
 
   async read(path: string, userId: string | null): Promise<FieldMap | undefined> {
     const segments = documentPathSegments(path);
-    const stored = (await (await this.database).get(storeName, path))?.data;
-    this.checkAccess(segments, { operation: "read", userId, stored, written: undefined });
+    const database = await this.database;
+    const stored = (await database.get(storeName, path))?.data;
+    await this.checkAccess(
+      segments,
+      { operation: "read", userId, stored, written: undefined },
+      databaseSource(database),
+    );
     return stored;
   }
 
@@ -53,14 +58,13 @@ export class DocumentBackend {
     filters: readonly QueryFilter[],
     userId: string | null,
   ): Promise<readonly FoundDocument[]> {
-    this.checkAccess(collectionPathSegments(collectionPath), {
-      operation: "list",
-      userId,
-      stored: undefined,
-      written: undefined,
-      filters,
-    });
-    const records = await (await this.database).getAllFromIndex(storeName, byCollection, collectionPath);
+    const database = await this.database;
+    await this.checkAccess(
+      collectionPathSegments(collectionPath),
+      { operation: "list", userId, stored: undefined, written: undefined, filters },
+      databaseSource(database),
+    );
+    const records = await database.getAllFromIndex(storeName, byCollection, collectionPath);
     return records
       .filter((record) => matchesFilters(record.data, filters))
       .sort((a, b) => compareIds(a.path, b.path))
@@ -74,7 +78,8 @@ export class DocumentBackend {
     try {
       const stored = (await transaction.store.get(path))?.data;
       const written = applyDocumentWrite(path, stored, write, new Date());
-      this.checkAccess(segments, { operation: "write", userId, stored, written });
+      // The rules read through the write's own transaction, so they see what it will change.
+      await this.checkAccess(segments, { operation: "write", userId, stored, written }, transaction.store);
       if (written === undefined) await transaction.store.delete(path);
       else await transaction.store.put(toRecord(path, written));
       await transaction.done;
@@ -85,8 +90,18 @@ export class DocumentBackend {
     }
   }
 
-  private checkAccess(segments: readonly string[], request: Omit<AccessRequest, "params">): void {
-    if (this.rules === undefined || isAccessAllowed(this.rules, segments, request)) return;
+  private async checkAccess(
+    segments: readonly string[],
+    request: Omit<AccessRequest, "params" | "read" | "list">,
+    source: DocumentSource,
+  ): Promise<void> {
+    if (this.rules === undefined) return;
+    const reads = {
+      read: async (path: string) => (await source.get(path))?.data,
+      list: async (collectionPath: string) =>
+        (await source.index(byCollection).getAll(collectionPath)).map((record) => record.data),
+    };
+    if (await isAccessAllowed(this.rules, segments, { ...request, ...reads })) return;
     throw new DocumentStoreError(
       "permission-denied",
       `Missing or insufficient permissions to ${request.operation} ${segments.join("/")}`,
@@ -95,6 +110,12 @@ export class DocumentBackend {
 }
 
 const storeName = "documents";
+
+/** Where the rules read other documents: the database, or the write's transaction. */
+interface DocumentSource {
+  get(path: string): Promise<DocumentRecord | undefined>;
+  index(name: typeof byCollection): { getAll(collection: string): Promise<DocumentRecord[]> };
+}
 const byCollection = "byCollection";
 
 interface DocumentRecord {
@@ -134,6 +155,13 @@ function seedRecord(path: string, data: DocumentData): DocumentRecord {
 
 function toRecord(path: string, data: FieldMap): DocumentRecord {
   return { path, collection: documentPathSegments(path).slice(0, -1).join("/"), data };
+}
+
+function databaseSource(database: IDBPDatabase<DocumentSchema>): DocumentSource {
+  return {
+    get: (path) => database.get(storeName, path),
+    index: () => ({ getAll: (collection) => database.getAllFromIndex(storeName, byCollection, collection) }),
+  };
 }
 
 function compareIds(a: string, b: string): number {

@@ -20,3 +20,4 @@ export { PersistedDocumentCache } from "./persisted_document_cache.ts";
 export { FieldValue, isFieldSentinel } from "./field_value.ts";
 export type { FieldSentinel } from "./field_value.ts";
 export { randomDocumentId } from "./random_document_id.ts";
+export { valuesEqual } from "./document_values.ts";

@@ -14,15 +14,12 @@ export const GuideFaqCategory = hookWidget("GuideFaqCategory", (props: { readonl
   return (
     <div data-faq-category={title}>
       <Clickable
+        expanded={open.value}
         onTap={() => {
           open.value = !open.value;
         }}
       >
-        <div
-          role="button"
-          aria-expanded={open.value}
-          style={{ display: "flex", alignItems: "center", gap: 12, padding: "12px 0" }}
-        >
+        <div style={{ display: "flex", alignItems: "center", gap: 12, padding: "12px 0" }}>
           <div style={{ flex: 1, display: "flex", flexDirection: "column", gap: 2 }}>
             <span style={GuideTypography.itemTitle}>{title}</span>
             {subtitle !== undefined && <span style={GuideTypography.small}>{subtitle}</span>}

@@ -169,10 +169,8 @@ function header(
 
 function squareButton(symbol: FeatureSymbolName, label: string, onTap: () => void): ReactNode {
   return (
-    <Clickable onTap={onTap}>
+    <Clickable onTap={onTap} label={label}>
       <div
-        role="button"
-        aria-label={label}
         style={{
           width: 44,
           height: 44,

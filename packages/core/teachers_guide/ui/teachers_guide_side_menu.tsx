@@ -1,4 +1,4 @@
-import { cssEasings, hookWidget, useEffect, useState } from "../../../quorix_hooks/index.ts";
+import { cssEasings, hookWidget, useEffect, useMemoized, useState } from "../../../quorix_hooks/index.ts";
 import { Clickable } from "../../clickable/index.ts";
 import { FeatureSymbol } from "../../ui/symbol/index.ts";
 import type { FeatureTheme } from "../../ui/theme/index.ts";
@@ -28,6 +28,7 @@ const motion = `280ms ${cssEasings.easeOutCubic}`;
 /** The narrow layout's navigation: a scrim and a panel that slides in from the left. */
 export const TeachersGuideSideMenu = hookWidget("TeachersGuideSideMenu", (props: TeachersGuideSideMenuProps) => {
   const hidden = useState(!props.open);
+  const scrimPress = useMemoized(() => ({ pointer: undefined as number | undefined }));
   useEffect(() => {
     if (props.open) hidden.value = false;
   }, [props.open]);
@@ -45,18 +46,25 @@ export const TeachersGuideSideMenu = hookWidget("TeachersGuideSideMenu", (props:
         zIndex: 2,
       }}
     >
-      <Clickable onTap={props.onClose} style={{ position: "absolute", inset: 0 }}>
-        <div
-          data-guide-scrim
-          style={{
-            position: "absolute",
-            inset: 0,
-            backgroundColor: "rgba(0, 0, 0, 0.32)",
-            opacity: props.open ? 1 : 0,
-            transition: `opacity ${motion}`,
-          }}
-        />
-      </Clickable>
+      {/* The scrim is no control of its own: the panel's close button is the one for the keyboard. A
+          press must begin on it, so the lift of the tap that opened the menu does not close it. */}
+      <div
+        data-guide-scrim
+        onPointerDown={(event) => {
+          scrimPress.pointer = event.pointerId;
+        }}
+        onPointerUp={(event) => {
+          if (scrimPress.pointer === event.pointerId) props.onClose();
+          scrimPress.pointer = undefined;
+        }}
+        style={{
+          position: "absolute",
+          inset: 0,
+          backgroundColor: "rgba(0, 0, 0, 0.32)",
+          opacity: props.open ? 1 : 0,
+          transition: `opacity ${motion}`,
+        }}
+      />
       <div
         role="dialog"
         aria-label={props.texts.contentsTitle}
@@ -84,10 +92,8 @@ export const TeachersGuideSideMenu = hookWidget("TeachersGuideSideMenu", (props:
         <div style={{ display: "flex", alignItems: "center", gap: 10, padding: "14px 12px 8px 16px" }}>
           <FeatureSymbol name="menu_book" size={22} color={guideAccent} />
           <span style={{ ...GuideTypography.blockHeading, flex: 1 }}>{props.texts.contentsTitle}</span>
-          <Clickable onTap={props.onClose}>
+          <Clickable onTap={props.onClose} label={props.texts.closeLabel}>
             <div
-              role="button"
-              aria-label={props.texts.closeLabel}
               title={props.texts.closeLabel}
               style={{ width: 44, height: 44, display: "grid", placeItems: "center" }}
             >

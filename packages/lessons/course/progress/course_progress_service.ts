@@ -43,6 +43,16 @@ export class CourseProgressService {
     if (this.#unsaved.size > 0) await this.#save().catch(() => undefined);
   }
 
+  /** Hears each change of the records made in another tab, once the box is open; gives the way to stop. */
+  listenToOtherTabs(listener: () => void): () => void {
+    const box = this.#box;
+    if (box === undefined) return () => undefined;
+    box.addOutsideChangeListener(listener);
+    return () => {
+      box.removeOutsideChangeListener(listener);
+    };
+  }
+
   /** Records are waiting to be saved. */
   get hasUnsaved(): boolean {
     return this.#unsaved.size > 0;

@@ -1,4 +1,10 @@
-import { useAutoComputedState, useProvided, useState, type HasInitialized } from "../../../quorix_hooks/index.ts";
+import {
+  useAutoComputedState,
+  useEffect,
+  useProvided,
+  useState,
+  type HasInitialized,
+} from "../../../quorix_hooks/index.ts";
 import { useInjected } from "../../../quorix_injector/index.ts";
 import { typeToken } from "../../../quorix_utils/index.ts";
 import { NotBuiltYetProfileState as ProfileState } from "../../not_built_yet/index.ts";
@@ -37,8 +43,17 @@ export function useCourseProgressState(): CourseProgressState {
   });
   const revision = useState(0);
   const unsavedNotice = useState(false);
+  const isOpen = opened.valueOrNull === true;
+  // Progress written in another tab shows here too.
+  useEffect(
+    () =>
+      service.listenToOtherTabs(() => {
+        revision.setIfMounted(revision.value + 1);
+      }),
+    [isOpen],
+  );
   return new CourseProgressState(
-    opened.valueOrNull === true,
+    isOpen,
     revision.value,
     (courseId, lessonId, sectionTitle) =>
       profileId !== undefined && service.isSectionDone(profileId, courseId, lessonId, sectionTitle),

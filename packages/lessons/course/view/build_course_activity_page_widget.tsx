@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { FLA01_Widget } from "../../../core/activity/fla/index.ts";
 import { SIO07_Widget } from "../../../core/activity/sio/index.ts";
+import { SON01_Widget } from "../../../core/activity/son/index.ts";
 import { SOU09_Widget, SOU10_Widget } from "../../../core/activity/sou/index.ts";
 import { TEC01_Widget } from "../../../core/activity/tec/index.ts";
 import {
@@ -8,7 +9,6 @@ import {
   COM10_Widget,
   IMC01_Widget,
   SIO04_Widget,
-  SON01_Widget,
   SOU12_Widget,
   SOU14_Widget,
   WRI01_Widget,

@@ -9,15 +9,25 @@ export interface BeeWidgetProps {
   readonly showBubble: boolean;
   /** Whether the bee carries the target, for browser tests. */
   readonly target: boolean;
+  /** The keyboard's touch: Enter or Space on the focused bee. */
+  readonly onActivate: () => void;
 }
 
 export const beePicture = "assets/images/ui_elements/game_bee_new.svg";
 
 /** A bee with its sound bubble at its lower right; touched, it shrinks, and a wrong one fades. */
-export const BeeWidget = hookWidget("BeeWidget", ({ bee, showBubble, target }: BeeWidgetProps) => {
+export const BeeWidget = hookWidget("BeeWidget", ({ bee, showBubble, target, onActivate }: BeeWidgetProps) => {
   const scale = !bee.tapped || bee.released ? 1 : 0.45;
   return (
     <div
+      role="button"
+      tabIndex={bee.tapped ? -1 : 0}
+      aria-label={`Bee with the sound ${bee.sound.regularString}`}
+      onKeyDown={(event) => {
+        if (event.key !== "Enter" && event.key !== " ") return;
+        event.preventDefault();
+        onActivate();
+      }}
       data-testid="bee"
       data-game-sound={bee.sound.regularString}
       data-target={String(target)}

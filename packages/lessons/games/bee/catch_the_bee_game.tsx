@@ -83,16 +83,15 @@ export const CatchTheBeeGame = hookWidget("CatchTheBeeGame", (props: CatchTheBee
       });
     });
   };
-  const onTouchEnd = (child: PhysicsWidget): void => {
-    const touched = touchBee(
-      bees,
-      bees.find((bee) => bee.key === child.key),
-      target,
-    );
+  const touch = (bee: FlyingBee | undefined): void => {
+    const touched = touchBee(bees, bee, target);
     if (touched.kind === "ignored") return;
     void audio.playAudio(touched.kind === "caught" ? pingSound : wrongSound);
     if (touched.kind === "caught" && touched.last) startEnding();
     rebuild();
+  };
+  const onTouchEnd = (child: PhysicsWidget): void => {
+    touch(bees.find((bee) => bee.key === child.key));
   };
 
   const measured = useMeasuredSize();
@@ -120,6 +119,9 @@ export const CatchTheBeeGame = hookWidget("CatchTheBeeGame", (props: CatchTheBee
                     bee={bee}
                     showBubble={!bee.tapped || bee.released}
                     target={equals(SmallSoundDtoSchema, bee.sound, target)}
+                    onActivate={() => {
+                      touch(bee);
+                    }}
                   />
                 </div>
               </FadeInWidget>

@@ -127,10 +127,18 @@ export const LessonRunnerRail = hookWidget("LessonRunnerRail", ({ data, scale, r
     <LessonRunnerActionButton colors={colors} action={action} actions={data.pageActions} scale={scale} onTap={onTap} />
   );
   return (
+    // The padding lies inside the rail's height: a rail taller than its space would be scrolled by the
+    // browser to bring a focused button into view, shifting the whole runner.
     <div
       ref={rail.ref}
       data-testid="rail"
-      style={{ position: "relative", width: 58 * scale, padding: "12px 8px", height: "100%", boxSizing: "content-box" }}
+      style={{
+        position: "relative",
+        width: 58 * scale + 16,
+        padding: "12px 8px",
+        height: "100%",
+        boxSizing: "border-box",
+      }}
     >
       {data.closeLeads ? null : (
         <div style={{ position: "absolute", top: 12, left: 0, right: 0, display: "flex", justifyContent: "center" }}>

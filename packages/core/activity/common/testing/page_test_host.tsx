@@ -14,7 +14,7 @@ import {
   type ActivityPageAction,
   type ActivityPageActionKind,
 } from "../../../activity_page/index.ts";
-import { AudioState, type AudioRequest } from "../../../audio_cache/index.ts";
+import { AudioState, type AudioPlayerService, type AudioRequest } from "../../../audio_cache/index.ts";
 import { FontCacheWidget } from "../../../font/index.ts";
 import { ActivityCorrection_Type, type LessonColors } from "../../../generated/index.ts";
 import { LessonColorManager } from "../../../lesson_theme/index.ts";
@@ -58,6 +58,8 @@ export interface PageTestHostOptions {
   readonly fonts?: FontCacheWidget;
   /** Without it the page has no page bar, as under a host that provides none. */
   readonly pageActions?: boolean;
+  /** The players of views with a player of their own (a song's); a view that asks for one fails without. */
+  readonly players?: AudioPlayerService;
   /** More values above the page, innermost. */
   readonly values?: ReadonlyMap<TypeKey<unknown>, unknown>;
 }
@@ -168,6 +170,7 @@ export async function showActivityPage(build: () => ReactNode, options: PageTest
       items={options.media ?? []}
       load={options.load ?? (() => new Promise(() => undefined))}
       audio={recordingAppAudio(played)}
+      {...(options.players === undefined ? {} : { players: options.players })}
     >
       <ProviderWidget values={values}>
         <LessonColorManager colors={options.colors}>{shown ? <Frame /> : null}</LessonColorManager>
