@@ -14,10 +14,10 @@ const setFaults = (table: object) => fetch(new URL("__faults", host()), { method
 
 const onPage = (page: Page) => ({
   keep: (variants: VariantTuple[], sizes: number[] = []) =>
-    page.evaluate(
-      ([list, sizesOf]) => (window as unknown as MediaStoreHarness).keep(list, sizesOf),
-      [variants, sizes] as const,
-    ),
+    page.evaluate(([list, sizesOf]) => (window as unknown as MediaStoreHarness).keep(list, sizesOf), [
+      variants,
+      sizes,
+    ] as const),
   storedSize: (variant: VariantTuple) =>
     page.evaluate((one) => (window as unknown as MediaStoreHarness).storedSize(one), variant),
 });
@@ -65,7 +65,9 @@ it("lists a variant the host answers 404 for in the failed keys, and keeps the r
 /** The registry's size of each variant: its file's on the host. */
 const sizesOf = (variants: VariantTuple[]) =>
   variants.map(([id, variantId, version]) => {
-    const name = readdirSync("content/media_host").find((file) => file.startsWith(`${id}_${variantId}_${String(version)}.`));
+    const name = readdirSync("content/media_host").find((file) =>
+      file.startsWith(`${id}_${variantId}_${String(version)}.`),
+    );
     return name === undefined ? 0 : statSync(`content/media_host/${name}`).size;
   });
 
@@ -105,7 +107,8 @@ it("stops after one request for each file that does not fit under a 200 KB quota
   expect(kept.outOfSpace).toBe(true);
   expect(kept.failed).toEqual([]);
   const requests = (await hostLog()).slice(before).map((request) => request.path);
-  for (const path of new Set(requests)) expect({ path, requests: requests.filter((p) => p === path).length }).toEqual({ path, requests: 1 });
+  for (const path of new Set(requests))
+    expect({ path, requests: requests.filter((p) => p === path).length }).toEqual({ path, requests: 1 });
   expect(app.foreignRequests).toEqual([]);
   await app.context.close();
 });

@@ -100,7 +100,11 @@ it("refuses a Wi-Fi portal's page answered while installing, and plays lessons o
   const portal = (route: Parameters<Parameters<BrowserContext["route"]>[1]>[0]) =>
     route.request().serviceWorker() === null
       ? route.fallback()
-      : route.fulfill({ status: 200, contentType: "text/html", body: "<html><body>Sign in to the Wi-Fi</body></html>" });
+      : route.fulfill({
+          status: 200,
+          contentType: "text/html",
+          body: "<html><body>Sign in to the Wi-Fi</body></html>",
+        });
   await context.route("**/*", portal);
   const page = await context.newPage();
   await page.goto(appUrl(""));

@@ -34,11 +34,7 @@ const AdvertChoice = hookWidget("AdvertChoice", ({ advert, now }: AdvertWidgetPr
   const shows = showsCountryAdvert((now ?? wallTime()).getHours(), advert);
   return (
     <div data-testid="advert-slot" data-given-advert={advert?.reference.path ?? ""}>
-      {shows && advert !== undefined ? (
-        <LazyGenericAd advert={advert} />
-      ) : (
-        <TavroClassroomAdvert />
-      )}
+      {shows && advert !== undefined ? <LazyGenericAd advert={advert} /> : <TavroClassroomAdvert />}
     </div>
   );
 });
