@@ -7,11 +7,7 @@ import {
   FetchAssetBundle,
 } from "../../packages/core/assets_loader/index.ts";
 import { RecordingAnalyticsClient } from "../../packages/core/cloud/index.ts";
-import {
-  declareInterfaceFontFaces,
-  declareSchoolFontFaces,
-  FontCacheManager,
-} from "../../packages/core/font/index.ts";
+import { declareInterfaceFontFaces, declareSchoolFontFaces, FontCacheManager } from "../../packages/core/font/index.ts";
 import {
   ActivityGroupSchema,
   FontType,

@@ -1,11 +1,12 @@
 import { create } from "@bufbuild/protobuf";
 import { createRoot } from "react-dom/client";
+import { declareInterfaceFontFaces, declareSchoolFontFaces, FontCacheManager } from "../../packages/core/font/index.ts";
 import {
-  declareInterfaceFontFaces,
-  declareSchoolFontFaces,
-  FontCacheManager,
-} from "../../packages/core/font/index.ts";
-import { FontType, LessonColorsSchema, SOU09_ActivitySchema, type SOU09_Activity } from "../../packages/core/generated/index.ts";
+  FontType,
+  LessonColorsSchema,
+  SOU09_ActivitySchema,
+  type SOU09_Activity,
+} from "../../packages/core/generated/index.ts";
 import { MediaAudioState } from "../../packages/core/state/index.ts";
 import {
   CourseFlashcardsScreen,
