@@ -45,7 +45,7 @@ it("keeps a set finished offline across an offline reload and delivers it throug
   expect(await child.signIn()).toBe("demo_school_parent");
   const listed = await child.homeworks();
   expect(listed.map((homework) => homework.title)).toEqual(
-    expect.arrayContaining(["Week 5", "Week 4", "Week 3", "Extra practice"]),
+    expect.arrayContaining(["Week 5 · Week 4 · Week 3", "Week 4", "Week 3", "Extra practice"]),
   );
   expect(listed.map((homework) => homework.id)).not.toContain("hw_archived");
   expect(listed.find((homework) => homework.id === "hw_week5")?.completedSetIds).toEqual([]);
