@@ -7,9 +7,10 @@ import {
   FetchAssetBundle,
 } from "../../packages/core/assets_loader/index.ts";
 import { RecordingAnalyticsClient } from "../../packages/core/cloud/index.ts";
-import { declareInterfaceFontFaces, declareSchoolFontFaces } from "../../packages/core/font/index.ts";
+import { declareInterfaceFontFaces, declareSchoolFontFaces, FontCacheManager } from "../../packages/core/font/index.ts";
 import {
   ActivityGroupSchema,
+  FontType,
   LAProfileSchema,
   LessonActivitySchema,
   type ActivityGroup,
@@ -232,9 +233,12 @@ async function start(): Promise<void> {
   if (!root) return;
   createRoot(root).render(
     <HookProviderContainerWidget providers={providers}>
-      <OverlayView overlay={overlay}>
-        <NavigatorView navigator={navigator} />
-      </OverlayView>
+      {/* As in the app, the font cache stands above the overlay and the navigator: the lesson's pages read it. */}
+      <FontCacheManager fontType={FontType.PRINT} placeholder={<p>loading fonts</p>}>
+        <OverlayView overlay={overlay}>
+          <NavigatorView navigator={navigator} />
+        </OverlayView>
+      </FontCacheManager>
       <Probe navigator={navigator} />
     </HookProviderContainerWidget>,
   );
