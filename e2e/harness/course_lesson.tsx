@@ -7,15 +7,33 @@ import {
   FetchAssetBundle,
 } from "../../packages/core/assets_loader/index.ts";
 import { RecordingAnalyticsClient } from "../../packages/core/cloud/index.ts";
-import { declareInterfaceFontFaces, declareSchoolFontFaces } from "../../packages/core/font/index.ts";
+import { ConnectivityState } from "../../packages/quorix_connectivity/index.ts";
+import { AudioState } from "../../packages/core/audio_cache/index.ts";
+import {
+  declareInterfaceFontFaces,
+  declareSchoolFontFaces,
+  FontCacheManager,
+} from "../../packages/core/font/index.ts";
 import {
   ActivityGroupSchema,
+  FontType,
   LAProfileSchema,
   LessonActivitySchema,
   type ActivityGroup,
 } from "../../packages/core/generated/index.ts";
 import { BoxStore } from "../../packages/core/platform/index.ts";
-import { GuidanceLibraryState, MediaAudioState } from "../../packages/core/state/index.ts";
+import {
+  MediaAccessLoadContextService,
+  MediaAccessLoadService,
+  MediaResolveState,
+} from "../../packages/core/media/index.ts";
+import {
+  GuidanceLibraryState,
+  MediaAudioState,
+  MediaCacheState,
+  useMediaCacheState,
+} from "../../packages/core/state/index.ts";
+import { resolveStateOf } from "../../packages/core/state/testing/index.ts";
 import {
   courseLessonRouteName,
   CourseGuidanceState,
@@ -97,6 +115,13 @@ injector.register.noarg(
 );
 injector.register.noarg(AnalyticsService, () => new AnalyticsService(analytics));
 injector.register.noarg(CourseProgressService, () => new CourseProgressService());
+// The pages' media resolve to nothing: the demo lesson has none, and its sounds play silently.
+injector.register.instance(MediaAccessLoadService, {
+  load: () => new Promise(() => undefined),
+} as unknown as MediaAccessLoadService);
+injector.register.instance(MediaAccessLoadContextService, {
+  createContext: () => ({}),
+} as unknown as MediaAccessLoadContextService);
 
 const profile = new NotBuiltYetProfileState(true, create(LAProfileSchema, { id: "p1" }));
 const silent = new MediaAudioState(
@@ -121,6 +146,10 @@ const providers = new Map<TypeKey<unknown>, () => unknown>([
       ),
   ],
   [MediaAudioState, () => silent],
+  [ConnectivityState, () => new ConnectivityState(["wifi"])],
+  [AudioState, () => ({ current: undefined, warm: () => Promise.resolve() }) as unknown as AudioState],
+  [MediaResolveState, () => resolveStateOf([])],
+  [MediaCacheState, useMediaCacheState],
 ]);
 
 const lookOf = (title: string) => courseSectionLook(courseSectionSlot(title, sections.indexOf(title)));
@@ -232,9 +261,11 @@ async function start(): Promise<void> {
   if (!root) return;
   createRoot(root).render(
     <HookProviderContainerWidget providers={providers}>
-      <OverlayView overlay={overlay}>
-        <NavigatorView navigator={navigator} />
-      </OverlayView>
+      <FontCacheManager fontType={FontType.PRINT} placeholder={<p>loading</p>}>
+        <OverlayView overlay={overlay}>
+          <NavigatorView navigator={navigator} />
+        </OverlayView>
+      </FontCacheManager>
       <Probe navigator={navigator} />
     </HookProviderContainerWidget>,
   );
