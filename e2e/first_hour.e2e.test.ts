@@ -146,3 +146,55 @@ it("leaves out the outside links whose addresses the build does not name, and op
   expect(app.foreignRequests).toEqual([]);
   await app.context.close();
 });
+
+/** The flashcard in view: its picture's drawn box (a square contained in its box) and its word's box. */
+const flashcardBoxes = (page: Page) =>
+  page.evaluate(() => {
+    const body = document.querySelector("[data-testid=runner-page-body]")?.getBoundingClientRect();
+    const card = [...document.querySelectorAll("[data-fla01=picture]")].find((element) => {
+      const box = element.getBoundingClientRect();
+      return body !== undefined && box.left + box.width / 2 > body.left && box.left + box.width / 2 < body.right;
+    });
+    const picture = card?.children[0]?.getBoundingClientRect();
+    const word = card?.children[1]?.firstElementChild?.firstElementChild?.getBoundingClientRect();
+    if (picture === undefined || word === undefined) return undefined;
+    const side = Math.min(picture.width, picture.height);
+    return {
+      picture: {
+        x: picture.x + (picture.width - side) / 2,
+        y: picture.y + (picture.height - side) / 2,
+        width: side,
+        height: side,
+      },
+      word: { x: word.x, y: word.y, width: word.width, height: word.height },
+    };
+  });
+
+it.each([
+  ["portrait", 412, 860],
+  ["landscape", 860, 412],
+])("draws the demo flashcards' words clear of their pictures on a %s phone", async (orientation, width, height) => {
+  const app = await openAt(width, height, 2.625);
+  const { page } = app;
+  await pastSplash(page);
+  await page.locator('[data-testid=lesson-button][data-lesson-title="t"]').tap();
+  for (const card of ["t", "tap"]) {
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(200);
+        return (await flashcardBoxes(page)) !== undefined;
+      })
+      .toBe(true);
+    await page.clock.runFor(1_000);
+    const boxes = await flashcardBoxes(page);
+    if (boxes === undefined) throw new Error("No flashcard in view.");
+    await app.screenshot(`flashcard_${card}_${orientation}`);
+    expect(overlaps(boxes.word, boxes.picture)).toBe(false);
+    if (card === "t") {
+      const next = page.getByTestId("bottom-bar").getByRole("button", { name: "Next", exact: true });
+      await (orientation === "portrait" ? next : page.getByRole("button", { name: "Next", exact: true })).last().tap();
+    }
+  }
+  expect(app.foreignRequests).toEqual([]);
+  await app.context.close();
+});

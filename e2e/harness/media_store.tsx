@@ -15,8 +15,14 @@ export type VariantTuple = readonly [string, string, number, string];
 
 /** What the browser test calls on the page: the real store in the private file system, over the test's media host. */
 export interface MediaStoreHarness {
-  /** Pins the variants' keys and prefetches them; resolves once each is stored or failed. */
-  keep(variants: readonly VariantTuple[]): Promise<{ pinned: string[]; failed: string[] }>;
+  /**
+   * Pins the variants' keys and prefetches them, with the registry's sizes when given (in the
+   * variants' order); resolves once each is stored or failed, or the store ran out of space.
+   */
+  keep(
+    variants: readonly VariantTuple[],
+    sizes?: readonly number[],
+  ): Promise<{ pinned: string[]; failed: string[]; outOfSpace: boolean }>;
   /** The stored file's size, read back through its file path. */
   storedSize(variant: VariantTuple): Promise<number>;
 }
@@ -41,12 +47,13 @@ async function openStore(): Promise<MediaStoreService> {
 const opened = openStore();
 
 const harness: MediaStoreHarness = {
-  async keep(variants) {
+  async keep(variants, sizes = []) {
     const store = await opened;
     const refs = variants.map(refOf);
     store.require(new Set(refs.map(mediaStoreKey)), true);
-    store.prefetch(refs);
-    const settled = () => refs.every((ref) => store.contains(ref) || store.failed.has(mediaStoreKey(ref)));
+    store.prefetch(refs, (ref) => sizes[refs.indexOf(ref)] ?? 0);
+    const settled = () =>
+      store.outOfSpace || refs.every((ref) => store.contains(ref) || store.failed.has(mediaStoreKey(ref)));
     if (!settled()) {
       await new Promise<void>((resolve) => {
         const subscription = store.changes.subscribe(() => {
@@ -56,7 +63,7 @@ const harness: MediaStoreHarness = {
         });
       });
     }
-    return { pinned: [...store.pinned], failed: [...store.failed] };
+    return { pinned: [...store.pinned], failed: [...store.failed], outOfSpace: store.outOfSpace };
   },
   async storedSize(variant) {
     const store = await opened;

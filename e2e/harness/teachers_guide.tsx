@@ -12,7 +12,7 @@ import {
   useTeachersGuideState,
 } from "../../packages/core/teachers_guide/index.ts";
 import { LessonsTheme } from "../../packages/lessons/widgets/index.ts";
-import { HookProviderContainerWidget, hookWidget, useProvided } from "../../packages/quorix_hooks/index.ts";
+import { HookProviderContainerWidget, hookWidget, useEffect, useProvided } from "../../packages/quorix_hooks/index.ts";
 import { Injector, MutableInjector } from "../../packages/quorix_injector/index.ts";
 import { Core } from "../../packages/quorix_reporter/index.ts";
 import type { TypeKey } from "../../packages/quorix_utils/index.ts";
@@ -51,7 +51,11 @@ const theme = new LessonsTheme(0xff4a6fff);
 const scope = new TeachersGuideScope((address) => UrlLauncher.open(address));
 
 const GuideSummary = hookWidget("GuideSummary", () => {
-  const { snapshot } = useProvided(TeachersGuideState);
+  const guide = useProvided(TeachersGuideState);
+  useEffect(() => {
+    guide.request();
+  }, []);
+  const { snapshot } = guide;
   if (snapshot === undefined) return <p>Loading</p>;
   const lesson = selectPage(snapshot, "/lesson-s");
   return (

@@ -14,6 +14,7 @@ import { filesUnder } from "./files_under.ts";
 import { formationBandProblems } from "./formation_bands.ts";
 import { mediaStoreKey, variantId } from "./media_key.ts";
 import { mediaRefsOf } from "./media_refs.ts";
+import { svgViewBoxRatio, wordPlacementProblems, type PictureRatio } from "./word_placement.ts";
 
 const noDescriptor = create(MediaVariantDescriptorSchema);
 const noMetadata = create(MediaMetadataSchema);
@@ -21,7 +22,8 @@ const noMetadata = create(MediaMetadataSchema);
 /**
  * Whether a compiled content set is whole: every asset decodes, every media reference names an item
  * of the media registry, every bundled variant's file is among the media, and every lesson, course
- * and book that another asset names has its file. Gives one line per problem, none when whole.
+ * and book that another asset names has its file, and every flashcard word stands clear of its
+ * picture. Gives one line per problem, none when whole.
  */
 export function checkContent(assetsDir: string): string[] {
   const problems: string[] = [];
@@ -41,6 +43,7 @@ export function checkContent(assetsDir: string): string[] {
   if (!registry) problems.push(`${mediaRegistryAsset}: missing`);
   else problems.push(...registryProblems(registry, (file) => exists(`${mediaFolder}/${file}`)));
 
+  const pictureRatio = registry ? bundledSvgRatio(registry, (file) => join(assetsDir, mediaFolder, file)) : () => undefined;
   for (const [path, { match, message }] of assets) {
     for (const ref of mediaRefsOf(match.kind.schema, message)) {
       if (registry && !(ref.mediaId in registry.items)) {
@@ -49,8 +52,26 @@ export function checkContent(assetsDir: string): string[] {
     }
     problems.push(...namedFileProblems(path, match, message, exists));
     problems.push(...formationBandProblems(path, match.kind.schema, message));
+    problems.push(...wordPlacementProblems(path, match.kind.schema, message, pictureRatio));
   }
   return problems;
+}
+
+/** A picture's ratio from the view box of its bundled SVG file; none for other pictures. */
+function bundledSvgRatio(registry: MediaRegistry, mediaFile: (file: string) => string): PictureRatio {
+  return (mediaId) => {
+    const entry = registry.items[mediaId];
+    const item = entry?.item;
+    for (const record of entry?.variants ?? []) {
+      if (!record.bundled || !item) continue;
+      const descriptor = record.variantDescriptor ?? noDescriptor;
+      const variant = item.variants.find((v) => equals(MediaVariantDescriptorSchema, v.variantDescriptor ?? noDescriptor, descriptor));
+      if (variant?.metadata?.mime !== "image/svg+xml") continue;
+      const file = mediaFile(mediaStoreKey(mediaId, descriptor, variant.metadata));
+      return existsSync(file) ? svgViewBoxRatio(readFileSync(file, "utf8")) : undefined;
+    }
+    return undefined;
+  };
 }
 
 function registryProblems(registry: MediaRegistry, mediaFileExists: (file: string) => boolean): string[] {

@@ -112,6 +112,14 @@ describe("the media host", () => {
     await expect(truncated.arrayBuffer()).rejects.toThrow();
   });
 
+  it("cuts a body in half without a length, so that it reads as whole", async () => {
+    await putFaults({ [clipPath]: { kind: "cut", times: 1 } });
+    const cut = await get(clipPath);
+    expect([cut.status, cut.headers.get("content-length")]).toEqual([200, null]);
+    expect(await bytesOf(cut)).toEqual(clip.slice(0, 50));
+    expect(await bytesOf(await get(clipPath))).toEqual(clip);
+  });
+
   it("holds a hanging request until the client gives up, and delays slow heads", async () => {
     await putFaults({ [clipPath]: { kind: "hang" } });
     await expect(get(clipPath, { signal: AbortSignal.timeout(100) })).rejects.toThrow();

@@ -103,7 +103,8 @@ export async function startMediaHost(options: MediaHostOptions): Promise<Running
       return;
     }
     const size = statSync(hosted.file).size;
-    const span = range === undefined || fault?.kind === "truncate" ? undefined : byteRange(range, size);
+    const whole = fault?.kind === "truncate" || fault?.kind === "cut";
+    const span = range === undefined || whole ? undefined : byteRange(range, size);
     if (span === "unsatisfiable") {
       log({ status: 416 });
       answer(response, 416, { "Content-Range": `bytes */${String(size)}` });
@@ -119,6 +120,13 @@ export async function startMediaHost(options: MediaHostOptions): Promise<Running
       ...(span ? { "Content-Range": `bytes ${String(start)}-${String(end)}/${String(size)}` } : {}),
     };
     log({ status, ...(fault ? { fault: fault.kind } : {}) });
+    if (fault?.kind === "cut") {
+      // Half the body, sent as if it were all of it: without a length, ending as a whole body does.
+      const { "Content-Length": _length, ...unmeasured } = headers;
+      response.writeHead(status, { ...commonHeaders, ...unmeasured });
+      response.end(readFileSync(hosted.file).subarray(0, Math.floor(size / 2)));
+      return;
+    }
     response.writeHead(status, { ...commonHeaders, ...headers });
     if (method === "HEAD" || size === 0) {
       response.end();

@@ -1,5 +1,5 @@
 /** How the host misbehaves for a path, for tests of the app's downloads. */
-export type MediaHostFaultKind = "404" | "503" | "slow-headers" | "hang" | "drop" | "truncate";
+export type MediaHostFaultKind = "404" | "503" | "slow-headers" | "hang" | "drop" | "truncate" | "cut";
 
 export interface MediaHostFault {
   readonly kind: MediaHostFaultKind;
@@ -9,7 +9,7 @@ export interface MediaHostFault {
   readonly times?: number;
 }
 
-const kinds: readonly string[] = ["404", "503", "slow-headers", "hang", "drop", "truncate"];
+const kinds: readonly string[] = ["404", "503", "slow-headers", "hang", "drop", "truncate", "cut"];
 
 /** The faults by path; each request takes one use of its path's fault. */
 export class MediaHostFaults {

@@ -1,5 +1,4 @@
 import type { AccessRequest, AccessRule } from "../platform/index.ts";
-import { homePracticeRules } from "./home_practice_rules.ts";
 
 /**
  * The embedded database's rules, as a hosted database would hold them: the content collections are
@@ -30,8 +29,32 @@ export const embeddedDocumentRules: readonly AccessRule[] = [
     allow: isRead,
   })),
   { path: "lessons_app_country_ads/{countryId}/adverts/{advertId}/stats/{statsId}", allow: isCountIncrement },
-  ...homePracticeRules,
+  ...homePracticeRules(),
 ];
+
+/** A user linked to a school's pupil reaches that pupil's home practice; the predicates load with the first such access. */
+function homePracticeRules(): AccessRule[] {
+  const rules = () => import("./home_practice_rules.ts");
+  return [
+    { path: "schools/{schoolId}/pupils/{pupilId}", allow: async (request) => (await rules()).isPupilOfLink(request) },
+    {
+      path: "schools/{schoolId}/classes/{classId}/homeworks/{homeworkId}",
+      allow: async (request) => (await rules()).isHomeworksOfLinkedPupil(request),
+    },
+    {
+      path: "schools/{schoolId}/classes/{classId}/homeworks/{homeworkId}/content/{setId}",
+      allow: async (request) => (await rules()).isContentOfLinkedPupil(request),
+    },
+    {
+      path: "schools/{schoolId}/classes/{classId}/pupils/{pupilId}/homeworkResults/{homeworkId}",
+      allow: async (request) => (await rules()).isResultOfLinkedPupil(request),
+    },
+    {
+      path: "schools/{schoolId}/classes/{classId}/homeworkSummaries/{homeworkId}",
+      allow: async (request) => (await rules()).isOwnSummaryEntry(request),
+    },
+  ];
+}
 
 function isRead({ operation }: AccessRequest): boolean {
   return operation === "read" || operation === "list";

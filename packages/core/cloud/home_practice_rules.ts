@@ -1,27 +1,18 @@
-import { valuesEqual, type AccessRequest, type AccessRule, type DocumentData } from "../platform/index.ts";
+import { valuesEqual, type AccessRequest, type DocumentData } from "../platform/index.ts";
 
 /**
+ * The rules' predicates of home practice, loaded with the first access to a school's documents.
+ *
  * What a user linked to pupil p of school s may do there: read the pupil, query the class's
  * homeworks by `pupilIds` array-contains p, read those homeworks' set contents, read and write p's
  * results in p's classes, and merge p's own entry of such a class's homework summary. A link is a
  * profile of the user whose `linkData` names the school and the pupil.
  */
-export const homePracticeRules: readonly AccessRule[] = [
-  {
-    path: "schools/{schoolId}/pupils/{pupilId}",
-    allow: (request) => request.operation === "read" && isLinkedTo(request, request.params["pupilId"]),
-  },
-  { path: "schools/{schoolId}/classes/{classId}/homeworks/{homeworkId}", allow: isHomeworksOfLinkedPupil },
-  {
-    path: "schools/{schoolId}/classes/{classId}/homeworks/{homeworkId}/content/{setId}",
-    allow: isContentOfLinkedPupil,
-  },
-  {
-    path: "schools/{schoolId}/classes/{classId}/pupils/{pupilId}/homeworkResults/{homeworkId}",
-    allow: isResultOfLinkedPupil,
-  },
-  { path: "schools/{schoolId}/classes/{classId}/homeworkSummaries/{homeworkId}", allow: isOwnSummaryEntry },
-];
+
+/** The pupil's own document, read only. */
+export async function isPupilOfLink(request: AccessRequest): Promise<boolean> {
+  return request.operation === "read" && isLinkedTo(request, request.params["pupilId"]);
+}
 
 /** The linked pupils of the school that are in the class of the request's path. */
 async function linkedPupilsOfClass(request: AccessRequest): Promise<ReadonlySet<string>> {
@@ -51,7 +42,7 @@ async function isLinkedTo(request: AccessRequest, pupilId: string | undefined): 
 }
 
 /** Only the query of the homeworks assigned to a linked pupil; no homework is read or written alone. */
-async function isHomeworksOfLinkedPupil(request: AccessRequest): Promise<boolean> {
+export async function isHomeworksOfLinkedPupil(request: AccessRequest): Promise<boolean> {
   const filters = request.filters ?? [];
   if (request.operation !== "list" || filters.length !== 1) return false;
   const [filter] = filters;
@@ -60,7 +51,7 @@ async function isHomeworksOfLinkedPupil(request: AccessRequest): Promise<boolean
 }
 
 /** The set contents of a homework assigned to a linked pupil, read only. */
-async function isContentOfLinkedPupil(request: AccessRequest): Promise<boolean> {
+export async function isContentOfLinkedPupil(request: AccessRequest): Promise<boolean> {
   if (request.operation === "write") return false;
   const { schoolId = "", classId = "", homeworkId = "" } = request.params;
   const homework = await request.read(`schools/${schoolId}/classes/${classId}/homeworks/${homeworkId}`);
@@ -71,7 +62,7 @@ async function isContentOfLinkedPupil(request: AccessRequest): Promise<boolean> 
 }
 
 /** A linked pupil's result: read, listed, or written whole with its own ids; never deleted. */
-async function isResultOfLinkedPupil(request: AccessRequest): Promise<boolean> {
+export async function isResultOfLinkedPupil(request: AccessRequest): Promise<boolean> {
   const { schoolId, classId, pupilId, homeworkId } = request.params;
   if (pupilId === undefined || !(await linkedPupilsOfClass(request)).has(pupilId)) return false;
   if (request.operation !== "write") return true;
@@ -86,7 +77,7 @@ async function isResultOfLinkedPupil(request: AccessRequest): Promise<boolean> {
 }
 
 /** A write of a summary that changes only linked pupils' entries (and the time it was changed). */
-async function isOwnSummaryEntry(request: AccessRequest): Promise<boolean> {
+export async function isOwnSummaryEntry(request: AccessRequest): Promise<boolean> {
   const { operation, stored, written } = request;
   if (operation !== "write" || written === undefined) return false;
   const fields = new Set([...Object.keys(stored ?? {}), ...Object.keys(written)]);

@@ -1,4 +1,4 @@
-import { useKeyed, usePreviousValue, useProvided, useState } from "../../quorix_hooks/index.ts";
+import { useEffect, useKeyed, usePreviousValue, useProvided, useState } from "../../quorix_hooks/index.ts";
 import { normalizeRouteSlug } from "./guide_slug.ts";
 import type { TeachersGuideNavItem } from "./teachers_guide_nav_item.ts";
 import { selectPage, type TeachersGuidePageSelection } from "./teachers_guide_page_selection.ts";
@@ -20,6 +20,10 @@ const overviewSlug = "/phonics-overview";
 
 export function useTeachersGuidePageState(initialSlug: string): TeachersGuidePageState {
   const guide = useProvided(TeachersGuideState);
+  // Opening the guide is a first use: the content loads now if nothing asked for it before.
+  useEffect(() => {
+    guide.request();
+  }, []);
   const languageChanged = usePreviousValue(guide.language) !== undefined;
   // A language change starts the screen again at the overview.
   const slug = useKeyed([guide.language], () =>

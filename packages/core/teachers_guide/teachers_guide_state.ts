@@ -1,11 +1,20 @@
-import { useAutoComputedState, useMemoized, useProvided, type HasInitialized } from "../../quorix_hooks/index.ts";
+import {
+  useAutoComputedState,
+  useMemoized,
+  useProvided,
+  useState,
+  type HasInitialized,
+} from "../../quorix_hooks/index.ts";
 import { Injector } from "../../quorix_injector/index.ts";
 import { Core } from "../../quorix_reporter/index.ts";
 import { TeachersGuideLanguage } from "./teachers_guide_language.ts";
 import { TeachersGuideOfflineStoreServiceType } from "./teachers_guide_offline_store_type.ts";
 import type { TeachersGuideSnapshot } from "./teachers_guide_snapshot.ts";
 
-/** The guide's content, loaded once at start-up; start-up never waits for it. */
+/**
+ * The guide's content, loaded once it is asked for: after the first screen can be used, or when the
+ * guide opens first. Start-up never waits for it.
+ */
 export class TeachersGuideState implements HasInitialized {
   constructor(
     readonly language: TeachersGuideLanguage,
@@ -13,6 +22,8 @@ export class TeachersGuideState implements HasInitialized {
     /** The last load failed; `reload` tries again (the screen's "Try again"). */
     readonly loadFailed: boolean,
     readonly reload: () => void,
+    /** Starts the load; later calls do nothing. */
+    readonly request: () => void,
   ) {
     Object.freeze(this);
   }
@@ -39,6 +50,7 @@ interface LoadedGuide {
 export function useTeachersGuideState(options: { readonly language?: TeachersGuideLanguage } = {}): TeachersGuideState {
   const language = options.language ?? TeachersGuideLanguage.en;
   const injector = useProvided(Injector);
+  const requested = useState(false);
   const loaded = useAutoComputedState(
     async (): Promise<LoadedGuide> => {
       try {
@@ -49,7 +61,7 @@ export function useTeachersGuideState(options: { readonly language?: TeachersGui
         return { language, snapshot: undefined };
       }
     },
-    { keys: [language] },
+    { keys: [language], shouldCompute: requested.value },
   );
   const value = loaded.valueOrNull;
   // A language change hides the old snapshot until the new one is loaded.
@@ -57,9 +69,17 @@ export function useTeachersGuideState(options: { readonly language?: TeachersGui
   const loadFailed = value?.language === language && value.snapshot === undefined;
   return useMemoized(
     () =>
-      new TeachersGuideState(language, snapshot, loadFailed, () => {
-        void loaded.refresh();
-      }),
+      new TeachersGuideState(
+        language,
+        snapshot,
+        loadFailed,
+        () => {
+          void loaded.refresh();
+        },
+        () => {
+          requested.value = true;
+        },
+      ),
     [language, snapshot, loadFailed],
   );
 }

@@ -80,13 +80,21 @@ function guideHost(store: FakeStore) {
 }
 
 describe("the guide's app-wide state", () => {
-  it("loads once, and is initialised only with a snapshot", async () => {
+  it("loads once asked, once only, and is initialised only with a snapshot", async () => {
     const store = new FakeStore();
     const host = guideHost(store);
-    expect(host.pump().isInitialized).toBe(false);
+    const idle = host.pump();
+    await flush();
+    expect([host.pumpIfNeeded().isInitialized, store.loads]).toEqual([false, []]);
+    idle.request();
+    host.pumpIfNeeded().request();
+    await flush();
+    host.pumpIfNeeded();
     await flush();
     const state = host.pumpIfNeeded();
     expect([state.isInitialized, state.snapshot, state.loadFailed]).toEqual([true, guide, false]);
+    state.request();
+    await flush();
     expect(store.loads).toEqual([TeachersGuideLanguage.en]);
   });
 
@@ -94,7 +102,8 @@ describe("the guide's app-wide state", () => {
     const store = new FakeStore();
     store.failing = true;
     const host = guideHost(store);
-    host.pump();
+    host.pump().request();
+    host.pumpIfNeeded();
     await flush();
     const failed = host.pumpIfNeeded();
     expect([failed.snapshot, failed.loadFailed, reporter.lines]).toEqual([
@@ -113,7 +122,13 @@ describe("one guide screen's state", () => {
   // The guide has one language today; a second stands in for a change of language.
   const otherLanguage = new TeachersGuideLanguage("other", TeachersGuideLanguage.en.seedAssetPath, "uk", "_other");
   const stateOf = (language: TeachersGuideLanguage, snapshot: TeachersGuideSnapshot | undefined) =>
-    new TeachersGuideState(language, snapshot, false, () => undefined);
+    new TeachersGuideState(
+      language,
+      snapshot,
+      false,
+      () => undefined,
+      () => undefined,
+    );
 
   function screenHost(initialSlug: string) {
     const host = new HookTestHost(() => useTeachersGuidePageState(initialSlug));

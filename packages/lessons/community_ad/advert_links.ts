@@ -1,4 +1,5 @@
 /// <reference types="vite/client" />
+import { UrlLauncher } from "../../core/platform/index.ts";
 import { TrustedLinkOrigins } from "../service/index.ts";
 
 // Adverts come from the database, written by people outside the app: their addresses are checked
@@ -48,16 +49,14 @@ export function advertPictureAddress(text: string, base: string = import.meta.en
   }
 }
 
-/** Opens an http(s) address of the build's own settings in a new browsing context that cannot reach back to the app; anything else does nothing. */
+/** Opens an http(s) address of the build's own settings through the launcher; anything else does nothing. */
 export function openExternalAddress(text: string): void {
-  openApart(httpAddressOrNone(text));
+  const address = httpAddressOrNone(text);
+  if (address !== undefined) UrlLauncher.open(address);
 }
 
-/** Opens a trusted advert address in a new browsing context that cannot reach back to the app; anything else does nothing. */
+/** Opens a trusted advert address through the launcher; anything else (a mail address too) does nothing. */
 export function openAdvertAddress(text: string): void {
-  openApart(advertLinkAddress(text));
-}
-
-function openApart(address: string | undefined): void {
-  if (address !== undefined) window.open(address, "_blank", "noopener,noreferrer");
+  const address = advertLinkAddress(text);
+  if (address !== undefined) UrlLauncher.open(address);
 }

@@ -29,12 +29,13 @@ export const AdvertWidget = hookWidget("AdvertWidget", (props: AdvertWidgetProps
   </RegionErrorBoundary>
 ));
 
+/** The slot names the advert it was given, shown or not. */
 const AdvertChoice = hookWidget("AdvertChoice", ({ advert, now }: AdvertWidgetProps) => {
-  const hour = (now ?? wallTime()).getHours();
-  return showsCountryAdvert(hour, advert) && advert !== undefined ? (
-    <LazyGenericAd advert={advert} />
-  ) : (
-    <TavroClassroomAdvert />
+  const shows = showsCountryAdvert((now ?? wallTime()).getHours(), advert);
+  return (
+    <div data-testid="advert-slot" data-given-advert={advert?.reference.path ?? ""}>
+      {shows && advert !== undefined ? <LazyGenericAd advert={advert} /> : <TavroClassroomAdvert />}
+    </div>
   );
 });
 

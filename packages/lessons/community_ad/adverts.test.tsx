@@ -6,7 +6,13 @@ import { HookProviderContainerWidget, provide } from "../../quorix_hooks/index.t
 import { Injector, MutableInjector } from "../../quorix_injector/index.ts";
 import { RecordingReporter } from "../../../tools/test_support/recording_reporter.ts";
 import { CountryAdFirebaseService, CountryAdService } from "../service/index.ts";
-import { advertLinkAddress, advertPictureAddress, httpAddressOrNone } from "./advert_links.ts";
+import {
+  advertLinkAddress,
+  advertPictureAddress,
+  httpAddressOrNone,
+  openAdvertAddress,
+  openExternalAddress,
+} from "./advert_links.ts";
 import { advertBodyFits } from "./advert_body_limits.ts";
 import { AdvertWidget, showsCountryAdvert } from "./advert_widget.tsx";
 
@@ -37,6 +43,15 @@ describe("addresses from an advert", () => {
     ["javascript:alert(1)", undefined],
   ])("an advert link to %j opens %j", (text, opened) => {
     expect(advertLinkAddress(text, ["shop.tavro.example"])).toBe(opened);
+  });
+
+  it("never opens a mail address, though the launcher itself would", () => {
+    const open = vi.spyOn(window, "open").mockReturnValue(null);
+    openAdvertAddress("mailto:office@tavro.example");
+    openExternalAddress("mailto:office@tavro.example");
+    expect(open).not.toHaveBeenCalled();
+    openExternalAddress("https://shop.tavro.example/cards");
+    expect(open).toHaveBeenCalledWith("https://shop.tavro.example/cards", "_blank", "noopener,noreferrer");
   });
 
   it.each([

@@ -5,12 +5,13 @@ import { CrossFadeSwitcher } from "../../core/vad_ui/media/index.ts";
 import { hookWidget, useState } from "../../quorix_hooks/index.ts";
 import { cssColor } from "../../quorix_widgets/index.ts";
 import { AppIcon } from "../widgets/index.ts";
+import { DemoFace, demoFaces } from "./demo_face.tsx";
 import { demoGrey, demoLabel } from "./demo_label.ts";
 import { demoSections } from "./demo_sections.ts";
 
 const pupils = [
-  { emoji: "🦊", name: "Sam" },
-  { emoji: "🐼", name: "Mia" },
+  { face: demoFaces.fox, name: "Sam" },
+  { face: demoFaces.panda, name: "Mia" },
 ] as const;
 
 const label = (color: number, size = 15): CSSProperties => demoLabel(color, size);
@@ -58,7 +59,7 @@ export const WhatsNewPupilDemo = hookWidget("WhatsNewPupilDemo", () => {
                 transition: `background-color ${fade}`,
               }}
             >
-              <span style={{ fontSize: 24 }}>{pupil.emoji}</span>
+              <DemoFace face={pupil.face} size={24} />
               <span style={label(0xff141518)}>{pupil.name}</span>
             </div>
           </Clickable>

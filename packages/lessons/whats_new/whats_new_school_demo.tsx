@@ -16,6 +16,7 @@ import {
 import { cssColor, GlobalKey } from "../../quorix_widgets/index.ts";
 import { AppValues } from "../util/index.ts";
 import { AppIcon } from "../widgets/index.ts";
+import { DemoFace, demoFaces } from "./demo_face.tsx";
 import { demoGrey, demoLabel } from "./demo_label.ts";
 
 type Link = "idle" | "scanning" | "linked";
@@ -52,7 +53,7 @@ export const WhatsNewSchoolDemo = hookWidget("WhatsNewSchoolDemo", () => {
       }}
     >
       <div style={profileCardStyle}>
-        <span style={{ fontSize: 26 }}>🦊</span>
+        <DemoFace face={demoFaces.fox} size={26} />
         <span style={{ ...label(0xff141518), flex: 1 }}>Sam</span>
         {/* Both statuses share one cell, so the leaving one fades out as the other fades in. */}
         <span style={{ display: "grid" }} data-link-status={linked}>

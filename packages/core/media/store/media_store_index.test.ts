@@ -67,6 +67,33 @@ describe("MediaStoreIndex", () => {
     expect(indexOf(entries).evictions(budget)).toEqual(evicted);
   });
 
+  it.each([1, 2, 3])(
+    "over a large store, evicts what a whole sort by last access would, ties in index order (seed %i)",
+    (seed) => {
+      let state = seed;
+      const random = () => (state = (state * 1_103_515_245 + 12_345) % 2_147_483_648) / 2_147_483_648;
+      const entries = Array.from({ length: 600 }, (_, n) => {
+        const size = [-1, 0][Math.floor(random() * 12)] ?? Math.floor(random() * 4 * mib);
+        // Few distinct times, so that many files share one.
+        return [`m${String(n)}`, size, Math.floor(random() * 40), random() < 0.2] as const;
+      });
+      const index = indexOf(entries);
+      for (const limit of [0, 1, 100 * mib, 500 * mib, index.unpinnedBytes - 1]) {
+        let excess = index.unpinnedBytes - limit;
+        const expected: string[] = [];
+        if (excess > 0) {
+          const byAccess = entries.filter(([, , , pinned]) => !pinned).sort(([, , a], [, , b]) => a - b);
+          for (const [key, size] of byAccess) {
+            if (excess <= 0) break;
+            expected.push(key);
+            excess -= Math.max(0, size);
+          }
+        }
+        expect(index.evictions(limit)).toEqual(expected);
+      }
+    },
+  );
+
   it("keeps its unpinned total as entries are replaced, re-pinned and removed", () => {
     const index = indexOf([
       ["a", 10, 1],

@@ -68,13 +68,27 @@ export class MediaStoreIndex {
   evictions(limit: number): readonly string[] {
     let excess = this.#unpinnedBytes - limit;
     if (excess <= 0) return [];
-    const candidates = [...this.#entries].filter(([, entry]) => !entry.pinned);
-    candidates.sort(([, a], [, b]) => a.lastAccessMs - b.lastAccessMs);
+    const keys: string[] = [];
+    const times: number[] = [];
+    const bytes: number[] = [];
+    for (const [key, entry] of this.#entries) {
+      if (entry.pinned) continue;
+      keys.push(key);
+      times.push(entry.lastAccessMs);
+      bytes.push(entry.countedBytes);
+    }
+    // Only the files up to the last access that covers the excess are put in order (ties in index
+    // order, as a whole sort would leave them): sorting a large store whole costs more than a frame.
+    const accessed = Float64Array.from(times);
+    const cutoff = oldestAccessCovering(accessed, bytes, excess);
+    const chosen: number[] = [];
+    for (let i = 0; i < accessed.length; i++) if ((accessed[i] as number) <= cutoff) chosen.push(i);
+    chosen.sort((a, b) => (accessed[a] as number) - (accessed[b] as number));
     const evicted: string[] = [];
-    for (const [key, entry] of candidates) {
+    for (const i of chosen) {
       if (excess <= 0) break;
-      evicted.push(key);
-      excess -= entry.countedBytes;
+      evicted.push(keys[i] as string);
+      excess -= bytes[i] as number;
     }
     return evicted;
   }
@@ -93,4 +107,25 @@ export class MediaStoreIndex {
     }
     return changed;
   }
+}
+
+/**
+ * The earliest last access such that the files accessed then or before hold at least `excess`
+ * bytes; found by halving over the sorted access times.
+ */
+function oldestAccessCovering(times: Float64Array, bytes: readonly number[], excess: number): number {
+  const sorted = times.slice().sort();
+  const covered = (cutoff: number) => {
+    let sum = 0;
+    for (let i = 0; i < times.length; i++) if ((times[i] as number) <= cutoff) sum += bytes[i] as number;
+    return sum;
+  };
+  let low = 0;
+  let high = sorted.length - 1;
+  while (low < high) {
+    const middle = (low + high) >> 1;
+    if (covered(sorted[middle] as number) >= excess) high = middle;
+    else low = middle + 1;
+  }
+  return sorted[high] ?? Number.POSITIVE_INFINITY;
 }

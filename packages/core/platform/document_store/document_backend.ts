@@ -5,7 +5,7 @@ import { matchesFilters } from "./document_query.ts";
 import type { DocumentData, QueryFilter } from "./document_store_client.ts";
 import { DocumentStoreError } from "./document_store_error.ts";
 import { collectionPathSegments, documentPathSegments } from "./document_path.ts";
-import { copyWrittenValue, isFieldMap, type FieldMap } from "./document_values.ts";
+import { copyWrittenValue, isFieldMap, valuesEqual, type FieldMap } from "./document_values.ts";
 
 export interface DocumentBackendOptions {
   /** The IndexedDB database that holds the documents. */
@@ -41,11 +41,7 @@ export class DocumentBackend {
     const segments = documentPathSegments(path);
     const database = await this.database;
     const stored = (await database.get(storeName, path))?.data;
-    await this.checkAccess(
-      segments,
-      { operation: "read", userId, stored, written: undefined },
-      databaseSource(database),
-    );
+    await this.checkAccess(segments, { operation: "read", userId, stored, written: undefined }, database);
     return stored;
   }
 
@@ -62,7 +58,7 @@ export class DocumentBackend {
     await this.checkAccess(
       collectionPathSegments(collectionPath),
       { operation: "list", userId, stored: undefined, written: undefined, filters },
-      databaseSource(database),
+      database,
     );
     const records = await database.getAllFromIndex(storeName, byCollection, collectionPath);
     return records
@@ -71,35 +67,47 @@ export class DocumentBackend {
       .map(({ path, data }) => ({ path, data }));
   }
 
-  /** Applies the write and gives the document as it is afterwards (undefined when deleted). */
+  /**
+   * Applies the write and gives the document as it is afterwards (undefined when deleted). The rules
+   * are asked before the write's transaction opens, as they may wait on more than the database (a
+   * transaction left waiting would commit early); the write then lands only over the document they
+   * judged, and is judged again when another write came between.
+   */
   async write(path: string, write: DocumentWrite, userId: string | null): Promise<FieldMap | undefined> {
     const segments = documentPathSegments(path);
-    const transaction = (await this.database).transaction(storeName, "readwrite");
-    try {
-      const stored = (await transaction.store.get(path))?.data;
-      const written = applyDocumentWrite(path, stored, write, new Date());
-      // The rules read through the write's own transaction, so they see what it will change.
-      await this.checkAccess(segments, { operation: "write", userId, stored, written }, transaction.store);
-      if (written === undefined) await transaction.store.delete(path);
-      else await transaction.store.put(toRecord(path, written));
-      await transaction.done;
-      return written;
-    } catch (error) {
-      abortQuietly(transaction);
-      throw error;
+    const database = await this.database;
+    for (;;) {
+      const judged = (await database.get(storeName, path))?.data;
+      const written = applyDocumentWrite(path, judged, write, new Date());
+      await this.checkAccess(segments, { operation: "write", userId, stored: judged, written }, database);
+      const transaction = database.transaction(storeName, "readwrite");
+      try {
+        const stored = (await transaction.store.get(path))?.data;
+        if (!valuesEqual(stored, judged)) {
+          abortQuietly(transaction);
+          continue;
+        }
+        if (written === undefined) await transaction.store.delete(path);
+        else await transaction.store.put(toRecord(path, written));
+        await transaction.done;
+        return written;
+      } catch (error) {
+        abortQuietly(transaction);
+        throw error;
+      }
     }
   }
 
   private async checkAccess(
     segments: readonly string[],
     request: Omit<AccessRequest, "params" | "read" | "list">,
-    source: DocumentSource,
+    database: IDBPDatabase<DocumentSchema>,
   ): Promise<void> {
     if (this.rules === undefined) return;
     const reads = {
-      read: async (path: string) => (await source.get(path))?.data,
+      read: async (path: string) => (await database.get(storeName, path))?.data,
       list: async (collectionPath: string) =>
-        (await source.index(byCollection).getAll(collectionPath)).map((record) => record.data),
+        (await database.getAllFromIndex(storeName, byCollection, collectionPath)).map((record) => record.data),
     };
     if (await isAccessAllowed(this.rules, segments, { ...request, ...reads })) return;
     throw new DocumentStoreError(
@@ -111,11 +119,6 @@ export class DocumentBackend {
 
 const storeName = "documents";
 
-/** Where the rules read other documents: the database, or the write's transaction. */
-interface DocumentSource {
-  get(path: string): Promise<DocumentRecord | undefined>;
-  index(name: typeof byCollection): { getAll(collection: string): Promise<DocumentRecord[]> };
-}
 const byCollection = "byCollection";
 
 interface DocumentRecord {
@@ -155,13 +158,6 @@ function seedRecord(path: string, data: DocumentData): DocumentRecord {
 
 function toRecord(path: string, data: FieldMap): DocumentRecord {
   return { path, collection: documentPathSegments(path).slice(0, -1).join("/"), data };
-}
-
-function databaseSource(database: IDBPDatabase<DocumentSchema>): DocumentSource {
-  return {
-    get: (path) => database.get(storeName, path),
-    index: () => ({ getAll: (collection) => database.getAllFromIndex(storeName, byCollection, collection) }),
-  };
 }
 
 function compareIds(a: string, b: string): number {

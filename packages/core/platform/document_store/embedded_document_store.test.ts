@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { delay } from "../../../quorix_hooks/index.ts";
 import type { AccessRule } from "./access_rules.ts";
 import { demoSeed } from "./demo_document_store.ts";
 import { DocumentBackend } from "./document_backend.ts";
@@ -322,5 +323,27 @@ describe("demo seed", () => {
 
   it("fails to open with a seed document at a bad path", async () => {
     await expect(store({ seed: { "c/d/e": {} } }).get("c/d")).rejects.toEqual(rejectsWith("invalid-argument"));
+  });
+});
+
+describe("rules that read and wait", () => {
+  it("lands a write whose rule waits on more than the database, judged over another document", async () => {
+    const rules: AccessRule[] = [
+      { path: "owners/{id}", allow: ({ operation }) => operation === "read" },
+      {
+        path: "notes/{id}",
+        allow: async ({ read, userId }) => {
+          // A rule whose code loads on first use waits a task or more, not on the database.
+          await delay(1);
+          return (await read("owners/o1"))?.["uid"] === userId;
+        },
+      },
+    ];
+    const db = new EmbeddedDocumentStore(backend({ rules, seed: { "owners/o1": { uid: "ada" } } }));
+    db.setUserId("ada");
+    await db.set("notes/n1", { text: "kept" });
+    expect((await db.get("notes/n1", "server")).data).toEqual({ text: "kept" });
+    db.setUserId("bo");
+    await expect(db.set("notes/n1", { text: "taken" })).rejects.toMatchObject({ code: "permission-denied" });
   });
 });

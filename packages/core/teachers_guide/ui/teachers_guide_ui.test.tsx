@@ -295,7 +295,13 @@ describe("the guide screen", () => {
   async function guideScreen(width: number, slug: string, content: "loaded" | "loading" = "loaded") {
     layOutAt(width);
     const snapshot = content === "loaded" ? guide : undefined;
-    const state = new TeachersGuideState(TeachersGuideLanguage.en, snapshot, false, () => undefined);
+    const state = new TeachersGuideState(
+      TeachersGuideLanguage.en,
+      snapshot,
+      false,
+      () => undefined,
+      () => undefined,
+    );
     const view = render(
       <ValueProvider type={TeachersGuideState} value={state}>
         <TeachersGuideScreen initialSlug={slug} onOpenLink={() => undefined} theme={theme} />

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from "react";
 import { hookWidget, useEffect, useState } from "../../../quorix_hooks/index.ts";
 import { cssColor, PageView } from "../../../quorix_widgets/index.ts";
+import { TeachersGuideState } from "../../../core/teachers_guide/index.ts";
 import { CourseHomeScreen } from "../../course/index.ts";
 import { GamesTabPage, LessonsGamesDataState, loadGamesTabScreen } from "../../games/index.ts";
 import { NotBuiltYetTabs } from "../../not_built_yet/index.ts";
@@ -32,13 +33,15 @@ export const MainScreenView = hookWidget("MainScreenView", (props: MainScreenVie
     };
   }, [position]);
   const keyboardOpen = useKeyboardInset() > 0;
-  // The games come once the first lessons can be tapped, so that they never hold up the first screen.
-  const preloadGames = () => {
+  // The games and the teacher's guide come once the first lessons can be tapped, so that they never
+  // hold up the first screen.
+  const afterLessonsShown = () => {
     context.get(LessonsGamesDataState.type, { watch: false }).request();
     void loadGamesTabScreen();
+    context.get(TeachersGuideState, { watch: false }).request();
   };
   const tabs: readonly (() => ReactNode)[] = [
-    () => <CourseHomeScreen onLessonsShown={preloadGames} />,
+    () => <CourseHomeScreen onLessonsShown={afterLessonsShown} />,
     () => <GamesTabPage />,
     () => <NotBuiltYetTabs.SongListScreen />,
     () => <NotBuiltYetTabs.HomeReadersPage />,

@@ -69,6 +69,17 @@ describe("loading the linked pupil's home practice", () => {
     ]);
   });
 
+  it.each([
+    ["a pupil id", { schoolId: "s1", pupilId: "p1/../p2" }],
+    ["a school id", { schoolId: "..", pupilId: "p1" }],
+  ])("fails typed for %s that could name another document", async (_name, link) => {
+    const { services } = setup();
+    await expect(loadHomeworkEntries(services, link)).rejects.toMatchObject({
+      name: "DocumentStoreError",
+      code: "invalid-argument",
+    });
+  });
+
   it("gives nothing for a pupil without a document and nothing without a link", async () => {
     const { services } = setup(undefined, {});
     expect(await loadHomeworkEntries(services, { schoolId: "s1", pupilId: "p1" })).toEqual([]);

@@ -1,0 +1,147 @@
+import type { BrowserContext, BrowserContextOptions, Page } from "playwright-core";
+import { afterAll, expect, it } from "vitest";
+import { pastSplash, pauseClock } from "./support/app_session.ts";
+import { appUrl, closeBrowser, launchBrowser, phone } from "./support/browser.ts";
+
+afterAll(closeBrowser);
+
+/** A phone's context with the given settings, and the requests its pages made to hosts other than 127.0.0.1. */
+async function phoneContext(options: BrowserContextOptions = {}) {
+  const context = await (
+    await launchBrowser()
+  ).newContext({
+    viewport: { width: phone.width, height: phone.height },
+    deviceScaleFactor: phone.deviceScaleFactor,
+    isMobile: true,
+    hasTouch: true,
+    ...options,
+  });
+  const foreignRequests: string[] = [];
+  context.on("request", (request) => {
+    const url = new URL(request.url());
+    if (url.protocol.startsWith("http") && url.hostname !== "127.0.0.1") foreignRequests.push(request.url());
+  });
+  return { context, foreignRequests };
+}
+
+const lessonButton = (page: Page, title: string) =>
+  page.locator(`[data-testid=lesson-button][data-lesson-title="${title}"]`);
+
+/** The course home on real time: past the splash (3.85 s), its lessons shown. */
+async function courseHome(page: Page): Promise<void> {
+  await page.getByTestId("main-screen").waitFor({ timeout: 20_000 });
+  await lessonButton(page, "s").waitFor();
+}
+
+it("reloads once for a lesson's code that a deploy removed, then shows the retry page, and the lesson once it loads", async () => {
+  // No service worker: the first visit's code comes from the server alone, as before an install.
+  const { context, foreignRequests } = await phoneContext({ serviceWorkers: "block" });
+  const page = await context.newPage();
+  // The deploy: the lesson screen's script of the version this page runs is gone from the server.
+  const gone = /course_lesson_screen-[\w-]+\.js$/;
+  await page.route(gone, (route) => route.fulfill({ status: 404, body: "" }));
+  await page.goto(appUrl(""));
+  await courseHome(page);
+  const reloaded = page.waitForEvent("load");
+  await lessonButton(page, "s").tap();
+  await reloaded;
+  await courseHome(page);
+  // Right after that reload the same failure is left to the screen: its retry page, not another reload.
+  await lessonButton(page, "s").tap();
+  const retry = page.getByTestId("screen-load-failed");
+  await retry.waitFor();
+
+  await page.unroute(gone);
+  await retry.getByRole("button", { name: "Try again" }).tap();
+  await page.getByTestId("lesson-runner").waitFor();
+  expect(await retry.count()).toBe(0);
+  expect(foreignRequests).toEqual([]);
+  await context.close();
+});
+
+/**
+ * Waits in the page until its service worker has installed and taken charge ("activated"), or its
+ * install failed ("redundant"; "none" when the failed worker has already left the registration).
+ */
+const installOutcome = () =>
+  navigator.serviceWorker.getRegistration().then(
+    (registration) =>
+      new Promise<string>((resolve) => {
+        const worker = registration?.installing ?? registration?.waiting ?? registration?.active;
+        if (!worker) {
+          resolve("none");
+          return;
+        }
+        const settle = () => {
+          if (worker.state === "activated" || worker.state === "redundant") resolve(worker.state);
+        };
+        worker.addEventListener("statechange", settle);
+        settle();
+      }),
+  );
+
+/** The outcome of the install the page started, once it has started one. */
+async function installOf(page: Page): Promise<string> {
+  await expect
+    .poll(() => page.evaluate(() => navigator.serviceWorker.getRegistration().then((found) => found !== undefined)))
+    .toBe(true);
+  return page.evaluate(installOutcome);
+}
+
+async function playLesson(page: Page): Promise<void> {
+  await courseHome(page);
+  await lessonButton(page, "s").tap();
+  await page.getByTestId("lesson-runner").waitFor();
+}
+
+it("refuses a Wi-Fi portal's page answered while installing, and plays lessons online and later offline", async () => {
+  const { context, foreignRequests } = await phoneContext();
+  // The portal answers every request the installing service worker makes with its sign-in page.
+  const portal = (route: Parameters<Parameters<BrowserContext["route"]>[1]>[0]) =>
+    route.request().serviceWorker() === null
+      ? route.fallback()
+      : route.fulfill({
+          status: 200,
+          contentType: "text/html",
+          body: "<html><body>Sign in to the Wi-Fi</body></html>",
+        });
+  await context.route("**/*", portal);
+  const page = await context.newPage();
+  await page.goto(appUrl(""));
+  expect(["redundant", "none"]).toContain(await installOf(page));
+  await context.unroute("**/*", portal);
+  await playLesson(page);
+
+  // The next start installs whole, and the app then plays with the server out of reach.
+  await page.goto(appUrl(""));
+  expect(await installOf(page)).toBe("activated");
+  await context.setOffline(true);
+  await page.reload();
+  expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+  await playLesson(page);
+  expect(foreignRequests).toEqual([]);
+  await context.close();
+});
+
+it("leaves the course home with its school banner when the country's advert nests 5 KB of quotes", async () => {
+  const { context, foreignRequests } = await phoneContext({ locale: "en-IE", timezoneId: "UTC" });
+  const page = await context.newPage();
+  // 08:00, an even hour: the slot would show the country's advert.
+  await pauseClock(page);
+  await page.goto(appUrl(""));
+  await pastSplash(page);
+  await lessonButton(page, "s").waitFor();
+  const slot = page.getByTestId("advert-slot");
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(100);
+      return slot.getAttribute("data-given-advert");
+    })
+    .toBe("lessons_app_country_ads/ie/adverts/deep_quotes");
+  await page.clock.runFor(500);
+  expect(await slot.getByTestId("school-platform-banner").count()).toBe(1);
+  expect(await page.getByTestId("country-advert").count()).toBe(0);
+  expect(await lessonButton(page, "s").isVisible()).toBe(true);
+  expect(foreignRequests).toEqual([]);
+  await context.close();
+});
