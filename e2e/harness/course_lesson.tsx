@@ -9,11 +9,7 @@ import {
 import { RecordingAnalyticsClient } from "../../packages/core/cloud/index.ts";
 import { ConnectivityState } from "../../packages/quorix_connectivity/index.ts";
 import { AudioState } from "../../packages/core/audio_cache/index.ts";
-import {
-  declareInterfaceFontFaces,
-  declareSchoolFontFaces,
-  FontCacheManager,
-} from "../../packages/core/font/index.ts";
+import { declareInterfaceFontFaces, declareSchoolFontFaces, FontCacheManager } from "../../packages/core/font/index.ts";
 import {
   ActivityGroupSchema,
   FontType,

@@ -35,6 +35,7 @@ export async function countReactCommits(page: Page): Promise<void> {
 /** The React commits of the page since it loaded; fails when the count was not installed. */
 export async function reactCommitCount(page: Page): Promise<number> {
   const count = await page.evaluate(() => (window as ReactCommitWindow).__reactCommits?.count);
-  if (count === undefined) throw new Error("React commits are not counted: call countReactCommits before the page loads.");
+  if (count === undefined)
+    throw new Error("React commits are not counted: call countReactCommits before the page loads.");
   return count;
 }
