@@ -143,7 +143,7 @@ const providers = new Map<TypeKey<unknown>, () => unknown>([
   ],
   [MediaAudioState, () => silent],
   [ConnectivityState, () => new ConnectivityState(["wifi"])],
-  [AudioState, () => ({ current: undefined, warm: () => Promise.resolve() }) as unknown as AudioState],
+  [AudioState, () => ({ current: undefined, warm: () => Promise.resolve() })],
   [MediaResolveState, () => resolveStateOf([])],
   [MediaCacheState, useMediaCacheState],
 ]);
