@@ -38,9 +38,9 @@ it("signs the demo account in, loads its record, and keeps it signed in after a 
   await accounts.until({ uid: "demo_parent", userInitialized: true, email: demo.email });
   expect(app.foreignRequests).toEqual([]);
 
-  // Offline at the start the cache is empty: the state still initialises, and reads once online again.
+  // Offline at the start, the record comes from the client's copies kept across the reload.
   await app.page.goto(appUrl("e2e/harness/accounts.html?offline"));
-  await accounts.until({ uid: "demo_parent", userInitialized: true, readFailed: true, email: null });
+  await accounts.until({ uid: "demo_parent", userInitialized: true, readFailed: false, email: demo.email });
   await accounts.setConnections(["wifi"]);
   await accounts.until({ readFailed: false, email: demo.email });
   await app.context.close();

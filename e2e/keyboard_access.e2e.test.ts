@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterAll, expect, it } from "vitest";
-import { pastSplash, pauseClock } from "./support/app_session.ts";
+import { pastSplash, pauseClock, stepUntil } from "./support/app_session.ts";
 import { axeViolations, type AxeViolation } from "./support/axe_scan.ts";
 import { closeBrowser, openApp } from "./support/browser.ts";
 
@@ -39,16 +39,6 @@ async function tabTo(page: Page, role: string, name: string, limit = 40): Promis
   throw new Error(`Tab never reached the ${role} "${name}": ${JSON.stringify(stops)}`);
 }
 
-async function stepUntil(page: Page, holds: () => Promise<boolean>): Promise<void> {
-  await expect
-    .poll(async () => {
-      if (await holds()) return true;
-      await page.clock.runFor(100);
-      return holds();
-    })
-    .toBe(true);
-}
-
 /**
  * The serious and critical findings of axe-core, on a running clock (axe waits on timers). The
  * lessons' palette (white on the section colours) is the design's, so contrast inside the lesson
@@ -63,7 +53,9 @@ async function scan(page: Page): Promise<{ violations: AxeViolation[]; lessonCon
         v.id === "color-contrast" &&
         (await page.evaluate(
           (targets) =>
-            targets.every((target) => document.querySelector(target)?.closest("[data-testid=lesson-runner]")),
+            targets.every((target) =>
+              document.querySelector(target)?.closest("[data-testid=lesson-runner], [data-testid=lesson-button]"),
+            ),
           v.targets,
         )),
     ),

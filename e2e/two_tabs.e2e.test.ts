@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterAll, expect, it } from "vitest";
-import { closeWhatsNew, pastSplash, pauseClock, signedInDemo } from "./support/app_session.ts";
+import { closeWhatsNew, pastSplash, pauseClock, signedInDemo, stepUntil } from "./support/app_session.ts";
 import { appUrl, closeBrowser } from "./support/browser.ts";
 
 // Two tabs of the app for one account: progress made in one shows in the other, without a reload.
@@ -13,16 +13,6 @@ const mainButton = (page: Page) =>
   page.getByTestId("bottom-bar").getByRole("button", { name: /^(Next|Complete|Done)$/ });
 const sectionsDone = (page: Page) =>
   page.getByTestId("section-card").evaluateAll((all) => all.map((card) => card.getAttribute("data-done")));
-
-async function stepUntil(page: Page, holds: () => Promise<boolean>): Promise<void> {
-  await expect
-    .poll(async () => {
-      if (await holds()) return true;
-      await page.clock.runFor(100);
-      return holds();
-    })
-    .toBe(true);
-}
 
 /** Taps lesson i and waits for its first section to play under the curtain. */
 async function openLessonI(page: Page): Promise<void> {

@@ -257,7 +257,8 @@ async function start(): Promise<void> {
   if (!root) return;
   createRoot(root).render(
     <HookProviderContainerWidget providers={providers}>
-      <FontCacheManager fontType={FontType.PRINT} placeholder={<p>loading</p>}>
+      {/* As in the app, the font cache stands above the overlay and the navigator: the lesson's pages read it. */}
+      <FontCacheManager fontType={FontType.PRINT} placeholder={<p>loading fonts</p>}>
         <OverlayView overlay={overlay}>
           <NavigatorView navigator={navigator} />
         </OverlayView>

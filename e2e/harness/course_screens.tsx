@@ -1,7 +1,12 @@
 import { create } from "@bufbuild/protobuf";
 import { createRoot } from "react-dom/client";
-import { declareInterfaceFontFaces, declareSchoolFontFaces } from "../../packages/core/font/index.ts";
-import { LessonColorsSchema, SOU09_ActivitySchema, type SOU09_Activity } from "../../packages/core/generated/index.ts";
+import { declareInterfaceFontFaces, declareSchoolFontFaces, FontCacheManager } from "../../packages/core/font/index.ts";
+import {
+  FontType,
+  LessonColorsSchema,
+  SOU09_ActivitySchema,
+  type SOU09_Activity,
+} from "../../packages/core/generated/index.ts";
 import { MediaAudioState } from "../../packages/core/state/index.ts";
 import {
   CourseFlashcardsScreen,
@@ -90,6 +95,9 @@ const root = document.getElementById("root");
 if (root)
   createRoot(root).render(
     <ProviderWidget values={new Map([[MediaAudioState, audio]])}>
-      <NavigatorView navigator={navigator} />
+      {/* The app keeps the font cache above its navigator; the flashcards' blending cards read it. */}
+      <FontCacheManager fontType={FontType.PRINT} placeholder={<p>loading fonts</p>}>
+        <NavigatorView navigator={navigator} />
+      </FontCacheManager>
     </ProviderWidget>,
   );

@@ -1,4 +1,5 @@
 import type { Page } from "playwright-core";
+import { expect } from "vitest";
 import { appUrl, openApp, type AppPage } from "./browser.ts";
 
 export const demoAccount = { email: "parent@demo.tavro.example", password: "phonics-demo" };
@@ -42,4 +43,15 @@ export async function closeWhatsNew(page: Page): Promise<void> {
   await page.getByRole("button", { name: "Close" }).tap();
   await page.clock.runFor(500);
   await whatsNew.waitFor({ state: "detached" });
+}
+
+/** Steps the paused clock by 100 ms at a time until the condition holds: the page's work moves only with its clock. */
+export async function stepUntil(page: Page, holds: () => Promise<boolean>): Promise<void> {
+  await expect
+    .poll(async () => {
+      if (await holds()) return true;
+      await page.clock.runFor(100);
+      return holds();
+    })
+    .toBe(true);
 }

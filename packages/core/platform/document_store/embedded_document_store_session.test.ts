@@ -27,9 +27,10 @@ describe("the session operations sign-out uses", () => {
     let settled = false;
     void device.waitForPendingWrites().then(() => (settled = true));
     await Promise.resolve();
-    expect(settled).toBe(false);
+    expect([settled, device.hasPendingWrites()]).toEqual([false, true]);
     device.setOnline(true);
     await device.waitForPendingWrites();
+    expect(device.hasPendingWrites()).toBe(false);
   });
 
   it("drops the offline writes on terminate, and clearing forgets the cache but not the server's documents", async () => {
