@@ -8,8 +8,16 @@ export interface MediaPlay {
   readonly currentTime: number;
 }
 
+/** A media element that was asked to play, as it stands now. */
+export interface PlayedMedia {
+  readonly src: string;
+  readonly currentTime: number;
+  readonly paused: boolean;
+}
+
 interface MediaPlayLogWindow {
   __mediaPlays?: MediaPlay[];
+  __playedMedia?: HTMLMediaElement[];
 }
 
 /**
@@ -19,7 +27,9 @@ interface MediaPlayLogWindow {
 export async function logMediaPlays(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const log: MediaPlay[] = [];
+    const played: HTMLMediaElement[] = [];
     (window as MediaPlayLogWindow).__mediaPlays = log;
+    (window as MediaPlayLogWindow).__playedMedia = played;
     const play = Object.getOwnPropertyDescriptor(HTMLMediaElement.prototype, "play")?.value as (
       this: HTMLMediaElement,
     ) => Promise<void>;
@@ -29,6 +39,7 @@ export async function logMediaPlays(page: Page): Promise<void> {
         src: this.currentSrc || this.src,
         currentTime: this.currentTime,
       });
+      if (!played.includes(this)) played.push(this);
       return play.call(this);
     };
   });
@@ -40,4 +51,18 @@ export async function mediaPlays(page: Page): Promise<MediaPlay[]> {
   if (plays === undefined)
     throw new Error("The media play log is not installed: call logMediaPlays before the page loads.");
   return plays;
+}
+
+/** Every media element asked to play so far, in the order of its first play, as it stands now. */
+export async function playedMedia(page: Page): Promise<PlayedMedia[]> {
+  const now = await page.evaluate(() =>
+    (window as MediaPlayLogWindow).__playedMedia?.map((element) => ({
+      src: element.currentSrc || element.src,
+      currentTime: element.currentTime,
+      paused: element.paused,
+    })),
+  );
+  if (now === undefined)
+    throw new Error("The media play log is not installed: call logMediaPlays before the page loads.");
+  return now;
 }

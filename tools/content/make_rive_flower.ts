@@ -10,6 +10,8 @@ import { dirname } from "node:path";
 import { color, float, string, uint, writeRiveFile, type RiveObject } from "./rive_writer.ts";
 
 export const flowerRivePath = "content/app_assets/rive/flower.riv";
+/** The same animation as the lessons' flower media (the static data's flower page animation). */
+export const flowerMediaPath = "content/media/anim_flower_default_2.bin";
 
 // Type and property keys of the runtime's object definitions.
 const type = {
@@ -168,7 +170,10 @@ export function flowerObjects(): RiveObject[] {
 }
 
 if (process.argv[1]?.endsWith("make_rive_flower.ts")) {
-  mkdirSync(dirname(flowerRivePath), { recursive: true });
-  writeFileSync(flowerRivePath, writeRiveFile(flowerObjects()));
-  console.log(`wrote ${flowerRivePath}`);
+  const bytes = writeRiveFile(flowerObjects());
+  for (const path of [flowerRivePath, flowerMediaPath]) {
+    mkdirSync(dirname(path), { recursive: true });
+    writeFileSync(path, bytes);
+    console.log(`wrote ${path}`);
+  }
 }

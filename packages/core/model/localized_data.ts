@@ -1,12 +1,8 @@
-import { clone, create } from "@bufbuild/protobuf";
-import {
-  ClassroomLocalizedDataSchema,
-  type AlphabetData,
-  type ClassroomLocalizedData,
-  type ClassroomStaticData,
-} from "../generated/index.ts";
-import { freezeMessage } from "../schema/index.ts";
+import type { AlphabetData, ClassroomLocalizedData, ClassroomStaticData } from "../generated/index.ts";
+import { emptyMessage, freezeMessage } from "../schema/index.ts";
 import { textOrChildren } from "./content_item_rules.ts";
+
+const emptyLocalizedData = emptyMessage<ClassroomLocalizedData>("classroom.ClassroomLocalizedData", {});
 
 /** The one language the app reads. */
 const english = "en";
@@ -24,7 +20,9 @@ export function localized(staticData: ClassroomStaticData): ClassroomLocalizedDa
   const cached = byLanguage.get(english);
   if (cached) return cached;
   const entry = staticData.localizedData[english];
-  const made = freezeMessage(entry ? clone(ClassroomLocalizedDataSchema, entry) : create(ClassroomLocalizedDataSchema));
+  // Copied without the schema runtime, which the first screen does without: a message is a plain
+  // object of its fields, and a missing entry reads as an empty one.
+  const made = entry ? freezeMessage({ ...entry }) : emptyLocalizedData;
   byLanguage.set(english, made);
   return made;
 }

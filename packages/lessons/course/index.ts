@@ -22,6 +22,7 @@ export {
   CourseAns02PageEntry,
   CourseCom10PageEntry,
   CourseFla01PageEntry,
+  CourseFla07PageEntry,
   CourseFla10PageEntry,
   CourseImc01PageEntry,
   CourseLegacyLesson,

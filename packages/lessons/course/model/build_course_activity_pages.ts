@@ -23,6 +23,7 @@ import {
   CourseAns02PageEntry,
   CourseCom10PageEntry,
   CourseFla01PageEntry,
+  CourseFla07PageEntry,
   CourseFla10PageEntry,
   CourseImc01PageEntry,
   CourseSio04PageEntry,
@@ -169,6 +170,8 @@ function activityEntries(
       const backgroundImage = content.value.backgroundImage;
       return select(content.value.pages).map((page) => new CourseFla01PageEntry(page, backgroundImage));
     }
+    case "fla07":
+      return select(content.value.pages).map((page) => new CourseFla07PageEntry(page));
     case "imc01":
       return select(content.value.pages).map((page) => new CourseImc01PageEntry(page));
     case "sio04": {

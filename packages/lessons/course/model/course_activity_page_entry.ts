@@ -4,6 +4,7 @@ import type {
   COM10_Page,
   ContentItem,
   FLA01_Page,
+  FLA07_Page,
   FLA10_Page,
   ImageAlignmentData,
   IMC01_Page,
@@ -38,6 +39,7 @@ abstract class CoursePagedEntry<P> extends CourseActivityPageEntry {
 }
 
 export class CourseCom10PageEntry extends CoursePagedEntry<COM10_Page> {}
+export class CourseFla07PageEntry extends CoursePagedEntry<FLA07_Page> {}
 export class CourseImc01PageEntry extends CoursePagedEntry<IMC01_Page> {}
 export class CourseSio07PageEntry extends CoursePagedEntry<SIO07_Page> {}
 export class CourseSon01PageEntry extends CoursePagedEntry<SON01_Page> {}

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { FLA01_Widget } from "../../../core/activity/fla/index.ts";
+import { FLA01_Widget, FLA07_Widget } from "../../../core/activity/fla/index.ts";
 import { SIO07_Widget } from "../../../core/activity/sio/index.ts";
 import { SON01_Widget } from "../../../core/activity/son/index.ts";
 import { SOU09_Widget, SOU10_Widget } from "../../../core/activity/sou/index.ts";
@@ -25,6 +25,7 @@ import {
   CourseAns02PageEntry,
   CourseCom10PageEntry,
   CourseFla01PageEntry,
+  CourseFla07PageEntry,
   CourseFla10PageEntry,
   CourseImc01PageEntry,
   CourseSio04PageEntry,
@@ -68,6 +69,7 @@ export function buildCourseActivityPageWidget(entry: CourseActivityPageEntry): R
   if (entry instanceof CourseFla01PageEntry) {
     return <FLA01_Widget page={entry.page} backgroundImage={entry.backgroundImage} />;
   }
+  if (entry instanceof CourseFla07PageEntry) return <FLA07_Widget page={entry.page} />;
   if (entry instanceof CourseCom10PageEntry) return <COM10_Widget page={entry.page} />;
   if (entry instanceof CourseSou09PageEntry) return <SOU09_Widget activity={entry.activity} />;
   if (entry instanceof CourseWri06PageEntry) return <WRI06_Widget page={entry.page} />;
