@@ -2,55 +2,20 @@ import type { Page } from "playwright-core";
 import { afterAll, expect, it } from "vitest";
 import { closeWhatsNew, pastSplash, pauseClock, signedInDemo } from "./support/app_session.ts";
 import { closeBrowser, openApp } from "./support/browser.ts";
+import {
+  lessonButton,
+  mainButton,
+  pressMain,
+  runner,
+  shownPage,
+  stepUntil,
+  stripSettled,
+} from "./support/lesson_page.ts";
 
 // The whole app walked as a child would: the course home, a lesson played to its end with the
 // main button, and back home. The page's clock is paused; the test steps it.
 
 afterAll(closeBrowser);
-
-const lessonButton = (page: Page, title: string) =>
-  page.locator(`[data-testid=lesson-button][data-lesson-title="${title}"]`);
-
-const runner = (page: Page) => page.getByTestId("lesson-runner");
-const mainButton = (page: Page) =>
-  page.getByTestId("bottom-bar").getByRole("button", { name: /^(Next|Complete|Done)$/ });
-
-/** The runner's page in view, or -1 without a runner. */
-async function shownPage(page: Page): Promise<number> {
-  const pages = await runner(page).evaluateAll((all) => all.map((element) => element.getAttribute("data-page")));
-  return pages.length === 0 ? -1 : Number(pages.at(-1));
-}
-
-/** Steps the clock until a condition holds: the page's work moves only with its clock. */
-async function stepUntil(page: Page, holds: () => Promise<boolean>, stepMs = 100): Promise<void> {
-  await expect
-    .poll(async () => {
-      if (await holds()) return true;
-      await page.clock.runFor(stepMs);
-      return holds();
-    })
-    .toBe(true);
-}
-
-/** Whether the page strip stands still on the page in view (a tap while it scrolls only stops it). */
-async function stripSettled(page: Page): Promise<boolean> {
-  const shown = await shownPage(page);
-  return page.getByTestId("runner-page-body").evaluate((body, index) => {
-    const strip = body.querySelector<HTMLElement>("[data-page-index]")?.parentElement;
-    if (strip === null || strip === undefined) return true;
-    const offset = new DOMMatrixReadOnly(getComputedStyle(strip).transform).m41;
-    return Math.abs(offset + index * body.getBoundingClientRect().width) < 1;
-  }, shown);
-}
-
-/** Presses the main button once the page has settled; gives its label. */
-async function pressMain(page: Page): Promise<string> {
-  await page.clock.runFor(400);
-  const button = mainButton(page).last();
-  const label = (await button.textContent()) ?? "";
-  await button.tap();
-  return label.trim();
-}
 
 it("a guest opens lesson i from the course home, plays it to its end with the main button and comes back home", async () => {
   const app = await openApp("", { beforeLoad: pauseClock });

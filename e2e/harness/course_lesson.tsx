@@ -7,6 +7,8 @@ import {
   FetchAssetBundle,
 } from "../../packages/core/assets_loader/index.ts";
 import { RecordingAnalyticsClient } from "../../packages/core/cloud/index.ts";
+import { ConnectivityState } from "../../packages/quorix_connectivity/index.ts";
+import { AudioState } from "../../packages/core/audio_cache/index.ts";
 import { declareInterfaceFontFaces, declareSchoolFontFaces, FontCacheManager } from "../../packages/core/font/index.ts";
 import {
   ActivityGroupSchema,
@@ -16,7 +18,18 @@ import {
   type ActivityGroup,
 } from "../../packages/core/generated/index.ts";
 import { BoxStore } from "../../packages/core/platform/index.ts";
-import { GuidanceLibraryState, MediaAudioState } from "../../packages/core/state/index.ts";
+import {
+  MediaAccessLoadContextService,
+  MediaAccessLoadService,
+  MediaResolveState,
+} from "../../packages/core/media/index.ts";
+import {
+  GuidanceLibraryState,
+  MediaAudioState,
+  MediaCacheState,
+  useMediaCacheState,
+} from "../../packages/core/state/index.ts";
+import { resolveStateOf } from "../../packages/core/state/testing/index.ts";
 import {
   courseLessonRouteName,
   CourseGuidanceState,
@@ -98,6 +111,13 @@ injector.register.noarg(
 );
 injector.register.noarg(AnalyticsService, () => new AnalyticsService(analytics));
 injector.register.noarg(CourseProgressService, () => new CourseProgressService());
+// The pages' media resolve to nothing: the demo lesson has none, and its sounds play silently.
+injector.register.instance(MediaAccessLoadService, {
+  load: () => new Promise(() => undefined),
+} as unknown as MediaAccessLoadService);
+injector.register.instance(MediaAccessLoadContextService, {
+  createContext: () => ({}),
+} as unknown as MediaAccessLoadContextService);
 
 const profile = new NotBuiltYetProfileState(true, create(LAProfileSchema, { id: "p1" }));
 const silent = new MediaAudioState(
@@ -122,6 +142,10 @@ const providers = new Map<TypeKey<unknown>, () => unknown>([
       ),
   ],
   [MediaAudioState, () => silent],
+  [ConnectivityState, () => new ConnectivityState(["wifi"])],
+  [AudioState, () => ({ current: undefined, warm: () => Promise.resolve() })],
+  [MediaResolveState, () => resolveStateOf([])],
+  [MediaCacheState, useMediaCacheState],
 ]);
 
 const lookOf = (title: string) => courseSectionLook(courseSectionSlot(title, sections.indexOf(title)));

@@ -1,19 +1,7 @@
-// Counts React's commits for the benchmarks, through the hook React reports its commits to when
-// one is present. Imported before React, so React finds it when it starts.
-const commits = { count: 0 };
-Object.assign(window, {
-  __REACT_DEVTOOLS_GLOBAL_HOOK__: {
-    supportsFiber: true,
-    renderers: new Map(),
-    inject: () => 1,
-    checkDCE: () => undefined,
-    onCommitFiberRoot: () => {
-      commits.count++;
-    },
-    onCommitFiberUnmount: () => undefined,
-    onPostCommitFiberRoot: () => undefined,
-  },
-});
+// Counts React's commits for the benchmarks. Imported before React, so React finds the hook when it starts.
+import { installReactCommitHook } from "../support/react_commits.ts";
+
+const commits = installReactCommitHook();
 
 /** React commits since the page loaded. */
 export function reactCommits(): number {

@@ -6,9 +6,9 @@ export interface CenterAndConstrainWidthProps {
   readonly children?: ReactNode;
 }
 
-/** The child at most `maxWidth` wide (its height free), centred. */
+/** The child at most `maxWidth` wide, centred, over the whole height. */
 export const CenterAndConstrainWidth = hookWidget("CenterAndConstrainWidth", (props: CenterAndConstrainWidthProps) => (
   <div style={{ width: "100%", height: "100%", display: "flex", alignItems: "center", justifyContent: "center" }}>
-    <div style={{ width: "100%", maxWidth: props.maxWidth }}>{props.children}</div>
+    <div style={{ width: "100%", height: "100%", maxWidth: props.maxWidth }}>{props.children}</div>
   </div>
 ));
