@@ -42,7 +42,9 @@ it("shows a section finished in one tab as done in the other tab's lesson detail
   await second.clock.runFor(1_000);
   expect(await sectionsDone(second)).toEqual(["false", "false"]);
 
-  // The first tab plays the first section to its end.
+  // The first tab, in front again as the child turns back to it (a tab behind draws its frames slowly),
+  // plays the first section to its end.
+  await first.bringToFront();
   await openLessonI(first);
   let label = "";
   for (let turn = 0; turn < 20 && label !== "Complete"; turn++) {
