@@ -22,7 +22,7 @@ it("lays a 720-wide page into 360 px on the compact canvas", async () => {
   expect(tile).toMatchObject({ x: 50, y: 50, width: 150, height: 90 });
 });
 
-it("the squash tile's face sinks by its depth on pointer down and rises 300 ms after the tap", async () => {
+it("the squash tile's face sinks by its depth on pointer down and rises 300 ms after its action", async () => {
   // In screen pixels the tile spans 50..150 down the page: face 50..140 and band 140..150 at rest.
   const nearTop = { x: 125, y: 55 };
   const nearBottom = { x: 125, y: 145 };
@@ -48,4 +48,35 @@ it("the squash tile's face sinks by its depth on pointer down and rises 300 ms a
   expect(Date.now() - releasedAt).toBeGreaterThanOrEqual(300);
   expect(await app.page.evaluate(() => window.designKit.taps)).toBe(1);
   expect(app.foreignRequests).toEqual([]);
+});
+
+it("a shake called twice 200 ms apart runs on to its end, frame by frame on the page clock", async () => {
+  const shaking = await openApp("e2e/harness/design_kit.html", { beforeLoad: (page) => page.clock.install() });
+  const { page } = shaking;
+  await page.getByTestId("shaken").waitFor();
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  await page.clock.runFor(100);
+  // The box's sideways offset, read off the transform that moves it.
+  const offset = () =>
+    page
+      .getByTestId("shaken")
+      .evaluate((box) => new DOMMatrixReadOnly(getComputedStyle(box.parentElement as HTMLElement).transform).m41);
+  const seen: [number, number][] = [];
+  await page.evaluate(() => {
+    window.designKit.shake();
+  });
+  for (let ms = 25; ms <= 700; ms += 25) {
+    if (ms === 200) {
+      await page.evaluate(() => {
+        window.designKit.shake();
+      });
+    }
+    await page.clock.runFor(25);
+    seen.push([ms, Math.round(await offset())]);
+  }
+  // It swings on after the second call and comes to rest only once the first 500 ms are over.
+  expect(seen.filter(([ms, x]) => ms > 225 && ms < 500 && x !== 0).length).toBeGreaterThan(6);
+  expect(seen.filter(([ms]) => ms >= 600).every(([, x]) => x === 0)).toBe(true);
+  expect(shaking.foreignRequests).toEqual([]);
+  await shaking.context.close();
 });

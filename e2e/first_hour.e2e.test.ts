@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterAll, expect, it } from "vitest";
-import { pastSplash, pauseClock } from "./support/app_session.ts";
+import { pastSplash, pauseClock, signedInDemo } from "./support/app_session.ts";
 import { closeBrowser, openApp, type AppPage } from "./support/browser.ts";
 
 // A new user's first hour on phones and tablets: the splash's title, the course home in landscape,
@@ -195,6 +195,28 @@ it.each([
       await (orientation === "portrait" ? next : page.getByRole("button", { name: "Next", exact: true })).last().tap();
     }
   }
+  expect(app.foreignRequests).toEqual([]);
+  await app.context.close();
+});
+
+it("draws the what's-new pupils as the app's own pictures, not as emoji", async () => {
+  const app = await signedInDemo();
+  const { page } = app;
+  await pastSplash(page);
+  await page.clock.runFor(1_000);
+  const dialog = page.getByTestId("whats-new-dialog");
+  await dialog.waitFor();
+  for (let slide = 0; slide < 2; slide++) {
+    await dialog.getByRole("button", { name: "Next", exact: true }).tap();
+    await page.clock.runFor(600);
+  }
+  const faces = dialog.locator("img[src$='fox.svg'], img[src$='panda.svg']");
+  await expect.poll(() => faces.count()).toBe(2);
+  await expect
+    .poll(() => faces.evaluateAll((all) => all.map((img) => (img as HTMLImageElement).naturalWidth > 0)))
+    .toEqual([true, true]);
+  expect(await dialog.evaluate((element) => /\p{Extended_Pictographic}/u.test(element.textContent))).toBe(false);
+  await app.screenshot("whats_new_pupil_faces");
   expect(app.foreignRequests).toEqual([]);
   await app.context.close();
 });

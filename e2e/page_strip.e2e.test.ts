@@ -57,12 +57,14 @@ it("a drag beside the handle turns the page, and a tap on the arriving page's ha
 });
 
 it("the wheel over the handle's region turns no page; over the rest of the page it does", async () => {
+  // Along the strip's axis: a vertical wheel scrolls a page's content and never turns the strip.
   const handle = await handleCentre(1);
   await app.page.mouse.move(handle.x, handle.y);
-  await app.page.mouse.wheel(0, 240);
+  await app.page.mouse.wheel(240, 0);
+  await app.page.clock.runFor(400);
   await app.page.mouse.move(200, 650);
   expect(await read(app.page, "page")).toBe(1);
-  await app.page.mouse.wheel(0, 240);
+  await app.page.mouse.wheel(240, 0);
   await app.page.clock.runFor(400);
   await expect.poll(() => read(app.page, "page")).toBe(2);
   expect(app.foreignRequests).toEqual([]);

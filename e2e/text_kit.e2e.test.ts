@@ -2,6 +2,7 @@ import type { CDPSession } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { TextKitHarness } from "./harness/text_kit.tsx";
 import { closeBrowser, openApp, type AppPage } from "./support/browser.ts";
+import { logMediaPlays, playedMedia } from "./support/media_play_log.ts";
 
 let app: AppPage;
 let cdp: CDPSession;
@@ -10,12 +11,13 @@ const mediaFiles: string[] = [];
 
 beforeAll(async () => {
   app = await openApp("e2e/harness/text_kit.html", {
-    beforeLoad: (page) => {
+    beforeLoad: async (page) => {
       page.on("response", (response) => {
         const path = new URL(response.url()).pathname;
         if (path.startsWith("/assets/media/") && response.ok()) mediaFiles.push(path.split("/").pop() ?? "");
       });
-      return page.clock.install();
+      await logMediaPlays(page);
+      await page.clock.install();
     },
   });
   cdp = await app.context.newCDPSession(app.page);
@@ -134,6 +136,35 @@ describe("the blending view in Chromium", () => {
       expect(mediaFiles).toEqual(expect.arrayContaining(files));
     },
   );
+
+  it("a word tapped again while its clips play keeps its lit letter while the new run's clip plays", async () => {
+    const box = await app.page.getByTestId("sat").locator("[data-letter='1']").boundingBox();
+    const tap = () =>
+      app.page.mouse.click((box?.x ?? 0) + (box?.width ?? 0) / 2, (box?.y ?? 0) + (box?.height ?? 0) / 2);
+    const playing = async () =>
+      (await playedMedia(app.page)).some((media) => !media.paused && media.currentTime > 0.03);
+    const lit = async () => (await app.page.getByTestId("current-key").textContent()) ?? "";
+    const stepUntil = (holds: () => Promise<boolean>) =>
+      expect
+        .poll(
+          async () => {
+            await app.page.clock.runFor(20);
+            return holds();
+          },
+          { timeout: 30_000, interval: 0 },
+        )
+        .toBe(true);
+    await tap();
+    await stepUntil(playing);
+    await tap();
+    // The new run has started its first clip: while a clip of it plays, its letter stays lit.
+    await stepUntil(async () => (await lit()).startsWith("word_sat:") && (await playing()));
+    for (let sample = 0; sample < 5; sample++) {
+      await app.page.clock.runFor(20);
+      if (await playing()) expect(await lit()).toMatch(/^word_sat:/);
+    }
+    await stepUntil(async () => (await lit()) === "-");
+  });
 
   it("the hint arc over tape grows in when hint mode is switched on", async () => {
     const arcInk = () =>

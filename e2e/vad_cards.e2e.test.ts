@@ -75,9 +75,10 @@ it("scrubs the bar with a drag, the bar and timer following, and seeks once wher
 
 it("shows a placeholder for an item the kit cannot display, reports it, and its neighbour still works", async () => {
   await app.page.getByTestId("content-error").waitFor();
-  expect(await app.page.evaluate(() => window.vadCards.reported)).toContain(
-    "Display not implemented: DISPLAY_LABELED_CARD",
-  );
+  // The region's error boundary reports once, under the region's name.
+  expect(await app.page.evaluate(() => window.vadCards.reported)).toEqual([
+    "[content] Display not implemented: DISPLAY_LABELED_CARD",
+  ]);
   await app.page.getByTestId("neighbour").click();
   expect(await app.page.evaluate(() => window.vadCards.neighbourTaps)).toBe(1);
   expect(app.foreignRequests).toEqual([]);

@@ -10,13 +10,16 @@ import {
   DecoratedContainer,
 } from "../../packages/core/widgets/index.ts";
 import { FlippingCard, CardSide } from "../../packages/core/widgets/index.ts";
+import { ShakeWidgetController, VadShakeWidget } from "../../packages/core/vad_ui/animation/index.ts";
 
 // A 360 px page area: the page inside is laid out on the 720-wide compact canvas at half scale, with
-// a squash tile (red face on a blue band, depth 20 design units) the browser test presses.
+// a squash tile (red face on a blue band, depth 20 design units) the browser test presses, and a
+// green box the test shakes.
 
 export interface DesignKitHarness {
   readonly canvas: string;
   readonly taps: number;
+  shake(): void;
 }
 
 declare global {
@@ -25,7 +28,14 @@ declare global {
   }
 }
 
-const state = { canvas: "", taps: 0 };
+const shaker = new ShakeWidgetController();
+const state = {
+  canvas: "",
+  taps: 0,
+  shake: () => {
+    shaker.shake();
+  },
+};
 window.designKit = state;
 
 const area = new MediaQueryData({ width: 360, height: 740 }, window.devicePixelRatio);
@@ -59,6 +69,11 @@ function Page() {
               <WavyImageDecoration padding={8}>
                 <div style={{ height: 200, background: "#5FCFF8" }} />
               </WavyImageDecoration>
+            </div>
+            <div style={{ position: "absolute", left: 100, top: 1300, width: 200, height: 100 }}>
+              <VadShakeWidget controller={shaker}>
+                <div data-testid="shaken" style={{ width: 200, height: 100, background: "#56D14D" }} />
+              </VadShakeWidget>
             </div>
             <div style={{ position: "absolute", left: 450, top: 600, width: 200, height: 200 }}>
               <FlippingCard

@@ -1,4 +1,4 @@
-export { alphaBlend, cssColor, withOpacity } from "./color.ts";
+export { alphaBlend, contrastRatio, cssColor, darkenedToContrast, withOpacity } from "./color.ts";
 export type { Color } from "./color.ts";
 export { circularRadius } from "./geometry/border_radius.ts";
 export type { BorderRadius } from "./geometry/border_radius.ts";

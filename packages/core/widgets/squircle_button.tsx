@@ -1,5 +1,5 @@
-import type { CSSProperties, ReactNode } from "react";
-import { cssEasings, hookWidget, useState } from "../../quorix_hooks/index.ts";
+import type { CSSProperties, MouseEvent, ReactNode } from "react";
+import { cssEasings, hookWidget, useMemoized, useState } from "../../quorix_hooks/index.ts";
 import { cssColor, type BorderRadius, type Color } from "../../quorix_widgets/index.ts";
 import { usePressAccess, type PressAccess } from "../clickable/index.ts";
 import { boxShadowCss } from "./box_decoration.ts";
@@ -31,6 +31,9 @@ export const SquircleButton = hookWidget("SquircleButton", (props: SquircleButto
     pressed.value = false;
   };
   const tappable = props.onTap !== undefined;
+  // A press that began elsewhere (a button above lifted by its finger, whose screen then went) ends in
+  // a click here: only a click whose press went down here, or one made without a pointer, acts.
+  const press = useMemoized(() => ({ downHere: false }));
   const { style: focusStyle, ...access } = usePressAccess(props, {
     onTap:
       props.onTap &&
@@ -57,12 +60,17 @@ export const SquircleButton = hookWidget("SquircleButton", (props: SquircleButto
       {...(tappable
         ? {
             onPointerDown: () => {
+              press.downHere = true;
               pressed.value = true;
             },
             onPointerUp: release,
             onPointerCancel: release,
             onPointerLeave: release,
-            onClick: props.onTap,
+            onClick: (event: MouseEvent) => {
+              const fromPress = press.downHere || event.detail === 0;
+              press.downHere = false;
+              if (fromPress) props.onTap?.();
+            },
           }
         : {})}
     >

@@ -33,7 +33,7 @@ const shows = (names: readonly string[], video: HTMLVideoElement) =>
 it.each([
   ["the first view goes", ["second"]],
   ["the second view goes", ["first"]],
-])("shows one video in two views at once, and in the view that stays when %s", (_, staying) => {
+])("shows one video in two views at once, and in the view that stays when %s", async (_, staying) => {
   const controller = new HtmlVideoController("blob:video");
   const { rerender } = render(views(controller, ["first", "second"]));
   expect(shows(["first", "second"], controller.element)).toEqual(["element", "frames"]);
@@ -41,5 +41,12 @@ it.each([
     rerender(views(controller, staying));
     clock.pump();
   });
-  expect(shows(staying, controller.element)).toEqual([staying[0] === "first" ? "element" : "frames"]);
+  // A view is disposed a microtask after it unmounts: the holder lets its element go, and the view
+  // that stays rebuilds to take it up.
+  await act(async () => {
+    await Promise.resolve();
+    clock.pump();
+  });
+  // The view that stays holds the element itself, so the video never plays out of the document.
+  expect(shows(staying, controller.element)).toEqual(["element"]);
 });

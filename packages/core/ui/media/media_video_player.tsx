@@ -1,5 +1,11 @@
 import type { CSSProperties, ReactNode } from "react";
-import { hookWidget, useEffect, useMemoized, useSingleTickerProvider } from "../../../quorix_hooks/index.ts";
+import {
+  hookWidget,
+  useEffect,
+  useListenable,
+  useMemoized,
+  useSingleTickerProvider,
+} from "../../../quorix_hooks/index.ts";
 import { ChangeNotifier } from "../../../quorix_utils/index.ts";
 import { CustomPaint } from "../../../quorix_widgets/index.ts";
 import { isMediaDisposed, type HtmlVideoController, type MediaVideoController } from "../../media/index.ts";
@@ -12,27 +18,29 @@ export interface MediaVideoPlayerProps {
 }
 
 // An element stands in one place only: the first view of a video holds its element, and any other
-// view of it at the same time draws the element's frames.
+// view of it at the same time draws the element's frames. When the holder goes, a view drawing
+// frames takes the element up, so the video never plays out of the document.
 const holders = new WeakMap<HTMLVideoElement, object>();
+const released = new ChangeNotifier();
 
 /** The video's own element in the space offered; nothing once the cache has released the video. */
 export const MediaVideoPlayer = hookWidget("MediaVideoPlayer", (props: MediaVideoPlayerProps): ReactNode => {
   const element = (props.controller as Partial<HtmlVideoController>).element;
-  const holds = useMemoized(
-    () => {
-      if (element === undefined || holders.has(element)) return undefined;
-      const claim = {};
-      holders.set(element, claim);
-      return claim;
-    },
+  const claim = useMemoized(
+    () => ({}),
     [element],
-    (claim) => {
-      if (element !== undefined && claim !== undefined && holders.get(element) === claim) holders.delete(element);
+    (made) => {
+      if (element === undefined || holders.get(element) !== made) return;
+      holders.delete(element);
+      released.notifyListeners();
     },
   );
+  useListenable(released, { shouldRebuild: () => element !== undefined && !holders.has(element) });
+  if (element !== undefined && !holders.has(element)) holders.set(element, claim);
+  const holds = element !== undefined && holders.get(element) === claim;
   if (isMediaDisposed(props.controller) || element === undefined) return <div style={emptyStyle} />;
   const fit = props.fit ?? "contain";
-  if (holds === undefined) return <VideoFrameMirror element={element} fit={fit} />;
+  if (!holds) return <VideoFrameMirror element={element} fit={fit} />;
   const objectFit = cssObjectFit(fit);
   return (
     <div

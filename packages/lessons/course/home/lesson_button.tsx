@@ -14,6 +14,7 @@ import {
   AutoSizeText,
   circularRadius,
   cssColor,
+  darkenedToContrast,
   GlobalKey,
   mediaQueryOf,
   useMeasuredSize,
@@ -43,6 +44,9 @@ export interface LessonButtonProps {
 }
 
 const untitledGrey: Color = 0xff9a9fb8;
+const buttonWhite: Color = 0xffffffff;
+// The title in its lesson's colour, darkened where that colour is too light to read on the white button.
+const titleContrast = 4.5;
 
 /** One lesson of the course home: a white rounded square with its title, and a gold star once done. */
 export const LessonButton = hookWidget("LessonButton", (props: LessonButtonProps) => {
@@ -90,7 +94,7 @@ export const LessonButton = hookWidget("LessonButton", (props: LessonButtonProps
     >
       <SquircleButton
         showShadow
-        color={0xffffffff}
+        color={buttonWhite}
         borderRadius={circularRadius(lessonButtonRadius(side))}
         onTap={props.onTap}
         label={props.done ? `${props.title}, done` : props.title}
@@ -104,7 +108,7 @@ export const LessonButton = hookWidget("LessonButton", (props: LessonButtonProps
             minFontSize={lessonButtonMinFontSize}
             maxLines={1}
             textAlign="center"
-            color={cssColor(props.color ?? untitledGrey)}
+            color={cssColor(darkenedToContrast(props.color ?? untitledGrey, buttonWhite, titleContrast))}
           />
         </div>
       </SquircleButton>
