@@ -60,32 +60,45 @@ it("reloads once for a lesson's code that a deploy removed, then shows the retry
 });
 
 /**
- * Waits in the page until its service worker has installed and taken charge ("activated"), or its
- * install failed ("redundant"; "none" when the failed worker has already left the registration).
+ * Records, in every page the context opens, how the install that the app starts ends: "activated"
+ * once its worker has taken charge, "redundant" when its install failed, "rejected" when the worker
+ * could not even be registered. Read from the register call itself, since a failed first install
+ * can leave the origin with no registration before anybody looks for one.
  */
-const installOutcome = () =>
-  navigator.serviceWorker.getRegistration().then(
-    (registration) =>
-      new Promise<string>((resolve) => {
-        const worker = registration?.installing ?? registration?.waiting ?? registration?.active;
-        if (!worker) {
-          resolve("none");
-          return;
-        }
-        const settle = () => {
-          if (worker.state === "activated" || worker.state === "redundant") resolve(worker.state);
-        };
-        worker.addEventListener("statechange", settle);
-        settle();
-      }),
-  );
+async function recordInstallOutcome(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    const container = navigator.serviceWorker;
+    const register = container.register.bind(container);
+    const outcome = new Promise<string>((resolve) => {
+      container.register = (...args: Parameters<ServiceWorkerContainer["register"]>) => {
+        const registering = register(...args);
+        registering.then(
+          (registration) => {
+            const worker = registration.installing ?? registration.waiting ?? registration.active;
+            if (!worker) {
+              resolve("none");
+              return;
+            }
+            const settle = () => {
+              if (worker.state === "activated" || worker.state === "redundant") resolve(worker.state);
+            };
+            worker.addEventListener("statechange", settle);
+            settle();
+          },
+          () => {
+            resolve("rejected");
+          },
+        );
+        return registering;
+      };
+    });
+    (window as unknown as { installOutcome: Promise<string> }).installOutcome = outcome;
+  });
+}
 
-/** The outcome of the install the page started, once it has started one. */
-async function installOf(page: Page): Promise<string> {
-  await expect
-    .poll(() => page.evaluate(() => navigator.serviceWorker.getRegistration().then((found) => found !== undefined)))
-    .toBe(true);
-  return page.evaluate(installOutcome);
+/** The outcome of the install the page started. */
+function installOf(page: Page): Promise<string> {
+  return page.evaluate(() => (window as unknown as { installOutcome: Promise<string> }).installOutcome);
 }
 
 async function playLesson(page: Page): Promise<void> {
@@ -106,9 +119,10 @@ it("refuses a Wi-Fi portal's page answered while installing, and plays lessons o
           body: "<html><body>Sign in to the Wi-Fi</body></html>",
         });
   await context.route("**/*", portal);
+  await recordInstallOutcome(context);
   const page = await context.newPage();
   await page.goto(appUrl(""));
-  expect(["redundant", "none"]).toContain(await installOf(page));
+  expect(["redundant", "none", "rejected"]).toContain(await installOf(page));
   await context.unroute("**/*", portal);
   await playLesson(page);
 
