@@ -1,7 +1,7 @@
 import { clone, create, equals } from "@bufbuild/protobuf";
-import { foldFLA03Board } from "../../activity/fla/index.ts";
-import { foldMAT01Boards, mat01BoardPairs, mat01CollisionKeys } from "../../activity/mat/index.ts";
-import { pagesByAddress } from "../../activity_bank/index.ts";
+import { foldFLA03Board } from "../activity/fla/index.ts";
+import { foldMAT01Boards, mat01BoardPairs, mat01CollisionKeys } from "../activity/mat/index.ts";
+import { pagesByAddress } from "../activity_bank/index.ts";
 import {
   ActivityBankSet_PageSchema,
   MAT01_PageSchema,
@@ -10,7 +10,7 @@ import {
   type FLA03_Page,
   type Homework_Item,
   type MAT01_Page,
-} from "../../generated/index.ts";
+} from "../generated/index.ts";
 
 /** The pages a set's items stand for, and the item page ids that could not be played. */
 export interface HomeworkPageResolution {

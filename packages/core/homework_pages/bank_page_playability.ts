@@ -1,5 +1,5 @@
-import type { ActivityBankSet_Page } from "../../generated/index.ts";
-import { isCOM10WordPlayable } from "../../activity/com/index.ts";
+import type { ActivityBankSet_Page } from "../generated/index.ts";
+import { isCOM10WordPlayable } from "../activity/com/index.ts";
 
 /** The most pictures a SOU13 page can show, so its answer must be among the first four. */
 const sou13MaxPictures = 4;

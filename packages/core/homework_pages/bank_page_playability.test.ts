@@ -1,7 +1,7 @@
 import type { JsonObject } from "@bufbuild/protobuf";
 import { describe, expect, it } from "vitest";
-import { ActivityBankSet_PageSchema } from "../../generated/index.ts";
-import { fromJsonLenient } from "../../schema/index.ts";
+import { ActivityBankSet_PageSchema } from "../generated/index.ts";
+import { fromJsonLenient } from "../schema/index.ts";
 import { isBankPagePlayable, isHomeworkRunnerPage } from "./bank_page_playability.ts";
 
 const item = { text: "a" };

@@ -5,8 +5,8 @@ import {
   ActivityBankSetSchema,
   Homework_ItemSchema,
   type ActivityBankSet_Page,
-} from "../../generated/index.ts";
-import { fromJsonLenient } from "../../schema/index.ts";
+} from "../generated/index.ts";
+import { fromJsonLenient } from "../schema/index.ts";
 import { isHomeworkRunnerPage } from "./bank_page_playability.ts";
 import { evenChunks, foldHomeworkPages, resolveHomeworkPages } from "./homework_page_resolution.ts";
 

@@ -1,7 +1,7 @@
-import type { ActivityBankSet_Page } from "../../generated/index.ts";
-import { homeworkLessonIds } from "../../homework_schema/index.ts";
-import type { Reporter } from "../../../quorix_reporter/index.ts";
-import type { LAHomeworkEntry } from "../homework/index.ts";
+import type { ActivityBankSet_Page } from "../generated/index.ts";
+import { homeworkLessonIds } from "../homework_schema/index.ts";
+import type { Reporter } from "../../quorix_reporter/index.ts";
+import type { LAHomeworkEntry } from "../model/homework/index.ts";
 import { isHomeworkRunnerPage } from "./bank_page_playability.ts";
 import { foldHomeworkPages, resolveHomeworkPages } from "./homework_page_resolution.ts";
 

@@ -1,9 +1,9 @@
 import type { JsonObject } from "@bufbuild/protobuf";
 import { describe, expect, it, vi } from "vitest";
-import { HomeworkSchema, HomeworkSetContentSchema } from "../../generated/index.ts";
-import { fromJsonLenient } from "../../schema/index.ts";
-import type { Reporter } from "../../../quorix_reporter/index.ts";
-import { LAHomeworkEntry } from "../homework/index.ts";
+import { HomeworkSchema, HomeworkSetContentSchema } from "../generated/index.ts";
+import { fromJsonLenient } from "../schema/index.ts";
+import type { Reporter } from "../../quorix_reporter/index.ts";
+import { LAHomeworkEntry } from "../model/homework/index.ts";
 import { homeworkPlayedPages, UnplayableBankPagesException } from "./homework_played_pages.ts";
 
 function played(homework: JsonObject) {
