@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 import { afterAll, expect, it } from "vitest";
 import { closeWhatsNew, pastSplash, pauseClock, signedInDemo } from "./support/app_session.ts";
 import { closeBrowser, openApp } from "./support/browser.ts";
+import { lessonButton, openLessonDetail } from "./support/lesson_page.ts";
 
 afterAll(closeBrowser);
 
@@ -19,9 +20,6 @@ const harness = (page: Page) => ({
   routes: () =>
     page.evaluate(() => (window as unknown as { courseScreens: CourseScreensHarness }).courseScreens.routes()),
 });
-
-const lessonButton = (page: Page, title: string) =>
-  page.locator(`[data-testid=lesson-button][data-lesson-title="${title}"]`);
 
 it("shows the course's groups on the main screen, and a guest's tap opens the whole lesson", async () => {
   const app = await openApp("", { beforeLoad: pauseClock });
@@ -64,19 +62,8 @@ it("for the demo child, opens lesson i's detail at the section it resumes at", a
   await page.getByTestId("course-home").waitFor();
   await lessonButton(page, "i").waitFor();
   await closeWhatsNew(page);
-  await lessonButton(page, "i").tap();
   // The detail opens the section at once, under the curtain that the home plays.
-  await expect
-    .poll(async () => {
-      await page.clock.runFor(100);
-      return page.getByTestId("lesson-runner").count();
-    })
-    .toBeGreaterThan(0);
-  await page.clock.runFor(3500);
-  await page.goBack();
-  await page.clock.runFor(1_000);
-  const detail = page.getByTestId("lesson-detail");
-  await detail.waitFor();
+  await openLessonDetail(page, "i");
   const cards = page.getByTestId("section-card");
   await cards.first().waitFor();
   expect(await cards.evaluateAll((all) => all.map((card) => card.getAttribute("data-section-title")))).toEqual([

@@ -2,6 +2,7 @@ import type { BrowserContext, Page } from "playwright-core";
 import { afterAll, expect, it } from "vitest";
 import { closeWhatsNew, pastSplash, pauseClock, signedInDemo } from "./support/app_session.ts";
 import { closeBrowser, openApp, tablet } from "./support/browser.ts";
+import { lessonButton, openLessonDetail } from "./support/lesson_page.ts";
 
 afterAll(closeBrowser);
 
@@ -82,21 +83,9 @@ it("opens lesson s's page from its detail, and the browser's back returns to the
   const app = await signedInDemo();
   const { page } = app;
   await pastSplash(page);
-  const lessonS = page.locator('[data-testid=lesson-button][data-lesson-title="s"]');
-  await lessonS.waitFor();
+  await lessonButton(page, "s").waitFor();
   await closeWhatsNew(page);
-  await lessonS.tap();
-  await expect
-    .poll(async () => {
-      await page.clock.runFor(100);
-      return page.getByTestId("lesson-runner").count();
-    })
-    .toBeGreaterThan(0);
-  await page.clock.runFor(3500);
-  await page.goBack();
-  await page.clock.runFor(1_000);
-  const detail = page.getByTestId("lesson-detail");
-  await detail.waitFor();
+  const detail = await openLessonDetail(page, "s");
   await detail.getByTestId("teachers-guide-button").getByRole("button").tap();
   await expect.poll(() => article(page).getAttribute("data-guide-article")).toBe("/lesson-s");
   await page.goBack();

@@ -1,4 +1,4 @@
-import type { Page } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 import { expect } from "vitest";
 import { pastSplash } from "./app_session.ts";
 import type { AppPage } from "./browser.ts";
@@ -98,4 +98,24 @@ export async function goOnTo(app: AppPage, code: string): Promise<void> {
     await stepUntil(page, async () => (await shownPage(page)) !== before);
   }
   throw new Error(`The lesson shows no ${code} page from here on.`);
+}
+
+/**
+ * For a child who keeps progress: taps the lesson, which opens its detail and at once the section it
+ * resumes at under the curtain, then steps back from that section to the detail and gives it.
+ */
+export async function openLessonDetail(page: Page, lesson: string): Promise<Locator> {
+  await lessonButton(page, lesson).tap();
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(100);
+      return runner(page).count();
+    })
+    .toBeGreaterThan(0);
+  await page.clock.runFor(3500);
+  await page.goBack();
+  await page.clock.runFor(1_000);
+  const detail = page.getByTestId("lesson-detail");
+  await detail.waitFor();
+  return detail;
 }
