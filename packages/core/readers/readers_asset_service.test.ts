@@ -20,7 +20,8 @@ vi.mock("../assets_loader/worker_decode.ts", () => ({
 /** A catalogue of one level whose name pads it to exactly `size` bytes. */
 function catalogueOfSize(size: number) {
   let name = "n".repeat(size);
-  const of = (text: string) => create(ReadersDataSchema, { levels: [create(ReadersData_LevelSchema, { id: "L1", name: text })] });
+  const of = (text: string) =>
+    create(ReadersDataSchema, { levels: [create(ReadersData_LevelSchema, { id: "L1", name: text })] });
   while (toBinary(ReadersDataSchema, of(name)).byteLength > size) name = name.slice(1);
   const bytes = toBinary(ReadersDataSchema, of(name));
   expect(bytes.byteLength).toBe(size);

@@ -1,8 +1,4 @@
-import {
-  AssetMessageLoadException,
-  ContentAssetService,
-  contentAssetPath,
-} from "../assets_loader/index.ts";
+import { AssetMessageLoadException, ContentAssetService, contentAssetPath } from "../assets_loader/index.ts";
 import { loadSchemaFile, type ReadersBook, type ReadersData } from "../generated/index.ts";
 import { lazySchema } from "../schema/index.ts";
 import type { ReadersAssetHelperService } from "./readers_asset_helper_service.ts";

@@ -28,7 +28,9 @@ export class ReadersBookSegmentData {
   }
 
   toString(): string {
-    const map = [...this.sentenceIndexByTranscriptIndex].map(([cue, sentence]) => `${String(cue)}: ${String(sentence)}`);
+    const map = [...this.sentenceIndexByTranscriptIndex].map(
+      ([cue, sentence]) => `${String(cue)}: ${String(sentence)}`,
+    );
     return `ReadersBookSegmentData(parts: [${this.parts.map(String).join(", ")}], sentenceIndexByTranscriptIndex: {${map.join(", ")}})`;
   }
 }

@@ -45,7 +45,7 @@ function parse(text: string, transcript: MediaMetadata_TranscriptItem[] = []) {
 describe("ReadersBookSegmentDataService.buildData", () => {
   it("cuts the worked example at its cue boundaries and maps each cue to its sentence", () => {
     expect(parse("The cat. A dog.", [cue(0, 8), cue(9, 15)])).toEqual({
-      sentences: [['The#0', '" "', "cat#1", '"."'], ['" "'], ["A#2", '" "', "dog#3", '"."']],
+      sentences: [["The#0", '" "', "cat#1", '"."'], ['" "'], ["A#2", '" "', "dog#3", '"."']],
       map: { 0: 0, 1: 2 },
     });
   });
@@ -109,9 +109,9 @@ describe("ReadersBookSegmentDataService.buildData", () => {
 
   it("treats an object that is no case of the union as an error", () => {
     const foreign = { kind: "word" } as unknown as ReadersBookSegmentPart;
-    expect(() =>
-      matchSegmentPart(foreign, { word: () => 0, punctuation: () => 0, sentence: () => 0 }),
-    ).toThrow("Unexpected subclass");
+    expect(() => matchSegmentPart(foreign, { word: () => 0, punctuation: () => 0, sentence: () => 0 })).toThrow(
+      "Unexpected subclass",
+    );
     expect(new ReadersBookSegmentPartPunctuation(" ").equals(new ReadersBookSegmentPartPunctuation(" "))).toBe(true);
   });
 });

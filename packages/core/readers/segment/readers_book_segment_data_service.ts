@@ -76,7 +76,11 @@ class SegmentDataBuilder {
         this.#nextWordIndex++;
       } else {
         this.#plain += matched;
-        this.#entries.push({ part: new ReadersBookSegmentPartPunctuation(matched), start, end: start + matched.length });
+        this.#entries.push({
+          part: new ReadersBookSegmentPartPunctuation(matched),
+          start,
+          end: start + matched.length,
+        });
       }
       isWord = !isWord;
     }

@@ -3,9 +3,7 @@ import { ContentItemSchema, ContentItem_TextStyle, type ContentItem } from "../.
 
 /** One piece of a segment's text: a word, a run of punctuation, or a sentence of both. Compared by value. */
 export type ReadersBookSegmentPart =
-  | ReadersBookSegmentPartWord
-  | ReadersBookSegmentPartPunctuation
-  | ReadersBookSegmentPartSentence;
+  ReadersBookSegmentPartWord | ReadersBookSegmentPartPunctuation | ReadersBookSegmentPartSentence;
 
 /** One word: `content` holds a child per run of plain or faint letters; `wordIndex` counts the source's words from 0. */
 export class ReadersBookSegmentPartWord {

@@ -64,7 +64,8 @@ export function useReadersDataState(): ReadersDataState {
       warned.value = false;
       return { data, failed: false };
     } catch (error) {
-      if (!warned.value) Core.reporter.warning("The reader catalogue could not be loaded", { e: error, s: stackOf(error) });
+      if (!warned.value)
+        Core.reporter.warning("The reader catalogue could not be loaded", { e: error, s: stackOf(error) });
       warned.value = true;
       return { data: undefined, failed: true };
     }

@@ -37,8 +37,9 @@ function readersFixture(answers: (() => Promise<ReadersData>)[], connections: re
       provide(ConnectivityState, () => new ConnectivityState(connectivity.value)),
       provide(ReadersDataState.type, useReadersDataState),
       provide(ReadersLevelState.type, useReadersLevelState),
-      provide(CombinedInitializationState, () =>
-        new CombinedInitializationState(HasInitialized.all([useProvided(ReadersDataState.type)])),
+      provide(
+        CombinedInitializationState,
+        () => new CombinedInitializationState(HasInitialized.all([useProvided(ReadersDataState.type)])),
       ),
     ]),
   );
@@ -60,7 +61,8 @@ describe("ReadersLevelState", () => {
     ["the first level without a stored one", undefined, catalogue("L1", "L2"), "L1"],
     ["nothing for a catalogue without levels", undefined, catalogue(), undefined],
   ])("holds %s", async (_case, stored, data, expected) => {
-    if (stored !== undefined) await new PreferencesService().save(PreferenceType.string, readersSelectedLevelKey, stored);
+    if (stored !== undefined)
+      await new PreferencesService().save(PreferenceType.string, readersSelectedLevelKey, stored);
     const { host } = readersFixture([() => Promise.resolve(data)]);
     expect(host.read(ReadersLevelState.type).levelId).toBeUndefined();
     await host.settle();
