@@ -17,7 +17,7 @@ import {
   GameNavigationUI,
   GameSequenceNavigator,
   InstructionManager,
-} from "../sequence/chrome/index.ts";
+} from "../chrome/index.ts";
 import { beeForces } from "./bee_forces.ts";
 import { BeeWidget } from "./bee_widget.tsx";
 import { pingSound, slotCount, touchBee, wrongSound } from "./catch_bee.ts";

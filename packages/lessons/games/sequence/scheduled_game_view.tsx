@@ -5,7 +5,7 @@ import { CatchTheBeeGame } from "../bee/index.ts";
 import { gamesDataOf } from "../data/index.ts";
 import { HomePathWidget } from "../marks/index.ts";
 import { SoundTapGameWidget } from "../sound_tap/index.ts";
-import { GameNavigationUI, GameSequenceNavigator } from "./chrome/index.ts";
+import { GameNavigationUI, GameSequenceNavigator } from "../chrome/index.ts";
 import {
   FormationGameBuilder,
   ReadingGameBuilder,

@@ -22,7 +22,7 @@ import {
   GameNavigationUI,
   GameSequenceNavigator,
   InstructionManager,
-} from "../sequence/chrome/index.ts";
+} from "../chrome/index.ts";
 import { SoundBubbleWidget } from "./sound_bubble_widget.tsx";
 import { carriesSound, makeTappableSounds, tapBubble, type TappableSound } from "./tappable_sound.ts";
 
