@@ -102,13 +102,13 @@ const firstPage = Math.max(
 
 const setColors = lessonColorsWithDerivedShadow(
   create(LessonColorsSchema, {
-      primaryData: "C576E2",
-      dark01Data: "A764C0",
-      dark02Data: "8A539E",
-      dark03Data: "6C417C",
-      soft01Data: "E8C8F3",
-      soft02Data: "F1DDF8",
-      soft03Data: "F9F1FC",
+    primaryData: "C576E2",
+    dark01Data: "A764C0",
+    dark02Data: "8A539E",
+    dark03Data: "6C417C",
+    soft01Data: "E8C8F3",
+    soft02Data: "F1DDF8",
+    soft03Data: "F9F1FC",
   }),
 );
 
@@ -142,10 +142,7 @@ function buildPage(context: BuildContext, index: number): ReactNode {
   return (
     <LayoutBuilder
       builder={(box) => (
-        <ValueProvider
-          type={MediaQueryData}
-          value={withSize(mediaQueryOf(context), box.maxWidth, box.maxHeight)}
-        >
+        <ValueProvider type={MediaQueryData} value={withSize(mediaQueryOf(context), box.maxWidth, box.maxHeight)}>
           <VadScaledWrapper>
             <ProviderWidget values={values}>
               <GlobalKeyManager>
@@ -213,7 +210,11 @@ const Player = hookWidget("HomePracticePlayer", () => {
   return (
     <ValueProvider type={CheckResultReporter} value={report}>
       <ValueProvider type={CorrectionTypeOverride} value={trigger}>
-        <div data-testid="home-practice-runner" data-page={bankSet.pages[pageIndex.value]?.id} style={{ position: "absolute", inset: 0 }}>
+        <div
+          data-testid="home-practice-runner"
+          data-page={bankSet.pages[pageIndex.value]?.id}
+          style={{ position: "absolute", inset: 0 }}
+        >
           <LessonRunnerView data={data} />
         </div>
       </ValueProvider>

@@ -20,9 +20,27 @@ describe("the answer cards' layout", () => {
     [1, [[0]]],
     [2, [[0], [1]]],
     [3, [[0, 1], [2]]],
-    [4, [[0, 1], [2, 3]]],
-    [5, [[0, 1, 2], [3, 4]]],
-    [6, [[0, 1, 2], [3, 4, 5]]],
+    [
+      4,
+      [
+        [0, 1],
+        [2, 3],
+      ],
+    ],
+    [
+      5,
+      [
+        [0, 1, 2],
+        [3, 4],
+      ],
+    ],
+    [
+      6,
+      [
+        [0, 1, 2],
+        [3, 4, 5],
+      ],
+    ],
   ])("cuts %i cards into the runs before and after the star", (count, sections) => {
     expect(ans01Sections(Array.from({ length: count }, (_, index) => index))).toEqual(sections);
   });
@@ -33,7 +51,16 @@ describe("the answer cards' layout", () => {
   });
 
   it.each([
-    ["two runs of 2 in a portrait phone box", 400, 700, [[0, 1], [2, 3]], Math.min((400 - 32) / 2, (700 - 64) / 3)],
+    [
+      "two runs of 2 in a portrait phone box",
+      400,
+      700,
+      [
+        [0, 1],
+        [2, 3],
+      ],
+      Math.min((400 - 32) / 2, (700 - 64) / 3),
+    ],
     ["one card", 400, 700, [[0]], Math.min(400, (700 - 32) / 2)],
     ["no cards: the star takes the smaller side", 400, 700, [], 400],
   ])("the compact edge of %s", (_case, along, across, sections, edge) => {

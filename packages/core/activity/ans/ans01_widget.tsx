@@ -174,9 +174,7 @@ function StandardLayout({ sections, portrait, gap, card, item }: LayoutProps): R
       {section(sections[0], 0)}
       <div data-ans01-star-slot style={{ flex: starFlex, minWidth: 0, minHeight: 0 }}>
         <LayoutBuilder
-          builder={(box) => (
-            <Star item={item} side={Math.min(starDesignSide, box.maxWidth, box.maxHeight)} />
-          )}
+          builder={(box) => <Star item={item} side={Math.min(starDesignSide, box.maxWidth, box.maxHeight)} />}
         />
       </div>
       {section(sections[1], 1)}
@@ -308,4 +306,3 @@ const AnswerCard = hookWidget("Ans01AnswerCard", ({ answer, colors, onChoose }: 
 });
 
 const fill: CSSProperties = { width: "100%", height: "100%" };
-
