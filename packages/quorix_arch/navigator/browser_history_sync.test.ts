@@ -10,9 +10,13 @@ const entryIndex = () => (history.state as { quorixNavigator?: { index: number }
 /** The browser's back button: resolves once the page has heard of the traversal. */
 function back(): Promise<void> {
   const heard = new Promise<void>((resolve) => {
-    window.addEventListener("popstate", () => {
-      resolve();
-    }, { once: true });
+    window.addEventListener(
+      "popstate",
+      () => {
+        resolve();
+      },
+      { once: true },
+    );
   });
   history.back();
   return heard;
