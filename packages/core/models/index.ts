@@ -17,5 +17,12 @@ export {
   sectionHasStarted,
   sectionNumCorrect,
 } from "./assessments/assessment_rules.ts";
-export { markedRun, newPupil, newRun, pupilWithRun, renamedPupil, startedRun } from "./assessments/assessment_changes.ts";
+export {
+  markedRun,
+  newPupil,
+  newRun,
+  pupilWithRun,
+  renamedPupil,
+  startedRun,
+} from "./assessments/assessment_changes.ts";
 export type { Mark } from "./assessments/assessment_changes.ts";

@@ -7,7 +7,10 @@ import { hookWidget, ValueProvider } from "../../quorix_hooks/index.ts";
 import { installFakeClock, type FakeClock } from "../../quorix_hooks/testing/index.ts";
 import { RecordingReporter } from "../../../tools/test_support/recording_reporter.ts";
 import { AssessmentDefinitionCache } from "./assessment_definition_cache.ts";
-import { AssessmentDefinitionCacheManager, assessmentDefinitionsAsset } from "./assessment_definition_cache_manager.tsx";
+import {
+  AssessmentDefinitionCacheManager,
+  assessmentDefinitionsAsset,
+} from "./assessment_definition_cache_manager.tsx";
 
 let clock: FakeClock;
 beforeEach(() => {

@@ -1,6 +1,13 @@
 import type { ReactNode } from "react";
 import { BoxStore } from "../../core/platform/index.ts";
-import { handleUncaughtError, hookWidget, useEffect, useMemoized, useState, ValueProvider } from "../../quorix_hooks/index.ts";
+import {
+  handleUncaughtError,
+  hookWidget,
+  useEffect,
+  useMemoized,
+  useState,
+  ValueProvider,
+} from "../../quorix_hooks/index.ts";
 import { AdvertViewsBoxWidget, AssessmentRepo, PupilRepo } from "./local_box_repos.ts";
 import type { LocalBoxes } from "./open_local_boxes.ts";
 

@@ -26,7 +26,11 @@ const { CORRECT, INCORRECT, NO_RESPONSE } = LAPupilResponse;
 function definition(sections: Record<string, readonly string[]>): LAAssessmentDefinition {
   return create(LAAssessmentDefinitionSchema, {
     id: "d",
-    sections: Object.entries(sections).map(([id, texts]) => ({ id, name: id, questions: texts.map((text) => ({ text })) })),
+    sections: Object.entries(sections).map(([id, texts]) => ({
+      id,
+      name: id,
+      questions: texts.map((text) => ({ text })),
+    })),
   });
 }
 
@@ -56,7 +60,12 @@ describe("the scoring rules of a legacy run", () => {
   it.each([
     ["no sections: complete from the start", {}, {}, { completed: true, started: false }],
     ["sections without questions, not started", { s1: [], s2: [] }, {}, { completed: false, started: false }],
-    ["sections without questions, once started", { s1: [], s2: [] }, { s1: {}, s2: {} }, { completed: true, started: false }],
+    [
+      "sections without questions, once started",
+      { s1: [], s2: [] },
+      { s1: {}, s2: {} },
+      { completed: true, started: false },
+    ],
     ["no answer sections", { s1: ["a"] }, {}, { completed: false, started: false }],
     ["answer sections just started, empty", { s1: ["a"] }, { s1: {} }, { completed: false, started: false }],
     ["one of two answered", { s1: ["a", "b"] }, { s1: { a: [CORRECT, 1] } }, { completed: false, started: true }],
