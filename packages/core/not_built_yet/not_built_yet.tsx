@@ -51,11 +51,6 @@ function state(name: string, replacedBy: string): NotBuiltYetStateEntry {
 
 /** The services of the registry's list that are not built yet, by name. */
 export const NotBuiltYetServices = {
-  ReadersDataFirebaseService: service("ReadersDataFirebaseService", "the reader books"),
-  ReadersBookFirebaseService: service("ReadersBookFirebaseService", "the reader books"),
-  ReadersBookSegmentDataService: service("ReadersBookSegmentDataService", "the reader books"),
-  ReadersAssetHelperService: service("ReadersAssetHelperService", "the reader books"),
-  ReadersAssetService: service("ReadersAssetService", "the reader books"),
   HomeworkMenuDataService: service("HomeworkMenuDataService", "home practice"),
   ProfileService: service("ProfileService", "accounts, profiles and school links"),
   LALinkApiService: service("LALinkApiService", "accounts, profiles and school links"),
@@ -65,8 +60,6 @@ export const NotBuiltYetServices = {
 /** The app-wide states of the container's list that are not built yet, by name. */
 export const NotBuiltYetStates = {
   SongPlayerState: state("SongPlayerState", "the word games and songs"),
-  ReadersDataState: state("ReadersDataState", "the reader books"),
-  ReadersLevelState: state("ReadersLevelState", "the reader books"),
 } as const;
 
 interface WrapperProps {
