@@ -24,7 +24,9 @@ export function readersBookMediaRefs(book: ReadersBook): readonly MediaRef[] {
   return Object.freeze(
     book.pages.flatMap((page) => [
       ...(page.image === undefined ? [] : [page.image]),
-      ...page.segments.flatMap((segment) => (segment.content?.audioMedia === undefined ? [] : [segment.content.audioMedia])),
+      ...page.segments.flatMap((segment) =>
+        segment.content?.audioMedia === undefined ? [] : [segment.content.audioMedia],
+      ),
     ]),
   );
 }

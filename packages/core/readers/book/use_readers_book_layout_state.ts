@@ -1,7 +1,15 @@
 import type { MediaRef, ReadersBook } from "../../generated/index.ts";
 import { useEffect, useMemoized, useState } from "../../../quorix_hooks/index.ts";
-import { useMediaPlayerAudioController, type MediaPlayerController, type MediaPlayerState } from "../../ui/media/index.ts";
-import { ReadersBookLayoutState, type ReadersBookKeyEvent, type ReadersBookKeyResult } from "./readers_book_layout_state.ts";
+import {
+  useMediaPlayerAudioController,
+  type MediaPlayerController,
+  type MediaPlayerState,
+} from "../../ui/media/index.ts";
+import {
+  ReadersBookLayoutState,
+  type ReadersBookKeyEvent,
+  type ReadersBookKeyResult,
+} from "./readers_book_layout_state.ts";
 import { readersBookMediaRefs, readersBookSteps } from "./readers_book_steps.ts";
 
 /** What the autoplay effect remembers between its runs. */

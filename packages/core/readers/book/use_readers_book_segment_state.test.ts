@@ -13,7 +13,11 @@ import { useReadersBookSegmentState } from "./use_readers_book_segment_state.ts"
 
 const item = (text: string, children: readonly ReturnType<typeof create<typeof ContentItemSchema>>[] = []) =>
   create(ContentItemSchema, { type: ContentItem_Type.WORD, text, children: [...children] });
-const sounds = (word: string) => item(word, Array.from(word, (letter) => item(letter)));
+const sounds = (word: string) =>
+  item(
+    word,
+    Array.from(word, (letter) => item(letter)),
+  );
 
 /** Every segment of the book's states, over its layout state on fake players, with the transcripts given. */
 function openSegments(book: ReadersBook, transcripts: Parameters<typeof transcriptsResolve>[0] = {}) {
@@ -28,9 +32,7 @@ function openSegments(book: ReadersBook, transcripts: Parameters<typeof transcri
     const segments = book.pages.flatMap((page) => page.segments);
     return {
       layout,
-      segments: segments.map((segment) =>
-        useReadersBookSegmentState(layout, (index) => tapped.push(index), segment),
-      ),
+      segments: segments.map((segment) => useReadersBookSegmentState(layout, (index) => tapped.push(index), segment)),
     };
   });
   host.provided.set(Injector, injector);
@@ -75,7 +77,10 @@ describe("useReadersBookSegmentState", () => {
   });
 
   it("lets only the current of two segments sharing one narration follow the player", () => {
-    const shared = bookOf([{ text: "Pip sat. Pip naps.", audio: "pip" }], [{ text: "Pip sat. Pip naps!", audio: "pip" }]);
+    const shared = bookOf(
+      [{ text: "Pip sat. Pip naps.", audio: "pip" }],
+      [{ text: "Pip sat. Pip naps!", audio: "pip" }],
+    );
     const { players, settle, host } = openSegments(shared, transcript);
     const narration = players.of("pip");
     narration.state.value = "playing";

@@ -94,7 +94,12 @@ export function fakeNarrations() {
   return { of, useController };
 }
 
-export function cueOf(startMs: number, endMs: number, startIndex: number, endIndex: number): MediaMetadata_TranscriptItem {
+export function cueOf(
+  startMs: number,
+  endMs: number,
+  startIndex: number,
+  endIndex: number,
+): MediaMetadata_TranscriptItem {
   return create(MediaMetadata_TranscriptItemSchema, {
     start: BigInt(startMs),
     end: BigInt(endMs),
@@ -104,12 +109,16 @@ export function cueOf(startMs: number, endMs: number, startIndex: number, endInd
 }
 
 /** Media resolution that knows only the transcripts given, by media id. */
-export function transcriptsResolve(transcripts: Record<string, readonly MediaMetadata_TranscriptItem[]>): MediaResolveState {
+export function transcriptsResolve(
+  transcripts: Record<string, readonly MediaMetadata_TranscriptItem[]>,
+): MediaResolveState {
   return {
     revision: {},
     resolve: (ref: MediaRef) => {
       const transcript = transcripts[ref.id];
-      return transcript === undefined ? undefined : { metadata: create(MediaMetadataSchema, { transcript: [...transcript] }) };
+      return transcript === undefined
+        ? undefined
+        : { metadata: create(MediaMetadataSchema, { transcript: [...transcript] }) };
     },
   } as unknown as MediaResolveState;
 }
