@@ -33,9 +33,7 @@ export function sou12AllFound(message: SOU12_Message): boolean {
 
 /** What a tap on the shell of sound `tapped` does. */
 export type Sou12Tap =
-  | { readonly kind: "ignored" }
-  | { readonly kind: "right"; readonly last: boolean }
-  | { readonly kind: "wrong" };
+  { readonly kind: "ignored" } | { readonly kind: "right"; readonly last: boolean } | { readonly kind: "wrong" };
 
 /**
  * Judges a tap. A shell is right when its sound is the target's by content, not only by index: a

@@ -25,7 +25,10 @@ describe("the egg's draws and rules", () => {
     ["ten sounds: only the first eight", 10, 1],
     ["no sounds", 0, 0],
   ])("%s: a permutation of the shells' sounds, a target among them and a picture", (_case, count, images) => {
-    const page = pageOf(Array.from({ length: count }, (_, index) => `s${String(index)}`), images);
+    const page = pageOf(
+      Array.from({ length: count }, (_, index) => `s${String(index)}`),
+      images,
+    );
     const message = sou12InitialMessage(page, mulberry32(5));
     const shells = Math.min(count, 8);
     expect([...message.shellSoundIndices].sort((a, b) => a - b)).toEqual(

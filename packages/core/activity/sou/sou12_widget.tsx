@@ -217,7 +217,12 @@ function Egg({ page, message, scale, eggKey, onShellPressed }: EggProps): ReactN
       <div
         ref={eggKey.ref}
         data-sou12-egg
-        style={{ position: "relative", flex: "none", width: sou12EggSize.width * scale, height: sou12EggSize.height * scale }}
+        style={{
+          position: "relative",
+          flex: "none",
+          width: sou12EggSize.width * scale,
+          height: sou12EggSize.height * scale,
+        }}
       >
         <ColoredSvgPicture assetName={`${eggFolder}/egg_image.svg`} package="core" />
         {image === undefined ? null : (
