@@ -50,8 +50,8 @@ describe("the egg's draws and rules", () => {
   it("judges a repeated sound's other shell right by content, where its index alone would be wrong", () => {
     const page = pageOf(["a", "t", "a"]);
     const message = { ...sou12InitialMessage(page, mulberry32(1)), currentIndex: 0, hasPlayedAudio: true };
-    expect(sou12Judge(page, message as SOU12_Message, 2).kind).toBe("right");
-    expect(sou12Judge(page, message as SOU12_Message, 1).kind).toBe("wrong");
+    expect(sou12Judge(page, message, 2).kind).toBe("right");
+    expect(sou12Judge(page, message, 1).kind).toBe("wrong");
   });
 
   it("staggers five plain pieces 120 ms apart over 780 ms in all", () => {
