@@ -266,7 +266,9 @@ export interface RunningCatalogueHost {
 }
 
 /** The stand-in alone on 127.0.0.1 under its mount, as the served app has it: for Node tests. */
-export async function startCatalogueHost(options: CatalogueHostOptions & { readonly port?: number }): Promise<RunningCatalogueHost> {
+export async function startCatalogueHost(
+  options: CatalogueHostOptions & { readonly port?: number },
+): Promise<RunningCatalogueHost> {
   const host = createCatalogueHost(options);
   const server = createServer((request, response) => {
     const url = request.url ?? "/";

@@ -45,7 +45,8 @@ function checkedFault(path: string, value: unknown): CatalogueHostFault {
   const valid =
     typeof fault === "object" &&
     fault !== null &&
-    (fault.status === undefined || (Number.isInteger(fault.status) && (fault.status as number) >= 100 && (fault.status as number) < 600)) &&
+    (fault.status === undefined ||
+      (Number.isInteger(fault.status) && (fault.status as number) >= 100 && (fault.status as number) < 600)) &&
     isCount(fault.delayMs) &&
     isCount(fault.times) &&
     (fault.hang === undefined || typeof fault.hang === "boolean") &&

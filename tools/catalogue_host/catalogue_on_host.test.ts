@@ -32,7 +32,9 @@ afterEach(() => {
 
 const minute = 60_000;
 
-function repositories(options: { base?: string; key?: string; nowMs?: () => number; cache?: InMemoryProductCatalogueCache } = {}) {
+function repositories(
+  options: { base?: string; key?: string; nowMs?: () => number; cache?: InMemoryProductCatalogueCache } = {},
+) {
   const config: ProductBrowserConfig = productBrowserConfig(options.base ?? stand.url, options.key ?? catalogueHostKey);
   const shared = { config, parser: inThreadCatalogueParser, pageOrigin: "http://127.0.0.1" };
   return {
@@ -102,7 +104,13 @@ describe("the catalogue over the stand-in", () => {
   it("reads the hostile rows into safe defaults", async () => {
     const families = await repositories().catalogue.fetchProductFamilies();
     const odd = families.find((family) => family.id === "f-odd");
-    expect(odd).toMatchObject({ isBundle: false, reviewRequired: false, primaryImageUrl: undefined, imageUrls: [], imageCount: 0 });
+    expect(odd).toMatchObject({
+      isBundle: false,
+      reviewRequired: false,
+      primaryImageUrl: undefined,
+      imageUrls: [],
+      imageCount: 0,
+    });
     expect(odd?.canonicalTitle).toBe("<b>Odd</b> <script>alert(1)</script> Sampler");
     expect(odd?.products[0]).toMatchObject({
       id: 1013,
@@ -117,7 +125,7 @@ describe("the catalogue over the stand-in", () => {
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
   });
 
-  it("gives the same requests for a base address ending in \"//\"", async () => {
+  it('gives the same requests for a base address ending in "//"', async () => {
     const before = stand.host.requests.length;
     await repositories({ base: `${stand.url}//` }).catalogue.fetchProductFamilies();
     expect(requestsSince(before).map((request) => request.status)).toEqual([200, 200]);
@@ -129,14 +137,20 @@ describe("the catalogue over the stand-in", () => {
     const load = repositories().catalogue.fetchProductFamilies();
     await expect.poll(() => requestsSince(before).map((request) => request.path)).toEqual(["/rest/v1/products"]);
     await load;
-    expect(requestsSince(before).map((request) => request.path)).toEqual(["/rest/v1/products", "/rest/v1/product_families"]);
+    expect(requestsSince(before).map((request) => request.path)).toEqual([
+      "/rest/v1/products",
+      "/rest/v1/product_families",
+    ]);
   });
 
   it("fails with the status when one side is refused", async () => {
     stand.host.faults.replace({ "rest/v1/products": { status: 401 } });
     const failure = repositories().catalogue.fetchProductFamilies();
     await expect(failure).rejects.toBeInstanceOf(ProductBrowserRequestException);
-    await expect(failure).rejects.toMatchObject({ statusCode: 401, message: "Product catalogue request failed with status 401." });
+    await expect(failure).rejects.toMatchObject({
+      statusCode: 401,
+      message: "Product catalogue request failed with status 401.",
+    });
   });
 
   it("is refused by the stand-in with a wrong key", async () => {
@@ -187,7 +201,11 @@ describe("the catalogue cache", () => {
     nowMs += 21 * minute;
     stand.host.faults.replace({ "rest/v1/products": { status: 503 } });
     expect(await load()).toBe(first);
-    expect(requestsSince(before).map((request) => request.status).sort()).toEqual([200, 503]);
+    expect(
+      requestsSince(before)
+        .map((request) => request.status)
+        .sort(),
+    ).toEqual([200, 503]);
   });
 
   it("stores a fresh load over the stale entry", async () => {

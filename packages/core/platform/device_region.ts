@@ -1,5 +1,12 @@
 /** Withdrawn region codes and the ones that replaced them. */
-const replacedRegions: Readonly<Record<string, string>> = { BU: "MM", DD: "DE", FX: "FR", TP: "TL", YD: "YE", ZR: "CD" };
+const replacedRegions: Readonly<Record<string, string>> = {
+  BU: "MM",
+  DD: "DE",
+  FX: "FR",
+  TP: "TL",
+  YD: "YE",
+  ZR: "CD",
+};
 
 /**
  * The region of the device's language ("GB" for "en-GB"), withdrawn codes read as their successors

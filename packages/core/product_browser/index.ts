@@ -24,10 +24,7 @@ export type { ProductStoreLink } from "./directory/product_store_link.ts";
 export { compareNullableInts } from "./compare_nullable_ints.ts";
 export { connectProductFromJson } from "./records/connect_product.ts";
 export type { ConnectProduct } from "./records/connect_product.ts";
-export {
-  connectProductCategoryFromJson,
-  connectProductProgrammeFromJson,
-} from "./records/connect_product_category.ts";
+export { connectProductCategoryFromJson, connectProductProgrammeFromJson } from "./records/connect_product_category.ts";
 export type { ConnectProductCategory, ConnectProductProgramme } from "./records/connect_product_category.ts";
 export {
   bestImageUrl,
@@ -90,10 +87,7 @@ export type {
 } from "./state/product_browser_catalogue.ts";
 export { productBrowserCountry } from "./state/product_browser_country.ts";
 export type { ProductBrowserCountry } from "./state/product_browser_country.ts";
-export {
-  builtInProductCatalogueSources,
-  productCatalogueSources,
-} from "./state/product_catalogue_sources.ts";
+export { builtInProductCatalogueSources, productCatalogueSources } from "./state/product_catalogue_sources.ts";
 export type { ProductCatalogueSources } from "./state/product_catalogue_sources.ts";
 export { productBrowserFilters, useProductBrowserState } from "./state/use_product_browser_state.ts";
 export type {

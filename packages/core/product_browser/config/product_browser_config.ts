@@ -36,7 +36,10 @@ const loopbackHosts = new Set(["127.0.0.1", "localhost", "[::1]"]);
  * The service's base address without trailing "/", or none when it is blank or unsafe: one starting
  * with "/" is taken on the page's origin; any other must be https (http only on this device).
  */
-export function catalogueServiceAddress(config: ProductBrowserConfig, pageOrigin = pageOriginOrNone()): URL | undefined {
+export function catalogueServiceAddress(
+  config: ProductBrowserConfig,
+  pageOrigin = pageOriginOrNone(),
+): URL | undefined {
   const base = config.supabaseUrl.trim().replace(/\/+$/, "");
   if (config.supabaseUrl.trim() === "") return undefined;
   let url: URL;

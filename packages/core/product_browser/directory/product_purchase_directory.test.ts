@@ -15,7 +15,10 @@ describe("the store offered to a country", () => {
     ["gbr", "UK Store"],
     ["US", "US Store"],
     ["usa", "US Store"],
-    ...["IE", "FR", "DE", "IT", "ES", "PL", "RO", "AUT", "NLD"].map((code): [string, string] => [code, "Ireland & EU Store"]),
+    ...["IE", "FR", "DE", "IT", "ES", "PL", "RO", "AUT", "NLD"].map((code): [string, string] => [
+      code,
+      "Ireland & EU Store",
+    ]),
     ["za", "South Africa Store"],
     ["AT", undefined],
     ["BE", undefined],

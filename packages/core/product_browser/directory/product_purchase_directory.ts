@@ -4,7 +4,8 @@ import { compareOrdinal } from "../compare_nullable_ints.ts";
 
 // The official stores and the country rules of the catalogue; codes are ISO 3166-1, worked in alpha-3.
 
-const euServed = "AUT BEL BGR HRV CYP CZE DNK EST FIN FRA DEU GRC HUN IRL ITA LVA LTU LUX MLT NLD POL PRT ROU SVK SVN ESP SWE";
+const euServed =
+  "AUT BEL BGR HRV CYP CZE DNK EST FIN FRA DEU GRC HUN IRL ITA LVA LTU LUX MLT NLD POL PRT ROU SVK SVN ESP SWE";
 
 function store(label: string, countryName: string, iso3: string, served = ""): ProductStoreLink {
   return Object.freeze({

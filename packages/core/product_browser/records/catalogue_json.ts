@@ -77,7 +77,6 @@ export function extractAddresses(value: unknown, depth = 0): readonly string[] {
   return elements.flatMap((element) => extractAddresses(element, depth + 1));
 }
 
-
 /** A picture's address: https only (http on this device), so a row cannot make the page load elsewhere. */
 export function readImageUrl(value: unknown): string | undefined {
   const text = readText(value);

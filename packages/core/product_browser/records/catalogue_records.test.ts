@@ -1,5 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { addressExtractionDepth, extractAddresses, readInteger, readReal, readText, readTextList } from "./catalogue_json.ts";
+import {
+  addressExtractionDepth,
+  extractAddresses,
+  readInteger,
+  readReal,
+  readText,
+  readTextList,
+} from "./catalogue_json.ts";
 import { connectProductFromJson, type ConnectProduct } from "./connect_product.ts";
 import {
   bestImageUrl,
@@ -54,7 +61,10 @@ describe("reading the service's values", () => {
   });
 
   it.each([
-    [["a", " ", null, 3], ["a", "3"]],
+    [
+      ["a", " ", null, 3],
+      ["a", "3"],
+    ],
     ["one", ["one"]],
     [" ", []],
     [undefined, []],
@@ -79,7 +89,7 @@ describe("reading the service's values", () => {
     expect(product({ product_form_description: "  ", product_form: "Paperback" }).productForm).toBe("Paperback");
   });
 
-  it("gives defaults for a row of wrong kinds and keeps a \"__proto__\" key as data", () => {
+  it('gives defaults for a row of wrong kinds and keeps a "__proto__" key as data', () => {
     const row = JSON.parse(
       '{"id":{"x":1},"title":"  ","contributors":7,"category":"Books","__proto__":{"polluted":true},"price":"free"}',
     ) as Record<string, unknown>;
@@ -222,7 +232,9 @@ describe("a family's derived values", () => {
     expect([count([]), count([{}]), count([{}, {}, {}])]).toEqual(["0 products", "1 product", "3 products"]);
     expect(bestImageUrl(connectProductFamilyFromJson({ image_urls: ["https://a.test/1"] }))).toBe("https://a.test/1");
     expect(
-      bestImageUrl(connectProductFamilyFromJson({ primary_image_url: "https://p.test", image_urls: ["https://a.test/1"] })),
+      bestImageUrl(
+        connectProductFamilyFromJson({ primary_image_url: "https://p.test", image_urls: ["https://a.test/1"] }),
+      ),
     ).toBe("https://p.test");
   });
 });

@@ -40,7 +40,9 @@ export function productDistributorEnquiryToJson(enquiry: ProductDistributorEnqui
     ...(phone ? { requesterPhone: phone } : {}),
     ...(country ? { requesterCountry: country } : {}),
     message: enquiry.message,
-    ...(enquiry.selectedProducts.length > 0 ? { selectedProducts: enquiry.selectedProducts.map(selectedProductJson) } : {}),
+    ...(enquiry.selectedProducts.length > 0
+      ? { selectedProducts: enquiry.selectedProducts.map(selectedProductJson) }
+      : {}),
   };
 }
 

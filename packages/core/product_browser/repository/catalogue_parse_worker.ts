@@ -19,7 +19,11 @@ function answerOf(request: CatalogueParseRequest): CatalogueParseAnswer {
     return request.kind === "families"
       ? {
           kind: "families",
-          families: parseProductFamilies(request.familiesBody, request.productsBody, request.includeUnavailableProducts),
+          families: parseProductFamilies(
+            request.familiesBody,
+            request.productsBody,
+            request.includeUnavailableProducts,
+          ),
         }
       : { kind: "distributors", distributors: parseDistributors(request.body) };
   } catch (error) {

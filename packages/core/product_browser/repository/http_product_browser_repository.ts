@@ -1,6 +1,10 @@
 import { wallTime } from "../../../quorix_hooks/index.ts";
 import type { HttpClient } from "../../platform/index.ts";
-import { builtInProductBrowserConfig, catalogueCacheTtlMs, type ProductBrowserConfig } from "../config/product_browser_config.ts";
+import {
+  builtInProductBrowserConfig,
+  catalogueCacheTtlMs,
+  type ProductBrowserConfig,
+} from "../config/product_browser_config.ts";
 import type { ConnectProductFamily } from "../records/connect_product_family.ts";
 import type { CatalogueParser } from "./catalogue_parser.ts";
 import { catalogueHttpClient, CatalogueServiceClient } from "./catalogue_service_client.ts";

@@ -35,7 +35,10 @@ export function programmeCountLabel(summary: ProgrammeSummary): string {
   return countLabel(summary.familyCount);
 }
 
-export function familiesForProgramme(catalogue: ProductBrowserCatalogue, title: string): readonly ConnectProductFamily[] {
+export function familiesForProgramme(
+  catalogue: ProductBrowserCatalogue,
+  title: string,
+): readonly ConnectProductFamily[] {
   return catalogue.familiesByProgramme.get(title) ?? [];
 }
 
@@ -74,7 +77,10 @@ export function groupFamilies(families: readonly ConnectProductFamily[]): readon
     string,
     { sortOrder: number | undefined; globalSortOrder: number | undefined; families: ConnectProductFamily[] }
   >();
-  const takeIn = (section: { sortOrder: number | undefined; globalSortOrder: number | undefined }, category: ConnectProductCategory | undefined) => {
+  const takeIn = (
+    section: { sortOrder: number | undefined; globalSortOrder: number | undefined },
+    category: ConnectProductCategory | undefined,
+  ) => {
     if (!category) return;
     section.sortOrder = lowest(section.sortOrder, category.sortOrder);
     section.globalSortOrder = lowest(section.globalSortOrder, category.globalSortOrder);
