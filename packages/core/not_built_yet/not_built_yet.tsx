@@ -1,8 +1,7 @@
-import type { ReactNode } from "react";
 import type { HasInitialized } from "../../quorix_hooks/index.ts";
 import { typeToken, type TypeToken } from "../../quorix_utils/index.ts";
 
-// Stand-ins for the services, app-wide states and wrapping views of subsystems not built yet. Each
+// Stand-ins for the services and app-wide states of subsystems not built yet. Each
 // is registered or provided in its place in the start-up order, so the order is right from today;
 // a subsystem that lands replaces its entries here with its own.
 
@@ -61,15 +60,3 @@ export const NotBuiltYetServices = {
 export const NotBuiltYetStates = {
   SongPlayerState: state("SongPlayerState", "the word games and songs"),
 } as const;
-
-interface WrapperProps {
-  readonly children?: ReactNode;
-}
-
-/** The wrapping views of the init stack, until their subsystems are built: each shows its child at once. */
-export const NotBuiltYetViews = {
-  /** Home practice and its assessments replace it. */
-  AssessmentDefinitionCacheManager: ({ children }: WrapperProps): ReactNode => children,
-  /** Home practice's local boxes replace it. */
-  LocalBoxManager: ({ children }: WrapperProps): ReactNode => children,
-};
