@@ -52,7 +52,11 @@ function completedRun(id: string, pupilName: string) {
 }
 
 const pupils = Array.from({ length: PUPILS }, (_, n) =>
-  create(LAPupilSchema, { id: `pupil_${String(n)}`, name: `Pupil ${String(n)}`, assessmentIds: [`a_${String(n)}`, `b_${String(n)}`] }),
+  create(LAPupilSchema, {
+    id: `pupil_${String(n)}`,
+    name: `Pupil ${String(n)}`,
+    assessmentIds: [`a_${String(n)}`, `b_${String(n)}`],
+  }),
 );
 const runs = pupils.flatMap((pupil) => pupil.assessmentIds.map((id) => completedRun(id, pupil.name)));
 const definitionsById = new Map([[definition.id, definition]]);

@@ -63,7 +63,7 @@ describe("the legacy assessment export", () => {
     ['Smith, "Jo"', '"Smith, ""Jo"""'],
     ['Jo "J"', '"Jo ""J"""'],
     ["line\nbreak", '"line\nbreak"'],
-    ["\rreturn", "\"'\rreturn\""],
+    ["\rreturn", '"\'\rreturn"'],
     ["Ann", "Ann"],
     ["", ""],
   ])("keeps the text %j from a spreadsheet's formulas and splits as %j", (text, field) => {
