@@ -48,7 +48,14 @@ const word = (text: string, display: ContentItem_Display = ContentItem_Display.T
   display,
 });
 
-function page(options: { covered?: boolean; display?: ContentItem_Display; type?: ActivityCorrection_Type; answerIndex?: number } = {}) {
+function page(
+  options: {
+    covered?: boolean;
+    display?: ContentItem_Display;
+    type?: ActivityCorrection_Type;
+    answerIndex?: number;
+  } = {},
+) {
   return create(ANS02_PageSchema, {
     item: word("pin", options.display ?? ContentItem_Display.CARD),
     answers: ["pin", "pan", "tin", "nap"].map((text) => word(text)),
@@ -60,8 +67,7 @@ function page(options: { covered?: boolean; display?: ContentItem_Display; type?
 
 const option = (shown: PageTestHost, position: number) =>
   shown.container.querySelector<HTMLElement>(`[data-ans02-option="${String(position)}"]`);
-const states = (shown: PageTestHost) =>
-  [0, 1, 2, 3].map((position) => Number(option(shown, position)?.dataset.state));
+const states = (shown: PageTestHost) => [0, 1, 2, 3].map((position) => Number(option(shown, position)?.dataset.state));
 
 async function choose(shown: PageTestHost, position: number) {
   const target = option(shown, position)?.querySelector("[role=button]");
@@ -107,11 +113,13 @@ describe("a question card page in a lesson", () => {
 
   it.each([
     ["an open text question shows the star", false, "[data-ans02-star]"],
-    ["a covered text question shows the covered card instead", true, "[data-ans02-card] [role=button], [data-ans02-card] div"],
+    [
+      "a covered text question shows the covered card instead",
+      true,
+      "[data-ans02-card] [role=button], [data-ans02-card] div",
+    ],
   ])("%s", async (_case, covered, selector) => {
-    const shown = await suite.show(() => (
-      <ANS02_Widget page={page({ covered, display: ContentItem_Display.TEXT })} />
-    ));
+    const shown = await suite.show(() => <ANS02_Widget page={page({ covered, display: ContentItem_Display.TEXT })} />);
     expect(shown.container.querySelector("[data-ans02-star]") !== null).toBe(!covered);
     expect(shown.container.querySelector(selector)).not.toBeNull();
   });

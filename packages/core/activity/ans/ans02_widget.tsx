@@ -67,7 +67,9 @@ const Ans02Page = hookWidget("Ans02Page", ({ page, message, update }: Ans02PageP
   const immediate = page.correctionType === ActivityCorrection_Type.IMMEDIATE;
   const chosen = message.answerIndex;
   const allText = page.answers.every((answer) => answer.display === ContentItem_Display.TEXT);
-  const labels = allText ? page.answers.map((answer) => (answer.contentItem === undefined ? "" : textOrChildren(answer.contentItem))) : undefined;
+  const labels = allText
+    ? page.answers.map((answer) => (answer.contentItem === undefined ? "" : textOrChildren(answer.contentItem)))
+    : undefined;
   const choose = (answer: ContentWithDisplay) => {
     const position = page.answers.findIndex((candidate) => contentEquals(candidate, answer));
     update((draft) => {
@@ -95,7 +97,11 @@ const Ans02Page = hookWidget("Ans02Page", ({ page, message, update }: Ans02PageP
         const options = (portrait: boolean): ReactNode => (
           <div data-ans02-options style={{ ...column, gap: 16 }}>
             {ans02Rows(page.answers.length, portrait).map((row, index) => (
-              <div key={index} data-ans02-row={row.length} style={{ display: "flex", justifyContent: "center", gap: 32 }}>
+              <div
+                key={index}
+                data-ans02-row={row.length}
+                style={{ display: "flex", justifyContent: "center", gap: 32 }}
+              >
                 {row.map((position) => {
                   const answer = page.answers[position];
                   if (answer === undefined) return null;
