@@ -35,7 +35,7 @@ module.exports = {
     {
       name: "folder-through-index",
       comment:
-        "Code outside a core or app folder imports only that folder's index.ts (or its public testing entry, testing/index.ts); the sub-folders of core's grouping folders (activity, model, ui, vad_ui) are entries of their own, and so are the app-wide states that every screen reads (lessons/app/state).",
+        "Code outside a core or app folder imports only that folder's index.ts (or its public testing entry, testing/index.ts); the sub-folders of the grouping folders (core's activity, model, ui, vad_ui and the app's lessons) are entries of their own, and so are the app-wide states that every screen reads (lessons/app/state) and the chrome that every game stands in (lessons/games/chrome).",
       severity: "error",
       from: { path: "^packages/(core|lessons)/([^/]+)/" },
       to: {
@@ -47,6 +47,8 @@ module.exports = {
           "^packages/(core|lessons)/[^/]+/testing/index\\.ts$",
           "^packages/core/(activity|model|ui|vad_ui)/[^/]+/testing/index\\.ts$",
           "^packages/lessons/app/state/index\\.ts$",
+          "^packages/lessons/lessons/[^/]+/index\\.ts$",
+          "^packages/lessons/games/chrome/index\\.ts$",
         ],
       },
     },

@@ -1,5 +1,6 @@
 import type { DescMessage } from "@bufbuild/protobuf";
 import {
+  ActivityBankSetSchema,
   ActivityGroupSchema,
   ClassroomStaticDataSchema,
   CourseSchema,
@@ -71,6 +72,7 @@ export const assetKinds: readonly AssetKind[] = [
   { source: "readers/data.json", asset: "readers/data.pb", schema: ReadersDataSchema, usages: () => readersUsages },
   { source: "readers/{book}.json", asset: "readers/{book}.pb", schema: ReadersBookSchema, usages: () => readersUsages },
   { source: "pb/assessments.json", asset: "pb/assessments.pb", schema: LAAssessmentsFileSchema, usages: noUsages },
+  { source: "home_practice/{set}.json", asset: "home_practice/{set}.pb", schema: ActivityBankSetSchema, usages: noUsages },
 ];
 
 const readersUsages: MediaUsage[] = [

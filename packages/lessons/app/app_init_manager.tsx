@@ -2,8 +2,9 @@ import type { CSSProperties, ReactNode } from "react";
 import { FontTypeKey } from "../../core/index.ts";
 import { FontCacheManager } from "../../core/font/index.ts";
 import { AudioManager } from "../../core/legacy_audio/index.ts";
-import { NotBuiltYetViews } from "../../core/not_built_yet/index.ts";
 import { hookWidget, useProvided, useState, useTimer } from "../../quorix_hooks/index.ts";
+import { AssessmentDefinitionCacheManager } from "../assessments/index.ts";
+import { LocalBoxManager } from "../local_box/index.ts";
 import { easeInCubic } from "./splash_alignment.ts";
 import { SplashWidget } from "./splash_widget.tsx";
 
@@ -14,8 +15,6 @@ export const splashTimings = {
   fadeToRemovalMs: 1_100,
   fadeDurationMs: 1_000,
 } as const;
-
-const { AssessmentDefinitionCacheManager, LocalBoxManager } = NotBuiltYetViews;
 
 /**
  * The managers that wrap every screen, around the app's content, under the splash overlay. A tap

@@ -1,10 +1,9 @@
 import type { CSSProperties } from "react";
-import type { FormationModel } from "../../core/formation/index.ts";
 import type { SmallSoundDto, WordDto } from "../../core/generated/index.ts";
 import { hookWidget } from "../../quorix_hooks/index.ts";
 import { panelStyle } from "./not_built_yet_tabs.tsx";
 
-// Stand-ins for the four games of the word games (games and songs) until they land: each is a page
+// Stand-ins for the three word games of the word games (games and songs) until they land: each is a page
 // naming its game and what it was given, with a "Next" button that ends it.
 
 interface StandInProps {
@@ -40,10 +39,6 @@ export const ReadingGame = (props: StandInProps & { readonly word: WordDto }) =>
 export const SegmentingGame = (props: StandInProps & { readonly word: WordDto }) => (
   <NotBuiltYetGame name="Segmenting" detail={props.word.text} onNext={props.onNext} />
 );
-
-export const LessonsFormationWidget = (
-  props: StandInProps & { readonly model: FormationModel; readonly repetitions: number; readonly showDemo: boolean },
-) => <NotBuiltYetGame name="Letter Formation" detail={props.model.character} onNext={props.onNext} />;
 
 const pageStyle: CSSProperties = { ...panelStyle, position: "absolute", inset: 0, height: undefined, gap: 12 };
 const nextStyle: CSSProperties = {

@@ -12,12 +12,7 @@ import type { RandomSource } from "../../../quorix_utils/index.ts";
 import { GlobalKey, useMeasuredSize, type Size } from "../../../quorix_widgets/index.ts";
 import { gamesDataOf } from "../data/index.ts";
 import { HomePathWidget } from "../marks/index.ts";
-import {
-  AudioInstructions,
-  GameNavigationUI,
-  GameSequenceNavigator,
-  InstructionManager,
-} from "../sequence/chrome/index.ts";
+import { AudioInstructions, GameNavigationUI, GameSequenceNavigator, InstructionManager } from "../chrome/index.ts";
 import { beeForces } from "./bee_forces.ts";
 import { BeeWidget } from "./bee_widget.tsx";
 import { pingSound, slotCount, touchBee, wrongSound } from "./catch_bee.ts";

@@ -1,18 +1,4 @@
 export {
-  AudioInstructions,
-  GameNavigationUI,
-  GameSequenceNavigator,
-  instructionFile,
-  instructionFileNames,
-  InstructionManager,
-  InstructionSet,
-  SingleInstruction,
-  SoundAndWordInstruction,
-  SoundInstruction,
-  WordInstruction,
-} from "./chrome/index.ts";
-export type { GameNavigationUIProps } from "./chrome/index.ts";
-export {
   FormationGameBuilder,
   GameBuilder,
   ReadingGameBuilder,

@@ -1,10 +1,11 @@
 import { hookWidget, useMemoized } from "../../../quorix_hooks/index.ts";
-import { LessonsFormationWidget, ReadingGame, SegmentingGame, SoundInWordGame } from "../../not_built_yet/index.ts";
+import { ReadingGame, SegmentingGame, SoundInWordGame } from "../../not_built_yet/index.ts";
+import { LessonsFormationWidget } from "../../lessons/formation/index.ts";
 import { CatchTheBeeGame } from "../bee/index.ts";
 import { gamesDataOf } from "../data/index.ts";
 import { HomePathWidget } from "../marks/index.ts";
 import { SoundTapGameWidget } from "../sound_tap/index.ts";
-import { GameNavigationUI, GameSequenceNavigator } from "./chrome/index.ts";
+import { GameNavigationUI, GameSequenceNavigator } from "../chrome/index.ts";
 import {
   FormationGameBuilder,
   ReadingGameBuilder,
@@ -29,11 +30,7 @@ export const ScheduledGameView = hookWidget(
       if (builder instanceof SoundTapGameBuilder) return <SoundTapGameWidget key={sound.soundId} sound={sound} />;
       if (builder instanceof SoundBeeGameBuilder) return <CatchTheBeeGame key={sound.soundId} sound={sound} />;
       return (
-        formation && (
-          <GameNavigationUI homeIcon={<HomePathWidget />}>
-            <LessonsFormationWidget model={formation} repetitions={2} showDemo onNext={onNext} />
-          </GameNavigationUI>
-        )
+        formation && <LessonsFormationWidget model={formation} repetitions={2} showDemo homeIcon={<HomePathWidget />} />
       );
     }
     const { sound, builder, word } = game;

@@ -17,12 +17,7 @@ import type { RandomSource } from "../../../quorix_utils/index.ts";
 import { useMeasuredSize } from "../../../quorix_widgets/index.ts";
 import { gamesDataOf } from "../data/index.ts";
 import { gamePaletteColor, HomePathWidget } from "../marks/index.ts";
-import {
-  AudioInstructions,
-  GameNavigationUI,
-  GameSequenceNavigator,
-  InstructionManager,
-} from "../sequence/chrome/index.ts";
+import { AudioInstructions, GameNavigationUI, GameSequenceNavigator, InstructionManager } from "../chrome/index.ts";
 import { SoundBubbleWidget } from "./sound_bubble_widget.tsx";
 import { carriesSound, makeTappableSounds, tapBubble, type TappableSound } from "./tappable_sound.ts";
 

@@ -1,4 +1,4 @@
-import { startTimer, type Timer } from "../../../../quorix_hooks/index.ts";
+import { startTimer, type Timer } from "../../../quorix_hooks/index.ts";
 
 /**
  * Repeats a game's spoken instruction a fixed time after it last ended. One play at a time: a

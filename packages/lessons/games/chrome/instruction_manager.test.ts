@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { installFakeClock, type FakeClock } from "../../../../quorix_hooks/testing/index.ts";
+import { installFakeClock, type FakeClock } from "../../../quorix_hooks/testing/index.ts";
 import { InstructionManager } from "./instruction_manager.ts";
 
 let clock: FakeClock;

@@ -1,6 +1,6 @@
-import type { SmallSoundDto, WordDto } from "../../../../core/generated/index.ts";
-import { shuffledLesson } from "../../../../core/util/index.ts";
-import type { RandomSource } from "../../../../quorix_utils/index.ts";
+import type { SmallSoundDto, WordDto } from "../../../core/generated/index.ts";
+import { shuffledLesson } from "../../../core/util/index.ts";
+import type { RandomSource } from "../../../quorix_utils/index.ts";
 
 /** The British recordings, whatever the accent. */
 const instructionFolder = "audio/instructions/uk/";

@@ -1,7 +1,7 @@
 import { create } from "@bufbuild/protobuf";
 import { expect, it } from "vitest";
-import { SmallSoundDtoSchema, WordDtoSchema } from "../../../../core/generated/index.ts";
-import { mulberry32 } from "../../../../core/util/index.ts";
+import { SmallSoundDtoSchema, WordDtoSchema } from "../../../core/generated/index.ts";
+import { mulberry32 } from "../../../core/util/index.ts";
 import { AudioInstructions } from "./audio_instructions.ts";
 
 const sound = create(SmallSoundDtoSchema, { soundId: "a", regularString: "a", audioPath: "media://snd_a" });

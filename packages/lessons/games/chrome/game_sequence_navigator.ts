@@ -1,5 +1,5 @@
-import type { BuildContext } from "../../../../quorix_hooks/index.ts";
-import { typeToken } from "../../../../quorix_utils/index.ts";
+import type { BuildContext } from "../../../quorix_hooks/index.ts";
+import { typeToken } from "../../../quorix_utils/index.ts";
 
 /** What a running game sees of the sequence above it: a finished game asks for the next one. */
 export class GameSequenceNavigator {

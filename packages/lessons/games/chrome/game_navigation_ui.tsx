@@ -1,8 +1,8 @@
 import type { CSSProperties, ReactNode } from "react";
-import { ColoredSvgPicture } from "../../../../core/svg/index.ts";
-import { navigatorOf, setPreferredOrientations } from "../../../../quorix_arch/index.ts";
-import { hookWidget } from "../../../../quorix_hooks/index.ts";
-import type { GlobalKey } from "../../../../quorix_widgets/index.ts";
+import { ColoredSvgPicture } from "../../../core/svg/index.ts";
+import { navigatorOf, setPreferredOrientations } from "../../../quorix_arch/index.ts";
+import { hookWidget } from "../../../quorix_hooks/index.ts";
+import type { GlobalKey } from "../../../quorix_widgets/index.ts";
 
 export interface GameNavigationUIProps {
   readonly children?: ReactNode;
