@@ -75,7 +75,11 @@ export class ConfettiParticles {
       const particle = this.#particles[i] as Particle;
       if (particle.y - particle.width > bottom || particle.x < left || particle.x > right) this.#particles.splice(i, 1);
     }
-    if (atMs < this.#emitUntilMs && frames > 0 && this.random() < 1 - Math.pow(1 - this.settings.emissionFrequency, frames)) {
+    if (
+      atMs < this.#emitUntilMs &&
+      frames > 0 &&
+      this.random() < 1 - Math.pow(1 - this.settings.emissionFrequency, frames)
+    ) {
       this.#burst(source);
     }
   }

@@ -33,9 +33,7 @@ export const HomePracticeCard = hookWidget("HomePracticeCard", (props: HomePract
       <div style={{ position: "relative", padding: `16px ${String(props.contentRightInset)}px 16px 18px` }}>
         {props.children}
       </div>
-      {props.corner === undefined ? null : (
-        <div style={{ position: "absolute", top: 2, right: 2 }}>{props.corner}</div>
-      )}
+      {props.corner === undefined ? null : <div style={{ position: "absolute", top: 2, right: 2 }}>{props.corner}</div>}
     </div>
   );
 });

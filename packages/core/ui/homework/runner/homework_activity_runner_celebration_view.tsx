@@ -12,14 +12,16 @@ import { LessonColorsX, ThemeContextExt } from "../../../lesson_theme/index.ts";
 import { aspectScaleAs } from "../../../vad_canvas/index.ts";
 import { Clickable } from "../../../clickable/index.ts";
 import { SquashSquircleButton } from "../../../widgets/index.ts";
+import { cssLinearEasing, elasticOut, hookWidget, useEffect, useMemoized } from "../../../../quorix_hooks/index.ts";
 import {
-  cssLinearEasing,
-  elasticOut,
-  hookWidget,
-  useEffect,
-  useMemoized,
-} from "../../../../quorix_hooks/index.ts";
-import { circularRadius, cssColor, GlobalKey, mediaQueryOf, type Color, type Rect, type Size } from "../../../../quorix_widgets/index.ts";
+  circularRadius,
+  cssColor,
+  GlobalKey,
+  mediaQueryOf,
+  type Color,
+  type Rect,
+  type Size,
+} from "../../../../quorix_widgets/index.ts";
 
 export interface HomeworkActivityRunnerCelebrationViewProps {
   /** Leaves the runner. */
@@ -38,7 +40,13 @@ const stripWidth = 56;
 
 /** The confetti colours of a set: its primary, soft02 and dark03, then a gold and a blue. */
 export function homeworkConfettiPalette(colors: LessonColors): readonly Color[] {
-  return [LessonColorsX.primary(colors), LessonColorsX.soft02(colors), LessonColorsX.dark03(colors), 0xffffc75e, 0xff4a6fff];
+  return [
+    LessonColorsX.primary(colors),
+    LessonColorsX.soft02(colors),
+    LessonColorsX.dark03(colors),
+    0xffffc75e,
+    0xff4a6fff,
+  ];
 }
 
 /** The texts the closing screen shows for its state. */
@@ -103,7 +111,10 @@ export const HomeworkActivityRunnerCelebrationView = hookWidget(
       color: cssColor(ink),
     };
     const column = (
-      <div data-testid="homework-celebration-texts" style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
+      <div
+        data-testid="homework-celebration-texts"
+        style={{ display: "flex", flexDirection: "column", alignItems: "center" }}
+      >
         <h2
           style={{
             margin: 0,
@@ -157,7 +168,10 @@ export const HomeworkActivityRunnerCelebrationView = hookWidget(
       </div>
     );
     return (
-      <div data-testid="homework-celebration" style={{ position: "relative", width: "100%", height: "100%", overflow: "visible" }}>
+      <div
+        data-testid="homework-celebration"
+        style={{ position: "relative", width: "100%", height: "100%", overflow: "visible" }}
+      >
         <div
           style={{
             position: "absolute",
@@ -209,7 +223,13 @@ const Mascot = hookWidget("HomeworkCelebrationMascot", (props: { readonly maxSid
         src={`${import.meta.env.BASE_URL}${mascot}`}
         alt=""
         draggable={false}
-        style={{ display: "block", maxWidth: props.maxSide, maxHeight: props.maxSide, width: "100%", objectFit: "contain" }}
+        style={{
+          display: "block",
+          maxWidth: props.maxSide,
+          maxHeight: props.maxSide,
+          width: "100%",
+          objectFit: "contain",
+        }}
       />
     </div>
   );
@@ -218,36 +238,39 @@ const Mascot = hookWidget("HomeworkCelebrationMascot", (props: { readonly maxSid
 const elasticOutCss = cssLinearEasing(elasticOut);
 
 /** A white ring turning once a second while a save runs. */
-const Spinner = hookWidget("HomeworkCelebrationSpinner", (props: { readonly size: number; readonly stroke: number }) => {
-  const ring = useMemoized(() => new GlobalKey("HomeworkCelebrationSpinner"));
-  useEffect(() => {
-    const element = ring.currentElement;
-    if (element === null || typeof element.animate !== "function") return undefined;
-    const turning = element.animate([{ transform: "rotate(0turn)" }, { transform: "rotate(1turn)" }], {
-      duration: 1000,
-      iterations: Infinity,
-    });
-    return () => {
-      turning.cancel();
-    };
-  }, []);
-  return (
-    <span
-      ref={ring.ref}
-      role="progressbar"
-      aria-label="Saving"
-      style={{
-        display: "block",
-        width: props.size,
-        height: props.size,
-        boxSizing: "border-box",
-        borderRadius: "50%",
-        border: `${String(props.stroke)}px solid rgba(255, 255, 255, 0.35)`,
-        borderTopColor: "#FFFFFF",
-      }}
-    />
-  );
-});
+const Spinner = hookWidget(
+  "HomeworkCelebrationSpinner",
+  (props: { readonly size: number; readonly stroke: number }) => {
+    const ring = useMemoized(() => new GlobalKey("HomeworkCelebrationSpinner"));
+    useEffect(() => {
+      const element = ring.currentElement;
+      if (element === null || typeof element.animate !== "function") return undefined;
+      const turning = element.animate([{ transform: "rotate(0turn)" }, { transform: "rotate(1turn)" }], {
+        duration: 1000,
+        iterations: Infinity,
+      });
+      return () => {
+        turning.cancel();
+      };
+    }, []);
+    return (
+      <span
+        ref={ring.ref}
+        role="progressbar"
+        aria-label="Saving"
+        style={{
+          display: "block",
+          width: props.size,
+          height: props.size,
+          boxSizing: "border-box",
+          borderRadius: "50%",
+          border: `${String(props.stroke)}px solid rgba(255, 255, 255, 0.35)`,
+          borderTopColor: "#FFFFFF",
+        }}
+      />
+    );
+  },
+);
 
 function cssFamily(family: string): string {
   return `"${family}"`;

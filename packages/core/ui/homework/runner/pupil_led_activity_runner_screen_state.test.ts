@@ -86,7 +86,10 @@ interface Run {
   state(): PupilLedActivityRunnerScreenState;
 }
 
-async function openRun(pages: readonly JsonObject[], itemIds = pages.map((page) => page["id"] as string)): Promise<Run> {
+async function openRun(
+  pages: readonly JsonObject[],
+  itemIds = pages.map((page) => page["id"] as string),
+): Promise<Run> {
   const homework = fromJsonLenient(HomeworkSchema, {
     id: "hw",
     bankId: "bank",

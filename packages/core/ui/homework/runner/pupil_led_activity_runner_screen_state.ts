@@ -1,9 +1,4 @@
-import type {
-  ActivityBankSet_Page,
-  Homework,
-  Homework_Item,
-  LessonConfig,
-} from "../../../generated/index.ts";
+import type { ActivityBankSet_Page, Homework, Homework_Item, LessonConfig } from "../../../generated/index.ts";
 import { homeworkPlayedPages } from "../../../homework_pages/index.ts";
 import { SetPlayTally, type HomeworkSetSnapshot } from "../../../model/homework/index.ts";
 import { HomeworkResultWriter } from "../../../service/homework/index.ts";
@@ -96,7 +91,9 @@ export class PupilLedActivityRunnerScreenState {
  * last page, a failed final save and an early leave. Every counted change is also kept on the
  * device as a held save, so a reload or a closed tab loses nothing of the run.
  */
-export function usePupilLedActivityRunnerScreenState(args: PupilLedActivityRunnerArgs): PupilLedActivityRunnerScreenState {
+export function usePupilLedActivityRunnerScreenState(
+  args: PupilLedActivityRunnerArgs,
+): PupilLedActivityRunnerScreenState {
   const { homework, setId } = args;
   const writer = useInjected(HomeworkResultWriter);
   const guidance = useProvided(GuidanceLibraryState);
@@ -250,7 +247,8 @@ export function usePupilLedActivityRunnerScreenState(args: PupilLedActivityRunne
         return;
       }
       const current = latest.value.currentId;
-      if (current !== undefined && !tally.isCompleted(current) && tally.openPageId === undefined) tally.openPage(current);
+      if (current !== undefined && !tally.isCompleted(current) && tally.openPageId === undefined)
+        tally.openPage(current);
     };
     window.addEventListener("pagehide", onHidden);
     document.addEventListener("visibilitychange", onVisibility);

@@ -24,7 +24,9 @@ export const HomeworkDetailScreenView = hookWidget(
           <div style={{ flex: 1, minHeight: 0, padding: "4px 15px" }}>
             {state.isUnplayable ? (
               <div style={messageStyle}>
-                <p style={{ margin: 0 }}>This homework can&apos;t be played. Please ask your teacher to set it again.</p>
+                <p style={{ margin: 0 }}>
+                  This homework can&apos;t be played. Please ask your teacher to set it again.
+                </p>
               </div>
             ) : (
               <CourseLessonDetailGrid

@@ -106,9 +106,8 @@ export function useHomeworkDetailScreenState(
   const homeworks = useProvided(HomeworkState.type).homeworks;
   const given = args.entry;
   const entry =
-    homeworks.find(
-      (candidate) => candidate.homework.id === given.homework.id && candidate.pupilId === given.pupilId,
-    ) ?? given;
+    homeworks.find((candidate) => candidate.homework.id === given.homework.id && candidate.pupilId === given.pupilId) ??
+    given;
   const setItems = useMemoized(() => (entry.isPlayable ? homeworkDetailSetItems(entry) : []), [entry]);
   const mediaScope = useMemoized(() => homePracticeMedia([entry]), [entry]);
   const held = useState<ReadonlySet<string>>(new Set());
