@@ -9,7 +9,7 @@ import {
 } from "../../../generated/index.ts";
 import { LAHomeworkEntry } from "../../../model/homework/index.ts";
 import { fromJsonLenient } from "../../../schema/index.ts";
-import { HomeworkResultWriter } from "../../../service/homework/index.ts";
+import { HomeworkResultWriter } from "../../../service/index.ts";
 import { GuidanceLibraryState } from "../../../state/index.ts";
 import { HookTestHost } from "../../../../quorix_hooks/testing/index.ts";
 import { Injector, MutableInjector } from "../../../../quorix_injector/index.ts";

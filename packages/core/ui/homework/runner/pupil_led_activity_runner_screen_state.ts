@@ -1,7 +1,7 @@
 import type { ActivityBankSet_Page, Homework, Homework_Item, LessonConfig } from "../../../generated/index.ts";
 import { homeworkPlayedPages } from "../../../homework_pages/index.ts";
 import { SetPlayTally, type HomeworkSetSnapshot } from "../../../model/homework/index.ts";
-import { HomeworkResultWriter } from "../../../service/homework/index.ts";
+import { HomeworkResultWriter } from "../../../service/index.ts";
 import { GuidanceLibraryState } from "../../../state/index.ts";
 import type { CheckResultReporter } from "../../../vad_ui/correction/index.ts";
 import {

@@ -3,10 +3,10 @@ import {
   PupilLedActivityRunnerScreenState,
   usePupilLedActivityRunnerScreenState,
   type PupilLedActivityRunnerArgs,
-} from "../../../../core/ui/homework/runner/index.ts";
+} from "../../../../core/ui/homework/index.ts";
 import type { ActivityCompletionGate, ActivityPageActions } from "../../../../core/activity_page/index.ts";
 import { useMemoized, useNotifiable, useProvided, useState } from "../../../../quorix_hooks/index.ts";
-import { HomeworkState } from "../../../app/state/homework/index.ts";
+import { HomeworkState } from "../../../app/state/index.ts";
 import { CourseGuidanceState, CourseMessageStateStore } from "../../../course/index.ts";
 import { useLessonRunnerPageChannels, useSolvedPages } from "../../../widgets/index.ts";
 

@@ -10,7 +10,7 @@ import {
 import { shuffledLesson } from "../../../../core/util/index.ts";
 import { useEffect, useMemoized, useProvided, useState, useValueWrapper } from "../../../../quorix_hooks/index.ts";
 import type { Color, Offset } from "../../../../quorix_widgets/index.ts";
-import { HomeworkState } from "../../../app/state/homework/index.ts";
+import { HomeworkState } from "../../../app/state/index.ts";
 import { accentLessonColors, type CourseAnchor } from "../../../course/index.ts";
 import { useFreeOrientation } from "../../../widgets/index.ts";
 import { homeworkSetAccent, homeworkSetSticker } from "../homework_set_art.tsx";
