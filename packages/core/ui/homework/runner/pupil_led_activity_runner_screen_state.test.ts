@@ -1,6 +1,6 @@
 import type { JsonObject } from "@bufbuild/protobuf";
 import { create } from "@bufbuild/protobuf";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import {
   HomeworkSchema,
   HomeworkSetContentSchema,
@@ -145,11 +145,6 @@ const check = (run: Run, correct: boolean, errorCount: number | undefined = 0) =
 const counts = (write: Write | undefined) =>
   write?.items.map((item) => [item.pageId, item.attemptCount, item.errorCount, item.completed]);
 
-const appReporter = Core.reporter;
-
-afterEach(() => {
-  Core.reporter = appReporter;
-});
 
 describe("a set run counts checks and saves its result", () => {
   it("counts a board's attempts on every id and its errors on the first only", async () => {
