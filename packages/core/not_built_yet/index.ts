@@ -18,7 +18,6 @@ export {
   RNC03_Widget,
   RNC04_Widget,
   SIO04_Widget,
-  SOU12_Widget,
   SOU14_Widget,
   WRI01_Widget,
   WRI03_Widget,

@@ -91,6 +91,7 @@ export {
   courseStampPose,
   CurtainRevealStamp,
   loadCourseLessonScreen,
+  loadCourseSectionCurtain,
   playCourseSectionHandoff,
   playCourseSectionIntro,
   playCourseSectionOutro,

@@ -2,6 +2,7 @@ import { create } from "@bufbuild/protobuf";
 import type { CSSProperties, ReactNode } from "react";
 import { FLA01_Widget, FLA03Widget, FLA07_Widget, FLA10_Widget } from "../../../activity/fla/index.ts";
 import { SON01_Widget } from "../../../activity/son/index.ts";
+import { SOU12_Widget } from "../../../activity/sou/index.ts";
 import { ImageAlignmentDataSchema, WRI01_PageSchema, type ActivityBankSet_Page } from "../../../generated/index.ts";
 import {
   ARR01_Widget,
@@ -15,7 +16,6 @@ import {
   RNC01_Widget,
   RNC03_Widget,
   RNC04_Widget,
-  SOU12_Widget,
   WRI01_Widget,
   WRI04_Widget,
   WRI08_Widget,
