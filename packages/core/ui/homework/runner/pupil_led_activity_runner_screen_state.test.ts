@@ -145,7 +145,6 @@ const check = (run: Run, correct: boolean, errorCount: number | undefined = 0) =
 const counts = (write: Write | undefined) =>
   write?.items.map((item) => [item.pageId, item.attemptCount, item.errorCount, item.completed]);
 
-
 describe("a set run counts checks and saves its result", () => {
   it("counts a board's attempts on every id and its errors on the first only", async () => {
     const pages = ["a", "b", "c"].map((id) => fla03(id, id));
