@@ -9,7 +9,6 @@ export {
   COM10_Widget,
   IMC01_Widget,
   SIO04_Widget,
-  SOU12_Widget,
   SOU14_Widget,
   WRI01_Widget,
   WRI03_Widget,
