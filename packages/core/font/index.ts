@@ -13,6 +13,7 @@ export {
   declareInterfaceFontFaces,
   declareSchoolFontFaces,
   interfaceFontFamily,
+  mulishFontFamily,
   runningTextFontFamily,
 } from "./school_font_faces.ts";
 export { SvgFont, SvgFontFormatException, glyphFontAssetFolder } from "./svg_font.ts";
