@@ -32,7 +32,11 @@ function generated(familyCount: number, perFamily: number): { families: string; 
   const families = [];
   const products = [];
   for (let f = 0; f < familyCount; f++) {
-    const programme = { id: (f % 4) + 1, title: ["Phonics", "Readers", "Literacy", "English"][f % 4], sort_order: f % 4 };
+    const programme = {
+      id: (f % 4) + 1,
+      title: ["Phonics", "Readers", "Literacy", "English"][f % 4],
+      sort_order: f % 4,
+    };
     families.push({
       id: f,
       family_code: `FAM-${String(f).padStart(5, "0")}`,
@@ -66,7 +70,13 @@ function generated(familyCount: number, perFamily: number): { families: string; 
         ksps: ["Daily practice"],
         esamples: { pages: [`https://samples.example.test/${String(f)}/${String(p)}.pdf`] },
         ai_sheets_url: `https://sheets.example.test/${String(f)}`,
-        category: { id: (f % 12) + 1, title: `Category ${String(f % 12)}`, sort_order: f % 12, global_sort_order: f % 12, programme },
+        category: {
+          id: (f % 12) + 1,
+          title: `Category ${String(f % 12)}`,
+          sort_order: f % 12,
+          global_sort_order: f % 12,
+          programme,
+        },
       });
     }
   }
@@ -98,7 +108,8 @@ function heartbeat(): { stop(): number } {
 window.catalogueBench = {
   async run(familyCount, perFamily) {
     const bodies = generated(familyCount, perFamily);
-    const encode = () => [new TextEncoder().encode(bodies.families).buffer, new TextEncoder().encode(bodies.products).buffer] as const;
+    const encode = () =>
+      [new TextEncoder().encode(bodies.families).buffer, new TextEncoder().encode(bodies.products).buffer] as const;
     const [warmFamilies, warmProducts] = encode();
     await workerCatalogueParser.parseProductFamilies(warmFamilies, warmProducts, true);
     const [familiesBody, productsBody] = encode();

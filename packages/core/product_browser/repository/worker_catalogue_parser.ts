@@ -28,7 +28,10 @@ export const workerCatalogueParser: CatalogueParser = {
 
 class ParseWorker {
   readonly #name: string;
-  readonly #pending = new Map<number, { resolve: (answer: CatalogueParseResult) => void; reject: (error: Error) => void }>();
+  readonly #pending = new Map<
+    number,
+    { resolve: (answer: CatalogueParseResult) => void; reject: (error: Error) => void }
+  >();
   #worker: Worker | undefined;
   #nextId = 1;
 

@@ -8,7 +8,12 @@ import { connectProductFamilyFromJson, type ConnectProductFamily } from "../reco
 import type { ProductBrowserRepository } from "../repository/http_product_browser_repository.ts";
 import type { ProductPurchaseRepository } from "../repository/http_product_purchase_repository.ts";
 import { emptyConnectWishlist } from "./connect_wishlist_value.ts";
-import { buildProductBrowserCatalogue, familiesForProgramme, groupFamilies, programmeCountLabel } from "./product_browser_catalogue.ts";
+import {
+  buildProductBrowserCatalogue,
+  familiesForProgramme,
+  groupFamilies,
+  programmeCountLabel,
+} from "./product_browser_catalogue.ts";
 import { productBrowserCountry } from "./product_browser_country.ts";
 import type { ProductCatalogueSources } from "./product_catalogue_sources.ts";
 import { useProductBrowserState, type ProductBrowserState } from "./use_product_browser_state.ts";
@@ -52,13 +57,43 @@ function family(code: string, lines: readonly ProductLine[], title = code): Conn
 
 describe("the browser's country", () => {
   it.each([
-    ["no country on a device without a region", undefined, "en", { iso3: undefined, showsDistributors: true, showPrices: false, store: undefined, own: false }],
-    ["the app shell's fallback gb", "gb", "de-DE", { iso3: "GBR", showsDistributors: false, showPrices: true, store: "UK Store", own: true }],
+    [
+      "no country on a device without a region",
+      undefined,
+      "en",
+      { iso3: undefined, showsDistributors: true, showPrices: false, store: undefined, own: false },
+    ],
+    [
+      "the app shell's fallback gb",
+      "gb",
+      "de-DE",
+      { iso3: "GBR", showsDistributors: false, showPrices: true, store: "UK Store", own: true },
+    ],
     ["us", "us", "en-GB", { iso3: "USA", showsDistributors: true, showPrices: false, store: "US Store", own: true }],
-    ["de", " de ", "en-GB", { iso3: "DEU", showsDistributors: true, showPrices: false, store: "Ireland & EU Store", own: false }],
-    ["at, outside the two-letter table", "at", "en-GB", { iso3: undefined, showsDistributors: true, showPrices: false, store: undefined, own: false }],
-    ["the device's en-GB without a client country", "", "en-GB", { iso3: "GBR", showsDistributors: false, showPrices: true, store: "UK Store", own: true }],
-    ["the device's withdrawn region DD", undefined, "de-DD", { iso3: "DEU", showsDistributors: true, showPrices: false, store: "Ireland & EU Store", own: false }],
+    [
+      "de",
+      " de ",
+      "en-GB",
+      { iso3: "DEU", showsDistributors: true, showPrices: false, store: "Ireland & EU Store", own: false },
+    ],
+    [
+      "at, outside the two-letter table",
+      "at",
+      "en-GB",
+      { iso3: undefined, showsDistributors: true, showPrices: false, store: undefined, own: false },
+    ],
+    [
+      "the device's en-GB without a client country",
+      "",
+      "en-GB",
+      { iso3: "GBR", showsDistributors: false, showPrices: true, store: "UK Store", own: true },
+    ],
+    [
+      "the device's withdrawn region DD",
+      undefined,
+      "de-DD",
+      { iso3: "DEU", showsDistributors: true, showPrices: false, store: "Ireland & EU Store", own: false },
+    ],
   ])("of %s", (_name, client, language, expected) => {
     const country = productBrowserCountry(config, client, language);
     expect({
@@ -73,7 +108,10 @@ describe("the browser's country", () => {
 
 describe("the catalogue by programme", () => {
   it("counts a family once per programme it belongs to, in programme order", () => {
-    const both = [{ programme: "Phonics", programmeSort: 2 }, { programme: "Readers", programmeSort: 1 }];
+    const both = [
+      { programme: "Phonics", programmeSort: 2 },
+      { programme: "Readers", programmeSort: 1 },
+    ];
     const catalogue = buildProductBrowserCatalogue([
       family("A", both),
       family("B", both),
@@ -198,7 +236,11 @@ describe("the browser state", () => {
     state.clearProgramme();
     state.clearSearch();
     state = host.pump();
-    expect([state.selectedProgramme, state.filters.query, state.filters.hasActiveFilters]).toEqual([undefined, "", false]);
+    expect([state.selectedProgramme, state.filters.query, state.filters.hasActiveFilters]).toEqual([
+      undefined,
+      "",
+      false,
+    ]);
   });
 
   it("treats a search of blanks as no search", async () => {
@@ -212,20 +254,33 @@ describe("the browser state", () => {
   it("shows a failure without reporting it, and loads again on retry", async () => {
     host.dispose();
     const reported: string[] = [];
-    Core.reporter = { error: (message) => reported.push(message), warning: (message) => reported.push(message), info: () => undefined };
-      answer = () => Promise.reject(new Error("offline"));
-      host = new HookTestHost(() =>
-        useProductBrowserState(() => undefined, () => undefined, wishlist, theme, "gb", sources),
-      );
-      host.pump();
-      let state = await settled();
-      expect(state.catalogue).toBeUndefined();
-      expect(state.catalogueState.maybeWhen(() => "other", { failed: (error) => (error as Error).message })).toBe("offline");
-      answer = () => Promise.resolve(families);
-      state.retry();
-      state = await settled();
-      expect(state.catalogue?.programmes).toHaveLength(2);
-      expect([reported, uncaught]).toEqual([[], []]);
+    Core.reporter = {
+      error: (message) => reported.push(message),
+      warning: (message) => reported.push(message),
+      info: () => undefined,
+    };
+    answer = () => Promise.reject(new Error("offline"));
+    host = new HookTestHost(() =>
+      useProductBrowserState(
+        () => undefined,
+        () => undefined,
+        wishlist,
+        theme,
+        "gb",
+        sources,
+      ),
+    );
+    host.pump();
+    let state = await settled();
+    expect(state.catalogue).toBeUndefined();
+    expect(state.catalogueState.maybeWhen(() => "other", { failed: (error) => (error as Error).message })).toBe(
+      "offline",
+    );
+    answer = () => Promise.resolve(families);
+    state.retry();
+    state = await settled();
+    expect(state.catalogue?.programmes).toHaveLength(2);
+    expect([reported, uncaught]).toEqual([[], []]);
   });
 
   it("toggles the wishlist, telling its listeners", async () => {
