@@ -1,8 +1,6 @@
 import { create, fromBinary } from "@bufbuild/protobuf";
 import type { ReactNode } from "react";
 import { createRoot } from "react-dom/client";
-import { ANS01_Widget } from "../../packages/core/activity/ans/index.ts";
-import { SOU12_Widget } from "../../packages/core/activity/sou/index.ts";
 import { MovableDragScale } from "../../packages/core/activity/common/index.ts";
 import { ActivityPagePadding } from "../../packages/core/activity_page/index.ts";
 import { FetchAssetBundle } from "../../packages/core/assets_loader/index.ts";
@@ -16,7 +14,6 @@ import {
   LessonColorsSchema,
   Media_Type,
   type ActivityBankSet,
-  type ActivityBankSet_Page,
   type MediaRef,
 } from "../../packages/core/generated/index.ts";
 import { svgFromBytes, type MediaResolvedInfo } from "../../packages/core/media/index.ts";
@@ -30,6 +27,7 @@ import {
   SelectionColorsOverride,
 } from "../../packages/core/vad_ui/correction/index.ts";
 import { VadScaledWrapper } from "../../packages/core/vad_ui/layout/index.ts";
+import { buildPupilLedActivityPage } from "../../packages/core/ui/homework/index.ts";
 import { GlobalKeyManager } from "../../packages/core/widget_forces/index.ts";
 import { CourseMessageStateStore, lessonColorsWithDerivedShadow } from "../../packages/lessons/course/state/index.ts";
 import {
@@ -112,22 +110,6 @@ const setColors = lessonColorsWithDerivedShadow(
     soft03Data: "F9F1FC",
   }),
 );
-
-/** The activity view of one played page, by its kind. */
-function buildPupilLedActivityPage(page: ActivityBankSet_Page): ReactNode {
-  switch (page.type.case) {
-    case "ans01":
-      return <ANS01_Widget page={page.type.value} />;
-    case "sou12":
-      return <SOU12_Widget page={page.type.value} />;
-    default:
-      return (
-        <div style={{ height: "100%", display: "grid", placeItems: "center", fontSize: 24 }}>
-          Unsupported activity type
-        </div>
-      );
-  }
-}
 
 const pagePadding = new ActivityPagePadding(symmetricInsets(0, 16));
 const completingDensity = new CompletingDensity(0.16, 32, 0.02);

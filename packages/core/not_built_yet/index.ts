@@ -7,7 +7,6 @@ export type { NotBuiltYetActivityPageProps } from "./not_built_yet_activity_page
 export {
   ARR01_Widget,
   COM10_Widget,
-  IMC01_Widget,
   JIG01_Widget,
   JIG04_Widget,
   MAT01_Widget,
