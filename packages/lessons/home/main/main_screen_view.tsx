@@ -4,7 +4,9 @@ import { cssColor, PageView } from "../../../quorix_widgets/index.ts";
 import { TeachersGuideState } from "../../../core/teachers_guide/index.ts";
 import { CourseHomeScreen } from "../../course/index.ts";
 import { GamesTabPage, LessonsGamesDataState, loadGamesTabScreen } from "../../games/index.ts";
+import { LazyScreen } from "../../app/index.ts";
 import { NotBuiltYetTabs } from "../../not_built_yet/index.ts";
+import { loadHomeReadersPage } from "../../screen/index.ts";
 import { appTheme, useKeyboardInset } from "../../util/index.ts";
 import { productsTabIndex, selectedTabIndex } from "./main_tabs.ts";
 import { MainTabBar } from "./main_tab_bar.tsx";
@@ -33,18 +35,23 @@ export const MainScreenView = hookWidget("MainScreenView", (props: MainScreenVie
     };
   }, [position]);
   const keyboardOpen = useKeyboardInset() > 0;
-  // The games and the teacher's guide come once the first lessons can be tapped, so that they never
+  // The games, the readers page and the teacher's guide come once the first lessons can be tapped, so that they never
   // hold up the first screen.
   const afterLessonsShown = () => {
     context.get(LessonsGamesDataState.type, { watch: false }).request();
     void loadGamesTabScreen();
+    void loadHomeReadersPage();
     context.get(TeachersGuideState, { watch: false }).request();
   };
   const tabs: readonly (() => ReactNode)[] = [
     () => <CourseHomeScreen onLessonsShown={afterLessonsShown} />,
     () => <GamesTabPage />,
     () => <NotBuiltYetTabs.SongListScreen />,
-    () => <NotBuiltYetTabs.HomeReadersPage />,
+    () => (
+      <div data-tab="Readers" style={{ height: "100%" }}>
+        <LazyScreen load={loadHomeReadersPage} />
+      </div>
+    ),
     () => <NotBuiltYetTabs.ProductBrowserTabWidget onSelectionChanged={props.setProductSelection} />,
   ];
   return (
