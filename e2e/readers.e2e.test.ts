@@ -10,7 +10,10 @@ const setFaults = (table: object) =>
   fetch(new URL("__faults", mediaHostUrl()), { method: "PUT", body: JSON.stringify(table) });
 // The long book's pictures come only from the media host: held there, the content download stays under way.
 const heldPictures = Object.fromEntries(
-  [1, 2, 3, 4, 5, 6].map((n) => [`media/book_big_picture_${String(n)}/default_1`, { kind: "slow-headers", delayMs: 60_000 }]),
+  [1, 2, 3, 4, 5, 6].map((n) => [
+    `media/book_big_picture_${String(n)}/default_1`,
+    { kind: "slow-headers", delayMs: 60_000 },
+  ]),
 );
 
 beforeEach(async () => {
@@ -73,7 +76,7 @@ it("reads a book aloud on the app's providers: the lit sentence follows the narr
   const book = page.getByTestId("book");
   await book.waitFor();
   const lit = () => page.locator("[data-lit=true]").evaluateAll((spans) => spans.map((span) => span.textContent));
-  await stepUntil(page, async () => (await page.getByRole("button", { name: "Play" }).isEnabled()));
+  await stepUntil(page, async () => await page.getByRole("button", { name: "Play" }).isEnabled());
   expect(await lit()).toEqual([]);
   await page.getByRole("button", { name: "Play" }).tap();
   await stepUntil(page, async () => (await lit()).join() === "Pip sat.");

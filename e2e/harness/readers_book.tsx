@@ -4,14 +4,20 @@ import { CloudApp } from "../../packages/core/cloud/index.ts";
 import type { ReadersBook } from "../../packages/core/generated/index.ts";
 import { MediaVariantRef, MediaVariantRefAdapter } from "../../packages/core/media/index.ts";
 import { BoxStore } from "../../packages/core/platform/index.ts";
+import { matchSegmentPart, type ReadersBookSegmentPart } from "../../packages/core/readers/segment/index.ts";
 import {
-  matchSegmentPart,
-  type ReadersBookSegmentPart,
-} from "../../packages/core/readers/segment/index.ts";
-import { ReadersAssetService, ReadersBookSegmentDataServiceType, readersBookModule } from "../../packages/core/readers/index.ts";
+  ReadersAssetService,
+  ReadersBookSegmentDataServiceType,
+  readersBookModule,
+} from "../../packages/core/readers/index.ts";
 import { HookProviderContainerWidget, hookWidget, useIfNotNull } from "../../packages/quorix_hooks/index.ts";
 import { Core } from "../../packages/quorix_reporter/index.ts";
-import { AppInjector, buildLessonsProviders, CurrentRouteObserver, NavigatorKey } from "../../packages/lessons/app/index.ts";
+import {
+  AppInjector,
+  buildLessonsProviders,
+  CurrentRouteObserver,
+  NavigatorKey,
+} from "../../packages/lessons/app/index.ts";
 
 // One book's reading state over the app's own providers and services: the current step's sentences
 // (the lit one marked), the play, previous and next buttons and the book's focus element for the keys.
@@ -36,7 +42,9 @@ const textOf = (part: ReadersBookSegmentPart): string =>
 
 const BookPanel = hookWidget("BookPanel", ({ book }: { readonly book: ReadersBook }) => {
   const layout = useReadersBookLayoutState(book, () => undefined);
-  const state = useIfNotNull(layout.currentSegment, (segment) => useReadersBookSegmentState(layout, undefined, segment));
+  const state = useIfNotNull(layout.currentSegment, (segment) =>
+    useReadersBookSegmentState(layout, undefined, segment),
+  );
   return (
     <div
       data-testid="book"

@@ -22,17 +22,30 @@ const catalogue: ReadersData = create(ReadersDataSchema, {
     create(ReadersData_LevelSchema, {
       id: "pink",
       colors: colors("FF7FA3"),
-      sets: [create(ReadersData_SetSchema, { books: [book("ant")] }), create(ReadersData_SetSchema, { books: [book("tap")] })],
+      sets: [
+        create(ReadersData_SetSchema, { books: [book("ant")] }),
+        create(ReadersData_SetSchema, { books: [book("tap")] }),
+      ],
     }),
-    create(ReadersData_LevelSchema, { id: "red", colors: colors("FF7676"), sets: [create(ReadersData_SetSchema, { books: [book("ant"), book("big")] })] }),
-    create(ReadersData_LevelSchema, { id: "blue", sets: [create(ReadersData_SetSchema), create(ReadersData_SetSchema)] }),
+    create(ReadersData_LevelSchema, {
+      id: "red",
+      colors: colors("FF7676"),
+      sets: [create(ReadersData_SetSchema, { books: [book("ant"), book("big")] })],
+    }),
+    create(ReadersData_LevelSchema, {
+      id: "blue",
+      sets: [create(ReadersData_SetSchema), create(ReadersData_SetSchema)],
+    }),
   ],
 });
 
 function pageState(progress: number, gate: { isOffline: boolean; onMobileDataOnly: boolean }, data?: ReadersData) {
   const opened: ReadersBookRouteArgs[] = [];
   const host = new HookTestHost(() => useHomeReadersPageState((args) => opened.push(args)));
-  host.provided.set(ReadersDataState.type, new ReadersDataState(true, data, data === undefined, false, () => Promise.resolve()));
+  host.provided.set(
+    ReadersDataState.type,
+    new ReadersDataState(true, data, data === undefined, false, () => Promise.resolve()),
+  );
   host.provided.set(ContentMediaDownloadState.type, new ContentMediaDownloadState(progress));
   host.provided.set(MediaDownloadState, gate);
   return { state: host.pump(), opened };

@@ -13,46 +13,49 @@ import { levelBooks, type HomeReadersPageState } from "./use_home_readers_page_s
 const accent: Color = 0xff4a6fff;
 
 /** The readers page: the bar, the download panel while content downloads, then each level's books. */
-export const HomeReadersPageView = hookWidget("HomeReadersPageView", ({ state }: { readonly state: HomeReadersPageState }) => {
-  const measured = useMeasuredSize();
-  const side = readersHomeSideInset(measured.size?.width ?? 0);
-  const columns = readersHomeColumns(measured.size?.width ?? 0);
-  const inset = (style: CSSProperties): CSSProperties => ({ ...style, marginLeft: side, marginRight: side });
-  return (
-    <div ref={measured.ref} data-testid="readers-tab" data-columns={columns} style={pageStyle}>
-      <MainAppbar title="Readers" extraTopSpace />
-      {state.downloadProgress === undefined ? null : (
-        <DownloadPanel
-          progress={state.downloadProgress}
-          isOffline={state.isOffline}
-          isWaitingForWifi={state.isWaitingForWifi}
-          style={inset(panelStyle)}
-        />
-      )}
-      {state.isLoading ? (
-        <div style={centredStyle}>
-          <AppLoader size={48} />
-        </div>
-      ) : null}
-      {state.loadFailed ? (
-        <div role="alert" style={inset({ ...centredStyle, flexDirection: "column", gap: 16 })}>
-          <p style={{ margin: 0, fontWeight: 600, color: "#454752" }}>Could not load the readers.</p>
-          <SquircleActionButton title="Try again" color={accent} onPressed={state.onRetry} />
-        </div>
-      ) : null}
-      {state.data?.levels.map((level, index) => (
-        <LevelSection
-          key={`${String(index)}:${level.id}`}
-          level={level}
-          columns={columns}
-          style={inset({})}
-          onBookTap={state.onBookTap}
-        />
-      ))}
-      <div style={{ height: 40, flexShrink: 0 }} />
-    </div>
-  );
-});
+export const HomeReadersPageView = hookWidget(
+  "HomeReadersPageView",
+  ({ state }: { readonly state: HomeReadersPageState }) => {
+    const measured = useMeasuredSize();
+    const side = readersHomeSideInset(measured.size?.width ?? 0);
+    const columns = readersHomeColumns(measured.size?.width ?? 0);
+    const inset = (style: CSSProperties): CSSProperties => ({ ...style, marginLeft: side, marginRight: side });
+    return (
+      <div ref={measured.ref} data-testid="readers-tab" data-columns={columns} style={pageStyle}>
+        <MainAppbar title="Readers" extraTopSpace />
+        {state.downloadProgress === undefined ? null : (
+          <DownloadPanel
+            progress={state.downloadProgress}
+            isOffline={state.isOffline}
+            isWaitingForWifi={state.isWaitingForWifi}
+            style={inset(panelStyle)}
+          />
+        )}
+        {state.isLoading ? (
+          <div style={centredStyle}>
+            <AppLoader size={48} />
+          </div>
+        ) : null}
+        {state.loadFailed ? (
+          <div role="alert" style={inset({ ...centredStyle, flexDirection: "column", gap: 16 })}>
+            <p style={{ margin: 0, fontWeight: 600, color: "#454752" }}>Could not load the readers.</p>
+            <SquircleActionButton title="Try again" color={accent} onPressed={state.onRetry} />
+          </div>
+        ) : null}
+        {state.data?.levels.map((level, index) => (
+          <LevelSection
+            key={`${String(index)}:${level.id}`}
+            level={level}
+            columns={columns}
+            style={inset({})}
+            onBookTap={state.onBookTap}
+          />
+        ))}
+        <div style={{ height: 40, flexShrink: 0 }} />
+      </div>
+    );
+  },
+);
 
 interface LevelSectionProps {
   readonly level: ReadersData_Level;
