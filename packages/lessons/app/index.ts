@@ -1,8 +1,6 @@
 export { AppInitManager, splashTimings } from "./app_init_manager.tsx";
 export { AppInjector } from "./app_injector.ts";
 export { AppRouting } from "./app_routing.tsx";
-export { LazyScreen } from "./lazy_screen.tsx";
-export type { LazyScreenProps } from "./lazy_screen.tsx";
 export { CurrentRouteObserver } from "./current_route_observer.ts";
 export { buildLessonsProviders } from "./lessons_providers.ts";
 export { LessonsModule } from "./lessons_module.tsx";

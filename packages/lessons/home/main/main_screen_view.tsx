@@ -5,9 +5,8 @@ import { cssColor, PageView } from "../../../quorix_widgets/index.ts";
 import { TeachersGuideState } from "../../../core/teachers_guide/index.ts";
 import { CourseHomeScreen, loadCourseSectionCurtain } from "../../course/index.ts";
 import { GamesTabPage, LessonsGamesDataState, loadGamesTabScreen } from "../../games/index.ts";
-import { LazyScreen } from "../../app/index.ts";
 import { NotBuiltYetTabs } from "../../not_built_yet/index.ts";
-import { loadHomeReadersPage } from "../../screen/index.ts";
+import { loadHomeReadersPage, ReadersTabPage } from "../../screen/index.ts";
 import { appTheme, useKeyboardInset } from "../../util/index.ts";
 import { productsTabIndex, selectedTabIndex } from "./main_tabs.ts";
 import { MainTabBar } from "./main_tab_bar.tsx";
@@ -65,11 +64,7 @@ export const MainScreenView = hookWidget("MainScreenView", (props: MainScreenVie
     ),
     () => <GamesTabPage />,
     () => <NotBuiltYetTabs.SongListScreen />,
-    () => (
-      <div data-tab="Readers" style={{ height: "100%" }}>
-        <LazyScreen load={loadHomeReadersPage} />
-      </div>
-    ),
+    () => <ReadersTabPage />,
     () => <NotBuiltYetTabs.ProductBrowserTabWidget onSelectionChanged={props.setProductSelection} />,
   ];
   return (
