@@ -1,5 +1,6 @@
 import { create } from "@bufbuild/protobuf";
 import type { CSSProperties, ReactNode } from "react";
+import { ANS01_Widget } from "../../../activity/ans/index.ts";
 import { FLA01_Widget, FLA03Widget, FLA07_Widget, FLA10_Widget } from "../../../activity/fla/index.ts";
 import { SON01_Widget } from "../../../activity/son/index.ts";
 import { SOU12_Widget } from "../../../activity/sou/index.ts";
@@ -63,6 +64,8 @@ export function buildPupilLedActivityPage(page: ActivityBankSet_Page): ReactNode
       return <JIG01_Widget page={type.value} />;
     case "jig04":
       return <JIG04_Widget page={type.value} />;
+    case "ans01":
+      return <ANS01_Widget page={type.value} />;
     case "com10":
       return <COM10_Widget page={type.value} />;
     case "imc01":
