@@ -31,6 +31,8 @@ const noPictureSettings = create(ImageAlignmentDataSchema);
 export function buildPupilLedActivityPage(page: ActivityBankSet_Page): ReactNode {
   const { type } = page;
   switch (type.case) {
+    case "ans01":
+      return <ANS01_Widget page={type.value} />;
     case "fla01":
       return <FLA01_Widget page={type.value} backgroundImage={noPictureSettings} />;
     case "fla03":
