@@ -13,7 +13,14 @@ const placement = (art: ReturnType<typeof homeworkSetArt>) => [art.bleed, art.ti
 
 describe("the art of a home-practice set", () => {
   it.each([
-    ["the butterfly, tilted without a placement of its own", butterfly, 0, 0xffe99bc4, "butterfly_sticker", [0.2, -0.5, 1.14, 0]],
+    [
+      "the butterfly, tilted without a placement of its own",
+      butterfly,
+      0,
+      0xffe99bc4,
+      "butterfly_sticker",
+      [0.2, -0.5, 1.14, 0],
+    ],
     ["the lizard, tilted by its placement", lizard, 0, 0xff8fbf6b, "lizard_sticker", [0.2, -0.14, 1.14, 0]],
   ])("gives %s", (_name, sticker, index, accent, name, art) => {
     const path = `assets/characters/stickers/${name}.webp`;

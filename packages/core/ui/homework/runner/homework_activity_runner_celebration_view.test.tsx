@@ -49,7 +49,11 @@ describe("the closing screen of a set whose save failed", () => {
       { offerContinueAnyway: true },
       ["Almost there!", "We couldn't save your work.", "Try again", "Continue anyway"],
     ],
-    ["while a save runs", { isSaving: true, saveFailed: false, offerContinueAnyway: true }, ["Well done!", "You finished this activity.", ""]],
+    [
+      "while a save runs",
+      { isSaving: true, saveFailed: false, offerContinueAnyway: true },
+      ["Well done!", "You finished this activity.", ""],
+    ],
   ])("reads %s", (_name, props, texts) => {
     expect(show(props).texts).toEqual(texts);
   });

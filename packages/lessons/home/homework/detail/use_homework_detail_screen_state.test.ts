@@ -89,8 +89,25 @@ const stamps = (state: HomeworkDetailScreenState) => state.cards.map((card) => c
 
 describe("the sets of a homework in play order", () => {
   it.each<[string, SetSpec[], string[] | undefined, string[]]>([
-    ["by skill order whatever the items' order", [{ id: "b", skillOrder: 2, pages: ["1"] }, { id: "a", skillOrder: 1, pages: ["2"] }], undefined, ["a", "b"]],
-    ["equal ranks (unset is 0) in the order of first items", [{ id: "x", pages: ["1"] }, { id: "y", skillOrder: 0, pages: ["2"] }, { id: "z", skillOrder: 1, pages: ["3"] }], ["y", "x", "z"], ["y", "x", "z"]],
+    [
+      "by skill order whatever the items' order",
+      [
+        { id: "b", skillOrder: 2, pages: ["1"] },
+        { id: "a", skillOrder: 1, pages: ["2"] },
+      ],
+      undefined,
+      ["a", "b"],
+    ],
+    [
+      "equal ranks (unset is 0) in the order of first items",
+      [
+        { id: "x", pages: ["1"] },
+        { id: "y", skillOrder: 0, pages: ["2"] },
+        { id: "z", skillOrder: 1, pages: ["3"] },
+      ],
+      ["y", "x", "z"],
+      ["y", "x", "z"],
+    ],
   ])("orders %s", (_name, sets, itemOrder, order) => {
     expect(homeworkDetailSetItems(entryOf(sets, { itemOrder })).map((item) => item.setId)).toEqual(order);
   });
@@ -112,7 +129,11 @@ describe("the set detail", () => {
     const run = open(entryOf(three, { done: ["a"] }));
     expect(stamps(run.state())).toEqual([true, false, false]);
     run.state().onOpen(1, { dx: 5, dy: 6 });
-    expect(run.navigation.calls[0]).toMatchObject({ kind: "push", title: "B", args: { withIntro: true, leaveOnClose: false, origin: { dx: 5, dy: 6 } } });
+    expect(run.navigation.calls[0]).toMatchObject({
+      kind: "push",
+      title: "B",
+      args: { withIntro: true, leaveOnClose: false, origin: { dx: 5, dy: 6 } },
+    });
     run.navigation.lastLaunch().onHandOff();
     expect(run.navigation.calls.at(-1)).toMatchObject({ kind: "handoff", title: "C" });
     expect(stamps(run.state())).toEqual([true, true, false]);
@@ -138,7 +159,12 @@ describe("the set detail", () => {
     const orders = new Set<string>();
     for (let replay = 0; replay < 12; replay++) {
       run.state().onOpen(1, undefined);
-      orders.add(run.navigation.lastLaunch().items.map((item) => item.pageId).join());
+      orders.add(
+        run.navigation
+          .lastLaunch()
+          .items.map((item) => item.pageId)
+          .join(),
+      );
     }
     expect(orders.size).toBeGreaterThan(1);
     expect(stamps(run.state())).toEqual([true, true, true]);
@@ -171,7 +197,9 @@ describe("the set detail", () => {
     const run = open(entryOf(three), "b");
     run.state();
     run.state();
-    expect(run.navigation.calls.map((call) => [call.kind, call.title, call.args["withIntro"]])).toEqual([["push", "B", false]]);
+    expect(run.navigation.calls.map((call) => [call.kind, call.title, call.args["withIntro"]])).toEqual([
+      ["push", "B", false],
+    ]);
   });
 
   it("shows no cards for an unplayable homework", () => {
