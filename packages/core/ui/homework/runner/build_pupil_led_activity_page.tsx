@@ -66,8 +66,6 @@ export function buildPupilLedActivityPage(page: ActivityBankSet_Page): ReactNode
       return <JIG01_Widget page={type.value} />;
     case "jig04":
       return <JIG04_Widget page={type.value} />;
-    case "ans01":
-      return <ANS01_Widget page={type.value} />;
     case "com10":
       return <COM10_Widget page={type.value} />;
     case "imc01":
