@@ -171,7 +171,12 @@ const Imc01TextCard = hookWidget("Imc01TextCard", (props: Imc01TextCardProps) =>
     </div>
   );
   return (
-    <Clickable onTap={props.onTap} behavior="opaque" label={props.onTap === undefined ? undefined : props.text} style={fill}>
+    <Clickable
+      onTap={props.onTap}
+      behavior="opaque"
+      label={props.onTap === undefined ? undefined : props.text}
+      style={fill}
+    >
       <div data-covered={props.covered ? "" : undefined} style={fill}>
         <VadFlippingCard covered={props.covered} axis="vertical" showBorder padding={noPadding}>
           {props.drawable ? (

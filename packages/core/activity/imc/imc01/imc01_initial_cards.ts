@@ -1,6 +1,11 @@
 import { create } from "@bufbuild/protobuf";
 import type { RandomSource } from "../../../../quorix_utils/index.ts";
-import { FlipCardMessageSchema, FlipPageMessageSchema, type FlipPageMessage, type IMC01_Page } from "../../../generated/index.ts";
+import {
+  FlipCardMessageSchema,
+  FlipPageMessageSchema,
+  type FlipPageMessage,
+  type IMC01_Page,
+} from "../../../generated/index.ts";
 import { shuffledLesson } from "../../../util/index.ts";
 
 /** One card per item, its covered parts as the item asks, in a random order unless the page keeps its own. */

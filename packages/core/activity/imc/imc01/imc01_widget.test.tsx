@@ -40,13 +40,21 @@ describe("the flip cards' layout", () => {
   });
 
   it("halves the padding past three items or with a title", () => {
-    expect([imc01PaddingShare(3, false), imc01PaddingShare(3, true), imc01PaddingShare(4, false)]).toEqual([1, 0.5, 0.5]);
+    expect([imc01PaddingShare(3, false), imc01PaddingShare(3, true), imc01PaddingShare(4, false)]).toEqual([
+      1, 0.5, 0.5,
+    ]);
   });
 });
 
 const word = (text: string) => ({ text, audioMedia: mediaRef(`word_${text}`), visualMedia: mediaRef(`pic_${text}`) });
 
-function page(init: { display?: ContentItem_Display; flippableText?: boolean; flippableImage?: boolean; count?: number; removeShuffle?: boolean }) {
+function page(init: {
+  display?: ContentItem_Display;
+  flippableText?: boolean;
+  flippableImage?: boolean;
+  count?: number;
+  removeShuffle?: boolean;
+}) {
   return create(IMC01_PageSchema, {
     removeShuffle: init.removeShuffle ?? true,
     items: ["pin", "tin", "pan", "nap", "net", "ant", "tap"].slice(0, init.count ?? 1).map((text) => ({
@@ -59,7 +67,9 @@ function page(init: { display?: ContentItem_Display; flippableText?: boolean; fl
 
 const part = (shown: PageTestHost, name: string) =>
   shown.container.querySelector<HTMLElement>(`[data-imc01-card="0"] [data-imc01-part=${name}]`);
-const covered = (shown: PageTestHost, name: string) => part(shown, name)?.querySelector("[data-covered]") !== null || part(shown, name)?.hasAttribute("data-covered") === true;
+const covered = (shown: PageTestHost, name: string) =>
+  part(shown, name)?.querySelector("[data-covered]") !== null ||
+  part(shown, name)?.hasAttribute("data-covered") === true;
 
 async function press(shown: PageTestHost, name: string) {
   const target = part(shown, name)?.querySelector("[role=button]");

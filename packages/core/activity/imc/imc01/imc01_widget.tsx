@@ -23,10 +23,14 @@ export interface IMC01_WidgetProps {
 /** Picture and text cards whose covered parts a tap turns over; nothing is checked. */
 export const IMC01_Widget = vadMessageWidget(
   "IMC01_Widget",
-  (props: IMC01_WidgetProps, context) => vadFlipPageMessageProxy(() => imc01InitialMessage(props.page, lessonRandomOf(context))),
+  (props: IMC01_WidgetProps, context) =>
+    vadFlipPageMessageProxy(() => imc01InitialMessage(props.page, lessonRandomOf(context))),
   (props, context, message, page) => {
     const items = props.page.items;
-    const share = imc01PaddingShare(items.length, items.some((item) => item.title !== undefined && textOrChildren(item.title) !== ""));
+    const share = imc01PaddingShare(
+      items.length,
+      items.some((item) => item.title !== undefined && textOrChildren(item.title) !== ""),
+    );
     const padding = activityPagePaddingOf(context);
     const onToggle = (card: FlipCardMessage, field: Imc01Toggle) => {
       page.updateMessage((draft) => {
