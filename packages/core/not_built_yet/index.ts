@@ -6,7 +6,6 @@ export { NotBuiltYetActivityPage, contentTexts } from "./not_built_yet_activity_
 export type { NotBuiltYetActivityPageProps } from "./not_built_yet_activity_page.tsx";
 export {
   ANS02_Widget,
-  COM10_Widget,
   IMC01_Widget,
   SIO04_Widget,
   SOU12_Widget,

@@ -3,8 +3,8 @@ import { hookWidget, type HookWidget } from "../../quorix_hooks/index.ts";
 import type { ActivityWrapper_Type } from "../generated/index.ts";
 import { NotBuiltYetActivityPage } from "./not_built_yet_activity_page.tsx";
 
-// Stand-ins for the activity views of the word-building activities (COM10), the sound, answer and
-// show activities (SIO04, IMC01, ANS02, SOU12, SOU14) and the
+// Stand-ins for the activity views of the sound, answer and show activities (SIO04, IMC01, ANS02,
+// SOU12, SOU14) and the
 // writing activities (WRI01, WRI03 to WRI06), each under the name its subsystem gives it; those
 // subsystems replace them.
 
@@ -18,7 +18,6 @@ function onePage(activity: string): HookWidget<PageProps> {
   ));
 }
 
-export const COM10_Widget = onePage("COM10");
 export const IMC01_Widget = onePage("IMC01");
 export const ANS02_Widget = onePage("ANS02");
 export const SOU12_Widget = onePage("SOU12");
