@@ -8,7 +8,6 @@ export {
   ANS02_Widget,
   IMC01_Widget,
   SIO04_Widget,
-  SOU12_Widget,
   SOU14_Widget,
   WRI01_Widget,
   WRI03_Widget,
