@@ -2,14 +2,7 @@ import type { CDPSession, Locator, Page } from "playwright-core";
 import { afterAll, afterEach, expect, it } from "vitest";
 import { pauseClock } from "./support/app_session.ts";
 import { closeBrowser, openApp, type AppPage } from "./support/browser.ts";
-import {
-  currentPage,
-  mainButton,
-  openLessonPage,
-  shownPage,
-  stepUntil,
-  stripSettled,
-} from "./support/lesson_page.ts";
+import { currentPage, mainButton, openLessonPage, shownPage, stepUntil, stripSettled } from "./support/lesson_page.ts";
 import { logMediaPlays, mediaPlays, playedSince } from "./support/media_play_log.ts";
 import { near, samplePixels } from "./support/pixels.ts";
 import { touchDrag, type Point } from "./support/pointer.ts";

@@ -13,13 +13,7 @@ import {
   type BuildContext,
 } from "../../../../quorix_hooks/index.ts";
 import { ListenableMutableValueImpl, mergeListenables } from "../../../../quorix_utils/index.ts";
-import {
-  CustomPaint,
-  LayoutBuilder,
-  mediaQueryOf,
-  type Offset,
-  type Size,
-} from "../../../../quorix_widgets/index.ts";
+import { CustomPaint, LayoutBuilder, mediaQueryOf, type Offset, type Size } from "../../../../quorix_widgets/index.ts";
 import { ActivityPageControlRegion } from "../../../activity_page/index.ts";
 import { AudioState } from "../../../audio_cache/index.ts";
 import { FontCacheWidget } from "../../../font/index.ts";
@@ -169,7 +163,8 @@ export const COM10_Board = hookWidget("COM10_Board", (props: COM10_BoardProps, c
 
   const board = (size: Size): ReactNode => {
     const stage = COM10_Stage.of(size);
-    const { layout, glyphs }: COM10_StageLayout = stage === COM10_Stage.landscape ? layouts.landscape : layouts.portrait;
+    const { layout, glyphs }: COM10_StageLayout =
+      stage === COM10_Stage.landscape ? layouts.landscape : layouts.portrait;
     const fit = stageFit(size, stage.size);
     const positions = word.letters.map((_, i): Offset => {
       const stored = props.positions[i];

@@ -94,7 +94,8 @@ describe("the COM10 scatter", () => {
         expect(tilt).toBeGreaterThanOrEqual(4);
         expect(tilt).toBeLessThanOrEqual(13);
         boxes.forEach((other, j) => {
-          if (j !== i && fellBack[j] !== true) expect(boxesOverlap(inflateBox(each, stage.letterGap), other)).toBe(false);
+          if (j !== i && fellBack[j] !== true)
+            expect(boxesOverlap(inflateBox(each, stage.letterGap), other)).toBe(false);
         });
       });
     }

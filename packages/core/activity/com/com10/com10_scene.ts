@@ -90,7 +90,8 @@ export function com10LetterLook(
   const { layout } = scene;
   const slot = layout.slots[i];
   const center = slot?.center ?? { dx: 0, dy: 0 };
-  if (scene.boardPhase === "rest") return { pose: { position: center, scale: 1, turn: 0 }, color: com10Colors.pale, edge: undefined };
+  if (scene.boardPhase === "rest")
+    return { pose: { position: center, scale: 1, turn: 0 }, color: com10Colors.pale, edge: undefined };
   const color = com10PaletteColor(i);
   const times = scene.introTimes;
   if (scene.boardPhase === "active" && times !== undefined) {
@@ -115,7 +116,8 @@ export function com10LetterLook(
   }
   if (wellSlot === undefined) return { pose: { position: base, scale: 1, turn }, color, edge: undefined };
   const inWell = lerpColor(color, com10Colors.placed, g);
-  if (scene.boardPhase !== "done") return { pose: { position: base, scale: 1, turn: 0 }, color: inWell, edge: undefined };
+  if (scene.boardPhase !== "done")
+    return { pose: { position: base, scale: 1, turn: 0 }, color: inWell, edge: undefined };
   const e = COM10_Ease.inOut(com10Progress({ start: 560, length: 720 }, readings.bloomAt));
   const home = layout.flowerHome(well);
   return {

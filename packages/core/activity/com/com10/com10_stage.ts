@@ -2,8 +2,34 @@ import type { Size } from "../../../../quorix_widgets/index.ts";
 
 /** One of the board's two fixed design spaces, in stage units. */
 export class COM10_Stage {
-  static readonly landscape = new COM10_Stage("land", { width: 1300, height: 800 }, 392, 900, 190, 52, 744, 34, 36, 50, 330, 700);
-  static readonly portrait = new COM10_Stage("port", { width: 390, height: 700 }, 332, 342, 116, 38, 662, 14, 16, 28, 130, 356);
+  static readonly landscape = new COM10_Stage(
+    "land",
+    { width: 1300, height: 800 },
+    392,
+    900,
+    190,
+    52,
+    744,
+    34,
+    36,
+    50,
+    330,
+    700,
+  );
+  static readonly portrait = new COM10_Stage(
+    "port",
+    { width: 390, height: 700 },
+    332,
+    342,
+    116,
+    38,
+    662,
+    14,
+    16,
+    28,
+    130,
+    356,
+  );
 
   private constructor(
     readonly tag: "land" | "port",

@@ -38,9 +38,10 @@ export class COM10_WellsPainter implements Painter {
     const rim = cssColor(lerpColor(com10Colors.pale, com10Colors.rim, depth));
     const floor = cssColor(lerpColor(com10Colors.pale, com10Colors.floor, depth));
     const shift = com10WellShift(scene.layout.unit, depth);
-    const gliding = scene.lastDrop !== undefined && com10IsGliding(scene, readings, scene.lastDrop.letter)
-      ? scene.wells[scene.lastDrop.letter]
-      : undefined;
+    const gliding =
+      scene.lastDrop !== undefined && com10IsGliding(scene, readings, scene.lastDrop.letter)
+        ? scene.wells[scene.lastDrop.letter]
+        : undefined;
     ctx.save();
     ctx.translate(this.offset.dx, this.offset.dy);
     ctx.scale(this.scale, this.scale);

@@ -18,6 +18,9 @@ export class COM10_Word {
   /** The word of the item, or none when it has no letter or more than the board takes. */
   static fromItem(item: ContentItem): COM10_Word | undefined {
     if (!isCOM10WordPlayable(item)) return undefined;
-    return new COM10_Word(Object.freeze([...com10Letters(item)]), hasMedia(item.audioMedia) ? item.audioMedia : undefined);
+    return new COM10_Word(
+      Object.freeze([...com10Letters(item)]),
+      hasMedia(item.audioMedia) ? item.audioMedia : undefined,
+    );
   }
 }
