@@ -22,7 +22,7 @@ import { MediaAudioState } from "../../../state/index.ts";
 import { stageFit, toStage, type StageFit } from "../../common/index.ts";
 import { com10BoardLayouts, type COM10_StageLayout } from "./com10_board_layouts.ts";
 import { COM10_Clock, com10BloomMs, com10GlideMs, com10IntroSpanMs } from "./com10_clock.ts";
-import type { COM10_Drop } from "./com10_drop.ts";
+import { com10ResolveDrop, type COM10_Drop } from "./com10_drop.ts";
 import { COM10_Flower } from "./com10_flower.tsx";
 import { COM10_IntroTimes, com10ReadFor } from "./com10_intro_times.ts";
 import { COM10_LettersPainter } from "./com10_letters_painter.ts";
@@ -208,7 +208,7 @@ export const COM10_Board = hookWidget("COM10_Board", (props: COM10_BoardProps, c
       positions.forEach((position, i) => {
         if ((props.wells[i] ?? -1) < 0 && i !== current.letter) loose.set(i, position);
       });
-      const drop = layout.resolveDrop(current.center, occupied, current.letter, loose);
+      const drop = com10ResolveDrop(layout, current.center, occupied, current.letter, loose);
       if (!reduceMotion) {
         lastDrop.value = { from: current.center, letter: current.letter };
         void glide.forward({ from: 0 });

@@ -13,6 +13,7 @@ const dropRadius = 0.55;
 /** Step of the free-spot search grid, in stage units. */
 const gridStep = 6;
 
+/** What becomes of letter k released at the point, given the occupied wells and the other loose letters. */
 export function com10ResolveDrop(
   layout: COM10_Layout,
   point: Offset,
@@ -35,9 +36,10 @@ export function com10ResolveDrop(
     const free = candidates.find((candidate) => fits(candidate.index));
     if (free !== undefined) return { kind: "place", slot: free.index };
   }
-  return { kind: "push", to: layout.freeSpot(k, point, loose) ?? point };
+  return { kind: "push", to: com10FreeSpot(layout, k, point, loose) ?? point };
 }
 
+/** The free place nearest the point for letter d, clear of the row and of the other loose letters; none when the stage is full. */
 export function com10FreeSpot(
   layout: COM10_Layout,
   d: number,

@@ -3,6 +3,7 @@ import type { Offset, Rect } from "../../../../quorix_widgets/index.ts";
 import { stageFit } from "../../common/index.ts";
 import { com10ScatterKey } from "./com10_board_layouts.ts";
 import { boxAround, boxesOverlap, inflateBox } from "./com10_box.ts";
+import { com10ResolveDrop } from "./com10_drop.ts";
 import { COM10_Layout } from "./com10_layout.ts";
 import { com10SeedOf } from "./com10_scatter.ts";
 import { COM10_Stage } from "./com10_stage.ts";
@@ -136,13 +137,13 @@ describe("a COM10 drop", () => {
     ["on an occupied well with a fitting one in reach", beside(2, 0.45 * 190), [2], 3, { kind: "place", slot: 3 }],
     ["far from every well", { dx: 100, dy: 100 }, [], 0, { kind: "stay", at: { dx: 100, dy: 100 } }],
   ] as const)("%s", (_name, point, occupied, letter, drop) => {
-    expect(layout.resolveDrop(point, new Set(occupied), letter, none)).toEqual(drop);
+    expect(com10ResolveDrop(layout, point, new Set(occupied), letter, none)).toEqual(drop);
   });
 
   it("pushes a letter released on a free well of another letter, though a farther one would take it", () => {
     // Between the i's and an l's wells, nearer the i's: the l there does not fit.
     const point = { dx: (slot(1).dx * 2 + slot(2).dx) / 3, dy: slot(1).dy };
-    const drop = layout.resolveDrop(point, new Set(), 2, none);
+    const drop = com10ResolveDrop(layout, point, new Set(), 2, none);
     expect(drop.kind).toBe("push");
     if (drop.kind !== "push") return;
     const pushed = boxAround(drop.to, layout.looseHalf(2));
@@ -152,7 +153,7 @@ describe("a COM10 drop", () => {
   it("keeps the release point when no free spot is left", () => {
     const tiny = COM10_Layout.compute([box(0.6, -3, 3), box(0.6, -3, 3)], ["a", "b"], "1|port", COM10_Stage.portrait);
     const point = tiny.slots[1]?.center ?? { dx: 0, dy: 0 };
-    expect(tiny.resolveDrop(point, new Set(), 0, none)).toEqual({ kind: "push", to: point });
+    expect(com10ResolveDrop(tiny, point, new Set(), 0, none)).toEqual({ kind: "push", to: point });
   });
 
   it("keeps a dragged letter 8 units inside the stage", () => {

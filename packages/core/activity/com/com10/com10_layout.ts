@@ -1,7 +1,6 @@
 import type { Offset, Rect } from "../../../../quorix_widgets/index.ts";
 import { mulberry32 } from "../../../util/index.ts";
 import { boxAround, boxUnion, turnedHalf, type COM10_Box, type COM10_Half } from "./com10_box.ts";
-import { com10FreeSpot, com10ResolveDrop, type COM10_Drop } from "./com10_drop.ts";
 import { com10Scatter, com10SeedOf, type COM10_LetterSlot, type COM10_Spot } from "./com10_scatter.ts";
 import type { COM10_Stage } from "./com10_stage.ts";
 
@@ -76,16 +75,6 @@ export class COM10_Layout {
       dx: Math.min(Math.max(point.dx, boardInset), width - boardInset),
       dy: Math.min(Math.max(point.dy, boardInset), height - boardInset),
     };
-  }
-
-  /** The free place nearest the point for letter d, clear of the row and of the other loose letters; none when the stage is full. */
-  freeSpot(d: number, point: Offset, loose: ReadonlyMap<number, Offset>): Offset | undefined {
-    return com10FreeSpot(this, d, point, loose);
-  }
-
-  /** What becomes of letter k released at the point, given the occupied wells and the other loose letters. */
-  resolveDrop(point: Offset, occupied: ReadonlySet<number>, k: number, loose: ReadonlyMap<number, Offset>): COM10_Drop {
-    return com10ResolveDrop(this, point, occupied, k, loose);
   }
 
   get flowerCenter(): Offset {
