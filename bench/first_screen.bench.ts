@@ -1,7 +1,7 @@
 // The first screen a guest can use: the shipped app opened in fresh contexts of Chromium at 390x844,
 // ratio 3, at 1x and at 4x CPU throttling, until the course home's first lesson button takes a tap.
 // It prints the time from navigation, the time after the splash's removal (goal: 1 s at 4x), the
-// page thread's busy time, and the files and bytes by kind that the page loaded by then (goal: at
+// page thread's busy time, and the files and bytes by kind that the page requested by then (goal: at
 // most 150 KiB gzip of JavaScript). Beside them, the same run's baseline: a fixed loop timed on a
 // blank page at each throttling, so figures of a busy machine can be read against it. It prints,
 // never fails.
@@ -61,7 +61,7 @@ function printMedians(loads: readonly FirstScreenLoad[]): void {
   console.log(`median of ${String(loads.length)}: page thread busy ${ms(median((l) => l.busyMs))}`);
   const last = loads.at(-1);
   if (last === undefined) return;
-  console.log("loaded by then (last run):");
+  console.log("requested by then (last run):");
   for (const row of loadsByKind(last.files)) {
     console.log(
       `  ${row.kind.padEnd(8)} ${String(row.files).padStart(4)} files ${kib(row.bytes)} raw ${kib(row.gzipBytes)} gzip`,

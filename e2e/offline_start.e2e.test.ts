@@ -1,4 +1,4 @@
-import { readdirSync } from "node:fs";
+import { readdirSync, readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { afterAll, expect, it } from "vitest";
 import { closeBrowser, launchBrowser } from "./support/browser.ts";
@@ -20,6 +20,16 @@ const waitForInstalledApp = () =>
       }),
   );
 
+/** A file the service worker keeps only after its install, read from the worker the build wrote. */
+const laterFileOf = (worker: string): string => {
+  const files = JSON.parse(/^const installedAppFiles = (.*);$/m.exec(worker)?.[1] ?? "{}") as {
+    readonly later?: readonly { readonly url: string }[];
+  };
+  const later = files.later?.find((entry) => entry.url.endsWith(".js"))?.url;
+  if (later === undefined) throw new Error("The service worker keeps no script after its install");
+  return later;
+};
+
 /** Fetches a file the way the app's asset bundle does: its status and size. */
 const fetchAsset = async (path: string) => {
   const response = await fetch(path);
@@ -38,6 +48,8 @@ it("starts again with the server stopped, and plays its bundled content", { time
   const manifest = await page.evaluate(() => document.querySelector('link[rel="manifest"]')?.getAttribute("href"));
   expect(manifest).toBe("/manifest.webmanifest");
 
+  // The install kept what a lesson needs; the other screens' code follows once the page asks.
+  await page.waitForFunction(() => document.documentElement.dataset.installedApp === "complete");
   await server.stop();
   expect((await context.request.get(server.url).catch((error: unknown) => error)) instanceof Error).toBe(true);
   await page.reload();
@@ -45,7 +57,8 @@ it("starts again with the server stopped, and plays its bundled content", { time
   expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
 
   const media = readdirSync(`${dist}/assets/media`).find((name) => name.endsWith(".oga"));
-  for (const path of ["assets/courses/phonics_uk_s.pb", `assets/media/${media ?? ""}`]) {
+  const laterScript = laterFileOf(readFileSync(`${dist}/sw.js`, "utf8"));
+  for (const path of ["assets/courses/phonics_uk_s.pb", `assets/media/${media ?? ""}`, laterScript]) {
     const asset = await page.evaluate(fetchAsset, path);
     expect({ path, status: asset.status, hasBytes: asset.bytes > 0 }).toEqual({ path, status: 200, hasBytes: true });
   }

@@ -165,7 +165,7 @@ it(
 );
 
 it(
-  "in lesson n the story's second part plays from its range, and its picture's full-screen page closes again",
+  "in lesson n the story's second part plays from its range, and its picture opens full screen by a tap and closes by the back button",
   { timeout: 240_000 },
   async () => {
     const shown = await openAt("n", "STO05");
@@ -181,16 +181,28 @@ it(
     expect(play?.src).toMatch(/story_pip_and_the_tin_u[ks]\.oga$/);
     expect(play?.currentTime ?? 0).toBeGreaterThan(1);
 
-    // By keyboard: a touch on it does not reach it under the runner's page gestures (see the note).
-    await (await currentPage(page)).getByRole("button", { name: "View image fullscreen" }).focus();
-    await page.keyboard.press("Enter");
-    await stepUntil(page, async () => (await page.getByTestId("fullscreen-media").count()) > 0);
+    // The pinned picture and its full-screen button, tapped by a finger on the runner's page strip.
+    const fullscreen = page.getByTestId("fullscreen-media");
+    const opened = async () => (await fullscreen.count()) > 0;
+    const openButton = (await currentPage(page)).getByRole("button", { name: "View image fullscreen" });
+    const entry = () =>
+      page.evaluate(() => (history.state as { quorixNavigator?: { index: number } }).quorixNavigator?.index);
+    const lessonEntry = await entry();
+    await tapOn(shown, openButton);
+    await stepUntil(page, opened);
     await page.clock.runFor(400);
     await shown.screenshot("show_pages_story_fullscreen");
-    // Its close button pops it (the browser's back button does not yet: see the note).
-    await page.getByTestId("fullscreen-media").getByRole("button", { name: "Close" }).focus();
-    await page.keyboard.press("Enter");
-    await stepUntil(page, async () => (await page.getByTestId("fullscreen-media").count()) === 0);
+    // The browser's back button closes it and leaves the story on its part.
+    await page.goBack({ waitUntil: "commit" });
+    await stepUntil(page, async () => !(await opened()));
+    expect(await shownPage(page)).toBe(at + 1);
+    expect(await shownActivity(page)).toBe("STO05");
+    // So does its close button, by a tap, taking back the history entry it had added.
+    await tapOn(shown, openButton);
+    await stepUntil(page, opened);
+    await stepUntil(page, async () => (await entry()) === (lessonEntry ?? 0) + 1);
+    await tapOn(shown, fullscreen.getByRole("button", { name: "Close" }));
+    await stepUntil(page, async () => !(await opened()) && (await entry()) === lessonEntry);
     expect(await shownPage(page)).toBe(at + 1);
   },
 );

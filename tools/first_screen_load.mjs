@@ -1,7 +1,7 @@
 // What the first screen costs in the browser: a fresh page of the served app, watched frame by frame
 // until its first lesson button takes a tap (laid out, on screen, and the topmost element at its
-// centre, so no splash covers it), with the files the page had loaded by then. The size budget and
-// the first-screen bench both count from here.
+// centre, so no splash covers it), with every file the page had requested by then, finished or not.
+// The size budget and the first-screen bench both count from here.
 /* global window, document, innerWidth, innerHeight, requestAnimationFrame -- the watch and the reads run in the page */
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
@@ -41,6 +41,14 @@ export async function firstScreenLoad(browser, options) {
     await page.addInitScript(watchFirstScreen, { lessonButtonSelector, splashSelector });
     const cdp = await context.newCDPSession(page);
     await cdp.send("Performance.enable");
+    // The wall time of each request as the browser sent it, so a file asked for just before the tap
+    // counts although it arrives after.
+    /** @type {{ url: string, wallTimeMs: number }[]} */
+    const requests = [];
+    cdp.on("Network.requestWillBeSent", (event) => {
+      requests.push({ url: event.request.url, wallTimeMs: event.wallTime * 1000 });
+    });
+    await cdp.send("Network.enable");
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: options.cpuThrottling ?? 1 });
     await page.goto(options.baseUrl);
     await page.waitForFunction(() => "firstScreenTappable" in window, undefined, {
@@ -48,12 +56,18 @@ export async function firstScreenLoad(browser, options) {
       polling: 100,
     });
     const { metrics } = await cdp.send("Performance.getMetrics");
-    /** @type {{ tappableMs: number, splashRemovedMs: number | undefined, resources: { name: string, encodedBodySize: number }[] }} */
+    /** @type {{ tappableMs: number, tappableWallTimeMs: number, splashRemovedMs: number | undefined, resources: { name: string, encodedBodySize: number }[] }} */
     const seen = await page.evaluate(() => /** @type {any} */ (window).firstScreenTappable);
     const origin = new URL(options.baseUrl).origin;
-    const files = seen.resources
-      .filter((resource) => resource.name.startsWith(origin))
-      .map((resource) => loadedFile(resource, origin, options.dist));
+    const finishedSizes = new Map(seen.resources.map((resource) => [resource.name, resource.encodedBodySize]));
+    const requested = new Set(
+      requests
+        .filter((request) => request.wallTimeMs <= seen.tappableWallTimeMs && request.url.startsWith(origin))
+        .map((request) => request.url),
+    );
+    const files = [...requested]
+      .filter((url) => url !== options.baseUrl && !url.startsWith("data:"))
+      .map((url) => loadedFile({ name: url, encodedBodySize: finishedSizes.get(url) ?? 0 }, origin, options.dist));
     return {
       tappableMs: seen.tappableMs,
       splashRemovedMs: seen.splashRemovedMs,
@@ -94,7 +108,12 @@ function watchFirstScreen(selectors) {
           name: entry.name,
           encodedBodySize: /** @type {PerformanceResourceTiming} */ (entry).encodedBodySize,
         }));
-        /** @type {any} */ (window).firstScreenTappable = { tappableMs: now, splashRemovedMs, resources };
+        /** @type {any} */ (window).firstScreenTappable = {
+          tappableMs: now,
+          tappableWallTimeMs: performance.timeOrigin + now,
+          splashRemovedMs,
+          resources,
+        };
         return;
       }
     }

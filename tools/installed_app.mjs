@@ -1,71 +1,117 @@
-// The build's part of the installed app: after the bundle is written, a service worker that
-// precaches every file of the build (the app shell, the compiled content and the bundled media), so
-// that a second visit starts without the network. A new version waits until the app is next started
-// (no skipWaiting), so it never takes over in the middle of a lesson. The first version takes the
-// page that installed it at once (clientsClaim): there is nothing older to keep, and the code that
-// page loads later then comes from the same precache as the rest.
+// The build's part of the installed app: after the bundle is written, a service worker that keeps the
+// build on the device, so that a second visit starts without the network. It keeps in two steps: the
+// install takes what an offline start and the lessons need (the app shell, the code of the course
+// home, the lesson and flashcard screens, and all compiled content and bundled media); once it has
+// taken charge, the page asks it to keep the rest (the other screens' code). A new version waits until
+// the app is next started (no skipWaiting), so it never takes over in the middle of a lesson.
 import { createHash } from "node:crypto";
-import { readFile } from "node:fs/promises";
-import { join } from "node:path";
-import { generateSW } from "workbox-build";
+import { readFile, readdir, writeFile } from "node:fs/promises";
+import { join, relative, sep } from "node:path";
 
 /** Files of the build that the installed app does not keep: source maps and the browser tests' pages. */
-const notPrecached = ["**/*.map", "e2e/**", "sw.js"];
+const notKept = [/\.map$/, /^e2e\//, /^sw\.js$/];
+
+/** The build input of the app's page (the browser tests' pages are other inputs). */
+const appEntry = "main";
+
+/** The screens an offline start reaches first; their code and what it imports is kept at install. */
+const firstScreens = [
+  "packages/lessons/home/index.ts",
+  "packages/lessons/course/view/course_lesson_screen.tsx",
+  "packages/lessons/course/detail/course_flashcards_screen.tsx",
+];
 
 /** @returns {import("vite").Plugin} */
 export function installedApp() {
   /** @type {string} */
   let outDir = "dist";
+  /** @type {string} */
+  let root = ".";
+  /** Script files of the bundle that only other screens load: kept after the install. */
+  /** @type {Set<string>} */
+  let laterScripts = new Set();
   return {
     name: "installed-app",
     apply: "build",
     configResolved(config) {
+      root = config.root;
       outDir = join(config.root, config.build.outDir);
     },
+    generateBundle(_options, bundle) {
+      laterScripts = scriptsOutside(firstClosure(bundle, root), bundle);
+    },
     async closeBundle() {
-      const { count, size, warnings } = await generateSW({
-        globDirectory: outDir,
-        globPatterns: ["**/*"],
-        globIgnores: notPrecached,
-        swDest: join(outDir, "sw.js"),
-        // Media files are large; every bundled one is kept.
-        maximumFileSizeToCacheInBytes: 64 * 1024 * 1024,
-        // Hashed file names need no revision of their own.
-        dontCacheBustURLsMatching: /-[\w-]{8}\.\w+$/,
-        // Routes live in history state; the one page path that opens the app is an invitation link,
-        // as the servers answer it. Every other unknown path still goes to the server.
-        navigateFallback: "index.html",
-        navigateFallbackAllowlist: [/^\/link_invite\/[^/]*$/],
-        cleanupOutdatedCaches: true,
-        clientsClaim: true,
-        manifestTransforms: [withIntegrity(outDir)],
-        inlineWorkboxRuntime: true,
-        mode: "production",
-        sourcemap: false,
-      });
-      for (const warning of warnings) console.warn(`Service worker: ${warning}`);
-      console.log(`Service worker precaches ${count} files, ${(size / 1024 / 1024).toFixed(1)} MiB.`);
+      const files = (await filesUnder(outDir)).filter((file) => !notKept.some((pattern) => pattern.test(file)));
+      const entries = await Promise.all(
+        files.map(async (url) => ({ url, integrity: sha384Of(await readFile(join(outDir, url))) })),
+      );
+      const first = entries.filter((entry) => !laterScripts.has(entry.url));
+      const later = entries.filter((entry) => laterScripts.has(entry.url));
+      const version = createHash("sha256").update(JSON.stringify(entries)).digest("hex").slice(0, 16);
+      const worker = await readFile(new URL("installed_app_worker/service_worker.js", import.meta.url), "utf8");
+      const manifest = JSON.stringify({ version, first, later });
+      await writeFile(join(outDir, "sw.js"), `const installedAppFiles = ${manifest};\n${worker}`);
+      console.log(`Service worker keeps ${String(first.length)} files at install and ${String(later.length)} after.`);
     },
   };
 }
 
 /**
- * Gives every precached file the digest of its built bytes, so the browser refuses any other answer
- * (a Wi-Fi portal's sign-in page for a script, a cut download) and the install fails instead of
- * keeping it; the next visit installs again.
- * @param {string} outDir
- * @returns {import("workbox-build").ManifestTransform}
+ * The file names of the app's entry chunk, the first screens' chunks and every chunk they import
+ * statically: what runs before the child can open a lesson.
+ * @param {import("vite").Rolldown.OutputBundle} bundle
+ * @param {string} root
  */
-function withIntegrity(outDir) {
-  return async (entries) => ({
-    manifest: await Promise.all(
-      entries.map(async (entry) => ({ ...entry, integrity: sha384Of(await readFile(join(outDir, entry.url))) })),
-    ),
-    warnings: [],
-  });
+function firstClosure(bundle, root) {
+  /** @type {import("vite").Rolldown.OutputChunk[]} */
+  const chunks = Object.values(bundle).filter((output) => output.type === "chunk");
+  const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  /** @param {import("vite").Rolldown.OutputChunk} chunk @param {string} screen */
+  const holds = (chunk, screen) => chunk.moduleIds.some((id) => relative(root, id).split(sep).join("/") === screen);
+  const missing = firstScreens.filter((screen) => !chunks.some((chunk) => holds(chunk, screen)));
+  if (missing.length > 0) throw new Error(`The installed app's first screens are in no chunk: ${missing.join(", ")}`);
+  /** @type {Set<string>} */
+  const kept = new Set();
+  /** @param {string} fileName */
+  const keep = (fileName) => {
+    if (kept.has(fileName)) return;
+    kept.add(fileName);
+    for (const imported of byFile.get(fileName)?.imports ?? []) keep(imported);
+  };
+  for (const chunk of chunks) {
+    if ((chunk.isEntry && chunk.name === appEntry) || firstScreens.some((screen) => holds(chunk, screen)))
+      keep(chunk.fileName);
+  }
+  return kept;
 }
 
-/** @param {Buffer} bytes */
+/**
+ * @param {Set<string>} first
+ * @param {import("vite").Rolldown.OutputBundle} bundle
+ */
+function scriptsOutside(first, bundle) {
+  return new Set(
+    Object.values(bundle)
+      .filter((output) => output.type === "chunk" && !first.has(output.fileName))
+      .map((chunk) => chunk.fileName),
+  );
+}
+
+/** @param {string} dir @returns {Promise<string[]>} paths relative to `dir`, with forward slashes */
+async function filesUnder(dir) {
+  const found = await readdir(dir, { recursive: true, withFileTypes: true });
+  return found
+    .filter((entry) => entry.isFile())
+    .map((entry) => relative(dir, join(entry.parentPath, entry.name)).split(sep).join("/"))
+    .sort();
+}
+
+/**
+ * The digest of a file's built bytes: the worker keeps only an answer of exactly these bytes (not a
+ * Wi-Fi portal's sign-in page for a script, nor a cut download), and the install fails otherwise;
+ * the next visit installs again.
+ * @param {Buffer} bytes
+ */
 function sha384Of(bytes) {
   return `sha384-${createHash("sha384").update(bytes).digest("base64")}`;
 }

@@ -1,9 +1,9 @@
-// Builds the app and prints each JavaScript chunk, raw and gzip, and the first screen's total: the
-// entry script and the chunks the page preloads with it. Everything else loads on demand.
-// Fails when the first screen is over its budget. With --sources it builds with source maps and also
-// prints what the first screen's scripts hold, by package or folder. Where Chromium is found it also
-// opens the built app and counts what the page has loaded when its first lesson button takes a tap
-// (marked + below), as the first-screen bench does.
+// Builds the app and prints each JavaScript chunk, raw and gzip, and the first screen's total: every
+// script a fresh phone page of the built app has requested by the time its first lesson button takes
+// a tap (marked + below), as the first-screen bench counts it. Without Chromium it can only count the
+// entry script and what the page preloads with it (marked *), and says so.
+// Fails when the first screen grows past its ceiling (below). With --sources it builds with source
+// maps and also prints what the first screen's scripts hold, by package or folder.
 import { readdirSync, readFileSync, statSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
@@ -15,6 +15,10 @@ import { buildApp } from "./prepare_app.mjs";
 import { sizeBySource } from "./size_sources.mjs";
 
 const firstScreenBudget = 150 * 1024;
+// The first screen is still over its budget while what it does not need moves to later loads. Until
+// it is under, the check fails when the first screen grows past this ceiling, which is lowered with
+// each cut.
+const firstScreenCeiling = 435 * 1024;
 const dist = "dist";
 
 const bySource = process.argv.includes("--sources");
@@ -47,32 +51,39 @@ for (const c of chunks) {
   const mark = (c.first ? "*" : " ") + (inBrowser?.scripts.has(`/${c.name}`) ? "+" : " ");
   console.log(`${mark} ${c.name}`.padEnd(60) + kib(c.raw) + kib(c.gzip));
 }
-const first = chunks.filter((c) => c.first);
-const total = first.reduce((sum, c) => sum + c.gzip, 0);
-const raw = first.reduce((sum, c) => sum + c.raw, 0);
-console.log(
-  `\nFirst screen (* above, ${first.length} scripts):${kib(raw)} raw,${kib(total)} gzip; budget${kib(firstScreenBudget)}`,
-);
+const entry = chunks.filter((c) => c.first);
+const entryGzip = entry.reduce((sum, c) => sum + c.gzip, 0);
+console.log(`\nEntry and preloads (* above, ${entry.length} scripts):${kib(entryGzip)} gzip`);
+/** @type {number} */
+let firstScreenGzip;
 if (inBrowser) {
+  firstScreenGzip = inBrowser.scriptGzip;
   console.log(
-    `Loaded by the first lesson button's first tap (+ above, ${String(inBrowser.scripts.size)} scripts):` +
-      `${kib(inBrowser.scriptGzip)} gzip of JavaScript; budget${kib(firstScreenBudget)}` +
-      (inBrowser.scriptGzip > firstScreenBudget ? " (OVER; the entry's count above is the gate)" : ""),
+    `First screen, requested by the first lesson button's first tap (+ above, ${String(inBrowser.scripts.size)} scripts):` +
+      `${kib(firstScreenGzip)} gzip of JavaScript; budget${kib(firstScreenBudget)}, ceiling${kib(firstScreenCeiling)}`,
   );
   for (const row of inBrowser.byKind)
     console.log(
       `  ${row.kind.padEnd(8)}${String(row.files).padStart(5)} files${kib(row.bytes)} raw${kib(row.gzipBytes)} gzip`,
     );
 } else {
-  console.log("Chromium was not found: what the browser loads at the first screen is not counted.");
+  firstScreenGzip = entryGzip;
+  console.log(
+    "Chromium was not found: the first screen is counted as the entry and its preloads alone, " +
+      "without the chunks the page loads at once.",
+  );
 }
 if (bySource) {
+  const counted = inBrowser ? chunks.filter((c) => inBrowser.scripts.has(`/${c.name}`)) : entry;
   console.log(`\nThe first screen by source (gzip estimated):${"raw".padStart(29)}${"gzip".padStart(12)}`);
-  for (const g of sizeBySource(first.map((c) => join(dist, c.name))).slice(0, 40))
+  for (const g of sizeBySource(counted.map((c) => join(dist, c.name))).slice(0, 40))
     console.log(`  ${g.group}`.padEnd(60) + kib(g.raw) + kib(g.gzip));
 }
-if (total > firstScreenBudget) {
-  console.error("The first screen's JavaScript is over its budget.");
+if (firstScreenGzip > firstScreenBudget) {
+  console.log(`The first screen is${kib(firstScreenGzip - firstScreenBudget)} over its budget.`);
+}
+if (firstScreenGzip > firstScreenCeiling) {
+  console.error("The first screen's JavaScript has grown past its ceiling: load what it does not need later.");
   process.exit(1);
 }
 

@@ -2,13 +2,14 @@
 // source they came from, summed by package or folder (packages/core/media, npm:react-dom). The gzip
 // figure of a group is its own bytes compressed alone, scaled so the groups add up to the script's
 // real gzip size: an estimate that ranks the groups, not an exact share.
-import { readFileSync } from "node:fs";
+import { existsSync, readFileSync } from "node:fs";
 import { gzipSync } from "node:zlib";
 
 const base64Digits = "ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/";
 
 /**
- * @param {string[]} scripts paths of built scripts, each with its `.map` beside it
+ * @param {string[]} scripts paths of built scripts, each with its `.map` beside it (a script the
+ * bundler wrote without one, as its own runtime, counts whole as "(no source map)")
  * @returns {{ group: string, raw: number, gzip: number }[]} largest first
  */
 export function sizeBySource(scripts) {
@@ -16,11 +17,14 @@ export function sizeBySource(scripts) {
   const totals = new Map();
   for (const script of scripts) {
     const code = readFileSync(script, "utf8");
-    /** @type {{ sources: string[], mappings: string }} */
-    const map = JSON.parse(readFileSync(`${script}.map`, "utf8"));
     /** @type {Map<string, string[]>} */
     const slices = new Map();
     const lines = code.split("\n");
+    if (!existsSync(`${script}.map`)) slices.set("(no source map)", [code]);
+    /** @type {{ sources: string[], mappings: string }} */
+    const map = existsSync(`${script}.map`)
+      ? JSON.parse(readFileSync(`${script}.map`, "utf8"))
+      : { sources: [], mappings: "" };
     decodeMappings(map.mappings).forEach((segments, lineIndex) => {
       const line = lines[lineIndex] ?? "";
       segments.forEach(([column, source], i) => {

@@ -1,5 +1,6 @@
 import type { DescMessage } from "@bufbuild/protobuf";
 import {
+  ActivityBankSetSchema,
   ActivityGroupSchema,
   ClassroomStaticDataSchema,
   CourseSchema,
@@ -71,6 +72,7 @@ export const assetKinds: readonly AssetKind[] = [
   { source: "readers/data.json", asset: "readers/data.pb", schema: ReadersDataSchema, usages: () => readersUsages },
   { source: "readers/{book}.json", asset: "readers/{book}.pb", schema: ReadersBookSchema, usages: () => readersUsages },
   { source: "pb/assessments.json", asset: "pb/assessments.pb", schema: LAAssessmentsFileSchema, usages: noUsages },
+  { source: "home_practice/{set}.json", asset: "home_practice/{set}.pb", schema: ActivityBankSetSchema, usages: noUsages },
 ];
 
 const readersUsages: MediaUsage[] = [
@@ -84,6 +86,8 @@ export const mediaFolder = "media";
 export const documentsFolder = "documents";
 /** The folder of content/ with the demo accounts of the embedded authentication, which the app reads itself. */
 export const accountsFolder = "accounts";
+/** The folder of content/ with the catalogue stand-in's tables and pictures, which the local servers serve. */
+export const catalogueFolder = "catalogue";
 /** The folder of content/ with the app's own pictures, served as they stand under the assets folder. */
 export const appAssetsFolder = "app_assets";
 /** The folder of content/ with the core package's own files (the success sound), served as they stand under `coreAssetsServedPath`. */

@@ -43,7 +43,7 @@ import {
   MediaRegistryDataService,
   MediaVariantService,
 } from "../media/index.ts";
-import { NotBuiltYetServices as Later, type NotBuiltYetServiceEntry } from "../not_built_yet/index.ts";
+import type { NotBuiltYetServiceEntry } from "../not_built_yet/index.ts";
 import {
   HttpClient,
   legacyStoragePathKey,
@@ -62,6 +62,14 @@ import {
   LessonsAppWordsFirebaseServiceType,
   MediaItemFirebaseServiceType,
 } from "../service/index.ts";
+import {
+  ReadersAssetHelperService,
+  ReadersAssetService,
+  ReadersBookFirebaseServiceType,
+  ReadersBookSegmentDataServiceType,
+  ReadersDataFirebaseServiceType,
+  readersServiceModules,
+} from "../readers/index.ts";
 import { teachersGuideStoreModule, TeachersGuideOfflineStoreServiceType } from "../teachers_guide/index.ts";
 import { CoreDartInjector, httpClientTimeouts } from "./core_dart_injector.ts";
 
@@ -153,11 +161,21 @@ export const CoreInjector = {
       MediaAccessLoadContextService,
       () => new MediaAccessLoadContextService(fallbackBackedAssetBundle()),
     );
-    later(register, Later.ReadersDataFirebaseService);
-    later(register, Later.ReadersBookFirebaseService);
-    later(register, Later.ReadersBookSegmentDataService);
-    later(register, Later.ReadersAssetHelperService);
-    later(register, Later.ReadersAssetService);
+    register.onDemand(
+      ReadersDataFirebaseServiceType,
+      async (injector) =>
+        new (await readersServiceModules.repositories()).ReadersDataFirebaseService(injector.get(FirestoreService)),
+    );
+    register.onDemand(
+      ReadersBookFirebaseServiceType,
+      async (injector) =>
+        new (await readersServiceModules.repositories()).ReadersBookFirebaseService(injector.get(FirestoreService)),
+    );
+    register.onDemand(
+      ReadersBookSegmentDataServiceType,
+      async () => new (await readersServiceModules.segments()).ReadersBookSegmentDataService(),
+    );
+    contentAssetServices(register, ReadersAssetHelperService, ReadersAssetService);
     contentAssetServices(register, StaticDataAssetHelperService, StaticDataAssetService);
     contentAssetServices(register, LocalizationAssetHelperService, LocalizationAssetService);
     contentAssetServices(register, CourseAssetHelperService, CourseAssetService);

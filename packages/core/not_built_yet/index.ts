@@ -1,10 +1,4 @@
-export {
-  NotBuiltYetService,
-  NotBuiltYetServices,
-  NotBuiltYetState,
-  NotBuiltYetStates,
-  NotBuiltYetViews,
-} from "./not_built_yet.tsx";
+export { NotBuiltYetService, NotBuiltYetServices, NotBuiltYetState, NotBuiltYetStates } from "./not_built_yet.tsx";
 export { RNC_OptionItem } from "./rnc_option_item.tsx";
 export type { RNC_OptionItemProps } from "./rnc_option_item.tsx";
 export type { NotBuiltYetServiceEntry, NotBuiltYetStateEntry } from "./not_built_yet.tsx";
@@ -15,7 +9,6 @@ export {
   COM10_Widget,
   IMC01_Widget,
   SIO04_Widget,
-  SOU12_Widget,
   SOU14_Widget,
   WRI01_Widget,
   WRI03_Widget,

@@ -1,8 +1,7 @@
-import type { ReactNode } from "react";
 import type { HasInitialized } from "../../quorix_hooks/index.ts";
 import { typeToken, type TypeToken } from "../../quorix_utils/index.ts";
 
-// Stand-ins for the services, app-wide states and wrapping views of subsystems not built yet. Each
+// Stand-ins for the services and app-wide states of subsystems not built yet. Each
 // is registered or provided in its place in the start-up order, so the order is right from today;
 // a subsystem that lands replaces its entries here with its own.
 
@@ -51,11 +50,6 @@ function state(name: string, replacedBy: string): NotBuiltYetStateEntry {
 
 /** The services of the registry's list that are not built yet, by name. */
 export const NotBuiltYetServices = {
-  ReadersDataFirebaseService: service("ReadersDataFirebaseService", "the reader books"),
-  ReadersBookFirebaseService: service("ReadersBookFirebaseService", "the reader books"),
-  ReadersBookSegmentDataService: service("ReadersBookSegmentDataService", "the reader books"),
-  ReadersAssetHelperService: service("ReadersAssetHelperService", "the reader books"),
-  ReadersAssetService: service("ReadersAssetService", "the reader books"),
   HomeworkMenuDataService: service("HomeworkMenuDataService", "home practice"),
   ProfileService: service("ProfileService", "accounts, profiles and school links"),
   LALinkApiService: service("LALinkApiService", "accounts, profiles and school links"),
@@ -65,18 +59,4 @@ export const NotBuiltYetServices = {
 /** The app-wide states of the container's list that are not built yet, by name. */
 export const NotBuiltYetStates = {
   SongPlayerState: state("SongPlayerState", "the word games and songs"),
-  ReadersDataState: state("ReadersDataState", "the reader books"),
-  ReadersLevelState: state("ReadersLevelState", "the reader books"),
 } as const;
-
-interface WrapperProps {
-  readonly children?: ReactNode;
-}
-
-/** The wrapping views of the init stack, until their subsystems are built: each shows its child at once. */
-export const NotBuiltYetViews = {
-  /** Home practice and its assessments replace it. */
-  AssessmentDefinitionCacheManager: ({ children }: WrapperProps): ReactNode => children,
-  /** Home practice's local boxes replace it. */
-  LocalBoxManager: ({ children }: WrapperProps): ReactNode => children,
-};

@@ -1,9 +1,10 @@
 import type { CSSProperties, ReactNode } from "react";
-import { FontTypeKey } from "../../core/index.ts";
+import { FirstScreenUncoveredKey, FontTypeKey } from "../../core/index.ts";
 import { FontCacheManager } from "../../core/font/index.ts";
 import { AudioManager } from "../../core/legacy_audio/index.ts";
-import { NotBuiltYetViews } from "../../core/not_built_yet/index.ts";
-import { hookWidget, useProvided, useState, useTimer } from "../../quorix_hooks/index.ts";
+import { hookWidget, useProvided, useState, useTimer, ValueProvider } from "../../quorix_hooks/index.ts";
+import { AssessmentDefinitionCacheManager } from "../assessments/index.ts";
+import { LocalBoxManager } from "../local_box/index.ts";
 import { easeInCubic } from "./splash_alignment.ts";
 import { SplashWidget } from "./splash_widget.tsx";
 
@@ -15,11 +16,10 @@ export const splashTimings = {
   fadeDurationMs: 1_000,
 } as const;
 
-const { AssessmentDefinitionCacheManager, LocalBoxManager } = NotBuiltYetViews;
-
 /**
  * The managers that wrap every screen, around the app's content, under the splash overlay. A tap
- * going down on the overlay starts the fade at once; the overlay takes every tap until it is removed.
+ * going down on the overlay starts the fade at once; the overlay takes every tap until it is removed,
+ * and the content learns of the removal (`FirstScreenUncoveredKey`).
  */
 export const AppInitManager = hookWidget("AppInitManager", ({ children }: { readonly children?: ReactNode }) => {
   const fontType = useProvided(FontTypeKey);
@@ -36,7 +36,11 @@ export const AppInitManager = hookWidget("AppInitManager", ({ children }: { read
       <AudioManager>
         <FontCacheManager fontType={fontType} placeholder={<div style={stackStyle} />}>
           <AssessmentDefinitionCacheManager>
-            <LocalBoxManager>{children}</LocalBoxManager>
+            <LocalBoxManager>
+              <ValueProvider type={FirstScreenUncoveredKey} value={removed.value}>
+                {children}
+              </ValueProvider>
+            </LocalBoxManager>
           </AssessmentDefinitionCacheManager>
         </FontCacheManager>
       </AudioManager>

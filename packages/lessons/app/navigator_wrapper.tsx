@@ -3,8 +3,9 @@ import { Navigator, NavigatorView, PageRoute } from "../../quorix_arch/index.ts"
 import { hookWidget, useMemoized, useValueWrapper } from "../../quorix_hooks/index.ts";
 
 /**
- * A second navigator level whose only page is its child (the app's navigator). Its list never
- * grows, and it refuses to pop that page.
+ * A second navigator level whose first page is its child (the app's navigator): the root navigator,
+ * onto which pages that cover the whole app (full-screen media) are pushed. It refuses to pop that
+ * first page.
  */
 export const NavigatorWrapper = hookWidget("NavigatorWrapper", ({ children }: { readonly children?: ReactNode }) => {
   const child = useValueWrapper(children);

@@ -90,6 +90,7 @@ export {
   courseStampPose,
   CurtainRevealStamp,
   loadCourseLessonScreen,
+  loadCourseSectionCurtain,
   playCourseSectionHandoff,
   playCourseSectionIntro,
   playCourseSectionOutro,

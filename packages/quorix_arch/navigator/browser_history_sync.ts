@@ -12,12 +12,15 @@ const stateKey = "quorixNavigator";
 const traversalTimeoutMs = 1_000;
 
 /**
- * Keeps the browser's history in step with a navigator: one history entry per route, all at the page's
- * own address. The browser's back button pops the top route; forward is undone, since a popped route
- * cannot come back. A reload starts the app afresh at its first route on the current entry.
+ * Keeps the browser's history in step with navigators: one history entry per route, all at the page's
+ * own address. The navigators are layers, bottom first: the routes pushed onto one stand over every
+ * route of the layers before it (pages pushed onto the root navigator cover the app's navigator inside
+ * it). The browser's back button pops the top route of the top layer that has one to pop; forward is
+ * undone, since a popped route cannot come back. A reload starts the app afresh at its first route on
+ * the current entry.
  */
 export class BrowserHistorySync {
-  readonly #navigator: Navigator;
+  readonly #layers: readonly Navigator[];
   readonly #session = systemRandom().toString(36).slice(2);
   /** The index of the history entry now shown. */
   #index = 0;
@@ -25,8 +28,8 @@ export class BrowserHistorySync {
   #syncing: Promise<void> = Promise.resolve();
   #popping = false;
 
-  constructor(navigator: Navigator) {
-    this.#navigator = navigator;
+  constructor(layers: readonly Navigator[]) {
+    this.#layers = layers;
   }
 
   /** Starts following; gives the function that stops it. */
@@ -39,11 +42,11 @@ export class BrowserHistorySync {
       this.#onPopState(event);
     };
     window.addEventListener("popstate", onPopState);
-    this.#navigator.addListener(onChange);
+    for (const layer of this.#layers) layer.addListener(onChange);
     this.#schedule();
     return () => {
       window.removeEventListener("popstate", onPopState);
-      this.#navigator.removeListener(onChange);
+      for (const layer of this.#layers) layer.removeListener(onChange);
     };
   }
 
@@ -68,7 +71,7 @@ export class BrowserHistorySync {
   }
 
   async #catchUp(): Promise<void> {
-    const target = this.#navigator.routes.length - 1;
+    const target = this.#depth();
     while (this.#index < target) {
       this.#index++;
       history.pushState(this.#stateFor(this.#index), "");
@@ -119,11 +122,17 @@ export class BrowserHistorySync {
     this.#popTo(index);
   }
 
+  /** The index of the top route's entry: every route above each layer's first. */
+  #depth(): number {
+    return this.#layers.reduce((sum, layer) => sum + layer.routes.length - 1, 0);
+  }
+
   #popTo(index: number): void {
     this.#popping = true;
     try {
-      while (this.#navigator.routes.length - 1 > index) {
-        if (!this.#navigator.pop()) break;
+      while (this.#depth() > index) {
+        const top = this.#layers.findLast((layer) => layer.canPop());
+        if (top === undefined || !top.pop()) break;
       }
     } finally {
       this.#popping = false;

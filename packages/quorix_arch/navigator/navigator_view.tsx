@@ -20,7 +20,10 @@ export const RouteKey: TypeToken<Route> = typeToken<Route>("Route");
 
 export interface NavigatorViewProps {
   readonly navigator: Navigator;
-  /** Keep the browser's history in step (back button, reload); off for nested navigators and tests. */
+  /**
+   * Keep the browser's history in step (back button, reload), with the pages pushed onto the root
+   * navigator above this one; off for nested navigators and tests.
+   */
   readonly followBrowserHistory?: boolean;
 }
 
@@ -35,12 +38,15 @@ export const NavigatorView = hookWidget(
     const leaving = useMemoized(() => new LeavingRoutes(), [navigator]);
     useListenable(navigator);
     useListenable(leaving);
-    useEffect(
-      () => (followBrowserHistory ? new BrowserHistorySync(navigator).attach() : undefined),
-      [navigator, followBrowserHistory],
-    );
-
     const root = context.getOrNull(RootNavigatorKey, { watch: false }) ?? navigator;
+    // Pages pushed onto the root navigator stand over this one's, so the back button pops them first.
+    useEffect(
+      () =>
+        followBrowserHistory
+          ? new BrowserHistorySync(root === navigator ? [navigator] : [navigator, root]).attach()
+          : undefined,
+      [navigator, root, followBrowserHistory],
+    );
 
     const shown = leaving.track(navigator.routes);
     const firstVisible = shown.findLastIndex((entry) => entry.route.opaque && !entry.leaving);

@@ -34,6 +34,7 @@ export class Box<T> {
   readonly #entries: Map<string, T>;
   readonly #pending = new Map<string, PendingKey<T>>();
   readonly #outsideListeners = new Set<() => void>();
+  readonly #changeListeners = new Set<() => void>();
   #open = true;
 
   constructor(
@@ -85,6 +86,7 @@ export class Box<T> {
     await this.#change(
       written.map(([key, value]) => [key, { present: true, value }]),
       (transaction) => records.map((record) => transaction.store.put(record)),
+      written.length > 0,
     );
   }
 
@@ -99,6 +101,7 @@ export class Box<T> {
     await this.#change(
       removed.map((key) => [key, { present: false }]),
       (transaction) => removed.map((key) => transaction.store.delete([this.name, key])),
+      removed.some((key) => this.#entries.has(key)),
     );
   }
 
@@ -113,11 +116,24 @@ export class Box<T> {
     await this.#change(
       removed.map((key) => [key, { present: false }]),
       (transaction) => [transaction.store.delete(prefixRange(this.name, prefix))],
+      removed.length > 0,
     );
   }
 
   async clear(): Promise<void> {
     await this.deleteAll(this.keys);
+  }
+
+  /**
+   * Hears each change this tab made to the box, once the disk holds it: every put, and every delete
+   * that removed a key memory held (deleting a missing key changes nothing).
+   */
+  addChangeListener(listener: () => void): void {
+    this.#changeListeners.add(listener);
+  }
+
+  removeChangeListener(listener: () => void): void {
+    this.#changeListeners.delete(listener);
   }
 
   /** Hears each change another tab made to the box, once memory holds it. */
@@ -145,18 +161,7 @@ export class Box<T> {
       this.#apply(key, slot);
       changed = true;
     }
-    if (!changed) return;
-    for (const listener of [...this.#outsideListeners]) {
-      try {
-        listener();
-      } catch (error) {
-        // One failing listener leaves the others told.
-        Core.reporter.error(`A listener of the box "${this.name}" failed`, {
-          e: error,
-          s: error instanceof Error ? error.stack : undefined,
-        });
-      }
-    }
+    if (changed) this.#tell(this.#outsideListeners);
   }
 
   /** Closes the box; opening the name again reads it afresh. */
@@ -166,10 +171,14 @@ export class Box<T> {
     this.backing.closed(this);
   }
 
-  /** Applies the slots to memory at once and writes them in one transaction; a failure undoes them. */
+  /**
+   * Applies the slots to memory at once and writes them in one transaction; a failure undoes them.
+   * Once the disk holds them, the change listeners hear of it when `tells`.
+   */
   async #change(
     slots: readonly (readonly [string, Slot<T>])[],
     requests: (transaction: BoxTransaction) => readonly Promise<unknown>[],
+    tells: boolean,
   ): Promise<void> {
     const write = {};
     for (const [key, slot] of slots) {
@@ -201,6 +210,21 @@ export class Box<T> {
     }
     settle(true);
     this.backing.changed(this);
+    if (tells) this.#tell(this.#changeListeners);
+  }
+
+  #tell(listeners: ReadonlySet<() => void>): void {
+    for (const listener of [...listeners]) {
+      try {
+        listener();
+      } catch (error) {
+        // One failing listener leaves the others told.
+        Core.reporter.error(`A listener of the box "${this.name}" failed`, {
+          e: error,
+          s: error instanceof Error ? error.stack : undefined,
+        });
+      }
+    }
   }
 
   #slotOf(key: string): Slot<T> {

@@ -87,6 +87,22 @@ describe("BoxStore", () => {
     expect(Object.fromEntries(reopened.entries())).toEqual({ kept: 3, later: 1 });
   });
 
+  it("tells its change listeners once per write that reached the disk, not for deleting a missing key", async () => {
+    const { store } = await freshStore();
+    const box = await store.openBox<number>("heard");
+    const heard: (readonly string[])[] = [];
+    box.addChangeListener(() => heard.push(box.keys));
+    await box.put("a", 1);
+    await box.putAll([
+      ["b", 2],
+      ["c", 3],
+    ]);
+    await box.delete("missing");
+    await box.deleteAll(["a", "missing"]);
+    await box.deleteStartingWith("zz");
+    expect(heard).toEqual([["a"], ["a", "b", "c"], ["b", "c"]]);
+  });
+
   it("deletes many keys in one transaction", async () => {
     const { store, again } = await freshStore();
     const box = await store.openBox<number>("b");

@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from "react";
 import { navigatorOf, pushTransparent } from "../../../quorix_arch/index.ts";
+import { Clickable } from "../../clickable/index.ts";
 import { hookWidget, type BuildContext } from "../../../quorix_hooks/index.ts";
 import { cssColor, FittedRatioBox, withOpacity, type Color } from "../../../quorix_widgets/index.ts";
 import type { LessonColors, MediaRef } from "../../generated/index.ts";
@@ -57,15 +58,15 @@ function RoundButton(props: {
   readonly onTap: () => void;
 }): ReactNode {
   return (
-    <button
-      type="button"
-      aria-label={props.label}
-      title={props.label}
-      style={{ ...roundStyle, backgroundColor: cssColor(LessonColorsX.primary(props.colors)) }}
-      onClick={props.onTap}
-    >
-      {props.icon(LessonColorsX.soft03(props.colors))}
-    </button>
+    <div title={props.label}>
+      <Clickable
+        label={props.label}
+        onTap={props.onTap}
+        style={{ ...roundStyle, backgroundColor: cssColor(LessonColorsX.primary(props.colors)) }}
+      >
+        {props.icon(LessonColorsX.soft03(props.colors))}
+      </Clickable>
+    </div>
   );
 }
 
@@ -124,14 +125,7 @@ export const FullscreenMediaPage = hookWidget(
   },
 );
 
-const roundStyle: CSSProperties = {
-  display: "flex",
-  padding: 6,
-  margin: 4,
-  border: "none",
-  borderRadius: "50%",
-  cursor: "pointer",
-};
+const roundStyle: CSSProperties = { display: "flex", padding: 6, margin: 4, borderRadius: "50%" };
 const pageStyle: CSSProperties = {
   position: "absolute",
   inset: 0,

@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import type { CSSProperties, ReactNode } from "react";
 import {
   hookWidget,
   mapListenableValue,
@@ -57,6 +57,8 @@ export class ShakeWidgetController {
 export interface VadShakeWidgetProps {
   readonly controller?: ShakeWidgetController | undefined;
   readonly config?: ShakeConfig;
+  /** The moving box's own style (a page that sizes its child from the box fills it). */
+  readonly style?: CSSProperties | undefined;
   readonly children?: ReactNode;
 }
 
@@ -90,7 +92,9 @@ export const VadShakeWidget = hookWidget("VadShakeWidget", (props: VadShakeWidge
   );
   return (
     <ValueProvider type={ShakeWidgetController} value={controller}>
-      <FastMatrixTransition matrix={matrix}>{props.children}</FastMatrixTransition>
+      <FastMatrixTransition matrix={matrix} {...(props.style === undefined ? {} : { style: props.style })}>
+        {props.children}
+      </FastMatrixTransition>
     </ValueProvider>
   );
 });

@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import type { CSSProperties, ReactNode } from "react";
 import {
   hookWidget,
   mapListenableValue,
@@ -13,6 +13,8 @@ import { successHopDurationMs, successHopPose } from "./success_hop.ts";
 
 export interface VadSuccessHopProps {
   readonly active: boolean;
+  /** The hopping box's own style (a page that sizes its child from the box fills it). */
+  readonly style?: CSSProperties | undefined;
   readonly children?: ReactNode;
 }
 
@@ -35,7 +37,7 @@ export const VadSuccessHop = hookWidget("VadSuccessHop", (props: VadSuccessHopPr
   );
   // The hop turns about the child's bottom-left corner.
   return (
-    <FastMatrixTransition matrix={matrix} style={{ transformOrigin: "0% 100%" }}>
+    <FastMatrixTransition matrix={matrix} style={{ transformOrigin: "0% 100%", ...props.style }}>
       {props.children}
     </FastMatrixTransition>
   );

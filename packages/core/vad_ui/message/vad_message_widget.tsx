@@ -23,15 +23,16 @@ export interface VadMessagePageContext<T> {
 /**
  * A page whose view is a pure function of its stored message. The proxy is made anew for every
  * read, as each page's `messageStateProxy` getter does: the store, not the proxy, keeps the state.
+ * The proxy is given the build context too, so a first message can draw from the lesson random above.
  */
 export function vadMessageWidget<P extends object, T>(
   name: string,
-  messageStateProxy: (props: P) => VadMessageStateProxy<T>,
+  messageStateProxy: (props: P, context: BuildContext) => VadMessageStateProxy<T>,
   buildWithMessage: (props: P, context: BuildContext, message: T, page: VadMessagePageContext<T>) => ReactNode,
 ): VadPage<P> {
   return vadPage(
     hookWidget(name, (props: P, context) => {
-      const page = messagePageContext(context, () => messageStateProxy(props));
+      const page = messagePageContext(context, () => messageStateProxy(props, context));
       return buildWithMessage(props, context, page.getMessage(), page);
     }),
   );
@@ -40,12 +41,12 @@ export function vadMessageWidget<P extends object, T>(
 /** A hook page: its build calls `useMessage()` where it needs the message. */
 export function vadHookMessageWidget<P extends object, T>(
   name: string,
-  messageStateProxy: (props: P) => VadMessageStateProxy<T>,
+  messageStateProxy: (props: P, context: BuildContext) => VadMessageStateProxy<T>,
   build: (props: P, context: BuildContext, page: VadHookMessagePageContext<T>) => ReactNode,
 ): VadPage<P> {
   return vadPage(
     hookWidget(name, (props: P, context) => {
-      const page = messagePageContext(context, () => messageStateProxy(props));
+      const page = messagePageContext(context, () => messageStateProxy(props, context));
       return build(props, context, { ...page, useMessage: page.getMessage });
     }),
   );

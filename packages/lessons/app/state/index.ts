@@ -22,3 +22,5 @@ export {
 export { PreferencesState, useAccentTypeState, useFontTypeState, usePreferencesState } from "./preferences_state.ts";
 export { ReviewState, useReviewState } from "./review_state.ts";
 export { UserState, useUserState } from "./user_state.ts";
+export { ReadersDataState, useReadersDataState } from "./readers_data_state.ts";
+export { ReadersLevelState, readersSelectedLevelKey, useReadersLevelState } from "./readers_level_state.ts";

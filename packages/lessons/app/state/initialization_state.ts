@@ -1,5 +1,4 @@
 import { MediaResolveState } from "../../../core/media/index.ts";
-import { NotBuiltYetStates as Later } from "../../../core/not_built_yet/index.ts";
 import { GuidanceLibraryState } from "../../../core/state/index.ts";
 import { NotBuiltYetProfileState as ProfileState } from "../../not_built_yet/index.ts";
 import { CombinedInitializationState, HasInitialized, useProvided } from "../../../quorix_hooks/index.ts";
@@ -8,6 +7,7 @@ import { HomeworkState } from "./homework/index.ts";
 import { ImagePrecacheStateKey } from "./image_precache_state.ts";
 import { LessonsAppContentState } from "./lessons_app_content_state.ts";
 import { PreferencesState } from "./preferences_state.ts";
+import { ReadersDataState } from "./readers_data_state.ts";
 import { UserState } from "./user_state.ts";
 
 /** The start waits for these: the splash screen leaves once all of them have loaded. */
@@ -19,7 +19,7 @@ export function useInitializationState(): CombinedInitializationState {
       useProvided(UserState.type),
       useProvided(ProfileState.type),
       useProvided(HomeworkState.type),
-      useProvided(Later.ReadersDataState.type),
+      useProvided(ReadersDataState.type),
       useProvided(PreferencesState.type),
       useProvided(MediaResolveState),
       useProvided(GuidanceLibraryState),

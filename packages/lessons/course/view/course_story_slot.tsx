@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import type { CSSProperties, ReactNode } from "react";
 import { STO05_Widget } from "../../../core/activity/sto/index.ts";
 import { FramedMediaShadowShare } from "../../../core/ui/media/index.ts";
 import { hookWidget, useEffect, useMemoized, useState, ValueProvider } from "../../../quorix_hooks/index.ts";
@@ -62,6 +62,7 @@ const PinnedStoryVisual = hookWidget("PinnedStoryVisual", (props: PinnedStoryVis
   return (
     <div
       data-testid="pinned-story-picture"
+      style={fill}
       ref={(element) => {
         holder.element = element;
       }}
@@ -72,3 +73,6 @@ const PinnedStoryVisual = hookWidget("PinnedStoryVisual", (props: PinnedStoryVis
     </div>
   );
 });
+
+// The picture takes the slot's size, as it does unpinned; a bare box would shrink it to nothing.
+const fill: CSSProperties = { width: "100%", height: "100%" };

@@ -1,0 +1,44 @@
+import type { Page } from "playwright-core";
+import { afterAll, expect, it } from "vitest";
+import type { HomePracticeReport } from "./harness/home_practice_player.tsx";
+import { closeBrowser, openApp, type AppPage } from "./support/browser.ts";
+import { stepUntil } from "./support/lesson_page.ts";
+
+afterAll(closeBrowser);
+
+// The demo set's pages played in the runner chrome as home practice hosts them, on the paused clock.
+
+async function openSetPage(pageId: string): Promise<AppPage> {
+  const app = await openApp(`e2e/harness/home_practice.html?set=demo&page=${pageId}&seed=3`, {
+    beforeLoad: async (page) => {
+      await page.clock.install({ time: new Date("2026-12-27T09:00:00Z") });
+      await page.clock.pauseAt(new Date("2026-12-27T09:00:01Z"));
+    },
+  });
+  await stepUntil(app.page, async () => (await app.page.locator(`[data-home-practice-page="${pageId}"]`).count()) > 0);
+  return app;
+}
+
+const reports = (page: Page): Promise<HomePracticeReport[]> => page.evaluate(() => [...window.homePracticeReports]);
+
+async function tapThenSettle(page: Page, selector: string): Promise<void> {
+  await page.locator(selector).first().tap();
+  await page.clock.runFor(400);
+}
+
+it("reports a wrong ANS01 check with one error, then the right one with none", async () => {
+  const app = await openSetPage("ans01-1");
+  const { page } = app;
+  const check = page.getByRole("button", { name: "Check" });
+  await tapThenSettle(page, "[data-ans01-card='1'] [role=button]");
+  await check.tap();
+  await stepUntil(page, async () => (await reports(page)).length === 1);
+  await tapThenSettle(page, "[data-ans01-card='0'] [role=button]");
+  await check.tap();
+  await stepUntil(page, async () => (await reports(page)).length === 2);
+  expect(await reports(page)).toEqual([
+    { page: "ans01-1", correct: false, errorCount: 1 },
+    { page: "ans01-1", correct: true, errorCount: 0 },
+  ]);
+  expect(app.foreignRequests).toEqual([]);
+});

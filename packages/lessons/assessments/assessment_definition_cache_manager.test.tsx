@@ -1,0 +1,80 @@
+import { create, toBinary } from "@bufbuild/protobuf";
+import { act, render, screen, waitFor } from "@testing-library/react";
+import { afterEach, beforeEach, expect, it, vi } from "vitest";
+import { AssetBundleType, type AssetBundle } from "../../core/assets_loader/index.ts";
+import { LAAssessmentsFileSchema } from "../../core/generated/index.ts";
+import { hookWidget, ValueProvider } from "../../quorix_hooks/index.ts";
+import { installFakeClock, type FakeClock } from "../../quorix_hooks/testing/index.ts";
+import { RecordingReporter } from "../../../tools/test_support/recording_reporter.ts";
+import { AssessmentDefinitionCache } from "./assessment_definition_cache.ts";
+import {
+  AssessmentDefinitionCacheManager,
+  assessmentDefinitionsAsset,
+} from "./assessment_definition_cache_manager.tsx";
+
+let clock: FakeClock;
+beforeEach(() => {
+  clock = installFakeClock();
+});
+afterEach(() => {
+  clock.restore();
+});
+
+const file = toBinary(
+  LAAssessmentsFileSchema,
+  create(LAAssessmentsFileSchema, {
+    assessments: [
+      { id: "a", name: "First" },
+      { id: "b", name: "Second" },
+      { id: "a", name: "Again" },
+    ],
+  }),
+);
+
+const Reader = hookWidget("Reader", (_props: object, context) => {
+  const cache = AssessmentDefinitionCache.of(context);
+  return (
+    <p>
+      {cache.definitions.map((definition) => definition.name).join(",")}|{cache.definitionsById.get("a")?.name}
+    </p>
+  );
+});
+
+function renderManager(bundle: AssetBundle) {
+  render(
+    <ValueProvider type={AssetBundleType} value={bundle}>
+      <AssessmentDefinitionCacheManager>
+        <Reader />
+      </AssessmentDefinitionCacheManager>
+    </ValueProvider>,
+  );
+}
+
+it("provides no definitions for the first second, then the file's: the list keeps repeats, the map the later", async () => {
+  const load = vi.fn((_key: string) => Promise.resolve(file));
+  renderManager({ load });
+  act(() => {
+    clock.pump(999);
+  });
+  expect(load).not.toHaveBeenCalled();
+  expect(screen.getByText("|")).toBeTruthy();
+  act(() => {
+    clock.pump(1);
+  });
+  await waitFor(() => {
+    expect(load).toHaveBeenCalledWith(assessmentDefinitionsAsset);
+  });
+  await waitFor(() => screen.getByText("First,Second,Again|Again"));
+});
+
+it("reports a file that cannot be read once and keeps the list empty", async () => {
+  const reporter = RecordingReporter.install();
+  renderManager({ load: () => Promise.reject(new Error("gone")) });
+  act(() => {
+    clock.pump(1_000);
+  });
+  await waitFor(() => {
+    expect(reporter.lines).toEqual(["warning: The legacy assessment definitions could not be loaded"]);
+  });
+  expect(screen.getByText("|")).toBeTruthy();
+});

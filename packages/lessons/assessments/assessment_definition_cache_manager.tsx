@@ -1,0 +1,53 @@
+import type { ReactNode } from "react";
+import { AssetBundleType, AssetBundleX, contentAssetPath } from "../../core/assets_loader/index.ts";
+import type { LAAssessmentDefinition } from "../../core/generated/index.ts";
+import { loadSchemaFile } from "../../core/generated/index.ts";
+import type { AssetBundle } from "../../core/assets_loader/index.ts";
+import { hookWidget, useFuture, useMemoized, useState, useTimer, ValueProvider } from "../../quorix_hooks/index.ts";
+import { Core } from "../../quorix_reporter/index.ts";
+import { AssessmentDefinitionCache } from "./assessment_definition_cache.ts";
+
+/** The asset of the legacy assessment definitions. */
+export const assessmentDefinitionsAsset = contentAssetPath("pb/assessments.pb");
+
+/** How long after start the definitions load, out of the way of the first screen. */
+export const assessmentDefinitionsDelayMs = 1_000;
+
+export interface AssessmentDefinitionCacheManagerProps {
+  readonly children?: ReactNode;
+}
+
+/**
+ * Provides the legacy assessment definitions to everything below: none at first, the file's once it
+ * has loaded. A file that cannot be read is reported once and leaves the list empty.
+ */
+export const AssessmentDefinitionCacheManager = hookWidget(
+  "AssessmentDefinitionCacheManager",
+  ({ children }: AssessmentDefinitionCacheManagerProps, context) => {
+    const bundle = context.get(AssetBundleType, { watch: false });
+    const loading = useState<Promise<readonly LAAssessmentDefinition[]> | undefined>(undefined);
+    useTimer(assessmentDefinitionsDelayMs, () => {
+      loading.setIfMounted(loadDefinitions(bundle));
+    });
+    const definitions = useFuture(loading.value).data;
+    const cache = useMemoized(() => new AssessmentDefinitionCache(definitions), [definitions]);
+    return (
+      <ValueProvider type={AssessmentDefinitionCache.key} value={cache}>
+        {children}
+      </ValueProvider>
+    );
+  },
+);
+
+async function loadDefinitions(bundle: AssetBundle): Promise<readonly LAAssessmentDefinition[]> {
+  try {
+    const { LAAssessmentsFileSchema } = await loadSchemaFile("lessons_app/lessons_app_assessments");
+    return (await AssetBundleX.loadMessage(bundle, LAAssessmentsFileSchema, assessmentDefinitionsAsset)).assessments;
+  } catch (error) {
+    Core.reporter.warning("The legacy assessment definitions could not be loaded", {
+      e: error,
+      s: error instanceof Error ? error.stack : undefined,
+    });
+    return [];
+  }
+}

@@ -1,0 +1,7 @@
+export { AssessmentDefinitionCache } from "./assessment_definition_cache.ts";
+export {
+  AssessmentDefinitionCacheManager,
+  assessmentDefinitionsAsset,
+  assessmentDefinitionsDelayMs,
+} from "./assessment_definition_cache_manager.tsx";
+export type { AssessmentDefinitionCacheManagerProps } from "./assessment_definition_cache_manager.tsx";

@@ -1,0 +1,132 @@
+// The installed app's service worker. The build puts `installedAppFiles` before this code: the
+// version of the build and its files, each with the digest of its bytes, in two lists: `first`, kept
+// while installing (an offline start needs them), and `later`, kept once the page asks.
+/* global self, caches, installedAppFiles -- a worker's scope and cache storage, and the list the build writes */
+
+const files = installedAppFiles;
+const worker = /** @type {ServiceWorkerGlobalScope} */ (/** @type {unknown} */ (self));
+
+const cacheName = `installed-app-${files.version}`;
+const cachePrefix = "installed-app-";
+/** Fetches at a time: one by one, a few hundred small files take seconds even on a fast link. */
+const fetchesAtOnce = 8;
+const scope = new URL(worker.registration.scope);
+const urlOf = (/** @type {string} */ path) => new URL(path, scope).href;
+const keptUrls = new Set([...files.first, ...files.later].map((entry) => urlOf(entry.url)));
+const appPage = urlOf("index.html");
+
+worker.addEventListener("install", (event) => {
+  // Any file that does not arrive whole fails the install; the next visit tries again.
+  event.waitUntil(
+    keepAll(files.first).then((failures) => {
+      if (failures.length > 0) throw new Error(`Not kept: ${failures.join(", ")}`);
+    }),
+  );
+});
+
+worker.addEventListener("activate", (event) => {
+  // The first version takes the page that installed it at once: there is nothing older to keep, and
+  // the code that page loads later then comes from the same files as the rest.
+  event.waitUntil(worker.clients.claim());
+});
+
+worker.addEventListener("message", (event) => {
+  if (/** @type {{ type?: unknown } | null} */ (event.data)?.type !== "keep-the-rest") return;
+  const reply = event.ports[0];
+  event.waitUntil(
+    keepAll(files.later).then(async (failures) => {
+      if (failures.length === 0) await dropOlderVersions();
+      reply?.postMessage({ complete: failures.length === 0 });
+    }),
+  );
+});
+
+worker.addEventListener("fetch", (event) => {
+  const { request } = event;
+  if (request.method !== "GET") return;
+  const url = new URL(request.url);
+  if (url.origin !== scope.origin) return;
+  if (request.mode === "navigate") {
+    // The app's own page answers its start and invitation links; any other page is the server's.
+    if (isAppPath(url.pathname)) event.respondWith(keptOrFetched(appPage, request));
+    return;
+  }
+  const key = `${url.origin}${url.pathname}`;
+  if (keptUrls.has(key)) event.respondWith(keptOrFetched(key, request));
+});
+
+/** @param {string} pathname */
+function isAppPath(pathname) {
+  const inScope = pathname.slice(scope.pathname.length - 1);
+  return inScope === "/" || inScope === "/index.html" || /^\/link_invite\/[^/]*$/.test(inScope);
+}
+
+/** @param {string} key @param {Request} request */
+async function keptOrFetched(key, request) {
+  const kept = await (await caches.open(cacheName)).match(key);
+  return kept ?? fetch(request);
+}
+
+/**
+ * Keeps the entries not kept yet, a few at a time: from an older version's cache when its bytes are
+ * the same, else from the server. Resolves to the files that could not be kept.
+ * @param {readonly KeptFile[]} entries
+ */
+async function keepAll(entries) {
+  const cache = await caches.open(cacheName);
+  const queue = [...entries];
+  /** @type {string[]} */
+  const failures = [];
+  const keepQueued = async () => {
+    for (let entry = queue.shift(); entry !== undefined; entry = queue.shift()) {
+      try {
+        await keep(cache, entry);
+      } catch {
+        failures.push(entry.url);
+      }
+    }
+  };
+  await Promise.all(Array.from({ length: fetchesAtOnce }, keepQueued));
+  return failures;
+}
+
+/** @param {Cache} cache @param {KeptFile} entry */
+async function keep(cache, entry) {
+  const url = urlOf(entry.url);
+  if (await cache.match(url)) return;
+  const older = await keptByOlderVersion(url);
+  if (older !== undefined && (await digestOf(older.clone())) === entry.integrity) {
+    await cache.put(url, older);
+    return;
+  }
+  const response = await fetch(
+    new Request(url, { integrity: entry.integrity, cache: "no-cache", credentials: "same-origin" }),
+  );
+  if (!response.ok) throw new Error(`${entry.url}: ${String(response.status)}`);
+  await cache.put(url, response);
+}
+
+/** @param {string} url */
+async function keptByOlderVersion(url) {
+  for (const name of await caches.keys()) {
+    if (name === cacheName || !name.startsWith(cachePrefix)) continue;
+    const response = await (await caches.open(name)).match(url);
+    if (response !== undefined) return response;
+  }
+  return undefined;
+}
+
+/** @param {Response} response */
+async function digestOf(response) {
+  const digest = new Uint8Array(await crypto.subtle.digest("SHA-384", await response.arrayBuffer()));
+  return `sha384-${btoa(String.fromCharCode(...digest))}`;
+}
+
+/** Once this version holds every file, the older versions' caches go (and those of builds kept by Workbox). */
+async function dropOlderVersions() {
+  for (const name of await caches.keys()) {
+    if (name !== cacheName && (name.startsWith(cachePrefix) || name.startsWith("workbox-precache"))) {
+      await caches.delete(name);
+    }
+  }
+}
