@@ -137,6 +137,7 @@ export const SegmentingGame = hookWidget("SegmentingGame", (props: SegmentingGam
                     ref={slotKeys[slot]?.ref}
                     data-testid="segmenting-slot"
                     data-right={String(right)}
+                    data-expected={expected[slot]}
                     style={{
                       margin: round.completing ? 10 : 5,
                       opacity: right ? 1 : 0,

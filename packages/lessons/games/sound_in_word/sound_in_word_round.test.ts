@@ -103,7 +103,7 @@ describe("sound in word", () => {
     ["ticking a distractor", "tick", "sun", "incorrect", [wrong], false],
     ["crossing a distractor", "cross", "sun", "correctAndHidden", ["praise"], false],
     ["crossing the word", "cross", "tap", "incorrect", [wrong], true],
-    ["ticking the word", "tick", "tap", "correct", [ping, "praise"], true],
+    ["ticking the word", "tick", "tap", "correct", [`${ping} + praise`], true],
   ] as const)("%s", async (_case, answer, text, state, sounds, ends) => {
     const { round, movable, host, paths } = play();
     await advanceGame(clock, openingMs);
@@ -112,7 +112,7 @@ describe("sound in word", () => {
     const before = paths().length;
     const answered = answer === "tick" ? round.tick() : round.cross();
     expect(word.state).toBe(state);
-    expect(paths().slice(before).map((path) => (praise.test(path) ? "praise" : path))).toEqual(sounds);
+    expect(paths().slice(before).map((path) => path.replace(praise, "praise"))).toEqual(sounds);
     await advanceGame(clock, 2990);
     expect(host.nextAt).toEqual([]);
     await advanceGame(clock, 10);

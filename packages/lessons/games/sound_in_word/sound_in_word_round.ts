@@ -106,16 +106,17 @@ export class SoundInWordRound {
     this.manager.stop();
   }
 
-  /** The right tick pings before the praise; the right cross only praises. */
+  /**
+   * The right tick pings, then praises; the right cross only praises. The two go as one sequence:
+   * the facade plays one sound at a time, so a praise started beside the ping would cut it off.
+   */
   #answered(answer: SoundInWordAnswer, ticked: boolean): void {
     if (answer === "none") return;
     const { audio } = this.host;
-    if (answer === "wrong") {
-      void audio.playAudio(wrongSound);
-    } else {
-      if (ticked) void audio.playAudio(pingSound);
-      void audio.playAudio(AudioInstructions.praise.any(this.random).filePath);
-    }
+    const praise = AudioInstructions.praise.any(this.random).filePath;
+    if (answer === "wrong") void audio.playAudio(wrongSound);
+    else if (ticked) void audio.playAudioSequence([pingSound, praise]);
+    else void audio.playAudio(praise);
     this.host.rebuild();
   }
 }
