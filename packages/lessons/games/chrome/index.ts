@@ -14,3 +14,4 @@ export { GameSequenceNavigator } from "./game_sequence_navigator.ts";
 export { InstructionManager } from "./instruction_manager.ts";
 export { useGameHost } from "./game_host.ts";
 export type { GameAudio, GameHost } from "./game_host.ts";
+export { pingSound, wrongSound } from "./game_effects.ts";

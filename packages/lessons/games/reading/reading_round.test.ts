@@ -2,14 +2,13 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { mulberry32 } from "../../../core/util/index.ts";
 import { installFakeClock, type FakeClock } from "../../../quorix_hooks/testing/index.ts";
 import { wordOf } from "../data/games_data_fixtures.ts";
-import { advanceGame, recordingGameHost } from "../testing/index.ts";
+import { advanceGame, praisePath as praise, recordingGameHost } from "../testing/index.ts";
 import { ReadingRound } from "./reading_round.ts";
 
 const tap = wordOf("tap", ["t", "a", "p"]);
 const pin = wordOf("pin", ["p", "i", "n"]);
 const nap = wordOf("nap", ["n", "a", "p"]);
 const instruction = "audio/instructions/uk/read_the_word_and_tap_on_the_picture_that_matches_it.mp3";
-const praise = /audio\/instructions\/uk\/(yay|thats_great|well_done)\.mp3/;
 
 let clock: FakeClock;
 beforeEach(() => {

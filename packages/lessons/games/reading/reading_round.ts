@@ -2,7 +2,7 @@ import type { WordDto } from "../../../core/generated/index.ts";
 import { coreRandom } from "../../../core/util/index.ts";
 import { BubbleParticleDecoration } from "../../../core/widget_forces/index.ts";
 import type { RandomSource } from "../../../quorix_utils/index.ts";
-import { AudioInstructions, InstructionManager, type GameHost } from "../chrome/index.ts";
+import { AudioInstructions, InstructionManager, pingSound, wrongSound, type GameHost } from "../chrome/index.ts";
 import { appear, makeReadingMovables, tapReadingPicture, type ReadingWordMovable } from "./reading_rules.ts";
 
 export const readingInstructionIntervalMs = 10_000;
@@ -10,8 +10,6 @@ export const readingInstructionIntervalMs = 10_000;
 export const readingAppearEveryMs = 300;
 /** The instruction is first heard this long after the start. */
 export const readingFirstInstructionMs = 500;
-const pingSound = "audio/effects/game_ping.mp3";
-const wrongSound = "audio/effects/wrong.mp3";
 
 /**
  * One reading game's state: its pictures, bubbles and spoken instruction, and the ending once the

@@ -1,10 +1,10 @@
-import type { CSSProperties, MouseEvent } from "react";
+import type { CSSProperties, MouseEvent, ReactNode } from "react";
 import type { SmallSoundDto, WordDto } from "../../../core/generated/index.ts";
 import { FixedBoxBody, PhysicsLayout, PhysicsWidget } from "../../../core/widget_forces/index.ts";
 import { NorraButton, Pad60, Pad80 } from "../../../core/widgets/index.ts";
 import { hookWidget, useMemoized } from "../../../quorix_hooks/index.ts";
 import type { RandomSource } from "../../../quorix_utils/index.ts";
-import { circularRadius, GlobalKey } from "../../../quorix_widgets/index.ts";
+import { circularRadius, GlobalKey, type Color } from "../../../quorix_widgets/index.ts";
 import { GameNavigationUI, useGameHost } from "../chrome/index.ts";
 import { gamesDataOf } from "../data/index.ts";
 import { CrossPathWidget, HomePathWidget, TickPathWidget } from "../marks/index.ts";
@@ -119,37 +119,25 @@ export const SoundInWordGame = hookWidget("SoundInWordGame", (props: SoundInWord
         >
           <Pad80>
             <div style={{ ...rowStyle, pointerEvents: answering ? "auto" : "none" }}>
-              <NorraButton
+              <AnswerButton
+                answer="No"
                 color={0xffff6464}
-                shadowColor={0xffc23232}
-                borderRadius={fullyRound}
-                label="No"
+                edge={0xffc23232}
+                mark={<CrossPathWidget />}
                 onPressed={() => {
                   void round.cross();
                 }}
-              >
-                <div style={markBoxStyle}>
-                  <Pad60>
-                    <CrossPathWidget />
-                  </Pad60>
-                </div>
-              </NorraButton>
+              />
               <div ref={keys.wordContainer.ref} style={{ flex: 1, alignSelf: "stretch", pointerEvents: "none" }} />
-              <NorraButton
+              <AnswerButton
+                answer="Yes"
                 color={0xff61cf9f}
-                shadowColor={0xff009973}
-                borderRadius={fullyRound}
-                label="Yes"
+                edge={0xff009973}
+                mark={<TickPathWidget />}
                 onPressed={() => {
                   void round.tick();
                 }}
-              >
-                <div style={markBoxStyle}>
-                  <Pad60>
-                    <TickPathWidget />
-                  </Pad60>
-                </div>
-              </NorraButton>
+              />
             </div>
           </Pad80>
         </div>
@@ -157,6 +145,29 @@ export const SoundInWordGame = hookWidget("SoundInWordGame", (props: SoundInWord
     </GameNavigationUI>
   );
 });
+
+interface AnswerButtonProps {
+  readonly answer: string;
+  readonly color: Color;
+  readonly edge: Color;
+  readonly mark: ReactNode;
+  readonly onPressed: () => void;
+}
+
+/** A round answer button of sound in word, its mark in the middle 60 %. */
+const AnswerButton = hookWidget("AnswerButton", (props: AnswerButtonProps) => (
+  <NorraButton
+    color={props.color}
+    shadowColor={props.edge}
+    borderRadius={fullyRound}
+    label={props.answer}
+    onPressed={props.onPressed}
+  >
+    <div style={markBoxStyle}>
+      <Pad60>{props.mark}</Pad60>
+    </div>
+  </NorraButton>
+));
 
 const fillStyle: CSSProperties = { position: "absolute", inset: 0 };
 const rowStyle: CSSProperties = { width: "100%", height: "100%", display: "flex", alignItems: "center" };

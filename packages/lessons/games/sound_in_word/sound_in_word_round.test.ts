@@ -4,7 +4,7 @@ import { SmallSoundDtoSchema } from "../../../core/generated/index.ts";
 import { mulberry32 } from "../../../core/util/index.ts";
 import { installFakeClock, type FakeClock } from "../../../quorix_hooks/testing/index.ts";
 import { wordOf } from "../data/games_data_fixtures.ts";
-import { advanceGame, recordingGameHost } from "../testing/index.ts";
+import { advanceGame, praisePath as praise, recordingGameHost } from "../testing/index.ts";
 import { SoundInWordRound } from "./sound_in_word_round.ts";
 import { SoundInWordMovable, tickFocused } from "./sound_in_word_rules.ts";
 
@@ -19,7 +19,6 @@ const canYouHear = (word: string) =>
   `audio/instructions/uk/can_you_hear.mp3 + media://snd_p + audio/instructions/uk/in.mp3 + media://word_${word}`;
 const ping = "audio/effects/game_ping.mp3";
 const wrong = "audio/effects/wrong.mp3";
-const praise = /audio\/instructions\/uk\/(yay|thats_great|well_done)\.mp3/;
 
 let clock: FakeClock;
 beforeEach(() => {

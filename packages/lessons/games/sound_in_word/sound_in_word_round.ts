@@ -2,7 +2,7 @@ import type { SmallSoundDto, WordDto } from "../../../core/generated/index.ts";
 import { coreRandom } from "../../../core/util/index.ts";
 import { BubbleParticleDecoration } from "../../../core/widget_forces/index.ts";
 import type { RandomSource } from "../../../quorix_utils/index.ts";
-import { AudioInstructions, InstructionManager, type GameHost } from "../chrome/index.ts";
+import { AudioInstructions, InstructionManager, pingSound, wrongSound, type GameHost } from "../chrome/index.ts";
 import {
   crossFocused,
   focusOnWord,
@@ -24,8 +24,6 @@ export const soundInWordInstructionIntervalMs = 10_000;
 export const namingPauseMs = 500;
 /** The wait between the end and the next game. */
 export const soundInWordEndMs = 3000;
-const pingSound = "audio/effects/game_ping.mp3";
-const wrongSound = "audio/effects/wrong.mp3";
 
 /**
  * One sound in word game's state: three pictures named in turn by the opening instruction, one

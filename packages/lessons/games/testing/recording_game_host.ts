@@ -67,3 +67,6 @@ export function recordingGameHost(clipMs = 1000): RecordingGameHost {
     },
   };
 }
+
+/** Any of the praise recordings, one of which a praise draws. */
+export const praisePath = /audio\/instructions\/uk\/(yay|thats_great|well_done)\.mp3/;
