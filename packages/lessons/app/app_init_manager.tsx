@@ -2,7 +2,15 @@ import type { CSSProperties, ReactNode } from "react";
 import { FirstScreenUncoveredKey, FontTypeKey } from "../../core/index.ts";
 import { FontCacheManager } from "../../core/font/index.ts";
 import { AudioManager } from "../../core/legacy_audio/index.ts";
-import { hookWidget, useProvided, useState, useTimer, ValueProvider } from "../../quorix_hooks/index.ts";
+import {
+  frameScheduler,
+  hookWidget,
+  useEffect,
+  useProvided,
+  useState,
+  useTimer,
+  ValueProvider,
+} from "../../quorix_hooks/index.ts";
 import { AssessmentDefinitionCacheManager } from "../assessments/index.ts";
 import { LocalBoxManager } from "../local_box/index.ts";
 import { easeInCubic } from "./splash_alignment.ts";
@@ -31,19 +39,31 @@ export const AppInitManager = hookWidget("AppInitManager", ({ children }: { read
   useTimer(splashTimings.quietMs + splashTimings.beforeFadeMs + splashTimings.fadeToRemovalMs, () => {
     removed.setIfMounted(true);
   });
+  // The content counts as uncovered once a frame without the splash has been drawn, so that what
+  // waits for it never delays that frame.
+  const uncovered = useState(false);
+  useEffect(() => {
+    if (!removed.value) return undefined;
+    const frame = frameScheduler.scheduleFrameCallback(() => {
+      frameScheduler.scheduleTask(() => {
+        uncovered.setIfMounted(true);
+      }, "idle");
+    });
+    return () => {
+      frameScheduler.cancelFrameCallback(frame);
+    };
+  }, [removed.value]);
   return (
     <div style={stackStyle}>
-      <AudioManager>
-        <FontCacheManager fontType={fontType} placeholder={<div style={stackStyle} />}>
-          <AssessmentDefinitionCacheManager>
-            <LocalBoxManager>
-              <ValueProvider type={FirstScreenUncoveredKey} value={removed.value}>
-                {children}
-              </ValueProvider>
-            </LocalBoxManager>
-          </AssessmentDefinitionCacheManager>
-        </FontCacheManager>
-      </AudioManager>
+      <ValueProvider type={FirstScreenUncoveredKey} value={uncovered.value}>
+        <AudioManager>
+          <FontCacheManager fontType={fontType} placeholder={<div style={stackStyle} />}>
+            <AssessmentDefinitionCacheManager>
+              <LocalBoxManager>{children}</LocalBoxManager>
+            </AssessmentDefinitionCacheManager>
+          </FontCacheManager>
+        </AudioManager>
+      </ValueProvider>
       {removed.value ? null : (
         <div
           data-testid="splash-overlay"

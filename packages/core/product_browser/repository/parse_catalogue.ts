@@ -2,7 +2,7 @@ import { asJsonObject, type CatalogueJsonObject } from "../records/catalogue_jso
 import { connectProductFromJson, type ConnectProduct } from "../records/connect_product.ts";
 import {
   buildConnectProductFamily,
-  connectProductFamilyFromJson,
+  connectProductFamilyFieldsFromJson,
   type ConnectProductFamily,
 } from "../records/connect_product_family.ts";
 import { productDistributorFromJson, type ProductDistributor } from "../records/product_distributor.ts";
@@ -33,9 +33,9 @@ export function parseProductFamilies(
   }
   const families: ConnectProductFamily[] = [];
   for (const row of familyRows) {
-    const own = connectProductFamilyFromJson(row);
-    const products = productsByFamily.get(own.id) ?? [];
-    if (products.length > 0) families.push(buildConnectProductFamily({ ...own, products }));
+    const own = connectProductFamilyFieldsFromJson(row);
+    const products = productsByFamily.get(own.id);
+    if (products !== undefined) families.push(buildConnectProductFamily({ ...own, products }));
   }
   return families;
 }
