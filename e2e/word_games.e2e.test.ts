@@ -31,7 +31,11 @@ async function buildWord(page: Page, cdp: CDPSession): Promise<void> {
     }
     await page.clock.runFor(100);
     await expect
-      .poll(() => current(page, "segmenting-tile").evaluateAll((all) => all.filter((tile) => (tile as HTMLElement).dataset["slot"] !== "").length))
+      .poll(() =>
+        current(page, "segmenting-tile").evaluateAll(
+          (all) => all.filter((tile) => (tile as HTMLElement).dataset["slot"] !== "").length,
+        ),
+      )
       .toBe(slot + 1);
   }
 }
@@ -78,13 +82,17 @@ it("plays every game for p in turn from the games tab: segmenting, reading, soun
     const point = await touchable(page, wrong);
     await page.touchscreen.tap(point.x, point.y);
     await page.clock.runFor(300);
-    expect(await page.locator('[data-game-frame=current] [data-testid=reading-picture][data-state=incorrect]').count()).toBe(1);
+    expect(
+      await page.locator("[data-game-frame=current] [data-testid=reading-picture][data-state=incorrect]").count(),
+    ).toBe(1);
     await app.screenshot("word_games_reading_wrong");
   }
   const right = await touchable(page, `[data-game-frame=current] [data-testid=reading-picture][data-word="${word}"]`);
   await page.touchscreen.tap(right.x, right.y);
   await page.clock.runFor(100);
-  expect(await page.locator('[data-game-frame=current] [data-testid=reading-picture][data-state=correct]').count()).toBe(1);
+  expect(
+    await page.locator("[data-game-frame=current] [data-testid=reading-picture][data-state=correct]").count(),
+  ).toBe(1);
   await app.screenshot("word_games_reading_right");
   await stepUntil(page, async () => (await current(page, "sound-in-word").count()) === 1);
 

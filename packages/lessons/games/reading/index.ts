@@ -1,6 +1,11 @@
 export { ReadingGame } from "./reading_game.tsx";
 export type { ReadingGameProps } from "./reading_game.tsx";
-export { ReadingRound, readingAppearEveryMs, readingFirstInstructionMs, readingInstructionIntervalMs } from "./reading_round.ts";
+export {
+  ReadingRound,
+  readingAppearEveryMs,
+  readingFirstInstructionMs,
+  readingInstructionIntervalMs,
+} from "./reading_round.ts";
 export {
   makeReadingMovables,
   ReadingWordMovable,

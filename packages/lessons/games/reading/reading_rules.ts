@@ -105,8 +105,7 @@ export function readingPictureForces(
     ...(floating
       ? movables
           .filter(
-            (other) =>
-              other.state === _ReadingWordState.inPool && !equals(WordDtoSchema, other.word, movable.word),
+            (other) => other.state === _ReadingWordState.inPool && !equals(WordDtoSchema, other.word, movable.word),
           )
           .map((other) => new QuadraticRepulsionWidgetForce(other.key, movable.key, 1))
       : []),

@@ -59,7 +59,12 @@ describe("the segmenting tiles", () => {
     const [a1, a2] = tiles.filter((tile) => tile.displayString === "a");
     const p = tiles.find((tile) => tile.displayString === "p") as SegmentingSound;
     const t = tiles.find((tile) => tile.displayString === "t") as SegmentingSound;
-    for (const [tile, slot] of [[p, 0], [a1, 1], [t, 2]] as const) if (tile) tile.slotIndex = slot;
+    for (const [tile, slot] of [
+      [p, 0],
+      [a1, 1],
+      [t, 2],
+    ] as const)
+      if (tile) tile.slotIndex = slot;
     expect(isComplete(tiles, expected)).toBe(true);
     if (a1 && a2) [a1.slotIndex, a2.slotIndex] = [undefined, 1];
     expect(isComplete(tiles, expected)).toBe(true);
@@ -90,11 +95,35 @@ describe("moving tiles", () => {
   });
 
   it.each([
-    ["a pool tile onto a slot goes to the first empty one", [undefined, undefined, 2, undefined], 3, 2, [undefined, undefined, 2, 0]],
-    ["a pool tile onto a full word takes the slot and sends its tile out", [0, 1, 2, undefined], 3, 1, [0, undefined, 2, 1]],
+    [
+      "a pool tile onto a slot goes to the first empty one",
+      [undefined, undefined, 2, undefined],
+      3,
+      2,
+      [undefined, undefined, 2, 0],
+    ],
+    [
+      "a pool tile onto a full word takes the slot and sends its tile out",
+      [0, 1, 2, undefined],
+      3,
+      1,
+      [0, undefined, 2, 1],
+    ],
     ["a word tile onto another slot swaps the two", [0, 1, 2, undefined], 0, 2, [2, 1, 0, undefined]],
-    ["a word tile onto an empty slot moves there", [0, undefined, undefined, undefined], 0, 2, [2, undefined, undefined, undefined]],
-    ["a word tile away from the word floats again", [0, 1, undefined, undefined], 1, undefined, [0, undefined, undefined, undefined]],
+    [
+      "a word tile onto an empty slot moves there",
+      [0, undefined, undefined, undefined],
+      0,
+      2,
+      [2, undefined, undefined, undefined],
+    ],
+    [
+      "a word tile away from the word floats again",
+      [0, 1, undefined, undefined],
+      1,
+      undefined,
+      [0, undefined, undefined, undefined],
+    ],
   ] as const)("drops %s", (_case, start, dropped, target, after) => {
     const { tiles, slots } = board();
     tiles.forEach((tile, i) => (tile.slotIndex = start[i]));

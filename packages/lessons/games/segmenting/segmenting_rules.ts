@@ -144,7 +144,9 @@ export function segmentingTileForces(
     ...(slotKey === undefined
       ? [
           new QuadraticRepulsionWidgetForce(keys.container, tile.key, 10),
-          ...tiles.filter((other) => other !== tile).map((other) => new QuadraticRepulsionWidgetForce(other.key, tile.key, 5)),
+          ...tiles
+            .filter((other) => other !== tile)
+            .map((other) => new QuadraticRepulsionWidgetForce(other.key, tile.key, 5)),
         ]
       : [new WidgetAttractionForce(slotKey, tile.key, 1)]),
   ];

@@ -1,6 +1,11 @@
 export { SoundInWordGame } from "./sound_in_word_game.tsx";
 export type { SoundInWordGameProps } from "./sound_in_word_game.tsx";
-export { namingPauseMs, soundInWordEndMs, soundInWordInstructionIntervalMs, SoundInWordRound } from "./sound_in_word_round.ts";
+export {
+  namingPauseMs,
+  soundInWordEndMs,
+  soundInWordInstructionIntervalMs,
+  SoundInWordRound,
+} from "./sound_in_word_round.ts";
 export {
   crossFocused,
   focusOnWord,

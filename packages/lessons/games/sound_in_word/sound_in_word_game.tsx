@@ -36,7 +36,10 @@ const pictureSize = 140;
  */
 export const SoundInWordGame = hookWidget("SoundInWordGame", (props: SoundInWordGameProps, context) => {
   const host = useGameHost(context);
-  const keys = useMemoized(() => ({ wordContainer: new GlobalKey("wordContainerKey"), pool: new GlobalKey("poolKey") }));
+  const keys = useMemoized(() => ({
+    wordContainer: new GlobalKey("wordContainerKey"),
+    pool: new GlobalKey("poolKey"),
+  }));
   const round = useMemoized(
     () => new SoundInWordRound(props.sound, props.word, gamesDataOf(context).words.wordsWithImage, host, props.random),
     [],

@@ -111,7 +111,11 @@ describe("sound in word", () => {
     const before = paths().length;
     const answered = answer === "tick" ? round.tick() : round.cross();
     expect(word.state).toBe(state);
-    expect(paths().slice(before).map((path) => path.replace(praise, "praise"))).toEqual(sounds);
+    expect(
+      paths()
+        .slice(before)
+        .map((path) => path.replace(praise, "praise")),
+    ).toEqual(sounds);
     await advanceGame(clock, 2990);
     expect(host.nextAt).toEqual([]);
     await advanceGame(clock, 10);
