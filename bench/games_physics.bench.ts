@@ -95,7 +95,18 @@ function segmentingBoard(host: TestLayoutHost, withForces: boolean): PhysicsWidg
   );
   const bubbles = new BubbleParticleDecoration(random)
     .buildParticles([keys.container, ...tiles.map((tile) => tile.key)])
-    .map((bubble) => (withForces ? bubble : new PhysicsWidget({ ...bubble, forces: [] })));
+    .map((bubble) =>
+      withForces
+        ? bubble
+        : new PhysicsWidget({
+            key: bubble.key,
+            shape: bubble.shape,
+            linearDamping: bubble.linearDamping,
+            draggable: bubble.draggable,
+            child: null,
+            forces: [],
+          }),
+    );
   return [...tileBodies, ...bubbles];
 }
 
