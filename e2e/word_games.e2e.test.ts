@@ -78,15 +78,14 @@ it("plays every game for p in turn from the games tab: segmenting, reading, soun
   const word = (await reading.getAttribute("data-word")) ?? "";
   await page.clock.runFor(1_000);
   const wrong = `[data-game-frame=current] [data-testid=reading-picture][data-shown=true]:not([data-word="${word}"])`;
-  if ((await page.locator(wrong).count()) > 0) {
-    const point = await touchable(page, wrong);
-    await page.touchscreen.tap(point.x, point.y);
-    await page.clock.runFor(300);
-    expect(
-      await page.locator("[data-game-frame=current] [data-testid=reading-picture][data-state=incorrect]").count(),
-    ).toBe(1);
-    await app.screenshot("word_games_reading_wrong");
-  }
+  // The two others are distinct words with pictures, so at least one of them is wrong.
+  const point = await touchable(page, wrong);
+  await page.touchscreen.tap(point.x, point.y);
+  await page.clock.runFor(300);
+  const rocking = page.locator("[data-game-frame=current] [data-testid=reading-picture][data-state=incorrect]");
+  expect(await rocking.count()).toBe(1);
+  expect(await rocking.getAttribute("data-shown")).toBe("false");
+  await app.screenshot("word_games_reading_wrong");
   const right = await touchable(page, `[data-game-frame=current] [data-testid=reading-picture][data-word="${word}"]`);
   await page.touchscreen.tap(right.x, right.y);
   await page.clock.runFor(100);
