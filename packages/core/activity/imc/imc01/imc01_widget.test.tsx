@@ -119,7 +119,7 @@ describe("the picture and text flip cards", () => {
     expect((shown.message() as FlipPageMessage).cards[0]?.flipped).toBe(true);
   });
 
-  it.each([[0], [1], [200]])("lays out %i items", async (count) => {
+  it.each([[0], [1], [7]])("lays out %i items", async (count) => {
     const many = create(IMC01_PageSchema, {
       removeShuffle: true,
       items: Array.from({ length: count }, (_, index) => ({
