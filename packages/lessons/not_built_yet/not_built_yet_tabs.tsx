@@ -1,7 +1,7 @@
 import type { CSSProperties } from "react";
 import { hookWidget } from "../../quorix_hooks/index.ts";
 
-// Stand-ins for the main screen's tab views until their subsystems land: the song list (games and songs), the reader books tab
+// Stand-ins for the main screen's tab views until their subsystems land: the reader books tab
 // (reader books) and the products tab (product catalogue). Each lands in its place in the tab list.
 
 const NotBuiltYetTab = hookWidget(
@@ -16,7 +16,6 @@ const NotBuiltYetTab = hookWidget(
 
 /** The main screen's tab views, until their subsystems are built. */
 export const NotBuiltYetTabs = {
-  SongListScreen: () => <NotBuiltYetTab name="Songs" part="song list" />,
   HomeReadersPage: () => <NotBuiltYetTab name="Readers" part="reader books tab" />,
   /** The products tab reports whether its catalogue shows a selection; this one never does. */
   ProductBrowserTabWidget: (_props: { readonly onSelectionChanged: (selected: boolean) => void }) => (

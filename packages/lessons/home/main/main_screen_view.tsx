@@ -4,7 +4,9 @@ import { cssColor, PageView } from "../../../quorix_widgets/index.ts";
 import { TeachersGuideState } from "../../../core/teachers_guide/index.ts";
 import { CourseHomeScreen } from "../../course/index.ts";
 import { GamesTabPage, LessonsGamesDataState, loadGamesTabScreen } from "../../games/index.ts";
+import { loadSongLoading } from "../../audio_player/index.ts";
 import { NotBuiltYetTabs } from "../../not_built_yet/index.ts";
+import { loadSongListScreen, SongsTabPage } from "../../songs/index.ts";
 import { appTheme, useKeyboardInset } from "../../util/index.ts";
 import { productsTabIndex, selectedTabIndex } from "./main_tabs.ts";
 import { MainTabBar } from "./main_tab_bar.tsx";
@@ -33,17 +35,19 @@ export const MainScreenView = hookWidget("MainScreenView", (props: MainScreenVie
     };
   }, [position]);
   const keyboardOpen = useKeyboardInset() > 0;
-  // The games and the teacher's guide come once the first lessons can be tapped, so that they never
+  // The games, the songs and the teacher's guide come once the first lessons can be tapped, so that they never
   // hold up the first screen.
   const afterLessonsShown = () => {
     context.get(LessonsGamesDataState.type, { watch: false }).request();
     void loadGamesTabScreen();
+    void loadSongListScreen();
+    void loadSongLoading();
     context.get(TeachersGuideState, { watch: false }).request();
   };
   const tabs: readonly (() => ReactNode)[] = [
     () => <CourseHomeScreen onLessonsShown={afterLessonsShown} />,
     () => <GamesTabPage />,
-    () => <NotBuiltYetTabs.SongListScreen />,
+    () => <SongsTabPage />,
     () => <NotBuiltYetTabs.HomeReadersPage />,
     () => <NotBuiltYetTabs.ProductBrowserTabWidget onSelectionChanged={props.setProductSelection} />,
   ];
