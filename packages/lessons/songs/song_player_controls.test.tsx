@@ -73,18 +73,26 @@ describe("PlayPauseButton", () => {
     expect(form()).toBe("play");
     press("Play");
     void player.setSource({ uri: "asset:///song.oga" } as never);
-    act(() => { clock.pump(0); });
+    act(() => {
+      clock.pump(0);
+    });
     expect(form()).toBe("spinner");
     player.completeLoad(1_000);
     void player.play();
-    act(() => { clock.pump(0); });
+    act(() => {
+      clock.pump(0);
+    });
     expect(form()).toBe("pause");
     press("Pause");
-    act(() => { clock.pump(0); });
+    act(() => {
+      clock.pump(0);
+    });
     expect([form(), player.isPlaying]).toEqual(["play", false]);
     void player.play();
     player.advance(1_000);
-    act(() => { clock.pump(0); });
+    act(() => {
+      clock.pump(0);
+    });
     expect(form()).toBe("replay");
     press("Play again");
     expect(taps).toEqual(["play", "replay"]);

@@ -57,7 +57,8 @@ const barStyle: CSSProperties = {
   display: "flex",
   alignItems: "center",
   gap: 8,
-  padding: "12px 16px calc(12px + env(safe-area-inset-bottom))",
+  // The main screen's tab bar arches over the page's foot: the bar's content stays above its rise.
+  padding: "12px 16px calc(36px + env(safe-area-inset-bottom))",
   backgroundColor: "#FFFFFF",
   borderTopLeftRadius: 48,
   borderTopRightRadius: 48,
@@ -71,6 +72,10 @@ const lineStyle: CSSProperties = {
   minWidth: 0,
   color: "#141518",
   textAlign: "center",
+  // Two lines at most.
+  lineHeight: 1.3,
+  maxHeight: "2.6em",
+  overflow: "hidden",
 };
 const circleStyle: CSSProperties = {
   position: "relative",
