@@ -5,6 +5,8 @@ import react from "@vitejs/plugin-react";
 import { installedApp } from "./tools/installed_app.mjs";
 import { linkInviteRoute } from "./tools/link_invite_route.ts";
 import { servedResponses } from "./tools/served_responses.ts";
+import { catalogueHost } from "./tools/catalogue_host/catalogue_host_plugin.ts";
+import { catalogueBuildSettings } from "./tools/catalogue_host/catalogue_host_settings.ts";
 import { mediaHostBaseAddress } from "./packages/core/media/host/media_host_address.ts";
 
 // Pages may fetch and play media from the media host the build names (the local one by default).
@@ -25,8 +27,17 @@ function harnessPages(): Record<string, string> {
   return pages;
 }
 
+// The catalogue's two settings enter the build by name, so no other setting of their kind reaches it.
+const catalogueSettings = Object.fromEntries(
+  Object.entries(catalogueBuildSettings(process.env)).map(([name, value]) => [
+    `import.meta.env.${name}`,
+    JSON.stringify(value),
+  ]),
+);
+
 export default defineConfig({
-  plugins: [react(), servedResponses({ mediaHosts }), linkInviteRoute(), installedApp()],
+  plugins: [react(), servedResponses({ mediaHosts }), catalogueHost(), linkInviteRoute(), installedApp()],
+  define: catalogueSettings,
   // Routes live in history state, not in paths, so no page fallback is needed: a missing asset
   // must answer 404 rather than the app's page (invitation links alone open the app).
   appType: "mpa",

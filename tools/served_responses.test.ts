@@ -4,6 +4,8 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { preview, type PreviewServer } from "vite";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { catalogueHost } from "./catalogue_host/catalogue_host_plugin.ts";
+import { catalogueHostKey } from "./catalogue_host/catalogue_host_settings.ts";
 import { contentSecurityPolicy, servedResponses } from "./served_responses.ts";
 
 let server: PreviewServer;
@@ -19,7 +21,7 @@ beforeAll(async () => {
     configFile: false,
     logLevel: "silent",
     appType: "mpa",
-    plugins: [servedResponses()],
+    plugins: [servedResponses(), catalogueHost()],
     preview: { host: "127.0.0.1", port: 0 },
   });
   base = server.resolvedUrls?.local[0] ?? "";
@@ -49,6 +51,29 @@ describe("served responses", () => {
     const response = await fetch(new URL("assets/static_data.pb", base), { method });
     expect(response.status).toBe(405);
     expect(response.headers.get("allow")).toBe("GET, HEAD");
+  });
+
+  it.each(["__catalogueX/functions/v1/send-distributor-enquiry", "x/__catalogue/functions", "__catalogue.json"])(
+    "answer a POST to %s, outside the catalogue stand-in, with 405",
+    async (path) => {
+      const response = await fetch(new URL(path, base), { method: "POST", body: "{}" });
+      expect(response.status).toBe(405);
+    },
+  );
+
+  it("let the enquiry's POST through to the catalogue stand-in, with the security headers", async () => {
+    const keyed = { apikey: catalogueHostKey, Authorization: `Bearer ${catalogueHostKey}` };
+    const enquiry = new URL("__catalogue/functions/v1/send-distributor-enquiry?forceFunctionRegion=eu-west-2", base);
+    const sent = await fetch(enquiry, {
+      method: "POST",
+      headers: { ...keyed, "Content-Type": "application/json" },
+      body: '{"distributorId":1}',
+    });
+    expect(sent.status).toBe(200);
+    expect(sent.headers.get("x-content-type-options")).toBe("nosniff");
+    expect((await fetch(enquiry, { method: "POST", body: "{}" })).status).toBe(401);
+    // The test controls stay shut without their setting: the PUT reaches the stand-in, which has none.
+    expect((await fetch(new URL("__catalogue/__faults", base), { method: "PUT", body: "{}" })).status).toBe(404);
   });
 
   it("answer HEAD like GET", async () => {

@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
 import type { Plugin } from "vite";
+import { catalogueHostMount } from "./catalogue_host/catalogue_host_settings.ts";
 
 // What every response of the served app carries, whichever server sends it (`npm start` and the
 // preview server both serve through the preview server, so both take this one plugin).
@@ -44,18 +45,23 @@ const allowedMethods = ["GET", "HEAD"];
 
 type Next = (error?: unknown) => void;
 
-/** Sets the headers, refuses methods other than GET and HEAD with 405, and fixes the content types. */
+/**
+ * Sets the headers, refuses methods other than GET and HEAD with 405 (but under the catalogue
+ * stand-in's mount, which takes its enquiry POST and its test controls' PUT), and fixes the
+ * content types.
+ */
 export function servedResponseMiddleware(options: ServedResponseOptions = {}) {
   const headers = servedResponseHeaders(options);
   return (request: IncomingMessage, response: ServerResponse, next: Next): void => {
     for (const [name, value] of Object.entries(headers)) response.setHeader(name, value);
-    if (!allowedMethods.includes(request.method ?? "")) {
+    const path = new URL(request.url ?? "/", "http://served.invalid").pathname;
+    const underCatalogue = path === catalogueHostMount || path.startsWith(`${catalogueHostMount}/`);
+    if (!underCatalogue && !allowedMethods.includes(request.method ?? "")) {
       response.statusCode = 405;
       response.setHeader("Allow", allowedMethods.join(", "));
       response.end();
       return;
     }
-    const path = new URL(request.url ?? "/", "http://served.invalid").pathname;
     const fixed = Object.entries(fixedContentTypes).find(([extension]) => path.endsWith(extension));
     if (fixed) keepContentType(response, fixed[1]);
     next();

@@ -2,6 +2,7 @@ import { create, fromBinary } from "@bufbuild/protobuf";
 import type { ReactNode } from "react";
 import { createRoot } from "react-dom/client";
 import { ANS01_Widget } from "../../packages/core/activity/ans/index.ts";
+import { SOU12_Widget } from "../../packages/core/activity/sou/index.ts";
 import { MovableDragScale } from "../../packages/core/activity/common/index.ts";
 import { ActivityPagePadding } from "../../packages/core/activity_page/index.ts";
 import { FetchAssetBundle } from "../../packages/core/assets_loader/index.ts";
@@ -117,6 +118,8 @@ function buildPupilLedActivityPage(page: ActivityBankSet_Page): ReactNode {
   switch (page.type.case) {
     case "ans01":
       return <ANS01_Widget page={page.type.value} />;
+    case "sou12":
+      return <SOU12_Widget page={page.type.value} />;
     default:
       return (
         <div style={{ height: "100%", display: "grid", placeItems: "center", fontSize: 24 }}>

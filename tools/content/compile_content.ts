@@ -13,6 +13,7 @@ import { checkDocuments } from "./check_documents.ts";
 import {
   accountsFolder,
   appAssetsFolder,
+  catalogueFolder,
   coreAssetsFolder,
   coreAssetsServedPath,
   documentsFolder,
@@ -112,7 +113,9 @@ function removePreviousCompile(assetsDir: string): void {
 
 /** The asset sources: every JSON file under content/ outside the folders that are not compiled. */
 function sourceFiles(contentDir: string): string[] {
-  const notCompiled = [mediaFolder, documentsFolder, accountsFolder, appAssetsFolder, coreAssetsFolder].map((folder) => `${folder}/`);
+  const notCompiled = [mediaFolder, documentsFolder, accountsFolder, appAssetsFolder, coreAssetsFolder, catalogueFolder].map(
+    (folder) => `${folder}/`,
+  );
   return filesUnder(contentDir).filter(
     (path) => path.endsWith(".json") && !notCompiled.some((folder) => path.startsWith(folder)),
   );

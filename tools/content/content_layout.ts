@@ -86,6 +86,8 @@ export const mediaFolder = "media";
 export const documentsFolder = "documents";
 /** The folder of content/ with the demo accounts of the embedded authentication, which the app reads itself. */
 export const accountsFolder = "accounts";
+/** The folder of content/ with the catalogue stand-in's tables and pictures, which the local servers serve. */
+export const catalogueFolder = "catalogue";
 /** The folder of content/ with the app's own pictures, served as they stand under the assets folder. */
 export const appAssetsFolder = "app_assets";
 /** The folder of content/ with the core package's own files (the success sound), served as they stand under `coreAssetsServedPath`. */

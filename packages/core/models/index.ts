@@ -26,3 +26,8 @@ export {
   startedRun,
 } from "./assessments/assessment_changes.ts";
 export type { Mark } from "./assessments/assessment_changes.ts";
+export { buildFileName, cellText, csvField, encodeCsv, formatDateTime } from "./assessments/csv_encoding.ts";
+export { dateTimeCell, decimalCell, integerCell, textCell } from "./assessments/export_cells.ts";
+export type { ExportCell, ExportRow } from "./assessments/export_cells.ts";
+export { buildAssessmentRows, buildRows, exportHeader } from "./assessments/legacy_export_rows.ts";
+export type { ExportSource } from "./assessments/legacy_export_rows.ts";

@@ -8,3 +8,4 @@ export {
   ReadersDataFirebaseServiceType,
   readersServiceModules,
 } from "./readers_service_types.ts";
+export { readersBookModule } from "./readers_book_module.ts";

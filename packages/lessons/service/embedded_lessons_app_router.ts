@@ -2,7 +2,7 @@ import { create } from "@bufbuild/protobuf";
 import { createRouterTransport, type Transport } from "@connectrpc/connect";
 import { GetClientCountryResponseSchema, LessonsAppService } from "../../core/generated/index.ts";
 import { clientInfoInterceptor } from "../../core/grpc/index.ts";
-import { deviceRegion } from "./device_region.ts";
+import { deviceRegion } from "../../core/platform/index.ts";
 
 /** The router answering the app's remote service inside the page (loaded on the first call). */
 export function embeddedLessonsAppRouter(language: string | undefined): Transport {

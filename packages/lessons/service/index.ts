@@ -15,7 +15,6 @@ export type { CountryAdServiceOptions } from "./country_ad_service.ts";
 export { setCrashScopeUser } from "./crash_scope_user.ts";
 export { DeepLinkService } from "./deep_link_service.ts";
 export { DeferredLinkService } from "./deferred_link_service.ts";
-export { deviceRegion } from "./device_region.ts";
 export {
   homePracticeModules,
   HomeworkIssueLogServiceType,

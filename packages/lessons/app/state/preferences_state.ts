@@ -2,7 +2,7 @@ import { AccentType, FontType } from "../../../core/generated/index.ts";
 import { useProvided, type HasInitialized } from "../../../quorix_hooks/index.ts";
 import { useProtobufEnumPreferencesPersistedState } from "../../../quorix_preferences/index.ts";
 import { ComputedMutableValue, typeToken, type MutableValue } from "../../../quorix_utils/index.ts";
-import { deviceRegion } from "../../service/index.ts";
+import { deviceRegion } from "../../../core/platform/index.ts";
 
 /** The user's accent and handwriting style; setting one stores it at once. */
 export class PreferencesState implements HasInitialized {

@@ -1,0 +1,91 @@
+// The legacy assessment export builds and encodes the whole file on the page's thread: the time for
+// 500 pupils with two complete 42-question runs each (42,000 rows), beside a fixed loop timed in the
+// same run as the machine's yardstick.
+import { create } from "@bufbuild/protobuf";
+import {
+  LAAssessmentDefinitionSchema,
+  LAPupilAssessmentSchema,
+  LAPupilResponse,
+  LAPupilSchema,
+} from "../packages/core/generated/index.ts";
+import { buildRows, encodeCsv } from "../packages/core/models/index.ts";
+
+const PUPILS = 500;
+const RUNS = 7;
+
+const words = Array.from({ length: 42 }, (_, n) => `word${String(n)}`);
+const definition = create(LAAssessmentDefinitionSchema, {
+  id: "screening",
+  name: "Phonics Screening Check",
+  sections: [0, 1].map((half) => ({
+    id: `section_${String(half)}`,
+    name: `Section ${String(half + 1)}`,
+    questions: words.slice(half * 21, half * 21 + 21).map((text) => ({ text })),
+  })),
+});
+
+function completedRun(id: string, pupilName: string) {
+  return create(LAPupilAssessmentSchema, {
+    id,
+    definitionId: definition.id,
+    pupilName,
+    startTimestamp: { seconds: 1_735_725_600n },
+    answerSections: Object.fromEntries(
+      definition.sections.map((section) => [
+        section.id,
+        {
+          sectionId: section.id,
+          answers: Object.fromEntries(
+            section.questions.map((question, n) => [
+              question.text,
+              {
+                response: n % 4 === 0 ? LAPupilResponse.INCORRECT : LAPupilResponse.CORRECT,
+                durationInSeconds: 1.5 + n / 10,
+                changedTimestamp: { seconds: 1_735_725_600n + BigInt(n) },
+              },
+            ]),
+          ),
+        },
+      ]),
+    ),
+  });
+}
+
+const pupils = Array.from({ length: PUPILS }, (_, n) =>
+  create(LAPupilSchema, {
+    id: `pupil_${String(n)}`,
+    name: `Pupil ${String(n)}`,
+    assessmentIds: [`a_${String(n)}`, `b_${String(n)}`],
+  }),
+);
+const runs = pupils.flatMap((pupil) => pupil.assessmentIds.map((id) => completedRun(id, pupil.name)));
+const definitionsById = new Map([[definition.id, definition]]);
+
+function median(samples: number[]): number {
+  const sorted = [...samples].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
+}
+
+function timed(work: () => unknown): number {
+  const samples: number[] = [];
+  for (let run = 0; run < RUNS + 1; run++) {
+    const start = performance.now();
+    work();
+    if (run > 0) samples.push(performance.now() - start);
+  }
+  return median(samples);
+}
+
+let bytes = 0;
+const exportMs = timed(() => {
+  bytes = encodeCsv(buildRows({ pupils, runs, definitionsById })).length;
+});
+const baselineMs = timed(() => {
+  let sum = 0;
+  for (let i = 0; i < 5_000_000; i++) sum = (sum + i * i) % 1_000_003;
+  return sum;
+});
+console.log(
+  `build and encode ${String(PUPILS)} pupils, ${String(runs.length)} runs of 42 (${String(Math.round(bytes / 1024))} KiB): median ${exportMs.toFixed(1)} ms over ${String(RUNS)} runs`,
+);
+console.log(`baseline, a fixed loop of 5,000,000 steps in the same run: median ${baselineMs.toFixed(1)} ms`);

@@ -1,0 +1,1 @@
+export { fixturePupils, fixtureRuns } from "./legacy_assessments_fixture.ts";
