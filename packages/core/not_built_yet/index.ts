@@ -5,7 +5,6 @@ export type { NotBuiltYetServiceEntry } from "./not_built_yet.tsx";
 export { NotBuiltYetActivityPage, contentTexts } from "./not_built_yet_activity_page.tsx";
 export type { NotBuiltYetActivityPageProps } from "./not_built_yet_activity_page.tsx";
 export {
-  ANS02_Widget,
   ARR01_Widget,
   COM10_Widget,
   IMC01_Widget,

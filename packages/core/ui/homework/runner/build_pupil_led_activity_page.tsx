@@ -1,5 +1,6 @@
 import { create } from "@bufbuild/protobuf";
 import type { CSSProperties, ReactNode } from "react";
+import { ANS01_Widget } from "../../../activity/ans/index.ts";
 import { FLA01_Widget, FLA03Widget, FLA07_Widget, FLA10_Widget } from "../../../activity/fla/index.ts";
 import { SON01_Widget } from "../../../activity/son/index.ts";
 import { SOU12_Widget } from "../../../activity/sou/index.ts";
@@ -30,6 +31,8 @@ const noPictureSettings = create(ImageAlignmentDataSchema);
 export function buildPupilLedActivityPage(page: ActivityBankSet_Page): ReactNode {
   const { type } = page;
   switch (type.case) {
+    case "ans01":
+      return <ANS01_Widget page={type.value} />;
     case "fla01":
       return <FLA01_Widget page={type.value} backgroundImage={noPictureSettings} />;
     case "fla03":
