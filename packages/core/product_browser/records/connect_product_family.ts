@@ -91,7 +91,7 @@ export function connectProductFamilyFieldsFromJson(json: CatalogueJsonObject): C
       ? (products as readonly unknown[])
           .map(asJsonObject)
           .filter((row) => row !== undefined)
-          .map(connectProductFromJson)
+          .map((row) => connectProductFromJson(row))
       : [],
   };
 }

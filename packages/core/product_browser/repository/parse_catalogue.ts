@@ -6,6 +6,7 @@ import {
   type ConnectProductFamily,
 } from "../records/connect_product_family.ts";
 import { productDistributorFromJson, type ProductDistributor } from "../records/product_distributor.ts";
+import { SharedCategories } from "../records/shared_categories.ts";
 import { ProductBrowserParseException } from "./product_browser_exceptions.ts";
 
 // The parsing of the service's bodies into records: run on a background worker, pure.
@@ -22,8 +23,9 @@ export function parseProductFamilies(
   const familyRows = decodeJsonRows(familiesBody);
   const productRows = decodeJsonRows(productsBody);
   const productsByFamily = new Map<string, ConnectProduct[]>();
+  const categories = new SharedCategories();
   for (const row of productRows) {
-    const product = connectProductFromJson(row);
+    const product = connectProductFromJson(row, categories);
     if (!includeUnavailableProducts && product.isAvailable === false) continue;
     const familyId = product.productFamilyId;
     if (familyId === undefined || familyId === "") continue;

@@ -8,6 +8,7 @@ import { GamesTabPage, LessonsGamesDataState, loadGamesTabScreen } from "../../g
 import { loadSongLoading } from "../../audio_player/index.ts";
 import { NotBuiltYetTabs } from "../../not_built_yet/index.ts";
 import { loadSongListScreen, SongsTabPage } from "../../songs/index.ts";
+import { loadHomeReadersPage, ReadersTabPage } from "../../screen/index.ts";
 import { appTheme, useKeyboardInset } from "../../util/index.ts";
 import { productsTabIndex, selectedTabIndex } from "./main_tabs.ts";
 import { MainTabBar } from "./main_tab_bar.tsx";
@@ -36,7 +37,7 @@ export const MainScreenView = hookWidget("MainScreenView", (props: MainScreenVie
     };
   }, [position]);
   const keyboardOpen = useKeyboardInset() > 0;
-  // The games, the songs, the teacher's guide and the section curtain come once the first lessons can be tapped
+  // The games, the songs, the readers page, the teacher's guide and the section curtain come once the first lessons can be tapped
   // (shown, with no splash over them, and painted), so that they never hold up the first screen.
   const lessonsShown = useState(false);
   const uncovered = context.getOrNull(FirstScreenUncoveredKey) ?? true;
@@ -48,6 +49,7 @@ export const MainScreenView = hookWidget("MainScreenView", (props: MainScreenVie
         void loadGamesTabScreen();
         void loadSongListScreen();
         void loadSongLoading();
+        loadHomeReadersPage().catch(() => undefined);
         context.get(TeachersGuideState, { watch: false }).request();
         loadCourseSectionCurtain().catch(() => undefined);
       }, "idle");
@@ -66,7 +68,7 @@ export const MainScreenView = hookWidget("MainScreenView", (props: MainScreenVie
     ),
     () => <GamesTabPage />,
     () => <SongsTabPage />,
-    () => <NotBuiltYetTabs.HomeReadersPage />,
+    () => <ReadersTabPage />,
     () => <NotBuiltYetTabs.ProductBrowserTabWidget onSelectionChanged={props.setProductSelection} />,
   ];
   return (
