@@ -6,6 +6,7 @@ import { TeachersGuideState } from "../../../core/teachers_guide/index.ts";
 import { CourseHomeScreen, loadCourseSectionCurtain } from "../../course/index.ts";
 import { GamesTabPage, LessonsGamesDataState, loadGamesTabScreen } from "../../games/index.ts";
 import { NotBuiltYetTabs } from "../../not_built_yet/index.ts";
+import { ProductBrowserTabPage } from "../../product_browser/index.ts";
 import { appTheme, useKeyboardInset } from "../../util/index.ts";
 import { productsTabIndex, selectedTabIndex } from "./main_tabs.ts";
 import { MainTabBar } from "./main_tab_bar.tsx";
@@ -63,7 +64,7 @@ export const MainScreenView = hookWidget("MainScreenView", (props: MainScreenVie
     () => <GamesTabPage />,
     () => <NotBuiltYetTabs.SongListScreen />,
     () => <NotBuiltYetTabs.HomeReadersPage />,
-    () => <NotBuiltYetTabs.ProductBrowserTabWidget onSelectionChanged={props.setProductSelection} />,
+    () => <ProductBrowserTabPage onSelectionChanged={props.setProductSelection} />,
   ];
   return (
     <main data-testid="main-screen" data-selected-tab={selected.value} style={pageStyle}>
