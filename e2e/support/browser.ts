@@ -64,7 +64,7 @@ export interface OpenAppOptions {
   readonly device?: Device;
   /** Overrides the device's pixel ratio; a test that needs another one says why. */
   readonly deviceScaleFactor?: number;
-  /** The device's language ("en-GB"); the browser's own unless told. */
+  /** The device's language, such as "en-GB"; the browser's own unless told. */
   readonly locale?: string;
 }
 

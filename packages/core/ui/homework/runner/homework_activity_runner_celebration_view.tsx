@@ -250,6 +250,8 @@ const Spinner = hookWidget(
         iterations: Infinity,
       });
       return () => {
+        // A cancelled animation rejects its finish, which nothing awaits: the ring has gone.
+        turning.finished.catch(() => undefined);
         turning.cancel();
       };
     }, []);

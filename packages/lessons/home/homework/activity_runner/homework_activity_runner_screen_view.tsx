@@ -124,7 +124,7 @@ function buildPage(state: HomeworkActivityRunnerScreenState, pageIndex: number):
             }
           >
             <GlobalKeyManager style={fillStyle}>
-              <div key={pageIndex} data-testid="homework-page" data-kind={page.type.case} style={fillStyle}>
+              <div key={pageIndex} data-home-practice-page={page.id} data-kind={page.type.case} style={fillStyle}>
                 {buildPupilLedActivityPage(page)}
               </div>
             </GlobalKeyManager>
