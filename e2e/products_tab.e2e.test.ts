@@ -61,7 +61,9 @@ it("words the landing page for distributors outside the United Kingdom", async (
   await expect
     .poll(() => notice(app.page).textContent())
     .toContain("Buy from official online stores or local distributors.");
-  expect(await notice(app.page).textContent()).toContain("Outside the UK, distributors set local prices & availability.");
+  expect(await notice(app.page).textContent()).toContain(
+    "Outside the UK, distributors set local prices & availability.",
+  );
   expect(await notice(app.page).getByRole("button").count()).toBe(0);
   expect(app.foreignRequests).toEqual([]);
   await app.context.close();

@@ -28,7 +28,18 @@ export function ProductBrowserPage(props: {
 /** Content centred in a column at most 760 wide. */
 export function ProductColumn(props: { readonly children: ReactNode; readonly gap?: number }) {
   return (
-    <div style={{ width: "100%", maxWidth: 760, margin: "0 auto", padding: "0 16px", boxSizing: "border-box", display: "flex", flexDirection: "column", gap: props.gap }}>
+    <div
+      style={{
+        width: "100%",
+        maxWidth: 760,
+        margin: "0 auto",
+        padding: "0 16px",
+        boxSizing: "border-box",
+        display: "flex",
+        flexDirection: "column",
+        gap: props.gap,
+      }}
+    >
       {props.children}
     </div>
   );
@@ -37,9 +48,7 @@ export function ProductColumn(props: { readonly children: ReactNode; readonly ga
 /** Two columns 14 apart. */
 export function ProductGrid(props: { readonly children: ReactNode }) {
   return (
-    <div style={{ display: "grid", gridTemplateColumns: "repeat(2, minmax(0, 1fr))", gap: 14 }}>
-      {props.children}
-    </div>
+    <div style={{ display: "grid", gridTemplateColumns: "repeat(2, minmax(0, 1fr))", gap: 14 }}>{props.children}</div>
   );
 }
 

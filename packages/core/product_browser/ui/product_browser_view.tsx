@@ -103,7 +103,11 @@ function LoadingBoxes() {
   return (
     <ProductColumn gap={10}>
       {Array.from({ length: 6 }, (_, index) => (
-        <div key={index} data-testid="product-loading" style={{ height: 152, borderRadius: 24, backgroundColor: "#EDEEF5" }} />
+        <div
+          key={index}
+          data-testid="product-loading"
+          style={{ height: 152, borderRadius: 24, backgroundColor: "#EDEEF5" }}
+        />
       ))}
     </ProductColumn>
   );
@@ -117,7 +121,10 @@ function ErrorPanel(props: { readonly state: ProductBrowserState; readonly error
     <div style={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center", padding: 16 }}>
       <div style={{ width: "100%", maxWidth: 520 }}>
         {theme.surface(
-          <div role="alert" style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 10, textAlign: "center" }}>
+          <div
+            role="alert"
+            style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 10, textAlign: "center" }}
+          >
             <FeatureSymbol name={unconfigured ? "settings" : "wifi_off"} size={40} color="#5E6172" />
             <strong style={{ fontSize: 18, color: "#141518" }}>
               {unconfigured ? "Product browser is not configured." : "Could not load products."}

@@ -39,4 +39,3 @@ export function ProductCatalogueNotice(props: { readonly state: ProductBrowserSt
     { fillColor: withOpacity(theme.accent, 0.08), borderColor: withOpacity(theme.accent, 0.2), padding: 16 },
   );
 }
-

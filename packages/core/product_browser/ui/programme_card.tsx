@@ -19,7 +19,15 @@ export function ProgrammeCard(props: {
   const color = cssColor(look.color);
   return props.theme.card(
     <div data-testid="programme-card" style={cardColumn}>
-      <div style={{ aspectRatio: "1.2", flex: "none", borderRadius: 16, overflow: "hidden", backgroundColor: cssColor(withOpacity(look.color, 0.14)) }}>
+      <div
+        style={{
+          aspectRatio: "1.2",
+          flex: "none",
+          borderRadius: 16,
+          overflow: "hidden",
+          backgroundColor: cssColor(withOpacity(look.color, 0.14)),
+        }}
+      >
         <CrossOriginImageImpl
           address={`${import.meta.env.BASE_URL}${look.picture}`}
           fit="cover"
@@ -47,7 +55,13 @@ export const cardColumn = {
   boxSizing: "border-box",
 } as const;
 
-const centred = { width: "100%", height: "100%", display: "flex", alignItems: "center", justifyContent: "center" } as const;
+const centred = {
+  width: "100%",
+  height: "100%",
+  display: "flex",
+  alignItems: "center",
+  justifyContent: "center",
+} as const;
 
 export const titleStyle = {
   fontWeight: 700,

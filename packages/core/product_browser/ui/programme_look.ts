@@ -18,7 +18,11 @@ const looks: readonly (readonly [string, ProgrammeLook])[] = [
   ["english", { picture: `${pictures}programme_english.png`, color: 0xffae54ce, symbol: "language" }],
 ];
 
-const otherLook: ProgrammeLook = { picture: `${pictures}programme_phonics.jpg`, color: 0xff676a7a, symbol: "library_books" };
+const otherLook: ProgrammeLook = {
+  picture: `${pictures}programme_phonics.jpg`,
+  color: 0xff676a7a,
+  symbol: "library_books",
+};
 
 /** The look of the first word the lower-case title contains, in the table's order. */
 export function programmeLook(title: string): ProgrammeLook {
