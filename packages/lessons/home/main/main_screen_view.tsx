@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from "react";
 import { frameScheduler, hookWidget, useEffect, useState } from "../../../quorix_hooks/index.ts";
-import { FirstScreenUncoveredKey } from "../../../core/index.ts";
+import { FirstScreenShownKey, FirstScreenUncoveredKey } from "../../../core/index.ts";
 import { cssColor, PageView } from "../../../quorix_widgets/index.ts";
 import { TeachersGuideState } from "../../../core/teachers_guide/index.ts";
 import { CourseHomeScreen, loadCourseSectionCurtain } from "../../course/index.ts";
@@ -41,6 +41,9 @@ export const MainScreenView = hookWidget("MainScreenView", (props: MainScreenVie
   // (shown, with no splash over them, and painted), so that they never hold up the first screen.
   const lessonsShown = useState(false);
   const uncovered = context.getOrNull(FirstScreenUncoveredKey) ?? true;
+  useEffect(() => {
+    if (lessonsShown.value) context.getOrNull(FirstScreenShownKey, { watch: false })?.();
+  }, [lessonsShown.value]);
   useEffect(() => {
     if (!lessonsShown.value || !uncovered) return undefined;
     const frame = frameScheduler.scheduleFrameCallback(() => {
