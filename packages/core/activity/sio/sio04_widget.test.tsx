@@ -22,14 +22,21 @@ describe("the covered words' line", () => {
     ["none", 0, true, [0]],
     ["two hundred in portrait", 200, true, [100, 100]],
   ])("%s", (_case, count, portrait, lines) => {
-    expect(sio04Lines(Array.from({ length: count }, (_, index) => index), portrait).map((line) => line.length)).toEqual(
-      lines,
-    );
+    expect(
+      sio04Lines(
+        Array.from({ length: count }, (_, index) => index),
+        portrait,
+      ).map((line) => line.length),
+    ).toEqual(lines);
   });
 
-  it("gives a covered one-letter word the width of \"AA\" and shows its letter once uncovered", () => {
+  it('gives a covered one-letter word the width of "AA" and shows its letter once uncovered', () => {
     expect([sio04WordFlex("a", true), sio04WordFlex("tiger", true), sio04WordFlex("sat", false)]).toEqual([2, 5, 3]);
-    expect([sio04ShownText("a", false), sio04ShownText("a", true), sio04ShownText("in", false)]).toEqual(["AA", "a", "in"]);
+    expect([sio04ShownText("a", false), sio04ShownText("a", true), sio04ShownText("in", false)]).toEqual([
+      "AA",
+      "a",
+      "in",
+    ]);
   });
 });
 

@@ -68,11 +68,20 @@ export const SIO04_Widget = vadMessageWidget(
         <div data-activity="SIO04" data-sio04-layout="sheet" style={fill}>
           <ActivityEndLessonLayout
             builder={(alone) => (
-              <AutoDrawWidget tool={DrawingTool.PENCIL} pointSize={DrawingPointSize.SMALL} areaId={areaId} enabled isArea>
+              <AutoDrawWidget
+                tool={DrawingTool.PENCIL}
+                pointSize={DrawingPointSize.SMALL}
+                areaId={areaId}
+                enabled
+                isArea
+              >
                 <div style={{ ...fill, position: "relative", background: "#ffffff" }}>
                   <div style={column}>
                     <div data-sio04-picture style={{ flex: 8, minHeight: 0 }}>
-                      <MediaDisplay mediaRef={props.page.mainVisual} fit={props.page.fixedRatio ? "contain" : "cover"} />
+                      <MediaDisplay
+                        mediaRef={props.page.mainVisual}
+                        fit={props.page.fixedRatio ? "contain" : "cover"}
+                      />
                     </div>
                     <WordLine page={props.page} message={message} portrait onUncover={uncover} />
                   </div>
@@ -102,7 +111,13 @@ export const SIO04_Widget = vadMessageWidget(
                 <div style={column}>
                   <div style={{ height: 6, flex: "none" }} />
                   <div style={{ flex: 12, minHeight: 0 }}>
-                    <AutoDrawWidget tool={DrawingTool.PENCIL} pointSize={DrawingPointSize.SMALL} areaId={areaId} enabled isArea>
+                    <AutoDrawWidget
+                      tool={DrawingTool.PENCIL}
+                      pointSize={DrawingPointSize.SMALL}
+                      areaId={areaId}
+                      enabled
+                      isArea
+                    >
                       <ZoomView>
                         <div style={column}>
                           <div data-sio04-picture style={{ flex: 8, minHeight: 0 }}>
