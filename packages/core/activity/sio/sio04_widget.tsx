@@ -16,7 +16,7 @@ import {
 } from "../../generated/index.ts";
 import { LessonColorsX, ThemeContextExt } from "../../lesson_theme/index.ts";
 import { hasFlag, textOrChildren } from "../../model/index.ts";
-import { ActivityEndLessonLayout, LessonMediaPatternDisplay } from "../../ui/components/layout/activity/index.ts";
+import { ActivityEndLessonLayout, LessonMediaPatternDisplay } from "../../ui/components/index.ts";
 import {
   FramedMediaDisplay,
   fullscreenIcon,
