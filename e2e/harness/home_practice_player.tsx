@@ -1,67 +1,42 @@
 import { create, fromBinary } from "@bufbuild/protobuf";
-import type { ReactNode } from "react";
 import { createRoot } from "react-dom/client";
-import { ANS01_Widget } from "../../packages/core/activity/ans/index.ts";
-import { MovableDragScale } from "../../packages/core/activity/common/index.ts";
-import { ActivityPagePadding } from "../../packages/core/activity_page/index.ts";
-import { FetchAssetBundle } from "../../packages/core/assets_loader/index.ts";
 import { AudioState, type AudioRequest } from "../../packages/core/audio_cache/index.ts";
+import { FetchAssetBundle } from "../../packages/core/assets_loader/index.ts";
 import { declareInterfaceFontFaces, declareSchoolFontFaces, FontCacheManager } from "../../packages/core/font/index.ts";
 import {
   ActivityBankSetSchema,
-  ActivityCorrection_Type,
   ClassroomStaticDataSchema,
   FontType,
+  Homework_ItemSchema,
+  HomeworkSchema,
   LessonColorsSchema,
+  LessonConfigSchema,
   Media_Type,
   type ActivityBankSet,
-  type ActivityBankSet_Page,
+  type HomeworkResult_Item,
   type MediaRef,
 } from "../../packages/core/generated/index.ts";
 import { svgFromBytes, type MediaResolvedInfo } from "../../packages/core/media/index.ts";
-import { MediaAudioState, StaticDataState } from "../../packages/core/state/index.ts";
+import { HomeworkResultWriter } from "../../packages/core/service/index.ts";
+import { GuidanceLibraryState, MediaAudioState, StaticDataState } from "../../packages/core/state/index.ts";
 import { mediaItem, MediaTestProviders, recordingMediaAudio } from "../../packages/core/state/testing/index.ts";
 import { LessonRandomSource, mulberry32 } from "../../packages/core/util/index.ts";
-import { CompletingDensity } from "../../packages/core/vad_ui/completing/index.ts";
-import {
-  CheckResultReporter,
-  CorrectionTypeOverride,
-  SelectionColorsOverride,
-} from "../../packages/core/vad_ui/correction/index.ts";
-import { VadScaledWrapper } from "../../packages/core/vad_ui/layout/index.ts";
-import { GlobalKeyManager } from "../../packages/core/widget_forces/index.ts";
-import { CourseMessageStateStore, lessonColorsWithDerivedShadow } from "../../packages/lessons/course/state/index.ts";
-import {
-  LessonRunnerData,
-  LessonRunnerView,
-  useLessonRunnerPageChannels,
-  useSolvedPages,
-} from "../../packages/lessons/widgets/index.ts";
-import {
-  hookWidget,
-  ProviderWidget,
-  useMemoized,
-  useNotifiable,
-  useState,
-  ValueProvider,
-  type BuildContext,
-} from "../../packages/quorix_hooks/index.ts";
+import { SelectionColorsOverride } from "../../packages/core/vad_ui/correction/index.ts";
+import { HomeworkState } from "../../packages/lessons/app/state/index.ts";
+import { CourseGuidanceState } from "../../packages/lessons/course/index.ts";
+import { HomeworkActivityRunnerScreen } from "../../packages/lessons/home/homework/index.ts";
+import { Navigator, NavigatorView, PageRoute } from "../../packages/quorix_arch/index.ts";
+import { ProviderWidget } from "../../packages/quorix_hooks/index.ts";
+import { Injector, MutableInjector } from "../../packages/quorix_injector/index.ts";
 import { Core } from "../../packages/quorix_reporter/index.ts";
-import type { TypeKey } from "../../packages/quorix_utils/index.ts";
-import {
-  LayoutBuilder,
-  MediaQueryData,
-  mediaQueryOf,
-  symmetricInsets,
-  WindowMediaQuery,
-} from "../../packages/quorix_widgets/index.ts";
+import { ChangeNotifier, type TypeKey } from "../../packages/quorix_utils/index.ts";
+import { WindowMediaQuery } from "../../packages/quorix_widgets/index.ts";
 
 // "?set=<set>&page=<page id>&seed=<n>": the set "assets/home_practice/<set>.pb" played from that page
-// (its first without one) in the lesson runner chrome, as the home-practice runner hosts its pages:
-// trigger checking on every page, each check reported, solved pages locked. The seed drives the
-// lesson random of the pages' draws.
+// (its first without one) by the home-practice runner screen, over a homework made of the set's pages
+// from there on and a writer that only records. The seed drives the lesson random of the pages' draws.
 
-/** One reported check: the played page's id, whether it was right, and its error count. */
+/** One counted check: the played page's id, whether it was right, and its error count. */
 export interface HomePracticeReport {
   readonly page: string;
   readonly correct: boolean;
@@ -100,129 +75,89 @@ const firstPage = Math.max(
   bankSet.pages.findIndex((page) => page.id === params.get("page")),
 );
 
-const setColors = lessonColorsWithDerivedShadow(
-  create(LessonColorsSchema, {
-    primaryData: "C576E2",
-    dark01Data: "A764C0",
-    dark02Data: "8A539E",
-    dark03Data: "6C417C",
-    soft01Data: "E8C8F3",
-    soft02Data: "F1DDF8",
-    soft03Data: "F9F1FC",
-  }),
-);
+const setColors = create(LessonColorsSchema, {
+  primaryData: "C576E2",
+  dark01Data: "A764C0",
+  dark02Data: "8A539E",
+  dark03Data: "6C417C",
+  soft01Data: "E8C8F3",
+  soft02Data: "F1DDF8",
+  soft03Data: "F9F1FC",
+});
 
-/** The activity view of one played page, by its kind. */
-function buildPupilLedActivityPage(page: ActivityBankSet_Page): ReactNode {
-  switch (page.type.case) {
-    case "ans01":
-      return <ANS01_Widget page={page.type.value} />;
-    default:
-      return (
-        <div style={{ height: "100%", display: "grid", placeItems: "center", fontSize: 24 }}>
-          Unsupported activity type
-        </div>
-      );
+const setId = bankSet.id || setName;
+const items = bankSet.pages.slice(firstPage).map((page) => create(Homework_ItemSchema, { setId, pageId: page.id }));
+const homework = create(HomeworkSchema, {
+  id: `harness_${setName}`,
+  bankId: bankSet.bankId || "harness",
+  content: {},
+  scope: { case: "lessonScope", value: { items } },
+});
+
+/**
+ * A writer that keeps nothing: each save after a check shows the check as a change of its page's
+ * counts, recorded as a report (a board's check as one, on its first page).
+ */
+class RecordingWriter extends HomeworkResultWriter {
+  readonly changes = new ChangeNotifier();
+  readonly #counts = new Map<string, { readonly attempts: number; readonly errors: number }>();
+
+  submitSetResult(
+    _classId: string,
+    _homeworkId: string,
+    _pupilId: string,
+    _schoolId: string,
+    _setCompleted: boolean,
+    _setId: string,
+    saved: readonly HomeworkResult_Item[],
+  ): Promise<void> {
+    let reported = false;
+    for (const item of saved) {
+      const before = this.#counts.get(item.pageId) ?? { attempts: 0, errors: 0 };
+      this.#counts.set(item.pageId, { attempts: item.attemptCount, errors: item.errorCount });
+      if (item.attemptCount === before.attempts || reported) continue;
+      reported = true;
+      window.homePracticeReports.push({
+        page: item.pageId,
+        correct: item.completed,
+        errorCount: item.errorCount - before.errors,
+      });
+    }
+    return Promise.resolve();
+  }
+
+  releaseRun(): void {}
+
+  setSession(): void {}
+
+  unconfirmedResults(): readonly never[] {
+    return [];
   }
 }
 
-const pagePadding = new ActivityPagePadding(symmetricInsets(0, 16));
-const completingDensity = new CompletingDensity(0.16, 32, 0.02);
-const dragScale = new MovableDragScale(1.12);
+const injector = new MutableInjector();
+injector.register.noarg(HomeworkResultWriter, () => new RecordingWriter());
 
-/** One page as the runner builds it: its padding, the page area as its screen, the design canvas, its values and keys. */
-function buildPage(context: BuildContext, index: number): ReactNode {
-  const page = bankSet.pages[index];
-  if (page === undefined) return undefined;
-  const values = new Map<TypeKey<unknown>, unknown>([
-    [ActivityPagePadding, pagePadding],
-    [CompletingDensity, completingDensity],
-    [MovableDragScale, dragScale],
-  ]);
-  return (
-    <LayoutBuilder
-      builder={(box) => (
-        <ValueProvider type={MediaQueryData} value={withSize(mediaQueryOf(context), box.maxWidth, box.maxHeight)}>
-          <VadScaledWrapper>
-            <ProviderWidget values={values}>
-              <GlobalKeyManager>
-                <div key={index} data-home-practice-page={page.id} style={{ width: "100%", height: "100%" }}>
-                  {buildPupilLedActivityPage(page)}
-                </div>
-              </GlobalKeyManager>
-            </ProviderWidget>
-          </VadScaledWrapper>
-        </ValueProvider>
-      )}
-    />
-  );
-}
-
-function withSize(data: MediaQueryData, width: number, height: number): MediaQueryData {
-  return new MediaQueryData({ width, height }, data.devicePixelRatio, data.padding, data.viewInsets);
-}
-
-const Player = hookWidget("HomePracticePlayer", () => {
-  const pageIndex = useState(firstPage);
-  const direction = useState(0);
-  const rebuild = useNotifiable();
-  const store = useMemoized(() => new CourseMessageStateStore(pageIndex, rebuild.notifyIfMounted, new Map()));
-  const { gate, pageActions } = useLessonRunnerPageChannels();
-  const solvedPages = useSolvedPages(gate, pageIndex.value, store);
-  const count = bankSet.pages.length;
-  const moveTo = (next: number, turn: number) => {
-    if (next < 0 || next >= count || next === pageIndex.value) return;
-    if (gate.completed) gate.completed = false;
-    pageActions.clear();
-    direction.value = turn;
-    pageIndex.value = next;
-  };
-  const data = new LessonRunnerData({
-    colors: setColors,
-    pageCount: count,
-    pageIndex: pageIndex.value,
-    windowStart: 0,
-    windowEnd: Math.max(0, count - 1),
-    turnDirection: direction.value,
-    messageStore: store,
-    gate,
-    solvedPages,
-    lockSolvedPages: true,
-    pageActions,
-    instructions: [],
-    titles: [],
-    buildPage,
-    onNext: () => {
-      moveTo(pageIndex.value + 1, 1);
-    },
-    onPrev: () => {
-      moveTo(pageIndex.value - 1, -1);
-    },
-    onClose: () => undefined,
-    onPointerDown: () => undefined,
-    closeIcon: "close_rounded",
-    completesAtEnd: true,
-    closesAtEnd: false,
-  });
-  const report: CheckResultReporter = (_context, correct, errorCount) => {
-    window.homePracticeReports.push({ page: bankSet.pages[pageIndex.value]?.id ?? "", correct, errorCount });
-  };
-  return (
-    <ValueProvider type={CheckResultReporter} value={report}>
-      <ValueProvider type={CorrectionTypeOverride} value={trigger}>
-        <div
-          data-testid="home-practice-runner"
-          data-page={bankSet.pages[pageIndex.value]?.id}
-          style={{ position: "absolute", inset: 0 }}
-        >
-          <LessonRunnerView data={data} />
-        </div>
-      </ValueProvider>
-    </ValueProvider>
-  );
+const navigator = new Navigator({
+  initialRoutes: [
+    new PageRoute({}, () => (
+      <div data-testid="home-practice-runner" style={{ position: "absolute", inset: 0 }}>
+        <HomeworkActivityRunnerScreen
+          homework={homework}
+          schoolId="harness_school"
+          classId="harness_class"
+          pupilId="harness_pupil"
+          setId={setId}
+          items={items}
+          lessonConfig={create(LessonConfigSchema, { colors: setColors })}
+          snapshot={{ set: bankSet, instruction: undefined }}
+          mediaScope={undefined}
+          onHandOff={() => undefined}
+        />
+      </div>
+    )),
+  ],
 });
-
-const trigger = new CorrectionTypeOverride(ActivityCorrection_Type.TRIGGER);
 
 /** Every media reference of the set, to be served: pictures from the demo files, sounds silently. */
 function mediaRefsOf(value: unknown, into = new Map<string, MediaRef>()): Map<string, MediaRef> {
@@ -252,10 +187,21 @@ const recordingAppAudio = {
 
 const random = mulberry32(seed);
 const pageValues = new Map<TypeKey<unknown>, unknown>([
+  [Injector, injector],
   [MediaAudioState, recordingMediaAudio(window.homePracticePlayed).state],
   [LessonRandomSource, random],
   [SelectionColorsOverride, SelectionColorsOverride.forAccent(setColors)],
   [StaticDataState, new StaticDataState(staticData)],
+  [GuidanceLibraryState, new GuidanceLibraryState(new Map())],
+  [HomeworkState.type, new HomeworkState(true, true, [], () => Promise.resolve())],
+  [
+    CourseGuidanceState.type,
+    new CourseGuidanceState(
+      true,
+      () => true,
+      () => Promise.resolve(),
+    ),
+  ],
 ]);
 
 void declareInterfaceFontFaces();
@@ -271,7 +217,7 @@ if (root)
       >
         <ProviderWidget values={pageValues}>
           <FontCacheManager fontType={FontType.PRINT} placeholder={<p>loading fonts</p>}>
-            <Player />
+            <NavigatorView navigator={navigator} />
           </FontCacheManager>
         </ProviderWidget>
       </MediaTestProviders>

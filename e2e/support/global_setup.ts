@@ -49,7 +49,7 @@ async function serveApp(dist: string): Promise<ServedApp> {
       stdio: ["ignore", "pipe", "inherit"],
       detached: true,
       // CI=true turns colours on, and colour codes would split the address we wait for.
-      env: { ...process.env, NO_COLOR: "1", E2E_MEDIA_HOST: mediaHost.url },
+      env: { ...process.env, NO_COLOR: "1", E2E_MEDIA_HOST: mediaHost.url, CATALOGUE_HOST_TEST_CONTROLS: "1" },
     },
   );
   closers.push(() => {

@@ -1,7 +1,8 @@
 #!/usr/bin/env bash
-# Draws the section stickers of the course (content/app_assets/characters/stickers/*_sticker.webp):
+# Draws the section and home-practice set stickers (content/app_assets/characters/stickers/*_sticker.webp):
 # each a hand-written SVG character with a white sticker rim, rasterised by rsvg-convert at 480 px
-# wide and encoded by cwebp. Needs rsvg-convert and cwebp.
+# wide and encoded by cwebp; and the mascot holding a pencil (characters/pipsa_holding_pencil.png).
+# Needs rsvg-convert and cwebp.
 set -euo pipefail
 out=content/app_assets/characters/stickers
 mkdir -p "$out"
@@ -103,4 +104,69 @@ sticker pipsa_dozing "
   <g stroke=\"#2B2B3A\" stroke-width=\"7\" fill=\"none\" stroke-linecap=\"round\"><path d=\"M160 225 Q172 235 184 225\"/><path d=\"M216 225 Q228 235 240 225\"/><path d=\"M190 262 Q200 270 210 262\"/></g>
   <g font-family=\"DejaVu Sans\" font-weight=\"bold\" fill=\"#5C6BC0\"><text x=\"320\" y=\"140\" font-size=\"56\">z</text><text x=\"370\" y=\"90\" font-size=\"40\">z</text></g>"
 
-ls -l "$out"
+sticker butterfly "
+  <g fill=\"#F48FB1\"><ellipse cx=\"150\" cy=\"150\" rx=\"110\" ry=\"90\" transform=\"rotate(-20 150 150)\"/><ellipse cx=\"330\" cy=\"150\" rx=\"110\" ry=\"90\" transform=\"rotate(20 330 150)\"/></g>
+  <g fill=\"#F8BBD0\"><ellipse cx=\"170\" cy=\"290\" rx=\"80\" ry=\"62\" transform=\"rotate(20 170 290)\"/><ellipse cx=\"310\" cy=\"290\" rx=\"80\" ry=\"62\" transform=\"rotate(-20 310 290)\"/></g>
+  <g fill=\"#FFFFFF\" opacity=\"0.8\"><circle cx=\"130\" cy=\"140\" r=\"22\"/><circle cx=\"350\" cy=\"140\" r=\"22\"/></g>
+  <g stroke=\"#5D4037\" stroke-width=\"8\" fill=\"none\" stroke-linecap=\"round\"><path d=\"M225 110 Q205 50 180 40\"/><path d=\"M255 110 Q275 50 300 40\"/></g>
+  <rect x=\"218\" y=\"140\" width=\"44\" height=\"230\" rx=\"22\" fill=\"#8D6E63\"/>
+  <circle cx=\"240\" cy=\"150\" r=\"70\" fill=\"#A1887F\"/>
+  $(face 240 155)"
+
+sticker worm "
+  <g fill=\"#AED581\"><circle cx=\"90\" cy=\"320\" r=\"56\"/><circle cx=\"160\" cy=\"300\" r=\"60\"/><circle cx=\"230\" cy=\"285\" r=\"62\"/><circle cx=\"300\" cy=\"260\" r=\"64\"/></g>
+  <g stroke=\"#8BC34A\" stroke-width=\"6\" fill=\"none\"><path d=\"M150 255 Q160 300 150 345\"/><path d=\"M222 238 Q232 285 222 332\"/><path d=\"M292 210 Q302 258 292 306\"/></g>
+  <circle cx=\"360\" cy=\"190\" r=\"92\" fill=\"#C5E1A5\"/>
+  $(face 360 195)"
+
+sticker spider_pencil "
+  <rect x=\"360\" y=\"60\" width=\"36\" height=\"240\" rx=\"6\" fill=\"#EF5350\" transform=\"rotate(22 378 180)\"/>
+  <path d=\"M360 60 L378 20 L396 60 Z\" fill=\"#FFE0B2\" transform=\"rotate(22 378 180)\"/>
+  <g stroke=\"#3F51B5\" stroke-width=\"14\" fill=\"none\" stroke-linecap=\"round\">
+  <path d=\"M140 220 Q80 180 50 230\"/><path d=\"M140 260 Q70 250 50 310\"/><path d=\"M150 300 Q100 330 90 380\"/>
+  <path d=\"M300 220 Q360 180 390 230\"/><path d=\"M300 260 Q370 250 390 310\"/><path d=\"M290 300 Q340 330 350 380\"/></g>
+  <circle cx=\"220\" cy=\"230\" r=\"120\" fill=\"#5C6BC0\"/>
+  <circle cx=\"220\" cy=\"230\" r=\"96\" fill=\"#7986CB\"/>
+  $(face 220 235)"
+
+sticker snail_pink "
+  <path d=\"M40 360 Q60 300 140 300 L400 300 Q440 300 440 340 Q440 370 400 370 L60 370 Q40 370 40 360 Z\" fill=\"#FFCCBC\"/>
+  <g stroke=\"#FFCCBC\" stroke-width=\"12\" stroke-linecap=\"round\"><path d=\"M90 310 L60 220\"/><path d=\"M130 305 L130 215\"/></g>
+  <circle cx=\"60\" cy=\"215\" r=\"14\" fill=\"#FFCCBC\"/><circle cx=\"130\" cy=\"210\" r=\"14\" fill=\"#FFCCBC\"/>
+  <circle cx=\"290\" cy=\"210\" r=\"130\" fill=\"#F06292\"/>
+  <g stroke=\"#C2185B\" stroke-width=\"12\" fill=\"none\"><circle cx=\"290\" cy=\"210\" r=\"88\"/><circle cx=\"290\" cy=\"210\" r=\"44\"/></g>
+  $(face 110 320)"
+
+sticker snail_red "
+  <path d=\"M40 360 Q60 300 140 300 L400 300 Q440 300 440 340 Q440 370 400 370 L60 370 Q40 370 40 360 Z\" fill=\"#FFE0B2\"/>
+  <g stroke=\"#FFE0B2\" stroke-width=\"12\" stroke-linecap=\"round\"><path d=\"M90 310 L60 220\"/><path d=\"M130 305 L130 215\"/></g>
+  <circle cx=\"60\" cy=\"215\" r=\"14\" fill=\"#FFE0B2\"/><circle cx=\"130\" cy=\"210\" r=\"14\" fill=\"#FFE0B2\"/>
+  <circle cx=\"290\" cy=\"210\" r=\"130\" fill=\"#E53935\"/>
+  <g stroke=\"#B71C1C\" stroke-width=\"12\" fill=\"none\"><circle cx=\"290\" cy=\"210\" r=\"88\"/><circle cx=\"290\" cy=\"210\" r=\"44\"/></g>
+  $(face 110 320)"
+
+sticker spider_purple "
+  <path d=\"M240 20 L240 110\" stroke=\"#9E9E9E\" stroke-width=\"4\"/>
+  <g stroke=\"#7B1FA2\" stroke-width=\"14\" fill=\"none\" stroke-linecap=\"round\">
+  <path d=\"M160 220 Q100 180 70 230\"/><path d=\"M160 260 Q90 250 70 310\"/><path d=\"M170 300 Q120 330 110 380\"/>
+  <path d=\"M320 220 Q380 180 410 230\"/><path d=\"M320 260 Q390 250 410 310\"/><path d=\"M310 300 Q360 330 370 380\"/></g>
+  <circle cx=\"240\" cy=\"230\" r=\"120\" fill=\"#9C27B0\"/>
+  <circle cx=\"240\" cy=\"230\" r=\"96\" fill=\"#BA68C8\"/>
+  $(face 240 235)"
+
+# The mascot of the home-practice closing screen, holding a pencil, as a PNG of 560 x 560.
+{
+  echo '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 560 560" width="560" height="560">'
+  echo '<ellipse cx="280" cy="500" rx="170" ry="34" fill="#000000" opacity="0.08"/>'
+  echo '<ellipse cx="280" cy="370" rx="170" ry="140" fill="#FFB74D"/>'
+  echo '<circle cx="280" cy="230" r="150" fill="#FFA726"/>'
+  echo '<g transform="rotate(-28 430 300)"><rect x="412" y="170" width="40" height="250" rx="6" fill="#42A5F5"/>'
+  echo '<path d="M412 420 L432 468 L452 420 Z" fill="#FFE0B2"/><path d="M424 448 L432 468 L440 448 Z" fill="#2B2B3A"/>'
+  echo '<rect x="412" y="160" width="40" height="26" rx="6" fill="#F48FB1"/></g>'
+  echo '<ellipse cx="420" cy="330" rx="46" ry="38" fill="#FFB74D"/>'
+  face 280 240
+  echo '</svg>'
+} > "$work/pipsa_holding_pencil.svg"
+rsvg-convert -w 560 "$work/pipsa_holding_pencil.svg" -o content/app_assets/characters/pipsa_holding_pencil.png
+
+ls -l "$out" content/app_assets/characters/pipsa_holding_pencil.png

@@ -16,3 +16,5 @@ export {
 export type { Matrix4 } from "./matrix4.ts";
 export { OscillatingRotationAnimation, OscillatingScaleAnimation } from "./oscillating_animations.tsx";
 export type { OscillatingRotationAnimationProps, OscillatingScaleAnimationProps } from "./oscillating_animations.tsx";
+export { ConfettiController, ConfettiEmitter, ConfettiParticles } from "./confetti/index.ts";
+export type { ConfettiEmitterProps, ConfettiSettings } from "./confetti/index.ts";

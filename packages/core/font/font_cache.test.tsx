@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { deferred, flush } from "../../../tools/test_support/deferred.ts";
-import { hookWidget, useBuildContext } from "../../quorix_hooks/index.ts";
+import { hookWidget, useBuildContext, ValueProvider } from "../../quorix_hooks/index.ts";
 import { Core, type Reporter } from "../../quorix_reporter/index.ts";
 import { FontType } from "../generated/index.ts";
+import { FirstScreenUncoveredKey } from "../provided_types.ts";
 import type { FontPairLoad } from "./font_cache_loads.ts";
 import { FontCacheManager, loadFontPair } from "./font_cache_manager.tsx";
 import { FontCacheWidget } from "./font_cache_widget.ts";
@@ -17,11 +18,17 @@ type Labelled = SvgFont & { label: string };
 function manualLoads() {
   const pending: {
     fontType: FontType;
+    punctuationEmboldened: boolean;
     main: ReturnType<typeof deferred<SvgFont>>;
     light: ReturnType<typeof deferred<SvgFont>>;
   }[] = [];
-  const load: FontPairLoad = (fontType) => {
-    const entry = { fontType, main: deferred<SvgFont>(), light: deferred<SvgFont>() };
+  const load: FontPairLoad = (fontType, options) => {
+    const entry = {
+      fontType,
+      punctuationEmboldened: options.punctuationEmboldened,
+      main: deferred<SvgFont>(),
+      light: deferred<SvgFont>(),
+    };
     pending.push(entry);
     return [entry.main.promise, entry.light.promise];
   };
@@ -124,10 +131,37 @@ describe("FontCacheManager", () => {
     expect(shown()).toBe("PRINT print print-light");
   });
 
+  it("under the splash shows the plain pair, and once the splash has gone swaps in the emboldened one", async () => {
+    const { load, pending } = manualLoads();
+    const view = (uncovered: boolean) => (
+      <ValueProvider type={FirstScreenUncoveredKey} value={uncovered}>
+        <FontCacheManager fontType={FontType.PRINT} load={load} placeholder={<p>waiting</p>}>
+          <Shown />
+        </FontCacheManager>
+      </ValueProvider>
+    );
+    const result = render(view(false));
+    pending[0]?.main.resolve(font("plain"));
+    pending[0]?.light.resolve(font("light"));
+    await settle();
+    expect(shown()).toBe("PRINT plain light");
+    result.rerender(view(true));
+    await settle();
+    expect(pending.map((entry) => entry.punctuationEmboldened)).toEqual([false, true]);
+    expect(shown()).toBe("PRINT plain light");
+    pending[1]?.main.resolve(font("bold"));
+    pending[1]?.light.resolve(font("light"));
+    await settle();
+    expect(shown()).toBe("PRINT bold light");
+  });
+
   it("loads the style's main file with its fallbacks emboldened, and its light file alone", async () => {
     const [main, light] = [font("main"), font("light")];
     const loadFromFile = vi.spyOn(SvgFont, "loadFromFile").mockResolvedValueOnce(main).mockResolvedValueOnce(light);
-    expect(await Promise.all(loadFontPair(FontType.PRECURSIVE))).toEqual([main, light]);
+    expect(await Promise.all(loadFontPair(FontType.PRECURSIVE, { punctuationEmboldened: true }))).toEqual([
+      main,
+      light,
+    ]);
     expect(loadFromFile.mock.calls).toEqual([
       [
         "SassoTavDigBol.json",

@@ -7,8 +7,16 @@ export interface FontPair {
   readonly lightFont: SvgFont;
 }
 
+/** How a pair is loaded: with the main font's punctuation emboldened, or plain until that can wait no more. */
+export interface FontPairLoadOptions {
+  readonly punctuationEmboldened: boolean;
+}
+
 /** Starts the main and the light load of a style. */
-export type FontPairLoad = (fontType: FontType) => readonly [Promise<SvgFont>, Promise<SvgFont>];
+export type FontPairLoad = (
+  fontType: FontType,
+  options: FontPairLoadOptions,
+) => readonly [Promise<SvgFont>, Promise<SvgFont>];
 
 /**
  * The font cache's loads. Each start is a generation: the pair it loads is shown once both fonts are
@@ -18,6 +26,7 @@ export type FontPairLoad = (fontType: FontType) => readonly [Promise<SvgFont>, P
 export class FontCacheLoads {
   #generation = 0;
   #fontType: FontType | undefined;
+  #options: FontPairLoadOptions = { punctuationEmboldened: true };
   #shown: FontPair | undefined;
   #failed = false;
   #disposed = false;
@@ -39,15 +48,16 @@ export class FontCacheLoads {
   }
 
   /** Loads the style's pair, leaving any earlier load to finish unseen. */
-  start(fontType: FontType): void {
+  start(fontType: FontType, options: FontPairLoadOptions = { punctuationEmboldened: true }): void {
     this.#fontType = fontType;
+    this.#options = options;
     const generation = ++this.#generation;
     const current = () => !this.#disposed && generation === this.#generation;
     if (this.#failed) {
       this.#failed = false;
       this.onChange();
     }
-    const [main, light] = this.load(fontType);
+    const [main, light] = this.load(fontType, options);
     Promise.all([main, light]).then(
       ([font, lightFont]) => {
         if (!current()) return;
@@ -65,7 +75,7 @@ export class FontCacheLoads {
 
   /** Starts both loads of the current style again. */
   retry(): void {
-    if (this.#fontType !== undefined) this.start(this.#fontType);
+    if (this.#fontType !== undefined) this.start(this.#fontType, this.#options);
   }
 
   dispose(): void {

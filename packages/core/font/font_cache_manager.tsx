@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from "react";
 import { hookWidget, useEffect, useMemoized, useNotifiable, ValueProvider } from "../../quorix_hooks/index.ts";
 import { Core } from "../../quorix_reporter/index.ts";
 import type { FontType } from "../generated/index.ts";
+import { FirstScreenUncoveredKey } from "../provided_types.ts";
 import { FontCacheLoads, type FontPairLoad } from "./font_cache_loads.ts";
 import { FontCacheWidget } from "./font_cache_widget.ts";
 import { fontFilesOf } from "./font_files.ts";
@@ -17,15 +18,18 @@ export interface FontCacheManagerProps {
 }
 
 /**
- * The main font (fallbacks filled in, punctuation emboldened) and the light font of the style. The
- * glyph font code loads with the first pair, not with the app.
+ * The main font (fallbacks filled in, punctuation emboldened when asked) and the light font of the
+ * style. The glyph font code loads with the first pair, not with the app.
  */
-export const loadFontPair: FontPairLoad = (fontType) => {
+export const loadFontPair: FontPairLoad = (fontType, options) => {
   const files = fontFilesOf(fontType);
   const fonts = import("./svg_font.ts");
   return [
     fonts.then(({ SvgFont }) =>
-      SvgFont.loadFromFile(files.main, { fallbackGlyphsFrom: files.fallbacks, emboldenPunctuation: true }),
+      SvgFont.loadFromFile(files.main, {
+        fallbackGlyphsFrom: files.fallbacks,
+        emboldenPunctuation: options.punctuationEmboldened,
+      }),
     ),
     fonts.then(({ SvgFont }) => SvgFont.loadFromFile(files.light)),
   ];
@@ -34,10 +38,13 @@ export const loadFontPair: FontPairLoad = (fontType) => {
 /**
  * Loads the two handwriting fonts of the style and hands them down in a `FontCacheWidget`. After a
  * change of style the previous fonts stay until both new ones are loaded; when loading fails with
- * nothing to show, a "Try again" view restarts both loads.
+ * nothing to show, a "Try again" view restarts both loads. While the splash covers the first screen
+ * the punctuation stays plain: its emboldening (the polygon unions and their code) comes once the
+ * splash has gone, and the emboldened pair then takes the plain one's place.
  */
-export const FontCacheManager = hookWidget("FontCacheManager", (props: FontCacheManagerProps) => {
+export const FontCacheManager = hookWidget("FontCacheManager", (props: FontCacheManagerProps, context) => {
   const { fontType, load = loadFontPair } = props;
+  const punctuationEmboldened = context.getOrNull(FirstScreenUncoveredKey) ?? true;
   const rebuild = useNotifiable();
   const loads = useMemoized(
     () =>
@@ -53,8 +60,8 @@ export const FontCacheManager = hookWidget("FontCacheManager", (props: FontCache
     declareSchoolFontFaces();
   }, []);
   useEffect(() => {
-    loads.start(fontType);
-  }, [fontType]);
+    loads.start(fontType, { punctuationEmboldened });
+  }, [fontType, punctuationEmboldened]);
   const shown = loads.shown;
   const provided = useMemoized(
     () => (shown ? new FontCacheWidget(fontType, shown.font, shown.lightFont) : undefined),

@@ -1,5 +1,5 @@
 export { FontCacheLoads } from "./font_cache_loads.ts";
-export type { FontPair, FontPairLoad } from "./font_cache_loads.ts";
+export type { FontPair, FontPairLoad, FontPairLoadOptions } from "./font_cache_loads.ts";
 export { FontCacheManager, loadFontPair } from "./font_cache_manager.tsx";
 export type { FontCacheManagerProps } from "./font_cache_manager.tsx";
 export { FontCacheWidget } from "./font_cache_widget.ts";
@@ -13,6 +13,7 @@ export {
   declareInterfaceFontFaces,
   declareSchoolFontFaces,
   interfaceFontFamily,
+  mulishFontFamily,
   runningTextFontFamily,
 } from "./school_font_faces.ts";
 export { SvgFont, SvgFontFormatException, glyphFontAssetFolder } from "./svg_font.ts";

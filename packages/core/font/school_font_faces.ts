@@ -20,6 +20,9 @@ export const interfaceFontFamily = "packages/core/Quicksand";
 /** The interface text family of running text, self-hosted from its OFL package. */
 export const runningTextFontFamily = "packages/core/OpenSans-Regular";
 
+/** The text family of the home-practice closing lines, self-hosted from its OFL package. */
+export const mulishFontFamily = "packages/core/Mulish";
+
 let interfaceDeclared: Promise<void> | undefined;
 
 /**
@@ -37,8 +40,9 @@ export function declareInterfaceFontFaces(): Promise<void> {
     import("@fontsource/quicksand/files/quicksand-latin-600-normal.woff2?url"),
     import("@fontsource/quicksand/files/quicksand-latin-700-normal.woff2?url"),
     import("@fontsource/open-sans/files/open-sans-latin-400-normal.woff2?url"),
+    import("@fontsource/mulish/files/mulish-latin-600-normal.woff2?url"),
   ])
-    .then(async ([medium, semiBold, bold, openSans]) => {
+    .then(async ([medium, semiBold, bold, openSans, mulish]) => {
       const face = (family: string, url: string, weight: string): FontFace => {
         const declared = new FontFace(family, `url("${url}")`, { weight, display: "swap" });
         document.fonts.add(declared);
@@ -49,6 +53,7 @@ export function declareInterfaceFontFaces(): Promise<void> {
       // Quicksand's boldest cut; heavier weights are drawn from it.
       const heading = face(interfaceFontFamily, bold.default, "700 900");
       face(runningTextFontFamily, openSans.default, "400");
+      face(mulishFontFamily, mulish.default, "600");
       await heading.load();
     })
     .catch(() => undefined);

@@ -72,16 +72,26 @@ export class SvgFont {
     const cached = cache.get(key);
     if (cached) return cached;
 
-    const glyphs = parseGlyphFont(fileName, await loadAsset(bundle, fileName));
-    let lightFont: SvgFont | undefined;
-    for (const fallback of fallbackGlyphsFrom) {
-      lightFont = await SvgFont.loadFromFile(fallback, { bundle });
-      for (const [name, glyph] of lightFont.glyphs) if (!glyphs.has(name)) glyphs.set(name, glyph);
+    let font: SvgFont;
+    if (embolden) {
+      // The plain cut's glyphs, parsed once for both cuts, with the punctuation emboldened.
+      const plain = await SvgFont.loadFromFile(fileName, { fallbackGlyphsFrom, bundle });
+      const lightFile = fallbackGlyphsFrom.at(-1);
+      const lightFont = lightFile === undefined ? undefined : await SvgFont.loadFromFile(lightFile, { bundle });
+      const glyphs = new Map(plain.glyphs);
+      glyphs.set("_", underscore(true));
+      emboldenPunctuation(glyphs, lightFont?.glyphs, await loadPathUnion());
+      font = new SvgFont(glyphs);
+    } else {
+      const glyphs = parseGlyphFont(fileName, await loadAsset(bundle, fileName));
+      for (const fallback of fallbackGlyphsFrom) {
+        const fallbackFont = await SvgFont.loadFromFile(fallback, { bundle });
+        for (const [name, glyph] of fallbackFont.glyphs) if (!glyphs.has(name)) glyphs.set(name, glyph);
+      }
+      addQuoteMarks(glyphs);
+      glyphs.set("_", underscore(false));
+      font = new SvgFont(glyphs);
     }
-    addQuoteMarks(glyphs);
-    glyphs.set("_", underscore(embolden));
-    if (embolden) emboldenPunctuation(glyphs, lightFont?.glyphs, await loadPathUnion());
-    const font = new SvgFont(glyphs);
     cache.set(key, font);
     return font;
   }

@@ -26,7 +26,8 @@ function played(homework: JsonObject) {
   );
   const error = vi.fn();
   const reporter = { error, warning: vi.fn(), info: vi.fn() } as unknown as Reporter;
-  return { result: homeworkPlayedPages(entry, "set-a", reporter), error };
+  const setItems = entry.items.filter((item) => item.setId === "set-a");
+  return { result: homeworkPlayedPages(entry.homework, "set-a", setItems, entry.snapshotOf("set-a"), reporter), error };
 }
 
 const items = [

@@ -1,7 +1,7 @@
-import type { ActivityBankSet_Page } from "../generated/index.ts";
+import type { ActivityBankSet_Page, Homework, Homework_Item } from "../generated/index.ts";
 import { homeworkLessonIds } from "../homework_schema/index.ts";
 import type { Reporter } from "../../quorix_reporter/index.ts";
-import type { LAHomeworkEntry } from "../model/homework/index.ts";
+import type { HomeworkSetSnapshot } from "../model/homework/index.ts";
 import { isHomeworkRunnerPage } from "./bank_page_playability.ts";
 import { foldHomeworkPages, resolveHomeworkPages } from "./homework_page_resolution.ts";
 
@@ -21,14 +21,18 @@ export class UnplayableBankPagesException extends Error {
 }
 
 /**
- * The pages a run of the set plays. Pages the runner cannot play are left out and reported once
- * for this computation; a homework without a bank plays nothing.
+ * The pages a run of the set plays, from the set's items in the order the run plays them. Pages
+ * the runner cannot play are left out and reported once for this computation; a homework without
+ * a bank plays nothing.
  */
-export function homeworkPlayedPages(entry: LAHomeworkEntry, setId: string, reporter: Reporter): HomeworkPlayedPages {
-  const { homework } = entry;
+export function homeworkPlayedPages(
+  homework: Homework,
+  setId: string,
+  items: readonly Homework_Item[],
+  snapshot: HomeworkSetSnapshot,
+  reporter: Reporter,
+): HomeworkPlayedPages {
   if (homework.bankId === "") return { instruction: undefined, pageIds: [], pages: [] };
-  const snapshot = entry.snapshotOf(setId);
-  const items = entry.items.filter((item) => item.setId === setId);
   const resolution = resolveHomeworkPages(isHomeworkRunnerPage, homeworkLessonIds(homework), snapshot.set, items);
   const { skippedIds } = resolution;
   if (skippedIds.length > 0) {

@@ -5,16 +5,24 @@ export type { NotBuiltYetServiceEntry, NotBuiltYetStateEntry } from "./not_built
 export { NotBuiltYetActivityPage, contentTexts } from "./not_built_yet_activity_page.tsx";
 export type { NotBuiltYetActivityPageProps } from "./not_built_yet_activity_page.tsx";
 export {
-  ANS02_Widget,
+  ARR01_Widget,
   COM10_Widget,
   IMC01_Widget,
+  JIG01_Widget,
+  JIG04_Widget,
+  MAT01_Widget,
+  MAT02_Widget,
+  MAT03_Widget,
+  RNC01_Widget,
+  RNC03_Widget,
+  RNC04_Widget,
   SIO04_Widget,
-  SOU12_Widget,
   SOU14_Widget,
   WRI01_Widget,
   WRI03_Widget,
   WRI04_Widget,
   WRI05_Widget,
   WRI06_Widget,
+  WRI08_Widget,
 } from "./not_built_yet_activities.tsx";
 export type { SIO04_WidgetProps } from "./not_built_yet_activities.tsx";

@@ -1,22 +1,16 @@
-/** A text that starts with "http" and parses as an http or https address (not merely starts so). */
+// Addresses from the catalogue's rows are checked by parsing, not by their first letters, and
+// without building a URL where the scheme alone decides (a catalogue holds tens of thousands).
+
+/** A text that parses as an http or https address (not one that merely starts "http"). */
 export function isWebAddress(text: string): boolean {
-  if (!text.startsWith("http")) return false;
-  try {
-    const url = new URL(text);
-    return url.protocol === "https:" || url.protocol === "http:";
-  } catch {
-    return false;
-  }
+  return /^https?:/.test(text) && URL.canParse(text);
 }
 
 const loopbackHosts = new Set(["127.0.0.1", "localhost", "[::1]"]);
 
 /** Whether a picture may load from the address: https only, http only from this device. */
 export function isImageAddress(text: string): boolean {
-  try {
-    const url = new URL(text);
-    return url.protocol === "https:" || (url.protocol === "http:" && loopbackHosts.has(url.hostname));
-  } catch {
-    return false;
-  }
+  if (text.startsWith("https:")) return URL.canParse(text);
+  if (!text.startsWith("http:") || !URL.canParse(text)) return false;
+  return loopbackHosts.has(new URL(text).hostname);
 }

@@ -1,8 +1,16 @@
 import type { CSSProperties, ReactNode } from "react";
-import { FontTypeKey } from "../../core/index.ts";
+import { FirstScreenUncoveredKey, FontTypeKey } from "../../core/index.ts";
 import { FontCacheManager } from "../../core/font/index.ts";
 import { AudioManager } from "../../core/legacy_audio/index.ts";
-import { hookWidget, useProvided, useState, useTimer } from "../../quorix_hooks/index.ts";
+import {
+  frameScheduler,
+  hookWidget,
+  useEffect,
+  useProvided,
+  useState,
+  useTimer,
+  ValueProvider,
+} from "../../quorix_hooks/index.ts";
 import { AssessmentDefinitionCacheManager } from "../assessments/index.ts";
 import { LocalBoxManager } from "../local_box/index.ts";
 import { easeInCubic } from "./splash_alignment.ts";
@@ -18,7 +26,8 @@ export const splashTimings = {
 
 /**
  * The managers that wrap every screen, around the app's content, under the splash overlay. A tap
- * going down on the overlay starts the fade at once; the overlay takes every tap until it is removed.
+ * going down on the overlay starts the fade at once; the overlay takes every tap until it is removed,
+ * and the content learns of the removal (`FirstScreenUncoveredKey`).
  */
 export const AppInitManager = hookWidget("AppInitManager", ({ children }: { readonly children?: ReactNode }) => {
   const fontType = useProvided(FontTypeKey);
@@ -30,15 +39,31 @@ export const AppInitManager = hookWidget("AppInitManager", ({ children }: { read
   useTimer(splashTimings.quietMs + splashTimings.beforeFadeMs + splashTimings.fadeToRemovalMs, () => {
     removed.setIfMounted(true);
   });
+  // The content counts as uncovered once a frame without the splash has been drawn, so that what
+  // waits for it never delays that frame.
+  const uncovered = useState(false);
+  useEffect(() => {
+    if (!removed.value) return undefined;
+    const frame = frameScheduler.scheduleFrameCallback(() => {
+      frameScheduler.scheduleTask(() => {
+        uncovered.setIfMounted(true);
+      }, "idle");
+    });
+    return () => {
+      frameScheduler.cancelFrameCallback(frame);
+    };
+  }, [removed.value]);
   return (
     <div style={stackStyle}>
-      <AudioManager>
-        <FontCacheManager fontType={fontType} placeholder={<div style={stackStyle} />}>
-          <AssessmentDefinitionCacheManager>
-            <LocalBoxManager>{children}</LocalBoxManager>
-          </AssessmentDefinitionCacheManager>
-        </FontCacheManager>
-      </AudioManager>
+      <ValueProvider type={FirstScreenUncoveredKey} value={uncovered.value}>
+        <AudioManager>
+          <FontCacheManager fontType={fontType} placeholder={<div style={stackStyle} />}>
+            <AssessmentDefinitionCacheManager>
+              <LocalBoxManager>{children}</LocalBoxManager>
+            </AssessmentDefinitionCacheManager>
+          </FontCacheManager>
+        </AudioManager>
+      </ValueProvider>
       {removed.value ? null : (
         <div
           data-testid="splash-overlay"

@@ -2,12 +2,13 @@ export {
   CourseFlashcardsScreen,
   CourseFlashcardsScreenArgs,
   courseFlashcardsRouteName,
+  CourseLessonDetailGrid,
   CourseLessonDetailScreen,
   CourseMoreWordsDialog,
   CourseMoreWordsPage,
   loadCourseFlashcardsScreen,
 } from "./detail/index.ts";
-export type { CourseAnchor, CourseLessonDetailScreenArgs } from "./detail/index.ts";
+export type { CourseAnchor, CourseLessonDetailGridProps, CourseLessonDetailScreenArgs } from "./detail/index.ts";
 export {
   CourseGuidanceService,
   CourseGuidanceState,
@@ -90,6 +91,7 @@ export {
   courseStampPose,
   CurtainRevealStamp,
   loadCourseLessonScreen,
+  loadCourseSectionCurtain,
   playCourseSectionHandoff,
   playCourseSectionIntro,
   playCourseSectionOutro,

@@ -7,6 +7,8 @@ export type { AssetPictureProps } from "./asset_picture.tsx";
 export { AppTextButton } from "./app_text_button.tsx";
 export type { AppTextButtonProps } from "./app_text_button.tsx";
 export { CurvePainter } from "./curve_painter.ts";
+export { HomeworkCardSurface } from "./homework_card_surface.tsx";
+export { HomeworkDetailSkeletonCard } from "./homework_detail_skeleton_card.tsx";
 export { ImageTitleCard } from "./image_title_card.tsx";
 export type { ImageTitleCardProps } from "./image_title_card.tsx";
 export { barTitleStyle, LessonsAppBar } from "./lessons_app_bar.tsx";

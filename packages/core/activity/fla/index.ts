@@ -6,5 +6,5 @@ export { Fla03Event, fla03EventCodec, Fla03Sim, FLA03Widget, foldFLA03Board } fr
 export type { FLA03WidgetProps } from "./fla03/index.ts";
 export { FLA07_Widget } from "./fla07/index.ts";
 export type { FLA07_WidgetProps } from "./fla07/index.ts";
-export { drawFLA10ItemOrder, FLA10_ScrollWidget, fla10PlayedItems } from "./fla10/index.ts";
-export type { FLA10_ScrollWidgetProps } from "./fla10/index.ts";
+export { drawFLA10ItemOrder, FLA10_ScrollWidget, FLA10_Widget, fla10PlayedItems } from "./fla10/index.ts";
+export type { FLA10_ScrollWidgetProps, FLA10_WidgetProps } from "./fla10/index.ts";

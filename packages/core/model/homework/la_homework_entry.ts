@@ -67,6 +67,11 @@ export class LAHomeworkEntry {
     return missing;
   }
 
+  /** Every item's page is in the stored contents. */
+  get isPlayable(): boolean {
+    return this.missingContent.size === 0;
+  }
+
   /** The media items of every set, by id; a later set's item replaces an earlier one, and unusable ids are left out. */
   get media(): ReadonlyMap<string, MediaItem> {
     const media = new Map<string, MediaItem>();

@@ -11,6 +11,7 @@ import {
   type CatalogueJsonObject,
 } from "./catalogue_json.ts";
 import { isWebAddress } from "../web_address.ts";
+import type { SharedCategories } from "./shared_categories.ts";
 import { connectProductCategoryFromJson, type ConnectProductCategory } from "./connect_product_category.ts";
 
 /** One version of a product: one edition, language or handwriting style. */
@@ -51,7 +52,8 @@ export interface ConnectProduct {
   readonly category: ConnectProductCategory | undefined;
 }
 
-export function connectProductFromJson(json: CatalogueJsonObject): ConnectProduct {
+/** `categories`: shares equal categories between the products of one catalogue. */
+export function connectProductFromJson(json: CatalogueJsonObject, categories?: SharedCategories): ConnectProduct {
   const text = (key: string) => readText(ownValue(json, key));
   const category = asJsonObject(ownValue(json, "category"));
   return Object.freeze({
@@ -82,8 +84,12 @@ export function connectProductFromJson(json: CatalogueJsonObject): ConnectProduc
     keywords: readTextList(ownValue(json, "keywords")),
     ksps: readTextList(ownValue(json, "ksps")),
     resourceUrls: resourceUrlsOf(json),
-    category: category === undefined ? undefined : connectProductCategoryFromJson(category),
+    category: category === undefined ? undefined : sharedCategory(connectProductCategoryFromJson(category), categories),
   });
+}
+
+function sharedCategory(category: ConnectProductCategory, categories: SharedCategories | undefined) {
+  return categories === undefined ? category : categories.shared(category);
 }
 
 function resourceUrlsOf(json: CatalogueJsonObject): readonly string[] {

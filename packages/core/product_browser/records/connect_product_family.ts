@@ -50,8 +50,13 @@ export function buildConnectProductFamily(fields: ConnectProductFamilyFields): C
   const programmes = derivedProgrammes(products);
   const categories = derivedCategories(products);
   const primaryProgrammeTitle = mostCommonProgrammeTitle(products);
-  const sortOrders = products.map((product) => product.sortOrder).filter((order) => order !== undefined);
-  const family = {
+  let sortOrder: number | undefined;
+  for (const product of products) {
+    if (product.sortOrder !== undefined && (sortOrder === undefined || product.sortOrder < sortOrder)) {
+      sortOrder = product.sortOrder;
+    }
+  }
+  return Object.freeze({
     ...fields,
     imageUrls: Object.freeze([...fields.imageUrls]),
     products,
@@ -59,14 +64,19 @@ export function buildConnectProductFamily(fields: ConnectProductFamilyFields): C
     categories,
     primaryProgrammeTitle,
     primaryCategory: categories[0],
-    sortOrder: sortOrders.length === 0 ? undefined : Math.min(...sortOrders),
-  };
-  return Object.freeze({ ...family, searchText: searchTextOf(family) });
+    sortOrder,
+    searchText: searchTextOf(fields, primaryProgrammeTitle, programmes, categories, products),
+  });
 }
 
 export function connectProductFamilyFromJson(json: CatalogueJsonObject): ConnectProductFamily {
+  return buildConnectProductFamily(connectProductFamilyFieldsFromJson(json));
+}
+
+/** A row's own fields, not yet built into a family. */
+export function connectProductFamilyFieldsFromJson(json: CatalogueJsonObject): ConnectProductFamilyFields {
   const products = ownValue(json, "products");
-  return buildConnectProductFamily({
+  return {
     id: readText(ownValue(json, "id")) ?? "",
     familyCode: readText(ownValue(json, "family_code")) ?? "",
     familyKey: readText(ownValue(json, "family_key")) ?? "",
@@ -81,9 +91,9 @@ export function connectProductFamilyFromJson(json: CatalogueJsonObject): Connect
       ? (products as readonly unknown[])
           .map(asJsonObject)
           .filter((row) => row !== undefined)
-          .map(connectProductFromJson)
+          .map((row) => connectProductFromJson(row))
       : [],
-  });
+  };
 }
 
 /** The primary image, else the first of the others. */
@@ -178,28 +188,34 @@ function mostCommonProgrammeTitle(products: readonly ConnectProduct[]): string |
   return best?.[0];
 }
 
-function searchTextOf(family: Omit<ConnectProductFamily, "searchText">): string {
-  const values: (string | undefined)[] = [
-    family.canonicalTitle,
-    family.familyCode,
-    family.familyKey,
-    family.primaryProgrammeTitle,
-    ...family.programmes.map((programme) => programme.title),
-    ...family.categories.map((category) => category.title),
-    ...family.products.flatMap((product) => [
-      product.title,
-      product.subtitle,
-      product.isbn,
-      product.tvcode,
-      product.description,
-      product.edition,
-      product.font,
-      product.languageCode,
-      product.languageCountry,
-    ]),
-  ];
-  return values
-    .map((value) => value?.trim().toLowerCase())
-    .filter((value) => value !== undefined && value !== "")
-    .join("\n");
+function searchTextOf(
+  fields: ConnectProductFamilyFields,
+  primaryProgrammeTitle: string | undefined,
+  programmes: readonly ConnectProductProgramme[],
+  categories: readonly ConnectProductCategory[],
+  products: readonly ConnectProduct[],
+): string {
+  const lines: string[] = [];
+  const add = (value: string | undefined) => {
+    const line = value?.trim().toLowerCase();
+    if (line) lines.push(line);
+  };
+  add(fields.canonicalTitle);
+  add(fields.familyCode);
+  add(fields.familyKey);
+  add(primaryProgrammeTitle);
+  for (const programme of programmes) add(programme.title);
+  for (const category of categories) add(category.title);
+  for (const product of products) {
+    add(product.title);
+    add(product.subtitle);
+    add(product.isbn);
+    add(product.tvcode);
+    add(product.description);
+    add(product.edition);
+    add(product.font);
+    add(product.languageCode);
+    add(product.languageCountry);
+  }
+  return lines.join("\n");
 }

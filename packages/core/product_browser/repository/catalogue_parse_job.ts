@@ -7,27 +7,31 @@ import { ProductBrowserParseException } from "./product_browser_exceptions.ts";
 export type CatalogueParseRequest =
   | {
       readonly kind: "families";
+      readonly id: number;
       readonly familiesBody: ArrayBuffer;
       readonly productsBody: ArrayBuffer;
       readonly includeUnavailableProducts: boolean;
     }
-  | { readonly kind: "distributors"; readonly body: ArrayBuffer };
+  | { readonly kind: "distributors"; readonly id: number; readonly body: ArrayBuffer };
 
 /** A failure as it crosses the thread: the kind of error, rebuilt on the page. */
 export interface CatalogueParseFailure {
   readonly kind: "failure";
+  readonly id: number;
   readonly errorName: string;
   readonly message: string;
 }
 
-export type CatalogueParseAnswer =
-  | { readonly kind: "families"; readonly families: readonly ConnectProductFamily[] }
-  | { readonly kind: "distributors"; readonly distributors: readonly ProductDistributor[] }
-  | CatalogueParseFailure;
+export type CatalogueParseResult =
+  | { readonly kind: "families"; readonly id: number; readonly families: readonly ConnectProductFamily[] }
+  | { readonly kind: "distributors"; readonly id: number; readonly distributors: readonly ProductDistributor[] };
 
-export function failureRecord(error: unknown): CatalogueParseFailure {
+export type CatalogueParseAnswer = CatalogueParseResult | CatalogueParseFailure;
+
+export function failureRecord(id: number, error: unknown): CatalogueParseFailure {
   return {
     kind: "failure",
+    id,
     errorName: error instanceof Error ? error.name : "Error",
     message: error instanceof Error ? error.message : String(error),
   };

@@ -1,7 +1,7 @@
 import { failureRecord, type CatalogueParseAnswer, type CatalogueParseRequest } from "./catalogue_parse_job.ts";
 import { parseDistributors, parseProductFamilies } from "./parse_catalogue.ts";
 
-// A worker started for one parse: it answers once and is ended by the page.
+// A parse worker: it answers each request once, by its id.
 
 interface WorkerScope {
   onmessage: ((event: MessageEvent<CatalogueParseRequest>) => void) | null;
@@ -19,14 +19,15 @@ function answerOf(request: CatalogueParseRequest): CatalogueParseAnswer {
     return request.kind === "families"
       ? {
           kind: "families",
+          id: request.id,
           families: parseProductFamilies(
             request.familiesBody,
             request.productsBody,
             request.includeUnavailableProducts,
           ),
         }
-      : { kind: "distributors", distributors: parseDistributors(request.body) };
+      : { kind: "distributors", id: request.id, distributors: parseDistributors(request.body) };
   } catch (error) {
-    return failureRecord(error);
+    return failureRecord(request.id, error);
   }
 }

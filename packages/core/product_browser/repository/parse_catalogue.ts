@@ -2,10 +2,11 @@ import { asJsonObject, type CatalogueJsonObject } from "../records/catalogue_jso
 import { connectProductFromJson, type ConnectProduct } from "../records/connect_product.ts";
 import {
   buildConnectProductFamily,
-  connectProductFamilyFromJson,
+  connectProductFamilyFieldsFromJson,
   type ConnectProductFamily,
 } from "../records/connect_product_family.ts";
 import { productDistributorFromJson, type ProductDistributor } from "../records/product_distributor.ts";
+import { SharedCategories } from "../records/shared_categories.ts";
 import { ProductBrowserParseException } from "./product_browser_exceptions.ts";
 
 // The parsing of the service's bodies into records: run on a background worker, pure.
@@ -22,8 +23,9 @@ export function parseProductFamilies(
   const familyRows = decodeJsonRows(familiesBody);
   const productRows = decodeJsonRows(productsBody);
   const productsByFamily = new Map<string, ConnectProduct[]>();
+  const categories = new SharedCategories();
   for (const row of productRows) {
-    const product = connectProductFromJson(row);
+    const product = connectProductFromJson(row, categories);
     if (!includeUnavailableProducts && product.isAvailable === false) continue;
     const familyId = product.productFamilyId;
     if (familyId === undefined || familyId === "") continue;
@@ -33,9 +35,9 @@ export function parseProductFamilies(
   }
   const families: ConnectProductFamily[] = [];
   for (const row of familyRows) {
-    const own = connectProductFamilyFromJson(row);
-    const products = productsByFamily.get(own.id) ?? [];
-    if (products.length > 0) families.push(buildConnectProductFamily({ ...own, products }));
+    const own = connectProductFamilyFieldsFromJson(row);
+    const products = productsByFamily.get(own.id);
+    if (products !== undefined) families.push(buildConnectProductFamily({ ...own, products }));
   }
   return families;
 }

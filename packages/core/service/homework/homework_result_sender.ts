@@ -39,6 +39,8 @@ export class HomeworkResultSender {
     private readonly outbox: HomeworkResultOutbox,
     private readonly deliver: HomeworkResultDelivery,
     private readonly reporter: Reporter,
+    /** An entry waiting for its run to let it go. */
+    private readonly isHeld: (entry: HomeworkOutboxEntry) => boolean = () => false,
     private readonly retry: RetryPolicy = homeworkResultRetry,
   ) {}
 
@@ -81,7 +83,7 @@ export class HomeworkResultSender {
       }
       for (const entry of entries) {
         if (!this.#isSessionOf(userId)) break;
-        if (this.#refused.get(entry.key) === entry.bytes) continue;
+        if (this.#refused.get(entry.key) === entry.bytes || this.isHeld(entry)) continue;
         try {
           await this.deliver(entry);
           this.#failures = 0;

@@ -13,7 +13,8 @@ export abstract class HomeworkResultWriter {
   /**
    * Keeps the run's latest save (the ids, the run's items and, once completed, the set) on the
    * device, in place of the run's earlier save; completes once it is stored there, and fails when
-   * it could not be. The save reaches the school's documents as soon as it can.
+   * it could not be. The save reaches the school's documents as soon as it can; a held save waits
+   * until a later save of its run, or `releaseRun`, lets it go (or until this tab is gone).
    */
   abstract submitSetResult(
     classId: string,
@@ -24,7 +25,11 @@ export abstract class HomeworkResultWriter {
     setId: string,
     items: readonly HomeworkResult_Item[],
     runId: string,
+    held?: boolean,
   ): Promise<void>;
+
+  /** Lets the run's held save go to the school. */
+  abstract releaseRun(runId: string): void;
 
   /** Who is signed in and whether the server can be reached: saves are sent only to their own user. */
   abstract setSession(userId: string | null, online: boolean): void;
@@ -45,6 +50,8 @@ export class FirestoreHomeworkResultWriter extends HomeworkResultWriter {
   readonly #outbox: HomeworkResultOutbox;
   readonly #sender: HomeworkResultSender;
   readonly #delivered: { userId: string; result: HomeworkResult }[] = [];
+  /** Runs still open in this tab: their saves keep what was done if the tab goes, and are not sent yet. */
+  readonly #heldRuns = new Set<string>();
   #userId: string | null = null;
 
   constructor(
@@ -62,6 +69,7 @@ export class FirestoreHomeworkResultWriter extends HomeworkResultWriter {
         this.#delivered.push({ userId: entry.userId, result: entry.submission });
       },
       reporter,
+      (entry) => this.#heldRuns.has(entry.runId),
     );
   }
 
@@ -78,6 +86,7 @@ export class FirestoreHomeworkResultWriter extends HomeworkResultWriter {
     setId: string,
     items: readonly HomeworkResult_Item[],
     runId: string,
+    held = false,
   ): Promise<void> {
     const userId = this.#userId;
     if (userId === null) throw new Error("A homework result was saved while no account is signed in");
@@ -89,7 +98,13 @@ export class FirestoreHomeworkResultWriter extends HomeworkResultWriter {
       items: [...items],
       completedSetIds: setCompleted ? [setId] : [],
     });
+    if (held) this.#heldRuns.add(runId);
     await this.#outbox.put(userId, runId, submission);
+    if (!held) this.releaseRun(runId);
+  }
+
+  releaseRun(runId: string): void {
+    this.#heldRuns.delete(runId);
     this.#sender.send();
   }
 

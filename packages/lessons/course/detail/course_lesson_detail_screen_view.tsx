@@ -1,6 +1,5 @@
 import { hookWidget } from "../../../quorix_hooks/index.ts";
-import { HomeworkDetailSkeletonCard } from "../../not_built_yet/index.ts";
-import { LessonsAppBar, TeachersGuideActionWidget } from "../../widgets/index.ts";
+import { HomeworkDetailSkeletonCard, LessonsAppBar, TeachersGuideActionWidget } from "../../widgets/index.ts";
 import { courseSectionSlot } from "../model/index.ts";
 import { courseLessonDetailNextIndex } from "./course_lesson_detail_rules.ts";
 import { CourseLessonDetailGrid } from "./course_lesson_detail_grid.tsx";

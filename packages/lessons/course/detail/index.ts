@@ -1,4 +1,6 @@
 export type { CourseAnchor } from "./course_anchor.ts";
+export { CourseLessonDetailGrid } from "./course_lesson_detail_grid.tsx";
+export type { CourseLessonDetailGridProps } from "./course_lesson_detail_grid.tsx";
 export { CourseLessonDetailScreen, courseSectionRouteArgs } from "./course_lesson_detail_screen.tsx";
 export { useCourseLessonState, useCourseState } from "./use_course_state.ts";
 export type { CourseLessonDetailScreenArgs } from "./use_course_lesson_detail_screen_state.ts";

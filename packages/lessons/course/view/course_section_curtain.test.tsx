@@ -1,13 +1,17 @@
 import { act, render } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { Overlay, OverlayView } from "../../../quorix_arch/index.ts";
 import { installFakeClock, type FakeClock } from "../../../quorix_hooks/testing/index.ts";
 import { courseSectionLook } from "../model/index.ts";
 import { CourseCurtainAct } from "./course_curtain_act.ts";
 import { courseCurtainSettled } from "../../widgets/index.ts";
-import { playCurtain } from "./play_course_section_curtain.tsx";
+import { loadCourseSectionCurtain, playCurtain } from "./play_course_section_curtain.tsx";
 
 let clock: FakeClock;
+beforeAll(async () => {
+  // As the app does once its first screen is up.
+  await loadCourseSectionCurtain();
+});
 beforeEach(() => {
   clock = installFakeClock();
 });

@@ -10,6 +10,7 @@ export type {
 } from "./course_completion_stamp.tsx";
 export { CourseCurtainAct } from "./course_curtain_act.ts";
 export {
+  loadCourseSectionCurtain,
   playCourseSectionHandoff,
   playCourseSectionIntro,
   playCourseSectionOutro,

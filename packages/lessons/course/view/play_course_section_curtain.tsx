@@ -4,8 +4,19 @@ import type { Offset } from "../../../quorix_widgets/index.ts";
 import type { CourseSectionLook } from "../model/index.ts";
 import { CourseCurtainAct } from "./course_curtain_act.ts";
 import { setCourseCurtainSettled } from "../../widgets/index.ts";
-import { CourseSectionCurtain } from "./course_section_curtain.tsx";
+import { Core } from "../../../quorix_reporter/index.ts";
 import { loadCourseLessonScreen } from "./load_course_lesson_screen.ts";
+
+type CurtainView = typeof import("./course_section_curtain.tsx").CourseSectionCurtain;
+let curtainView: CurtainView | undefined;
+
+/**
+ * The curtain's view, with the celebrations it plays, is not on the first screen: the main screen
+ * loads it once its lessons can be tapped, and a curtain played before then waits for it.
+ */
+export function loadCourseSectionCurtain(): Promise<CurtainView> {
+  return import("./course_section_curtain.tsx").then((module) => (curtainView = module.CourseSectionCurtain));
+}
 
 /** A celebration keeps playing this long after its curtain has gone. */
 const celebrationLingerMs = 3000;
@@ -86,26 +97,40 @@ export function playCurtain(
   const settled = new Promise<void>((resolve) => (complete = resolve));
   setCourseCurtainSettled(settled);
   const frozenActs = Object.freeze([...acts]);
+  let entry: { remove: () => void } | undefined;
   const onDone = () => {
     complete();
     const linger = frozenActs.some((act) => act.celebrate) ? celebrationLingerMs : 0;
     void delay(linger).then(() => {
       frameScheduler.addPostFrameCallback(() => {
-        entry.remove();
+        entry?.remove();
       });
       frameScheduler.scheduleFrame();
     });
   };
-  const entry = overlay.insert(() => (
-    <CourseSectionCurtain
-      acts={frozenActs}
-      origin={origin}
-      target={options.target}
-      onCovered={onCovered}
-      handOff={options.handOff}
-      speed={options.speed ?? 1}
-      onDone={onDone}
-    />
-  ));
+  const insert = (View: CurtainView) => {
+    entry = overlay.insert(() => (
+      <View
+        acts={frozenActs}
+        origin={origin}
+        target={options.target}
+        onCovered={onCovered}
+        handOff={options.handOff}
+        speed={options.speed ?? 1}
+        onDone={onDone}
+      />
+    ));
+  };
+  if (curtainView !== undefined) {
+    insert(curtainView);
+  } else {
+    loadCourseSectionCurtain().then(insert, (error: unknown) => {
+      // Without its curtain the way on still opens, at once.
+      Core.reporter.error("The section curtain could not be loaded", { e: error });
+      onCovered();
+      options.handOff?.();
+      complete();
+    });
+  }
   return settled;
 }

@@ -1,10 +1,12 @@
 import type { CSSProperties, ReactNode } from "react";
-import { hookWidget, useEffect, useState } from "../../../quorix_hooks/index.ts";
+import { frameScheduler, hookWidget, useEffect, useState } from "../../../quorix_hooks/index.ts";
+import { FirstScreenUncoveredKey } from "../../../core/index.ts";
 import { cssColor, PageView } from "../../../quorix_widgets/index.ts";
 import { TeachersGuideState } from "../../../core/teachers_guide/index.ts";
-import { CourseHomeScreen } from "../../course/index.ts";
+import { CourseHomeScreen, loadCourseSectionCurtain } from "../../course/index.ts";
 import { GamesTabPage, LessonsGamesDataState, loadGamesTabScreen } from "../../games/index.ts";
 import { NotBuiltYetTabs } from "../../not_built_yet/index.ts";
+import { loadHomeReadersPage, ReadersTabPage } from "../../screen/index.ts";
 import { appTheme, useKeyboardInset } from "../../util/index.ts";
 import { productsTabIndex, selectedTabIndex } from "./main_tabs.ts";
 import { MainTabBar } from "./main_tab_bar.tsx";
@@ -33,18 +35,36 @@ export const MainScreenView = hookWidget("MainScreenView", (props: MainScreenVie
     };
   }, [position]);
   const keyboardOpen = useKeyboardInset() > 0;
-  // The games and the teacher's guide come once the first lessons can be tapped, so that they never
-  // hold up the first screen.
-  const afterLessonsShown = () => {
-    context.get(LessonsGamesDataState.type, { watch: false }).request();
-    void loadGamesTabScreen();
-    context.get(TeachersGuideState, { watch: false }).request();
-  };
+  // The games, the readers page, the teacher's guide and the section curtain come once the first lessons can be tapped
+  // (shown, with no splash over them, and painted), so that they never hold up the first screen.
+  const lessonsShown = useState(false);
+  const uncovered = context.getOrNull(FirstScreenUncoveredKey) ?? true;
+  useEffect(() => {
+    if (!lessonsShown.value || !uncovered) return undefined;
+    const frame = frameScheduler.scheduleFrameCallback(() => {
+      frameScheduler.scheduleTask(() => {
+        context.get(LessonsGamesDataState.type, { watch: false }).request();
+        void loadGamesTabScreen();
+        loadHomeReadersPage().catch(() => undefined);
+        context.get(TeachersGuideState, { watch: false }).request();
+        loadCourseSectionCurtain().catch(() => undefined);
+      }, "idle");
+    });
+    return () => {
+      frameScheduler.cancelFrameCallback(frame);
+    };
+  }, [lessonsShown.value, uncovered]);
   const tabs: readonly (() => ReactNode)[] = [
-    () => <CourseHomeScreen onLessonsShown={afterLessonsShown} />,
+    () => (
+      <CourseHomeScreen
+        onLessonsShown={() => {
+          lessonsShown.setIfMounted(true);
+        }}
+      />
+    ),
     () => <GamesTabPage />,
     () => <NotBuiltYetTabs.SongListScreen />,
-    () => <NotBuiltYetTabs.HomeReadersPage />,
+    () => <ReadersTabPage />,
     () => <NotBuiltYetTabs.ProductBrowserTabWidget onSelectionChanged={props.setProductSelection} />,
   ];
   return (

@@ -1,0 +1,43 @@
+import { describe, expect, it } from "vitest";
+import { maxCatalogueBodyBytes, parseProductFamilies } from "./parse_catalogue.ts";
+import { ProductBrowserParseException } from "./product_browser_exceptions.ts";
+
+const body = (value: unknown) => new TextEncoder().encode(JSON.stringify(value)).buffer;
+const category = { id: 10, title: "Books", programme: { id: 1, title: "Phonics" } };
+
+describe("parsing the catalogue", () => {
+  it("builds one record for the equal categories of many products", () => {
+    const [family] = parseProductFamilies(
+      body([{ id: 1 }]),
+      body([
+        { id: 1, product_family_id: 1, category },
+        { id: 2, product_family_id: 1, category: { ...category } },
+        { id: 3, product_family_id: 1, category: { ...category, sort_order: 4 } },
+      ]),
+      true,
+    );
+    const [first, second, third] = family?.products ?? [];
+    expect(first?.category).toBe(second?.category);
+    expect(third?.category).not.toBe(first?.category);
+    expect(third?.category?.sortOrder).toBe(4);
+  });
+
+  it("refuses a body larger than its limit before decoding it", () => {
+    const large = new ArrayBuffer(maxCatalogueBodyBytes + 1);
+    expect(() => parseProductFamilies(body([]), large, true)).toThrow(ProductBrowserParseException);
+  });
+
+  it("skips elements that are not rows and drops unavailable products when told", () => {
+    const families = parseProductFamilies(
+      body([{ id: 1 }, { id: 2 }, "row", 3, null]),
+      body([
+        { id: 1, product_family_id: 1, is_available: false },
+        { id: 2, product_family_id: 2, is_available: false },
+        { id: 3, product_family_id: 2 },
+        [],
+      ]),
+      false,
+    );
+    expect(families.map((family) => [family.id, family.products.map((product) => product.id)])).toEqual([["2", [3]]]);
+  });
+});

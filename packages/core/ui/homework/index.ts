@@ -1,0 +1,14 @@
+export {
+  buildPupilLedActivityPage,
+  HomePracticeMediaScope,
+  HomeworkActivityRunnerCelebrationView,
+  homeworkCelebrationTexts,
+  homeworkConfettiPalette,
+  PupilLedActivityRunnerScreenState,
+  usePupilLedActivityRunnerScreenState,
+} from "./runner/index.ts";
+export type {
+  HomePracticeMediaScopeProps,
+  HomeworkActivityRunnerCelebrationViewProps,
+  PupilLedActivityRunnerArgs,
+} from "./runner/index.ts";
