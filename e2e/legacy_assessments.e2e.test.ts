@@ -72,7 +72,9 @@ it("keeps Save off for a one-letter name, and a new pupil's name opens its scree
   const { page } = app;
   await page.getByRole("button", { name: "Add pupil" }).tap();
   await typeName(page, "A");
-  expect(await page.getByText("Pupil Data, including names, are not transmitted away from your device.").count()).toBe(1);
+  expect(await page.getByText("Pupil Data, including names, are not transmitted away from your device.").count()).toBe(
+    1,
+  );
   const save = page.getByRole("button", { name: "Save" });
   expect(await save.isDisabled()).toBe(true);
   await page.clock.runFor(2_000);
@@ -99,7 +101,9 @@ it("runs a 42-word assessment to 32 of 42: the screen closes 300 ms after the la
   for (let mark = 0; mark < 42; mark++) {
     const pages = Number(await perform(page).getAttribute("data-page-count"));
     await perform(page).tap({ position: { x: 200, y: 200 } });
-    await perform(page).getByRole("button", { name: mark < 32 ? "Correct" : "Incorrect", exact: true }).tap();
+    await perform(page)
+      .getByRole("button", { name: mark < 32 ? "Correct" : "Incorrect", exact: true })
+      .tap();
     if (mark === 41) break;
     await expect.poll(() => perform(page).getAttribute("data-page-count")).not.toBe(String(pages));
     await page.clock.runFor(600);
@@ -137,8 +141,8 @@ it("draws a glyph-mode run in the handwriting font", async () => {
   const item = page.locator('[data-question="s"]');
   expect(await item.getAttribute("data-glyph-mode")).toBe("true");
   expect(await item.locator("canvas").count()).toBe(1);
-  const reports = await page.evaluate(
-    () => (window as unknown as { legacyAssessments: { reports(): string[] } }).legacyAssessments.reports(),
+  const reports = await page.evaluate(() =>
+    (window as unknown as { legacyAssessments: { reports(): string[] } }).legacyAssessments.reports(),
   );
   expect(reports).toContain("info: true, s");
   await app.screenshot("legacy_assessments_glyph");
@@ -157,7 +161,10 @@ it("renames a pupil, deletes one whose runs the next export keeps under the stor
 
   await page.getByRole("button", { name: "Pupil actions" }).tap();
   await page.getByRole("menuitem", { name: "Delete" }).tap();
-  await page.locator("[data-modal-barrier]").last().tap({ position: { x: 10, y: 10 } });
+  await page
+    .locator("[data-modal-barrier]")
+    .last()
+    .tap({ position: { x: 10, y: 10 } });
   expect(await page.getByRole("alertdialog", { name: "Delete pupil" }).count()).toBe(1);
   await page.getByRole("button", { name: "Delete" }).tap();
   await expect.poll(() => page.getByTestId("pupil-details").count()).toBe(0);

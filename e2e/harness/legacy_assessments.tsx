@@ -6,10 +6,7 @@ import { FontType, LAPupilAssessmentSchema, LAPupilSchema } from "../../packages
 import { fixturePupils, fixtureRuns } from "../../packages/core/models/testing/index.ts";
 import { BoxStore } from "../../packages/core/platform/index.ts";
 import { LazyScreen } from "../../packages/lessons/app/lazy_screen.tsx";
-import {
-  AssessmentDefinitionCacheManager,
-  legacyAssessmentsModule,
-} from "../../packages/lessons/assessments/index.ts";
+import { AssessmentDefinitionCacheManager, legacyAssessmentsModule } from "../../packages/lessons/assessments/index.ts";
 import { LocalBoxManager } from "../../packages/lessons/local_box/index.ts";
 import { Navigator, NavigatorView, push, RouteConfig, type RouteTable } from "../../packages/quorix_arch/index.ts";
 import { hookWidget, ValueProvider, type BuildContext } from "../../packages/quorix_hooks/index.ts";
@@ -35,10 +32,7 @@ const Settings = hookWidget("Settings", (_props: object, context: BuildContext) 
     <button
       type="button"
       onClick={() => {
-        void push(
-          context,
-          <LazyScreen load={async () => (await legacyAssessmentsModule()).AssessmentTabWidget} />,
-        );
+        void push(context, <LazyScreen load={async () => (await legacyAssessmentsModule()).AssessmentTabWidget} />);
       }}
     >
       Legacy assessments

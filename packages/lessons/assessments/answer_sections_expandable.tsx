@@ -19,58 +19,63 @@ export interface AnswerSectionsExpandableProps {
 }
 
 /** The definition's sections with their questions and the answers given; a lone section starts open. */
-export const AnswerSectionsExpandable = hookWidget("AnswerSectionsExpandable", (props: AnswerSectionsExpandableProps) => {
-  const { definition, run } = props;
-  const expanded = useState<ReadonlySet<number>>(new Set(definition.sections.length === 1 ? [0] : []));
-  return (
-    <SquircleButton showShadow color={0xffffffff} borderRadius={circularRadius(24)} style={cardStyle}>
-      <div style={{ padding: "8px 20px" }}>
-        <TavroExpansionPanelList
-          animationDurationMs={200}
-          expansionCallback={(index, isExpanded) => {
-            const next = new Set(expanded.value);
-            if (isExpanded) next.delete(index);
-            else next.add(index);
-            expanded.value = next;
-          }}
-        >
-          {definition.sections.map((section, index) => {
-            const answerSection =
-              answerSectionOf(run, section) ?? create(LAAssessmentAnswerSectionSchema, { sectionId: section.id });
-            const status = sectionStatusText(answerSection, section);
-            return {
-              isExpanded: expanded.value.has(index),
-              canTapOnHeader: true,
-              headerBuilder: () => (
-                <div style={headerStyle} data-section-header={section.id}>
-                  <span style={{ fontWeight: 700 }}>{section.name}</span>
-                  <span style={{ color: cssColor(status.scored ? assessmentInk : assessmentGrey) }}>{status.text}</span>
-                </div>
-              ),
-              body: (
-                <ol style={listStyle}>
-                  {section.questions.map((question, row) => {
-                    const answer = answerOf(answerSection, question);
-                    const look = responseLook(answer);
-                    return (
-                      <FadeInRow key={row} divided={row > 0}>
-                        <div>
-                          <div style={{ fontSize: 18 }}>{question.text}</div>
-                          {answer && <div style={durationStyle}>{answerDurationText(answer)}</div>}
-                        </div>
-                        <span style={{ color: cssColor(look.color), fontWeight: 600 }}>{look.text}</span>
-                      </FadeInRow>
-                    );
-                  })}
-                </ol>
-              ),
-            };
-          })}
-        </TavroExpansionPanelList>
-      </div>
-    </SquircleButton>
-  );
-});
+export const AnswerSectionsExpandable = hookWidget(
+  "AnswerSectionsExpandable",
+  (props: AnswerSectionsExpandableProps) => {
+    const { definition, run } = props;
+    const expanded = useState<ReadonlySet<number>>(new Set(definition.sections.length === 1 ? [0] : []));
+    return (
+      <SquircleButton showShadow color={0xffffffff} borderRadius={circularRadius(24)} style={cardStyle}>
+        <div style={{ padding: "8px 20px" }}>
+          <TavroExpansionPanelList
+            animationDurationMs={200}
+            expansionCallback={(index, isExpanded) => {
+              const next = new Set(expanded.value);
+              if (isExpanded) next.delete(index);
+              else next.add(index);
+              expanded.value = next;
+            }}
+          >
+            {definition.sections.map((section, index) => {
+              const answerSection =
+                answerSectionOf(run, section) ?? create(LAAssessmentAnswerSectionSchema, { sectionId: section.id });
+              const status = sectionStatusText(answerSection, section);
+              return {
+                isExpanded: expanded.value.has(index),
+                canTapOnHeader: true,
+                headerBuilder: () => (
+                  <div style={headerStyle} data-section-header={section.id}>
+                    <span style={{ fontWeight: 700 }}>{section.name}</span>
+                    <span style={{ color: cssColor(status.scored ? assessmentInk : assessmentGrey) }}>
+                      {status.text}
+                    </span>
+                  </div>
+                ),
+                body: (
+                  <ol style={listStyle}>
+                    {section.questions.map((question, row) => {
+                      const answer = answerOf(answerSection, question);
+                      const look = responseLook(answer);
+                      return (
+                        <FadeInRow key={row} divided={row > 0}>
+                          <div>
+                            <div style={{ fontSize: 18 }}>{question.text}</div>
+                            {answer && <div style={durationStyle}>{answerDurationText(answer)}</div>}
+                          </div>
+                          <span style={{ color: cssColor(look.color), fontWeight: 600 }}>{look.text}</span>
+                        </FadeInRow>
+                      );
+                    })}
+                  </ol>
+                ),
+              };
+            })}
+          </TavroExpansionPanelList>
+        </div>
+      </SquircleButton>
+    );
+  },
+);
 
 /** A question's row, fading in over 0.5 s when it first shows. */
 const FadeInRow = hookWidget("FadeInRow", (props: { readonly divided: boolean; readonly children?: ReactNode }) => {

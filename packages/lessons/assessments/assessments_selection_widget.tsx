@@ -45,7 +45,9 @@ export const AssessmentsSelectionWidget = hookWidget(
     return (
       <div role="dialog" aria-label="Select Assessment" style={dialogStyle}>
         <div style={titleRowStyle}>
-          <h2 style={{ margin: 0, fontSize: 24, fontWeight: 700, color: cssColor(assessmentInk) }}>Select Assessment</h2>
+          <h2 style={{ margin: 0, fontSize: 24, fontWeight: 700, color: cssColor(assessmentInk) }}>
+            Select Assessment
+          </h2>
           <button type="button" aria-label="Close" style={closeStyle} onClick={close}>
             <AppIcon name="close" size={24} color={assessmentInk} />
           </button>
@@ -92,6 +94,12 @@ const dialogStyle: CSSProperties = {
   gap: 12,
 };
 const titleRowStyle: CSSProperties = { display: "flex", justifyContent: "space-between", alignItems: "center" };
-const closeStyle: CSSProperties = { border: "none", background: "none", padding: 8, display: "flex", cursor: "pointer" };
+const closeStyle: CSSProperties = {
+  border: "none",
+  background: "none",
+  padding: 8,
+  display: "flex",
+  cursor: "pointer",
+};
 const listStyle: CSSProperties = { overflowY: "auto", display: "flex", flexDirection: "column", gap: 12, padding: 4 };
 const cardStyle: CSSProperties = { padding: 16, display: "flex", flexDirection: "column", gap: 8 };

@@ -1,5 +1,11 @@
 import type { CSSProperties, ReactNode } from "react";
-import { correctResponses, assessmentTotalQuestions, hasCompleted, hasStarted, startedRun } from "../../core/models/index.ts";
+import {
+  correctResponses,
+  assessmentTotalQuestions,
+  hasCompleted,
+  hasStarted,
+  startedRun,
+} from "../../core/models/index.ts";
 import { SquircleButton } from "../../core/widgets/index.ts";
 import { push } from "../../quorix_arch/index.ts";
 import { handleUncaughtError, hookWidget, useBuildContext, wallTime } from "../../quorix_hooks/index.ts";
@@ -81,7 +87,11 @@ export const PupilAssessmentDetailsWidget = hookWidget(
         <AnswerSectionsExpandable definition={definition} run={run} />
         {!completed && (
           <div style={startRowStyle}>
-            <SquircleActionButton title={hasStarted(run) ? "Retake" : "Start"} color={assessmentBlue} onPressed={start} />
+            <SquircleActionButton
+              title={hasStarted(run) ? "Retake" : "Start"}
+              color={assessmentBlue}
+              onPressed={start}
+            />
           </div>
         )}
         <div style={{ height: 48, flex: "none" }} />

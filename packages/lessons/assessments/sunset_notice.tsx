@@ -1,5 +1,11 @@
 import type { CSSProperties } from "react";
-import { handleUncaughtError, hookWidget, useBuildContext, useState, useSubmitState } from "../../quorix_hooks/index.ts";
+import {
+  handleUncaughtError,
+  hookWidget,
+  useBuildContext,
+  useState,
+  useSubmitState,
+} from "../../quorix_hooks/index.ts";
 import { cssColor, withOpacity, type Color } from "../../quorix_widgets/index.ts";
 import { LessonsSnackBar, SquircleActionButton } from "../widgets/index.ts";
 import { assessmentInk } from "./legacy_assessment_colors.ts";
