@@ -24,7 +24,7 @@ export const NotBuiltYetTabs = {
 };
 
 /** The look of every stand-in page of the app: centred texts in a column. */
-export const panelStyle: CSSProperties = {
+const panelStyle: CSSProperties = {
   height: "100%",
   display: "flex",
   flexDirection: "column",
