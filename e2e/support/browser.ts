@@ -66,6 +66,8 @@ export interface OpenAppOptions {
   readonly deviceScaleFactor?: number;
   /** The browser's time zone (an IANA name); the machine's unless told. */
   readonly timezoneId?: string;
+  /** The device's language, such as "en-GB"; the browser's own unless told. */
+  readonly locale?: string;
 }
 
 /** Opens the served app on a touch device, a phone unless told, as the browsers of phones and tablets show it. */
@@ -79,6 +81,7 @@ export async function openApp(path = "", options: OpenAppOptions = {}): Promise<
     isMobile: true,
     hasTouch: true,
     ...(options.timezoneId === undefined ? {} : { timezoneId: options.timezoneId }),
+    ...(options.locale === undefined ? {} : { locale: options.locale }),
   });
   const page = await context.newPage();
   const foreignRequests: string[] = [];

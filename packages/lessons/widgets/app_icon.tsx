@@ -44,6 +44,10 @@ const icons = {
   add: ["M12 5v14", "M5 12h14"],
   check: ["M5 12.5l4.5 4.5L19 7"],
   moreVert: ["M12 5v.5", "M12 12v.5", "M12 19v.5"],
+  play: ["M8 5.5v13l10.5-6.5z"],
+  pause: ["M9 5.5v13", "M15 5.5v13"],
+  skipNext: ["M6 6.5l8.5 5.5-8.5 5.5z", "M18 6v12"],
+  skipPrevious: ["M18 6.5l-8.5 5.5 8.5 5.5z", "M6 6v12"],
 } as const;
 
 export type AppIconName = keyof typeof icons;
