@@ -41,7 +41,9 @@ const testStoreSettings = withHarness
   ? Object.fromEntries(
       ["GBR", "USA", "ZAF", "IRL", "IND", "NGA"].map((iso3) => [
         `import.meta.env.VITE_PRODUCT_STORE_ADDRESS_${iso3}`,
-        JSON.stringify(process.env[`VITE_PRODUCT_STORE_ADDRESS_${iso3}`] ?? `https://shop.tavro.example/${iso3.toLowerCase()}/`),
+        JSON.stringify(
+          process.env[`VITE_PRODUCT_STORE_ADDRESS_${iso3}`] ?? `https://shop.tavro.example/${iso3.toLowerCase()}/`,
+        ),
       ]),
     )
   : {};
