@@ -1,13 +1,11 @@
-export { NotBuiltYetService, NotBuiltYetServices, NotBuiltYetState, NotBuiltYetStates } from "./not_built_yet.tsx";
+export { NotBuiltYetService, NotBuiltYetServices } from "./not_built_yet.tsx";
 export { RNC_OptionItem } from "./rnc_option_item.tsx";
 export type { RNC_OptionItemProps } from "./rnc_option_item.tsx";
-export type { NotBuiltYetServiceEntry, NotBuiltYetStateEntry } from "./not_built_yet.tsx";
+export type { NotBuiltYetServiceEntry } from "./not_built_yet.tsx";
 export { NotBuiltYetActivityPage, contentTexts } from "./not_built_yet_activity_page.tsx";
 export type { NotBuiltYetActivityPageProps } from "./not_built_yet_activity_page.tsx";
 export {
   ARR01_Widget,
-  COM10_Widget,
-  IMC01_Widget,
   JIG01_Widget,
   JIG04_Widget,
   MAT01_Widget,
@@ -26,3 +24,4 @@ export {
   WRI08_Widget,
 } from "./not_built_yet_activities.tsx";
 export type { SIO04_WidgetProps } from "./not_built_yet_activities.tsx";
+export { NotBuiltYetProductFamilyDetailScreen } from "./not_built_yet_product_family_detail.tsx";
