@@ -106,7 +106,10 @@ it("opens a book from the readers tab: the loader, the first page, play lights t
   expect(await book.getAttribute("data-index")).toBe("0");
   const lit = () => page.locator("[data-testid=readers-segment-text] [data-lit=true]").allTextContents();
   const play = page.getByRole("button", { name: "Play" });
-  await stepUntil(page, async () => (await play.count()) === 1 && (await play.getAttribute("aria-disabled")) !== "true");
+  await stepUntil(
+    page,
+    async () => (await play.count()) === 1 && (await play.getAttribute("aria-disabled")) !== "true",
+  );
   await play.tap();
   await stepUntil(page, async () => (await lit()).join("") === "Pipsat");
   await app.screenshot("readers_book_playing");
@@ -140,7 +143,8 @@ it("says a book that cannot be loaded could not be opened, and its close returns
   await page.locator("[data-testid=readers-level][data-level=level_1] [data-book=book_ant]").getByRole("button").tap();
   // The content loader retries for up to three minutes before it gives up.
   const failed = page.getByText("This book could not be opened.");
-  for (let waited = 0; waited < 200_000 && (await failed.count()) === 0; waited += 5_000) await page.clock.runFor(5_000);
+  for (let waited = 0; waited < 200_000 && (await failed.count()) === 0; waited += 5_000)
+    await page.clock.runFor(5_000);
   await failed.waitFor();
   await app.screenshot("readers_book_failed");
   await page.getByRole("button", { name: "Close" }).tap();

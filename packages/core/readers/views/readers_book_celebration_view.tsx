@@ -53,7 +53,7 @@ export const ReadersBookCelebrationView = hookWidget(
             style={{
               display: "block",
               color: "white",
-                fontFamily: '"packages/core/Quicksand", sans-serif',
+              fontFamily: '"packages/core/Quicksand", sans-serif',
               fontSize,
               fontWeight: 600,
               padding: `${String(0.7 * fontSize)}px ${String(1.8 * fontSize)}px`,

@@ -107,7 +107,7 @@ const ReadersBookLayout = hookWidget(
           data-playing={String(layout.isPlaying)}
           tabIndex={-1}
           aria-label="Book"
-            style={{ ...bookStyle, backgroundColor: cssColor(LessonColorsX.soft03(colors)) }}
+          style={{ ...bookStyle, backgroundColor: cssColor(LessonColorsX.soft03(colors)) }}
         >
           {landscape ? (
             <div style={{ display: "flex", gap: gap(32), height: "100%" }}>

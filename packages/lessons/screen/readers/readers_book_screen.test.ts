@@ -13,7 +13,9 @@ const entry = (id: string, ukBookId: string, usBookId: string) =>
   create(ReadersData_BookSchema, { id, ukBookId, usBookId });
 const catalogue = create(ReadersDataSchema, {
   levels: [
-    create(ReadersData_LevelSchema, { sets: [create(ReadersData_SetSchema, { books: [entry("first", "b1", "b1_us")] })] }),
+    create(ReadersData_LevelSchema, {
+      sets: [create(ReadersData_SetSchema, { books: [entry("first", "b1", "b1_us")] })],
+    }),
     create(ReadersData_LevelSchema, {
       sets: [create(ReadersData_SetSchema, { books: [entry("second", "b2", "b1"), entry("third", "b3", "b3_us")] })],
     }),
@@ -35,7 +37,13 @@ describe("the reader-book screen's state", () => {
   });
 
   it("counts equal segments on different pages once", () => {
-    const book = bookOf([{ text: "Pip sat.", audio: "a" }], [{ text: "Pip sat.", audio: "a" }, { text: "Nan naps.", audio: "b" }]);
+    const book = bookOf(
+      [{ text: "Pip sat.", audio: "a" }],
+      [
+        { text: "Pip sat.", audio: "a" },
+        { text: "Nan naps.", audio: "b" },
+      ],
+    );
     expect(distinctSegments(book).map((segment) => segment.content?.text)).toEqual(["Pip sat.", "Nan naps."]);
     expect(distinctSegments(bookOf([]))).toEqual([]);
   });
