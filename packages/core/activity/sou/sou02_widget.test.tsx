@@ -1,7 +1,12 @@
 import { create } from "@bufbuild/protobuf";
 import { describe, expect, it } from "vitest";
 import { tap } from "../../clickable/testing/index.ts";
-import { ContentItem_Flag, ContentItem_Type, ContentItemsPageSchema, type FlipPageMessage } from "../../generated/index.ts";
+import {
+  ContentItem_Flag,
+  ContentItem_Type,
+  ContentItemsPageSchema,
+  type FlipPageMessage,
+} from "../../generated/index.ts";
 import { mediaRef } from "../../state/testing/index.ts";
 import { pageTestSuite, type PageTestHost } from "../common/testing/index.ts";
 import { sou02Columns } from "./sou02_columns.ts";

@@ -93,7 +93,8 @@ export const SOU02_Widget = vadMessageWidget(
 /** The page's longest word by its text (or its children's); on equal lengths the first. */
 function longestWord(words: readonly ContentItem[]): ContentItem | undefined {
   let longest: ContentItem | undefined;
-  for (const word of words) if (longest === undefined || textOrChildren(word).length > textOrChildren(longest).length) longest = word;
+  for (const word of words)
+    if (longest === undefined || textOrChildren(word).length > textOrChildren(longest).length) longest = word;
   return longest;
 }
 
@@ -125,11 +126,28 @@ const Sou02Row = hookWidget("Sou02Row", ({ word, card, index, sizing, onEye }: S
       style={{ ...fill, display: "flex", alignItems: "center" }}
     >
       <div style={{ width: 16, flex: "none" }} />
-      <div data-sou02-eye style={{ width: eyeSide, height: eyeSide, flex: "none", display: "flex", alignItems: "center", justifyContent: "center" }}>
+      <div
+        data-sou02-eye
+        style={{
+          width: eyeSide,
+          height: eyeSide,
+          flex: "none",
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+        }}
+      >
         {tricky ? (
           <FlowerButton onPressed={eye} shadowColor={trickyDark} color={trickyPrimary} icon={eyeIcon} package="core" />
         ) : (
-          <VadButton shape={VadButtonShape.circle} size={64} svgAsset={eyeIcon} svgPackage="core" name={card.flipped ? "Hide the word" : "Show the word"} onTap={eye} />
+          <VadButton
+            shape={VadButtonShape.circle}
+            size={64}
+            svgAsset={eyeIcon}
+            svgPackage="core"
+            name={card.flipped ? "Hide the word" : "Show the word"}
+            onTap={eye}
+          />
         )}
       </div>
       <div style={{ width: 32, flex: "none" }} />
