@@ -30,7 +30,7 @@ describe("the words' columns", () => {
   });
 });
 
-const sounds = (word: string) => [...word].map((text) => ({ text }));
+const sounds = (word: string) => word.split("").map((text) => ({ text }));
 const page = create(ContentItemsPageSchema, {
   items: [
     { type: ContentItem_Type.WORD, text: "sat", children: sounds("sat"), audioMedia: mediaRef("word_sat") },
