@@ -105,4 +105,11 @@ const closeStyle: CSSProperties = {
   cursor: "pointer",
 };
 const listStyle: CSSProperties = { overflowY: "auto", display: "flex", flexDirection: "column", gap: 12, padding: 4 };
-const cardStyle: CSSProperties = { width: "100%", boxSizing: "border-box", padding: 16, display: "flex", flexDirection: "column", gap: 8 };
+const cardStyle: CSSProperties = {
+  width: "100%",
+  boxSizing: "border-box",
+  padding: 16,
+  display: "flex",
+  flexDirection: "column",
+  gap: 8,
+};
