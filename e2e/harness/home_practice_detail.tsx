@@ -1,0 +1,89 @@
+import { createRoot } from "react-dom/client";
+import {
+  AssetBundleType,
+  DegradingSvgAssetBundle,
+  FetchAssetBundle,
+  viewAssetRetryPolicy,
+} from "../../packages/core/assets_loader/index.ts";
+import { CloudApp } from "../../packages/core/cloud/index.ts";
+import { declareInterfaceFontFaces } from "../../packages/core/font/index.ts";
+import { MediaVariantRef, MediaVariantRefAdapter } from "../../packages/core/media/index.ts";
+import type { LAHomeworkEntry } from "../../packages/core/model/homework/index.ts";
+import { BoxStore } from "../../packages/core/platform/index.ts";
+import { TextThemeKey } from "../../packages/core/ui/theme/index.ts";
+import {
+  AppInjector,
+  buildLessonsProviders,
+  CurrentRouteObserver,
+  LessonsRouter,
+  NavigatorKey,
+} from "../../packages/lessons/app/index.ts";
+import { HomeworkState } from "../../packages/lessons/app/state/index.ts";
+import { HomeworkDetailScreen } from "../../packages/lessons/home/homework/index.ts";
+import { appTheme } from "../../packages/lessons/util/index.ts";
+import { PageRoute, RouteConfig, setPreferredOrientations } from "../../packages/quorix_arch/index.ts";
+import { HookProviderContainerWidget, provide, useProvided, ValueProvider } from "../../packages/quorix_hooks/index.ts";
+import { Core } from "../../packages/quorix_reporter/index.ts";
+import { typeToken } from "../../packages/quorix_utils/index.ts";
+import { WindowMediaQuery } from "../../packages/quorix_widgets/index.ts";
+
+// The app as it starts, with the home-practice state in reach: once the linked child's homeworks
+// have loaded, "openHomework(id)" opens that homework's set detail over the app's screens.
+
+export interface HomePracticeDetailHarness {
+  /** The started homeworks' ids, once the home-practice state has loaded; none before. */
+  homeworkIds(): readonly string[] | undefined;
+  openHomework(id: string): void;
+  readonly errors: readonly string[];
+}
+
+const errors: string[] = [];
+Core.reporter = { error: (message) => errors.push(message), warning: console.warn, info: () => undefined };
+await setPreferredOrientations(["portraitUp"]);
+RouteConfig.defaultOrientation = "portrait";
+await Promise.all([CloudApp.initialize("embedded"), AppInjector.initialize(), BoxStore.instance.initialize()]);
+BoxStore.instance.registerAdapter(MediaVariantRefAdapter, (value) => value instanceof MediaVariantRef);
+
+const navigatorKey = new NavigatorKey();
+const routeObserver = new CurrentRouteObserver();
+let homework: HomeworkState | undefined;
+const harnessKey = typeToken<HomeworkState>("HomePracticeDetailHarness");
+const providers = new Map([
+  ...buildLessonsProviders(navigatorKey, routeObserver),
+  provide(harnessKey, () => {
+    homework = useProvided(HomeworkState.type);
+    return homework;
+  }),
+]);
+
+const entryOf = (id: string): LAHomeworkEntry | undefined =>
+  homework?.homeworks.find((entry) => entry.homework.id === id);
+
+const harness: HomePracticeDetailHarness = {
+  homeworkIds: () =>
+    homework?.isInitialized === true && homework.homeworks.length > 0
+      ? homework.homeworks.map((entry) => entry.homework.id)
+      : undefined,
+  openHomework(id) {
+    const entry = entryOf(id);
+    if (entry === undefined) throw new Error(`The homework ${id} is not loaded`);
+    void navigatorKey.currentState?.push(new PageRoute({}, () => <HomeworkDetailScreen entry={entry} />));
+  },
+  errors,
+};
+Object.assign(window, { homePracticeDetail: harness });
+
+void declareInterfaceFontFaces();
+const root = document.getElementById("root");
+if (root)
+  createRoot(root).render(
+    <ValueProvider type={AssetBundleType} value={new DegradingSvgAssetBundle(new FetchAssetBundle(), viewAssetRetryPolicy())}>
+      <HookProviderContainerWidget providers={providers}>
+        <ValueProvider type={TextThemeKey} value={appTheme.textTheme}>
+          <WindowMediaQuery>
+            <LessonsRouter />
+          </WindowMediaQuery>
+        </ValueProvider>
+      </HookProviderContainerWidget>
+    </ValueProvider>,
+  );
