@@ -3,6 +3,7 @@ import { afterAll, afterEach, expect, it } from "vitest";
 import { pauseClock } from "./support/app_session.ts";
 import { closeBrowser, openApp, type AppPage } from "./support/browser.ts";
 import {
+  currentPage,
   goOnTo,
   mainButton,
   openLessonPage,
@@ -11,7 +12,7 @@ import {
   stepUntil,
   stripSettled,
 } from "./support/lesson_page.ts";
-import { logMediaPlays, mediaPlays } from "./support/media_play_log.ts";
+import { logMediaPlays, mediaPlays, playedSince } from "./support/media_play_log.ts";
 import { near, samplePixels } from "./support/pixels.ts";
 
 // The show pages as a new user meets them: a guest opens a lesson from the course home on the
@@ -39,15 +40,6 @@ async function openAt(lesson: string, code: string): Promise<AppPage> {
 }
 
 const bar = (page: Page) => page.getByTestId("bottom-bar");
-const currentPage = async (page: Page) =>
-  page.locator(`[data-testid=lesson-runner] [data-page-index="${String(await shownPage(page))}"]`);
-
-/** The media played since `from`, by file name. */
-async function playedSince(page: Page, from: number): Promise<string[]> {
-  return (await mediaPlays(page))
-    .slice(from)
-    .map((play) => decodeURIComponent(play.src.split("/").at(-1) ?? "").replace(/_(uk|us)\.oga$/, ".oga"));
-}
 
 /** Taps the element in the middle of its box, as a finger. */
 async function tapOn(shown: AppPage, locator: ReturnType<Page["locator"]>): Promise<void> {

@@ -20,6 +20,11 @@ export async function shownPage(page: Page): Promise<number> {
   return pages.length === 0 ? -1 : Number(pages.at(-1));
 }
 
+/** The runner's page in view. */
+export async function currentPage(page: Page): Promise<Locator> {
+  return page.locator(`[data-testid=lesson-runner] [data-page-index="${String(await shownPage(page))}"]`);
+}
+
 /** The activity code of the page in view, or null when it has none. */
 export async function shownActivity(page: Page): Promise<string | null> {
   const index = await shownPage(page);

@@ -66,3 +66,10 @@ export async function playedMedia(page: Page): Promise<PlayedMedia[]> {
     throw new Error("The media play log is not installed: call logMediaPlays before the page loads.");
   return now;
 }
+
+/** The media played since the `from`th play, by file name, the accent left out. */
+export async function playedSince(page: Page, from: number): Promise<string[]> {
+  return (await mediaPlays(page))
+    .slice(from)
+    .map((play) => decodeURIComponent(play.src.split("/").at(-1) ?? "").replace(/_(uk|us)\.oga$/, ".oga"));
+}

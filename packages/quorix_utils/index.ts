@@ -12,6 +12,7 @@ export { typeKeyName, typeToken } from "./type_key/type_key.ts";
 export type { TypeConstructor, TypeKey, TypeToken } from "./type_key/type_key.ts";
 export { ChangeNotifier } from "./listenable/change_notifier.ts";
 export type { Listenable } from "./listenable/change_notifier.ts";
+export { mergeListenables } from "./listenable/merged_listenable.ts";
 export type { MutableValue, Value } from "./value/value.ts";
 export { MutableValueImpl } from "./value/mutable_value_impl.ts";
 export { ListenableMutableValueImpl } from "./value/listenable_mutable_value_impl.ts";

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { cpSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { cpSync, mkdtempSync, rmSync, statSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
@@ -50,10 +50,14 @@ describe("the demo content set", () => {
         "readers/data.pb",
         "readers/book_tap.pb",
         "readers/book_ant.pb",
+        "readers/book_the.pb",
+        "readers/book_big.pb",
         "pb/assessments.pb",
       ]),
     );
     expect(compiled.media).toContain("snd_s_uk.oga");
+    // The long book is decoded on the app's background worker, from 102,400 bytes.
+    expect(statSync(join(assets, "readers", "book_big.pb")).size).toBeGreaterThanOrEqual(102_400);
     expect(compiled.media).not.toContain("speech.json");
     expect(checkContent(assets)).toEqual([]);
   });
@@ -93,6 +97,7 @@ describe("the demo content set", () => {
     expect(checkContent(assets)).toEqual([
       'media_registry.pb: items["snd_s"]: the file media/snd_s_us.oga of its bundled variant is missing',
       'readers/data.pb: levels[0].sets[0].books[1]: book "book_ant" has no file readers/book_ant.pb',
+      'readers/data.pb: levels[1].sets[0].books[0]: book "book_ant" has no file readers/book_ant.pb',
     ]);
   });
 
@@ -102,6 +107,7 @@ describe("the demo content set", () => {
     rmSync(join(content, "readers", "book_ant.json"));
     expect(problemsOf(() => compileContent(content, assets))).toEqual([
       'readers/data.pb: levels[0].sets[0].books[1]: book "book_ant" has no file readers/book_ant.pb',
+      'readers/data.pb: levels[1].sets[0].books[0]: book "book_ant" has no file readers/book_ant.pb',
     ]);
   });
 

@@ -87,6 +87,15 @@ pdf += b"trailer\n<< /Size %d /Root 1 0 R >>\nstartxref\n%d\n%%%%EOF\n" % (len(o
 open(sys.argv[1], "wb").write(pdf)
 PY
 
+# The long reader book's six page pictures: a sky over a field with the page's sun, drawn with
+# ffmpeg's colour source and drawbox, PNG at 600 x 400.
+skies=(0x9ED8F5 0xBDE7FF 0xFFD9A8 0xC9F2D5 0xE3D4FF 0xFFE3A3)
+for n in 1 2 3 4 5 6; do
+  ffmpeg -loglevel error -y -f lavfi -i "color=c=${skies[$((n - 1))]}:s=600x400:d=1" -frames:v 1 \
+    -vf "drawbox=x=0:y=260:w=600:h=140:color=0x61CF86:t=fill,drawbox=x=$((n * 80)):y=60:w=70:h=70:color=0xFFC75E:t=fill,drawtext=fontfile=$font:text=$n:fontsize=72:fontcolor=0x2F3542:x=40:y=300" \
+    "$out/book_big_picture_${n}_default_1.png"
+done
+
 for file in "$out"/*; do
   case "$file" in */LICENSES) continue ;; esac
   printf '%s\t%s\n' "$(basename "$file")" "$(stat -c %s "$file")"

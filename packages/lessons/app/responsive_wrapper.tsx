@@ -54,6 +54,7 @@ export function layoutMediaOf(screen: MediaQueryData, layout: ResponsiveLayout):
     screen.devicePixelRatio,
     scaled(screen.padding),
     scaled(screen.viewInsets),
+    screen.disableAnimations,
   );
 }
 

@@ -1,8 +1,8 @@
 import type { CSSProperties } from "react";
 import { hookWidget } from "../../quorix_hooks/index.ts";
 
-// Stand-ins for the main screen's tab views until their subsystems land: the song list (games and songs), the reader books tab
-// (reader books) and the products tab (product catalogue). Each lands in its place in the tab list.
+// Stand-ins for the main screen's tab views until their subsystems land: the song list (games and songs) and the products tab
+// (product catalogue). Each lands in its place in the tab list.
 
 const NotBuiltYetTab = hookWidget(
   "NotBuiltYetTab",
@@ -17,7 +17,6 @@ const NotBuiltYetTab = hookWidget(
 /** The main screen's tab views, until their subsystems are built. */
 export const NotBuiltYetTabs = {
   SongListScreen: () => <NotBuiltYetTab name="Songs" part="song list" />,
-  HomeReadersPage: () => <NotBuiltYetTab name="Readers" part="reader books tab" />,
   /** The products tab reports whether its catalogue shows a selection; this one never does. */
   ProductBrowserTabWidget: (_props: { readonly onSelectionChanged: (selected: boolean) => void }) => (
     <NotBuiltYetTab name="Products" part="product catalogue" />
@@ -25,7 +24,7 @@ export const NotBuiltYetTabs = {
 };
 
 /** The look of every stand-in page of the app: centred texts in a column. */
-export const panelStyle: CSSProperties = {
+const panelStyle: CSSProperties = {
   height: "100%",
   display: "flex",
   flexDirection: "column",

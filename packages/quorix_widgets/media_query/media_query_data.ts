@@ -11,11 +11,19 @@ export class MediaQueryData {
     readonly devicePixelRatio = 1,
     readonly padding: EdgeInsets = noInsets,
     readonly viewInsets: EdgeInsets = noInsets,
+    /** The platform asks apps to reduce motion: animations jump to their ends. */
+    readonly disableAnimations = false,
   ) {}
 
   /** The browser window's measures now. */
   static fromWindow(): MediaQueryData {
-    return new MediaQueryData({ width: window.innerWidth, height: window.innerHeight }, window.devicePixelRatio || 1);
+    return new MediaQueryData(
+      { width: window.innerWidth, height: window.innerHeight },
+      window.devicePixelRatio || 1,
+      noInsets,
+      noInsets,
+      prefersReducedMotion(),
+    );
   }
 
   get isLandscape(): boolean {
@@ -29,7 +37,8 @@ export class MediaQueryData {
       other.size.height === this.size.height &&
       other.devicePixelRatio === this.devicePixelRatio &&
       sameInsets(other.padding, this.padding) &&
-      sameInsets(other.viewInsets, this.viewInsets)
+      sameInsets(other.viewInsets, this.viewInsets) &&
+      other.disableAnimations === this.disableAnimations
     );
   }
 }
@@ -37,6 +46,13 @@ export class MediaQueryData {
 /** The measures provided above the view, or the browser window's when none are provided. */
 export function mediaQueryOf(context: BuildContext): MediaQueryData {
   return context.getOrNull(MediaQueryData) ?? MediaQueryData.fromWindow();
+}
+
+/** The platform's setting that asks for less motion. */
+export const reducedMotionQuery = "(prefers-reduced-motion: reduce)";
+
+function prefersReducedMotion(): boolean {
+  return typeof window.matchMedia === "function" && window.matchMedia(reducedMotionQuery).matches;
 }
 
 function sameInsets(a: EdgeInsets, b: EdgeInsets): boolean {

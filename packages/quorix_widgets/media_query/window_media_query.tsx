@@ -1,8 +1,11 @@
 import type { ReactNode } from "react";
 import { hookWidget, useEffect, useState, ValueProvider } from "../../quorix_hooks/index.ts";
-import { MediaQueryData } from "./media_query_data.ts";
+import { MediaQueryData, reducedMotionQuery } from "./media_query_data.ts";
 
-/** Provides the browser window's measures to the views below, again on every resize and turn of the device. */
+/**
+ * Provides the browser window's measures to the views below, again on every resize and turn of the
+ * device and whenever the reduce-motion setting changes.
+ */
 export const WindowMediaQuery = hookWidget("WindowMediaQuery", ({ children }: { readonly children?: ReactNode }) => {
   const data = useState(MediaQueryData.fromWindow());
   useEffect(() => {
@@ -13,10 +16,13 @@ export const WindowMediaQuery = hookWidget("WindowMediaQuery", ({ children }: { 
     window.addEventListener("resize", onResize);
     // Some browsers turn the screen before they resize the window.
     window.addEventListener("orientationchange", onResize);
+    const motion = typeof window.matchMedia === "function" ? window.matchMedia(reducedMotionQuery) : undefined;
+    motion?.addEventListener("change", onResize);
     onResize();
     return () => {
       window.removeEventListener("resize", onResize);
       window.removeEventListener("orientationchange", onResize);
+      motion?.removeEventListener("change", onResize);
     };
   });
   return (

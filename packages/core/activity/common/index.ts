@@ -34,3 +34,5 @@ export type { SemanticAreaWidgetProps } from "./semantic_area_widget.tsx";
 export { WritingSlotShapePainter } from "./writing_slot_shape_painter.ts";
 export type { SlotOutlineScaler } from "./writing_slot_shape_painter.ts";
 export { useStyleFollower } from "./use_style_follower.ts";
+export { stageFit, toStage } from "./stage_fit.ts";
+export type { StageFit } from "./stage_fit.ts";

@@ -40,6 +40,7 @@ export function scaledLayoutOf(area: MediaQueryData): {
     area.devicePixelRatio,
     scaled(padding),
     scaled(area.viewInsets),
+    area.disableAnimations,
   );
   return { canvas, factor, media };
 }

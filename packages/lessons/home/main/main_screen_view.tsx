@@ -6,6 +6,7 @@ import { TeachersGuideState } from "../../../core/teachers_guide/index.ts";
 import { CourseHomeScreen, loadCourseSectionCurtain } from "../../course/index.ts";
 import { GamesTabPage, LessonsGamesDataState, loadGamesTabScreen } from "../../games/index.ts";
 import { NotBuiltYetTabs } from "../../not_built_yet/index.ts";
+import { loadHomeReadersPage, ReadersTabPage } from "../../screen/index.ts";
 import { appTheme, useKeyboardInset } from "../../util/index.ts";
 import { productsTabIndex, selectedTabIndex } from "./main_tabs.ts";
 import { MainTabBar } from "./main_tab_bar.tsx";
@@ -34,7 +35,7 @@ export const MainScreenView = hookWidget("MainScreenView", (props: MainScreenVie
     };
   }, [position]);
   const keyboardOpen = useKeyboardInset() > 0;
-  // The games, the teacher's guide and the section curtain come once the first lessons can be tapped
+  // The games, the readers page, the teacher's guide and the section curtain come once the first lessons can be tapped
   // (shown, with no splash over them, and painted), so that they never hold up the first screen.
   const lessonsShown = useState(false);
   const uncovered = context.getOrNull(FirstScreenUncoveredKey) ?? true;
@@ -44,6 +45,7 @@ export const MainScreenView = hookWidget("MainScreenView", (props: MainScreenVie
       frameScheduler.scheduleTask(() => {
         context.get(LessonsGamesDataState.type, { watch: false }).request();
         void loadGamesTabScreen();
+        loadHomeReadersPage().catch(() => undefined);
         context.get(TeachersGuideState, { watch: false }).request();
         loadCourseSectionCurtain().catch(() => undefined);
       }, "idle");
@@ -62,7 +64,7 @@ export const MainScreenView = hookWidget("MainScreenView", (props: MainScreenVie
     ),
     () => <GamesTabPage />,
     () => <NotBuiltYetTabs.SongListScreen />,
-    () => <NotBuiltYetTabs.HomeReadersPage />,
+    () => <ReadersTabPage />,
     () => <NotBuiltYetTabs.ProductBrowserTabWidget onSelectionChanged={props.setProductSelection} />,
   ];
   return (

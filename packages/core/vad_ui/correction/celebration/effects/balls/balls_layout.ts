@@ -105,27 +105,49 @@ export function ballShade(frame: VadCelebrationFrame, tone: BallTone): VadCelebr
 const grown = (rect: VadRect, by: number) =>
   new VadRect(rect.left - by, rect.top - by, rect.right + by, rect.bottom + by);
 
-/**
- * The balls in painting order (smallest first). Each landing is pulled back towards the ball's own
- * edge until its whole path clears the obstacles; a ball that finds no clear path is left out.
- */
-export function layoutBalls(frame: VadCelebrationFrame): readonly Ball[] {
+/** Where the balls may land and what their paths must clear, for one frame. */
+export interface BallsStage {
+  readonly stage: Stage;
+  readonly obstacles: readonly VadRect[];
+}
+
+export function ballsStageOf(frame: VadCelebrationFrame): BallsStage {
   const { width, height, content, button } = frame;
   const floorY = height - 4;
   const sideColumns = ballsUseSideColumns(frame);
   const stage: Stage = sideColumns
     ? { width, floorY, landingSpan: content.left, room: undefined }
     : { width, floorY, landingSpan: button.left - 8, room: height - 4 - content.bottom - 8 };
-  const obstacles = sideColumns ? [button] : [grown(button, 8), grown(content, 4)];
-  const balls = ballSpecs.flatMap((ballSpec) => {
-    for (let k = 0; k < 16; k++) {
-      const ball = buildBall(ballSpec, stage, ballSpec.landing * 0.9 ** k);
-      if (ball !== undefined && !ballCollides(ball, obstacles)) return [ball];
-    }
-    return [];
-  });
-  // Larger balls in front; the sort is stable, so equal radii keep the table's order.
-  return balls.sort((a, b) => a.spec.radius - b.spec.radius);
+  return { stage, obstacles: sideColumns ? [button] : [grown(button, 8), grown(content, 4)] };
+}
+
+/** A ball's landing is pulled back towards its own edge at most this many times. */
+export const ballTries = 16;
+
+/** Try `k` of a ball: its landing pulled back k times towards its own edge; the ball if its whole path clears the obstacles. */
+export function tryBall(ballSpec: BallSpec, { stage, obstacles }: BallsStage, k: number): Ball | undefined {
+  const ball = buildBall(ballSpec, stage, ballSpec.landing * 0.9 ** k);
+  return ball !== undefined && !ballCollides(ball, obstacles) ? ball : undefined;
+}
+
+/** One ball of the table at its first clear try; none when it finds no clear path. */
+export function layoutBall(ballSpec: BallSpec, stage: BallsStage): Ball | undefined {
+  for (let k = 0; k < ballTries; k++) {
+    const ball = tryBall(ballSpec, stage, k);
+    if (ball !== undefined) return ball;
+  }
+  return undefined;
+}
+
+/** Larger balls in front; the sort is stable, so equal radii keep the table's order. */
+export function inPaintingOrder(balls: readonly Ball[]): readonly Ball[] {
+  return [...balls].sort((a, b) => a.spec.radius - b.spec.radius);
+}
+
+/** The balls in painting order (smallest first); a ball that finds no clear path is left out. */
+export function layoutBalls(frame: VadCelebrationFrame): readonly Ball[] {
+  const stage = ballsStageOf(frame);
+  return inPaintingOrder(ballSpecs.flatMap((ballSpec) => layoutBall(ballSpec, stage) ?? []));
 }
 
 /**
@@ -204,9 +226,19 @@ function segment(
 
 /** The ball at a time; none before its delay or once a later segment has carried it well off the screen. */
 export function ballPoseAt(ball: Ball, t: number): BallPose | undefined {
+  if (t < ball.spec.delayMs) return undefined;
+  const index = ball.segments.findIndex((candidate) => candidate.start + candidate.length > t);
+  return poseIn(ball, index, t, {});
+}
+
+/** The pose in the segment at `index`, written into `into`; none once it is well off the screen. */
+function poseIn<P extends Partial<BallPose>>(
+  ball: Ball,
+  index: number,
+  t: number,
+  into: P,
+): (P & BallPose) | undefined {
   const { spec: ballSpec, floorY: floor, segments } = ball;
-  if (t < ballSpec.delayMs) return undefined;
-  const index = segments.findIndex((candidate) => candidate.start + candidate.length > t);
   const current = segments[index] as BallSegment;
   const r = ballSpec.radius;
   const dt = t - current.start;
@@ -226,21 +258,29 @@ export function ballPoseAt(ball: Ball, t: number): BallPose | undefined {
   }
   const p = current.x0 + current.vx * dt;
   if (dt > 0 && index > 0 && (ball.width < p - 1.3 * r || p + 1.3 * r < 0)) return undefined;
-  return {
-    x: ballSpec.direction === 1 ? p : ball.width - p,
-    y,
-    scaleX,
-    scaleY,
-    angle: (current.angle0 + current.spin * dt) * ballSpec.direction,
-  };
+  const pose = into as P & { x: number; y: number; scaleX: number; scaleY: number; angle: number };
+  pose.x = ballSpec.direction === 1 ? p : ball.width - p;
+  pose.y = y;
+  pose.scaleX = scaleX;
+  pose.scaleY = scaleY;
+  pose.angle = (current.angle0 + current.spin * dt) * ballSpec.direction;
+  return pose;
 }
 
-/** Samples the path every 5 ms until 400 ms into its roll; boxes that only touch do not collide. */
+/**
+ * Samples the path every 5 ms until 400 ms into its roll; boxes that only touch do not collide. It
+ * runs for every try of every ball while the celebration is built, so it walks the segments along
+ * with the time and reuses one pose.
+ */
 export function ballCollides(ball: Ball, obstacles: readonly VadRect[]): boolean {
   const r = ball.spec.radius;
-  const roll = ball.segments[ball.segments.length - 1] as BallSegment;
+  const { segments } = ball;
+  const roll = segments[segments.length - 1] as BallSegment;
+  const sample: Partial<BallPose> = {};
+  let index = 0;
   for (let t = ball.spec.delayMs; t <= roll.start + 400; t += 5) {
-    const pose = ballPoseAt(ball, t);
+    while ((segments[index] as BallSegment).start + (segments[index] as BallSegment).length <= t) index += 1;
+    const pose = poseIn(ball, index, t, sample);
     if (pose === undefined) continue;
     const left = pose.x - r * pose.scaleX;
     const top = pose.y - r * pose.scaleY;

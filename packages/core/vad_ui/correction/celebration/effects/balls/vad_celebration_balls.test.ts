@@ -6,7 +6,7 @@ import { ballsUseSideColumns, VadCelebrationFrame, VadRect } from "../../frame/i
 import { VadCelebrationPalette } from "../../kit/index.ts";
 import { frameFixture, frameFixtures, paintDigest, paintsAnything } from "../../testing/index.ts";
 import { VadCelebrationKind } from "../../vad_celebration.ts";
-import { ballCollides, ballPoseAt, ballSpecs, type Ball } from "./balls_layout.ts";
+import { ballCollides, ballPoseAt, ballSpecs, layoutBalls, type Ball } from "./balls_layout.ts";
 import { VadCelebrationBalls } from "./vad_celebration_balls.ts";
 
 const palette = VadCelebrationPalette.of(LessonThemeData.defaultTheme);
@@ -24,6 +24,23 @@ const apexes = (ball: Ball) =>
   ball.segments.slice(1).flatMap((s) => (s.kind === "air" ? [(s.vy * s.vy) / (2 * 0.0055)] : []));
 
 describe("balls", () => {
+  it.each(frameFixtures.map((fixture) => [fixture.name]))(
+    "on %s, laid out in slices, with a frame between them, it has the balls laid out at once",
+    (name) => {
+      const frame = frameFixture(name);
+      const sliced = new VadCelebrationBalls(frame);
+      const slicedToo = new VadCelebrationBalls(frame);
+      let steps = 0;
+      while (sliced.buildStep()) steps += 1;
+      for (let k = 0; k < 20; k++) slicedToo.buildStep();
+      // A frame at 130 ms lays out what is due by then, whatever the slices have reached.
+      slicedToo.paint(recordingContext().ctx, 130);
+      expect(steps).toBeGreaterThan(ballSpecs.length - 2);
+      expect(sliced.balls).toEqual(layoutBalls(frame));
+      expect(slicedToo.balls).toEqual(layoutBalls(frame));
+    },
+  );
+
   it("uses no randomness: any seed gives the same balls", () => {
     const content = new VadRect(150, 180, 1130, 560);
     expect(new VadCelebrationBalls(measure(content, 9)).balls).toEqual(

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { ContentItemSchema } from "../../generated/index.ts";
-import { fromJsonLenient } from "../../schema/index.ts";
+import { ContentItemSchema } from "../../../generated/index.ts";
+import { fromJsonLenient } from "../../../schema/index.ts";
 import { com10Letters, isCOM10WordPlayable } from "./com10_letters.ts";
 
 describe("the letters of a COM10 word", () => {

@@ -1,5 +1,5 @@
-import type { ContentItem } from "../../generated/index.ts";
-import { textOrChildren } from "../../model/index.ts";
+import type { ContentItem } from "../../../generated/index.ts";
+import { textOrChildren } from "../../../model/index.ts";
 
 /** The most letters a COM10 word spreads over its wells. */
 export const com10MaxLetters = 12;

@@ -1,0 +1,98 @@
+import type { Page } from "playwright-core";
+import { afterAll, beforeEach, expect, it } from "vitest";
+import { pastSplash, pauseClock, stepUntil } from "./support/app_session.ts";
+import { closeBrowser, openApp, tablet } from "./support/browser.ts";
+import { mediaHostUrl } from "./support/served_app.ts";
+
+afterAll(closeBrowser);
+
+const setFaults = (table: object) =>
+  fetch(new URL("__faults", mediaHostUrl()), { method: "PUT", body: JSON.stringify(table) });
+// The long book's pictures come only from the media host: held there, the content download stays under way.
+const heldPictures = Object.fromEntries(
+  [1, 2, 3, 4, 5, 6].map((n) => [
+    `media/book_big_picture_${String(n)}/default_1`,
+    { kind: "slow-headers", delayMs: 60_000 },
+  ]),
+);
+
+beforeEach(async () => {
+  await setFaults({});
+});
+
+const levelHeaders = (page: Page) => page.locator("[data-testid=readers-level] h2").allTextContents();
+/** How many book cards stand in the first row of the red level, which has three. */
+const firstRowBooks = (page: Page) =>
+  page.locator("[data-testid=readers-level][data-level=level_2] [data-testid=reader-book]").evaluateAll((cards) => {
+    const top = cards[0]?.getBoundingClientRect().top;
+    return cards.filter((card) => Math.abs(card.getBoundingClientRect().top - (top ?? 0)) < 1).length;
+  });
+
+async function openReadersTab(page: Page): Promise<void> {
+  await pastSplash(page);
+  await page.getByRole("tab", { name: "Readers", exact: true }).tap();
+  await page.clock.runFor(400);
+  await page.getByRole("heading", { name: "Pink Readers" }).waitFor();
+}
+
+it("lists the reader levels from the tab bar, two books a row on the phone, with the download's progress and its pause offline, and opens a book", async () => {
+  await setFaults(heldPictures);
+  const app = await openApp("", { beforeLoad: pauseClock });
+  const { page } = app;
+  await openReadersTab(page);
+  expect(await levelHeaders(page)).toEqual(["Pink Readers", "Red Readers"]);
+  expect(await page.getByText("Blue Readers").count()).toBe(0);
+  expect(await firstRowBooks(page)).toBe(2);
+  const panel = page.getByTestId("readers-download");
+  await expect.poll(() => panel.textContent()).toMatch(/^Downloading assets\.\.\.\d+%$/);
+  await app.screenshot("readers_tab_phone");
+
+  await app.context.setOffline(true);
+  await stepUntil(page, async () => (await panel.textContent()) === "Downloading paused - offline");
+  await app.screenshot("readers_tab_offline");
+  await app.context.setOffline(false);
+  await stepUntil(page, async () => /^Downloading assets\.\.\.\d+%$/.test((await panel.textContent()) ?? ""));
+
+  await page.locator("[data-testid=readers-level][data-level=level_2] [data-book=book_the]").getByRole("button").tap();
+  await page.clock.runFor(600);
+  await page.getByTestId("not-built-yet").getByText("readers_book").waitFor();
+  expect(app.foreignRequests).toEqual([]);
+  await app.context.close();
+});
+
+it("shows three books a row on the tablet", async () => {
+  const app = await openApp("", { beforeLoad: pauseClock, device: tablet });
+  const { page } = app;
+  await openReadersTab(page);
+  expect(await firstRowBooks(page)).toBe(3);
+  await app.screenshot("readers_tab_tablet");
+  expect(app.foreignRequests).toEqual([]);
+  await app.context.close();
+});
+
+it("reads a book aloud on the app's providers: the lit sentence follows the narration, autoplay moves a step, the right arrow one more", async () => {
+  const app = await openApp("e2e/harness/readers_book.html?book=book_tap", { beforeLoad: pauseClock });
+  const { page } = app;
+  const book = page.getByTestId("book");
+  await book.waitFor();
+  const lit = () => page.locator("[data-lit=true]").evaluateAll((spans) => spans.map((span) => span.textContent));
+  await stepUntil(page, async () => await page.getByRole("button", { name: "Play" }).isEnabled());
+  expect(await lit()).toEqual([]);
+  await page.getByRole("button", { name: "Play" }).tap();
+  await stepUntil(page, async () => (await lit()).join() === "Pip sat.");
+  expect(await page.locator("[data-lit=true]").getAttribute("data-sentence")).toBe("0");
+  await app.screenshot("readers_book_first_sentence");
+  await stepUntil(page, async () => (await lit()).join() === "Pip taps a tin.");
+  expect(await page.locator("[data-lit=true]").getAttribute("data-sentence")).toBe("2");
+  // The narration ends: the next step's starts by itself.
+  await stepUntil(page, async () => (await book.getAttribute("data-index")) === "1");
+  await stepUntil(page, async () => (await book.getAttribute("data-player")) === "playing");
+  await stepUntil(page, async () => (await lit()).join() === "Tap, tap, tap!");
+  await book.focus();
+  await page.keyboard.press("ArrowRight");
+  await stepUntil(page, async () => (await book.getAttribute("data-index")) === "2");
+  await page.clock.runFor(3_000);
+  expect(await book.getAttribute("data-index")).toBe("2");
+  expect(app.foreignRequests).toEqual([]);
+  await app.context.close();
+});

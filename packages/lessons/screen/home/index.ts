@@ -1,0 +1,1 @@
+export { HomeReadersPage } from "./home_readers_page.tsx";
