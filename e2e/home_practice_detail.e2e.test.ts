@@ -30,10 +30,15 @@ async function pauseInFixtureWeek(page: Page): Promise<void> {
 }
 
 const harness = (page: Page) => ({
-  ids: () => page.evaluate(() => (window as unknown as { homePracticeDetail: HomePracticeDetailHarness }).homePracticeDetail.homeworkIds()),
+  ids: () =>
+    page.evaluate(() =>
+      (window as unknown as { homePracticeDetail: HomePracticeDetailHarness }).homePracticeDetail.homeworkIds(),
+    ),
   open: (id: string) =>
     page.evaluate((homework) => {
-      (window as unknown as { homePracticeDetail: HomePracticeDetailHarness }).homePracticeDetail.openHomework(homework);
+      (window as unknown as { homePracticeDetail: HomePracticeDetailHarness }).homePracticeDetail.openHomework(
+        homework,
+      );
     }, id),
 });
 
@@ -51,7 +56,9 @@ async function openThisWeek(page: Page, firstStart: boolean): Promise<void> {
 async function playBoard(page: Page, mismatchFirst: boolean): Promise<void> {
   const texts = [
     ...new Set(
-      await page.locator("[data-fla03-text]").evaluateAll((all) => all.map((card) => card.getAttribute("data-fla03-text") ?? "")),
+      await page
+        .locator("[data-fla03-text]")
+        .evaluateAll((all) => all.map((card) => card.getAttribute("data-fla03-text") ?? "")),
     ),
   ];
   const turn = async (text: string, nth: number) => {
@@ -76,9 +83,15 @@ async function playBoard(page: Page, mismatchFirst: boolean): Promise<void> {
 }
 
 const cards = (page: Page) =>
-  page.getByTestId("homework-set-card").evaluateAll((all) =>
-    all.map((card) => [card.getAttribute("data-set-id"), card.getAttribute("data-stamped"), card.getAttribute("data-next")]),
-  );
+  page
+    .getByTestId("homework-set-card")
+    .evaluateAll((all) =>
+      all.map((card) => [
+        card.getAttribute("data-set-id"),
+        card.getAttribute("data-stamped"),
+        card.getAttribute("data-next"),
+      ]),
+    );
 
 it("plays this week's cards offline into the next set, and keeps them done across a reload", async () => {
   const app = await signedInSchoolChild();

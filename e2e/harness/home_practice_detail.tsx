@@ -77,7 +77,10 @@ void declareInterfaceFontFaces();
 const root = document.getElementById("root");
 if (root)
   createRoot(root).render(
-    <ValueProvider type={AssetBundleType} value={new DegradingSvgAssetBundle(new FetchAssetBundle(), viewAssetRetryPolicy())}>
+    <ValueProvider
+      type={AssetBundleType}
+      value={new DegradingSvgAssetBundle(new FetchAssetBundle(), viewAssetRetryPolicy())}
+    >
       <HookProviderContainerWidget providers={providers}>
         <ValueProvider type={TextThemeKey} value={appTheme.textTheme}>
           <WindowMediaQuery>
