@@ -5,7 +5,7 @@ import type { Vector2 } from "../../packages/core/game_core/index.ts";
 import { FontType } from "../../packages/core/generated/index.ts";
 import { ValueProvider } from "../../packages/quorix_hooks/index.ts";
 import { Core } from "../../packages/quorix_reporter/index.ts";
-import { GameSequenceNavigator } from "../../packages/lessons/games/chrome/index.ts";
+import { GameSequenceNavigator } from "../../packages/lessons/widgets/game_chrome/index.ts";
 import { LessonsFormationWidget } from "../../packages/lessons/lessons/formation/index.ts";
 
 // The letter formation game for an l, without its demonstration, under a navigator that records when

@@ -19,7 +19,7 @@ import {
   InstructionManager,
   pingSound,
   wrongSound,
-} from "../chrome/index.ts";
+} from "../../widgets/game_chrome/index.ts";
 import { beeForces } from "./bee_forces.ts";
 import { BeeWidget } from "./bee_widget.tsx";
 import { slotCount, touchBee } from "./catch_bee.ts";

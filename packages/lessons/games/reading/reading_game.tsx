@@ -6,7 +6,7 @@ import { DecoratedContainer, RelativeRoundedBorder } from "../../../core/widgets
 import { hookWidget, useMemoized } from "../../../quorix_hooks/index.ts";
 import type { RandomSource } from "../../../quorix_utils/index.ts";
 import { GlobalKey } from "../../../quorix_widgets/index.ts";
-import { GameNavigationUI, useGameHost } from "../chrome/index.ts";
+import { GameNavigationUI, useGameHost } from "../../widgets/game_chrome/index.ts";
 import { gamesDataOf } from "../data/index.ts";
 import { HomePathWidget } from "../marks/index.ts";
 import { WordPictureCard } from "../word_pictures/index.ts";

@@ -9,7 +9,7 @@ import { hookWidget, useMemoized } from "../../../quorix_hooks/index.ts";
 import { Core } from "../../../quorix_reporter/index.ts";
 import type { RandomSource } from "../../../quorix_utils/index.ts";
 import { circularRadius, cssColor, GlobalKey, mediaQueryOf, type Rect } from "../../../quorix_widgets/index.ts";
-import { GameNavigationUI, useGameHost } from "../chrome/index.ts";
+import { GameNavigationUI, useGameHost } from "../../widgets/game_chrome/index.ts";
 import { gamesDataOf } from "../data/index.ts";
 import { HomePathWidget } from "../marks/index.ts";
 import { SegmentingRound } from "./segmenting_round.ts";

@@ -5,7 +5,7 @@ import { now } from "../../../quorix_hooks/index.ts";
 import { Core } from "../../../quorix_reporter/index.ts";
 import type { RandomSource } from "../../../quorix_utils/index.ts";
 import { GlobalKey, type Rect } from "../../../quorix_widgets/index.ts";
-import { AudioInstructions, InstructionManager, type GameHost } from "../chrome/index.ts";
+import { AudioInstructions, InstructionManager, type GameHost } from "../../widgets/game_chrome/index.ts";
 import type { LessonsGamesData } from "../data/index.ts";
 import {
   dropTile,

@@ -9,7 +9,7 @@ import {
 } from "../../../core/widget_forces/index.ts";
 import type { RandomSource } from "../../../quorix_utils/index.ts";
 import { GlobalKey, type Rect } from "../../../quorix_widgets/index.ts";
-import { AudioInstructions, type WordInstruction } from "../chrome/index.ts";
+import { AudioInstructions, type WordInstruction } from "../../widgets/game_chrome/index.ts";
 import type { LessonsGamesData } from "../data/index.ts";
 
 /** One letter tile of the segmenting game: floating, or in the slot of `slotIndex`. */

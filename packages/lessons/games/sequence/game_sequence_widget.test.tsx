@@ -9,7 +9,7 @@ import { Core } from "../../../quorix_reporter/index.ts";
 import { RecordingPath2D } from "../../../quorix_widgets/testing/index.ts";
 import { courseOf, lessonOf, wordOf } from "../data/games_data_fixtures.ts";
 import { LessonsGamesDataService, LessonsGamesDataState } from "../data/index.ts";
-import { GameSequenceNavigator } from "../chrome/index.ts";
+import { GameSequenceNavigator } from "../../widgets/game_chrome/index.ts";
 import { ReadingGameBuilder, SegmentingGameBuilder, type GameBuilder } from "./game_builders.ts";
 import { GameSequenceWidget } from "./game_sequence_widget.tsx";
 import type { ScheduledGame } from "./scheduled_game.ts";

@@ -13,7 +13,7 @@ import {
 } from "../../../quorix_hooks/index.ts";
 import { Core } from "../../../quorix_reporter/index.ts";
 import { gamesDataOf } from "../data/index.ts";
-import { GameSequenceNavigator } from "../chrome/index.ts";
+import { GameSequenceNavigator } from "../../widgets/game_chrome/index.ts";
 import type { GameBuilder } from "./game_builders.ts";
 import { resetGames, type ResetGamesRandom } from "./reset_games.ts";
 import type { ScheduledGame } from "./scheduled_game.ts";

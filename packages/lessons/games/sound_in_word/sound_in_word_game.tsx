@@ -5,7 +5,7 @@ import { NorraButton, Pad60, Pad80 } from "../../../core/widgets/index.ts";
 import { hookWidget, useMemoized } from "../../../quorix_hooks/index.ts";
 import type { RandomSource } from "../../../quorix_utils/index.ts";
 import { circularRadius, GlobalKey, type Color } from "../../../quorix_widgets/index.ts";
-import { GameNavigationUI, useGameHost } from "../chrome/index.ts";
+import { GameNavigationUI, useGameHost } from "../../widgets/game_chrome/index.ts";
 import { gamesDataOf } from "../data/index.ts";
 import { CrossPathWidget, HomePathWidget, TickPathWidget } from "../marks/index.ts";
 import { WordPictureCard } from "../word_pictures/index.ts";

@@ -2,7 +2,13 @@ import type { SmallSoundDto, WordDto } from "../../../core/generated/index.ts";
 import { coreRandom } from "../../../core/util/index.ts";
 import { BubbleParticleDecoration } from "../../../core/widget_forces/index.ts";
 import type { RandomSource } from "../../../quorix_utils/index.ts";
-import { AudioInstructions, InstructionManager, pingSound, wrongSound, type GameHost } from "../chrome/index.ts";
+import {
+  AudioInstructions,
+  InstructionManager,
+  pingSound,
+  wrongSound,
+  type GameHost,
+} from "../../widgets/game_chrome/index.ts";
 import {
   crossFocused,
   focusOnWord,

@@ -23,7 +23,7 @@ import {
   GameSequenceNavigator,
   InstructionManager,
   pingSound,
-} from "../chrome/index.ts";
+} from "../../widgets/game_chrome/index.ts";
 import { SoundBubbleWidget } from "./sound_bubble_widget.tsx";
 import { carriesSound, makeTappableSounds, tapBubble, type TappableSound } from "./tappable_sound.ts";
 

@@ -1,5 +1,5 @@
 import { delay, now, startTimer, type Timer } from "../../../quorix_hooks/index.ts";
-import type { GameHost } from "../chrome/index.ts";
+import type { GameHost } from "../../widgets/game_chrome/index.ts";
 
 /** One request to the audio facade: when, and what. */
 export interface AudioRequest {
