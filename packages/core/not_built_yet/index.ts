@@ -6,7 +6,6 @@ export { NotBuiltYetActivityPage, contentTexts } from "./not_built_yet_activity_
 export type { NotBuiltYetActivityPageProps } from "./not_built_yet_activity_page.tsx";
 export {
   ARR01_Widget,
-  IMC01_Widget,
   JIG01_Widget,
   JIG04_Widget,
   MAT01_Widget,
