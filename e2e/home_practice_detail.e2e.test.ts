@@ -132,3 +132,28 @@ it("plays this week's cards offline into the next set, and keeps them done acros
   ]);
   expect(app.foreignRequests).toEqual([]);
 });
+
+it("offers the retry when the device cannot keep the final save, and hands off once it can", async () => {
+  const app = await signedInSchoolChild();
+  const { page } = app;
+  await openThisWeek(page, true);
+  await page.locator("[data-set-id='set_sounds'] [role=button]").first().tap();
+  await stepUntil(page, async () => (await page.locator("[data-home-practice-page='fla01_s']").count()) > 0);
+  await page.clock.runFor(2000);
+  for (let turn = 0; turn < 14; turn++) {
+    await page.getByRole("button", { name: "Next" }).tap();
+    await page.clock.runFor(800);
+  }
+  await page.locator("[data-home-practice-page='jig04_nap']").waitFor();
+  await page.evaluate(() => {
+    (window as unknown as { homePracticeDetail: HomePracticeDetailHarness }).homePracticeDetail.failSaveWrites(1);
+  });
+  await page.getByRole("button", { name: "Complete" }).tap();
+  await stepUntil(page, async () => (await page.getByTestId("homework-save-retry").count()) > 0);
+  await expect.poll(() => page.getByTestId("homework-celebration-texts").locator("h2").textContent()).toBe("Almost there!");
+  await app.screenshot("home-practice-save-retry");
+  await page.getByRole("button", { name: "Try again" }).tap();
+  await stepUntil(page, async () => (await page.getByTestId("curtain-act").count()) > 0);
+  await stepUntil(page, async () => (await page.locator("[data-home-practice-page='mat01_a']").count()) > 0);
+  expect(app.foreignRequests).toEqual([]);
+});

@@ -9,7 +9,8 @@ import { CloudApp } from "../../packages/core/cloud/index.ts";
 import { declareInterfaceFontFaces } from "../../packages/core/font/index.ts";
 import { MediaVariantRef, MediaVariantRefAdapter } from "../../packages/core/media/index.ts";
 import type { LAHomeworkEntry } from "../../packages/core/model/homework/index.ts";
-import { BoxStore } from "../../packages/core/platform/index.ts";
+import { Box, BoxStore } from "../../packages/core/platform/index.ts";
+import { HomeworkResultOutbox } from "../../packages/core/service/index.ts";
 import { TextThemeKey } from "../../packages/core/ui/theme/index.ts";
 import {
   AppInjector,
@@ -34,6 +35,8 @@ export interface HomePracticeDetailHarness {
   /** The started homeworks' ids, once the home-practice state has loaded; none before. */
   homeworkIds(): readonly string[] | undefined;
   openHomework(id: string): void;
+  /** The next writes of home-practice saves to the device's boxes fail, as a full disk does. */
+  failSaveWrites(count: number): void;
   readonly errors: readonly string[];
 }
 
@@ -43,6 +46,17 @@ await setPreferredOrientations(["portraitUp"]);
 RouteConfig.defaultOrientation = "portrait";
 await Promise.all([CloudApp.initialize("embedded"), AppInjector.initialize(), BoxStore.instance.initialize()]);
 BoxStore.instance.registerAdapter(MediaVariantRefAdapter, (value) => value instanceof MediaVariantRef);
+
+// The box seam: writes into the results outbox fail while faults are left, before they reach the disk.
+let saveWriteFaults = 0;
+const putAll = Box.prototype.putAll;
+Box.prototype.putAll = function (this: Box<unknown>, entries) {
+  if (this.name === HomeworkResultOutbox.boxName && saveWriteFaults > 0) {
+    saveWriteFaults -= 1;
+    return Promise.reject(new Error("The disk is full"));
+  }
+  return putAll.call(this, entries);
+};
 
 const navigatorKey = new NavigatorKey();
 const routeObserver = new CurrentRouteObserver();
@@ -68,6 +82,9 @@ const harness: HomePracticeDetailHarness = {
     const entry = entryOf(id);
     if (entry === undefined) throw new Error(`The homework ${id} is not loaded`);
     void navigatorKey.currentState?.push(new PageRoute({}, () => <HomeworkDetailScreen entry={entry} />));
+  },
+  failSaveWrites(count) {
+    saveWriteFaults = count;
   },
   errors,
 };
