@@ -24,3 +24,4 @@ export {
   WRI08_Widget,
 } from "./not_built_yet_activities.tsx";
 export type { SIO04_WidgetProps } from "./not_built_yet_activities.tsx";
+export { NotBuiltYetProductFamilyDetailScreen } from "./not_built_yet_product_family_detail.tsx";
