@@ -150,7 +150,9 @@ it("offers the retry when the device cannot keep the final save, and hands off o
   });
   await page.getByRole("button", { name: "Complete" }).tap();
   await stepUntil(page, async () => (await page.getByTestId("homework-save-retry").count()) > 0);
-  await expect.poll(() => page.getByTestId("homework-celebration-texts").locator("h2").textContent()).toBe("Almost there!");
+  await expect
+    .poll(() => page.getByTestId("homework-celebration-texts").locator("h2").textContent())
+    .toBe("Almost there!");
   await app.screenshot("home-practice-save-retry");
   await page.getByRole("button", { name: "Try again" }).tap();
   await stepUntil(page, async () => (await page.getByTestId("curtain-act").count()) > 0);
