@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterAll, expect, it } from "vitest";
-import type { HomePracticeDetailHarness } from "./harness/home_practice_detail.tsx";
+import type {} from "./harness/home_practice_detail.tsx";
 import { closeWhatsNew, pastSplash } from "./support/app_session.ts";
 import { appUrl, closeBrowser, openApp, type AppPage } from "./support/browser.ts";
 import { stepUntil } from "./support/lesson_page.ts";
@@ -8,6 +8,22 @@ import { stepUntil } from "./support/lesson_page.ts";
 afterAll(closeBrowser);
 
 const detail = "e2e/harness/home_practice_detail.html";
+const resultPath = "schools/school_demo/classes/c1/pupils/p1/homeworkResults/hw_week5";
+const summaryPath = "schools/school_demo/classes/c1/homeworkSummaries/hw_week5";
+
+const faults = (page: Page) => ({
+  failDocumentWrites: (count: number) =>
+    page.evaluate((value) => {
+      window.homePracticeDetail.failDocumentWrites(value);
+    }, count),
+  documentFaultsLeft: () => page.evaluate(() => window.homePracticeDetail.documentFaultsLeft()),
+  failSaveWrites: (count: number) =>
+    page.evaluate((value) => {
+      window.homePracticeDetail.failSaveWrites(value);
+    }, count),
+  schoolRead: (path: string) =>
+    page.evaluate((documentPath) => window.homePracticeDetail.schoolRead(documentPath), path),
+});
 
 /** The demo school account's child, with the clock paused in this week's homework. */
 async function signedInSchoolChild(): Promise<AppPage> {
@@ -30,15 +46,10 @@ async function pauseInFixtureWeek(page: Page): Promise<void> {
 }
 
 const harness = (page: Page) => ({
-  ids: () =>
-    page.evaluate(() =>
-      (window as unknown as { homePracticeDetail: HomePracticeDetailHarness }).homePracticeDetail.homeworkIds(),
-    ),
+  ids: () => page.evaluate(() => window.homePracticeDetail.homeworkIds()),
   open: (id: string) =>
     page.evaluate((homework) => {
-      (window as unknown as { homePracticeDetail: HomePracticeDetailHarness }).homePracticeDetail.openHomework(
-        homework,
-      );
+      window.homePracticeDetail.openHomework(homework);
     }, id),
 });
 
@@ -120,6 +131,27 @@ it("plays this week's cards offline into the next set, and keeps them done acros
   await stepUntil(page, async () => (await page.locator("[data-home-practice-page='mat01_a']").count()) > 0);
   await stepUntil(page, async () => (await page.getByTestId("curtain-act").count()) === 0);
 
+  // Online, with the server failing the first write: the save is sent again on the app's clock.
+  await faults(page).failDocumentWrites(1);
+  await app.context.setOffline(false);
+  await stepUntil(page, async () => (await faults(page).documentFaultsLeft()) === 0);
+  await page.clock.runFor(61_000);
+  const school = (path: string) => faults(page).schoolRead(path);
+  await expect
+    .poll(async () => ((await school(resultPath)) as { completedSetIds?: string[] } | null)?.completedSetIds)
+    .toEqual(["set_words"]);
+  const result = (await school(resultPath)) as {
+    items: { pageId: string; attemptCount?: number; errorCount?: number }[];
+  };
+  expect(result.items[0]).toMatchObject({ attemptCount: 2, errorCount: 1 });
+  const summary = (await school(summaryPath)) as { pupilResults: Record<string, unknown> };
+  expect(summary.pupilResults["p1"]).toMatchObject({ totalErrors: 1, errorsBreakdown: { set_words: 1 } });
+  expect(summary.pupilResults["p3"]).toEqual({
+    totalErrors: 2,
+    errorsBreakdown: { set_words: 2 },
+    timestamp: "2026-12-22T16:10:00Z",
+  });
+
   // Mid-set, a reload (the harness page is not served offline: the app's worker controls only the
   // app): the finished set stays done.
   await app.context.setOffline(false);
@@ -145,9 +177,7 @@ it("offers the retry when the device cannot keep the final save, and hands off o
     await page.clock.runFor(800);
   }
   await page.locator("[data-home-practice-page='jig04_nap']").waitFor();
-  await page.evaluate(() => {
-    (window as unknown as { homePracticeDetail: HomePracticeDetailHarness }).homePracticeDetail.failSaveWrites(1);
-  });
+  await faults(page).failSaveWrites(1);
   await page.getByRole("button", { name: "Complete" }).tap();
   await stepUntil(page, async () => (await page.getByTestId("homework-save-retry").count()) > 0);
   await expect

@@ -9,7 +9,7 @@ import { CloudApp } from "../../packages/core/cloud/index.ts";
 import { declareInterfaceFontFaces } from "../../packages/core/font/index.ts";
 import { MediaVariantRef, MediaVariantRefAdapter } from "../../packages/core/media/index.ts";
 import type { LAHomeworkEntry } from "../../packages/core/model/homework/index.ts";
-import { Box, BoxStore } from "../../packages/core/platform/index.ts";
+import { Box, BoxStore, DocumentBackend, DocumentStoreError } from "../../packages/core/platform/index.ts";
 import { HomeworkResultOutbox } from "../../packages/core/service/index.ts";
 import { TextThemeKey } from "../../packages/core/ui/theme/index.ts";
 import {
@@ -37,7 +37,18 @@ export interface HomePracticeDetailHarness {
   openHomework(id: string): void;
   /** The next writes of home-practice saves to the device's boxes fail, as a full disk does. */
   failSaveWrites(count: number): void;
+  /** The next document writes fail as an unreachable server does. */
+  failDocumentWrites(count: number): void;
+  documentFaultsLeft(): number;
+  /** A document as the school's side reads it, past the rules. */
+  schoolRead(path: string): Promise<unknown>;
   readonly errors: readonly string[];
+}
+
+declare global {
+  interface Window {
+    homePracticeDetail: HomePracticeDetailHarness;
+  }
 }
 
 const errors: string[] = [];
@@ -49,13 +60,29 @@ BoxStore.instance.registerAdapter(MediaVariantRefAdapter, (value) => value insta
 
 // The box seam: writes into the results outbox fail while faults are left, before they reach the disk.
 let saveWriteFaults = 0;
-const putAll = Box.prototype.putAll;
+type PutAll = (this: Box<unknown>, entries: Iterable<readonly [string, unknown]>) => Promise<void>;
+const putAll = Object.getOwnPropertyDescriptor(Box.prototype, "putAll")?.value as PutAll;
 Box.prototype.putAll = function (this: Box<unknown>, entries) {
   if (this.name === HomeworkResultOutbox.boxName && saveWriteFaults > 0) {
     saveWriteFaults -= 1;
     return Promise.reject(new Error("The disk is full"));
   }
   return putAll.call(this, entries);
+};
+
+// The server seam: document writes fail while faults are left, before they touch any document.
+let documentWriteFaults = 0;
+type Write = (
+  this: DocumentBackend,
+  ...args: Parameters<DocumentBackend["write"]>
+) => ReturnType<DocumentBackend["write"]>;
+const write = Object.getOwnPropertyDescriptor(DocumentBackend.prototype, "write")?.value as Write;
+DocumentBackend.prototype.write = function (this: DocumentBackend, path, change, userId) {
+  if (documentWriteFaults > 0) {
+    documentWriteFaults -= 1;
+    return Promise.reject(new DocumentStoreError("unavailable", `The server could not be reached to write ${path}`));
+  }
+  return write.call(this, path, change, userId);
 };
 
 const navigatorKey = new NavigatorKey();
@@ -86,9 +113,16 @@ const harness: HomePracticeDetailHarness = {
   failSaveWrites(count) {
     saveWriteFaults = count;
   },
+  failDocumentWrites(count) {
+    documentWriteFaults = count;
+  },
+  documentFaultsLeft: () => documentWriteFaults,
+  async schoolRead(path) {
+    return (await new DocumentBackend({ databaseName: "documents" }).read(path, null)) ?? null;
+  },
   errors,
 };
-Object.assign(window, { homePracticeDetail: harness });
+window.homePracticeDetail = harness;
 
 void declareInterfaceFontFaces();
 const root = document.getElementById("root");
