@@ -28,6 +28,15 @@ it("browses the catalogue from the tab bar in the United Kingdom: programmes, se
   const { page } = app;
   await expect.poll(() => notice(page).textContent()).toContain("Buy from the official Tavro Learning online store.");
   expect(await notice(page).textContent()).toContain("UK catalogue prices are shown where available.");
+  const opened: string[] = [];
+  await app.context.route("https://shop.tavro.example/**", (route) => {
+    opened.push(route.request().url());
+    return route.abort();
+  });
+  const storePage = app.context.waitForEvent("page");
+  await page.getByRole("button", { name: "Open United Kingdom store" }).click();
+  await (await storePage).close();
+  expect(opened).toEqual(["https://shop.tavro.example/gbr/"]);
   expect(await page.getByTestId("programme-card").allTextContents()).toEqual([
     "Phonics4 products",
     "Readers2 products",
