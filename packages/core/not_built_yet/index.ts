@@ -14,7 +14,6 @@ export {
   RNC01_Widget,
   RNC03_Widget,
   RNC04_Widget,
-  SIO04_Widget,
   SOU14_Widget,
   WRI01_Widget,
   WRI03_Widget,
@@ -23,4 +22,4 @@ export {
   WRI06_Widget,
   WRI08_Widget,
 } from "./not_built_yet_activities.tsx";
-export type { SIO04_WidgetProps } from "./not_built_yet_activities.tsx";
+export { NotBuiltYetProductFamilyDetailScreen } from "./not_built_yet_product_family_detail.tsx";

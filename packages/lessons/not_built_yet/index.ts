@@ -1,3 +1,2 @@
-export { NotBuiltYetTabs } from "./not_built_yet_tabs.tsx";
 export { ProfileActionWidget } from "./not_built_yet_bar_actions.tsx";
 export { HomePracticeScanBanner, HomeworkTile } from "./not_built_yet_home_practice.tsx";
