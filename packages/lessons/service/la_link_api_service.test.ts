@@ -48,7 +48,9 @@ describe("LALinkApiService", () => {
 
   it("turns a titled refusal into LAApiException and lets an untitled one pass", async () => {
     const refused = linkService(refusal("Link refused", "Already linked."));
-    const failure = await links.accept({ channel: refused.channel, idToken: "t" }, "inv1", "p1").catch((e: unknown) => e);
+    const failure = await links
+      .accept({ channel: refused.channel, idToken: "t" }, "inv1", "p1")
+      .catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(LAApiException);
     expect(failure).toMatchObject({ title: "Link refused", message: "Already linked." });
     expect(String(failure)).toBe("LAApiException: Link refused - Already linked.");

@@ -5,7 +5,12 @@ import { LALinkInvitationService } from "./la_link_invitation_service.ts";
 describe("LALinkInvitationService", () => {
   const { service: firestore } = embeddedFirestore({
     seed: {
-      "lessons_app_link_invitations/inv1": { schoolId: "s1", pupilId: "p1", schoolName: "Hill School", pupilName: "Kit" },
+      "lessons_app_link_invitations/inv1": {
+        schoolId: "s1",
+        pupilId: "p1",
+        schoolName: "Hill School",
+        pupilName: "Kit",
+      },
     },
   });
   const invitations = new LALinkInvitationService(firestore);

@@ -9,7 +9,10 @@ export class LALinkInvitationService {
 
   /** The invitation, or none when the document does not exist; a failed or refused read fails. */
   async getInvitation(invitationId: string): Promise<LALinkInvitation | undefined> {
-    const reference = this.firestore.collection("lessons_app_link_invitations").withCodec(invitationCodec).doc(invitationId);
+    const reference = this.firestore
+      .collection("lessons_app_link_invitations")
+      .withCodec(invitationCodec)
+      .doc(invitationId);
     return (await reference.get()).dataOrNull() ?? undefined;
   }
 }

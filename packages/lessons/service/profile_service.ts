@@ -14,7 +14,10 @@ import type { ProfileCollectionSource } from "./user_service.ts";
 const profileCodec = new ProtobufDocumentCodec({ schema: LAProfileSchema });
 
 /** The signed-in account's child profiles, one document each under its user document; keeps no state. */
-export class ProfileService extends FirestoreBaseRepositoryService<LAProfile, string> implements ProfileCollectionSource {
+export class ProfileService
+  extends FirestoreBaseRepositoryService<LAProfile, string>
+  implements ProfileCollectionSource
+{
   constructor(
     private readonly authService: AuthService,
     private readonly firestore: FirestoreService,

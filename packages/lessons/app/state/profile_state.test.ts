@@ -89,7 +89,11 @@ function profileFixture(options: FixtureOptions = {}) {
 
 const seedOf = (...profiles: [string, DocumentData][]) =>
   Object.fromEntries(profiles.map(([id, data]) => [`${profilesOf}/${id}`, data]));
-const threeProfiles = seedOf(["p1", { displayName: "zoe" }], ["p2", { displayName: "Bea" }], ["p3", { displayName: "amy" }]);
+const threeProfiles = seedOf(
+  ["p1", { displayName: "zoe" }],
+  ["p2", { displayName: "Bea" }],
+  ["p3", { displayName: "amy" }],
+);
 const names = (state: ProfileState) => state.profiles.map((profile) => profile.displayName);
 
 beforeEach(async () => {

@@ -39,10 +39,7 @@ export function useProfileState(records: ProfileLocalRecords): ProfileState {
     { keys: [signedIn], shouldCompute: auth.isInitialized },
   );
   const snapshots = read.isInitialized ? read.valueOrNull : undefined;
-  const profiles = useMemoized(
-    () => Object.freeze((snapshots ?? []).map((snapshot) => snapshot.data())),
-    [snapshots],
-  );
+  const profiles = useMemoized(() => Object.freeze((snapshots ?? []).map((snapshot) => snapshot.data())), [snapshots]);
   const activeProfile =
     storedId.isInitialized && snapshots !== undefined
       ? (profiles.find((profile) => profile.id === storedId.value) ?? profiles[0])
