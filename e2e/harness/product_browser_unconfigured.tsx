@@ -4,16 +4,18 @@ import {
   productBrowserConfig,
   ProductBrowserScreen,
   productCatalogueSources,
+  ProductCatalogueSourcesKey,
 } from "../../packages/core/product_browser/index.ts";
+import { ValueProvider } from "../../packages/quorix_hooks/index.ts";
 import { LessonsTheme } from "../../packages/lessons/widgets/index.ts";
 
 // The browser over a configuration with neither address nor key, as a build without the settings has.
 const root = document.getElementById("root");
 if (root) {
   createRoot(root).render(
-    <div style={{ height: "100vh" }}>
-      <ProductBrowserScreen
-        sources={productCatalogueSources(productBrowserConfig("", ""))}
+    <ValueProvider type={ProductCatalogueSourcesKey} value={productCatalogueSources(productBrowserConfig("", ""))}>
+      <div style={{ height: "100vh" }}>
+        <ProductBrowserScreen
         openUrl={() => undefined}
         openFamily={() => undefined}
         theme={new LessonsTheme(0xffc576e2)}
@@ -22,7 +24,8 @@ if (root) {
         wishlist={emptyConnectWishlist()}
         countryCode="gb"
         onProgrammeOpenChanged={() => undefined}
-      />
-    </div>,
+        />
+      </div>
+    </ValueProvider>,
   );
 }
