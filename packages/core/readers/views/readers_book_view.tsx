@@ -69,7 +69,13 @@ const ReadersBookLayout = hookWidget(
       </div>
     );
     const text = (
-      <div ref={area.ref} data-testid="readers-book-text" data-index={layout.index} data-font-size={fontSize} style={textAreaStyle}>
+      <div
+        ref={area.ref}
+        data-testid="readers-book-text"
+        data-index={layout.index}
+        data-font-size={fontSize}
+        style={textAreaStyle}
+      >
         {segment === undefined ? null : (
           <div key={layout.index} style={fadeInStyle}>
             {segmentBuilder(segment, fontSize)}

@@ -11,7 +11,12 @@ const largest = 65;
  * The largest font size from 18 to 65 at which the text fits the height: bisected to a quarter
  * point, at most 32 halvings; 18 even when that does not fit, 65 for an unbounded area.
  */
-export function largestFontSizeThatFits(text: string, maxHeight: number, maxWidth: number, heightAt: TextHeightAt): number {
+export function largestFontSizeThatFits(
+  text: string,
+  maxHeight: number,
+  maxWidth: number,
+  heightAt: TextHeightAt,
+): number {
   if (!Number.isFinite(maxHeight) || maxWidth <= 0) return largest;
   if (heightAt(text, smallest) > maxHeight) return smallest;
   if (heightAt(text, largest) <= maxHeight) return largest;
@@ -26,7 +31,12 @@ export function largestFontSizeThatFits(text: string, maxHeight: number, maxWidt
 }
 
 /** One size for the whole book: the smallest of its segments' largest fitting sizes; 40 for no area or no text. */
-export function calculateFontSize(book: ReadersBook, maxWidth: number, maxHeight: number, heightAt: TextHeightAt): number {
+export function calculateFontSize(
+  book: ReadersBook,
+  maxWidth: number,
+  maxHeight: number,
+  heightAt: TextHeightAt,
+): number {
   if (!Number.isFinite(maxHeight) || maxHeight <= 0 || maxWidth <= 0) return 40;
   // A text that comes back on other pages fits as it did the first time.
   const texts = new Set<string>();

@@ -60,7 +60,9 @@ const ReadersBookScreenBody = hookWidget(
           onClose={state.onClose}
           segmentBuilder={(segment, fontSize) => {
             const segmentState = state.segmentState(segment);
-            return segmentState === undefined ? null : <ReadersBookSegmentView state={segmentState} fontSize={fontSize} />;
+            return segmentState === undefined ? null : (
+              <ReadersBookSegmentView state={segmentState} fontSize={fontSize} />
+            );
           }}
         />
       </main>
