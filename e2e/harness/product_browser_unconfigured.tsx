@@ -16,14 +16,14 @@ if (root) {
     <ValueProvider type={ProductCatalogueSourcesKey} value={productCatalogueSources(productBrowserConfig("", ""))}>
       <div style={{ height: "100vh" }}>
         <ProductBrowserScreen
-        openUrl={() => undefined}
-        openFamily={() => undefined}
-        theme={new LessonsTheme(0xffc576e2)}
-        buildHeader={(title) => <h1>{title}</h1>}
-        title="Products"
-        wishlist={emptyConnectWishlist()}
-        countryCode="gb"
-        onProgrammeOpenChanged={() => undefined}
+          openUrl={() => undefined}
+          openFamily={() => undefined}
+          theme={new LessonsTheme(0xffc576e2)}
+          buildHeader={(title) => <h1>{title}</h1>}
+          title="Products"
+          wishlist={emptyConnectWishlist()}
+          countryCode="gb"
+          onProgrammeOpenChanged={() => undefined}
         />
       </div>
     </ValueProvider>,

@@ -2,10 +2,7 @@ import { push } from "../../../quorix_arch/index.ts";
 import { hookWidget, useMemoized, useProvided, type BuildContext } from "../../../quorix_hooks/index.ts";
 import { NotBuiltYetProductFamilyDetailScreen } from "../../../core/not_built_yet/index.ts";
 import { UrlLauncher } from "../../../core/platform/index.ts";
-import {
-  emptyConnectWishlist,
-  ProductBrowserScreen,
-} from "../../../core/product_browser/index.ts";
+import { emptyConnectWishlist, ProductBrowserScreen } from "../../../core/product_browser/index.ts";
 import { IpState } from "../../app/state/index.ts";
 import { LessonsTheme } from "../../widgets/index.ts";
 import { ProductBrowserHeader } from "./product_browser_header.tsx";
