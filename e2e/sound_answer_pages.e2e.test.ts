@@ -38,7 +38,11 @@ it("uk_n's covered question shows fail colours on a wrong check and uncovers on 
   const page = await openAt("n", "ANS02");
   let card = await current(page, "ANS02");
   for (let turn = 0; turn < 3 && (await card.getAttribute("data-covered")) === null; turn++) {
-    await page.getByTestId("bottom-bar").getByRole("button", { name: /^(Next|Complete|Done)$/ }).last().tap();
+    await page
+      .getByTestId("bottom-bar")
+      .getByRole("button", { name: /^(Next|Complete|Done)$/ })
+      .last()
+      .tap();
     await page.clock.runFor(1200);
     card = await current(page, "ANS02");
   }
