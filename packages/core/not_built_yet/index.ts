@@ -16,7 +16,6 @@ export {
   RNC03_Widget,
   RNC04_Widget,
   SIO04_Widget,
-  SOU14_Widget,
   WRI01_Widget,
   WRI03_Widget,
   WRI04_Widget,
