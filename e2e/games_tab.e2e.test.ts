@@ -1,52 +1,9 @@
-import type { Page } from "playwright-core";
 import { afterAll, expect, it } from "vitest";
 import { pastSplash, pauseClock } from "./support/app_session.ts";
 import { closeBrowser, openApp } from "./support/browser.ts";
+import { chooseOnly, gameCard as card, soundFilter as filter, touchable } from "./support/games.ts";
 
 afterAll(closeBrowser);
-
-const card = (page: Page, title: string) => page.locator(`[data-testid=game-card][data-game="${title}"]`);
-const filter = (page: Page, title: string) => page.getByRole("button", { name: title, exact: true });
-
-/**
- * The centre of the first of the views that stands on the screen, clear of the buttons, and is not
- * covered there; the page's clock moves on a quarter second at a time until one does. The view is
- * touched where it stands, as the clock is paused.
- */
-async function touchable(page: Page, selector: string): Promise<{ x: number; y: number }> {
-  for (let tries = 0; tries < 80; tries++) {
-    const point = await page.evaluate((css) => {
-      for (const element of document.querySelectorAll<HTMLElement>(css)) {
-        const box = element.getBoundingClientRect();
-        const x = box.left + box.width / 2;
-        const y = box.top + box.height / 2;
-        if (x < 70 || y < 70 || x > window.innerWidth - 70 || y > window.innerHeight - 20) continue;
-        const hit = document.elementFromPoint(x, y);
-        if (hit !== null && element.contains(hit)) return { x, y };
-      }
-      return undefined;
-    }, selector);
-    if (point !== undefined) return point;
-    await page.clock.runFor(250);
-  }
-  throw new Error(`None of ${selector} came where it can be touched.`);
-}
-
-async function chooseOnly(page: Page, sound: string): Promise<void> {
-  await filter(page, "Select Sounds").tap();
-  const sheet = page.getByTestId("sound-filter-sheet");
-  await sheet.waitFor();
-  const pressed = () =>
-    sheet
-      .locator("[data-testid=sheet-sound][aria-pressed=true]")
-      .evaluateAll((all) => all.map((button) => button.dataset["sound"]));
-  await page.getByRole("button", { name: "Clear" }).tap();
-  await expect.poll(pressed).toEqual([]);
-  await sheet.locator(`[data-testid=sheet-sound][data-sound="${sound}"]`).tap();
-  await expect.poll(pressed).toEqual([sound]);
-  await page.getByRole("button", { name: "Close" }).tap();
-  await sheet.waitFor({ state: "detached" });
-}
 
 it("plays the games from the games tab as a new user would: the filters, sound bees and tap the sound, in landscape", async () => {
   const app = await openApp("", { beforeLoad: pauseClock });

@@ -93,6 +93,18 @@ class KeyShownFirstPlayer implements AudioPlayer {
     return this.inner.duration;
   }
 
+  get positionMs() {
+    return this.inner.positionMs;
+  }
+
+  get processingState() {
+    return this.inner.processingState;
+  }
+
+  get playing() {
+    return this.inner.playing;
+  }
+
   setSource(source: AudioSource, initialPositionMs?: number): Promise<number | undefined> {
     return this.inner.setSource(source, initialPositionMs);
   }

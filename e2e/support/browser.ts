@@ -64,6 +64,8 @@ export interface OpenAppOptions {
   readonly device?: Device;
   /** Overrides the device's pixel ratio; a test that needs another one says why. */
   readonly deviceScaleFactor?: number;
+  /** The device's language, such as "en-GB"; the browser's own unless told. */
+  readonly locale?: string;
 }
 
 /** Opens the served app on a touch device, a phone unless told, as the browsers of phones and tablets show it. */
@@ -76,6 +78,7 @@ export async function openApp(path = "", options: OpenAppOptions = {}): Promise<
     deviceScaleFactor: options.deviceScaleFactor ?? device.deviceScaleFactor,
     isMobile: true,
     hasTouch: true,
+    ...(options.locale === undefined ? {} : { locale: options.locale }),
   });
   const page = await context.newPage();
   const foreignRequests: string[] = [];

@@ -18,4 +18,4 @@ export { AppColors, soundGroupColor, soundGroupColors } from "./app_colors.ts";
 export { setWebBaseAddress, webBaseAddress, youtubeThumbnailUrl } from "./web_base_address.ts";
 export { CrossOriginImageImpl } from "./cross_origin_image.tsx";
 export type { CrossOriginImageProps, ImageFit } from "./cross_origin_image.tsx";
-export { AccentTypeKey, FirstScreenUncoveredKey, FontTypeKey } from "./provided_types.ts";
+export { AccentTypeKey, FirstScreenShownKey, FirstScreenUncoveredKey, FontTypeKey } from "./provided_types.ts";

@@ -12,3 +12,9 @@ export const FontTypeKey: TypeToken<FontType> = typeToken<FontType>("FontType");
  * does not need waits for true; where nothing provides it (a page without a splash), it counts as true.
  */
 export const FirstScreenUncoveredKey: TypeToken<boolean> = typeToken<boolean>("FirstScreenUncovered");
+
+/**
+ * The first screen tells it once its content can be used; what waits for `FirstScreenUncoveredKey`
+ * waits for this too, yet never longer than a few seconds after the splash has gone.
+ */
+export const FirstScreenShownKey: TypeToken<() => void> = typeToken<() => void>("FirstScreenShown");

@@ -13,6 +13,8 @@ import {
 import { courseSoundLessonGroups } from "../../packages/lessons/course/index.ts";
 import { texts } from "../../packages/lessons/games/data/games_data_fixtures.ts";
 import { LessonsGamesDataService } from "../../packages/lessons/games/data/lessons_games_data_service.ts";
+import { SegmentingGameBuilder } from "../../packages/lessons/games/sequence/index.ts";
+import { GamesTabGame } from "../../packages/lessons/games/tab/index.ts";
 
 // The games data of the demo content, read from its sources, for both accents.
 
@@ -70,5 +72,12 @@ describe.each(["uk", "us"] as const)("the demo games data (%s)", (accent) => {
     expect(texts(data.words.segmentingWords(sound("s")))).toEqual([]);
     expect(texts(data.words.wordsWithImage)).toEqual(expect.arrayContaining(["kit", "noon"]));
     expect(texts(data.words.wordsWithImage)).not.toContain("sits");
+  });
+
+  it("gives t, i, p, n and oo a segmenting game, and p a game of every kind", () => {
+    for (const id of ["t", "i", "p", "n", "ooo"])
+      expect(new SegmentingGameBuilder().canPlayWithSound(sound(id), data), id).toBe(true);
+    const kinds = GamesTabGame.all.createBuilders();
+    expect(kinds.filter((builder) => !builder.canPlayWithSound(sound("p"), data)).map((builder) => builder.name)).toEqual([]);
   });
 });

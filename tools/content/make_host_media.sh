@@ -52,6 +52,10 @@ tune() { # $1: seconds, $2: output
 tune 72 "$out/song_sat_default_1.oga"
 tune 12 "$out/song_ipn_default_1.oga"
 
+# The song list's long song: 1 h 2 min 3 s of silence, small enough to be stored whole (under 1 MB).
+ffmpeg -loglevel error -y -f lavfi -i "anullsrc=r=48000:cl=mono" -t 3723 -c:a libopus -b:a 6k \
+  -frame_duration 120 -application voip -page_duration 10000000 "$out/song_lullaby_default_1.oga"
+
 # The letter t lesson's holding loop: a ball rolling across, three seconds, without sound.
 ffmpeg -loglevel error -y -f lavfi \
   -i "color=c=0xFFE3A3:s=320x240:r=15:d=3,drawbox=x='mod(t*110,320)-40':y=100:w=40:h=40:color=0x3149E0:t=fill" \

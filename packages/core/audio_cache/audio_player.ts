@@ -1,10 +1,14 @@
+import type { Observable } from "rxjs";
 import type { ListenableValue } from "../../quorix_hooks/index.ts";
 import type { AudioPlayerException, AudioSource } from "../util/index.ts";
+import type { AudioProcessingState } from "./audio_processing_state.ts";
 
 /**
  * The platform audio player as the pool uses it: one clip at a time from a source, with an initial
  * position; play, pause, seek, volume, disposal; error events with an integer code; and the
- * distinct interruption error when a load is superseded or the player is disposed.
+ * distinct interruption error when a load is superseded or the player is disposed; and, for player
+ * controls, its processing state and whether it plays, as streams that give their current value at
+ * once and drop repeats.
  */
 export interface AudioPlayer {
   /**
@@ -27,6 +31,14 @@ export interface AudioPlayer {
   dispose(): void;
   /** The duration of the loaded clip in milliseconds; undefined until the player can tell it. */
   readonly duration: ListenableValue<number | undefined>;
+  /** The playback position in milliseconds now. */
+  readonly positionMs: number;
+  readonly processingState: Observable<AudioProcessingState>;
+  /**
+   * Whether playback is wanted: true from the start of playback, false once paused. A clip that
+   * played to its end stays playing (and completed) until paused or played again.
+   */
+  readonly playing: Observable<boolean>;
   /** Calls the listener with the playback position in milliseconds, sampled every 50 ms, until the returned function is called. */
   listenToPosition(listener: (positionMs: number) => void): () => void;
   /** Error events of the loaded clip; the returned function unsubscribes. */

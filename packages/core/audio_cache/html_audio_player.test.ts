@@ -27,6 +27,7 @@ class FakeElement extends EventTarget {
   currentTime = 0;
   duration = Number.NaN;
   paused = true;
+  ended = false;
   volume = 1;
   error: { code: number; message: string } | null = null;
   loads = 0;
@@ -47,6 +48,7 @@ class FakeElement extends EventTarget {
   play(): Promise<void> {
     this.plays.push(this.currentTime);
     this.paused = false;
+    this.ended = false;
     return this.playResult;
   }
   pause(): void {
@@ -62,6 +64,7 @@ class FakeElement extends EventTarget {
     this.currentTime = Math.min(this.duration, this.currentTime + ms / 1000);
     if (this.currentTime < this.duration) return;
     this.paused = true;
+    this.ended = true;
     startTimer(0, () => {
       void this.tellEnded();
     });
@@ -212,6 +215,38 @@ describe("HtmlAudioPlayer", () => {
     await nextTask();
     await expect(first).resolves.toBeUndefined();
     expect(second).toBe("playing");
+  });
+
+  it("streams the processing state and playing from the element's events, dropping repeats", async () => {
+    const states: string[] = [];
+    const playing: boolean[] = [];
+    player.processingState.subscribe((state) => states.push(state));
+    player.playing.subscribe((value) => playing.push(value));
+    element.loadsWithDuration = 2;
+    const loaded = player.setSource(uriAudioSource("https://media.example/song"));
+    await flush();
+    element.fire("loadstart");
+    await nextTask();
+    await loaded;
+    element.fire("canplay");
+    element.fire("canplay");
+    void player.play();
+    element.fire("playing");
+    element.fire("waiting");
+    element.fire("playing");
+    element.advance(2000);
+    await nextTask();
+    // A clip played to its end is still wanted, and completed; a seek back makes it ready again.
+    expect(playing).toEqual([false, true]);
+    element.ended = false;
+    element.fire("seeked");
+    player.pause();
+    element.paused = false;
+    element.pause();
+    await nextTask();
+    expect(states).toEqual(["idle", "loading", "ready", "buffering", "ready", "completed", "ready"]);
+    expect(playing).toEqual([false, true, false]);
+    expect(player.positionMs).toBe(2000);
   });
 
   it("samples the position every 50 ms while listened to", () => {

@@ -1,3 +1,4 @@
+import { BehaviorSubject, distinctUntilChanged, type Observable } from "rxjs";
 import { startPeriodicTimer, type ListenableValue } from "../../quorix_hooks/index.ts";
 import { ListenableMutableValueImpl } from "../../quorix_utils/index.ts";
 import {
@@ -9,6 +10,7 @@ import {
   type AudioSource,
 } from "../util/index.ts";
 import type { AudioPlayer } from "./audio_player.ts";
+import type { AudioProcessingState } from "./audio_processing_state.ts";
 import { playableAudio, type PlayableAudio, type PlayableAudioContext } from "./playable_audio.ts";
 
 /** `timeupdate` fires only about every 250 ms, too coarse for range ends: the position is read on a timer. */
@@ -28,6 +30,10 @@ export class HtmlAudioPlayer implements AudioPlayer {
   readonly #context: PlayableAudioContext;
   readonly #duration = new ListenableMutableValueImpl<number | undefined>(undefined, () => undefined);
   readonly #errorListeners = new Set<(error: AudioPlayerException) => void>();
+  readonly #processingState = new BehaviorSubject<AudioProcessingState>("idle");
+  readonly #playing = new BehaviorSubject(false);
+  readonly processingState: Observable<AudioProcessingState> = this.#processingState.pipe(distinctUntilChanged());
+  readonly playing: Observable<boolean> = this.#playing.pipe(distinctUntilChanged());
   readonly #removeElementListeners: () => void;
   #playable: PlayableAudio | undefined;
   #load: Pending<number | undefined> | undefined;
@@ -61,13 +67,47 @@ export class HtmlAudioPlayer implements AudioPlayer {
       [
         "ended",
         () => {
+          this.#processingState.next("completed");
           this.#onStopped();
         },
       ],
       [
         "pause",
         () => {
+          // The end of a clip pauses the element too; a clip that played to its end is still wanted.
+          if (!element.ended) this.#playing.next(false);
           this.#onStopped();
+        },
+      ],
+      [
+        "loadstart",
+        () => {
+          this.#processingState.next("loading");
+        },
+      ],
+      [
+        "waiting",
+        () => {
+          this.#processingState.next("buffering");
+        },
+      ],
+      [
+        "canplay",
+        () => {
+          this.#processingState.next("ready");
+        },
+      ],
+      [
+        "playing",
+        () => {
+          this.#processingState.next("ready");
+          this.#playing.next(true);
+        },
+      ],
+      [
+        "seeked",
+        () => {
+          if (!element.ended && this.#processingState.value === "completed") this.#processingState.next("ready");
         },
       ],
     ];
@@ -79,6 +119,10 @@ export class HtmlAudioPlayer implements AudioPlayer {
 
   get duration(): ListenableValue<number | undefined> {
     return this.#duration;
+  }
+
+  get positionMs(): number {
+    return this.#element.currentTime * 1000;
   }
 
   async setSource(source: AudioSource, initialPositionMs?: number): Promise<number | undefined> {
@@ -156,6 +200,10 @@ export class HtmlAudioPlayer implements AudioPlayer {
     this.#element.load();
     this.#releasePlayable();
     this.#duration.dispose();
+    this.#processingState.next("idle");
+    this.#playing.next(false);
+    this.#processingState.complete();
+    this.#playing.complete();
   }
 
   /** Whether no newer load and no disposal came since that load started. */

@@ -1,6 +1,7 @@
 export { AudioPlayback } from "./audio_playback.ts";
 export type { PlaySequenceOptions } from "./audio_playback.ts";
 export type { AudioPlayer, AudioPlayerFactory } from "./audio_player.ts";
+export type { AudioProcessingState } from "./audio_processing_state.ts";
 export { AudioPlayerPool } from "./audio_player_pool.ts";
 export type { AudioRequest } from "./audio_player_pool.ts";
 export { AudioPlayerService } from "./audio_player_service.ts";

@@ -1,7 +1,6 @@
-import type { HasInitialized } from "../../quorix_hooks/index.ts";
 import { typeToken, type TypeToken } from "../../quorix_utils/index.ts";
 
-// Stand-ins for the services and app-wide states of subsystems not built yet. Each
+// Stand-ins for the services of subsystems not built yet. Each
 // is registered or provided in its place in the start-up order, so the order is right from today;
 // a subsystem that lands replaces its entries here with its own.
 
@@ -18,34 +17,13 @@ export class NotBuiltYetService {
   }
 }
 
-/** An app-wide state whose subsystem is not built yet: initialised, holding nothing. */
-export class NotBuiltYetState implements HasInitialized {
-  readonly isInitialized = true;
-
-  constructor(
-    readonly stateName: string,
-    /** The part of the app that replaces it. */
-    readonly replacedBy: string,
-  ) {}
-}
-
 export interface NotBuiltYetServiceEntry {
   readonly type: TypeToken<NotBuiltYetService>;
   readonly create: () => NotBuiltYetService;
 }
 
-export interface NotBuiltYetStateEntry {
-  readonly type: TypeToken<NotBuiltYetState>;
-  readonly use: () => NotBuiltYetState;
-}
-
 function service(name: string, replacedBy: string): NotBuiltYetServiceEntry {
   return { type: typeToken<NotBuiltYetService>(name), create: () => new NotBuiltYetService(name, replacedBy) };
-}
-
-function state(name: string, replacedBy: string): NotBuiltYetStateEntry {
-  const value = new NotBuiltYetState(name, replacedBy);
-  return { type: typeToken<NotBuiltYetState>(name), use: () => value };
 }
 
 /** The services of the registry's list that are not built yet, by name. */
@@ -54,9 +32,4 @@ export const NotBuiltYetServices = {
   ProfileService: service("ProfileService", "accounts, profiles and school links"),
   LALinkApiService: service("LALinkApiService", "accounts, profiles and school links"),
   LALinkInvitationService: service("LALinkInvitationService", "accounts, profiles and school links"),
-} as const;
-
-/** The app-wide states of the container's list that are not built yet, by name. */
-export const NotBuiltYetStates = {
-  SongPlayerState: state("SongPlayerState", "the word games and songs"),
 } as const;

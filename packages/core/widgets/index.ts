@@ -21,6 +21,8 @@ export type { SassoonAutoCharactersWidgetProps } from "./sassoon_auto_characters
 export { SassoonCharactersPainter } from "./sassoon_characters_painter.ts";
 export { SassoonCharactersWidget } from "./sassoon_characters_widget.tsx";
 export type { SassoonCharactersWidgetProps } from "./sassoon_characters_widget.tsx";
+export { SegmentingCharacterWidget } from "./segmenting_character_widget.tsx";
+export type { SegmentingCharacterWidgetProps } from "./segmenting_character_widget.tsx";
 export { SizedCharactersPainter } from "./sized_characters_painter.ts";
 export { SizedSassoonCharactersWidget } from "./sized_sassoon_characters_widget.tsx";
 export type { SizedSassoonCharactersWidgetProps } from "./sized_sassoon_characters_widget.tsx";

@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AssetBundleType } from "../../core/assets_loader/index.ts";
 import { SvgFont } from "../../core/font/index.ts";
-import { FontTypeKey } from "../../core/index.ts";
+import { FirstScreenShownKey, FirstScreenUncoveredKey, FontTypeKey } from "../../core/index.ts";
 import { FontType } from "../../core/generated/index.ts";
 import { MediaResolveState } from "../../core/media/index.ts";
 import { MediaAudioState } from "../../core/state/index.ts";
 import { resolveStateOf } from "../../core/state/testing/index.ts";
-import { ValueProvider } from "../../quorix_hooks/index.ts";
+import { hookWidget, useEffect, useProvided, ValueProvider } from "../../quorix_hooks/index.ts";
 import { installFakeClock, type FakeClock } from "../../quorix_hooks/testing/index.ts";
 import { AppInitManager } from "./app_init_manager.tsx";
 
@@ -25,7 +25,17 @@ afterEach(() => {
 const neverLoading = { load: () => new Promise<never>(() => undefined) };
 const silentAudio = { current: undefined } as unknown as MediaAudioState;
 
-function renderApp() {
+/** Content that shows whether it counts as uncovered, and says it is shown when told to. */
+const FirstScreen = hookWidget("FirstScreen", ({ shown }: { readonly shown: boolean }) => {
+  const uncovered = useProvided(FirstScreenUncoveredKey);
+  const reportShown = useProvided(FirstScreenShownKey);
+  useEffect(() => {
+    if (shown) reportShown();
+  }, [shown]);
+  return <p data-testid="first-screen">{uncovered ? "uncovered" : "covered"}</p>;
+});
+
+function renderApp(content = <p />) {
   const taps = vi.fn();
   render(
     <ValueProvider type={AssetBundleType} value={neverLoading}>
@@ -36,6 +46,7 @@ function renderApp() {
               <button type="button" onClick={taps}>
                 below
               </button>
+              {content}
             </AppInitManager>
           </ValueProvider>
         </ValueProvider>
@@ -46,6 +57,7 @@ function renderApp() {
 }
 
 const overlay = () => screen.queryByTestId("splash-overlay");
+const firstScreen = () => screen.queryByTestId("first-screen")?.textContent;
 function advance(ms: number): void {
   act(() => {
     clock.pump(ms);
@@ -91,4 +103,26 @@ describe("the splash overlay", () => {
       Node.DOCUMENT_POSITION_PRECEDING,
     );
   });
+
+  it.each([
+    ["shown at once", true, 3_850 + 32, 3_850],
+    ["never shown", false, 3_850 + 3_000 + 32, 3_850 + 3_000],
+  ])(
+    "counts the content as uncovered after the splash and a frame when %s, else 3 s after",
+    async (_, shown, uncoveredBy, stillCoveredAt) => {
+      renderApp(<FirstScreen shown={shown} />);
+      await act(async () => {
+        for (let turn = 0; turn < 5; turn++) await Promise.resolve();
+      });
+      for (let ms = 0; ms < stillCoveredAt; ms += 50) advance(Math.min(50, stillCoveredAt - ms));
+      expect(firstScreen()).toBe("covered");
+      for (let ms = stillCoveredAt; ms < uncoveredBy; ms += 16) {
+        await act(async () => {
+          clock.pump(16);
+          await Promise.resolve();
+        });
+      }
+      expect(firstScreen()).toBe("uncovered");
+    },
+  );
 });

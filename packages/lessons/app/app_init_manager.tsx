@@ -1,11 +1,13 @@
 import type { CSSProperties, ReactNode } from "react";
-import { FirstScreenUncoveredKey, FontTypeKey } from "../../core/index.ts";
+import { FirstScreenShownKey, FirstScreenUncoveredKey, FontTypeKey } from "../../core/index.ts";
 import { FontCacheManager } from "../../core/font/index.ts";
 import { AudioManager } from "../../core/legacy_audio/index.ts";
 import {
+  delay,
   frameScheduler,
   hookWidget,
   useEffect,
+  useMemoized,
   useProvided,
   useState,
   useTimer,
@@ -24,10 +26,14 @@ export const splashTimings = {
   fadeDurationMs: 1_000,
 } as const;
 
+/** What waits for the first screen waits no longer than this after the splash, told or not. */
+const firstScreenPatienceMs = 3_000;
+
 /**
  * The managers that wrap every screen, around the app's content, under the splash overlay. A tap
  * going down on the overlay starts the fade at once; the overlay takes every tap until it is removed,
- * and the content learns of the removal (`FirstScreenUncoveredKey`).
+ * and the content learns of the removal (`FirstScreenUncoveredKey`) once the first screen has said
+ * that it can be used (`FirstScreenShownKey`).
  */
 export const AppInitManager = hookWidget("AppInitManager", ({ children }: { readonly children?: ReactNode }) => {
   const fontType = useProvided(FontTypeKey);
@@ -39,30 +45,47 @@ export const AppInitManager = hookWidget("AppInitManager", ({ children }: { read
   useTimer(splashTimings.quietMs + splashTimings.beforeFadeMs + splashTimings.fadeToRemovalMs, () => {
     removed.setIfMounted(true);
   });
-  // The content counts as uncovered once a frame without the splash has been drawn, so that what
-  // waits for it never delays that frame.
+  // The content counts as uncovered once the first screen is shown and a frame without the splash
+  // has been drawn, so that what waits for it never holds up the first screen.
+  const contentShown = useState(false);
+  const reportShown = useMemoized(
+    () => () => {
+      contentShown.setIfMounted(true);
+    },
+    [],
+  );
   const uncovered = useState(false);
   useEffect(() => {
     if (!removed.value) return undefined;
-    const frame = frameScheduler.scheduleFrameCallback(() => {
-      frameScheduler.scheduleTask(() => {
-        uncovered.setIfMounted(true);
-      }, "idle");
-    });
-    return () => {
-      frameScheduler.cancelFrameCallback(frame);
+    let cancelled = false;
+    let frame: number | undefined;
+    const uncover = () => {
+      if (cancelled) return;
+      frame = frameScheduler.scheduleFrameCallback(() => {
+        frameScheduler.scheduleTask(() => {
+          uncovered.setIfMounted(true);
+        }, "idle");
+      });
     };
-  }, [removed.value]);
+    if (contentShown.value) uncover();
+    else void delay(firstScreenPatienceMs).then(uncover);
+    return () => {
+      cancelled = true;
+      if (frame !== undefined) frameScheduler.cancelFrameCallback(frame);
+    };
+  }, [removed.value, contentShown.value]);
   return (
     <div style={stackStyle}>
-      <ValueProvider type={FirstScreenUncoveredKey} value={uncovered.value}>
-        <AudioManager>
-          <FontCacheManager fontType={fontType} placeholder={<div style={stackStyle} />}>
-            <AssessmentDefinitionCacheManager>
-              <LocalBoxManager>{children}</LocalBoxManager>
-            </AssessmentDefinitionCacheManager>
-          </FontCacheManager>
-        </AudioManager>
+      <ValueProvider type={FirstScreenShownKey} value={reportShown}>
+        <ValueProvider type={FirstScreenUncoveredKey} value={uncovered.value}>
+          <AudioManager>
+            <FontCacheManager fontType={fontType} placeholder={<div style={stackStyle} />}>
+              <AssessmentDefinitionCacheManager>
+                <LocalBoxManager>{children}</LocalBoxManager>
+              </AssessmentDefinitionCacheManager>
+            </FontCacheManager>
+          </AudioManager>
+        </ValueProvider>
       </ValueProvider>
       {removed.value ? null : (
         <div

@@ -20,7 +20,6 @@ import {
   useMediaCacheState,
   useStaticDataState,
 } from "../../core/state/index.ts";
-import { NotBuiltYetStates as Later } from "../../core/not_built_yet/index.ts";
 import { TeachersGuideLanguage, TeachersGuideState, useTeachersGuideState } from "../../core/teachers_guide/index.ts";
 import { ConnectivityState, useConnectivityState } from "../../quorix_connectivity/index.ts";
 import { CombinedInitializationState, provide, useProvided, type ProviderHooks } from "../../quorix_hooks/index.ts";
@@ -32,6 +31,7 @@ import {
   useCourseProgressState,
 } from "../course/index.ts";
 import { NotBuiltYetProfileState as ProfileState, useNotBuiltYetProfileState } from "../not_built_yet/index.ts";
+import { SongPlayerState, useSongPlayerState } from "../audio_player/index.ts";
 import { AdvertState, useAdvertState } from "../community_ad/index.ts";
 import { LessonsGamesDataState, useLessonsGamesDataState } from "../games/index.ts";
 import { AppInjector } from "./app_injector.ts";
@@ -103,7 +103,7 @@ export function buildLessonsProviders(navigatorKey: NavigatorKey, routeObserver:
     provide(MediaAudioState, useMediaAudioState),
     provide(LessonsAppContentState.type, useLessonsAppContentState),
     provide(LessonsGamesDataState.type, useLessonsGamesDataState),
-    provide(Later.SongPlayerState.type, Later.SongPlayerState.use),
+    provide(SongPlayerState.type, () => useSongPlayerState()),
     provide(GuidanceLibraryState, useGuidanceLibraryState),
     provide(ReadersDataState.type, useReadersDataState),
     provide(ReadersLevelState.type, useReadersLevelState),

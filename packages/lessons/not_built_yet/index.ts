@@ -4,4 +4,3 @@ export { NotBuiltYetProfileState, useNotBuiltYetProfileState } from "./not_built
 export { NotBuiltYetTabs } from "./not_built_yet_tabs.tsx";
 export { ProfileActionWidget } from "./not_built_yet_bar_actions.tsx";
 export { HomePracticeScanBanner, HomeworkTile } from "./not_built_yet_home_practice.tsx";
-export { ReadingGame, SegmentingGame, SoundInWordGame } from "./not_built_yet_games.tsx";

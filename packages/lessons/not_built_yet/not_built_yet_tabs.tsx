@@ -1,8 +1,8 @@
 import type { CSSProperties } from "react";
 import { hookWidget } from "../../quorix_hooks/index.ts";
 
-// Stand-ins for the main screen's tab views until their subsystems land: the song list (games and songs) and the products tab
-// (product catalogue). Each lands in its place in the tab list.
+// Stand-ins for the main screen's tab views until their subsystems land: the products tab
+// (product catalogue). It lands in its place in the tab list.
 
 const NotBuiltYetTab = hookWidget(
   "NotBuiltYetTab",
@@ -16,7 +16,6 @@ const NotBuiltYetTab = hookWidget(
 
 /** The main screen's tab views, until their subsystems are built. */
 export const NotBuiltYetTabs = {
-  SongListScreen: () => <NotBuiltYetTab name="Songs" part="song list" />,
   /** The products tab reports whether its catalogue shows a selection; this one never does. */
   ProductBrowserTabWidget: (_props: { readonly onSelectionChanged: (selected: boolean) => void }) => (
     <NotBuiltYetTab name="Products" part="product catalogue" />
@@ -24,7 +23,7 @@ export const NotBuiltYetTabs = {
 };
 
 /** The look of every stand-in page of the app: centred texts in a column. */
-export const panelStyle: CSSProperties = {
+const panelStyle: CSSProperties = {
   height: "100%",
   display: "flex",
   flexDirection: "column",

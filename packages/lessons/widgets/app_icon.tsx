@@ -40,6 +40,10 @@ const icons = {
   qrScanner: ["M4 8V4h4", "M16 4h4v4", "M20 16v4h-4", "M8 20H4v-4", "M4 12h16"],
   qrCode: ["M4 4h6v6H4z", "M14 4h6v6h-6z", "M4 14h6v6H4z", "M14 14h2v2h-2z", "M18 18h2v2h-2z", "M18 14h2", "M14 20h2"],
   home: ["M4 11l8-7 8 7", "M6 9.5V20h12V9.5", "M10 20v-5h4v5"],
+  play: ["M8 5.5v13l10.5-6.5z"],
+  pause: ["M9 5.5v13", "M15 5.5v13"],
+  skipNext: ["M6 6.5l8.5 5.5-8.5 5.5z", "M18 6v12"],
+  skipPrevious: ["M18 6.5l-8.5 5.5 8.5 5.5z", "M6 6v12"],
 } as const;
 
 export type AppIconName = keyof typeof icons;

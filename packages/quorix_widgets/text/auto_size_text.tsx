@@ -22,6 +22,8 @@ export interface AutoSizeTextProps {
   readonly maxLines?: number;
   readonly color?: string;
   readonly textAlign?: CSSProperties["textAlign"];
+  /** Line height as a factor of the font size; 1.2 unless told. */
+  readonly lineHeight?: number;
   readonly group?: AutoSizeGroup | undefined;
   readonly measure?: TextWidthMeasurer;
   /** Changes when the fonts finish loading, so texts fit again. */
@@ -34,6 +36,7 @@ export const AutoSizeText = hookWidget("AutoSizeText", (props: AutoSizeTextProps
   const member = useMemoized(() => ({}));
   useListenable(props.group ?? noGroup);
   const weight = props.fontWeight ?? 400;
+  const lineHeight = props.lineHeight ?? 1.2;
   const measure = runsMeasurer(props.runs, props.text, props.fontFamily, props.measure ?? canvasTextWidth);
   const own =
     measured.size === undefined
@@ -47,6 +50,7 @@ export const AutoSizeText = hookWidget("AutoSizeText", (props: AutoSizeTextProps
             maxSize: props.maxFontSize,
             ...(props.minFontSize === undefined ? {} : { minSize: props.minFontSize }),
             ...(props.maxLines === undefined ? {} : { maxLines: props.maxLines }),
+            lineHeight,
           },
           measure,
         );
@@ -65,7 +69,9 @@ export const AutoSizeText = hookWidget("AutoSizeText", (props: AutoSizeTextProps
             fontFamily: quotedFamily(props.fontFamily),
             fontWeight: weight,
             fontSize: size,
-            lineHeight: 1.2,
+            lineHeight,
+            // Line breaks of the text break its lines, as the fit counts them.
+            whiteSpace: "pre-line",
             color: props.color,
             textAlign: props.textAlign ?? "center",
             display: "block",

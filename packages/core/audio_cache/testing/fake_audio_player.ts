@@ -1,7 +1,9 @@
+import { BehaviorSubject, distinctUntilChanged, type Observable } from "rxjs";
 import { startPeriodicTimer, startTimer } from "../../../quorix_hooks/index.ts";
 import { ListenableMutableValueImpl } from "../../../quorix_utils/index.ts";
 import { AudioInterruptedException, AudioPlayerException, type AudioSource } from "../../util/index.ts";
 import type { AudioPlayer, AudioPlayerFactory } from "../audio_player.ts";
+import type { AudioProcessingState } from "../audio_processing_state.ts";
 
 interface Pending<T> {
   resolve(value: T): void;
@@ -11,7 +13,8 @@ interface Pending<T> {
 /**
  * A player whose loads and playback the test ends by hand. Position moves only with the fake clock:
  * `advance` plays time forward, and the clip ends by itself at its duration. A pause settles the
- * play a task later, on the clock's next turn, as a browser's media element does.
+ * play a task later, on the clock's next turn, as a browser's media element does; so do the processing
+ * state and playing streams, as the element's events would.
  */
 export class FakeAudioPlayer implements AudioPlayer {
   readonly sources: AudioSource[] = [];
@@ -25,6 +28,10 @@ export class FakeAudioPlayer implements AudioPlayer {
   #load: Pending<number | undefined> | undefined;
   #play: Pending<undefined> | undefined;
   readonly #errorListeners = new Set<(error: AudioPlayerException) => void>();
+  readonly #processingState = new BehaviorSubject<AudioProcessingState>("idle");
+  readonly #playing = new BehaviorSubject(false);
+  readonly processingState: Observable<AudioProcessingState> = this.#processingState.pipe(distinctUntilChanged());
+  readonly playing: Observable<boolean> = this.#playing.pipe(distinctUntilChanged());
 
   constructor(readonly id: number) {}
 
@@ -40,6 +47,9 @@ export class FakeAudioPlayer implements AudioPlayer {
     if (this.disposed) return Promise.reject(new AudioInterruptedException());
     this.#load?.reject(new AudioInterruptedException());
     this.sources.push(source);
+    this.#later(() => {
+      this.#processingState.next("loading");
+    });
     return new Promise((resolve, reject) => {
       this.#load = { resolve, reject };
     });
@@ -48,11 +58,17 @@ export class FakeAudioPlayer implements AudioPlayer {
   /** Ends the load with the clip's duration. */
   completeLoad(durationMs: number | undefined = 1000): void {
     this.duration.value = durationMs;
+    this.#later(() => {
+      this.#processingState.next("ready");
+    });
     this.#load?.resolve(durationMs);
     this.#load = undefined;
   }
 
   failLoad(error: unknown = new AudioPlayerException(4, "fake load failure")): void {
+    this.#later(() => {
+      this.#processingState.next("idle");
+    });
     this.#load?.reject(error);
     this.#load = undefined;
   }
@@ -61,6 +77,10 @@ export class FakeAudioPlayer implements AudioPlayer {
     if (this.disposed) return Promise.reject(new AudioInterruptedException());
     this.playCount++;
     this.isPlaying = true;
+    this.#later(() => {
+      if (this.#processingState.value === "completed") this.#processingState.next("ready");
+      this.#playing.next(true);
+    });
     return new Promise((resolve, reject) => {
       this.#play = { resolve, reject };
     });
@@ -69,6 +89,9 @@ export class FakeAudioPlayer implements AudioPlayer {
   /** Refuses (or fails) the playback under way. */
   failPlay(error: unknown): void {
     this.isPlaying = false;
+    this.#later(() => {
+      this.#playing.next(false);
+    });
     this.#play?.reject(error);
     this.#play = undefined;
   }
@@ -91,6 +114,7 @@ export class FakeAudioPlayer implements AudioPlayer {
     const paused = this.#play;
     this.#play = undefined;
     startTimer(0, () => {
+      this.#playing.next(false);
       paused?.resolve(undefined);
     });
   }
@@ -134,8 +158,16 @@ export class FakeAudioPlayer implements AudioPlayer {
     this.failPlay(new AudioInterruptedException());
   }
 
+  /** Whatever the element would tell of it, a task later. */
+  #later(tell: () => void): void {
+    startTimer(0, tell);
+  }
+
   #stop(): void {
     this.isPlaying = false;
+    this.#later(() => {
+      this.#processingState.next("completed");
+    });
     this.#play?.resolve(undefined);
     this.#play = undefined;
   }

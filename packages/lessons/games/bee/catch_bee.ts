@@ -5,9 +5,6 @@ import type { FlyingBee } from "./flying_bee.ts";
 /** The five slots the caught bees fill. */
 export const slotCount = 5;
 
-export const pingSound = "audio/effects/game_ping.mp3";
-export const wrongSound = "audio/effects/wrong.mp3";
-
 /** What a touch on a bee did: nothing, a catch (the fifth starts the ending) or a wrong bee. */
 export type BeeTouch =
   | { readonly kind: "ignored" }

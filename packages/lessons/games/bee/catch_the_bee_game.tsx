@@ -12,10 +12,17 @@ import type { RandomSource } from "../../../quorix_utils/index.ts";
 import { GlobalKey, useMeasuredSize, type Size } from "../../../quorix_widgets/index.ts";
 import { gamesDataOf } from "../data/index.ts";
 import { HomePathWidget } from "../marks/index.ts";
-import { AudioInstructions, GameNavigationUI, GameSequenceNavigator, InstructionManager } from "../chrome/index.ts";
+import {
+  AudioInstructions,
+  GameNavigationUI,
+  GameSequenceNavigator,
+  InstructionManager,
+  pingSound,
+  wrongSound,
+} from "../../widgets/game_chrome/index.ts";
 import { beeForces } from "./bee_forces.ts";
 import { BeeWidget } from "./bee_widget.tsx";
-import { pingSound, slotCount, touchBee, wrongSound } from "./catch_bee.ts";
+import { slotCount, touchBee } from "./catch_bee.ts";
 import type { FlyingBee } from "./flying_bee.ts";
 import { makeBees } from "./make_bees.ts";
 

@@ -1,7 +1,7 @@
 export { beeForces } from "./bee_forces.ts";
 export { BeeWidget, beePicture } from "./bee_widget.tsx";
 export type { BeeWidgetProps } from "./bee_widget.tsx";
-export { pingSound, slotCount, touchBee, wrongSound } from "./catch_bee.ts";
+export { slotCount, touchBee } from "./catch_bee.ts";
 export type { BeeTouch } from "./catch_bee.ts";
 export { CatchTheBeeGame } from "./catch_the_bee_game.tsx";
 export type { CatchTheBeeGameProps } from "./catch_the_bee_game.tsx";

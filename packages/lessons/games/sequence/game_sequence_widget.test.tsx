@@ -3,14 +3,16 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { ActivityGroup } from "../../../core/generated/index.ts";
 import { mulberry32 } from "../../../core/util/index.ts";
 import { Navigator, preferredOrientations, setPreferredOrientations } from "../../../quorix_arch/index.ts";
-import { ValueProvider } from "../../../quorix_hooks/index.ts";
+import { hookWidget, ValueProvider } from "../../../quorix_hooks/index.ts";
 import { installFakeClock, type FakeClock } from "../../../quorix_hooks/testing/index.ts";
 import { Core } from "../../../quorix_reporter/index.ts";
 import { RecordingPath2D } from "../../../quorix_widgets/testing/index.ts";
 import { courseOf, lessonOf, wordOf } from "../data/games_data_fixtures.ts";
 import { LessonsGamesDataService, LessonsGamesDataState } from "../data/index.ts";
+import { GameSequenceNavigator } from "../../widgets/game_chrome/index.ts";
 import { ReadingGameBuilder, SegmentingGameBuilder, type GameBuilder } from "./game_builders.ts";
 import { GameSequenceWidget } from "./game_sequence_widget.tsx";
+import type { ScheduledGame } from "./scheduled_game.ts";
 
 const data = new LessonsGamesDataService().build(
   courseOf([["uk_s", "uk_a", "uk_t"]]),
@@ -18,6 +20,20 @@ const data = new LessonsGamesDataService().build(
   [wordOf("sat", ["s", "a", "t"])],
 );
 const [s, , t] = data.sounds;
+
+/** A plain page in each game's place: the game's kind and a "Next" button that ends it. */
+const PlainGame = hookWidget("PlainGame", ({ game }: { readonly game: ScheduledGame }, context) => (
+  <section data-game={game.builder.name}>
+    <button
+      type="button"
+      onClick={() => {
+        GameSequenceNavigator.of(context)?.onNext();
+      }}
+    >
+      Next
+    </button>
+  </section>
+));
 
 let clock: FakeClock;
 const logged: string[] = [];
@@ -42,6 +58,7 @@ function sequence(builders: GameBuilder[], sounds = [t]) {
           builders={builders}
           randomize={false}
           random={{ words: mulberry32(1) }}
+          gameView={PlainGame}
         />
       </ValueProvider>
     </ValueProvider>,
@@ -66,16 +83,16 @@ function sequence(builders: GameBuilder[], sounds = [t]) {
 describe("the game sequence", () => {
   it("plays its games in order, cross-fading for 2 s, and starts the list again after the last", () => {
     const { view, current, next } = sequence([new SegmentingGameBuilder(), new ReadingGameBuilder()]);
-    expect(current()).toBe("Segmenting");
+    expect(current()).toBe("SegmentingGame");
     next();
-    expect(current()).toBe("Reading");
+    expect(current()).toBe("ReadingGame");
     expect(view.container.querySelectorAll("[data-game-frame]")).toHaveLength(2);
     act(() => {
       clock.pump(2000);
     });
     expect(view.container.querySelectorAll("[data-game-frame]")).toHaveLength(1);
     next();
-    expect(current()).toBe("Segmenting");
+    expect(current()).toBe("SegmentingGame");
     expect(logged).toEqual([
       "Current game: SegmentingGame: t, sat",
       "Current game: ReadingGame: t, sat",
@@ -92,7 +109,7 @@ describe("the game sequence", () => {
       button?.click();
       button?.click();
     });
-    expect(current()).toBe("Reading");
+    expect(current()).toBe("ReadingGame");
     expect(logged).toHaveLength(2);
   });
 

@@ -1,4 +1,4 @@
-import type { CSSProperties } from "react";
+import type { ComponentType, CSSProperties } from "react";
 import type { SmallSoundDto } from "../../../core/generated/index.ts";
 import { useViewTimers } from "../../../core/widgets/index.ts";
 import { FadeInWidget } from "../../../core/animation_widgets/index.ts";
@@ -13,7 +13,7 @@ import {
 } from "../../../quorix_hooks/index.ts";
 import { Core } from "../../../quorix_reporter/index.ts";
 import { gamesDataOf } from "../data/index.ts";
-import { GameSequenceNavigator } from "../chrome/index.ts";
+import { GameSequenceNavigator } from "../../widgets/game_chrome/index.ts";
 import type { GameBuilder } from "./game_builders.ts";
 import { resetGames, type ResetGamesRandom } from "./reset_games.ts";
 import type { ScheduledGame } from "./scheduled_game.ts";
@@ -26,6 +26,8 @@ export interface GameSequenceWidgetProps {
   readonly randomize: boolean;
   /** Tests fix the draws. */
   readonly random?: ResetGamesRandom | undefined;
+  /** What shows a scheduled game; tests put a plain page of their own in its place. */
+  readonly gameView?: ComponentType<{ readonly game: ScheduledGame }> | undefined;
 }
 
 /** The cross-fade between two games. */
@@ -79,6 +81,7 @@ export const GameSequenceWidget = hookWidget("GameSequenceWidget", (props: GameS
     navigatorOf(context).pop();
     void setPreferredOrientations(["portraitUp"]);
   }, [shown?.count]);
+  const GameView = props.gameView ?? ScheduledGameView;
   const frames = [leaving.value, shown].filter((frame): frame is GameFrame => frame !== undefined);
   return (
     <div data-testid="game-sequence" style={sequenceStyle}>
@@ -90,7 +93,7 @@ export const GameSequenceWidget = hookWidget("GameSequenceWidget", (props: GameS
         >
           <FadeInWidget opacity={frame === shown ? 1 : 0} durationMs={gameCrossFadeMs}>
             <ValueProvider type={GameSequenceNavigator.type} value={frame.navigator}>
-              <ScheduledGameView game={frame.game} />
+              <GameView game={frame.game} />
             </ValueProvider>
           </FadeInWidget>
         </div>

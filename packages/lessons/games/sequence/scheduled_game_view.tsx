@@ -1,11 +1,12 @@
 import { hookWidget, useMemoized } from "../../../quorix_hooks/index.ts";
-import { ReadingGame, SegmentingGame, SoundInWordGame } from "../../not_built_yet/index.ts";
 import { LessonsFormationWidget } from "../../lessons/formation/index.ts";
 import { CatchTheBeeGame } from "../bee/index.ts";
 import { gamesDataOf } from "../data/index.ts";
 import { HomePathWidget } from "../marks/index.ts";
+import { ReadingGame } from "../reading/index.ts";
+import { SegmentingGame } from "../segmenting/index.ts";
+import { SoundInWordGame } from "../sound_in_word/index.ts";
 import { SoundTapGameWidget } from "../sound_tap/index.ts";
-import { GameNavigationUI, GameSequenceNavigator } from "../chrome/index.ts";
 import {
   FormationGameBuilder,
   ReadingGameBuilder,
@@ -19,7 +20,6 @@ import type { ScheduledGame } from "./scheduled_game.ts";
 export const ScheduledGameView = hookWidget(
   "ScheduledGameView",
   ({ game }: { readonly game: ScheduledGame }, context) => {
-    const onNext = () => GameSequenceNavigator.of(context)?.onNext();
     // The formation game draws its letter once, when it is first shown.
     const formation = useMemoized(() => {
       if (game.kind !== "sound" || !(game.builder instanceof FormationGameBuilder)) return undefined;
@@ -34,16 +34,8 @@ export const ScheduledGameView = hookWidget(
       );
     }
     const { sound, builder, word } = game;
-    return (
-      <GameNavigationUI key={word.text} homeIcon={<HomePathWidget />}>
-        {builder instanceof SegmentingGameBuilder ? (
-          <SegmentingGame word={word} onNext={onNext} />
-        ) : builder instanceof ReadingGameBuilder ? (
-          <ReadingGame word={word} onNext={onNext} />
-        ) : (
-          <SoundInWordGame sound={sound} word={word} onNext={onNext} />
-        )}
-      </GameNavigationUI>
-    );
+    if (builder instanceof SegmentingGameBuilder) return <SegmentingGame key={word.text} word={word} />;
+    if (builder instanceof ReadingGameBuilder) return <ReadingGame key={word.text} word={word} />;
+    return <SoundInWordGame key={word.text} sound={sound} word={word} />;
   },
 );

@@ -17,7 +17,13 @@ import type { RandomSource } from "../../../quorix_utils/index.ts";
 import { useMeasuredSize } from "../../../quorix_widgets/index.ts";
 import { gamesDataOf } from "../data/index.ts";
 import { gamePaletteColor, HomePathWidget } from "../marks/index.ts";
-import { AudioInstructions, GameNavigationUI, GameSequenceNavigator, InstructionManager } from "../chrome/index.ts";
+import {
+  AudioInstructions,
+  GameNavigationUI,
+  GameSequenceNavigator,
+  InstructionManager,
+  pingSound,
+} from "../../widgets/game_chrome/index.ts";
 import { SoundBubbleWidget } from "./sound_bubble_widget.tsx";
 import { carriesSound, makeTappableSounds, tapBubble, type TappableSound } from "./tappable_sound.ts";
 
@@ -28,7 +34,6 @@ export interface SoundTapGameWidgetProps {
 }
 
 const instructionIntervalMs = 10_000;
-const pingSound = "audio/effects/game_ping.mp3";
 
 /**
  * Sound tap: floating bubbles show sounds, four of them the target. Tapping a target bubble pops it;

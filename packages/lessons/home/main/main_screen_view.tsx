@@ -1,11 +1,13 @@
 import type { CSSProperties, ReactNode } from "react";
 import { frameScheduler, hookWidget, useEffect, useState } from "../../../quorix_hooks/index.ts";
-import { FirstScreenUncoveredKey } from "../../../core/index.ts";
+import { FirstScreenShownKey, FirstScreenUncoveredKey } from "../../../core/index.ts";
 import { cssColor, PageView } from "../../../quorix_widgets/index.ts";
 import { TeachersGuideState } from "../../../core/teachers_guide/index.ts";
 import { CourseHomeScreen, loadCourseSectionCurtain } from "../../course/index.ts";
 import { GamesTabPage, LessonsGamesDataState, loadGamesTabScreen } from "../../games/index.ts";
+import { loadSongLoading } from "../../audio_player/index.ts";
 import { NotBuiltYetTabs } from "../../not_built_yet/index.ts";
+import { loadSongListScreen, SongsTabPage } from "../../songs/index.ts";
 import { loadHomeReadersPage, ReadersTabPage } from "../../screen/index.ts";
 import { appTheme, useKeyboardInset } from "../../util/index.ts";
 import { productsTabIndex, selectedTabIndex } from "./main_tabs.ts";
@@ -35,16 +37,21 @@ export const MainScreenView = hookWidget("MainScreenView", (props: MainScreenVie
     };
   }, [position]);
   const keyboardOpen = useKeyboardInset() > 0;
-  // The games, the readers page, the teacher's guide and the section curtain come once the first lessons can be tapped
+  // The games, the songs, the readers page, the teacher's guide and the section curtain come once the first lessons can be tapped
   // (shown, with no splash over them, and painted), so that they never hold up the first screen.
   const lessonsShown = useState(false);
   const uncovered = context.getOrNull(FirstScreenUncoveredKey) ?? true;
+  useEffect(() => {
+    if (lessonsShown.value) context.getOrNull(FirstScreenShownKey, { watch: false })?.();
+  }, [lessonsShown.value]);
   useEffect(() => {
     if (!lessonsShown.value || !uncovered) return undefined;
     const frame = frameScheduler.scheduleFrameCallback(() => {
       frameScheduler.scheduleTask(() => {
         context.get(LessonsGamesDataState.type, { watch: false }).request();
         void loadGamesTabScreen();
+        void loadSongListScreen();
+        void loadSongLoading();
         loadHomeReadersPage().catch(() => undefined);
         context.get(TeachersGuideState, { watch: false }).request();
         loadCourseSectionCurtain().catch(() => undefined);
@@ -63,7 +70,7 @@ export const MainScreenView = hookWidget("MainScreenView", (props: MainScreenVie
       />
     ),
     () => <GamesTabPage />,
-    () => <NotBuiltYetTabs.SongListScreen />,
+    () => <SongsTabPage />,
     () => <ReadersTabPage />,
     () => <NotBuiltYetTabs.ProductBrowserTabWidget onSelectionChanged={props.setProductSelection} />,
   ];

@@ -8,7 +8,7 @@ import { installFakePath2D } from "../../../core/path/testing/fake_path_2d.ts";
 import { Navigator } from "../../../quorix_arch/index.ts";
 import { ValueProvider } from "../../../quorix_hooks/index.ts";
 import { installFakeClock, type FakeClock } from "../../../quorix_hooks/testing/index.ts";
-import { GameSequenceNavigator } from "../../games/chrome/index.ts";
+import { GameSequenceNavigator } from "../../widgets/game_chrome/index.ts";
 import { LessonsFormationWidget } from "./lessons_formation_widget.tsx";
 
 let fonts: FontCacheWidget;

@@ -13,7 +13,7 @@ import { lessonGameOf } from "../../../core/game_core/index.ts";
 import { LessonGameWidget } from "../../../core/game/index.ts";
 import { useViewTimers } from "../../../core/widgets/index.ts";
 import { hookWidget, useIsMounted, useMemoized, useState } from "../../../quorix_hooks/index.ts";
-import { GameNavigationUI, GameSequenceNavigator } from "../../games/chrome/index.ts";
+import { GameNavigationUI, GameSequenceNavigator } from "../../widgets/game_chrome/index.ts";
 import { formationDemoMs, FormationRound, switchFadeMs } from "./formation_round.ts";
 
 export interface LessonsFormationWidgetProps {
