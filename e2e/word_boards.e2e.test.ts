@@ -32,7 +32,6 @@ async function openAt(lesson: string, code: string): Promise<AppPage> {
   return app;
 }
 
-
 interface BoardRecord {
   readonly phase: string;
   readonly started: boolean;

@@ -47,7 +47,9 @@ export const SOU14_Board = hookWidget("SOU14_Board", (props: SOU14_BoardProps, c
   const layouts = useMemoized(() => {
     const metrics = renderers.map((renderer) => sou14MeasureGlyph(renderer, sou14CoreEm));
     const ascender = Math.max(
-      ...["b", "d", "h", "t"].map((letter) => sou14MeasureGlyph(new CharacterRenderer(letter, font), sou14CoreEm).ascent),
+      ...["b", "d", "h", "t"].map(
+        (letter) => sou14MeasureGlyph(new CharacterRenderer(letter, font), sou14CoreEm).ascent,
+      ),
     );
     return {
       landscape: SOU14_Layout.compute(metrics, SOU14_Stage.landscape, word, ascender, sou14CoreEm),

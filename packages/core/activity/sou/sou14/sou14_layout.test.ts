@@ -20,7 +20,12 @@ function wordOf(letters: readonly string[]): SOU14_Word {
 }
 
 /** Letters 0.5 em wide standing on the baseline, as high as told (the core band by default). */
-function layoutOf(letters: readonly string[], stage = SOU14_Stage.landscape, ascents?: readonly number[], ascender = 0.7) {
+function layoutOf(
+  letters: readonly string[],
+  stage = SOU14_Stage.landscape,
+  ascents?: readonly number[],
+  ascender = 0.7,
+) {
   const metrics: SOU14_GlyphMetrics[] = letters.map((_, i) => ({ width: 0.5, ascent: ascents?.[i] ?? core }));
   return SOU14_Layout.compute(metrics, stage, wordOf(letters), ascender, core);
 }
@@ -81,7 +86,8 @@ describe("the SOU14 layout", () => {
     const firstH = (8 * (b - 0.5 * u - 0.14 * u) - start.dy - end.dy) / 6;
     const collides = (h: number) =>
       Array.from({ length: 101 }, (_, i) => sou14Bezier(start, end, h, i / 100)).some(
-        (point) => Math.abs(point.dx - (left + l.centerX)) < l.width / 2 + 0.08 * u && point.dy > b - l.height - 0.1 * u,
+        (point) =>
+          Math.abs(point.dx - (left + l.centerX)) < l.width / 2 + 0.08 * u && point.dy > b - l.height - 0.1 * u,
       );
     expect(collides(firstH)).toBe(true);
     // The trail's sparkles all stand above the l's top.
@@ -102,7 +108,10 @@ describe("a SOU14 frame", () => {
     expect(frame.wandAngle).toBeCloseTo((-24 * Math.PI) / 180);
     // The wand's top, L along it from the grip, lands on the card's corner moved out.
     const L = layout.stage.wandLength;
-    const top = { dx: frame.wandGrip.dx + L * Math.sin(frame.wandAngle), dy: frame.wandGrip.dy - L * Math.cos(frame.wandAngle) };
+    const top = {
+      dx: frame.wandGrip.dx + L * Math.sin(frame.wandAngle),
+      dy: frame.wandGrip.dy - L * Math.cos(frame.wandAngle),
+    };
     expect(top.dx).toBeCloseTo(frame.cardRect.left + frame.cardRect.width + 0.1 * layout.unit);
     expect(top.dy).toBeCloseTo(frame.cardRect.top + frame.cardRect.height + 0.06 * layout.unit);
   });

@@ -1,5 +1,12 @@
 import type { AnimationController } from "../../../../quorix_hooks/index.ts";
-import { cssColor, withOpacity, type Color, type Offset, type Painter, type Size } from "../../../../quorix_widgets/index.ts";
+import {
+  cssColor,
+  withOpacity,
+  type Color,
+  type Offset,
+  type Painter,
+  type Size,
+} from "../../../../quorix_widgets/index.ts";
 import { lerpColor } from "../../../lesson_theme/index.ts";
 import type { CharacterRenderer } from "../../../svg_characters/index.ts";
 import { kSOU14Duration, sou14FrameAt, type SOU14_Frame } from "./sou14_frame.ts";

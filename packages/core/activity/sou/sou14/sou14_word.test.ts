@@ -36,10 +36,20 @@ describe("a hop-over-e word", () => {
 
   it("keeps the vowel's own colours only when they have a primary", () => {
     const coloured = fromJsonLenient(ContentItemSchema, {
-      children: [{ text: "t" }, { text: "a", colors: { primaryData: "E53935" } }, { text: "p" }, { text: "e", flags: ["FLAG_HOP_OVER_E"] }],
+      children: [
+        { text: "t" },
+        { text: "a", colors: { primaryData: "E53935" } },
+        { text: "p" },
+        { text: "e", flags: ["FLAG_HOP_OVER_E"] },
+      ],
     });
     const blank = fromJsonLenient(ContentItemSchema, {
-      children: [{ text: "t" }, { text: "a", colors: { dark03Data: "8E1B18" } }, { text: "p" }, { text: "e", flags: ["FLAG_HOP_OVER_E"] }],
+      children: [
+        { text: "t" },
+        { text: "a", colors: { dark03Data: "8E1B18" } },
+        { text: "p" },
+        { text: "e", flags: ["FLAG_HOP_OVER_E"] },
+      ],
     });
     expect(SOU14_Word.fromItem(coloured)?.vowelColors?.primaryData).toBe("E53935");
     expect(SOU14_Word.fromItem(blank)?.vowelColors).toBeUndefined();
