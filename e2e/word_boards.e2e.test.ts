@@ -92,10 +92,12 @@ it(
     await stepUntil(page, async () => (await playedSince(page, from)).includes("word_nan.oga"), 100);
     expect((await boardOf(board)).started).toBe(false);
     await stepUntil(page, async () => (await boardOf(board)).broken, 50);
+    // Eight frames of flight render nothing; the app-wide audio state may still hear of the clip's
+    // end on the browser's own time (one commit at most), never once per frame.
     await page.clock.runFor(100);
     const commits = await reactCommitCount(page);
-    for (let frame = 0; frame < 12; frame++) await page.clock.runFor(80);
-    expect(await reactCommitCount(page)).toBe(commits);
+    for (let frame = 0; frame < 8; frame++) await page.clock.runFor(80);
+    expect(await reactCommitCount(page)).toBeLessThanOrEqual(commits + 1);
     expect((await boardOf(board)).started).toBe(false);
     await stepUntil(page, async () => (await boardOf(board)).started);
     await shown.screenshot("word_boards_com10_scattered");

@@ -8,6 +8,7 @@ import {
   type Size,
 } from "../../../../quorix_widgets/index.ts";
 import { lerpColor } from "../../../lesson_theme/index.ts";
+import { toPath2D } from "../../../path/index.ts";
 import type { CharacterRenderer } from "../../../svg_characters/index.ts";
 import { kSOU14Duration, sou14FrameAt, type SOU14_Frame } from "./sou14_frame.ts";
 import type { SOU14_Layout, SOU14_Slot } from "./sou14_layout.ts";
@@ -37,6 +38,8 @@ const starColor = 0xffffc95c;
 /** Paints one frame of the hop-over-e board, at the controller's time, in the stage scaled and centred. */
 export class SOU14_Painter implements Painter {
   #shadowLayer: OffscreenCanvas | undefined;
+  /** Each letter's outlines with its core band on the baseline, made at the painter's first paint. */
+  #glyphs: readonly (readonly Path2D[])[] | undefined;
 
   constructor(
     readonly layout: SOU14_Layout,
@@ -44,7 +47,8 @@ export class SOU14_Painter implements Painter {
     readonly palette: SOU14_Palette,
     readonly scale: number,
     readonly offset: Offset,
-    readonly controller: AnimationController,
+    /** its value is the animation's share done; the board repaints when it ticks */
+    readonly controller: Pick<AnimationController, "value">,
   ) {}
 
   paint(ctx: CanvasRenderingContext2D, _size: Size): void {
@@ -84,14 +88,18 @@ export class SOU14_Painter implements Painter {
       ctx.roundRect(left, top + dy, width, height, radius);
       ctx.fill();
     };
+    // Shadow lengths are not transformed: they are given in backing-store pixels (a blur of σ is 2σ).
+    const k = pixelsPerUnit(ctx);
     for (const [dy, sigma, alpha] of [
       [2, 3, 0.07],
       [14, 16, 0.13],
     ] as const) {
       ctx.save();
-      ctx.filter = `blur(${String(sigma * pixelsPerUnit(ctx))}px)`;
-      ctx.fillStyle = cssColor(withOpacity(this.palette.shadowColor, alpha));
-      card(dy);
+      ctx.shadowColor = cssColor(withOpacity(this.palette.shadowColor, alpha));
+      ctx.shadowBlur = 2 * sigma * k;
+      ctx.shadowOffsetY = dy * k;
+      ctx.fillStyle = "#ffffff";
+      card(0);
       ctx.restore();
     }
     ctx.fillStyle = "#ffffff";
@@ -177,21 +185,33 @@ export class SOU14_Painter implements Painter {
     this.#paintGlyph(ctx, this.layout.word.eIndex, frame.ePosition, color, frame.eScaleX, frame.eScaleY);
   }
 
-  /** The wand's shadow is drawn into a layer of its own, composited at 16 %. */
+  /** The wand's shadow is drawn blurred into a layer of its own, just the wand's size, composited at 16 %. */
   #paintWand(ctx: CanvasRenderingContext2D, frame: SOU14_Frame): void {
-    const layer = this.#shadowLayerFor(ctx);
+    const { wandLength: length, starRadius: r } = this.layout.stage;
+    const k = pixelsPerUnit(ctx);
+    const m = ctx.getTransform();
+    const reach = Math.ceil((length + 1.5 * r + 15) * k);
+    const gripX = m.a * frame.wandGrip.dx + m.c * (frame.wandGrip.dy + 5) + m.e;
+    const gripY = m.b * frame.wandGrip.dx + m.d * (frame.wandGrip.dy + 5) + m.f;
+    const left = Math.floor(gripX - reach);
+    const top = Math.floor(gripY - reach);
+    const layer = this.#shadowLayerFor(2 * reach);
     if (layer !== undefined) {
       const shadow = cssColor(this.palette.shadowColor);
+      layer.setTransform(1, 0, 0, 1, 0, 0);
       layer.clearRect(0, 0, layer.canvas.width, layer.canvas.height);
-      layer.save();
-      layer.setTransform(ctx.getTransform());
-      layer.filter = `blur(${String(5 * pixelsPerUnit(ctx))}px)`;
+      // Only the wand's shadow falls in the layer: the wand itself is drawn a layer's width to the
+      // left, its shadow thrown back by as much (a blur of σ 5 is a shadow blur of 10).
+      const away = layer.canvas.width;
+      layer.setTransform(m.a, m.b, m.c, m.d, m.e - left - away, m.f - top);
+      layer.shadowColor = shadow;
+      layer.shadowBlur = 10 * k;
+      layer.shadowOffsetX = away;
       this.#drawWand(layer, frame, 5, shadow, shadow);
-      layer.restore();
       ctx.save();
       ctx.resetTransform();
       ctx.globalAlpha = 0.16;
-      ctx.drawImage(layer.canvas, 0, 0);
+      ctx.drawImage(layer.canvas, left, top);
       ctx.restore();
     }
     this.#drawWand(ctx, frame, 0, cssColor(stickColor), cssColor(starColor));
@@ -222,11 +242,9 @@ export class SOU14_Painter implements Painter {
     ctx.restore();
   }
 
-  #shadowLayerFor(ctx: CanvasRenderingContext2D): OffscreenCanvasRenderingContext2D | undefined {
+  #shadowLayerFor(side: number): OffscreenCanvasRenderingContext2D | undefined {
     if (typeof OffscreenCanvas === "undefined") return undefined;
-    const { width, height } = ctx.canvas;
-    if (this.#shadowLayer?.width !== width || this.#shadowLayer.height !== height)
-      this.#shadowLayer = new OffscreenCanvas(width, height);
+    if (this.#shadowLayer?.width !== side) this.#shadowLayer = new OffscreenCanvas(side, side);
     return this.#shadowLayer.getContext("2d") ?? undefined;
   }
 
@@ -238,18 +256,22 @@ export class SOU14_Painter implements Painter {
     scaleX: number,
     scaleY: number,
   ): void {
-    const renderer = this.renderers[index];
-    if (renderer === undefined || scaleX <= 0 || scaleY <= 0) return;
     const { xHeight } = this.layout;
+    this.#glyphs ??= this.renderers.map((renderer) =>
+      renderer.scaler.pathsScaledToCoreHeightAtCenter({ dx: 0, dy: -xHeight / 2 }, xHeight).map(toPath2D),
+    );
+    const outlines = this.#glyphs[index];
+    if (outlines === undefined || scaleX <= 0 || scaleY <= 0) return;
     ctx.save();
     ctx.translate(at.dx, at.dy);
     ctx.scale(scaleX, scaleY);
-    renderer.renderOnCanvas(ctx, { dx: 0, dy: -xHeight / 2 }, color, xHeight);
+    ctx.fillStyle = cssColor(color);
+    for (const outline of outlines) ctx.fill(outline);
     ctx.restore();
   }
 }
 
-/** Canvas blurs are measured in the backing store's pixels, whatever the transform: this many per stage unit. */
+/** Canvas blurs and shadows are measured in the backing store's pixels, whatever the transform: this many per stage unit. */
 function pixelsPerUnit(ctx: CanvasRenderingContext2D): number {
   const transform = ctx.getTransform();
   return Math.hypot(transform.a, transform.b);
