@@ -35,9 +35,22 @@ const catalogueSettings = Object.fromEntries(
   ]),
 );
 
+// The browser tests' build names the official stores, so their buttons show and open (to a host the
+// tests catch); the app's own build leaves them to its settings.
+const testStoreSettings = withHarness
+  ? Object.fromEntries(
+      ["GBR", "USA", "ZAF", "IRL", "IND", "NGA"].map((iso3) => [
+        `import.meta.env.VITE_PRODUCT_STORE_ADDRESS_${iso3}`,
+        JSON.stringify(
+          process.env[`VITE_PRODUCT_STORE_ADDRESS_${iso3}`] ?? `https://shop.tavro.example/${iso3.toLowerCase()}/`,
+        ),
+      ]),
+    )
+  : {};
+
 export default defineConfig({
   plugins: [react(), servedResponses({ mediaHosts }), catalogueHost(), linkInviteRoute(), installedApp()],
-  define: catalogueSettings,
+  define: { ...catalogueSettings, ...testStoreSettings },
   // Routes live in history state, not in paths, so no page fallback is needed: a missing asset
   // must answer 404 rather than the app's page (invitation links alone open the app).
   appType: "mpa",

@@ -35,7 +35,7 @@ async function openReadersTab(page: Page): Promise<void> {
   await page.getByRole("heading", { name: "Pink Readers" }).waitFor();
 }
 
-it("lists the reader levels from the tab bar, two books a row on the phone, with the download's progress and its pause offline, and opens a book", async () => {
+it("lists the reader levels from the tab bar, two books a row on the phone, with the download's progress and its pause offline, and opens a book's screen", async () => {
   await setFaults(heldPictures);
   const app = await openApp("", { beforeLoad: pauseClock });
   const { page } = app;
@@ -54,8 +54,7 @@ it("lists the reader levels from the tab bar, two books a row on the phone, with
   await stepUntil(page, async () => /^Downloading assets\.\.\.\d+%$/.test((await panel.textContent()) ?? ""));
 
   await page.locator("[data-testid=readers-level][data-level=level_2] [data-book=book_the]").getByRole("button").tap();
-  await page.clock.runFor(600);
-  await page.getByTestId("not-built-yet").getByText("readers_book").waitFor();
+  await stepUntil(page, async () => (await page.getByTestId("readers-book").count()) === 1);
   expect(app.foreignRequests).toEqual([]);
   await app.context.close();
 });
@@ -93,6 +92,64 @@ it("reads a book aloud on the app's providers: the lit sentence follows the narr
   await stepUntil(page, async () => (await book.getAttribute("data-index")) === "2");
   await page.clock.runFor(3_000);
   expect(await book.getAttribute("data-index")).toBe("2");
+  expect(app.foreignRequests).toEqual([]);
+  await app.context.close();
+});
+
+it("opens a book from the readers tab: the loader, the first page, play lights the sentence, the keys turn the steps, and the end celebrates", async () => {
+  const app = await openApp("", { beforeLoad: pauseClock });
+  const { page } = app;
+  await openReadersTab(page);
+  await page.locator("[data-testid=readers-level][data-level=level_1] [data-book=book_tap]").getByRole("button").tap();
+  const book = page.getByTestId("readers-book");
+  await stepUntil(page, async () => (await book.count()) === 1);
+  expect(await book.getAttribute("data-index")).toBe("0");
+  const lit = () => page.locator("[data-testid=readers-segment-text] [data-lit=true]").allTextContents();
+  const play = page.getByRole("button", { name: "Play" });
+  await stepUntil(
+    page,
+    async () => (await play.count()) === 1 && (await play.getAttribute("aria-disabled")) !== "true",
+  );
+  await play.tap();
+  await stepUntil(page, async () => (await lit()).join("") === "Pipsat");
+  await app.screenshot("readers_book_playing");
+  await page.getByRole("button", { name: "Pause" }).tap();
+  await page.keyboard.press("ArrowRight");
+  await stepUntil(page, async () => (await book.getAttribute("data-index")) === "1");
+  await page.keyboard.press("ArrowLeft");
+  await stepUntil(page, async () => (await book.getAttribute("data-index")) === "0");
+  await app.rotate();
+  await stepUntil(page, async () => (await book.getAttribute("data-index")) === "0");
+  await app.screenshot("readers_book_landscape");
+  await app.rotate();
+  for (let step = 0; step < 12 && (await page.getByTestId("readers-celebration").count()) === 0; step++) {
+    await page.getByRole("button", { name: "Next" }).tap();
+    await page.clock.runFor(400);
+  }
+  await page.getByText("Congratulations!").waitFor();
+  await app.screenshot("readers_book_celebration");
+  await page.getByRole("button", { name: "Close" }).tap();
+  await stepUntil(page, async () => (await page.getByTestId("readers-book-screen").count()) === 0);
+  await page.getByRole("heading", { name: "Pink Readers" }).waitFor();
+  expect(app.foreignRequests).toEqual([]);
+  await app.context.close();
+});
+
+it("says a book that cannot be loaded could not be opened, and its close returns to the tab", async () => {
+  const app = await openApp("", { beforeLoad: pauseClock });
+  const { page } = app;
+  await page.route("**/assets/readers/book_ant.pb", (route) => route.abort());
+  await openReadersTab(page);
+  await page.locator("[data-testid=readers-level][data-level=level_1] [data-book=book_ant]").getByRole("button").tap();
+  // The content loader retries for up to three minutes before it gives up.
+  const failed = page.getByText("This book could not be opened.");
+  for (let waited = 0; waited < 200_000 && (await failed.count()) === 0; waited += 5_000)
+    await page.clock.runFor(5_000);
+  await failed.waitFor();
+  await app.screenshot("readers_book_failed");
+  await page.getByRole("button", { name: "Close" }).tap();
+  await stepUntil(page, async () => (await page.getByTestId("readers-book-screen").count()) === 0);
+  await page.getByRole("heading", { name: "Pink Readers" }).waitFor();
   expect(app.foreignRequests).toEqual([]);
   await app.context.close();
 });

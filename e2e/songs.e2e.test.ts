@@ -3,7 +3,7 @@ import { afterAll, expect, it } from "vitest";
 import { songRemainingText } from "../packages/lessons/songs/song_remaining_text.ts";
 import { pastSplash, pauseClock } from "./support/app_session.ts";
 import { closeBrowser, openApp } from "./support/browser.ts";
-import { logMediaPlays, playedMedia } from "./support/media_play_log.ts";
+import { logMediaPlays, mediaPlays, playedMedia } from "./support/media_play_log.ts";
 import { mediaHostUrl } from "./support/served_app.ts";
 
 afterAll(closeBrowser);
@@ -125,6 +125,30 @@ it("lists the songs, plays the one tapped on its page, seeks once per drag, step
   await app.screenshot("songs_list_with_bar");
   await expect.poll(() => playForm(page), { timeout: 20_000 }).toBe("replay");
   expect((await songElement(page)).src).toContain("song_nap_time");
+  expect(app.foreignRequests).toEqual([]);
+  await app.context.close();
+});
+
+it("plays the playing song on from the American variant, within half a second of where it was, when the accent changes", async () => {
+  const app = await openApp("e2e/harness/song_player.html", { locale: "en-GB", beforeLoad: logMediaPlays });
+  const { page } = app;
+  await page.getByTestId("song-title").waitFor();
+  if ((await playForm(page)) === "play") await page.getByRole("button", { name: "Play" }).tap();
+  await expect.poll(async () => (await songElement(page)).currentTime).toBeGreaterThan(2);
+  const british = await songElement(page);
+  expect(british.src).toContain("song_first_sounds");
+
+  const before = await page.evaluate(() => {
+    const element = (window as SongElementWindow).__playedMedia?.at(-1);
+    const at = element?.currentTime ?? 0;
+    window.setAccent("AMERICAN");
+    return { at, src: element?.currentSrc ?? "" };
+  });
+  await expect.poll(async () => (await mediaPlays(page)).at(-1)?.src !== before.src).toBe(true);
+  const american = (await mediaPlays(page)).at(-1);
+  expect(Math.abs((american?.currentTime ?? 0) - before.at)).toBeLessThan(0.5);
+  await expect.poll(() => playForm(page)).toBe("pause");
+  await app.screenshot("songs_accent_changed");
   expect(app.foreignRequests).toEqual([]);
   await app.context.close();
 });

@@ -4,11 +4,13 @@ import { CloudApp } from "../../packages/core/cloud/index.ts";
 import type { ReadersBook } from "../../packages/core/generated/index.ts";
 import { MediaVariantRef, MediaVariantRefAdapter } from "../../packages/core/media/index.ts";
 import { BoxStore } from "../../packages/core/platform/index.ts";
-import { matchSegmentPart, type ReadersBookSegmentPart } from "../../packages/core/readers/segment/index.ts";
 import {
+  matchSegmentPart,
   ReadersAssetService,
   ReadersBookSegmentDataServiceType,
-  readersBookModule,
+  useReadersBookLayoutState,
+  useReadersBookSegmentState,
+  type ReadersBookSegmentPart,
 } from "../../packages/core/readers/index.ts";
 import { HookProviderContainerWidget, hookWidget, useIfNotNull } from "../../packages/quorix_hooks/index.ts";
 import { Core } from "../../packages/quorix_reporter/index.ts";
@@ -27,9 +29,8 @@ await Promise.all([CloudApp.initialize("embedded"), BoxStore.instance.initialize
 BoxStore.instance.registerAdapter(MediaVariantRefAdapter, (value) => value instanceof MediaVariantRef);
 const injector = await AppInjector.initialize();
 const bookId = new URLSearchParams(location.search).get("book") ?? "book_tap";
-const [book, { useReadersBookLayoutState, useReadersBookSegmentState }] = await Promise.all([
+const [book] = await Promise.all([
   injector.get(ReadersAssetService).loadBook(bookId),
-  readersBookModule(),
   injector.load(ReadersBookSegmentDataServiceType),
 ]);
 

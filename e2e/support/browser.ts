@@ -64,6 +64,8 @@ export interface OpenAppOptions {
   readonly device?: Device;
   /** Overrides the device's pixel ratio; a test that needs another one says why. */
   readonly deviceScaleFactor?: number;
+  /** The browser's time zone (an IANA name); the machine's unless told. */
+  readonly timezoneId?: string;
   /** The device's language, such as "en-GB"; the browser's own unless told. */
   readonly locale?: string;
 }
@@ -78,6 +80,7 @@ export async function openApp(path = "", options: OpenAppOptions = {}): Promise<
     deviceScaleFactor: options.deviceScaleFactor ?? device.deviceScaleFactor,
     isMobile: true,
     hasTouch: true,
+    ...(options.timezoneId === undefined ? {} : { timezoneId: options.timezoneId }),
     ...(options.locale === undefined ? {} : { locale: options.locale }),
   });
   const page = await context.newPage();

@@ -22,6 +22,15 @@ export const DebouncedValidatedTextField = hookWidget(
       },
     );
     const isMounted = useIsMounted();
+    // One callback for the field's life: a new one at each build would detach and attach the element,
+    // and a focused field would hear a loss and a gain of focus at every build, rebuilding without end.
+    const attach = useMemoized(
+      () => (element: HTMLInputElement | null) => {
+        field.key.ref(element);
+        field.focusNode.ref(element);
+      },
+      [field],
+    );
     useListenable(field.focusNode);
     useListenable(field.controller);
 
@@ -40,10 +49,7 @@ export const DebouncedValidatedTextField = hookWidget(
           </label>
           <input
             id={inputId}
-            ref={(element) => {
-              field.key.ref(element);
-              field.focusNode.ref(element);
-            }}
+            ref={attach}
             type="text"
             inputMode="text"
             value={text}

@@ -80,3 +80,13 @@ it("shows a text set from code", () => {
   expect(input.value).toBe("Grace");
   expect(save.disabled).toBe(false);
 });
+
+it("keeps a focused field focused and settled across builds", () => {
+  const { input, type } = pupilNameForm();
+  act(() => {
+    input.focus();
+  });
+  type("Ann");
+  expect(document.activeElement).toBe(input);
+  expect(input.value).toBe("Ann");
+});

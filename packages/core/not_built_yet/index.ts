@@ -6,7 +6,6 @@ export { NotBuiltYetActivityPage, contentTexts } from "./not_built_yet_activity_
 export type { NotBuiltYetActivityPageProps } from "./not_built_yet_activity_page.tsx";
 export {
   ARR01_Widget,
-  IMC01_Widget,
   JIG01_Widget,
   JIG04_Widget,
   MAT01_Widget,
@@ -15,7 +14,6 @@ export {
   RNC01_Widget,
   RNC03_Widget,
   RNC04_Widget,
-  SIO04_Widget,
   WRI01_Widget,
   WRI03_Widget,
   WRI04_Widget,
@@ -23,4 +21,4 @@ export {
   WRI06_Widget,
   WRI08_Widget,
 } from "./not_built_yet_activities.tsx";
-export type { SIO04_WidgetProps } from "./not_built_yet_activities.tsx";
+export { NotBuiltYetProductFamilyDetailScreen } from "./not_built_yet_product_family_detail.tsx";

@@ -1,10 +1,8 @@
 import type { Message } from "@bufbuild/protobuf";
 import { hookWidget, type HookWidget } from "../../quorix_hooks/index.ts";
-import type { ActivityWrapper_Type } from "../generated/index.ts";
 import { NotBuiltYetActivityPage } from "./not_built_yet_activity_page.tsx";
 
-// Stand-ins for the activity views of the sound, answer and show activities (SIO04, IMC01) and
-// the writing activities (WRI01, WRI03 to WRI06), and the writing, matching and puzzle pages
+// Stand-ins for the writing activities (WRI01, WRI03 to WRI06), and the writing, matching and puzzle pages
 // that only home practice plays (WRI08, MAT01 to MAT03, RNC01, RNC03, RNC04, ARR01, JIG01, JIG04),
 // each under the name its subsystem gives it; those subsystems replace them.
 
@@ -18,7 +16,6 @@ function onePage(activity: string): HookWidget<PageProps> {
   ));
 }
 
-export const IMC01_Widget = onePage("IMC01");
 export const WRI01_Widget = onePage("WRI01");
 export const WRI03_Widget = onePage("WRI03");
 export const WRI04_Widget = onePage("WRI04");
@@ -34,11 +31,3 @@ export const RNC04_Widget = onePage("RNC04");
 export const ARR01_Widget = onePage("ARR01");
 export const JIG01_Widget = onePage("JIG01");
 export const JIG04_Widget = onePage("JIG04");
-
-export interface SIO04_WidgetProps extends PageProps {
-  readonly wrapperType: ActivityWrapper_Type;
-}
-
-export const SIO04_Widget = hookWidget("NotBuiltYetSIO04_Widget", (props: SIO04_WidgetProps) => (
-  <NotBuiltYetActivityPage activity="SIO04" content={props.page} />
-));

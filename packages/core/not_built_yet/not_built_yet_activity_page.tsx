@@ -15,7 +15,7 @@ export interface NotBuiltYetActivityPageProps {
 export const NotBuiltYetActivityPage = hookWidget("NotBuiltYetActivityPage", (props: NotBuiltYetActivityPageProps) => {
   const texts = contentTexts(props.content);
   return (
-    <div data-testid="activity-not-built-yet" data-activity={props.activity} style={pageStyle}>
+    <div data-testid="activity-not-built-yet" data-activity={props.activity} style={notBuiltYetPageStyle}>
       <div style={nameStyle}>{props.activity}</div>
       <div style={textStyle}>{texts.length === 0 ? "…" : texts.join(" · ")}</div>
       <div style={noteStyle}>This activity is not built yet.</div>
@@ -40,7 +40,8 @@ export function contentTexts(content: object): string[] {
   return [...found];
 }
 
-const pageStyle: CSSProperties = {
+/** The look of every stand-in page of the core: centred texts in a column. */
+export const notBuiltYetPageStyle: CSSProperties = {
   boxSizing: "border-box",
   height: "100%",
   display: "flex",

@@ -96,3 +96,8 @@ export type {
   ProductBrowserState,
 } from "./state/use_product_browser_state.ts";
 export { useProductDistributors } from "./state/use_product_distributors.ts";
+export { ProductBrowserScreen } from "./ui/product_browser_screen.tsx";
+export type { ProductBrowserScreenProps } from "./ui/product_browser_screen.tsx";
+export type { ProductBrowserHeaderBuilder } from "./ui/product_browser_page.tsx";
+export { programmeLook } from "./ui/programme_look.ts";
+export type { ProgrammeLook } from "./ui/programme_look.ts";

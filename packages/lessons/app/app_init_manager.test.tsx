@@ -7,12 +7,25 @@ import { FontType } from "../../core/generated/index.ts";
 import { MediaResolveState } from "../../core/media/index.ts";
 import { MediaAudioState } from "../../core/state/index.ts";
 import { resolveStateOf } from "../../core/state/testing/index.ts";
-import { hookWidget, useEffect, useProvided, ValueProvider } from "../../quorix_hooks/index.ts";
+import {
+  hookWidget,
+  setUncaughtErrorHandler,
+  useEffect,
+  useProvided,
+  ValueProvider,
+  type UncaughtErrorHandler,
+} from "../../quorix_hooks/index.ts";
 import { installFakeClock, type FakeClock } from "../../quorix_hooks/testing/index.ts";
 import { AppInitManager } from "./app_init_manager.tsx";
 
 let clock: FakeClock;
+// No box store is opened here: the box manager's failure to open its boxes goes where the app's
+// uncaught errors go, and is kept here.
+let uncaught: unknown[];
+let previousHandler: UncaughtErrorHandler;
 beforeEach(() => {
+  uncaught = [];
+  previousHandler = setUncaughtErrorHandler((error) => uncaught.push(error));
   clock = installFakeClock();
   // The handwriting fonts arrive at once, so the content under the splash is there.
   vi.spyOn(SvgFont, "loadFromFile").mockResolvedValue(new SvgFont(new Map()));
@@ -20,6 +33,7 @@ beforeEach(() => {
 
 afterEach(() => {
   clock.restore();
+  setUncaughtErrorHandler(previousHandler);
 });
 
 const neverLoading = { load: () => new Promise<never>(() => undefined) };

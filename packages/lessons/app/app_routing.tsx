@@ -6,7 +6,8 @@ import {
   loadCourseFlashcardsScreen,
   loadCourseLessonScreen,
 } from "../course/index.ts";
-import { SplashScreen } from "../screen/index.ts";
+import { readersBookRouteName } from "../model/index.ts";
+import { loadReadersBookScreen, SplashScreen } from "../screen/index.ts";
 import { LazyScreen } from "./lazy_screen.tsx";
 import { NotBuiltYetScreen } from "./not_built_yet_screen.tsx";
 
@@ -30,7 +31,7 @@ export const AppRouting = {
     "/login": notBuiltYet("/login"),
     "/web-view": notBuiltYet("/web-view"),
     "/forgot-password": notBuiltYet("/forgot-password"),
-    readers_book: notBuiltYet("readers_book", "all"),
+    [readersBookRouteName]: onDemand(loadReadersBookScreen, "all"),
     [courseLessonRouteName]: onDemand(loadCourseLessonScreen, "all"),
     [courseFlashcardsRouteName]: onDemand(loadCourseFlashcardsScreen, "all"),
     "/link_invite": notBuiltYet("/link_invite"),

@@ -5,3 +5,4 @@ export {
   assessmentDefinitionsDelayMs,
 } from "./assessment_definition_cache_manager.tsx";
 export type { AssessmentDefinitionCacheManagerProps } from "./assessment_definition_cache_manager.tsx";
+export { legacyAssessmentsModule } from "./legacy_assessments_module.ts";

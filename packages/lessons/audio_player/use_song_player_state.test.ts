@@ -75,12 +75,15 @@ const contentOf = (audioIds: readonly (string | undefined)[]) =>
 let loader: FakeLoader;
 let players: FakeAudioPlayers;
 let resolver: ListenableMutableValueImpl<MediaResolveState>;
-let content: ListenableMutableValueImpl<ReturnType<typeof contentOf>>;
+let content: ListenableMutableValueImpl<ReturnType<typeof contentOf> | undefined>;
 let host: ProviderContainerHost;
 let warnings: string[];
 
 function start(audioIds: readonly (string | undefined)[]): void {
-  content = new ListenableMutableValueImpl(contentOf(audioIds), () => undefined);
+  content = new ListenableMutableValueImpl<ReturnType<typeof contentOf> | undefined>(
+    contentOf(audioIds),
+    () => undefined,
+  );
   const injector = new MutableInjector();
   injector.register.instance(MediaAccessLoadService, loader as unknown as MediaAccessLoadService);
   injector.register.instance(AudioPlayerService, new AudioPlayerService(players.create));
@@ -207,6 +210,24 @@ describe("useSongPlayerState", () => {
     expect(player().positionMs).toBe(12_345);
     expect(player().playCount).toBe(2);
     expect(state().currentIndex).toBe(0);
+  });
+
+  it("keeps the list while the other accent's content loads, so the song reloads once, from where it was", async () => {
+    start(["a", "b"]);
+    await host.settle();
+    state().selectAndPlay(0);
+    await host.settle();
+    await finishLoad();
+    player().advance(5_000);
+    content.value = undefined;
+    resolver.value = resolverFor("us");
+    await host.settle();
+    expect(state().currentSong?.id).toBe("song0");
+    await finishLoad(1);
+    content.value = contentOf(["a", "b"]);
+    await host.settle();
+    expect(loader.loads.map((load) => load.info.cacheKey.key)).toEqual(["a@uk", "a@us"]);
+    expect([player().positionMs, player().playCount, warnings]).toEqual([5_000, 2, []]);
   });
 
   it.each([

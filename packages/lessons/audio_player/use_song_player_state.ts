@@ -2,7 +2,7 @@ import { AudioPlayerService, type AudioPlayerFactory } from "../../core/audio_ca
 import { Media_Type } from "../../core/generated/index.ts";
 import { MediaAccessLoadService, MediaResolveState, type MediaResolvedInfo } from "../../core/media/index.ts";
 import { MediaCacheState } from "../../core/state/index.ts";
-import { useEffect, useMemoized, useProvided, useState } from "../../quorix_hooks/index.ts";
+import { useEffect, useMemoized, usePreviousIfNull, useProvided, useState } from "../../quorix_hooks/index.ts";
 import { useInjected } from "../../quorix_injector/index.ts";
 import { LessonsAppContentState } from "../app/state/index.ts";
 import { LoadQueue } from "./load_queue.ts";
@@ -24,7 +24,9 @@ export const loadSongLoading = () => import("./load_song.ts");
  * same place when its audio resolves to other media (another accent).
  */
 export function useSongPlayerState(options: SongPlayerOptions = {}): SongPlayerState {
-  const songs = useProvided(LessonsAppContentState.type).content?.songs ?? noSongs;
+  // Another accent's content loads after the accent changed: the list before it stands meanwhile, so
+  // the playing song neither loses its audio nor its page.
+  const songs = usePreviousIfNull(useProvided(LessonsAppContentState.type).content?.songs) ?? noSongs;
   const resolveState = useProvided(MediaResolveState);
   const cache = useProvided(MediaCacheState);
   const loader = useInjected(MediaAccessLoadService);

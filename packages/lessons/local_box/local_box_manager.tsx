@@ -8,6 +8,7 @@ import {
   useState,
   ValueProvider,
 } from "../../quorix_hooks/index.ts";
+import { advertViewsBoxName } from "../service/index.ts";
 import { AdvertViewsBoxWidget, AssessmentRepo, PupilRepo } from "./local_box_repos.ts";
 import type { LocalBoxes } from "./open_local_boxes.ts";
 
@@ -42,7 +43,14 @@ export const LocalBoxManager = hookWidget("LocalBoxManager", ({ children }: Loca
   );
 });
 
+/** The box of assessment runs. */
+export const assessmentsBoxName = "assessments";
+
 async function loadBox(): Promise<LocalBoxes> {
+  const store = BoxStore.instance;
+  // The first box opens before the code that wraps the boxes loads: a store that cannot open it
+  // (not initialised) fails at once, with nothing loaded in vain.
+  const assessments = await store.openBox<Uint8Array>(assessmentsBoxName);
   const { openLocalBoxes } = await import("./open_local_boxes.ts");
-  return openLocalBoxes(BoxStore.instance);
+  return openLocalBoxes(store, assessments, advertViewsBoxName);
 }

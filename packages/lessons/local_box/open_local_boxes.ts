@@ -2,10 +2,8 @@ import { fromBinary, toBinary } from "@bufbuild/protobuf";
 import type { LAPupil, LAPupilAssessment } from "../../core/generated/index.ts";
 import { loadSchemaFile } from "../../core/generated/index.ts";
 import type { Box, BoxStore } from "../../core/platform/index.ts";
-import { advertViewsBoxName } from "../service/index.ts";
 import { ProtoBox } from "./proto_box.ts";
 
-export const assessmentsBoxName = "assessments";
 export const pupilsBoxName = "pupils";
 
 export interface LocalBoxes {
@@ -14,11 +12,18 @@ export interface LocalBoxes {
   readonly advertViews: Box<boolean>;
 }
 
-/** Opens the three boxes one after the other; a box that fails to open stops the rest. */
-export async function openLocalBoxes(store: BoxStore): Promise<LocalBoxes> {
+/**
+ * Wraps the open assessments box and opens the other two after it, one after the other; a box that
+ * fails to open stops the rest.
+ */
+export async function openLocalBoxes(
+  store: BoxStore,
+  assessmentsBox: Box<Uint8Array>,
+  advertViewsBoxName: string,
+): Promise<LocalBoxes> {
   const { LAPupilAssessmentSchema, LAPupilSchema } = await loadSchemaFile("lessons_app/lessons_app_assessments");
   const assessments = new ProtoBox<LAPupilAssessment>(
-    await store.openBox<Uint8Array>(assessmentsBoxName),
+    assessmentsBox,
     (bytes) => fromBinary(LAPupilAssessmentSchema, bytes),
     (message) => toBinary(LAPupilAssessmentSchema, message),
   );

@@ -9,3 +9,4 @@ export { configurePatchNumber, readInstalledPatchNumber } from "./crash/patch_nu
 export { doMain, main } from "./do_main.ts";
 export { LateInitializationError, LessonsEnvironment } from "./lessons_environment.ts";
 export { runStartUpChain } from "./start_up_chain.tsx";
+export { prepareStartUp } from "./start_up_chain.tsx";

@@ -24,6 +24,12 @@ import { configurePatchNumber } from "./crash/patch_number.ts";
  * mounted root view.
  */
 export async function runStartUpChain(root: HTMLElement, settings: AppSettings): Promise<Root> {
+  await prepareStartUp(settings);
+  return mountRootView(root);
+}
+
+/** The start-up steps before the root view: the reporter, the orientation, the cloud and the registries. */
+export async function prepareStartUp(settings: AppSettings): Promise<void> {
   Core.reporter = appReporter();
   setWebBaseAddress(settings.webBaseAddress);
   // Routes without an orientation of their own return the device to portrait.
@@ -39,8 +45,6 @@ export async function runStartUpChain(root: HTMLElement, settings: AppSettings):
   ]);
   BoxStore.instance.registerAdapter(MediaVariantRefAdapter, (value) => value instanceof MediaVariantRef);
   await CloudApp.instance.analytics.setUserProperty("email", undefined);
-
-  return mountRootView(root);
 }
 
 /** The root view, observed by the crash client, with the views' retrying asset bundle over the app module. */

@@ -1,5 +1,5 @@
 import { hookWidget, useMemoizedFutureData } from "../../quorix_hooks/index.ts";
-import { loadHomeReadersPage } from "./load_home_readers_page.ts";
+import { loadHomeReadersPage } from "./readers_screens.ts";
 
 /** The main screen's readers page: an empty page of the tab until its code has loaded. */
 export const ReadersTabPage = hookWidget("ReadersTabPage", () => {

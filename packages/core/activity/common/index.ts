@@ -15,6 +15,7 @@ export { HoverRegistryManager } from "./hover_registry_manager.tsx";
 export type { HoverRegistryManagerProps } from "./hover_registry_manager.tsx";
 export { MovableDragScale } from "./movable_drag_scale.ts";
 export { warnBrokenPageOnce } from "./broken_page_warning.ts";
+export { contentHashOf } from "./content_hash.ts";
 export type { MovableHolder } from "./movable_holder.ts";
 export { MoveFromOriginIntoTargetWidget } from "./move_from_origin_into_target_widget.tsx";
 export type { MoveFromOriginIntoTargetWidgetProps } from "./move_from_origin_into_target_widget.tsx";

@@ -1,4 +1,13 @@
 import type { ReactNode } from "react";
+import abc from "@material-design-icons/svg/round/abc.svg?raw";
+import chevronLeft from "@material-design-icons/svg/round/chevron_left.svg?raw";
+import editNote from "@material-design-icons/svg/round/edit_note.svg?raw";
+import language from "@material-design-icons/svg/round/language.svg?raw";
+import libraryBooks from "@material-design-icons/svg/round/library_books.svg?raw";
+import settings from "@material-design-icons/svg/round/settings.svg?raw";
+import shoppingBag from "@material-design-icons/svg/round/shopping_bag.svg?raw";
+import storefront from "@material-design-icons/svg/round/storefront.svg?raw";
+import wifiOff from "@material-design-icons/svg/round/wifi_off.svg?raw";
 import arrowDropDown from "@material-design-icons/svg/round/arrow_drop_down.svg?raw";
 import arrowRight from "@material-design-icons/svg/round/arrow_right.svg?raw";
 import check from "@material-design-icons/svg/round/check.svg?raw";
@@ -17,14 +26,19 @@ import playDisabled from "@material-design-icons/svg/round/play_disabled.svg?raw
 
 // The feature screens' symbols by name (the guide, the catalogue), drawn from the Material icon set's SVG files.
 const symbols = {
+  abc,
   arrow_drop_down: arrowDropDown,
   arrow_right: arrowRight,
   check,
+  chevron_left: chevronLeft,
   chevron_right: chevronRight,
   close,
   description,
+  edit_note: editNote,
   expand_more: expandMore,
   image,
+  language,
+  library_books: libraryBooks,
   link,
   lock,
   menu,
@@ -32,6 +46,10 @@ const symbols = {
   play_arrow: playArrow,
   play_circle: playCircle,
   play_disabled: playDisabled,
+  settings,
+  shopping_bag: shoppingBag,
+  storefront,
+  wifi_off: wifiOff,
 } as const;
 
 export type FeatureSymbolName = keyof typeof symbols;

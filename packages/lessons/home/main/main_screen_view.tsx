@@ -6,7 +6,7 @@ import { TeachersGuideState } from "../../../core/teachers_guide/index.ts";
 import { CourseHomeScreen, loadCourseSectionCurtain } from "../../course/index.ts";
 import { GamesTabPage, LessonsGamesDataState, loadGamesTabScreen } from "../../games/index.ts";
 import { loadSongLoading } from "../../audio_player/index.ts";
-import { NotBuiltYetTabs } from "../../not_built_yet/index.ts";
+import { ProductBrowserTabPage } from "../../product_browser/index.ts";
 import { loadSongListScreen, SongsTabPage } from "../../songs/index.ts";
 import { loadHomeReadersPage, ReadersTabPage } from "../../screen/index.ts";
 import { appTheme, useKeyboardInset } from "../../util/index.ts";
@@ -72,7 +72,7 @@ export const MainScreenView = hookWidget("MainScreenView", (props: MainScreenVie
     () => <GamesTabPage />,
     () => <SongsTabPage />,
     () => <ReadersTabPage />,
-    () => <NotBuiltYetTabs.ProductBrowserTabWidget onSelectionChanged={props.setProductSelection} />,
+    () => <ProductBrowserTabPage onSelectionChanged={props.setProductSelection} />,
   ];
   return (
     <main data-testid="main-screen" data-selected-tab={selected.value} style={pageStyle}>

@@ -44,6 +44,7 @@ export const MainTabBar = hookWidget("MainTabBar", (props: MainTabBarProps) => {
     <nav
       data-testid="main-tab-bar"
       data-hidden={props.hidden}
+      data-flat={props.flat}
       style={{
         ...barStyle,
         transform: props.hidden ? "translateY(100%)" : "translateY(0)",

@@ -244,13 +244,13 @@ describe("bubbles painting", () => {
 
 describe("bubbles built in slices", () => {
   it.each(["phone 360x740", "tablet 1280x800"])(
-    "on %s the slices run the force model a few steps each to the same paths as one run",
+    "on %s the slices run the force model a step each to the same paths as one run",
     (name) => {
       const frame = frameFixture(name);
       const effect = new VadCelebrationBubbles(frame);
       let slices = 1;
       while (effect.buildStep()) slices++;
-      expect(slices).toBe(Math.ceil(bubbleSteps / 3));
+      expect(slices).toBe(bubbleSteps);
       expect(effect.buildStep()).toBe(false);
       expect(effect.bubbles).toEqual(simulateBubbles(frame));
     },

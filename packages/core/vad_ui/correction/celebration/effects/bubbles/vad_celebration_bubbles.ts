@@ -27,8 +27,11 @@ const highlights = [
 let blobPath: Path2D | undefined;
 const sharedBlob = (): Path2D => (blobPath ??= new Path2D(blobData));
 
-/** Steps of the force model per build slice: a few milliseconds on a tablet's cloud, even before the step is compiled. */
-const stepsPerSlice = 3;
+/**
+ * Steps of the force model per build slice: one, a few milliseconds on a tablet's cloud before the
+ * step is compiled. The scheduler runs as many slices in a task as fit its budget.
+ */
+const stepsPerSlice = 1;
 
 /** A bubble as painting reads it: its seed and its path as far as it has been run. */
 class PaintedBubble {

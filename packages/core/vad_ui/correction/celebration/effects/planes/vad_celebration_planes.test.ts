@@ -14,6 +14,16 @@ function paintLog(effect: VadCelebrationPlanes, ms: number): string[] {
 }
 
 describe("planes", () => {
+  it.each(frameFixtures.map((fixture) => [fixture.name]))(
+    "on %s paints the same whether its flights were made in slices first or by the frames as they came due",
+    (name) => {
+      const sliced = new VadCelebrationPlanes(frameFixture(name));
+      while (sliced.buildStep());
+      const byFrames = new VadCelebrationPlanes(frameFixture(name));
+      for (const ms of [0, 70, 130, 580, 700, 1500, 2099]) expect(paintLog(byFrames, ms)).toEqual(paintLog(sliced, ms));
+    },
+  );
+
   it.each([
     ["phone 360x740", 5, [0, 80, 200, 600, 820]],
     ["content left 100", 6, [0, 60, 200, 600, 560, 760]],

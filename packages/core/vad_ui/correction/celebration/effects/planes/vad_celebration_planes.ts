@@ -76,20 +76,43 @@ function wrapAngle(a: number): number {
   return a;
 }
 
-/** Paper planes fly fixed routes one after another, some looping the loop, trailing dashed vapour. */
+/**
+ * Paper planes fly fixed routes one after another, some looping the loop, trailing dashed vapour.
+ * Each flight's path is made in a slice of its own (`buildStep`, in the order of their delays); a
+ * frame makes first any flight due by then that is not made yet.
+ */
 export class VadCelebrationPlanes implements VadCelebrationEffect {
   readonly durationMs = durationMs;
-  readonly flights: readonly Flight[];
+  readonly #specs: readonly PlaneSpec[];
+  readonly #made: (Flight | undefined)[];
 
   constructor(readonly frame: VadCelebrationFrame) {
-    this.flights = planeSpecs(frame).map((spec) => new Flight(spec, frame));
+    this.#specs = planeSpecs(frame);
+    this.#made = this.#specs.map(() => undefined);
+  }
+
+  /** Every flight, each made by now. */
+  get flights(): readonly Flight[] {
+    return this.#specs.map((_, i) => this.#flight(i));
+  }
+
+  readonly buildStep = (): boolean => {
+    const next = this.#made.indexOf(undefined);
+    if (next >= 0) this.#flight(next);
+    return this.#made.includes(undefined);
+  };
+
+  #flight(i: number): Flight {
+    return (this.#made[i] ??= new Flight(this.#specs[i] as PlaneSpec, this.frame));
   }
 
   paint(ctx: CanvasRenderingContext2D, elapsedMs: number): void {
     if (elapsedMs >= durationMs) return;
     const active: [Flight, number][] = [];
-    for (const flight of this.flights) {
-      if (elapsedMs < flight.spec.delayMs) continue;
+    for (const [i, spec] of this.#specs.entries()) {
+      // A flight not due yet draws nothing, so it need not be made.
+      if (elapsedMs < spec.delayMs) continue;
+      const flight = this.#flight(i);
       const p = clamp01((elapsedMs - flight.spec.delayMs) / flight.durationMs);
       // 1.3 times the mean speed at the ends, 0.7 in the middle.
       active.push([flight, flight.path.length * (p + (0.3 * Math.sin(2 * Math.PI * p)) / (2 * Math.PI))]);

@@ -1,0 +1,106 @@
+import type { Page } from "playwright-core";
+import { afterAll, afterEach, expect, it } from "vitest";
+import { pastSplash, pauseClock } from "./support/app_session.ts";
+import { appUrl, closeBrowser, openApp } from "./support/browser.ts";
+
+afterAll(closeBrowser);
+
+async function catalogueFaults(table: Record<string, unknown>): Promise<void> {
+  const answer = await fetch(appUrl("__catalogue/__faults"), { method: "PUT", body: JSON.stringify(table) });
+  expect(answer.status).toBe(204);
+}
+
+afterEach(() => catalogueFaults({}));
+
+/** The served app as a new user in that language, on the products tab. */
+async function productsTab(locale: string) {
+  const app = await openApp("", { beforeLoad: pauseClock, locale });
+  await pastSplash(app.page);
+  await app.page.getByRole("tab", { name: "Products", exact: true }).tap();
+  await app.page.clock.runFor(500);
+  return app;
+}
+
+const notice = (page: Page) => page.getByTestId("catalogue-notice");
+
+it("browses the catalogue from the tab bar in the United Kingdom: programmes, search and back", async () => {
+  const app = await productsTab("en-GB");
+  const { page } = app;
+  await expect.poll(() => notice(page).textContent()).toContain("Buy from the official Tavro Learning online store.");
+  expect(await notice(page).textContent()).toContain("UK catalogue prices are shown where available.");
+  const opened: string[] = [];
+  await app.context.route("https://shop.tavro.example/**", (route) => {
+    opened.push(route.request().url());
+    return route.abort();
+  });
+  const storePage = app.context.waitForEvent("page");
+  await page.getByRole("button", { name: "Open United Kingdom store" }).click();
+  await (await storePage).close();
+  expect(opened).toEqual(["https://shop.tavro.example/gbr/"]);
+  expect(await page.getByTestId("programme-card").allTextContents()).toEqual([
+    "Phonics4 products",
+    "Readers2 products",
+    "Literacy1 product",
+    "English2 products",
+  ]);
+  await app.screenshot("products_tab_landing_gb");
+
+  await page.getByTestId("programme-card").filter({ hasText: "Phonics" }).click();
+  await page.clock.runFor(400);
+  await expect.poll(() => page.getByTestId("main-tab-bar").getAttribute("data-flat")).toBe("true");
+  const search = page.getByRole("textbox");
+  await search.fill("zzz");
+  await expect.poll(() => page.getByText("No products found.").count()).toBe(1);
+  await page.getByRole("button", { name: "Clear" }).click();
+  await expect.poll(() => page.getByTestId("family-card").count()).toBe(4);
+  expect(await search.inputValue()).toBe("");
+  expect(await page.getByText("Teacher Handbooks").count()).toBeGreaterThan(0);
+  await app.screenshot("products_tab_phonics_gb");
+
+  await page.getByRole("button", { name: "Back" }).click();
+  await expect.poll(() => page.getByTestId("programme-card").count()).toBe(4);
+  await page.clock.runFor(400);
+  expect(await page.getByTestId("main-tab-bar").getAttribute("data-flat")).toBe("false");
+  expect(app.foreignRequests).toEqual([]);
+  await app.context.close();
+});
+
+it("words the landing page for distributors outside the United Kingdom", async () => {
+  const app = await productsTab("de-DE");
+  await expect
+    .poll(() => notice(app.page).textContent())
+    .toContain("Buy from official online stores or local distributors.");
+  expect(await notice(app.page).textContent()).toContain(
+    "Outside the UK, distributors set local prices & availability.",
+  );
+  expect(await notice(app.page).getByRole("button").count()).toBe(0);
+  expect(app.foreignRequests).toEqual([]);
+  await app.context.close();
+});
+
+it("shows the service's failure with its status, and the landing page after Retry once it is lifted", async () => {
+  await catalogueFaults({ "rest/v1/products": { status: 500 } });
+  const app = await productsTab("en-GB");
+  const { page } = app;
+  const alert = page.getByRole("alert");
+  await expect.poll(() => alert.textContent()).toContain("Could not load products.");
+  expect(await alert.textContent()).toContain("Product catalogue request failed with status 500.");
+  await app.screenshot("products_tab_error");
+  await catalogueFaults({});
+  await page.getByRole("button", { name: "Retry" }).click();
+  await expect.poll(() => page.getByTestId("programme-card").count()).toBe(4);
+  expect(app.foreignRequests).toEqual([]);
+  await app.context.close();
+});
+
+it("says so when the build names no catalogue service", async () => {
+  const app = await openApp("e2e/harness/product_browser_unconfigured.html");
+  await expect.poll(() => app.page.getByRole("alert").textContent()).toContain("Product browser is not configured.");
+  expect(await app.page.getByRole("alert").textContent()).toContain(
+    "Add the TavroConnect Supabase URL and publishable key to the app build settings.",
+  );
+  expect(await app.page.getByRole("button", { name: "Retry" }).count()).toBe(0);
+  await app.screenshot("products_unconfigured");
+  expect(app.foreignRequests).toEqual([]);
+  await app.context.close();
+});

@@ -1,0 +1,38 @@
+import { hookWidget, useEffect } from "../../../quorix_hooks/index.ts";
+import type { FeatureTheme } from "../../ui/theme/index.ts";
+import type { ConnectWishlistValue } from "../state/connect_wishlist_value.ts";
+import { builtInProductCatalogueSources, type ProductCatalogueSources } from "../state/product_catalogue_sources.ts";
+import { useProductBrowserState, type OpenProductFamily } from "../state/use_product_browser_state.ts";
+import type { ProductBrowserHeaderBuilder } from "./product_browser_page.tsx";
+import { ProductBrowserView } from "./product_browser_view.tsx";
+
+export interface ProductBrowserScreenProps {
+  /** The configuration and repositories; the built-in ones unless given. */
+  readonly sources?: ProductCatalogueSources;
+  readonly openUrl: (url: string) => void;
+  readonly openFamily: OpenProductFamily;
+  readonly theme: FeatureTheme;
+  readonly buildHeader: ProductBrowserHeaderBuilder;
+  readonly title: string;
+  readonly wishlist: ConnectWishlistValue;
+  readonly countryCode: string | undefined;
+  /** Told whether a programme is open, after the first build and on every change. */
+  readonly onProgrammeOpenChanged: (open: boolean) => void;
+}
+
+/** Binds the browser's state to its view. */
+export const ProductBrowserScreen = hookWidget("ProductBrowserScreen", (props: ProductBrowserScreenProps) => {
+  const state = useProductBrowserState(
+    props.openFamily,
+    props.openUrl,
+    props.wishlist,
+    props.theme,
+    props.countryCode,
+    props.sources ?? builtInProductCatalogueSources,
+  );
+  const programmeOpen = state.selectedProgramme !== undefined;
+  useEffect(() => {
+    props.onProgrammeOpenChanged(programmeOpen);
+  }, [programmeOpen]);
+  return <ProductBrowserView state={state} buildHeader={props.buildHeader} title={props.title} />;
+});

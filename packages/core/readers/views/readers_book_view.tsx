@@ -1,0 +1,188 @@
+import type { CSSProperties, ReactNode } from "react";
+import { hookWidget, useEffect, useMemoized, useValueWrapper } from "../../../quorix_hooks/index.ts";
+import { cssColor, GlobalKey, mediaQueryOf } from "../../../quorix_widgets/index.ts";
+import { LessonColorManager, LessonColorsX, ThemeContextExt } from "../../lesson_theme/index.ts";
+import { MediaCacheScope } from "../../ui/media/index.ts";
+import { as } from "../../util/index.ts";
+import { ActivityIconSquashButton } from "../../widgets/index.ts";
+import type { ReadersBook_Segment } from "../../generated/index.ts";
+import type { ReadersBookLayoutState } from "../book/index.ts";
+import { ReadersActionButton } from "./readers_action_button.tsx";
+import { ReadersBookImage } from "./readers_book_image.tsx";
+import { ReadersBookProgressIndicator } from "./readers_book_progress_indicator.tsx";
+
+export interface ReadersBookViewProps {
+  readonly layout: ReadersBookLayoutState;
+  /** The view of a segment's text. */
+  readonly segmentBuilder: (segment: ReadersBook_Segment) => ReactNode;
+  readonly onClose: () => void;
+}
+
+/**
+ * An open book in its colours: the close control and the progress on top, the page picture, the
+ * current step's text and the previous, play and next buttons; side by side in landscape, stacked
+ * in portrait. The arrow keys turn the steps as soon as the book shows.
+ */
+export const ReadersBookView = hookWidget("ReadersBookView", (props: ReadersBookViewProps) => (
+  <LessonColorManager colors={props.layout.book.colors}>
+    <ReadersBookLayout {...props} />
+  </LessonColorManager>
+));
+
+const ReadersBookLayout = hookWidget(
+  "ReadersBookLayout",
+  ({ layout, segmentBuilder, onClose }: ReadersBookViewProps, context) => {
+    const colors = ThemeContextExt.lessonColors(context);
+    const focus = useMemoized(() => new GlobalKey<HTMLDivElement>("ReadersBookFocus"));
+    // The arrow keys turn the steps as soon as the book shows, wherever the focus is inside the
+    // screen: the page's own key-down, read through the latest layout state.
+    const latest = useValueWrapper(layout);
+    useEffect(() => {
+      focus.currentElement?.focus({ preventScroll: true });
+      const onKeyDown = (event: globalThis.KeyboardEvent): void => {
+        if (event.defaultPrevented) return;
+        if (latest.value.onKeyEvent({ type: "keydown", key: event.key, repeat: event.repeat }) === "handled")
+          event.preventDefault();
+      };
+      window.addEventListener("keydown", onKeyDown);
+      return () => {
+        window.removeEventListener("keydown", onKeyDown);
+      };
+    }, []);
+    const landscape = mediaQueryOf(context).isLandscape;
+    const segment = layout.currentSegment;
+    const gap = (n: number) => as(context, n);
+    const topBar = (
+      <div style={{ display: "flex", alignItems: "center", gap: 8, paddingRight: 8 }}>
+        <button type="button" aria-label="Close" onClick={onClose} style={closeStyle}>
+          <svg viewBox="0 0 24 24" width={28} height={28} aria-hidden="true">
+            <path d="M6 6l12 12M18 6L6 18" stroke="#141518" strokeWidth={2.5} strokeLinecap="round" />
+          </svg>
+        </button>
+        <ReadersBookProgressIndicator progress={layout.progress} />
+      </div>
+    );
+    const text = (
+      <div data-testid="readers-book-text" data-index={layout.index} style={textAreaStyle}>
+        {segment === undefined ? null : (
+          <div key={layout.index} style={fadeInStyle}>
+            {segmentBuilder(segment)}
+          </div>
+        )}
+      </div>
+    );
+    const picture =
+      layout.currentPage === undefined ? null : (
+        <div
+          style={{
+            maxWidth: 500,
+            maxHeight: 500,
+            width: "100%",
+            height: landscape ? "100%" : "min(40vh, 500px)",
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "center",
+          }}
+        >
+          <ReadersBookImage page={layout.currentPage} zoom={segment?.zoom} />
+        </div>
+      );
+    const navigation = (
+      <div style={{ display: "flex", justifyContent: "center", alignItems: "center", gap: gap(42) }}>
+        <NavigationButton layout={layout} next={false} size={gap(80)} depth={gap(8)} />
+        <ReadersActionButton
+          onTap={layout.onPlayPressed}
+          icon={layout.isPlaying ? "assets/readers/readers_pause.svg" : "assets/readers/readers_play.svg"}
+          label={layout.isPlaying ? "Pause" : "Play"}
+        />
+        <NavigationButton layout={layout} next size={gap(80)} depth={gap(8)} />
+      </div>
+    );
+    return (
+      <MediaCacheScope refs={layout.mediaRefs}>
+        <div
+          ref={focus.ref}
+          data-testid="readers-book"
+          data-index={layout.index}
+          data-playing={String(layout.isPlaying)}
+          tabIndex={-1}
+          aria-label="Book"
+          style={{ ...bookStyle, backgroundColor: cssColor(LessonColorsX.soft03(colors)) }}
+        >
+          {landscape ? (
+            <div style={{ display: "flex", gap: gap(32), height: "100%" }}>
+              <div style={{ flex: 3, display: "flex", flexDirection: "column", gap: gap(16), minWidth: 0 }}>
+                {topBar}
+                {text}
+                {navigation}
+              </div>
+              <div style={{ flex: 2, display: "flex", alignItems: "center", justifyContent: "center", minWidth: 0 }}>
+                {picture}
+              </div>
+            </div>
+          ) : (
+            <div style={{ display: "flex", flexDirection: "column", gap: gap(32), height: "100%" }}>
+              {topBar}
+              <div style={{ display: "flex", justifyContent: "center" }}>{picture}</div>
+              {text}
+              {navigation}
+            </div>
+          )}
+        </div>
+      </MediaCacheScope>
+    );
+  },
+);
+
+interface NavigationButtonProps {
+  readonly layout: ReadersBookLayoutState;
+  readonly next: boolean;
+  readonly size: number;
+  readonly depth: number;
+}
+
+/** Previous or next: the book's colours when enabled, grey and inert otherwise. */
+const NavigationButton = hookWidget(
+  "NavigationButton",
+  ({ layout, next, size, depth }: NavigationButtonProps, context) => {
+    const colors = ThemeContextExt.lessonColors(context);
+    const enabled = next ? layout.canGoNext : layout.canGoPrevious;
+    return (
+      <ActivityIconSquashButton
+        icon={next ? "assets/readers/readers_arrow_right.svg" : "assets/readers/readers_arrow_left.svg"}
+        package="core"
+        label={next ? "Next" : "Previous"}
+        color={enabled ? LessonColorsX.primary(colors) : 0xffe9eaee}
+        shadowColor={enabled ? LessonColorsX.dark03(colors) : 0x669a9fb8}
+        depth={depth}
+        size={size}
+        onPressed={enabled ? (next ? layout.onNextPressed : layout.onPreviousPressed) : undefined}
+      />
+    );
+  },
+);
+
+const bookStyle: CSSProperties = {
+  position: "absolute",
+  inset: 0,
+  boxSizing: "border-box",
+  padding:
+    "max(24px, env(safe-area-inset-top)) max(24px, env(safe-area-inset-right)) max(24px, env(safe-area-inset-bottom)) max(24px, env(safe-area-inset-left))",
+  outline: "none",
+};
+const textAreaStyle: CSSProperties = {
+  flex: 1,
+  minHeight: 0,
+  overflowY: "auto",
+  display: "flex",
+  alignItems: "center",
+  justifyContent: "center",
+};
+const fadeInStyle: CSSProperties = { transition: "opacity 800ms" };
+const closeStyle: CSSProperties = {
+  border: "none",
+  background: "none",
+  padding: 0,
+  display: "flex",
+  cursor: "pointer",
+};

@@ -1,0 +1,1 @@
+export { ReadersBookScreen } from "./readers_book_screen.tsx";
