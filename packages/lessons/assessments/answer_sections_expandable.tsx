@@ -26,7 +26,7 @@ export const AnswerSectionsExpandable = hookWidget(
     const expanded = useState<ReadonlySet<number>>(new Set(definition.sections.length === 1 ? [0] : []));
     return (
       <SquircleButton showShadow color={0xffffffff} borderRadius={circularRadius(24)} style={cardStyle}>
-        <div style={{ padding: "8px 20px" }}>
+        <div style={{ width: "100%", boxSizing: "border-box", padding: "8px 20px" }}>
           <TavroExpansionPanelList
             animationDurationMs={200}
             expansionCallback={(index, isExpanded) => {
@@ -92,6 +92,8 @@ const FadeInRow = hookWidget("FadeInRow", (props: { readonly divided: boolean; r
 
 const cardStyle: CSSProperties = { margin: "0 16px" };
 const headerStyle: CSSProperties = {
+  width: "100%",
+  boxSizing: "border-box",
   display: "flex",
   justifyContent: "space-between",
   alignItems: "center",

@@ -100,7 +100,6 @@ const PupilTile = hookWidget("PupilTile", (props: { readonly pupil: LAPupil; rea
       onTap={() => {
         void push(context, <PupilDetailsWidget pupilId={pupil.id} />);
       }}
-      style={{ aspectRatio: "8 / 7" }}
     >
       <div style={tileStyle} data-pupil-tile={pupil.id} data-tile-color={color.toString(16)}>
         <div style={{ ...tileBandStyle, backgroundColor: cssColor(color) }} />
@@ -128,7 +127,7 @@ const gridStyle: CSSProperties = {
   gap: 8,
   margin: "0 16px",
 };
-const tileStyle: CSSProperties = { position: "relative", width: "100%", height: "100%" };
+const tileStyle: CSSProperties = { position: "relative", width: "100%", aspectRatio: "8 / 7" };
 const tileBandStyle: CSSProperties = { position: "absolute", left: 0, right: 0, top: 0, height: "33.3%" };
 const badgeStyle: CSSProperties = {
   position: "absolute",

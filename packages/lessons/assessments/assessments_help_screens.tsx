@@ -50,7 +50,14 @@ export const AssessmentsScoreInfoScreen = hookWidget("AssessmentsScoreInfoScreen
   </HelpScreen>
 ));
 
-const cardStyle: CSSProperties = { padding: 24, display: "flex", flexDirection: "column", gap: 12 };
+const cardStyle: CSSProperties = {
+  width: "100%",
+  boxSizing: "border-box",
+  padding: 24,
+  display: "flex",
+  flexDirection: "column",
+  gap: 12,
+};
 const pictureStyle: CSSProperties = { width: "100%", maxHeight: 220, objectFit: "contain" };
 const headingStyle: CSSProperties = { margin: 0, fontSize: 36, fontWeight: 700, color: cssColor(assessmentInk) };
 const textStyle: CSSProperties = { margin: 0, fontSize: 17, lineHeight: 1.5, whiteSpace: "pre-line" };

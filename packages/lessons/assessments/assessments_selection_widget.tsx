@@ -8,6 +8,8 @@ import { handleUncaughtError, hookWidget, useBuildContext, useIsMounted } from "
 import { circularRadius, cssColor } from "../../quorix_widgets/index.ts";
 import { AssessmentRepo, PupilRepo } from "../local_box/index.ts";
 import { AppIcon, SquircleActionButton } from "../widgets/index.ts";
+import { interfaceFontFamily } from "../../core/font/index.ts";
+import { cssFamily } from "../util/index.ts";
 import { AssessmentDefinitionCache } from "./assessment_definition_cache.ts";
 import { assessmentBlue, assessmentGrey, assessmentInk } from "./legacy_assessment_colors.ts";
 import { PupilAssessmentDetailsWidget } from "./pupil_assessment_details_widget.tsx";
@@ -92,6 +94,7 @@ const dialogStyle: CSSProperties = {
   display: "flex",
   flexDirection: "column",
   gap: 12,
+  fontFamily: cssFamily(interfaceFontFamily),
 };
 const titleRowStyle: CSSProperties = { display: "flex", justifyContent: "space-between", alignItems: "center" };
 const closeStyle: CSSProperties = {
@@ -102,4 +105,11 @@ const closeStyle: CSSProperties = {
   cursor: "pointer",
 };
 const listStyle: CSSProperties = { overflowY: "auto", display: "flex", flexDirection: "column", gap: 12, padding: 4 };
-const cardStyle: CSSProperties = { padding: 16, display: "flex", flexDirection: "column", gap: 8 };
+const cardStyle: CSSProperties = {
+  width: "100%",
+  boxSizing: "border-box",
+  padding: 16,
+  display: "flex",
+  flexDirection: "column",
+  gap: 8,
+};

@@ -1,5 +1,7 @@
 import type { CSSProperties } from "react";
+import { interfaceFontFamily } from "../../core/font/index.ts";
 import { cssColor } from "../../quorix_widgets/index.ts";
+import { cssFamily } from "../util/index.ts";
 import { assessmentGrey } from "./legacy_assessment_colors.ts";
 
 /** A legacy assessment screen: one column that scrolls, on the screens' pale ground. */
@@ -10,6 +12,7 @@ export const assessmentScreenStyle: CSSProperties = {
   backgroundColor: cssColor(0xfff6f7fd),
   display: "flex",
   flexDirection: "column",
+  fontFamily: cssFamily(interfaceFontFamily),
 };
 
 /** The line a screen shows where a list has nothing yet, centred in the space left. */
@@ -34,5 +37,6 @@ export function dialogCardStyle(maxWidth: number): CSSProperties {
     display: "flex",
     flexDirection: "column",
     gap: 16,
+    fontFamily: cssFamily(interfaceFontFamily),
   };
 }

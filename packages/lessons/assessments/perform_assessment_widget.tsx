@@ -19,7 +19,9 @@ import {
   type BuildContext,
 } from "../../quorix_hooks/index.ts";
 import { cssColor, mediaQueryOf, PageView } from "../../quorix_widgets/index.ts";
+import { interfaceFontFamily } from "../../core/font/index.ts";
 import { AssessmentRepo } from "../local_box/index.ts";
+import { cssFamily } from "../util/index.ts";
 import { AssessmentDefinitionCache } from "./assessment_definition_cache.ts";
 import { AssessmentQuestionCard } from "./assessment_question_card.tsx";
 import { assessmentBlue } from "./legacy_assessment_colors.ts";
@@ -186,6 +188,7 @@ const screenStyle: CSSProperties = {
   height: "100%",
   backgroundColor: "white",
   overflow: "hidden",
+  fontFamily: cssFamily(interfaceFontFamily),
 };
 const pagesStyle: CSSProperties = { position: "absolute", inset: 0 };
 const endTestStyle: CSSProperties = {

@@ -66,7 +66,7 @@ export const PupilAssessmentDetailsWidget = hookWidget(
         {completed && (
           <>
             <SquircleButton showShadow color={0xffffffff} borderRadius={circularRadius(24)} style={ringCardStyle}>
-              <div style={{ height: "100%", padding: 20, boxSizing: "border-box" }}>
+              <div style={ringInsideStyle}>
                 <ScoreRing
                   correct={correct}
                   total={assessmentTotalQuestions(run)}
@@ -116,11 +116,21 @@ function InfoCard(props: { readonly icon: string; readonly value: string; readon
 }
 
 const detailsScreenStyle: CSSProperties = { ...assessmentScreenStyle, overscrollBehavior: "contain", gap: 16 };
-const ringCardStyle: CSSProperties = { margin: "0 16px", aspectRatio: "1.125", flex: "none" };
+const ringCardStyle: CSSProperties = { margin: "0 16px", flex: "none" };
+const ringInsideStyle: CSSProperties = {
+  width: "100%",
+  aspectRatio: "1.125",
+  padding: 20,
+  boxSizing: "border-box",
+  display: "flex",
+  alignItems: "center",
+  justifyContent: "center",
+};
 const cardsStyle: CSSProperties = { display: "flex", gap: 8, margin: "0 16px", flex: "none" };
-const infoCardStyle: CSSProperties = { flex: 1, aspectRatio: "1" };
+const infoCardStyle: CSSProperties = { flex: 1, minWidth: 0 };
 const infoInsideStyle: CSSProperties = {
-  height: "100%",
+  width: "100%",
+  aspectRatio: "1",
   padding: 16,
   boxSizing: "border-box",
   display: "flex",

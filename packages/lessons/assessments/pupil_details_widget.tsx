@@ -85,6 +85,8 @@ const headerRowStyle: CSSProperties = {
 const headingStyle: CSSProperties = { margin: 0, fontSize: 24, fontWeight: 700, color: cssColor(assessmentInk) };
 const listStyle: CSSProperties = { display: "flex", flexDirection: "column", margin: "0 16px" };
 const rowStyle: CSSProperties = {
+  width: "100%",
+  boxSizing: "border-box",
   height: "100%",
   padding: "0 16px",
   display: "flex",

@@ -74,7 +74,7 @@ function setArc(element: SVGPathElement | null, segment: RingSegment | undefined
   element.setAttribute("d", segment?.path ?? "");
 }
 
-const ringStyle: CSSProperties = { position: "relative", height: "100%", aspectRatio: "1", margin: "0 auto" };
+const ringStyle: CSSProperties = { position: "relative", height: "100%", aspectRatio: "1", maxWidth: "100%" };
 const svgStyle: CSSProperties = { position: "absolute", inset: 0, width: "100%", height: "100%" };
 const labelStyle: CSSProperties = {
   position: "absolute",
