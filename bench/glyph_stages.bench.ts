@@ -63,7 +63,9 @@ if (word === undefined) throw new Error("The bench's word is no hop-over-e word.
 const metrics = nine.map((letter) => ({ width: 0.5, ascent: "tl".includes(letter) ? 0.72 : 0.451171875 }));
 for (const stage of [SOU14_Stage.landscape, SOU14_Stage.portrait]) {
   const ms = medianMs(41, () => SOU14_Layout.compute(metrics, stage, word, 0.72, 0.451171875));
-  console.log(`SOU14 layout of 9 letters, ${stage === SOU14_Stage.landscape ? "land" : "port"}: ${ms.toFixed(3)} ms (goal 4)`);
+  console.log(
+    `SOU14 layout of 9 letters, ${stage === SOU14_Stage.landscape ? "land" : "port"}: ${ms.toFixed(3)} ms (goal 4)`,
+  );
 }
 
 // One painted frame at 390 x 844 and a pixel ratio of 3, in Chromium: every 60 Hz frame of the COM10

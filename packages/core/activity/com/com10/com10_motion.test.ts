@@ -2,7 +2,14 @@ import { describe, expect, it } from "vitest";
 import type { Rect } from "../../../../quorix_widgets/index.ts";
 import { COM10_IntroTimes, com10ReadFor } from "./com10_intro_times.ts";
 import { COM10_Layout } from "./com10_layout.ts";
-import { com10BloomLayer, com10BloomWindowOf, com10IntroPose, com10Segments, com10WellDepth, com10WipeEdge } from "./com10_motion.ts";
+import {
+  com10BloomLayer,
+  com10BloomWindowOf,
+  com10IntroPose,
+  com10Segments,
+  com10WellDepth,
+  com10WipeEdge,
+} from "./com10_motion.ts";
 import { com10Colors, com10LetterLook, com10PaletteColor, type COM10_Scene } from "./com10_scene.ts";
 import { COM10_Stage } from "./com10_stage.ts";
 import { com10SceneWellDepth, com10WellShift } from "./com10_wells_painter.ts";
