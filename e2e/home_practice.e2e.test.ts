@@ -73,7 +73,23 @@ it("keeps a set finished offline across an offline reload and delivers it throug
   const school = onPage(schoolPage);
   const result = (await school.schoolRead(resultPath)) as { completedSetIds: string[]; items: { pageId: string }[] };
   expect(result.completedSetIds).toEqual(["set_sounds"]);
-  expect(result.items.map((item) => item.pageId)).toEqual(["fla01_s", "#1", "#2", "sou12_at", "ans01_sat"]);
+  expect(result.items.map((item) => item.pageId)).toEqual([
+    "fla01_s",
+    "com10_sat",
+    "sou13_s",
+    "wri01_a",
+    "wri04_t",
+    "wri08_pin",
+    "mat01_pan",
+    "mat02_sounds",
+    "mat03_tap",
+    "rnc01_sat",
+    "rnc03_tap",
+    "rnc04_net",
+    "arr01_tin",
+    "jig01_ant",
+    "jig04_nap",
+  ]);
   const summary = (await school.schoolRead(summaryPath)) as {
     pupilResults: Record<string, { totalErrors?: number; errorsBreakdown?: Record<string, number> }>;
   };

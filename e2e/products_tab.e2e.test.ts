@@ -61,6 +61,25 @@ it("browses the catalogue from the tab bar in the United Kingdom: programmes, se
   await expect.poll(() => page.getByTestId("programme-card").count()).toBe(4);
   await page.clock.runFor(400);
   expect(await page.getByTestId("main-tab-bar").getAttribute("data-flat")).toBe("false");
+
+  // The browser's back on a programme returns to the landing page where it was left, not out of the
+  // app; turned sideways, the landing page is taller than the screen.
+  await app.rotate();
+  const landing = page.getByTestId("product-page");
+  await landing.evaluate((element) => {
+    element.scrollTop = 180;
+  });
+  await page.clock.runFor(100);
+  const readers = page.getByTestId("programme-card").filter({ hasText: "Readers" });
+  await readers.scrollIntoViewIfNeeded();
+  const left = await landing.evaluate((element) => element.scrollTop);
+  expect(left).toBeGreaterThan(0);
+  await readers.click();
+  await expect.poll(() => page.getByTestId("family-card").count()).toBe(2);
+  await page.goBack();
+  await expect.poll(() => page.getByTestId("programme-card").count()).toBe(4);
+  expect(await page.getByTestId("main-screen").count()).toBe(1);
+  expect(await landing.evaluate((element) => element.scrollTop)).toBe(left);
   expect(app.foreignRequests).toEqual([]);
   await app.context.close();
 });

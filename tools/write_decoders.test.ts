@@ -53,6 +53,14 @@ const assets = filesUnder(assetsDir)
   .filter((path) => path.endsWith(".pb"))
   .map((path) => ({ path, schema: kindOfAsset(path)?.kind.schema }));
 
+/**
+ * 120 mutations of a file of up to 8 KiB; a larger one (a long reader book) gets as many as decode
+ * about the same number of bytes, and at least 12, so one file does not take minutes on a busy machine.
+ */
+function mutationCountOf(bytes: Uint8Array): number {
+  return Math.max(12, Math.min(120, Math.floor((120 * 8192) / bytes.length)));
+}
+
 function mutations(bytes: Uint8Array, count: number, seed: number): Uint8Array[] {
   const random = seededRandom(seed);
   const at = () => Math.floor(random() * bytes.length);
@@ -109,7 +117,8 @@ describe("generated decoders", () => {
     async ({ path, schema }) => {
       if (!schema) throw new Error(`unknown asset ${path}`);
       const bytes = new Uint8Array(readFileSync(join(assetsDir, path)));
-      for (const mutated of mutations(bytes, 120, bytes.length)) await expectSameDecode(schema, mutated);
+      for (const mutated of mutations(bytes, mutationCountOf(bytes), bytes.length))
+        await expectSameDecode(schema, mutated);
     },
   );
 

@@ -47,7 +47,7 @@ import {
   useCourseProgressState,
   type CourseLessonScreenArgs,
 } from "../../packages/lessons/course/index.ts";
-import { NotBuiltYetProfileState } from "../../packages/lessons/not_built_yet/index.ts";
+import { fixedProfileState, ProfileState } from "../../packages/lessons/app/state/index.ts";
 import { AnalyticsService } from "../../packages/lessons/service/index.ts";
 import {
   Navigator,
@@ -119,7 +119,7 @@ injector.register.instance(MediaAccessLoadContextService, {
   createContext: () => ({}),
 } as unknown as MediaAccessLoadContextService);
 
-const profile = new NotBuiltYetProfileState(true, create(LAProfileSchema, { id: "p1" }));
+const profile = fixedProfileState(create(LAProfileSchema, { id: "p1" }));
 const silent = new MediaAudioState(
   undefined,
   () => Promise.resolve(false),
@@ -129,7 +129,7 @@ const silent = new MediaAudioState(
 );
 const providers = new Map<TypeKey<unknown>, () => unknown>([
   [Injector, () => injector],
-  [NotBuiltYetProfileState.type, () => profile],
+  [ProfileState.type, () => profile],
   [CourseProgressState.type, () => useCourseProgressState()],
   [GuidanceLibraryState, () => new GuidanceLibraryState(new Map())],
   [

@@ -10,7 +10,7 @@ import {
   useCourseGuidanceState,
   useCourseProgressState,
 } from "../../packages/lessons/course/index.ts";
-import { NotBuiltYetProfileState } from "../../packages/lessons/not_built_yet/index.ts";
+import { fixedProfileState, ProfileState } from "../../packages/lessons/app/state/index.ts";
 import { HookProviderContainerWidget, hookWidget, useProvided } from "../../packages/quorix_hooks/index.ts";
 import { Injector, MutableInjector, useInjected } from "../../packages/quorix_injector/index.ts";
 import type { TypeKey } from "../../packages/quorix_utils/index.ts";
@@ -24,10 +24,10 @@ const userId = "u1";
 const instruction = "Tap the picture.";
 
 function providers(profileId: string) {
-  const profiles = new NotBuiltYetProfileState(true, create(LAProfileSchema, { id: profileId }));
+  const profiles = fixedProfileState(create(LAProfileSchema, { id: profileId }));
   return new Map<TypeKey<unknown>, () => unknown>([
     [Injector, () => injector],
-    [NotBuiltYetProfileState.type, () => profiles],
+    [ProfileState.type, () => profiles],
     [CourseProgressState.type, () => useCourseProgressState()],
     [CourseGuidanceState.type, () => useCourseGuidanceState(userId)],
   ]);

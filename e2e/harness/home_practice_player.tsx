@@ -25,6 +25,7 @@ import { SelectionColorsOverride } from "../../packages/core/vad_ui/correction/i
 import { HomeworkState } from "../../packages/lessons/app/state/index.ts";
 import { CourseGuidanceState } from "../../packages/lessons/course/index.ts";
 import { HomeworkActivityRunnerScreen } from "../../packages/lessons/home/homework/index.ts";
+import { HomeworkResultWriterType } from "../../packages/lessons/service/index.ts";
 import { Navigator, NavigatorView, PageRoute } from "../../packages/quorix_arch/index.ts";
 import { ProviderWidget } from "../../packages/quorix_hooks/index.ts";
 import { Injector, MutableInjector } from "../../packages/quorix_injector/index.ts";
@@ -136,7 +137,7 @@ class RecordingWriter extends HomeworkResultWriter {
 }
 
 const injector = new MutableInjector();
-injector.register.noarg(HomeworkResultWriter, () => new RecordingWriter());
+injector.register.noarg(HomeworkResultWriterType, () => new RecordingWriter());
 
 const navigator = new Navigator({
   initialRoutes: [

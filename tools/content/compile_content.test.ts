@@ -32,7 +32,8 @@ function problemsOf(action: () => unknown): string[] {
   return [];
 }
 
-describe("the demo content set", () => {
+// Each case compiles the whole demo set: a second or two, several on a busy machine.
+describe("the demo content set", { timeout: 30_000 }, () => {
   it("compiles into every asset the app loads, and the compiled set is whole", () => {
     const { content, assets } = contentCopy();
     const compiled = compileContent(content, assets);

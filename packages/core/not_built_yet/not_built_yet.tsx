@@ -29,7 +29,4 @@ function service(name: string, replacedBy: string): NotBuiltYetServiceEntry {
 /** The services of the registry's list that are not built yet, by name. */
 export const NotBuiltYetServices = {
   HomeworkMenuDataService: service("HomeworkMenuDataService", "home practice"),
-  ProfileService: service("ProfileService", "accounts, profiles and school links"),
-  LALinkApiService: service("LALinkApiService", "accounts, profiles and school links"),
-  LALinkInvitationService: service("LALinkInvitationService", "accounts, profiles and school links"),
 } as const;

@@ -8,7 +8,6 @@ import { MutableInjector, type Injector, type InjectorRegister } from "../../quo
 import { Core } from "../../quorix_reporter/index.ts";
 import { CourseGuidanceService, CourseProgressService } from "../course/index.ts";
 import { LessonsGamesDataServiceType, lessonsGamesDataServiceModule } from "../games/index.ts";
-import { profileCollectionModule } from "../not_built_yet/index.ts";
 import {
   accountRepositoryModules as repositories,
   AnalyticsService,
@@ -20,8 +19,12 @@ import {
   HomeworkIssueLogServiceType,
   HomeworkResultWriterType,
   HomeworkServiceType,
+  LALinkApiService,
+  LALinkInvitationServiceType,
   LAUserFirebaseServiceType,
   LessonsAppApiService,
+  profileServiceModules,
+  ProfileServiceType,
   PupilServiceType,
   UserService,
 } from "../service/index.ts";
@@ -72,11 +75,7 @@ export const AppInjector = {
         new UserService(
           injector.get(AuthService),
           () => injector.load(LAUserFirebaseServiceType),
-          async () =>
-            new (await profileCollectionModule()).NotBuiltYetProfileCollection(
-              injector.get(FirestoreService),
-              injector.get(AuthService),
-            ),
+          () => injector.load(ProfileServiceType),
         ),
     );
     register.onDemand(
@@ -96,9 +95,20 @@ export const AppInjector = {
           BoxStore.instance,
         ),
     );
-    later(register, Later.ProfileService);
-    later(register, Later.LALinkApiService);
-    later(register, Later.LALinkInvitationService);
+    register.onDemand(
+      ProfileServiceType,
+      async (injector) =>
+        new (await profileServiceModules.profiles()).ProfileService(
+          injector.get(AuthService),
+          injector.get(FirestoreService),
+        ),
+    );
+    register.noarg(LALinkApiService, () => new LALinkApiService());
+    register.onDemand(
+      LALinkInvitationServiceType,
+      async (injector) =>
+        new (await profileServiceModules.invitations()).LALinkInvitationService(injector.get(FirestoreService)),
+    );
     register.noarg(LessonsAppApiService, () => new LessonsAppApiService());
     register.noarg(DeferredLinkService, () => new DeferredLinkService());
     register.onDemand(

@@ -25,12 +25,13 @@ import { ConnectivityState, useConnectivityState } from "../../quorix_connectivi
 import { CombinedInitializationState, provide, useProvided, type ProviderHooks } from "../../quorix_hooks/index.ts";
 import { Injector } from "../../quorix_injector/index.ts";
 import {
+  CourseGuidanceService,
   CourseGuidanceState,
+  CourseProgressService,
   CourseProgressState,
   useCourseGuidanceState,
   useCourseProgressState,
 } from "../course/index.ts";
-import { NotBuiltYetProfileState as ProfileState, useNotBuiltYetProfileState } from "../not_built_yet/index.ts";
 import { SongPlayerState, useSongPlayerState } from "../audio_player/index.ts";
 import { AdvertState, useAdvertState } from "../community_ad/index.ts";
 import { LessonsGamesDataState, useLessonsGamesDataState } from "../games/index.ts";
@@ -48,6 +49,7 @@ import {
   IpState,
   LessonsAppContentState,
   PreferencesState,
+  ProfileState,
   ReadersDataState,
   ReadersLevelState,
   ReviewState,
@@ -64,6 +66,7 @@ import {
   useIpState,
   useLessonsAppContentState,
   usePreferencesState,
+  useProfileState,
   useReadersDataState,
   useReadersLevelState,
   useReviewState,
@@ -90,8 +93,12 @@ export function buildLessonsProviders(navigatorKey: NavigatorKey, routeObserver:
     provide(DeepLinkRedirectState.type, useDeepLinkRedirectState),
     provide(UserState.type, useUserState),
     provide(ProfileState.type, () => {
-      const auth = useProvided(AuthState.type);
-      return useNotBuiltYetProfileState(auth.isInitialized, auth.user?.uid);
+      const injector = useProvided(Injector);
+      return useProfileState({
+        clearProfile: (profileId) => injector.get(CourseProgressService).clearProfile(profileId),
+        clearScope: (profileId, userId) =>
+          injector.get(CourseGuidanceService).clearScope(CourseGuidanceService.scopeFor(profileId, userId)),
+      });
     }),
     provide(HomeworkState.type, useHomeworkState),
     provide(AudioState, useAudioState),

@@ -28,7 +28,11 @@ export { embeddedLessonsAppTransport } from "./embedded_lessons_app_transport.ts
 export { webInAppReview } from "./in_app_review.ts";
 export type { InAppReview } from "./in_app_review.ts";
 export { LAUserFirebaseService } from "./la_user_firebase_service.ts";
+export { LALinkApiService } from "./la_link_api_service.ts";
+export { LALinkInvitationService } from "./la_link_invitation_service.ts";
 export { LessonsAppApiService } from "./lessons_app_api_service.ts";
+export { ProfileService } from "./profile_service.ts";
+export { LALinkInvitationServiceType, profileServiceModules, ProfileServiceType } from "./profile_service_types.ts";
 export { formatLocalTimestamp, maybeAskReview, parseLocalTimestamp, reviewAskTimestampKey } from "./review_prompt.ts";
 export { TrustedLinkOrigins } from "./trusted_link_origins.ts";
 export { UserService } from "./user_service.ts";

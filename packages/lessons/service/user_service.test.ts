@@ -2,9 +2,9 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import type { AuthUser } from "../../core/cloud/index.ts";
 import type { DocumentData } from "../../core/platform/index.ts";
 import { embeddedFirestore } from "../../core/service/firestore/testing/embedded_firestore.ts";
-import { NotBuiltYetProfileCollection } from "../not_built_yet/index.ts";
 import type { AuthService } from "./auth_service.ts";
 import { LAUserFirebaseService } from "./la_user_firebase_service.ts";
+import { ProfileService } from "./profile_service.ts";
 import { UserService } from "./user_service.ts";
 
 const ada: AuthUser = { uid: "u1", email: "ada@example.test" };
@@ -37,7 +37,7 @@ function setUp(signedIn: AuthUser | null = ada) {
   const service = new UserService(
     authService,
     () => Promise.resolve(users),
-    () => Promise.resolve(new NotBuiltYetProfileCollection(firestore, authService)),
+    () => Promise.resolve(new ProfileService(authService, firestore)),
   );
   return { service, client, deleteAccount };
 }

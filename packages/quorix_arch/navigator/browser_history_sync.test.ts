@@ -66,3 +66,26 @@ it("leaves no entry behind when the app closes a root page itself", async () => 
   await back();
   expect(names(app)).toEqual(["/home"]);
 });
+
+it("lets a route take the back button while it asks to, with an entry of its own", async () => {
+  const { app, sync } = nested();
+  const home = app.topRoute;
+  let backs = 0;
+  let remove: () => void = () => undefined;
+  remove = app.addBackHandler(home, () => {
+    backs++;
+    remove();
+  });
+  await sync.settled();
+  expect(entryIndex()).toBe(1);
+
+  void app.push(page("detail"));
+  await sync.settled();
+  await back();
+  expect([names(app), backs]).toEqual([["/home"], 0]);
+
+  await back();
+  expect([names(app), backs]).toEqual([["/home"], 1]);
+  await sync.settled();
+  expect(entryIndex()).toBe(0);
+});

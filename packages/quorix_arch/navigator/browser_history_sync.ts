@@ -15,7 +15,8 @@ const traversalTimeoutMs = 1_000;
  * Keeps the browser's history in step with navigators: one history entry per route, all at the page's
  * own address. The navigators are layers, bottom first: the routes pushed onto one stand over every
  * route of the layers before it (pages pushed onto the root navigator cover the app's navigator inside
- * it). The browser's back button pops the top route of the top layer that has one to pop; forward is
+ * it). The browser's back button pops the top route of the top layer that has one to pop, or calls
+ * that route's back handler when it has one (such a route keeps one more entry); forward is
  * undone, since a popped route cannot come back. A reload starts the app afresh at its first route on
  * the current entry.
  */
@@ -122,17 +123,18 @@ export class BrowserHistorySync {
     this.#popTo(index);
   }
 
-  /** The index of the top route's entry: every route above each layer's first. */
+  /** The index of the top route's entry: every route above each layer's first, and the back handlers' entries. */
   #depth(): number {
-    return this.#layers.reduce((sum, layer) => sum + layer.routes.length - 1, 0);
+    return this.#layers.reduce((sum, layer) => sum + layer.historyEntries, 0);
   }
 
   #popTo(index: number): void {
     this.#popping = true;
     try {
-      while (this.#depth() > index) {
-        const top = this.#layers.findLast((layer) => layer.canPop());
-        if (top === undefined || !top.pop()) break;
+      // Each step takes one entry: a pop, or a handler's call (which may drop its entry only later).
+      for (let excess = this.#depth() - index; excess > 0; excess--) {
+        const top = this.#layers.findLast((layer) => layer.canGoBack());
+        if (top === undefined || !top.goBack()) break;
       }
     } finally {
       this.#popping = false;

@@ -74,3 +74,28 @@ describe("Navigator", () => {
     expect(changes).toBe(2);
   });
 });
+
+describe("a route that takes the back button", () => {
+  it("answers it with its last handler until the handlers go, and drops them when popped", () => {
+    const navigator = new Navigator({ initialRoutes: [new PageRoute({ name: "/main" }, () => null)] });
+    const main = navigator.topRoute;
+    const heard: string[] = [];
+    expect([navigator.canGoBack(), navigator.historyEntries]).toEqual([false, 0]);
+    const removeFirst = navigator.addBackHandler(main, () => heard.push("first"));
+    const removeSecond = navigator.addBackHandler(main, () => heard.push("second"));
+    expect([navigator.canGoBack(), navigator.historyEntries]).toEqual([true, 1]);
+    expect(navigator.goBack()).toBe(true);
+    removeSecond();
+    navigator.goBack();
+    expect(heard).toEqual(["second", "first"]);
+    removeFirst();
+    expect([navigator.canGoBack(), navigator.goBack()]).toEqual([false, false]);
+
+    const detail = new PageRoute({ name: "detail" }, () => null);
+    void navigator.push(detail);
+    navigator.addBackHandler(detail, () => heard.push("detail"));
+    expect(navigator.historyEntries).toBe(2);
+    navigator.pop();
+    expect([navigator.historyEntries, navigator.canGoBack()]).toEqual([0, false]);
+  });
+});

@@ -16,6 +16,8 @@ export class Navigator extends ChangeNotifier {
   readonly #routes: Route[];
   readonly #observers: NavigatorObserver[];
   readonly #onGenerateRoute: ((settings: RouteSettings) => Route) | undefined;
+  /** The routes that take the back button themselves, each with its handlers (the last one added answers). */
+  readonly #backHandlers = new Map<Route, (() => void)[]>();
 
   constructor(options: NavigatorOptions) {
     super();
@@ -62,6 +64,7 @@ export class Navigator extends ChangeNotifier {
       const below = this.#routes[this.#routes.length - 2] as Route;
       if (keep(below)) break;
       this.#routes.splice(this.#routes.length - 2, 1);
+      this.#backHandlers.delete(below);
       below.didComplete(undefined);
       this.#tell((observer) => observer.didRemove?.(below, this.#routes[this.#routes.length - 2]));
     }
@@ -72,6 +75,7 @@ export class Navigator extends ChangeNotifier {
   pushReplacement<T>(route: Route<T>, result?: unknown): Promise<T | undefined> {
     const old = this.topRoute;
     this.#routes[this.#routes.length - 1] = route;
+    this.#backHandlers.delete(old);
     old.didComplete(result);
     this.#tell((observer) => observer.didReplace?.(route, old));
     return route.popped;
@@ -86,10 +90,51 @@ export class Navigator extends ChangeNotifier {
     return this.#routes.length > 1;
   }
 
+  /**
+   * Lets `route` refuse the back button: while a handler is set, the back button calls the last one
+   * set instead of popping the route (or of leaving the page, for the first route). Gives the
+   * function that removes it. A route popped or removed drops its handlers.
+   */
+  addBackHandler(route: Route, handler: () => void): () => void {
+    const handlers = this.#backHandlers.get(route) ?? [];
+    handlers.push(handler);
+    this.#backHandlers.set(route, handlers);
+    this.notifyListeners();
+    return () => {
+      const index = handlers.indexOf(handler);
+      if (index < 0) return;
+      handlers.splice(index, 1);
+      if (handlers.length === 0 && this.#backHandlers.get(route) === handlers) this.#backHandlers.delete(route);
+      this.notifyListeners();
+    };
+  }
+
+  /**
+   * The browser history entries this navigator's routes need above its first route's own: one per
+   * route above it, and one more for each route that takes the back button itself.
+   */
+  get historyEntries(): number {
+    return this.#routes.length - 1 + this.#routes.filter((route) => this.#backHandlers.has(route)).length;
+  }
+
+  /** Whether the back button has something to do here: a route to pop or a handler to call. */
+  canGoBack(): boolean {
+    return this.canPop() || this.#backHandlers.has(this.topRoute);
+  }
+
+  /** The back button: the top route's handler when it has one, else a pop. Gives whether either happened. */
+  goBack(): boolean {
+    const handler = this.#backHandlers.get(this.topRoute)?.at(-1);
+    if (handler === undefined) return this.pop();
+    handler();
+    return true;
+  }
+
   /** Pops the top route with `result`; the first route is never popped. Gives whether a route was popped. */
   pop(result?: unknown): boolean {
     if (!this.canPop()) return false;
     const route = this.#routes.pop() as Route;
+    this.#backHandlers.delete(route);
     route.didComplete(result);
     this.#tell((observer) => observer.didPop?.(route, this.topRoute));
     return true;

@@ -40,6 +40,12 @@ describe("what a homework lacks to be played", () => {
       ],
       ["a/p2"],
     ],
+    [
+      "a page named by its position, as the runner finds it, and a position past the set's end",
+      { content: {}, lessonScope: { items: items("a/#1", "a/#0", "a/#2") } },
+      [{ id: "a", pages: [{ id: "p1" }, {}] }],
+      ["a/#2"],
+    ],
     ["no scope: nothing", { content: {} }, [], []],
     ["an assessment scope without a result: nothing", { content: {}, assessmentScope: {} }, [], []],
   ])("%s", (_name, homework, contents, missing) => {

@@ -1,5 +1,5 @@
 import { create } from "@bufbuild/protobuf";
-import { bankSetFromSnapshot } from "../../activity_bank/index.ts";
+import { bankSetFromSnapshot, pagesByAddress } from "../../activity_bank/index.ts";
 import {
   HomeworkResultSchema,
   type ActivityBankSet,
@@ -56,13 +56,26 @@ export class LAHomeworkEntry {
     return homeworkItems(this.homework, this.result);
   }
 
-  /** "set id/page id" of each item whose page the stored contents lack, once each, in item order. */
+  /**
+   * "set id/page id" of each item whose page the stored contents lack, once each, in item order. An
+   * item may name its page by the page's id or by its position address, as the runner finds it.
+   */
   get missingContent(): ReadonlySet<string> {
     const missing = new Set<string>();
     const hasContent = this.homework.content !== undefined;
+    const addresses = new Map<string, ReadonlyMap<string, unknown>>();
+    const pagesOf = (setId: string): ReadonlyMap<string, unknown> | undefined => {
+      const content = hasContent ? this.contents.get(setId) : undefined;
+      if (content === undefined) return undefined;
+      let pages = addresses.get(setId);
+      if (pages === undefined) {
+        pages = pagesByAddress(bankSetFromSnapshot(setId, content));
+        addresses.set(setId, pages);
+      }
+      return pages;
+    };
     for (const item of this.items) {
-      const content = hasContent ? this.contents.get(item.setId) : undefined;
-      if (content?.pages.some((page) => page.id === item.pageId) !== true) missing.add(`${item.setId}/${item.pageId}`);
+      if (pagesOf(item.setId)?.has(item.pageId) !== true) missing.add(`${item.setId}/${item.pageId}`);
     }
     return missing;
   }

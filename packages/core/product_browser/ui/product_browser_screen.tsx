@@ -1,3 +1,4 @@
+import { useBackHandler } from "../../../quorix_arch/index.ts";
 import { hookWidget, useEffect } from "../../../quorix_hooks/index.ts";
 import type { FeatureTheme } from "../../ui/theme/index.ts";
 import type { ConnectWishlistValue } from "../state/connect_wishlist_value.ts";
@@ -34,5 +35,7 @@ export const ProductBrowserScreen = hookWidget("ProductBrowserScreen", (props: P
   useEffect(() => {
     props.onProgrammeOpenChanged(programmeOpen);
   }, [programmeOpen]);
+  // On a programme the back button returns to the landing page; there it does as it always does.
+  useBackHandler(programmeOpen, state.clearProgramme);
   return <ProductBrowserView state={state} buildHeader={props.buildHeader} title={props.title} />;
 });

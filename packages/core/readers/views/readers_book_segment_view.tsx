@@ -7,6 +7,7 @@ import { hookWidget, useProvided } from "../../../quorix_hooks/index.ts";
 import { cssColor } from "../../../quorix_widgets/index.ts";
 import type { ReadersBookSegmentState } from "../book/index.ts";
 import { matchSegmentPart, type ReadersBookSegmentPart } from "../segment/index.ts";
+import { readersTextLineHeight } from "./use_readers_book_font_size.ts";
 
 export interface ReadersBookSegmentViewProps {
   readonly state: ReadersBookSegmentState;
@@ -68,7 +69,7 @@ export const ReadersBookSegmentView = hookWidget(
           color: cssColor(0xff141518),
           fontFamily: `"${families.normal}"`,
           fontSize,
-          lineHeight: 1.3,
+          lineHeight: readersTextLineHeight,
           textAlign: "left",
         }}
       >

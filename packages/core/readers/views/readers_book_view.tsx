@@ -1,6 +1,9 @@
 import type { CSSProperties, ReactNode } from "react";
-import { hookWidget, useEffect, useMemoized, useValueWrapper } from "../../../quorix_hooks/index.ts";
-import { cssColor, GlobalKey, mediaQueryOf } from "../../../quorix_widgets/index.ts";
+import { hookWidget, useEffect, useMemoized, useProvided, useValueWrapper } from "../../../quorix_hooks/index.ts";
+import { cssColor, GlobalKey, mediaQueryOf, useMeasuredSize } from "../../../quorix_widgets/index.ts";
+import { textFontFamiliesOf } from "../../font/index.ts";
+import { FontTypeKey } from "../../provided_types.ts";
+import { useReadersBookFontSize } from "./use_readers_book_font_size.ts";
 import { LessonColorManager, LessonColorsX, ThemeContextExt } from "../../lesson_theme/index.ts";
 import { MediaCacheScope } from "../../ui/media/index.ts";
 import { as } from "../../util/index.ts";
@@ -14,7 +17,7 @@ import { ReadersBookProgressIndicator } from "./readers_book_progress_indicator.
 export interface ReadersBookViewProps {
   readonly layout: ReadersBookLayoutState;
   /** The view of a segment's text. */
-  readonly segmentBuilder: (segment: ReadersBook_Segment) => ReactNode;
+  readonly segmentBuilder: (segment: ReadersBook_Segment, fontSize: number) => ReactNode;
   readonly onClose: () => void;
 }
 
@@ -51,6 +54,9 @@ const ReadersBookLayout = hookWidget(
     }, []);
     const landscape = mediaQueryOf(context).isLandscape;
     const segment = layout.currentSegment;
+    const area = useMeasuredSize();
+    const family = textFontFamiliesOf(useProvided(FontTypeKey)).normal;
+    const fontSize = useReadersBookFontSize(layout.book, area.size?.width, area.size?.height, family);
     const gap = (n: number) => as(context, n);
     const topBar = (
       <div style={{ display: "flex", alignItems: "center", gap: 8, paddingRight: 8 }}>
@@ -63,10 +69,16 @@ const ReadersBookLayout = hookWidget(
       </div>
     );
     const text = (
-      <div data-testid="readers-book-text" data-index={layout.index} style={textAreaStyle}>
+      <div
+        ref={area.ref}
+        data-testid="readers-book-text"
+        data-index={layout.index}
+        data-font-size={fontSize}
+        style={textAreaStyle}
+      >
         {segment === undefined ? null : (
           <div key={layout.index} style={fadeInStyle}>
-            {segmentBuilder(segment)}
+            {segmentBuilder(segment, fontSize)}
           </div>
         )}
       </div>

@@ -125,6 +125,24 @@ describe("saving a set run's result", () => {
     expect(reporter.error).not.toHaveBeenCalled();
   });
 
+  it("keeps a held save on the device until its run lets it go, and sends it after a reload", async () => {
+    const { client, writer, reload } = setup();
+    writer.setSession("u1", true);
+    await writer.submitSetResult("c1", "hw", "p1", "s1", false, "set-a", [item("p1", 1)], "run-1", true);
+    await settle();
+    expect(await stored(client, resultPath)).toBeUndefined();
+    writer.releaseRun("run-1");
+    await settle();
+    expect(await stored(client, resultPath)).toMatchObject({ items: [{ pageId: "p1" }] });
+
+    await writer.submitSetResult("c1", "hw", "p1", "s1", false, "set-a", [item("p2", 0)], "run-2", true);
+    await settle();
+    const reloaded = reload();
+    reloaded.setSession("u1", true);
+    await settle();
+    expect(await stored(client, resultPath)).toMatchObject({ items: [{ pageId: "p1" }, { pageId: "p2" }] });
+  });
+
   it("reads the stored result from the server, so another device's items stay", async () => {
     const { backend, client, writer } = setup();
     writer.setSession("u1", true);

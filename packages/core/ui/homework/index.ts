@@ -4,6 +4,7 @@ export {
   HomeworkActivityRunnerCelebrationView,
   homeworkCelebrationTexts,
   homeworkConfettiPalette,
+  homeworkConfettiSettings,
   PupilLedActivityRunnerScreenState,
   usePupilLedActivityRunnerScreenState,
 } from "./runner/index.ts";

@@ -17,12 +17,12 @@ import { provide } from "../../../quorix_hooks/index.ts";
 import { ProviderContainerHost } from "../../../quorix_hooks/testing/index.ts";
 import { Injector, MutableInjector } from "../../../quorix_injector/index.ts";
 import { Core, type Reporter } from "../../../quorix_reporter/index.ts";
-import { NotBuiltYetProfileCollection } from "../../not_built_yet/index.ts";
 import {
   AnalyticsService,
   AuthService,
   LAUserFirebaseService,
   LessonsAppApiService,
+  ProfileService,
   UserService,
 } from "../../service/index.ts";
 import { IpCountry } from "../../model/index.ts";
@@ -134,7 +134,7 @@ function accountFixture(options: AccountFixtureOptions = {}) {
     new UserService(
       authService,
       () => Promise.resolve(users),
-      () => Promise.resolve(new NotBuiltYetProfileCollection(firestore, authService)),
+      () => Promise.resolve(new ProfileService(authService, firestore)),
     ),
   );
   injector.register.instance(LessonsAppApiService, new LessonsAppApiService());

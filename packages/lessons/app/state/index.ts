@@ -14,6 +14,11 @@ export { HomeworkState, useHomeworkState } from "./homework/index.ts";
 export { ImagePrecacheStateKey, precachedPictures, useImagePrecacheState } from "./image_precache_state.ts";
 export { useInitializationState } from "./initialization_state.ts";
 export { IpState, useIpState } from "./ip_state.ts";
+export { fixedProfileState } from "./fixed_profile_state.ts";
+export { ProfileState, profileTracksProgress } from "./profile_state.ts";
+export type { ProfileActions } from "./profile_state.ts";
+export { activeProfileIdKey, useProfileState } from "./use_profile_state.ts";
+export type { ProfileLocalRecords } from "./use_profile_state.ts";
 export {
   LessonsAppContentState,
   loadBundledOrDebugFirestore,

@@ -1,12 +1,12 @@
 import { MediaResolveState } from "../../../core/media/index.ts";
 import { GuidanceLibraryState } from "../../../core/state/index.ts";
-import { NotBuiltYetProfileState as ProfileState } from "../../not_built_yet/index.ts";
 import { CombinedInitializationState, HasInitialized, useProvided } from "../../../quorix_hooks/index.ts";
 import { AuthState } from "./auth_state.ts";
 import { HomeworkState } from "./homework/index.ts";
 import { ImagePrecacheStateKey } from "./image_precache_state.ts";
 import { LessonsAppContentState } from "./lessons_app_content_state.ts";
 import { PreferencesState } from "./preferences_state.ts";
+import { ProfileState } from "./profile_state.ts";
 import { ReadersDataState } from "./readers_data_state.ts";
 import { UserState } from "./user_state.ts";
 

@@ -1,7 +1,7 @@
 import { useAutoComputedState, useProvided, type HasInitialized } from "../../../quorix_hooks/index.ts";
 import { useInjected } from "../../../quorix_injector/index.ts";
 import { typeToken } from "../../../quorix_utils/index.ts";
-import { NotBuiltYetProfileState as ProfileState } from "../../not_built_yet/index.ts";
+import { ProfileState } from "../../app/state/index.ts";
 import { CourseGuidanceService } from "./course_guidance_service.ts";
 
 /** The seen instructions of the signed-in account's active profile, or of the guest. */

@@ -15,7 +15,7 @@ import { useInjected } from "../../../quorix_injector/index.ts";
 import { Core } from "../../../quorix_reporter/index.ts";
 import { IpState, LessonsAppContentState, ReviewState } from "../../app/state/index.ts";
 import { AdvertState } from "../../community_ad/index.ts";
-import { NotBuiltYetProfileState as ProfileState } from "../../not_built_yet/index.ts";
+import { ProfileState } from "../../app/state/index.ts";
 import { AnalyticsService } from "../../service/index.ts";
 import { markLessonOpen } from "../../widgets/index.ts";
 import type { CourseAnchor } from "../detail/index.ts";

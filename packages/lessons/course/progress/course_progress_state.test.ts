@@ -5,7 +5,7 @@ import { BoxStore } from "../../../core/platform/index.ts";
 import { provide } from "../../../quorix_hooks/index.ts";
 import { ProviderContainerHost } from "../../../quorix_hooks/testing/index.ts";
 import { Injector, MutableInjector } from "../../../quorix_injector/index.ts";
-import { NotBuiltYetProfileState } from "../../not_built_yet/index.ts";
+import { fixedProfileState, ProfileState } from "../../app/state/index.ts";
 import { courseLessonRecordTitle, CourseProgressService } from "./course_progress_service.ts";
 import { CourseProgressState, useCourseProgressState } from "./course_progress_state.ts";
 
@@ -21,7 +21,7 @@ async function hostFor(profileId: string | undefined) {
   const host = new ProviderContainerHost(
     new Map([
       provide(Injector, () => injector),
-      provide(NotBuiltYetProfileState.type, () => new NotBuiltYetProfileState(true, profile)),
+      provide(ProfileState.type, () => fixedProfileState(profile)),
       provide(CourseProgressState.type, useCourseProgressState),
     ]),
   );

@@ -7,7 +7,7 @@ import {
 } from "../../../quorix_hooks/index.ts";
 import { useInjected } from "../../../quorix_injector/index.ts";
 import { typeToken } from "../../../quorix_utils/index.ts";
-import { NotBuiltYetProfileState as ProfileState } from "../../not_built_yet/index.ts";
+import { ProfileState } from "../../app/state/index.ts";
 import { CourseProgressService } from "./course_progress_service.ts";
 
 /** Course progress of the active profile; with no active profile nothing is done and nothing is written. */

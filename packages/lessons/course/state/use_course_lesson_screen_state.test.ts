@@ -13,7 +13,7 @@ import {
 import { GuidanceLibraryState, MediaAudioState } from "../../../core/state/index.ts";
 import { HookTestHost } from "../../../quorix_hooks/testing/index.ts";
 import { Injector, MutableInjector } from "../../../quorix_injector/index.ts";
-import { NotBuiltYetProfileState } from "../../not_built_yet/index.ts";
+import { fixedProfileState, ProfileState } from "../../app/state/index.ts";
 import { AnalyticsService } from "../../service/index.ts";
 import { CourseGuidanceState } from "../guidance/index.ts";
 import { bookmark, building, wordList } from "../model/testing/course_lessons.ts";
@@ -109,7 +109,7 @@ async function openRun(
     }),
   );
   host.provided.set(Injector, injector);
-  host.provided.set(NotBuiltYetProfileState.type, new NotBuiltYetProfileState(true, profile));
+  host.provided.set(ProfileState.type, fixedProfileState(profile));
   host.provided.set(GuidanceLibraryState, new GuidanceLibraryState(new Map()));
   host.provided.set(
     CourseGuidanceState.type,

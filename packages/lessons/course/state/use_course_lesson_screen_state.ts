@@ -16,7 +16,7 @@ import { useInjected } from "../../../quorix_injector/index.ts";
 import { Core } from "../../../quorix_reporter/index.ts";
 import { systemRandom } from "../../../quorix_utils/index.ts";
 import type { Offset } from "../../../quorix_widgets/index.ts";
-import { NotBuiltYetProfileState as ProfileState } from "../../not_built_yet/index.ts";
+import { ProfileState } from "../../app/state/index.ts";
 import { AnalyticsService } from "../../service/index.ts";
 import { useLessonRunnerPageChannels, useSolvedPages } from "../../widgets/index.ts";
 import { CourseGuidanceState } from "../guidance/index.ts";

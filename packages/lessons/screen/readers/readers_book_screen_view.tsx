@@ -58,9 +58,11 @@ const ReadersBookScreenBody = hookWidget(
         <ReadersBookView
           layout={layout}
           onClose={state.onClose}
-          segmentBuilder={(segment) => {
+          segmentBuilder={(segment, fontSize) => {
             const segmentState = state.segmentState(segment);
-            return segmentState === undefined ? null : <ReadersBookSegmentView state={segmentState} fontSize={40} />;
+            return segmentState === undefined ? null : (
+              <ReadersBookSegmentView state={segmentState} fontSize={fontSize} />
+            );
           }}
         />
       </main>

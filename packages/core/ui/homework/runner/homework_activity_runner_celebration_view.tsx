@@ -56,7 +56,8 @@ export function homeworkCelebrationTexts(saveFailed: boolean): { readonly title:
     : { title: "Well done!", line: "You finished this activity." };
 }
 
-function confettiSettings(blastDirection: number, colors: readonly Color[]): ConfettiSettings {
+/** The settings of each of the two emitters: towards the right (0) from the left edge, or the left (π). */
+export function homeworkConfettiSettings(blastDirection: number, colors: readonly Color[]): ConfettiSettings {
   return {
     blastDirection,
     emissionFrequency: 0.06,
@@ -90,8 +91,8 @@ export const HomeworkActivityRunnerCelebrationView = hookWidget(
     const colors = ThemeContextExt.lessonColors(context);
     const palette = homeworkConfettiPalette(colors);
     const paletteKey = palette.join();
-    const left = useMemoized(() => confettiSettings(0, palette), [paletteKey]);
-    const right = useMemoized(() => confettiSettings(Math.PI, palette), [paletteKey]);
+    const left = useMemoized(() => homeworkConfettiSettings(0, palette), [paletteKey]);
+    const right = useMemoized(() => homeworkConfettiSettings(Math.PI, palette), [paletteKey]);
     const leftController = useMemoized(() => new ConfettiController());
     const rightController = useMemoized(() => new ConfettiController());
     useEffect(() => {

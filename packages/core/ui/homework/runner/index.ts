@@ -5,6 +5,7 @@ export {
   HomeworkActivityRunnerCelebrationView,
   homeworkCelebrationTexts,
   homeworkConfettiPalette,
+  homeworkConfettiSettings,
 } from "./homework_activity_runner_celebration_view.tsx";
 export type { HomeworkActivityRunnerCelebrationViewProps } from "./homework_activity_runner_celebration_view.tsx";
 export {

@@ -12,7 +12,6 @@ import { fromJsonLenient } from "../../../schema/index.ts";
 import { HomeworkResultWriter } from "../../../service/index.ts";
 import { GuidanceLibraryState } from "../../../state/index.ts";
 import { HookTestHost } from "../../../../quorix_hooks/testing/index.ts";
-import { Injector, MutableInjector } from "../../../../quorix_injector/index.ts";
 import { Core, type Reporter } from "../../../../quorix_reporter/index.ts";
 import type { Listenable } from "../../../../quorix_utils/index.ts";
 import {
@@ -102,8 +101,6 @@ async function openRun(
     new Map([["set", fromJsonLenient(HomeworkSetContentSchema, { id: "set", pages: [...pages] })]]),
   );
   const writer = new RecordingWriter();
-  const injector = new MutableInjector();
-  injector.register.noarg(HomeworkResultWriter, () => writer);
   const handOff = vi.fn();
   const refresh = vi.fn(() => Promise.resolve());
   const errors: string[] = [];
@@ -117,6 +114,7 @@ async function openRun(
       close: vi.fn(),
       onHandOff: handOff,
       refresh,
+      loadWriter: () => Promise.resolve(writer),
       pupilId: "p",
       schoolId: "s",
       items: entry.items,
@@ -124,7 +122,6 @@ async function openRun(
       snapshot: entry.snapshotOf("set"),
     }),
   );
-  host.provided.set(Injector, injector);
   host.provided.set(GuidanceLibraryState, new GuidanceLibraryState(new Map()));
   host.pump();
   await settle(host);

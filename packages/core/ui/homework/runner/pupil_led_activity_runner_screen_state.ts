@@ -1,7 +1,7 @@
 import type { ActivityBankSet_Page, Homework, Homework_Item, LessonConfig } from "../../../generated/index.ts";
 import { homeworkPlayedPages } from "../../../homework_pages/index.ts";
 import { SetPlayTally, type HomeworkSetSnapshot } from "../../../model/homework/index.ts";
-import { HomeworkResultWriter } from "../../../service/index.ts";
+import type { HomeworkResultWriter } from "../../../service/index.ts";
 import { GuidanceLibraryState } from "../../../state/index.ts";
 import type { CheckResultReporter } from "../../../vad_ui/correction/index.ts";
 import {
@@ -15,7 +15,6 @@ import {
   useValueWrapper,
   type StateHookState,
 } from "../../../../quorix_hooks/index.ts";
-import { useInjected } from "../../../../quorix_injector/index.ts";
 import { Core } from "../../../../quorix_reporter/index.ts";
 import { stackOf } from "../../../../quorix_utils/index.ts";
 
@@ -44,6 +43,8 @@ export interface PupilLedActivityRunnerArgs {
   readonly onHandOff: () => void;
   /** Reloads the home-practice data. */
   readonly refresh: () => Promise<unknown>;
+  /** The registry's result writer, loaded on first use. */
+  readonly loadWriter: () => Promise<HomeworkResultWriter>;
   readonly pupilId: string;
   readonly schoolId: string;
   /** The set's items in play order. */
@@ -95,7 +96,6 @@ export function usePupilLedActivityRunnerScreenState(
   args: PupilLedActivityRunnerArgs,
 ): PupilLedActivityRunnerScreenState {
   const { homework, setId } = args;
-  const writer = useInjected(HomeworkResultWriter);
   const guidance = useProvided(GuidanceLibraryState);
   const isMounted = useIsMounted();
   const pageIndex = useState(0);
@@ -120,9 +120,10 @@ export function usePupilLedActivityRunnerScreenState(
   // Checks and saves arrive after the build that offered them: they read the run as it is now.
   const latest = useValueWrapper({ args, group, currentId, isLast, completesOnNext, finalSave });
 
-  const submit = (setCompleted: boolean, held: boolean): Promise<void> => {
-    const { classId, pupilId, schoolId } = latest.value.args;
-    return writer.submitSetResult(
+  const submit = async (setCompleted: boolean, held: boolean): Promise<void> => {
+    const { classId, pupilId, schoolId, loadWriter } = latest.value.args;
+    const writer = await loadWriter();
+    await writer.submitSetResult(
       classId,
       homework.id,
       pupilId,
@@ -262,7 +263,13 @@ export function usePupilLedActivityRunnerScreenState(
     () => () => {
       tally.closeOpenPage();
       if (tally.hasUnsavedProgress) saveProgress();
-      else writer.releaseRun(tally.runId);
+      else
+        void latest.value.args.loadWriter().then(
+          (writer) => {
+            writer.releaseRun(tally.runId);
+          },
+          () => undefined,
+        );
     },
     [tally],
   );

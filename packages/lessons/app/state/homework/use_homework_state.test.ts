@@ -11,7 +11,8 @@ import { ProviderContainerHost } from "../../../../quorix_hooks/testing/index.ts
 import { Injector, MutableInjector } from "../../../../quorix_injector/index.ts";
 import { Core } from "../../../../quorix_reporter/index.ts";
 import { ChangeNotifier } from "../../../../quorix_utils/index.ts";
-import { NotBuiltYetProfileState as ProfileState } from "../../../not_built_yet/index.ts";
+import { fixedProfileState } from "../fixed_profile_state.ts";
+import { ProfileState } from "../profile_state.ts";
 import {
   HomeworkIssueLogService,
   HomeworkIssueLogServiceType,
@@ -71,7 +72,7 @@ function fixture() {
   injector.register.instance(HomeworkServiceType, new HomeworkService(service));
   injector.register.instance(HomeworkIssueLogServiceType, new HomeworkIssueLogService(boxes));
   injector.register.instance(HomeworkResultWriterType, writer);
-  const profile = new Held(new ProfileState(true, linked()));
+  const profile = new Held(fixedProfileState(linked()));
   const online = new Held(false);
   const host = new ProviderContainerHost(
     new Map([
@@ -97,7 +98,7 @@ describe("the home-practice state", () => {
       true,
       ["hw"],
     ]);
-    profile.set(new ProfileState(true, fromJsonLenient(LAProfileSchema, { id: "other" })));
+    profile.set(fixedProfileState(fromJsonLenient(LAProfileSchema, { id: "other" })));
     host.runPasses();
     const unlinked = host.read(HomeworkState.type);
     expect([unlinked.isInitialized, unlinked.isLinked, unlinked.allHomeworks]).toEqual([true, false, []]);

@@ -4,7 +4,6 @@ import { ConnectivityState } from "../../../../quorix_connectivity/index.ts";
 import { useAutoComputedState, useEffect, useProvided, useState } from "../../../../quorix_hooks/index.ts";
 import { Injector } from "../../../../quorix_injector/index.ts";
 import { Core } from "../../../../quorix_reporter/index.ts";
-import { NotBuiltYetProfileState as ProfileState } from "../../../not_built_yet/index.ts";
 import {
   HomeworkIssueLogServiceType,
   HomeworkResultWriterType,
@@ -12,6 +11,7 @@ import {
   PupilServiceType,
 } from "../../../service/index.ts";
 import { AuthState } from "../auth_state.ts";
+import { ProfileState } from "../profile_state.ts";
 import { HomeworkState } from "./homework_state.ts";
 import type { PupilLink } from "./load_homework_entries.ts";
 

@@ -6,6 +6,8 @@ import {
 } from "../../../../core/ui/homework/index.ts";
 import type { ActivityCompletionGate, ActivityPageActions } from "../../../../core/activity_page/index.ts";
 import { useMemoized, useNotifiable, useProvided, useState } from "../../../../quorix_hooks/index.ts";
+import { Injector } from "../../../../quorix_injector/index.ts";
+import { HomeworkResultWriterType } from "../../../service/index.ts";
 import { HomeworkState } from "../../../app/state/index.ts";
 import { CourseGuidanceState, CourseMessageStateStore } from "../../../course/index.ts";
 import { useLessonRunnerPageChannels, useSolvedPages } from "../../../widgets/index.ts";
@@ -28,7 +30,7 @@ export class HomeworkActivityRunnerScreenState {
   ) {}
 }
 
-export type HomeworkActivityRunnerScreenArgs = Omit<PupilLedActivityRunnerArgs, "refresh"> & {
+export type HomeworkActivityRunnerScreenArgs = Omit<PupilLedActivityRunnerArgs, "refresh" | "loadWriter"> & {
   readonly mediaScope: HomePracticeMedia | undefined;
 };
 
@@ -38,7 +40,12 @@ export function useHomeworkActivityRunnerScreenState(
 ): HomeworkActivityRunnerScreenState {
   const homework = useProvided(HomeworkState.type);
   const guidance = useProvided(CourseGuidanceState.type);
-  const runner = usePupilLedActivityRunnerScreenState({ ...args, refresh: homework.refresh });
+  const injector = useProvided(Injector);
+  const runner = usePupilLedActivityRunnerScreenState({
+    ...args,
+    refresh: homework.refresh,
+    loadWriter: () => injector.load(HomeworkResultWriterType),
+  });
   const rebuild = useNotifiable();
   const store = useMemoized(
     () => new CourseMessageStateStore(runner.pageIndexState, rebuild.notifyIfMounted),

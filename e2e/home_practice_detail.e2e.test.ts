@@ -1,0 +1,191 @@
+import type { Page } from "playwright-core";
+import { afterAll, expect, it } from "vitest";
+import type {} from "./harness/home_practice_detail.tsx";
+import { closeWhatsNew, pastSplash } from "./support/app_session.ts";
+import { appUrl, closeBrowser, openApp, type AppPage } from "./support/browser.ts";
+import { stepUntil } from "./support/lesson_page.ts";
+
+afterAll(closeBrowser);
+
+const detail = "e2e/harness/home_practice_detail.html";
+const resultPath = "schools/school_demo/classes/c1/pupils/p1/homeworkResults/hw_week5";
+const summaryPath = "schools/school_demo/classes/c1/homeworkSummaries/hw_week5";
+
+const faults = (page: Page) => ({
+  failDocumentWrites: (count: number) =>
+    page.evaluate((value) => {
+      window.homePracticeDetail.failDocumentWrites(value);
+    }, count),
+  documentFaultsLeft: () => page.evaluate(() => window.homePracticeDetail.documentFaultsLeft()),
+  failSaveWrites: (count: number) =>
+    page.evaluate((value) => {
+      window.homePracticeDetail.failSaveWrites(value);
+    }, count),
+  schoolRead: (path: string) =>
+    page.evaluate((documentPath) => window.homePracticeDetail.schoolRead(documentPath), path),
+});
+
+/** The demo school account's child, with the clock paused in this week's homework. */
+async function signedInSchoolChild(): Promise<AppPage> {
+  const app = await openApp("e2e/harness/accounts.html");
+  await app.page.waitForFunction(() => "signIn" in window);
+  await app.page.evaluate(() =>
+    (window as unknown as { signIn(e: string, p: string): Promise<void> }).signIn(
+      "school@demo.tavro.example",
+      "phonics-demo",
+    ),
+  );
+  await pauseInFixtureWeek(app.page);
+  await app.page.goto(appUrl(detail));
+  return app;
+}
+
+async function pauseInFixtureWeek(page: Page): Promise<void> {
+  await page.clock.install({ time: new Date("2026-12-27T09:00:00Z") });
+  await page.clock.pauseAt(new Date("2026-12-27T09:00:01Z"));
+}
+
+const harness = (page: Page) => ({
+  ids: () => page.evaluate(() => window.homePracticeDetail.homeworkIds()),
+  open: (id: string) =>
+    page.evaluate((homework) => {
+      window.homePracticeDetail.openHomework(homework);
+    }, id),
+});
+
+/** Past the splash (and, on the first start, what's new) to this week's set detail. */
+async function openThisWeek(page: Page, firstStart: boolean): Promise<void> {
+  await pastSplash(page);
+  if (firstStart) await closeWhatsNew(page);
+  await stepUntil(page, async () => (await harness(page).ids())?.includes("hw_week5") === true);
+  await harness(page).open("hw_week5");
+  await page.getByTestId("homework-detail").waitFor();
+  await page.clock.runFor(500);
+}
+
+/** Plays the pairs board in view: one mismatch first when asked, then every pair, each turned and checked. */
+async function playBoard(page: Page, mismatchFirst: boolean): Promise<void> {
+  const texts = [
+    ...new Set(
+      await page
+        .locator("[data-fla03-text]")
+        .evaluateAll((all) => all.map((card) => card.getAttribute("data-fla03-text") ?? "")),
+    ),
+  ];
+  const turn = async (text: string, nth: number) => {
+    await page.locator(`[data-fla03-text="${text}"]`).nth(nth).tap();
+    await page.clock.runFor(400);
+  };
+  const check = async () => {
+    await page.getByRole("button", { name: "Check" }).tap();
+    await page.clock.runFor(1200);
+  };
+  const [first = "", second = ""] = texts;
+  if (mismatchFirst) {
+    await turn(first, 0);
+    await turn(second, 0);
+    await check();
+  }
+  for (const text of texts) {
+    await turn(text, 0);
+    await turn(text, 1);
+    await check();
+  }
+}
+
+const cards = (page: Page) =>
+  page
+    .getByTestId("homework-set-card")
+    .evaluateAll((all) =>
+      all.map((card) => [
+        card.getAttribute("data-set-id"),
+        card.getAttribute("data-stamped"),
+        card.getAttribute("data-next"),
+      ]),
+    );
+
+it("plays this week's cards offline into the next set, and keeps them done across a reload", async () => {
+  const app = await signedInSchoolChild();
+  const { page } = app;
+  await openThisWeek(page, true);
+  expect(await cards(page)).toEqual([
+    ["set_match", "false", "true"],
+    ["set_words", "false", "false"],
+    ["set_sounds", "false", "false"],
+  ]);
+  await app.screenshot("home-practice-detail");
+
+  await app.context.setOffline(true);
+  await page.locator("[data-set-id='set_words'] [role=button]").first().tap();
+  await page.clock.runFor(50);
+  expect(await page.getByTestId("curtain-act").count()).toBe(1);
+  await stepUntil(page, async () => (await page.locator("[data-home-practice-page]").count()) > 0);
+  await page.clock.runFor(2000);
+
+  await playBoard(page, true);
+  await page.getByRole("button", { name: "Next" }).tap();
+  await page.clock.runFor(1500);
+  await playBoard(page, false);
+  await page.getByRole("button", { name: "Complete" }).tap();
+  await stepUntil(page, async () => (await page.getByTestId("curtain-act").count()) > 0);
+  await stepUntil(page, async () => (await page.locator("[data-home-practice-page='mat01_a']").count()) > 0);
+  await stepUntil(page, async () => (await page.getByTestId("curtain-act").count()) === 0);
+
+  // Online, with the server failing the first write: the save is sent again on the app's clock.
+  await faults(page).failDocumentWrites(1);
+  await app.context.setOffline(false);
+  await stepUntil(page, async () => (await faults(page).documentFaultsLeft()) === 0);
+  await page.clock.runFor(61_000);
+  const school = (path: string) => faults(page).schoolRead(path);
+  await expect
+    .poll(async () => ((await school(resultPath)) as { completedSetIds?: string[] } | null)?.completedSetIds)
+    .toEqual(["set_words"]);
+  const result = (await school(resultPath)) as {
+    items: { pageId: string; attemptCount?: number; errorCount?: number }[];
+  };
+  expect(result.items[0]).toMatchObject({ attemptCount: 2, errorCount: 1 });
+  const summary = (await school(summaryPath)) as { pupilResults: Record<string, unknown> };
+  expect(summary.pupilResults["p1"]).toMatchObject({ totalErrors: 1, errorsBreakdown: { set_words: 1 } });
+  expect(summary.pupilResults["p3"]).toEqual({
+    totalErrors: 2,
+    errorsBreakdown: { set_words: 2 },
+    timestamp: "2026-12-22T16:10:00Z",
+  });
+
+  // Mid-set, a reload (the harness page is not served offline: the app's worker controls only the
+  // app): the finished set stays done.
+  await app.context.setOffline(false);
+  await page.reload();
+  await openThisWeek(page, false);
+  expect((await cards(page)).map(([set, stamped]) => [set, stamped])).toEqual([
+    ["set_match", "false"],
+    ["set_words", "true"],
+    ["set_sounds", "false"],
+  ]);
+  expect(app.foreignRequests).toEqual([]);
+});
+
+it("offers the retry when the device cannot keep the final save, and hands off once it can", async () => {
+  const app = await signedInSchoolChild();
+  const { page } = app;
+  await openThisWeek(page, true);
+  await page.locator("[data-set-id='set_sounds'] [role=button]").first().tap();
+  await stepUntil(page, async () => (await page.locator("[data-home-practice-page='fla01_s']").count()) > 0);
+  await page.clock.runFor(2000);
+  for (let turn = 0; turn < 14; turn++) {
+    await page.getByRole("button", { name: "Next" }).tap();
+    await page.clock.runFor(800);
+  }
+  await page.locator("[data-home-practice-page='jig04_nap']").waitFor();
+  await faults(page).failSaveWrites(1);
+  await page.getByRole("button", { name: "Complete" }).tap();
+  await stepUntil(page, async () => (await page.getByTestId("homework-save-retry").count()) > 0);
+  await expect
+    .poll(() => page.getByTestId("homework-celebration-texts").locator("h2").textContent())
+    .toBe("Almost there!");
+  await app.screenshot("home-practice-save-retry");
+  await page.getByRole("button", { name: "Try again" }).tap();
+  await stepUntil(page, async () => (await page.getByTestId("curtain-act").count()) > 0);
+  await stepUntil(page, async () => (await page.locator("[data-home-practice-page='mat01_a']").count()) > 0);
+  expect(app.foreignRequests).toEqual([]);
+});

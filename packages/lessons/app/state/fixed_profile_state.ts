@@ -1,0 +1,18 @@
+import type { LAProfile } from "../../../core/generated/index.ts";
+import { ProfileState, type ProfileActions } from "./profile_state.ts";
+
+const refused = (): never => {
+  throw new Error("This profile state is fixed: it changes no profile");
+};
+
+const noChanges: ProfileActions = {
+  saveProfile: () => Promise.reject(new Error("This profile state is fixed: it saves no profile")),
+  deleteProfile: () => Promise.reject(new Error("This profile state is fixed: it deletes no profile")),
+  select: refused,
+  refresh: () => Promise.resolve(),
+};
+
+/** A known state holding one active profile (or none) that changes nothing: for pages and tests that only read it. */
+export function fixedProfileState(activeProfile: LAProfile | undefined): ProfileState {
+  return new ProfileState(true, activeProfile === undefined ? [] : [activeProfile], activeProfile, noChanges);
+}
