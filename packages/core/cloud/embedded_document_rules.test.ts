@@ -8,6 +8,8 @@ const seed = {
   "readers_data/default": {},
   "lessons_app_users/ada": { email: "ada@example.test" },
   "lessons_app_users/ada/profiles/p1": { name: "Kit" },
+  "lessons_app_users/ada/profiles/linked": { displayName: "Lou", linkData: { schoolId: "s1", pupilId: "x" } },
+  "lessons_app_link_invitations/inv1": { schoolId: "s1", pupilId: "x" },
   "lessons_app_users/bo": { email: "bo@example.test" },
   "other/x": { a: 1 },
   "lessons_app_country_ads/gb": { countryCode: "GB", random: true },
@@ -104,6 +106,41 @@ describe("the embedded database's rules", () => {
         ),
       false,
     ],
+    [
+      "a user renames their linked profile",
+      "ada",
+      (store) => store.set("lessons_app_users/ada/profiles/linked", { displayName: "Lulu" }, { merge: true }),
+      true,
+    ],
+    [
+      "a user links their own profile",
+      "ada",
+      (store) =>
+        store.set("lessons_app_users/ada/profiles/p1", { linkData: { schoolId: "s1", pupilId: "x" } }, { merge: true }),
+      false,
+    ],
+    [
+      "a user changes their profile's link",
+      "ada",
+      (store) =>
+        store.set(
+          "lessons_app_users/ada/profiles/linked",
+          { linkData: { schoolId: "s2", pupilId: "y" } },
+          { merge: true },
+        ),
+      false,
+    ],
+    [
+      "a user clears their profile's link",
+      "ada",
+      (store) => store.set("lessons_app_users/ada/profiles/linked", { displayName: "Lou" }),
+      false,
+    ],
+    ["a user deletes their linked profile", "ada", remove("lessons_app_users/ada/profiles/linked"), true],
+    ["a guest reads an invitation by its id", null, read("lessons_app_link_invitations/inv1"), true],
+    ["a user reads a missing invitation", "ada", read("lessons_app_link_invitations/none"), true],
+    ["a user lists the invitations", "ada", list("lessons_app_link_invitations"), false],
+    ["a user writes an invitation", "ada", write("lessons_app_link_invitations/inv1"), false],
     ["a user reads a path no rule covers", "ada", read("other/x"), false],
     ["a guest writes a path no rule covers", null, write("anything/x"), false],
   ])("%s: allowed %s", async (_case, userId, access, allowed) => {

@@ -1,11 +1,12 @@
-import type { AccessRequest, AccessRule } from "../platform/index.ts";
+import { valuesEqual, type AccessRequest, type AccessRule } from "../platform/index.ts";
 
 /**
  * The embedded database's rules, as a hosted database would hold them: the content collections are
  * read-only to everyone, and so are the country adverts, whose counts everyone may only raise; a
  * user's own records (the user document and its profiles) belong to that user alone; a user whose
  * profile is linked to a school's pupil reaches that pupil's home practice and nothing more of the
- * school; every other path is refused. A collection that a later feature needs is opened here,
+ * school; a profile's school link is set and cleared only by the link service; a link invitation is
+ * read by its id by anyone; every other path is refused. A collection that a later feature needs is opened here,
  * only as far as that feature needs it.
  */
 export const embeddedDocumentRules: readonly AccessRule[] = [
@@ -20,7 +21,10 @@ export const embeddedDocumentRules: readonly AccessRule[] = [
   ].map((path) => ({ path, allow: isRead })),
   // A user document is read by its id; listing the users would tell who has an account.
   { path: "lessons_app_users/{userId}", allow: (request) => request.operation !== "list" && isOwner(request) },
-  { path: "lessons_app_users/{userId}/profiles/{profileId}", allow: isOwner },
+  {
+    path: "lessons_app_users/{userId}/profiles/{profileId}",
+    allow: (request) => isOwner(request) && keepsLink(request),
+  },
   // Account deletion removes each profile's class links.
   { path: "lessons_app_users/{userId}/profiles/{profileId}/class_profiles/{classProfileId}", allow: isOwner },
   // The country adverts are read by everyone; their counts only ever grow, one view or one click at a time.
@@ -29,6 +33,8 @@ export const embeddedDocumentRules: readonly AccessRule[] = [
     allow: isRead,
   })),
   { path: "lessons_app_country_ads/{countryId}/adverts/{advertId}/stats/{statsId}", allow: isCountIncrement },
+  // An invitation is read by the id on its slip; listing them would hand out every pupil's link.
+  { path: "lessons_app_link_invitations/{invitationId}", allow: ({ operation }) => operation === "read" },
   ...homePracticeRules(),
 ];
 
@@ -62,6 +68,12 @@ function isRead({ operation }: AccessRequest): boolean {
 
 function isOwner({ userId, params }: AccessRequest): boolean {
   return userId !== null && userId === params["userId"];
+}
+
+/** A write that leaves the school link as stored; deleting the whole document is not such a change. */
+function keepsLink({ operation, stored, written }: AccessRequest): boolean {
+  if (operation !== "write" || written === undefined) return true;
+  return valuesEqual(stored?.["linkData"], written["linkData"]);
 }
 
 const countFields = ["numViews", "numClicks"];
