@@ -20,6 +20,14 @@ export class ZoomGesture {
     this.#pointers.set(id, point);
   }
 
+  /**
+   * Whether the gesture needs every move of its pointers, even outside the view: a pan of a zoomed
+   * view or a pinch. A tap on an unzoomed view is left to what the view holds.
+   */
+  get holdsPointers(): boolean {
+    return this.scale > minZoom || this.#pointers.size >= 2;
+  }
+
   up(id: number): void {
     this.#pointers.delete(id);
     if (this.scale <= minZoom) this.x = this.y = 0;
@@ -52,7 +60,10 @@ export class ZoomGesture {
   }
 }
 
-/** Lets the user pan and pinch-zoom its child; the transform is written straight to the element. */
+/**
+ * Lets the user pan and pinch-zoom its child; the transform is written straight to the element. It
+ * takes the pointers only while zoomed or pinching, so taps on the child still reach it.
+ */
 export const ZoomView = hookWidget("ZoomView", ({ children }: { readonly children?: ReactNode }): ReactNode => {
   const gesture = useMemoized(() => new ZoomGesture());
   const holder = useMemoized(() => ({ content: null as HTMLDivElement | null }));
@@ -64,11 +75,14 @@ export const ZoomView = hookWidget("ZoomView", ({ children }: { readonly childre
       data-testid="zoom-view"
       style={frameStyle}
       onPointerDown={(event) => {
-        event.currentTarget.setPointerCapture(event.pointerId);
         gesture.down(event.pointerId, { x: event.clientX, y: event.clientY });
+        if (gesture.holdsPointers) event.currentTarget.setPointerCapture(event.pointerId);
       }}
       onPointerMove={(event) => {
         gesture.move(event.pointerId, { x: event.clientX, y: event.clientY });
+        // A pinch that began on an unzoomed view takes its first finger too.
+        if (gesture.holdsPointers && !event.currentTarget.hasPointerCapture(event.pointerId))
+          event.currentTarget.setPointerCapture(event.pointerId);
         apply();
       }}
       onPointerUp={(event) => {
