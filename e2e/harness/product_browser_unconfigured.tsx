@@ -4,25 +4,28 @@ import {
   productBrowserConfig,
   ProductBrowserScreen,
   productCatalogueSources,
+  ProductCatalogueSourcesKey,
 } from "../../packages/core/product_browser/index.ts";
+import { ValueProvider } from "../../packages/quorix_hooks/index.ts";
 import { LessonsTheme } from "../../packages/lessons/widgets/index.ts";
 
 // The browser over a configuration with neither address nor key, as a build without the settings has.
 const root = document.getElementById("root");
 if (root) {
   createRoot(root).render(
-    <div style={{ height: "100vh" }}>
-      <ProductBrowserScreen
-        sources={productCatalogueSources(productBrowserConfig("", ""))}
-        openUrl={() => undefined}
-        openFamily={() => undefined}
-        theme={new LessonsTheme(0xffc576e2)}
-        buildHeader={(title) => <h1>{title}</h1>}
-        title="Products"
-        wishlist={emptyConnectWishlist()}
-        countryCode="gb"
-        onProgrammeOpenChanged={() => undefined}
-      />
-    </div>,
+    <ValueProvider type={ProductCatalogueSourcesKey} value={productCatalogueSources(productBrowserConfig("", ""))}>
+      <div style={{ height: "100vh" }}>
+        <ProductBrowserScreen
+          openUrl={() => undefined}
+          openFamily={() => undefined}
+          theme={new LessonsTheme(0xffc576e2)}
+          buildHeader={(title) => <h1>{title}</h1>}
+          title="Products"
+          wishlist={emptyConnectWishlist()}
+          countryCode="gb"
+          onProgrammeOpenChanged={() => undefined}
+        />
+      </div>
+    </ValueProvider>,
   );
 }

@@ -87,7 +87,11 @@ export type {
 } from "./state/product_browser_catalogue.ts";
 export { productBrowserCountry } from "./state/product_browser_country.ts";
 export type { ProductBrowserCountry } from "./state/product_browser_country.ts";
-export { builtInProductCatalogueSources, productCatalogueSources } from "./state/product_catalogue_sources.ts";
+export {
+  builtInProductCatalogueSources,
+  productCatalogueSources,
+  ProductCatalogueSourcesKey,
+} from "./state/product_catalogue_sources.ts";
 export type { ProductCatalogueSources } from "./state/product_catalogue_sources.ts";
 export { productBrowserFilters, useProductBrowserState } from "./state/use_product_browser_state.ts";
 export type {

@@ -1,3 +1,4 @@
+import { typeToken, type TypeToken } from "../../../quorix_utils/index.ts";
 import { builtInProductBrowserConfig, type ProductBrowserConfig } from "../config/product_browser_config.ts";
 import {
   HttpProductBrowserRepository,
@@ -26,3 +27,7 @@ export function productCatalogueSources(config: ProductBrowserConfig): ProductCa
 
 export const builtInProductCatalogueSources: ProductCatalogueSources =
   productCatalogueSources(builtInProductBrowserConfig);
+
+/** The key under which a screen may be given other sources (a harness, an empty configuration). */
+export const ProductCatalogueSourcesKey: TypeToken<ProductCatalogueSources> =
+  typeToken<ProductCatalogueSources>("ProductCatalogueSources");

@@ -2,14 +2,12 @@ import { useBackHandler } from "../../../quorix_arch/index.ts";
 import { hookWidget, useEffect } from "../../../quorix_hooks/index.ts";
 import type { FeatureTheme } from "../../ui/theme/index.ts";
 import type { ConnectWishlistValue } from "../state/connect_wishlist_value.ts";
-import { builtInProductCatalogueSources, type ProductCatalogueSources } from "../state/product_catalogue_sources.ts";
+import { builtInProductCatalogueSources, ProductCatalogueSourcesKey } from "../state/product_catalogue_sources.ts";
 import { useProductBrowserState, type OpenProductFamily } from "../state/use_product_browser_state.ts";
 import type { ProductBrowserHeaderBuilder } from "./product_browser_page.tsx";
 import { ProductBrowserView } from "./product_browser_view.tsx";
 
 export interface ProductBrowserScreenProps {
-  /** The configuration and repositories; the built-in ones unless given. */
-  readonly sources?: ProductCatalogueSources;
   readonly openUrl: (url: string) => void;
   readonly openFamily: OpenProductFamily;
   readonly theme: FeatureTheme;
@@ -21,15 +19,16 @@ export interface ProductBrowserScreenProps {
   readonly onProgrammeOpenChanged: (open: boolean) => void;
 }
 
-/** Binds the browser's state to its view. */
-export const ProductBrowserScreen = hookWidget("ProductBrowserScreen", (props: ProductBrowserScreenProps) => {
+/** Binds the browser's state to its view, over the provided catalogue sources. */
+export const ProductBrowserScreen = hookWidget("ProductBrowserScreen", (props: ProductBrowserScreenProps, context) => {
   const state = useProductBrowserState(
     props.openFamily,
     props.openUrl,
     props.wishlist,
     props.theme,
     props.countryCode,
-    props.sources ?? builtInProductCatalogueSources,
+    // The configuration comes as one provided value: the built-in one unless a harness gives another.
+    context.getOrNull(ProductCatalogueSourcesKey) ?? builtInProductCatalogueSources,
   );
   const programmeOpen = state.selectedProgramme !== undefined;
   useEffect(() => {

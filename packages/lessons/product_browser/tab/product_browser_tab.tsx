@@ -2,11 +2,7 @@ import { push } from "../../../quorix_arch/index.ts";
 import { hookWidget, useMemoized, useProvided, type BuildContext } from "../../../quorix_hooks/index.ts";
 import { NotBuiltYetProductFamilyDetailScreen } from "../../../core/not_built_yet/index.ts";
 import { UrlLauncher } from "../../../core/platform/index.ts";
-import {
-  emptyConnectWishlist,
-  ProductBrowserScreen,
-  type ProductCatalogueSources,
-} from "../../../core/product_browser/index.ts";
+import { emptyConnectWishlist, ProductBrowserScreen } from "../../../core/product_browser/index.ts";
 import { IpState } from "../../app/state/index.ts";
 import { LessonsTheme } from "../../widgets/index.ts";
 import { ProductBrowserHeader } from "./product_browser_header.tsx";
@@ -14,8 +10,6 @@ import { ProductBrowserHeader } from "./product_browser_header.tsx";
 export interface ProductBrowserTabWidgetProps {
   /** Told whether a programme is open: the main screen flattens its bar meanwhile. */
   readonly onSelectionChanged: (selected: boolean) => void;
-  /** The catalogue's configuration and repositories; the built-in ones unless given. */
-  readonly sources?: ProductCatalogueSources;
 }
 
 /** The products tab's accent: the fifth of the main screen's tab colours. */
@@ -37,7 +31,6 @@ export const ProductBrowserTabWidget = hookWidget(
     return (
       <div data-tab="Products" style={{ height: "100%" }}>
         <ProductBrowserScreen
-          {...(props.sources ? { sources: props.sources } : {})}
           openUrl={openUrl}
           openFamily={(family) => {
             void push(context, <NotBuiltYetProductFamilyDetailScreen title={family.canonicalTitle} />);
