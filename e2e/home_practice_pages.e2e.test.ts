@@ -8,14 +8,14 @@ afterAll(closeBrowser);
 
 // The demo set's pages played in the runner chrome as home practice hosts them, on the paused clock.
 
-async function openSetPage(pageId: string): Promise<AppPage> {
+async function openSetPage(pageId: string, activity: string): Promise<AppPage> {
   const app = await openApp(`e2e/harness/home_practice.html?set=demo&page=${pageId}&seed=3`, {
     beforeLoad: async (page) => {
       await page.clock.install({ time: new Date("2026-12-27T09:00:00Z") });
       await page.clock.pauseAt(new Date("2026-12-27T09:00:01Z"));
     },
   });
-  await stepUntil(app.page, async () => (await app.page.locator(`[data-home-practice-page="${pageId}"]`).count()) > 0);
+  await stepUntil(app.page, async () => (await app.page.locator(`[data-activity="${activity}"]`).count()) > 0);
   return app;
 }
 
@@ -27,7 +27,7 @@ async function tapThenSettle(page: Page, selector: string): Promise<void> {
 }
 
 it("reports a wrong ANS01 check with one error, then the right one with none", async () => {
-  const app = await openSetPage("ans01-1");
+  const app = await openSetPage("ans01-1", "ANS01");
   const { page } = app;
   const check = page.getByRole("button", { name: "Check" });
   await tapThenSettle(page, "[data-ans01-card='1'] [role=button]");
@@ -40,5 +40,19 @@ it("reports a wrong ANS01 check with one error, then the right one with none", a
     { page: "ans01-1", correct: false, errorCount: 1 },
     { page: "ans01-1", correct: true, errorCount: 0 },
   ]);
+  expect(app.foreignRequests).toEqual([]);
+});
+
+it("reveals a SOU02 word with its eye and hides it with a second press", async () => {
+  const app = await openSetPage("sou02-1", "SOU02");
+  const { page } = app;
+  const row = page.locator("[data-activity=SOU02] [data-sou02-row='0']").last();
+  const eye = row.locator("[data-sou02-eye] [role=button]");
+  await eye.tap();
+  await stepUntil(page, async () => (await row.getAttribute("data-revealed")) !== null);
+  await page.clock.runFor(400);
+  await eye.tap();
+  await stepUntil(page, async () => (await row.getAttribute("data-revealed")) === null);
+  expect(await page.locator("[data-activity=SOU02] [data-tricky]").count()).toBeGreaterThan(0);
   expect(app.foreignRequests).toEqual([]);
 });

@@ -5,12 +5,12 @@ import { closeBrowser, openApp, type AppPage } from "./support/browser.ts";
 import {
   currentPage,
   goOnTo,
+  leavePageAndReturn,
   mainButton,
   openLessonPage,
   shownActivity,
   shownPage,
   stepUntil,
-  stripSettled,
 } from "./support/lesson_page.ts";
 import { logMediaPlays, mediaPlays, playedSince } from "./support/media_play_log.ts";
 import { near, samplePixels } from "./support/pixels.ts";
@@ -85,14 +85,7 @@ it(
     const soft02 = await litColour(page);
     expect(await pointsOf(page, word, soft02)).toBeGreaterThan(5);
 
-    const at = await shownPage(page);
-    await mainButton(page).last().tap();
-    await stepUntil(page, async () => (await shownPage(page)) === at + 1);
-    await page.clock.runFor(400);
-    await bar(page).getByRole("button", { name: "Back" }).tap();
-    await stepUntil(page, async () => (await shownPage(page)) === at);
-    await page.clock.runFor(400);
-    await stepUntil(page, () => stripSettled(page));
+    await leavePageAndReturn(page);
     expect(await litColour(page)).toEqual(soft02);
     expect(await pointsOf(page, (await currentPage(page)).locator("[data-tec01=highlighted]"), soft02)).toBeGreaterThan(
       5,

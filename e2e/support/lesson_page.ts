@@ -55,6 +55,18 @@ export async function stripSettled(page: Page): Promise<boolean> {
   }, shown);
 }
 
+/** Goes on to the next page with the main button and back again with the page bar's Back, until the page stands still. */
+export async function leavePageAndReturn(page: Page): Promise<void> {
+  const at = await shownPage(page);
+  await mainButton(page).last().tap();
+  await stepUntil(page, async () => (await shownPage(page)) === at + 1);
+  await page.clock.runFor(400);
+  await page.getByTestId("bottom-bar").getByRole("button", { name: "Back" }).tap();
+  await stepUntil(page, async () => (await shownPage(page)) === at);
+  await page.clock.runFor(400);
+  await stepUntil(page, () => stripSettled(page));
+}
+
 /** Presses the main button once the page has settled; gives its label. */
 export async function pressMain(page: Page): Promise<string> {
   await page.clock.runFor(400);

@@ -7,3 +7,5 @@ export { SOU12_Widget } from "./sou12_widget.tsx";
 export type { SOU12_WidgetProps } from "./sou12_widget.tsx";
 export { SOU02_Widget } from "./sou02_widget.tsx";
 export type { SOU02_WidgetProps } from "./sou02_widget.tsx";
+export { SOU14_Widget } from "./sou14/index.ts";
+export type { SOU14_WidgetProps } from "./sou14/index.ts";

@@ -11,7 +11,6 @@ import {
 } from "../../activity_page/index.ts";
 import {
   ContentItemSchema,
-  SimpleShowMessageSchema,
   TEC01_Type,
   type ContentItem,
   type SimpleShowMessage,
@@ -32,7 +31,7 @@ import { VadOrientation } from "../../vad_canvas/index.ts";
 import { VadCard } from "../../vad_ui/card/index.ts";
 import { VadResponsiveWrapper } from "../../vad_ui/layout/index.ts";
 import { hasMedia } from "../../vad_ui/media/index.ts";
-import { VadMessageStateProxyImpl, vadHookMessageWidget } from "../../vad_ui/message/index.ts";
+import { simpleShowMessageProxy, vadHookMessageWidget } from "../../vad_ui/message/index.ts";
 import { insetsCss } from "../../widgets/index.ts";
 import { tec01OffersHighlight, tec01PartIsHighlighted } from "./tec01_highlight.ts";
 
@@ -42,24 +41,13 @@ export interface TEC01_WidgetProps {
   readonly secondOption?: boolean;
 }
 
-function messageStateProxy() {
-  return new VadMessageStateProxyImpl(
-    SimpleShowMessageSchema,
-    () => create(SimpleShowMessageSchema, { shown: false, index: 0 }),
-    (update, message) => {
-      update.pageState = { case: "simpleShowMessage", value: message };
-      return message;
-    },
-  );
-}
-
 /**
  * One word, sound or phrase on a large card, with the aids its card type calls for in the page bar:
  * its audio, a highlight of the letters to look at, or the blending hint. Nothing is checked.
  */
 export const TEC01_Widget = vadHookMessageWidget(
   "TEC01_Widget",
-  messageStateProxy,
+  simpleShowMessageProxy,
   (props: TEC01_WidgetProps, context, page): ReactNode => {
     const message = page.useMessage();
     const item = props.page.item ?? create(ContentItemSchema);

@@ -33,3 +33,4 @@ export type {
 } from "./vad_message_widget.tsx";
 export { VadMovablesMessageModel } from "./vad_movables_message_model.ts";
 export type { VadMovablesMessageModelOptions } from "./vad_movables_message_model.ts";
+export { simpleShowMessageProxy } from "./simple_show_message_proxy.ts";

@@ -5,10 +5,9 @@ import { FLA01_Widget, FLA07_Widget } from "../../../core/activity/fla/index.ts"
 import { IMC01_Widget } from "../../../core/activity/imc/index.ts";
 import { SIO04_Widget, SIO07_Widget } from "../../../core/activity/sio/index.ts";
 import { SON01_Widget } from "../../../core/activity/son/index.ts";
-import { SOU09_Widget, SOU10_Widget, SOU12_Widget } from "../../../core/activity/sou/index.ts";
+import { SOU09_Widget, SOU10_Widget, SOU12_Widget, SOU14_Widget } from "../../../core/activity/sou/index.ts";
 import { TEC01_Widget } from "../../../core/activity/tec/index.ts";
 import {
-  SOU14_Widget,
   WRI01_Widget,
   WRI03_Widget,
   WRI04_Widget,

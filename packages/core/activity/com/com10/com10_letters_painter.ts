@@ -20,7 +20,7 @@ import { changed } from "./com10_wells_painter.ts";
 export class COM10_LettersPainter implements Painter {
   constructor(
     readonly scene: COM10_Scene,
-    readonly clock: COM10_Clock,
+    readonly clock: Pick<COM10_Clock, "readings">,
     readonly scale: number,
     readonly offset: Offset,
     /** the dragged letter, moved by the finger without a build */

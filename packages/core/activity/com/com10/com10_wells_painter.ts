@@ -26,7 +26,7 @@ export function com10WellShift(unit: number, depth: number): number {
 export class COM10_WellsPainter implements Painter {
   constructor(
     readonly scene: COM10_Scene,
-    readonly clock: COM10_Clock,
+    readonly clock: Pick<COM10_Clock, "readings">,
     readonly scale: number,
     readonly offset: Offset,
   ) {}
