@@ -35,12 +35,14 @@ const isStored = (page: Page) =>
   page.waitForFunction(() => window.isStored("holding_revision", "image/png"), undefined, { timeout: 10_000 });
 
 it("shows an asset picture and a host picture, and after a reload the host picture comes from the store", async () => {
+  // The worker's media host also served the files before this one: count from here.
+  const before = await hostRequests("holding_revision");
   const app = await open();
   await app.page.getByTestId("asset-pic").locator("[data-svg-picture]").waitFor();
   await app.page.getByTestId("host-pic").locator("canvas").waitFor();
   await isStored(app.page);
   const downloads = await hostRequests("holding_revision");
-  expect(downloads).toBe(1);
+  expect(downloads - before).toBe(1);
 
   await app.page.reload();
   await app.page.getByTestId("ready").waitFor();
