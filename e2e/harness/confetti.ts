@@ -1,6 +1,6 @@
 import { ConfettiParticles } from "../../packages/core/animation_widgets/index.ts";
 import { LessonThemeData } from "../../packages/core/lesson_theme/index.ts";
-import { homeworkConfettiPalette, homeworkConfettiSettings } from "../../packages/core/ui/homework/index.ts";
+import { homeworkConfettiPalette, homeworkConfettiSettings } from "../../packages/core/homework_runner/index.ts";
 import { mulberry32 } from "../../packages/core/util/index.ts";
 
 // The closing screen's two confetti emitters on one canvas of ?size=390x844, stepped and painted at

@@ -7,7 +7,7 @@ import {
   buildPupilLedActivityPage,
   HomePracticeMediaScope,
   HomeworkActivityRunnerCelebrationView,
-} from "../../../../core/ui/homework/index.ts";
+} from "../../../../core/homework_runner/index.ts";
 import { CompletingDensity } from "../../../../core/vad_ui/completing/index.ts";
 import { CheckResultReporter, CorrectionTypeOverride } from "../../../../core/vad_ui/correction/index.ts";
 import { VadScaledWrapper } from "../../../../core/vad_ui/layout/index.ts";

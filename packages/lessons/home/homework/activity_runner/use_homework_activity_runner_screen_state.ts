@@ -3,7 +3,7 @@ import {
   PupilLedActivityRunnerScreenState,
   usePupilLedActivityRunnerScreenState,
   type PupilLedActivityRunnerArgs,
-} from "../../../../core/ui/homework/index.ts";
+} from "../../../../core/homework_runner/index.ts";
 import type { ActivityCompletionGate, ActivityPageActions } from "../../../../core/activity_page/index.ts";
 import { useMemoized, useNotifiable, useProvided, useState } from "../../../../quorix_hooks/index.ts";
 import { Injector } from "../../../../quorix_injector/index.ts";

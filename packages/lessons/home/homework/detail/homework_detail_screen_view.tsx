@@ -1,5 +1,5 @@
 import type { CSSProperties } from "react";
-import { HomePracticeMediaScope } from "../../../../core/ui/homework/index.ts";
+import { HomePracticeMediaScope } from "../../../../core/homework_runner/index.ts";
 import { hookWidget } from "../../../../quorix_hooks/index.ts";
 import { CourseLessonDetailGrid } from "../../../course/index.ts";
 import { LessonsAppBar } from "../../../widgets/index.ts";

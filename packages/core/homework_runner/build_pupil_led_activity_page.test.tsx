@@ -1,7 +1,7 @@
 import { create } from "@bufbuild/protobuf";
 import { render } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { ActivityBankSet_PageSchema, type ActivityBankSet_Page } from "../../../generated/index.ts";
+import { ActivityBankSet_PageSchema, type ActivityBankSet_Page } from "../generated/index.ts";
 import { buildPupilLedActivityPage } from "./build_pupil_led_activity_page.tsx";
 
 function built(page: ActivityBankSet_Page) {

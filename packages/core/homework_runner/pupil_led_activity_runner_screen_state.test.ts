@@ -6,14 +6,14 @@ import {
   HomeworkSetContentSchema,
   LessonConfigSchema,
   type HomeworkResult_Item,
-} from "../../../generated/index.ts";
-import { LAHomeworkEntry } from "../../../model/homework/index.ts";
-import { fromJsonLenient } from "../../../schema/index.ts";
-import { HomeworkResultWriter } from "../../../service/index.ts";
-import { GuidanceLibraryState } from "../../../state/index.ts";
-import { HookTestHost } from "../../../../quorix_hooks/testing/index.ts";
-import { Core, type Reporter } from "../../../../quorix_reporter/index.ts";
-import type { Listenable } from "../../../../quorix_utils/index.ts";
+} from "../generated/index.ts";
+import { LAHomeworkEntry } from "../model/homework/index.ts";
+import { fromJsonLenient } from "../schema/index.ts";
+import { HomeworkResultWriter } from "../service/index.ts";
+import { GuidanceLibraryState } from "../state/index.ts";
+import { HookTestHost } from "../../quorix_hooks/testing/index.ts";
+import { Core, type Reporter } from "../../quorix_reporter/index.ts";
+import type { Listenable } from "../../quorix_utils/index.ts";
 import {
   usePupilLedActivityRunnerScreenState,
   type PupilLedActivityRunnerScreenState,

@@ -1,12 +1,12 @@
 import { create } from "@bufbuild/protobuf";
 import type { CSSProperties, ReactNode } from "react";
-import { ANS01_Widget } from "../../../activity/ans/index.ts";
-import { IMC01_Widget } from "../../../activity/imc/index.ts";
-import { COM10_Widget } from "../../../activity/com/index.ts";
-import { FLA01_Widget, FLA03Widget, FLA07_Widget, FLA10_Widget } from "../../../activity/fla/index.ts";
-import { SON01_Widget } from "../../../activity/son/index.ts";
-import { SOU02_Widget, SOU12_Widget } from "../../../activity/sou/index.ts";
-import { ImageAlignmentDataSchema, WRI01_PageSchema, type ActivityBankSet_Page } from "../../../generated/index.ts";
+import { ANS01_Widget } from "../activity/ans/index.ts";
+import { IMC01_Widget } from "../activity/imc/index.ts";
+import { COM10_Widget } from "../activity/com/index.ts";
+import { FLA01_Widget, FLA03Widget, FLA07_Widget, FLA10_Widget } from "../activity/fla/index.ts";
+import { SON01_Widget } from "../activity/son/index.ts";
+import { SOU02_Widget, SOU12_Widget } from "../activity/sou/index.ts";
+import { ImageAlignmentDataSchema, WRI01_PageSchema, type ActivityBankSet_Page } from "../generated/index.ts";
 import {
   ARR01_Widget,
   JIG01_Widget,
@@ -20,7 +20,7 @@ import {
   WRI01_Widget,
   WRI04_Widget,
   WRI08_Widget,
-} from "../../../not_built_yet/index.ts";
+} from "../not_built_yet/index.ts";
 
 const noPictureSettings = create(ImageAlignmentDataSchema);
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
-import type { HomePracticeMedia } from "../../../model/homework/index.ts";
-import { hookWidget } from "../../../../quorix_hooks/index.ts";
-import { MediaResolveScope } from "../../media/index.ts";
+import type { HomePracticeMedia } from "../model/homework/index.ts";
+import { hookWidget } from "../../quorix_hooks/index.ts";
+import { MediaResolveScope } from "../ui/media/index.ts";
 
 export interface HomePracticeMediaScopeProps {
   /** Without one, media resolve with the app's own accent and handwriting style. */

@@ -7,9 +7,9 @@ function tap(target: HTMLElement): void {
   fireEvent.click(target, { detail: 1 });
 }
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { installFakeClock, type FakeClock } from "../../../../quorix_hooks/testing/index.ts";
-import { ValueProvider } from "../../../../quorix_hooks/index.ts";
-import { MediaQueryData } from "../../../../quorix_widgets/index.ts";
+import { installFakeClock, type FakeClock } from "../../quorix_hooks/testing/index.ts";
+import { ValueProvider } from "../../quorix_hooks/index.ts";
+import { MediaQueryData } from "../../quorix_widgets/index.ts";
 import {
   HomeworkActivityRunnerCelebrationView,
   type HomeworkActivityRunnerCelebrationViewProps,

@@ -5,14 +5,14 @@ import {
   ConfettiEmitter,
   useShownAfterFirstFrame,
   type ConfettiSettings,
-} from "../../../animation_widgets/index.ts";
-import { interfaceFontFamily, mulishFontFamily } from "../../../font/index.ts";
-import type { LessonColors } from "../../../generated/index.ts";
-import { LessonColorsX, ThemeContextExt } from "../../../lesson_theme/index.ts";
-import { aspectScaleAs } from "../../../vad_canvas/index.ts";
-import { Clickable } from "../../../clickable/index.ts";
-import { SquashSquircleButton } from "../../../widgets/index.ts";
-import { cssLinearEasing, elasticOut, hookWidget, useEffect, useMemoized } from "../../../../quorix_hooks/index.ts";
+} from "../animation_widgets/index.ts";
+import { interfaceFontFamily, mulishFontFamily } from "../font/index.ts";
+import type { LessonColors } from "../generated/index.ts";
+import { LessonColorsX, ThemeContextExt } from "../lesson_theme/index.ts";
+import { aspectScaleAs } from "../vad_canvas/index.ts";
+import { Clickable } from "../clickable/index.ts";
+import { SquashSquircleButton } from "../widgets/index.ts";
+import { cssLinearEasing, elasticOut, hookWidget, useEffect, useMemoized } from "../../quorix_hooks/index.ts";
 import {
   circularRadius,
   cssColor,
@@ -21,7 +21,7 @@ import {
   type Color,
   type Rect,
   type Size,
-} from "../../../../quorix_widgets/index.ts";
+} from "../../quorix_widgets/index.ts";
 
 export interface HomeworkActivityRunnerCelebrationViewProps {
   /** Leaves the runner. */

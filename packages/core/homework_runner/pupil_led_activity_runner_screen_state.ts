@@ -1,9 +1,9 @@
-import type { ActivityBankSet_Page, Homework, Homework_Item, LessonConfig } from "../../../generated/index.ts";
-import { homeworkPlayedPages } from "../../../homework_pages/index.ts";
-import { SetPlayTally, type HomeworkSetSnapshot } from "../../../model/homework/index.ts";
-import type { HomeworkResultWriter } from "../../../service/index.ts";
-import { GuidanceLibraryState } from "../../../state/index.ts";
-import type { CheckResultReporter } from "../../../vad_ui/correction/index.ts";
+import type { ActivityBankSet_Page, Homework, Homework_Item, LessonConfig } from "../generated/index.ts";
+import { homeworkPlayedPages } from "../homework_pages/index.ts";
+import { SetPlayTally, type HomeworkSetSnapshot } from "../model/homework/index.ts";
+import type { HomeworkResultWriter } from "../service/index.ts";
+import { GuidanceLibraryState } from "../state/index.ts";
+import type { CheckResultReporter } from "../vad_ui/correction/index.ts";
 import {
   useAutoComputedState,
   useEffect,
@@ -14,9 +14,9 @@ import {
   useSubmitState,
   useValueWrapper,
   type StateHookState,
-} from "../../../../quorix_hooks/index.ts";
-import { Core } from "../../../../quorix_reporter/index.ts";
-import { stackOf } from "../../../../quorix_utils/index.ts";
+} from "../../quorix_hooks/index.ts";
+import { Core } from "../../quorix_reporter/index.ts";
+import { stackOf } from "../../quorix_utils/index.ts";
 
 /** Page kinds without a check of their own: moving on from one completes it. */
 const completesOnNextKinds: ReadonlySet<string> = new Set([
