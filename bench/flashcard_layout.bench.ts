@@ -11,23 +11,9 @@ import {
   plainFlashcardThrow,
 } from "../packages/core/activity/fla/fla10/flashcard/index.ts";
 import { FLA10_Page_Style } from "../packages/core/generated/index.ts";
+import { medianMs } from "./support/median_ms.ts";
 
 const cards = 30;
-
-function median(samples: number[]): number {
-  const sorted = [...samples].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
-}
-
-function medianMs(runs: number, run: (i: number) => void): number {
-  const samples: number[] = [];
-  for (let i = 0; i < runs; i++) {
-    const start = performance.now();
-    run(i);
-    samples.push(performance.now() - start);
-  }
-  return median(samples);
-}
 
 const styles = Object.entries(FLA10_Page_Style).filter(([, value]) => value !== FLA10_Page_Style.STYLE_UNSPECIFIED);
 for (const [name, value] of styles) {

@@ -11,18 +11,8 @@ import { SOU14_Word } from "../packages/core/activity/sou/sou14/sou14_word.ts";
 import { ContentItemSchema } from "../packages/core/generated/index.ts";
 import { fromJsonLenient } from "../packages/core/schema/index.ts";
 import type {} from "../e2e/harness/glyph_stages.ts";
+import { medianMs } from "./support/median_ms.ts";
 import { quantile, serveHarness } from "./support/served_harness.ts";
-
-function medianMs(runs: number, run: (i: number) => void): number {
-  const samples: number[] = [];
-  for (let i = 0; i < runs; i++) {
-    const start = performance.now();
-    run(i);
-    samples.push(performance.now() - start);
-  }
-  samples.sort((a, b) => a - b);
-  return samples[Math.floor(samples.length / 2)] ?? NaN;
-}
 
 // The same run's yardstick: a fixed loop, so a figure from a busy machine can be read against it.
 const baselineMs = medianMs(11, () => {
