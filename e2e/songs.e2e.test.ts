@@ -62,6 +62,14 @@ it("lists the songs, plays the one tapped on its page, seeks once per drag, step
   expect((await songElement(page)).src).toContain("song_pin_in_tin");
   await app.screenshot("songs_player_page");
 
+  // Turned to landscape, the picture and the lyrics stand side by side; back in portrait, one above the other.
+  const lyricsLeft = async () => (await page.getByTestId("song-lyrics").boundingBox())?.x ?? 0;
+  await app.rotate();
+  await expect.poll(async () => (await lyricsLeft()) > 860 * 0.4).toBe(true);
+  await app.screenshot("songs_player_page_landscape");
+  await app.rotate();
+  await expect.poll(async () => (await lyricsLeft()) < 412 * 0.2).toBe(true);
+
   // A drag of the thumb seeks once, on release.
   await page.evaluate(() => {
     const element = (window as SongElementWindow).__playedMedia?.at(-1);
@@ -133,6 +141,8 @@ it("plays the playing song on from the American variant, within half a second of
   const app = await openApp("e2e/harness/song_player.html", { locale: "en-GB", beforeLoad: logMediaPlays });
   const { page } = app;
   await page.getByTestId("song-title").waitFor();
+  // The page's own start may be refused by the browser (no tap yet): once it settles, a tap plays.
+  await expect.poll(() => playForm(page)).not.toBe("spinner");
   if ((await playForm(page)) === "play") await page.getByRole("button", { name: "Play" }).tap();
   await expect.poll(async () => (await songElement(page)).currentTime).toBeGreaterThan(2);
   const british = await songElement(page);
