@@ -24,7 +24,10 @@ describe("authored lengths", () => {
     { canvas: VadCanvas.compact, screen: { width: 412, height: 860 }, expected: 25.6 },
     { canvas: VadCanvas.compact, screen: { width: 600, height: 500 }, expected: 25.6 / 1.2 },
     { canvas: VadCanvas.compact, screen: { width: 860, height: 412 }, expected: 16 },
-  ])("16 on the $canvas canvas of a $screen.width x $screen.height screen is $expected", ({ canvas, screen, expected }) => {
-    expect(authoredLength(16, canvas, screen)).toBeCloseTo(expected, 9);
-  });
+  ])(
+    "16 on the $canvas canvas of a $screen.width x $screen.height screen is $expected",
+    ({ canvas, screen, expected }) => {
+      expect(authoredLength(16, canvas, screen)).toBeCloseTo(expected, 9);
+    },
+  );
 });

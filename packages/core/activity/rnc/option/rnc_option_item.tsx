@@ -48,20 +48,16 @@ const OptionTile = hookWidget("RNC_OptionTile", (props: RNC_OptionItemProps, con
         justifyContent: "center",
         borderRadius: radius,
         background: cssColor(LessonColorsX.soft03(colors)),
-        border: props.bordered ? `${String(as(context, 3))}px solid ${cssColor(LessonColorsX.primary(colors))}` : undefined,
+        border: props.bordered
+          ? `${String(as(context, 3))}px solid ${cssColor(LessonColorsX.primary(colors))}`
+          : undefined,
         cursor: "pointer",
         userSelect: "none",
       }}
     >
       <div style={{ width: "90%", height: "90%", display: "flex", alignItems: "center", justifyContent: "center" }}>
         {props.child ?? (
-          <VadContentDisplayText
-            item={props.item}
-            expand
-            textAlign="center"
-            style={{ color: ink }}
-            group={group}
-          />
+          <VadContentDisplayText item={props.item} expand textAlign="center" style={{ color: ink }} group={group} />
         )}
       </div>
     </div>
