@@ -12,7 +12,11 @@ const seed = {
   [`${parentProfiles}/linked`]: { displayName: "Ava", linkData: { schoolId: "s1", pupilId: "p1" } },
   "lessons_app_users/other/profiles/theirs": { displayName: "Zoe" },
   "lessons_app_link_invitations/pending": { schoolId: "s1", pupilId: "p2", pupilName: "Max" },
-  "lessons_app_link_invitations/used": { schoolId: "s1", pupilId: "p1", accepted: { userId: "parent", profileId: "linked" } },
+  "lessons_app_link_invitations/used": {
+    schoolId: "s1",
+    pupilId: "p1",
+    accepted: { userId: "parent", profileId: "linked" },
+  },
   "lessons_app_link_invitations/no_pupil": { schoolId: "s1", pupilId: "p9" },
   "schools/s1/pupils/p1": { lessonsAppProfile: { userId: "parent", profileId: "linked" } },
   "schools/s1/pupils/p2": { lessonsAppInvitation: { id: "pending" } },

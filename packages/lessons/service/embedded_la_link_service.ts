@@ -43,7 +43,10 @@ function textField(map: Readonly<Record<string, unknown>> | undefined, key: stri
   return typeof value === "string" ? value : "";
 }
 
-function mapField(map: Readonly<Record<string, unknown>> | undefined, key: string): Record<string, unknown> | undefined {
+function mapField(
+  map: Readonly<Record<string, unknown>> | undefined,
+  key: string,
+): Record<string, unknown> | undefined {
   const value = map?.[key];
   return typeof value === "object" && value !== null && !Array.isArray(value)
     ? (value as Record<string, unknown>)
@@ -110,7 +113,10 @@ export class EmbeddedLALinkService {
       if (profile === undefined) return noProfile();
       const linkData = mapField(profile, "linkData");
       if (linkData === undefined) return success();
-      await transaction.write(profilePath(userId, profileId), { kind: "update", steps: [{ linkData: FieldValue.delete() }] });
+      await transaction.write(profilePath(userId, profileId), {
+        kind: "update",
+        steps: [{ linkData: FieldValue.delete() }],
+      });
       await clearPupilLink(transaction, linkData, userId, profileId);
       for (const invitation of await transaction.list(invitations)) {
         const accepted = mapField(invitation.data, "accepted");

@@ -7,7 +7,10 @@ import { lazyTransport } from "../../core/grpc/index.ts";
  * country is the region of the browser's language ("GB" when it names none), and the school link is
  * made over the embedded server's documents.
  */
-export function embeddedLessonsAppTransport(server: () => EmbeddedServer, language: string | undefined = navigator.language): Transport {
+export function embeddedLessonsAppTransport(
+  server: () => EmbeddedServer,
+  language: string | undefined = navigator.language,
+): Transport {
   return lazyTransport(() =>
     import("./embedded_lessons_app_router.ts").then((router) => router.embeddedLessonsAppRouter(language, server())),
   );
