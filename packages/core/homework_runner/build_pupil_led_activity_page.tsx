@@ -2,6 +2,7 @@ import { create } from "@bufbuild/protobuf";
 import type { CSSProperties, ReactNode } from "react";
 import { ANS01_Widget } from "../activity/ans/index.ts";
 import { IMC01_Widget } from "../activity/imc/index.ts";
+import { MAT01_Widget } from "../activity/mat/index.ts";
 import { COM10_Widget } from "../activity/com/index.ts";
 import { FLA01_Widget, FLA03Widget, FLA07_Widget, FLA10_Widget } from "../activity/fla/index.ts";
 import { SON01_Widget } from "../activity/son/index.ts";
@@ -11,7 +12,6 @@ import {
   ARR01_Widget,
   JIG01_Widget,
   JIG04_Widget,
-  MAT01_Widget,
   MAT02_Widget,
   MAT03_Widget,
   RNC01_Widget,

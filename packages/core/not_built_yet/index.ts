@@ -6,7 +6,6 @@ export {
   ARR01_Widget,
   JIG01_Widget,
   JIG04_Widget,
-  MAT01_Widget,
   MAT02_Widget,
   MAT03_Widget,
   RNC01_Widget,
