@@ -25,6 +25,8 @@ export interface ContentItemMovableRowProps {
   readonly childBuilder?:
     ((movable: MovableMessage, content: ContentWithDisplay, optionState: MovableOptionState) => ReactNode) | undefined;
   readonly dragScale?: number | undefined;
+  /** Wraps each tile, default or built, in what the page adds around it (keyboard access). */
+  readonly tileWrapper?: ((movable: MovableMessage, tile: ReactNode) => ReactNode) | undefined;
 }
 
 /** Content-item tiles dragged into their slots; all tiles of the row share one text size. */
@@ -35,11 +37,12 @@ export const ContentItemMovableRow = hookWidget(
       const content = props.content(movable);
       const optionState = props.optionState(movable);
       const target = props.targets.find((candidate) => candidate.modelIndex === movable.modelIndex) ?? props.targets[0];
+      const tile = props.childBuilder?.(movable, content, optionState) ?? (
+        <RNC_OptionItem key={messageKey(movable)} content={content} optionState={optionState} option={1} border />
+      );
       return {
         movable,
-        child: props.childBuilder?.(movable, content, optionState) ?? (
-          <RNC_OptionItem key={messageKey(movable)} content={content} optionState={optionState} option={1} border />
-        ),
+        child: props.tileWrapper?.(movable, tile) ?? tile,
         sizeKey:
           props.sizeKeyFor?.(movable) ?? (target === undefined ? undefined : MovableKeys.targetKey(context, target)),
         draggable: true,
