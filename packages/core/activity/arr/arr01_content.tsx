@@ -60,7 +60,9 @@ export const Arr01Content = hookWidget("Arr01Content", (props: Arr01ContentProps
           </div>
         )}
       </div>
-      <div style={{ width: arr01Chrome(metrics, fit.bankGap), height: arr01Chrome(metrics, fit.bankGap), flex: "none" }} />
+      <div
+        style={{ width: arr01Chrome(metrics, fit.bankGap), height: arr01Chrome(metrics, fit.bankGap), flex: "none" }}
+      />
       <Arr01Bank {...props} />
     </div>
   );

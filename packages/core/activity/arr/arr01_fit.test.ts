@@ -22,7 +22,11 @@ const tabletStandard: Arr01Metrics = {
   screen: { width: 1180, height: 820 },
   layoutPerScreen: 1,
 };
-const phoneCompact: Arr01Metrics = { canvas: VadCanvas.compact, screen: { width: 412, height: 860 }, layoutPerScreen: 1 };
+const phoneCompact: Arr01Metrics = {
+  canvas: VadCanvas.compact,
+  screen: { width: 412, height: 860 },
+  layoutPerScreen: 1,
+};
 const landscapeCompact: Arr01Metrics = {
   canvas: VadCanvas.compact,
   screen: { width: 860, height: 412 },

@@ -68,10 +68,7 @@ export function arr01SlotSize(metrics: Arr01Metrics, item: ContentItem | undefin
 
 /** The footprint of a sound button of size x: its quarter margins on each side and its squash depth. */
 export function arr01SpeakerBox(metrics: Arr01Metrics, x: number): number {
-  return Math.max(
-    arr01As(metrics, x) * 1.5 + arr01As(metrics, buildSquashHeight(x)),
-    arr01MinSlotSide(metrics),
-  );
+  return Math.max(arr01As(metrics, x) * 1.5 + arr01As(metrics, buildSquashHeight(x)), arr01MinSlotSide(metrics));
 }
 
 export function arr01PromptBand(metrics: Arr01Metrics, hasPicture: boolean, box: Box): number | undefined {
@@ -117,9 +114,7 @@ function promptReserve(metrics: Arr01Metrics, hasPicture: boolean, box: Box, hon
   const band = arr01PromptBand(metrics, hasPicture, box);
   if (hasPicture) return honourBand && band !== undefined ? Math.max(band, base) : base;
   if (band !== undefined) return Math.max(band, base);
-  return (
-    Math.max(arr01As(metrics, slotHeight) * scale, arr01SpeakerBox(metrics, 84 * s)) + 2 * arr01As(metrics, 16)
-  );
+  return Math.max(arr01As(metrics, slotHeight) * scale, arr01SpeakerBox(metrics, 84 * s)) + 2 * arr01As(metrics, 16);
 }
 
 export interface Arr01Layout {

@@ -28,9 +28,12 @@ async function pressTile(shown: PageTestHost, text: string) {
 
 describe("the arrange page in home practice", () => {
   it("places tiles by keyboard in turn and checks on the check action, accepting an alternative", async () => {
-    const shown = await suite.show(() => <ARR01_Widget page={pageOf(["a", "big", "red", "bus"], ["a red big bus"])} />, {
-      profile: "homePractice",
-    });
+    const shown = await suite.show(
+      () => <ARR01_Widget page={pageOf(["a", "big", "red", "bus"], ["a red big bus"])} />,
+      {
+        profile: "homePractice",
+      },
+    );
     expect(line(shown)).toBe("_ _ _ _");
     for (const text of ["a", "red", "big"]) await pressTile(shown, text);
     expect(line(shown)).toBe("a red big _");
