@@ -41,7 +41,13 @@ export const Arr01Prompt = hookWidget("Arr01Prompt", (props: Arr01PromptProps, c
   const picture: ReactNode = (
     <Clickable
       label={sound === undefined ? undefined : "Play the picture's sound"}
-      onTap={sound === undefined ? undefined : () => playMediaAudio(context, sound)}
+      onTap={
+        sound === undefined
+          ? undefined
+          : () => {
+              playMediaAudio(context, sound);
+            }
+      }
       style={fill}
     >
       <VadMediaDisplay

@@ -1,6 +1,7 @@
 import { create } from "@bufbuild/protobuf";
 import { fireEvent } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
+import { ActivityPageActionKind } from "../../activity_page/index.ts";
 import { ActivityCorrection_Type, ARR01_PageSchema } from "../../generated/index.ts";
 import { pageTestSuite, type PageTestHost } from "../common/testing/index.ts";
 import { ARR01_Widget } from "./arr01_widget.tsx";
@@ -37,10 +38,10 @@ describe("the arrange page in home practice", () => {
     expect(line(shown)).toBe("_ _ _ _");
     for (const text of ["a", "red", "big"]) await pressTile(shown, text);
     expect(line(shown)).toBe("a red big _");
-    await shown.press("check");
+    await shown.press(ActivityPageActionKind.check);
     expect(shown.reports).toEqual([{ correct: false, errorCount: 2 }]);
     await pressTile(shown, "bus");
-    await shown.press("check");
+    await shown.press(ActivityPageActionKind.check);
     expect(shown.reports.at(-1)).toEqual({ correct: true, errorCount: 0 });
     expect(shown.gate.completed).toBe(true);
   });
