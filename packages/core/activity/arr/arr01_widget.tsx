@@ -112,9 +112,12 @@ const Arr01Board = hookWidget("Arr01Board", (props: Arr01BoardProps, context) =>
           optionState={(movable) => model.tileState(message, movable, props.checked)}
           sizeKeyFor={(movable) => MovableKeys.originKey(context, movable)}
           tileWrapper={(movable, tile) => (
-            <TileKeys label={textOrChildren(model.movableModel(movable))} onPress={() => {
+            <TileKeys
+              label={textOrChildren(model.movableModel(movable))}
+              onPress={() => {
                 tap(movable);
-              }}>
+              }}
+            >
               {tile}
             </TileKeys>
           )}
