@@ -21,4 +21,3 @@ export {
   WRI06_Widget,
   WRI08_Widget,
 } from "./not_built_yet_activities.tsx";
-export { NotBuiltYetProductFamilyDetailScreen } from "./not_built_yet_product_family_detail.tsx";
