@@ -1,10 +1,7 @@
-import { create } from "@bufbuild/protobuf";
 import type { CSSProperties, KeyboardEvent, ReactNode } from "react";
 import { hookWidget, type BuildContext } from "../../../quorix_hooks/index.ts";
 import { LayoutBuilder, mediaQueryOf, type BoxConstraints } from "../../../quorix_widgets/index.ts";
 import {
-  ContentItem_Display,
-  ContentWithDisplaySchema,
   type ARR01_Page,
   type MovableMessage,
   type MovablesAndTargetsMessage,
@@ -97,12 +94,7 @@ const Arr01Board = hookWidget("Arr01Board", (props: Arr01BoardProps, context) =>
         <ContentItemMovableRow
           movables={message.movables}
           targets={message.targets}
-          content={(movable) =>
-            create(ContentWithDisplaySchema, {
-              contentItem: model.movableModel(movable),
-              display: ContentItem_Display.TEXT,
-            })
-          }
+          item={(movable) => model.movableModel(movable)}
           onTap={tap}
           onMove={(tile, target) => {
             update((draft) => {
