@@ -1,11 +1,7 @@
 import type { CSSProperties, KeyboardEvent, ReactNode } from "react";
 import { hookWidget, type BuildContext } from "../../../quorix_hooks/index.ts";
 import { LayoutBuilder, mediaQueryOf, type BoxConstraints } from "../../../quorix_widgets/index.ts";
-import {
-  type ARR01_Page,
-  type MovableMessage,
-  type MovablesAndTargetsMessage,
-} from "../../generated/index.ts";
+import { type ARR01_Page, type MovableMessage, type MovablesAndTargetsMessage } from "../../generated/index.ts";
 import { textOrChildren } from "../../model/index.ts";
 import { lessonRandomOf } from "../../util/index.ts";
 import { vadCanvas, VadCanvas, vadScaledMeasures } from "../../vad_canvas/index.ts";
