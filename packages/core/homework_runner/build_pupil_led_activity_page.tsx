@@ -1,6 +1,7 @@
 import { create } from "@bufbuild/protobuf";
 import type { CSSProperties, ReactNode } from "react";
 import { ANS01_Widget } from "../activity/ans/index.ts";
+import { ARR01_Widget } from "../activity/arr/index.ts";
 import { IMC01_Widget } from "../activity/imc/index.ts";
 import { MAT01_Widget } from "../activity/mat/index.ts";
 import { COM10_Widget } from "../activity/com/index.ts";
@@ -9,7 +10,6 @@ import { SON01_Widget } from "../activity/son/index.ts";
 import { SOU02_Widget, SOU12_Widget } from "../activity/sou/index.ts";
 import { ImageAlignmentDataSchema, WRI01_PageSchema, type ActivityBankSet_Page } from "../generated/index.ts";
 import {
-  ARR01_Widget,
   JIG01_Widget,
   JIG04_Widget,
   MAT02_Widget,

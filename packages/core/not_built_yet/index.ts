@@ -3,7 +3,6 @@ export type { NotBuiltYetServiceEntry } from "./not_built_yet.tsx";
 export { NotBuiltYetActivityPage, contentTexts } from "./not_built_yet_activity_page.tsx";
 export type { NotBuiltYetActivityPageProps } from "./not_built_yet_activity_page.tsx";
 export {
-  ARR01_Widget,
   JIG01_Widget,
   JIG04_Widget,
   MAT02_Widget,
@@ -18,4 +17,3 @@ export {
   WRI06_Widget,
   WRI08_Widget,
 } from "./not_built_yet_activities.tsx";
-export { NotBuiltYetProductFamilyDetailScreen } from "./not_built_yet_product_family_detail.tsx";
