@@ -155,11 +155,29 @@ describe("checking a board", () => {
     { name: "an empty board", lines: {}, correct: false, errors: undefined, kept: {} },
     // Origins 0, 1 and 3 of three pairs: two wrong lines and one origin without a line.
     { name: "two wrong lines and one missing", lines: { 0: 1, 1: 0 }, count: 3, correct: false, errors: 3, kept: {} },
-    { name: "a full board of answering lines", lines: { 0: 0, 1: 1, 2: 2, 3: 3 }, correct: true, errors: 0, kept: { 0: 0, 1: 1, 2: 2, 3: 3 } },
+    {
+      name: "a full board of answering lines",
+      lines: { 0: 0, 1: 1, 2: 2, 3: 3 },
+      correct: true,
+      errors: 0,
+      kept: { 0: 0, 1: 1, 2: 2, 3: 3 },
+    },
     // Pairs 0 and 2 show the same word and picture: their crossed lines answer.
-    { name: "crossed lines of two pairs of the same looks", lines: { 0: 2, 2: 0, 1: 1, 3: 3 }, correct: true, errors: 0, kept: { 0: 2, 2: 0, 1: 1, 3: 3 } },
+    {
+      name: "crossed lines of two pairs of the same looks",
+      lines: { 0: 2, 2: 0, 1: 1, 3: 3 },
+      correct: true,
+      errors: 0,
+      kept: { 0: 2, 2: 0, 1: 1, 3: 3 },
+    },
     { name: "one wrong line among right ones", lines: { 0: 0, 1: 3, 3: 1 }, correct: false, errors: 3, kept: { 0: 0 } },
-    { name: "right lines on an unfinished board", lines: { 0: 0, 1: 1 }, correct: false, errors: 2, kept: { 0: 0, 1: 1 } },
+    {
+      name: "right lines on an unfinished board",
+      lines: { 0: 0, 1: 1 },
+      correct: false,
+      errors: 2,
+      kept: { 0: 0, 1: 1 },
+    },
   ])("$name", ({ lines, count, correct, errors, kept }) => {
     const message = board(lines, undefined, count ?? 4);
     const checkedPage = count === 3 ? wordsAndPictures(["cat", "dog", "sun"]) : words;

@@ -116,8 +116,12 @@ export function mat01Press(draft: MAT01_ActivityMessage, m: number, side: Mat01S
 /** A drag from tile `m` of `side`: its line goes, and it alone is selected. */
 export function mat01DragStarted(draft: MAT01_ActivityMessage, m: number, side: Mat01Side): void {
   draft.connections = withoutConnections(draft, (origin, target) => (side === "origin" ? origin : target) === m);
-  draft.originIndexes = draft.originIndexes.map((entry) => item(entry.modelIndex, side === "origin" && entry.modelIndex === m));
-  draft.targetIndexes = draft.targetIndexes.map((entry) => item(entry.modelIndex, side === "target" && entry.modelIndex === m));
+  draft.originIndexes = draft.originIndexes.map((entry) =>
+    item(entry.modelIndex, side === "origin" && entry.modelIndex === m),
+  );
+  draft.targetIndexes = draft.targetIndexes.map((entry) =>
+    item(entry.modelIndex, side === "target" && entry.modelIndex === m),
+  );
 }
 
 /** A full board of answering lines. */

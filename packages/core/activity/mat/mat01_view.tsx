@@ -20,7 +20,14 @@ import { selectedLessonColorsOf } from "../../vad_ui/correction/index.ts";
 import { hasMedia, playMediaAudio } from "../../vad_ui/media/index.ts";
 import { mat01Connections, type Mat01Side } from "./mat01_rules.ts";
 import { matBoardFrame, matBoxInBoard, matTileAt, matToBoard } from "./mat_board_geometry.ts";
-import { MAT_Line, MatLineLayer, MatLinesCanvas, matOffsetFromKey, MatPointerLineCanvas, type MatPointerLine } from "./mat_lines.tsx";
+import {
+  MAT_Line,
+  MatLineLayer,
+  MatLinesCanvas,
+  matOffsetFromKey,
+  MatPointerLineCanvas,
+  type MatPointerLine,
+} from "./mat_lines.tsx";
 import { matTileId, matTileKey, type MAT_State } from "./mat_state.ts";
 import { MAT_AnchorDirection, MAT_Tile, matFitsSquare, matTextIsShort } from "./mat_tile.tsx";
 import { MatDrag } from "./mat_drag.ts";
@@ -50,9 +57,13 @@ const otherSide = (side: Mat01Side): Mat01Side => (side === "origin" ? "target" 
 export const MAT01_View = hookWidget("MAT01_View", (props: MAT01_ViewProps, context) => {
   const { page, message, state, checked } = props;
   const layer = useMemoized(() => new MatLineLayer());
-  const drag = useMemoized(() => new MatDrag(), [], (owned) => {
-    owned.dispose();
-  });
+  const drag = useMemoized(
+    () => new MatDrag(),
+    [],
+    (owned) => {
+      owned.dispose();
+    },
+  );
   const repaintPointerLine = useMemoized(() => mergeListenables(state.pointer, drag));
   const dragShape = useState(drag.shape);
   const lessonPrimary = LessonColorsX.primary(ThemeContextExt.lessonColors(context));
@@ -212,7 +223,12 @@ export const MAT01_View = hookWidget("MAT01_View", (props: MAT01_ViewProps, cont
     <div
       key={row}
       data-mat-row={row}
-      style={{ flex: 1, minHeight: 0, display: "flex", ...(compact ? {} : { maxHeight: 290, alignSelf: "center", width: "100%" }) }}
+      style={{
+        flex: 1,
+        minHeight: 0,
+        display: "flex",
+        ...(compact ? {} : { maxHeight: 290, alignSelf: "center", width: "100%" }),
+      }}
     >
       <MatSlot flex={a} align="start">
         {tile(row, "origin")}
@@ -259,8 +275,22 @@ export const MAT01_View = hookWidget("MAT01_View", (props: MAT01_ViewProps, cont
               />
             );
           })}
-          <MatPointerLineCanvas line={pointerLine} color={selectedPrimary} width={lineWidth} repaint={repaintPointerLine} />
-          <div style={{ position: "relative", width: "100%", height: "100%", display: "flex", flexDirection: "column", gap: 16 }}>
+          <MatPointerLineCanvas
+            line={pointerLine}
+            color={selectedPrimary}
+            width={lineWidth}
+            repaint={repaintPointerLine}
+          />
+          <div
+            style={{
+              position: "relative",
+              width: "100%",
+              height: "100%",
+              display: "flex",
+              flexDirection: "column",
+              gap: 16,
+            }}
+          >
             {rows}
           </div>
         </div>

@@ -1,10 +1,6 @@
 import { hookWidget } from "../../../quorix_hooks/index.ts";
 import { ActivityPageActions } from "../../activity_page/index.ts";
-import {
-  MAT01_ActivityMessageSchema,
-  type MAT01_ActivityMessage,
-  type MAT01_Page,
-} from "../../generated/index.ts";
+import { MAT01_ActivityMessageSchema, type MAT01_ActivityMessage, type MAT01_Page } from "../../generated/index.ts";
 import { lessonRandomOf } from "../../util/index.ts";
 import { VadCorrectionLayoutBuilder } from "../../vad_ui/correction/index.ts";
 import { VadConstrainedRatio } from "../../vad_ui/layout/index.ts";

@@ -41,7 +41,9 @@ describe("the tile under a dragged finger", () => {
   it("looks only at the other side's tiles, and skips tiles that are not laid out", () => {
     expect(at(50, 40, "target")).toBeUndefined();
     expect(at(50, 40, "origin")).toBe(1);
-    expect(matTileAt({ dx: 250, dy: 40 }, "target", tiles, (entry) => (entry === upper ? undefined : boxes.get(entry)))).toBeUndefined();
+    expect(
+      matTileAt({ dx: 250, dy: 40 }, "target", tiles, (entry) => (entry === upper ? undefined : boxes.get(entry))),
+    ).toBeUndefined();
   });
 
   it("counts a joined tile of a checked board like any other: its box is all it reads", () => {

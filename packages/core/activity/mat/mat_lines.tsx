@@ -46,7 +46,14 @@ export function matOffsetFromKey(boardKey: GlobalKey, key: GlobalKey): Offset | 
   return box === undefined ? undefined : { dx: box.left, dy: box.top };
 }
 
-function segment(ctx: CanvasRenderingContext2D, from: Offset, to: Offset, width: number, color: Color, cap: CanvasLineCap) {
+function segment(
+  ctx: CanvasRenderingContext2D,
+  from: Offset,
+  to: Offset,
+  width: number,
+  color: Color,
+  cap: CanvasLineCap,
+) {
   if (width <= 0) return;
   ctx.beginPath();
   ctx.moveTo(from.dx, from.dy);

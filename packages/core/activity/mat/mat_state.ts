@@ -47,22 +47,23 @@ export function matTileKey(state: MAT_State, modelIndex: number, side: Mat01Side
 
 /** The board's state; only the count of model indexes matters (dots are made for 0 to n - 1). */
 export function useMATState(modelIndexes: readonly number[]): MAT_State {
-  const state = useMemoized(
-    (): MAT_State => ({
-      anchorKeys: new Map(
-        modelIndexes.map((_, index) => [
-          index,
-          { origin: new GlobalKey(`MAT origin dot ${String(index)}`), target: new GlobalKey(`MAT target dot ${String(index)}`) },
-        ]),
-      ),
-      tileKeys: new Map(),
-      shakeControllers: new Map(),
-      boardKey: new GlobalKey("MAT board"),
-      shortTextGroup: new AutoSizeGroup(),
-      longTextGroup: new AutoSizeGroup(),
-      pointer: new ListenableMutableValueImpl<Offset | undefined>(undefined, () => undefined),
-    }),
-  );
+  const state = useMemoized((): MAT_State => ({
+    anchorKeys: new Map(
+      modelIndexes.map((_, index) => [
+        index,
+        {
+          origin: new GlobalKey(`MAT origin dot ${String(index)}`),
+          target: new GlobalKey(`MAT target dot ${String(index)}`),
+        },
+      ]),
+    ),
+    tileKeys: new Map(),
+    shakeControllers: new Map(),
+    boardKey: new GlobalKey("MAT board"),
+    shortTextGroup: new AutoSizeGroup(),
+    longTextGroup: new AutoSizeGroup(),
+    pointer: new ListenableMutableValueImpl<Offset | undefined>(undefined, () => undefined),
+  }));
   useEffect(
     () => () => {
       state.pointer.dispose();

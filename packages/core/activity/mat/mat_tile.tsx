@@ -122,7 +122,12 @@ export const MAT_Tile = hookWidget("MAT_Tile", (props: MAT_TileProps) => (
         group={props.group}
         textBuilder={(item) => <MatTextItem item={item} group={props.group} square={props.square} />}
         audioBuilder={(item) => (
-          <VadAudioButton media={item.audioMedia} size={72} shape={VadButtonShape.square} onTap={props.onAudioPressed} />
+          <VadAudioButton
+            media={item.audioMedia}
+            size={72}
+            shape={VadButtonShape.square}
+            onTap={props.onAudioPressed}
+          />
         )}
       />
     </div>
@@ -166,9 +171,15 @@ const MatTextItem = hookWidget("MatTextItem", (props: MatTextItemProps) => {
       data-mat-text={text}
       style={{ height: "100%", width: "100%", display: "flex", alignItems: "center", justifyContent: "center" }}
     >
-      <div style={props.square ? { height: "100%", aspectRatio: "1", maxWidth: "100%" } : { width: "100%", height: "100%" }}>
+      <div
+        style={
+          props.square ? { height: "100%", aspectRatio: "1", maxWidth: "100%" } : { width: "100%", height: "100%" }
+        }
+      >
         <VadCardWrapper showBorder>
-          <div style={{ width: "100%", height: "100%", display: "flex", alignItems: "center", justifyContent: "center" }}>
+          <div
+            style={{ width: "100%", height: "100%", display: "flex", alignItems: "center", justifyContent: "center" }}
+          >
             <div style={{ width: `${String(share * 100)}%`, height: `${String(share * 100)}%` }}>
               <SassoonAutoSizeText
                 text={text}
