@@ -203,7 +203,7 @@ describe("the side swap", () => {
     { name: "a spoken word with a shown one", pair: { first: spoken, second: shown }, swaps: false },
     { name: "two shown words", pair: { first: shown, second: shown }, swaps: false },
   ])("$name: spoken words on the left is $swaps", ({ pair, swaps }) => {
-    expect(mat01AudioOnRight(page({ items: [pair as never] }))).toBe(swaps);
+    expect(mat01AudioOnRight(page({ items: [pair] }))).toBe(swaps);
   });
 
   it("a page without pairs does not swap", () => {

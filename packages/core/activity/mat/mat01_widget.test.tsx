@@ -1,6 +1,7 @@
 import { fireEvent } from "@testing-library/react";
 import { act } from "react";
 import { describe, expect, it } from "vitest";
+import { ActivityPageActionKind } from "../../activity_page/index.ts";
 import { MAT01_PageSchema, type MAT01_ActivityMessage } from "../../generated/index.ts";
 import { fromJsonLenient } from "../../schema/index.ts";
 import { pageTestSuite, type PageTestHost } from "../common/testing/index.ts";
@@ -44,13 +45,13 @@ describe("a line-matching page in home practice", () => {
     await join(shown, 0, 0);
     await join(shown, 1, 2);
     expect(lines(shown)).toEqual({ 0: 0, 1: 2 });
-    await shown.press("check");
+    await shown.press(ActivityPageActionKind.check);
     // One wrong line and one origin left unjoined; the wrong line goes.
     expect(shown.reports).toEqual([{ correct: false, errorCount: 2 }]);
     expect(lines(shown)).toEqual({ 0: 0 });
     await join(shown, 1, 1);
     await join(shown, 2, 2);
-    await shown.press("check");
+    await shown.press(ActivityPageActionKind.check);
     expect(shown.reports.at(-1)).toEqual({ correct: true, errorCount: 0 });
     expect(shown.gate.completed).toBe(true);
     // A locked board takes no more taps.
@@ -59,7 +60,7 @@ describe("a line-matching page in home practice", () => {
 
   it("reports an empty board's check as wrong with no error count", async () => {
     const shown = await suite.show(() => <MAT01_Widget page={threeWords} />, { profile: "homePractice" });
-    await shown.press("check");
+    await shown.press(ActivityPageActionKind.check);
     expect(shown.reports).toEqual([{ correct: false, errorCount: undefined }]);
   });
 

@@ -101,11 +101,11 @@ const Mat01Board = hookWidget("Mat01Board", (props: Mat01BoardProps) => {
       checked={props.checked}
       swapSides={props.swapSides}
       onItemPressed={(modelIndex, side, shake) => {
-        let refused = false;
+        const outcome = { refused: false };
         props.update((draft) => {
-          refused = mat01Press(draft, modelIndex, side, props.checked);
+          outcome.refused = mat01Press(draft, modelIndex, side, props.checked);
         });
-        if (refused) shake.shake();
+        if (outcome.refused) shake.shake();
       }}
       onDragStarted={(modelIndex, side) => {
         props.update((draft) => {
