@@ -4,7 +4,11 @@ import { hasConnectedMovable, updateWithItemChanged, withTarget } from "../../..
 // The page's moves, each applied to a writable copy of its message.
 
 /** A tile dropped on a gap takes it and sends its occupant home; dropped elsewhere it goes home. */
-export function com01Drop(draft: MovablesAndTargetsMessage, mover: MovableMessage, gap: TargetMessage | undefined): void {
+export function com01Drop(
+  draft: MovablesAndTargetsMessage,
+  mover: MovableMessage,
+  gap: TargetMessage | undefined,
+): void {
   updateWithItemChanged(draft, mover, gap !== undefined, gap);
 }
 

@@ -52,7 +52,8 @@ describe("models and child keys", () => {
     ]);
   });
 
-  const blank = (fields: MessageInitShape<typeof ContentItemSchema>) => create(ContentItemSchema, { flags: [ContentItem_Flag.GAP], ...fields });
+  const blank = (fields: MessageInitShape<typeof ContentItemSchema>) =>
+    create(ContentItemSchema, { flags: [ContentItem_Flag.GAP], ...fields });
   it.each([
     ["the same letters and type", letter("l", true), letter("l"), true],
     ["the same letters as a sound", letter("l", true), letter("l", true, ContentItem_Type.SOUND), false],
@@ -120,7 +121,11 @@ describe("packing", () => {
   });
 
   it("packs places as many to a row as fit, in as few rows as the height allows", () => {
-    const five = input({ board: { width: 500, height: 800 }, letterBox: { width: 100, height: 60 }, groupWidths: [1, 1, 1, 1, 1] });
+    const five = input({
+      board: { width: 500, height: 800 },
+      letterBox: { width: 100, height: 60 },
+      groupWidths: [1, 1, 1, 1, 1],
+    });
     expect(packOptions(five, 1, 3, 1)).toEqual({ cardRows: 1, optionsPerRow: 3, scale: 1 });
     // One row only: all five in it, shrunk until the row fits the width.
     expect(packOptions(five, 1, 1, 1)).toEqual({ cardRows: 1, optionsPerRow: 5, scale: 500 / (100 * 6.6) });
@@ -131,11 +136,17 @@ describe("packing", () => {
     const low = input({ board: { width: 400, height: 120 }, letterBox: { width: 80, height: 80 } });
     expect(fitMediaHeight(low, { cardRows: 1, optionsPerRow: 2, scale: 1 }) * 80).toBe(44);
     expect(fitMediaHeight(low, { cardRows: 1, optionsPerRow: 2, scale: 0.3 })).toBe(0.3);
-    expect(fitMediaHeight(input({ board: { width: 400, height: Infinity } }), { cardRows: 1, optionsPerRow: 2, scale: 0.7 })).toBe(0.7);
+    expect(
+      fitMediaHeight(input({ board: { width: 400, height: Infinity } }), { cardRows: 1, optionsPerRow: 2, scale: 0.7 }),
+    ).toBe(0.7);
   });
 
   it("falls back to the default packing without a board width", () => {
-    expect(resolvePacking(input({ board: { width: 0, height: 0 } }))).toEqual({ cardRows: 1, optionsPerRow: 2, scale: 1 });
+    expect(resolvePacking(input({ board: { width: 0, height: 0 } }))).toEqual({
+      cardRows: 1,
+      optionsPerRow: 2,
+      scale: 1,
+    });
   });
 
   it.each([0, 1, 200])("stays finite for %d items", (count) => {
@@ -177,18 +188,38 @@ describe("moves", () => {
   const tile = (index: number, placed: (number | undefined)[]) => messageOf(placed).movables[index] as never;
 
   it.each([
-    ["a drop on an occupied gap sends the occupant home", [0, undefined, undefined], (d: MovablesAndTargetsMessage) => {
-      com01Drop(d, tile(1, [0]), targets[0]);
-    }, [undefined, 0, undefined]],
-    ["a drop outside every gap sends the tile home", [2, undefined, undefined], (d: MovablesAndTargetsMessage) => {
-      com01Drop(d, tile(0, [2]), undefined);
-    }, [undefined, undefined, undefined]],
-    ["a tap on a home tile fills the first free gap", [0, undefined, undefined], (d: MovablesAndTargetsMessage) => {
-      com01Tap(d, tile(2, [0]));
-    }, [0, undefined, 1]],
-    ["a tap on a placed tile sends it home", [undefined, 1, undefined], (d: MovablesAndTargetsMessage) => {
-      com01Tap(d, tile(1, [undefined, 1]));
-    }, [undefined, undefined, undefined]],
+    [
+      "a drop on an occupied gap sends the occupant home",
+      [0, undefined, undefined],
+      (d: MovablesAndTargetsMessage) => {
+        com01Drop(d, tile(1, [0]), targets[0]);
+      },
+      [undefined, 0, undefined],
+    ],
+    [
+      "a drop outside every gap sends the tile home",
+      [2, undefined, undefined],
+      (d: MovablesAndTargetsMessage) => {
+        com01Drop(d, tile(0, [2]), undefined);
+      },
+      [undefined, undefined, undefined],
+    ],
+    [
+      "a tap on a home tile fills the first free gap",
+      [0, undefined, undefined],
+      (d: MovablesAndTargetsMessage) => {
+        com01Tap(d, tile(2, [0]));
+      },
+      [0, undefined, 1],
+    ],
+    [
+      "a tap on a placed tile sends it home",
+      [undefined, 1, undefined],
+      (d: MovablesAndTargetsMessage) => {
+        com01Tap(d, tile(1, [undefined, 1]));
+      },
+      [undefined, undefined, undefined],
+    ],
     ["erase sends every tile home", [2, 0, 1], com01Erase, [undefined, undefined, undefined]],
   ])("%s", (_, placed, move, expected) => {
     expect(applied(placed, move)).toEqual(expected);
@@ -207,11 +238,9 @@ describe("moves", () => {
     const page = tipTinPan();
     const model = new Com01MovablesModel(page, buildCOM01Models(page), mulberry32(1));
     const placed = messageOf([1, 0, 2]);
-    expect(placed.movables.map((movable) => model.areCurrentlyCorrectlyConnected(movable, movable.connectedTarget))).toEqual([
-      true,
-      true,
-      true,
-    ]);
+    expect(
+      placed.movables.map((movable) => model.areCurrentlyCorrectlyConnected(movable, movable.connectedTarget)),
+    ).toEqual([true, true, true]);
   });
 });
 

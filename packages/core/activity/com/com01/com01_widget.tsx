@@ -109,8 +109,7 @@ const Com01Measured = hookWidget("Com01Measured", (props: Com01MeasuredProps, co
   const board = com01BoardSize(props.constraints.maxWidth, props.constraints.maxHeight, compact);
   const dense = page.items.length >= 4;
   const groups = com01OptionGroups(page, model.models, message.movables);
-  const widthOf = (child: ContentItem) =>
-    CompletingValues.getWidthFactor(spelledLength(textOrChildren(child)));
+  const widthOf = (child: ContentItem) => CompletingValues.getWidthFactor(spelledLength(textOrChildren(child)));
   const childOfMovable = (movable: MovableMessage) => com01ChildOf(page, modelOf(model.models, movable));
   const packing = resolvePacking({
     board,
@@ -196,7 +195,11 @@ const Com01Measured = hookWidget("Com01Measured", (props: Com01MeasuredProps, co
                 >
                   <div data-com01-tile={movable.modelIndex} style={fill}>
                     <CompletingChildWidget
-                      correct={props.checked ? model.areCurrentlyCorrectlyConnected(movable, movable.connectedTarget) : undefined}
+                      correct={
+                        props.checked
+                          ? model.areCurrentlyCorrectlyConnected(movable, movable.connectedTarget)
+                          : undefined
+                      }
                       item={child}
                       dense={dense}
                       fontSize={fontSize}
@@ -233,7 +236,8 @@ const Com01Options = hookWidget("Com01Options", (props: Com01OptionsProps, conte
     CompletingValues.getContainerSize(context, props.dense, 1, props.packing.scale).width,
   );
   const rows: (readonly MovableMessage[])[][] = [];
-  for (let start = 0; start < props.groups.length; start += perRow) rows.push(props.groups.slice(start, start + perRow));
+  for (let start = 0; start < props.groups.length; start += perRow)
+    rows.push(props.groups.slice(start, start + perRow));
   return (
     <div data-com01-options="" style={{ display: "flex", flexDirection: "column", alignItems: "center", gap }}>
       {rows.map((row, rowIndex) => (
