@@ -68,8 +68,27 @@ describe("the guidelines", () => {
   });
 
   it.each([
-    ["start with a dash and cut the last one at the end", 11, 3, 2, [[0, 3], [5, 8], [10, 11]]],
-    ["fit whole", 8, 3, 2, [[0, 3], [5, 8]]],
+    [
+      "start with a dash and cut the last one at the end",
+      11,
+      3,
+      2,
+      [
+        [0, 3],
+        [5, 8],
+        [10, 11],
+      ],
+    ],
+    [
+      "fit whole",
+      8,
+      3,
+      2,
+      [
+        [0, 3],
+        [5, 8],
+      ],
+    ],
     ["draw nothing on a line of length 0", 0, 3, 2, []],
     ["draw nothing in a box of height 0, whose dashes are 0 long", 300, 0, 0, []],
   ])("dashes %s", (_case, length, dash, gap, segments) => {

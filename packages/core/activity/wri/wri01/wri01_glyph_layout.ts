@@ -1,12 +1,7 @@
 import { create } from "@bufbuild/protobuf";
 import type { Offset } from "../../../../quorix_widgets/index.ts";
 import { actualBounds, FormationModel } from "../../../formation/index.ts";
-import {
-  AlignmentDataSchema,
-  FontType,
-  SizeFactorDataSchema,
-  type FormationData,
-} from "../../../generated/index.ts";
+import { AlignmentDataSchema, FontType, SizeFactorDataSchema, type FormationData } from "../../../generated/index.ts";
 
 /** The median line and the baseline, as fractions of a panel's height. */
 export const medianLine = 0.3;

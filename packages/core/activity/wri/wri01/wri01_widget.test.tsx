@@ -34,9 +34,7 @@ describe("the letter tracing page", () => {
 
   it("in landscape sets the sections side by side in one cropped box", async () => {
     const shown = await suite.show(() => <WRI01_Widget page={page(true)} />, { size: { width: 860, height: 412 } });
-    expect(shown.container.querySelector("[data-activity=WRI01]")?.getAttribute("data-wri01-layout")).toBe(
-      "landscape",
-    );
+    expect(shown.container.querySelector("[data-activity=WRI01]")?.getAttribute("data-wri01-layout")).toBe("landscape");
     expect(shown.container.querySelectorAll("[data-wri01-crop] [data-wri01-surface]")).toHaveLength(2);
   });
 

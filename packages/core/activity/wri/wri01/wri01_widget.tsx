@@ -84,7 +84,15 @@ export const WRI01_Widget = hookWidget("WRI01_Widget", (props: WRI01_WidgetProps
   const tracing = (h: number) => <WRI01_TracingWidget letters={letters} panelHeight={h} state={surfaces.tracing} />;
   const demo = (h: number) => <WRI01_DemoWidget letters={letters} panelHeight={h} state={surfaces.demo} />;
   const guidelines = (bleeds: boolean) => (
-    <div style={{ position: "absolute", top: 0, bottom: 0, left: bleeds ? -(bleed?.left ?? 0) : 0, right: bleeds ? -(bleed?.right ?? 0) : 0 }}>
+    <div
+      style={{
+        position: "absolute",
+        top: 0,
+        bottom: 0,
+        left: bleeds ? -(bleed?.left ?? 0) : 0,
+        right: bleeds ? -(bleed?.right ?? 0) : 0,
+      }}
+    >
       <WRI01_GuidelinesWidget dashed />
     </div>
   );
@@ -96,24 +104,34 @@ export const WRI01_Widget = hookWidget("WRI01_Widget", (props: WRI01_WidgetProps
           if (landscape) {
             const sections = page.withDemo ? 2 : 1;
             const box = landscapeBox(ink, width, height, sections);
-            return cropToInk(ink.span, box.height, box.width, width, height, (
+            return cropToInk(
+              ink.span,
+              box.height,
+              box.width,
+              width,
+              height,
               <>
                 {guidelines(false)}
                 <div style={sectionRow}>
                   {page.withDemo ? <div style={section}>{demo(box.height)}</div> : null}
                   <div style={section}>{tracing(box.height)}</div>
                 </div>
-              </>
-            ));
+              </>,
+            );
           }
           if (!page.withDemo) {
             const h = portraitTracingHeight(ink, width, height);
-            return cropToInk(ink.span, h, width, width, height, (
+            return cropToInk(
+              ink.span,
+              h,
+              width,
+              width,
+              height,
               <>
                 {guidelines(true)}
                 {tracing(h)}
-              </>
-            ));
+              </>,
+            );
           }
           const half = portraitHalfHeight(ink, width, height / 2);
           return (
