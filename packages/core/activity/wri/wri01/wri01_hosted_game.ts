@@ -16,9 +16,15 @@ export function hostedTracingGame(game: FormationTracingGame, onBuilt: () => voi
       hosted.resize(size);
       onBuilt();
     },
-    update: hosted.update,
-    paint: hosted.paint,
-    handlePointer: hosted.handlePointer,
+    update: (deltaSeconds) => {
+      hosted.update(deltaSeconds);
+    },
+    paint: (ctx, size) => {
+      hosted.paint(ctx, size);
+    },
+    handlePointer: (pointer) => {
+      hosted.handlePointer(pointer);
+    },
     dispose: () => undefined,
   };
 }
