@@ -1,9 +1,6 @@
-export { RNC_OptionItem } from "./rnc_option_item.tsx";
-export type { RNC_OptionItemProps } from "./rnc_option_item.tsx";
 export { NotBuiltYetActivityPage, contentTexts } from "./not_built_yet_activity_page.tsx";
 export type { NotBuiltYetActivityPageProps } from "./not_built_yet_activity_page.tsx";
 export {
-  ARR01_Widget,
   JIG01_Widget,
   JIG04_Widget,
   MAT01_Widget,
@@ -19,4 +16,3 @@ export {
   WRI06_Widget,
   WRI08_Widget,
 } from "./not_built_yet_activities.tsx";
-export { NotBuiltYetProductFamilyDetailScreen } from "./not_built_yet_product_family_detail.tsx";
