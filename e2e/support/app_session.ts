@@ -29,7 +29,10 @@ export async function signedInDemo(
   account: { readonly email: string; readonly password: string } = demoAccount,
   options: { readonly device?: Device; readonly pause?: (page: Page) => Promise<void> } = {},
 ): Promise<AppPage> {
-  const app = await openApp("e2e/harness/accounts.html", options.device === undefined ? {} : { device: options.device });
+  const app = await openApp(
+    "e2e/harness/accounts.html",
+    options.device === undefined ? {} : { device: options.device },
+  );
   await app.page.waitForFunction(() => "signIn" in window);
   await app.page.evaluate(
     (account) =>

@@ -104,10 +104,22 @@ for (const zone of ["Europe/London", "America/Santiago"]) {
     });
 
     it.each([
-      { name: "no sets: never done, yet overdue", spec: { sets: 0, due: new Date(2024, 2, 12) }, want: [0, 0, false, true] },
+      {
+        name: "no sets: never done, yet overdue",
+        spec: { sets: 0, due: new Date(2024, 2, 12) },
+        want: [0, 0, false, true],
+      },
       { name: "one of two sets done", spec: { sets: 2, done: ["set0"] }, want: [2, 1, false, false] },
-      { name: "more done ids than sets", spec: { sets: 2, done: ["set0", "set1", "gone", "set1"] }, want: [2, 2, true, false] },
-      { name: "done, past its due date", spec: { sets: 1, done: ["set0"], due: new Date(2024, 2, 12) }, want: [1, 1, true, false] },
+      {
+        name: "more done ids than sets",
+        spec: { sets: 2, done: ["set0", "set1", "gone", "set1"] },
+        want: [2, 2, true, false],
+      },
+      {
+        name: "done, past its due date",
+        spec: { sets: 1, done: ["set0"], due: new Date(2024, 2, 12) },
+        want: [1, 1, true, false],
+      },
       { name: "due later", spec: { sets: 1, due: new Date(2024, 2, 14) }, want: [1, 0, false, false] },
     ])("counts sets: $name", ({ spec, want }) => {
       const [item] = service.buildModel([entryOf({ id: "h", ...spec })], new Set(), now()).earlier;

@@ -60,7 +60,11 @@ const titleSeparator = " \u00b7 ";
 
 /** Turns the started homeworks into the menu's sections; it keeps no state. */
 export class HomeworkMenuDataService {
-  buildModel(entries: readonly LAHomeworkEntry[], finishedHomeworkIds: ReadonlySet<string>, now: Date): HomeworkMenuModel {
+  buildModel(
+    entries: readonly LAHomeworkEntry[],
+    finishedHomeworkIds: ReadonlySet<string>,
+    now: Date,
+  ): HomeworkMenuModel {
     const weekStart = startOfWeek(now).getTime();
     const regular = sortAndDecorate(
       entries.filter((entry) => !isExtraPractice(entry.homework)),
@@ -110,9 +114,7 @@ function sortAndDecorate(
 
 function buildItem(entry: LAHomeworkEntry, finishedHere: boolean, now: Date, position: number): HomeworkMenuItem {
   const totalSets = new Set(entry.items.map((item) => item.setId)).size;
-  const doneSets = finishedHere
-    ? totalSets
-    : Math.min(totalSets, new Set(entry.result.completedSetIds).size);
+  const doneSets = finishedHere ? totalSets : Math.min(totalSets, new Set(entry.result.completedSetIds).size);
   const isDone = totalSets >= 1 && doneSets >= totalSets;
   const { homework } = entry;
   const dueDate = dateOf(homework.dueDate);

@@ -40,11 +40,17 @@ export const HomePracticeScanBanner = hookWidget("HomePracticeScanBanner", () =>
     />
   );
   return (
-    <div data-testid="home-practice-scan-banner" data-compact={compact} style={{ padding: compact ? "2px 18px 1px" : "8px 18px" }}>
+    <div
+      data-testid="home-practice-scan-banner"
+      data-compact={compact}
+      style={{ padding: compact ? "2px 18px 1px" : "8px 18px" }}
+    >
       {compact ? (
         <HomePracticeCard corner={close} characterAsset={pencilMascot} characterSize={44} contentRightInset={96}>
           <div style={{ display: "flex", alignItems: "center", gap: 12, margin: "-14px 0" }}>
-            <span style={homePracticeText(14, 0xffffffff, { lineHeight: 1.15 })}>Got a Home Practice slip from school?</span>
+            <span style={homePracticeText(14, 0xffffffff, { lineHeight: 1.15 })}>
+              Got a Home Practice slip from school?
+            </span>
             {pill(12, [12, 6], 13, 14)}
           </div>
         </HomePracticeCard>

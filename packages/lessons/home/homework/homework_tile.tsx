@@ -9,8 +9,30 @@ import { homePracticeText } from "./home_practice_text.ts";
 import { HomeworkPillButton } from "./homework_pill_button.tsx";
 
 const layouts = {
-  phone: { logo: 30, gap: 9, title: 23, gap2: 12, pillFont: 14, pillIcon: 17, pillRadius: 16, pillInset: [18, 10], character: 136, rightInset: 18 },
-  tablet: { logo: 44, gap: 12, title: 34, gap2: 16, pillFont: 20, pillIcon: 24, pillRadius: 22, pillInset: [28, 16], character: 220, rightInset: 244 },
+  phone: {
+    logo: 30,
+    gap: 9,
+    title: 23,
+    gap2: 12,
+    pillFont: 14,
+    pillIcon: 17,
+    pillRadius: 16,
+    pillInset: [18, 10],
+    character: 136,
+    rightInset: 18,
+  },
+  tablet: {
+    logo: 44,
+    gap: 12,
+    title: 34,
+    gap2: 16,
+    pillFont: 20,
+    pillIcon: 24,
+    pillRadius: 22,
+    pillInset: [28, 16],
+    character: 220,
+    rightInset: 244,
+  },
 } as const;
 
 const logoAsset = "assets/classroom_ad/Tavro Classroom Logo.png";

@@ -23,64 +23,64 @@ export const HomeworkCondensedRow = hookWidget("HomeworkCondensedRow", (props: H
   const subtitleColor = !done && nextSet !== undefined ? stickerTileInk(nextSet.look.accent) : 0xff9a9fb8;
   return (
     <div data-testid="homework-row" data-homework-id={item.entry.homework.id}>
-    <Clickable
-      label={`${item.title}, ${done ? "Done" : item.isOverdue ? duePillText(item) : startLabel(item)}`}
-      onTap={props.onTap}
-      style={{
-        display: "flex",
-        alignItems: "center",
-        margin: "0 18px 11px",
-        padding: `${String(8 * s)}px ${String(14 * s)}px ${String(8 * s)}px ${String((leadingSticker ? 8 : 14) * s)}px`,
-        borderRadius: 18 * s,
-        backgroundColor: "white",
-        boxShadow: boxShadowCss([{ color: 0x12141518, dx: 0, dy: 6, blurRadius: 16 }]),
-      }}
-    >
-      <HomeworkStarAnchor onAnchor={props.onStarAnchor}>{rowLeading(props)}</HomeworkStarAnchor>
-      <div style={{ width: (leadingSticker ? 8 : 13) * s, flexShrink: 0 }} />
-      <div style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", alignItems: "flex-start" }}>
-        <div style={{ display: "flex", alignItems: "center", gap: 6 * s, maxWidth: "100%" }}>
-          <span style={homePracticeText(15 * s, done ? 0xff676a7a : 0xff141518, { ...oneLine, minWidth: 0 })}>
-            {item.title}
-          </span>
-          {item.moreWeeks > 0 ? (
-            <span
-              data-testid="homework-row-more"
-              style={homePracticeText(11.5 * s, 0xff9a9fb8, {
-                flexShrink: 0,
-                backgroundColor: "#EEF1FB",
-                borderRadius: 9 * s,
-                padding: `${String(2 * s)}px ${String(7 * s)}px`,
-              })}
-            >
-              {`+${String(item.moreWeeks)}`}
+      <Clickable
+        label={`${item.title}, ${done ? "Done" : item.isOverdue ? duePillText(item) : startLabel(item)}`}
+        onTap={props.onTap}
+        style={{
+          display: "flex",
+          alignItems: "center",
+          margin: "0 18px 11px",
+          padding: `${String(8 * s)}px ${String(14 * s)}px ${String(8 * s)}px ${String((leadingSticker ? 8 : 14) * s)}px`,
+          borderRadius: 18 * s,
+          backgroundColor: "white",
+          boxShadow: boxShadowCss([{ color: 0x12141518, dx: 0, dy: 6, blurRadius: 16 }]),
+        }}
+      >
+        <HomeworkStarAnchor onAnchor={props.onStarAnchor}>{rowLeading(props)}</HomeworkStarAnchor>
+        <div style={{ width: (leadingSticker ? 8 : 13) * s, flexShrink: 0 }} />
+        <div style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", alignItems: "flex-start" }}>
+          <div style={{ display: "flex", alignItems: "center", gap: 6 * s, maxWidth: "100%" }}>
+            <span style={homePracticeText(15 * s, done ? 0xff676a7a : 0xff141518, { ...oneLine, minWidth: 0 })}>
+              {item.title}
             </span>
-          ) : null}
+            {item.moreWeeks > 0 ? (
+              <span
+                data-testid="homework-row-more"
+                style={homePracticeText(11.5 * s, 0xff9a9fb8, {
+                  flexShrink: 0,
+                  backgroundColor: "#EEF1FB",
+                  borderRadius: 9 * s,
+                  padding: `${String(2 * s)}px ${String(7 * s)}px`,
+                })}
+              >
+                {`+${String(item.moreWeeks)}`}
+              </span>
+            ) : null}
+          </div>
+          {subtitle === undefined ? null : (
+            <div
+              data-testid="homework-row-subtitle"
+              style={homePracticeText(12.5 * s, subtitleColor, { ...oneLine, maxWidth: "100%", marginTop: 2 * s })}
+            >
+              {subtitle}
+            </div>
+          )}
+          {done ? null : (
+            <div style={{ marginTop: 5 * s }}>
+              <HomeworkProgressStars
+                filled={item.doneSets}
+                total={item.totalSets}
+                size={15 * s}
+                spacing={3 * s}
+                onColour={false}
+                perRow={6}
+              />
+            </div>
+          )}
         </div>
-        {subtitle === undefined ? null : (
-          <div
-            data-testid="homework-row-subtitle"
-            style={homePracticeText(12.5 * s, subtitleColor, { ...oneLine, maxWidth: "100%", marginTop: 2 * s })}
-          >
-            {subtitle}
-          </div>
-        )}
-        {done ? null : (
-          <div style={{ marginTop: 5 * s }}>
-            <HomeworkProgressStars
-              filled={item.doneSets}
-              total={item.totalSets}
-              size={15 * s}
-              spacing={3 * s}
-              onColour={false}
-              perRow={6}
-            />
-          </div>
-        )}
-      </div>
-      <div style={{ width: 10 * s, flexShrink: 0 }} />
-      {rowTrailing(props)}
-    </Clickable>
+        <div style={{ width: 10 * s, flexShrink: 0 }} />
+        {rowTrailing(props)}
+      </Clickable>
     </div>
   );
 });
@@ -141,7 +141,10 @@ function rowTrailing({ item, nextSet, scale: s, onTap }: HomeworkCardProps): Rea
     );
   if (item.isOverdue)
     return (
-      <span data-testid="homework-row-due" style={homePracticeText(12.5 * s, 0xffe07b2e, { ...pill, backgroundColor: "#FFF1E8" })}>
+      <span
+        data-testid="homework-row-due"
+        style={homePracticeText(12.5 * s, 0xffe07b2e, { ...pill, backgroundColor: "#FFF1E8" })}
+      >
         {duePillText(item)}
       </span>
     );

@@ -206,7 +206,8 @@ function HeroTitle(props: HomeworkCardProps) {
 }
 
 function heroCharacter(item: HomeworkMenuItem, nextSet: HomeworkNextSet | undefined, s: number): ReactNode {
-  if (item.isDone) return <HomeworkShadowedSticker asset={groupSticker} width={170 * s} shadowDistance={6} shadowOpacity={0.22} />;
+  if (item.isDone)
+    return <HomeworkShadowedSticker asset={groupSticker} width={170 * s} shadowDistance={6} shadowOpacity={0.22} />;
   if (nextSet !== undefined)
     return (
       <HomeworkShadowedSticker
@@ -221,7 +222,15 @@ function heroCharacter(item: HomeworkMenuItem, nextSet: HomeworkNextSet | undefi
 }
 
 /** A done homework's star: the reveal stamp just after it was finished here, else the still sticker. */
-export function DoneStar({ justFinished, size, shadow }: { readonly justFinished: boolean; readonly size: number; readonly shadow?: number }) {
+export function DoneStar({
+  justFinished,
+  size,
+  shadow,
+}: {
+  readonly justFinished: boolean;
+  readonly size: number;
+  readonly shadow?: number;
+}) {
   if (justFinished)
     return (
       <div data-testid="homework-star-reveal" style={{ width: size, height: size }}>
@@ -229,15 +238,29 @@ export function DoneStar({ justFinished, size, shadow }: { readonly justFinished
       </div>
     );
   return (
-    <div data-testid="homework-done-star" style={{ width: size, height: size, transform: `rotate(${String(goldStarTilt)}rad)` }}>
+    <div
+      data-testid="homework-done-star"
+      style={{ width: size, height: size, transform: `rotate(${String(goldStarTilt)}rad)` }}
+    >
       <HomeworkShadowedStickerSquare size={size} shadow={shadow} />
     </div>
   );
 }
 
-function HomeworkShadowedStickerSquare({ size, shadow }: { readonly size: number; readonly shadow: number | undefined }) {
+function HomeworkShadowedStickerSquare({
+  size,
+  shadow,
+}: {
+  readonly size: number;
+  readonly shadow: number | undefined;
+}) {
   return shadow === undefined ? (
-    <img src={`${import.meta.env.BASE_URL}${goldStarStickerAsset}`} alt="" draggable={false} style={{ width: size, height: size, display: "block" }} />
+    <img
+      src={`${import.meta.env.BASE_URL}${goldStarStickerAsset}`}
+      alt=""
+      draggable={false}
+      style={{ width: size, height: size, display: "block" }}
+    />
   ) : (
     <HomeworkShadowedSticker asset={goldStarStickerAsset} width={size} shadowDistance={shadow} shadowOpacity={0.14} />
   );

@@ -22,16 +22,24 @@ export interface HomeworkSectionHeaderProps {
 }
 
 /** A section's title and subtitle, then a rule to the end of the row. */
-export const HomeworkSectionHeader = hookWidget("HomeworkSectionHeader", ({ title, subtitle, scale: s }: HomeworkSectionHeaderProps) => (
-  <div
-    data-testid="homework-section"
-    style={{ display: "flex", alignItems: "center", gap: 9 * s, padding: `${String(24 * s)}px 22px ${String(13 * s)}px` }}
-  >
-    <h2 style={homePracticeText(16 * s, 0xff141518, { margin: 0, whiteSpace: "nowrap" })}>{title}</h2>
-    <span style={homePracticeText(12 * s, 0xff9a9fb8, { whiteSpace: "nowrap" })}>{subtitle}</span>
-    <span style={{ flex: 1, height: 2 * s, borderRadius: 2 * s, backgroundColor: "#F0F1F5" }} />
-  </div>
-));
+export const HomeworkSectionHeader = hookWidget(
+  "HomeworkSectionHeader",
+  ({ title, subtitle, scale: s }: HomeworkSectionHeaderProps) => (
+    <div
+      data-testid="homework-section"
+      style={{
+        display: "flex",
+        alignItems: "center",
+        gap: 9 * s,
+        padding: `${String(24 * s)}px 22px ${String(13 * s)}px`,
+      }}
+    >
+      <h2 style={homePracticeText(16 * s, 0xff141518, { margin: 0, whiteSpace: "nowrap" })}>{title}</h2>
+      <span style={homePracticeText(12 * s, 0xff9a9fb8, { whiteSpace: "nowrap" })}>{subtitle}</span>
+      <span style={{ flex: 1, height: 2 * s, borderRadius: 2 * s, backgroundColor: "#F0F1F5" }} />
+    </div>
+  ),
+);
 
 export interface HomeworkEmptyCardProps {
   readonly title: string;
@@ -74,7 +82,10 @@ export const HomeworkMenuSkeleton = hookWidget("HomeworkMenuSkeleton", ({ scale:
     <LessonsShimmer width={width * s} height={height * s} borderRadius={radius * s} />
   );
   return (
-    <div data-testid="homework-menu-skeleton" style={{ paddingTop: 12, maxWidth: 900, margin: "0 auto", overflow: "hidden" }}>
+    <div
+      data-testid="homework-menu-skeleton"
+      style={{ paddingTop: 12, maxWidth: 900, margin: "0 auto", overflow: "hidden" }}
+    >
       <div
         style={{
           position: "relative",
