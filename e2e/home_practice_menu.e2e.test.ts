@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterAll, expect, it } from "vitest";
 import { closeWhatsNew, pastSplash, pauseClock, schoolAccount, signedInDemo } from "./support/app_session.ts";
-import { closeBrowser, openApp, tablet, type AppPage } from "./support/browser.ts";
+import { closeBrowser, openApp, type AppPage } from "./support/browser.ts";
 import { stepUntil } from "./support/lesson_page.ts";
 
 afterAll(closeBrowser);

@@ -174,9 +174,10 @@ function HeroTitle(props: HomeworkCardProps) {
         style={{
           ...style,
           maxWidth,
+          lineClamp: 2,
           display: "-webkit-box",
           WebkitLineClamp: 2,
-          WebkitBoxOrient: "vertical",
+          ["WebkitBoxOrient" as string]: "vertical",
           overflow: "hidden",
         }}
       >
