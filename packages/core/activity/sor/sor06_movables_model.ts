@@ -1,6 +1,11 @@
 import { create } from "@bufbuild/protobuf";
 import type { RandomSource } from "../../../quorix_utils/index.ts";
-import { ContentItemSchema, type ContentItem, type MovablesAndTargetsMessage, type SOR06_Page } from "../../generated/index.ts";
+import {
+  ContentItemSchema,
+  type ContentItem,
+  type MovablesAndTargetsMessage,
+  type SOR06_Page,
+} from "../../generated/index.ts";
 import { VadSwapMovablesMessageModel } from "../../vad_ui/message/index.ts";
 
 /** One group per entry and the entries' items mixed over them, every group holding one item. */

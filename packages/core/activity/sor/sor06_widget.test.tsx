@@ -61,7 +61,9 @@ describe("the starting arrangement", () => {
 
   it.each([2, 4, 5])("puts every one of %d items in a group of its own, mixed up", (count) => {
     const message = new Sor06MovablesModel(pageOfCount(count), mulberry32(count)).createMovables();
-    expect(message.movables.map((m) => m.connectedTarget?.modelIndex).sort()).toEqual(message.targets.map((t) => t.modelIndex));
+    expect(message.movables.map((m) => m.connectedTarget?.modelIndex).sort()).toEqual(
+      message.targets.map((t) => t.modelIndex),
+    );
     expect(message.movables.some((m) => m.modelIndex !== m.connectedTarget?.modelIndex)).toBe(true);
   });
 });
@@ -78,8 +80,20 @@ describe("the board", () => {
   });
 
   it.each([
-    [5, [[0, 1, 2], [3, 4, undefined]]],
-    [4, [[0, 1], [2, 3]]],
+    [
+      5,
+      [
+        [0, 1, 2],
+        [3, 4, undefined],
+      ],
+    ],
+    [
+      4,
+      [
+        [0, 1],
+        [2, 3],
+      ],
+    ],
     [1, [[0]]],
     [0, []],
   ])("cuts %d groups into rows of half, padding the last", (count, rows) => {
@@ -102,7 +116,9 @@ describe("swaps", () => {
     return { context, store };
   }
   const standing = (message: MovablesAndTargetsMessage) =>
-    message.targets.map((target) => message.movables.find((m) => m.connectedTarget?.modelIndex === target.modelIndex)?.modelIndex);
+    message.targets.map(
+      (target) => message.movables.find((m) => m.connectedTarget?.modelIndex === target.modelIndex)?.modelIndex,
+    );
 
   it("exchanges a dropped item with the one in its new group, and leaves the board alone otherwise", () => {
     const model = new Sor06MovablesModel(pageOfCount(3), mulberry32(4));
@@ -127,7 +143,9 @@ describe("the page in home practice", () => {
     const shown = await suite.show(() => <SOR06_Widget page={pageOfCount(2)} />, { profile: "homePractice" });
     await shown.press(ActivityPageActionKind.check);
     expect(shown.reports).toEqual([{ correct: false, errorCount: 2 }]);
-    const states = [...shown.container.querySelectorAll("[data-sor06-item]")].map((item) => item.getAttribute("data-state"));
+    const states = [...shown.container.querySelectorAll("[data-sor06-item]")].map((item) =>
+      item.getAttribute("data-state"),
+    );
     expect(states).toEqual(["incorrect", "incorrect"]);
   });
 

@@ -88,7 +88,9 @@ const Sor06Panel = hookWidget("Sor06Panel", (props: Sor06PanelProps, context) =>
               item={(movable) => model.movableModel(movable)}
               optionState={(movable) => model.swapMovableState(movable, props.checked)}
               sizeKeyFor={(movable) =>
-                movable.connectedTarget === undefined ? undefined : MovableKeys.targetKey(context, movable.connectedTarget)
+                movable.connectedTarget === undefined
+                  ? undefined
+                  : MovableKeys.targetKey(context, movable.connectedTarget)
               }
               onMove={(movable, target) => {
                 model.swapMovableOnto(context, message, movable, target);
@@ -117,7 +119,10 @@ const Sor06Board = hookWidget("Sor06Board", (props: Sor06BoardProps, context) =>
   const label = (index: number) => <Sor06Label page={props.page} index={index} />;
   if (!sor06IsGrouped(count, compact, portrait))
     return (
-      <div data-sor06-board="flat" style={{ ...fill, display: "flex", flexDirection: "column", justifyContent: "center", gap: 16 }}>
+      <div
+        data-sor06-board="flat"
+        style={{ ...fill, display: "flex", flexDirection: "column", justifyContent: "center", gap: 16 }}
+      >
         <FlexRow cells={props.targets.map((target) => place(target))} />
         <FlexRow cells={props.targets.map((_, index) => label(index))} />
       </div>
@@ -175,7 +180,11 @@ const Sor06Place = hookWidget(
   "Sor06Place",
   (props: { readonly target: TargetMessage; readonly item: ContentItem }, context) => (
     <FittedRatioBox ratio={props.item.visualMedia?.id ? 0.8 : 1}>
-      <div ref={MovableKeys.targetKey(context, props.target).ref} data-sor06-place={props.target.modelIndex} style={fill}>
+      <div
+        ref={MovableKeys.targetKey(context, props.target).ref}
+        data-sor06-place={props.target.modelIndex}
+        style={fill}
+      >
         <PlaceholderWrapper />
       </div>
     </FittedRatioBox>
@@ -197,14 +206,22 @@ const Sor06Label = hookWidget("Sor06Label", (props: { readonly page: SOR06_Page;
       {...(props.page.buttonType === VadButtonType.VAD_BUTTON_HAT
         ? {
             audioBuilder: (item: ContentItem) => (
-              <VadSvgAudioButton config={VadSvgButtonConfig.hat} media={item.audioMedia} size={hatHeight} expanded={false} />
+              <VadSvgAudioButton
+                config={VadSvgButtonConfig.hat}
+                media={item.audioMedia}
+                size={hatHeight}
+                expanded={false}
+              />
             ),
           }
         : {})}
     />
   );
   return (
-    <div data-sor06-label={props.index} style={{ ...fill, display: "flex", alignItems: "center", justifyContent: "center" }}>
+    <div
+      data-sor06-label={props.index}
+      style={{ ...fill, display: "flex", alignItems: "center", justifyContent: "center" }}
+    >
       {display === ContentItem_Display.VISUAL ? (
         <div style={{ height: "80%", aspectRatio: "1", maxWidth: "100%" }}>{content}</div>
       ) : (
@@ -234,7 +251,13 @@ const Sor06Item = hookWidget("Sor06Item", (props: Sor06ItemProps, context) => {
       <DropTargetCue hoverKey={standsOn} pulse={false}>
         <LessonColorManager colors={colors}>
           <div style={fill}>
-            <VadLabeledMediaCard item={props.item} group={autoSizeGroup(context)} covered={false} hideText={false} clickable />
+            <VadLabeledMediaCard
+              item={props.item}
+              group={autoSizeGroup(context)}
+              covered={false}
+              hideText={false}
+              clickable
+            />
           </div>
         </LessonColorManager>
       </DropTargetCue>
