@@ -1,5 +1,5 @@
 import { afterAll, expect, it } from "vitest";
-import { pastSplash, pauseClock } from "./support/app_session.ts";
+import { pastSplash, pauseClock, stepUntil } from "./support/app_session.ts";
 import { closeBrowser, openApp } from "./support/browser.ts";
 import { chooseOnly, gameCard as card, soundFilter as filter, touchable } from "./support/games.ts";
 
@@ -12,8 +12,8 @@ it("plays the games from the games tab as a new user would: the filters, sound b
   page.on("request", (request) => requested.push(new URL(request.url()).pathname));
   await pastSplash(page);
   await page.getByRole("tab", { name: "Games", exact: true }).tap();
-  await page.clock.runFor(400);
-  await filter(page, "All Sounds").waitFor();
+  // The tab's code and its settings load on demand; the clock moves only when stepped.
+  await stepUntil(page, () => filter(page, "All Sounds").isVisible());
   expect(await filter(page, "All Sounds").getAttribute("aria-pressed")).toBe("true");
   expect(await page.getByTestId("random-order").isChecked()).toBe(true);
   await expect.poll(() => card(page, "Reading").getAttribute("data-enabled")).toBe("true");
@@ -35,7 +35,7 @@ it("plays the games from the games tab as a new user would: the filters, sound b
   await chooseOnly(page, "a");
   await app.rotate();
   await card(page, "Sound Bees").tap();
-  await page.getByTestId("catch-the-bee").waitFor();
+  await stepUntil(page, () => page.getByTestId("catch-the-bee").isVisible());
   await page.clock.runFor(2_500);
   await expect.poll(() => requested.some((path) => path.endsWith("audio/instructions/uk/tap_on_the.mp3"))).toBe(true);
   const firstGame = page.locator("[data-game-frame=current] [data-testid=catch-the-bee]");
@@ -66,7 +66,7 @@ it("plays the games from the games tab as a new user would: the filters, sound b
 
   // Tap the sound: its four targets pop, then all, then the next game.
   await card(page, "Tap the sound").tap();
-  await page.getByTestId("sound-tap").waitFor();
+  await stepUntil(page, () => page.getByTestId("sound-tap").isVisible());
   await page.clock.runFor(1_500);
   const board = page.locator("[data-game-frame=current] [data-testid=sound-tap]");
   await expect.poll(() => board.locator("[data-testid=sound-bubble]").count()).toBe(10);

@@ -4,6 +4,7 @@ import type {} from "./harness/home_practice_detail.tsx";
 import { closeWhatsNew, pastSplash } from "./support/app_session.ts";
 import { appUrl, closeBrowser, openApp, type AppPage } from "./support/browser.ts";
 import { stepUntil } from "./support/lesson_page.ts";
+import { servedFromBuild } from "./support/served_from_build.ts";
 
 afterAll(closeBrowser);
 
@@ -104,7 +105,7 @@ const cards = (page: Page) =>
       ]),
     );
 
-it("plays this week's cards offline into the next set, and keeps them done across a reload", async () => {
+it("plays this week's cards offline into the next set, keeps them done across an offline reload, and delivers them once online", async () => {
   const app = await signedInSchoolChild();
   const { page } = app;
   await openThisWeek(page, true);
@@ -131,9 +132,29 @@ it("plays this week's cards offline into the next set, and keeps them done acros
   await stepUntil(page, async () => (await page.locator("[data-home-practice-page='mat01_a']").count()) > 0);
   await stepUntil(page, async () => (await page.getByTestId("curtain-act").count()) === 0);
 
+  // Still offline, the child leaves that set, plays into "Mixed", and the page is reloaded mid-set.
+  await page.getByRole("button", { name: "Close" }).tap();
+  await page.getByTestId("homework-detail").waitFor();
+  await page.clock.runFor(1000);
+  await page.locator("[data-set-id='set_sounds'] [role=button]").first().tap();
+  await stepUntil(page, async () => (await page.locator("[data-home-practice-page='fla01_s']").count()) > 0);
+  await page.clock.runFor(2000);
+  await page.getByRole("button", { name: "Next" }).tap();
+  await stepUntil(page, async () => (await page.locator("[data-home-practice-page='com10_sat']").count()) > 0);
+  await servedFromBuild(app.context);
+  await page.reload();
+  expect(await page.evaluate(() => navigator.onLine)).toBe(false);
+  await openThisWeek(page, false);
+  expect((await cards(page)).map(([set, stamped]) => [set, stamped])).toEqual([
+    ["set_match", "false"],
+    ["set_words", "true"],
+    ["set_sounds", "false"],
+  ]);
+
   // Online, with the server failing the first write: the save is sent again on the app's clock.
   await faults(page).failDocumentWrites(1);
   await app.context.setOffline(false);
+  await app.context.unrouteAll();
   await stepUntil(page, async () => (await faults(page).documentFaultsLeft()) === 0);
   await page.clock.runFor(61_000);
   const school = (path: string) => faults(page).schoolRead(path);
@@ -141,9 +162,13 @@ it("plays this week's cards offline into the next set, and keeps them done acros
     .poll(async () => ((await school(resultPath)) as { completedSetIds?: string[] } | null)?.completedSetIds)
     .toEqual(["set_words"]);
   const result = (await school(resultPath)) as {
-    items: { pageId: string; attemptCount?: number; errorCount?: number }[];
+    items: { pageId: string; setId: string; attemptCount?: number; errorCount?: number; completed?: boolean }[];
   };
   expect(result.items[0]).toMatchObject({ attemptCount: 2, errorCount: 1 });
+  // The page of "Mixed" played before the reload was kept on the device and is delivered too.
+  expect(result.items.filter((item) => item.pageId === "fla01_s")).toMatchObject([
+    { setId: "set_sounds", completed: true },
+  ]);
   const summary = (await school(summaryPath)) as { pupilResults: Record<string, unknown> };
   expect(summary.pupilResults["p1"]).toMatchObject({ totalErrors: 1, errorsBreakdown: { set_words: 1 } });
   expect(summary.pupilResults["p3"]).toEqual({
@@ -151,17 +176,6 @@ it("plays this week's cards offline into the next set, and keeps them done acros
     errorsBreakdown: { set_words: 2 },
     timestamp: "2026-12-22T16:10:00Z",
   });
-
-  // Mid-set, a reload (the harness page is not served offline: the app's worker controls only the
-  // app): the finished set stays done.
-  await app.context.setOffline(false);
-  await page.reload();
-  await openThisWeek(page, false);
-  expect((await cards(page)).map(([set, stamped]) => [set, stamped])).toEqual([
-    ["set_match", "false"],
-    ["set_words", "true"],
-    ["set_sounds", "false"],
-  ]);
   expect(app.foreignRequests).toEqual([]);
 });
 

@@ -45,12 +45,12 @@ export async function closeWhatsNew(page: Page): Promise<void> {
   await whatsNew.waitFor({ state: "detached" });
 }
 
-/** Steps the paused clock by 100 ms at a time until the condition holds: the page's work moves only with its clock. */
-export async function stepUntil(page: Page, holds: () => Promise<boolean>): Promise<void> {
+/** Steps the paused clock a little at a time until the condition holds: the page's work moves only with its clock. */
+export async function stepUntil(page: Page, holds: () => Promise<boolean>, stepMs = 100): Promise<void> {
   await expect
     .poll(async () => {
       if (await holds()) return true;
-      await page.clock.runFor(100);
+      await page.clock.runFor(stepMs);
       return holds();
     })
     .toBe(true);

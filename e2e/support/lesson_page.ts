@@ -1,7 +1,9 @@
 import type { Locator, Page } from "playwright-core";
 import { expect } from "vitest";
-import { pastSplash } from "./app_session.ts";
+import { pastSplash, stepUntil } from "./app_session.ts";
 import type { AppPage } from "./browser.ts";
+
+export { stepUntil };
 
 // Stepping through the lesson runner on a paused page clock: the page's work moves only when the
 // test runs the clock, so each helper runs it until what it waits for holds.
@@ -31,17 +33,6 @@ export async function shownActivity(page: Page): Promise<string | null> {
   return page
     .locator(`[data-testid=lesson-runner] [data-page-index="${String(index)}"] [data-activity]`)
     .evaluateAll((all) => all[0]?.getAttribute("data-activity") ?? null);
-}
-
-/** Steps the clock until a condition holds. */
-export async function stepUntil(page: Page, holds: () => Promise<boolean>, stepMs = 100): Promise<void> {
-  await expect
-    .poll(async () => {
-      if (await holds()) return true;
-      await page.clock.runFor(stepMs);
-      return holds();
-    })
-    .toBe(true);
 }
 
 /** Whether the page strip stands still on the page in view (a tap while it scrolls only stops it). */

@@ -1,4 +1,10 @@
-import { createDemoDocumentStore, type DocumentStoreClient, type DocumentStoreSession } from "../platform/index.ts";
+import {
+  createDemoDocumentBackend,
+  createDemoDocumentStore,
+  type DocumentBackend,
+  type DocumentStoreClient,
+  type DocumentStoreSession,
+} from "../platform/index.ts";
 import type { AnalyticsClient } from "./analytics_client.ts";
 import type { AuthClient } from "./auth_client.ts";
 import { demoAccounts } from "./demo_accounts.ts";
@@ -11,6 +17,16 @@ export interface CloudServices {
   readonly auth: AuthClient;
   readonly analytics: AnalyticsClient;
   readonly documents: DocumentStoreClient & DocumentStoreSession;
+  /** What stands for the services' server side when they run inside the browser; hosted services have none here. */
+  readonly server?: EmbeddedServer;
+}
+
+/** The server side of the embedded services, for the remote calls answered inside the page. */
+export interface EmbeddedServer {
+  /** The account an ID token belongs to, or none. */
+  verifyIdToken(idToken: string): Promise<string | undefined>;
+  /** The documents without the client rules, as a server writes them. */
+  readonly documents: DocumentBackend;
 }
 
 /**
@@ -31,10 +47,13 @@ let services: CloudServices | undefined;
 let initializedSetting: CloudServicesSetting | undefined;
 
 async function embeddedServices(): Promise<CloudServices> {
+  const auth = await LocalAuthClient.open("accounts", demoAccounts());
+  const backend = createDemoDocumentBackend("documents", embeddedDocumentRules);
   return {
-    auth: await LocalAuthClient.open("accounts", demoAccounts()),
+    auth,
     analytics: new RecordingAnalyticsClient(),
-    documents: createDemoDocumentStore("documents", embeddedDocumentRules),
+    documents: createDemoDocumentStore("documents", embeddedDocumentRules, backend),
+    server: { verifyIdToken: (idToken) => auth.verifyIdToken(idToken), documents: backend },
   };
 }
 

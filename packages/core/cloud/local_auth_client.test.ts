@@ -62,6 +62,18 @@ describe("the local account store", () => {
     await expect(client.signInWithEmailAndPassword(decomposed, "secret12")).resolves.toBeDefined();
   });
 
+  it("names the account of the session's ID token, and no one for a replaced, signed-out or made-up token", async () => {
+    const client = await LocalAuthClient.open(freshName());
+    const { user } = await client.createUserWithEmailAndPassword("a@b.test", "secret12");
+    const first = await client.getIdToken();
+    expect(await client.verifyIdToken(first)).toBe(user.uid);
+    const refreshed = await client.getIdToken(true);
+    expect([await client.verifyIdToken(refreshed), await client.verifyIdToken(first)]).toEqual([user.uid, undefined]);
+    expect(await client.verifyIdToken("")).toBeUndefined();
+    await client.signOut();
+    expect(await client.verifyIdToken(refreshed)).toBeUndefined();
+  });
+
   it("holds an address back after 5 wrong guesses for a minute, then twice as long, up to 5 minutes", async () => {
     let now = 0;
     const client = await LocalAuthClient.open(freshName(), [], { nowMs: () => now });

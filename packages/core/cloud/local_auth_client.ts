@@ -132,6 +132,15 @@ export class LocalAuthClient implements AuthClient {
     return this.#idToken;
   }
 
+  /**
+   * The account an ID token was issued to, as a server checks a caller's token: the token of the
+   * stored session, else none (a token that was replaced, signed out or never issued).
+   */
+  async verifyIdToken(idToken: string): Promise<string | undefined> {
+    const session = await (await this.#database).get("session", "current");
+    return session !== undefined && idToken !== "" && sameText(idToken, session.idToken) ? session.uid : undefined;
+  }
+
   async signOut(): Promise<void> {
     await (await this.#database).delete("session", "current");
     this.#idToken = undefined;

@@ -1,6 +1,7 @@
 import { create } from "@bufbuild/protobuf";
 import type { CSSProperties, ReactNode } from "react";
 import { ANS01_Widget } from "../activity/ans/index.ts";
+import { ARR01_Widget } from "../activity/arr/index.ts";
 import { IMC01_Widget } from "../activity/imc/index.ts";
 import { COM10_Widget } from "../activity/com/index.ts";
 import { FLA01_Widget, FLA03Widget, FLA07_Widget, FLA10_Widget } from "../activity/fla/index.ts";
@@ -8,7 +9,6 @@ import { SON01_Widget } from "../activity/son/index.ts";
 import { SOU02_Widget, SOU12_Widget, SOU13_Widget } from "../activity/sou/index.ts";
 import { ImageAlignmentDataSchema, WRI01_PageSchema, type ActivityBankSet_Page } from "../generated/index.ts";
 import {
-  ARR01_Widget,
   JIG01_Widget,
   JIG04_Widget,
   MAT01_Widget,

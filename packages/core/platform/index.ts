@@ -4,6 +4,9 @@ export type {
   AccessRequest,
   AccessRule,
   DocumentBackendOptions,
+  DocumentWrite,
+  FoundDocument,
+  ServerTransaction,
   DocumentData,
   DocumentStoreClient,
   DocumentStoreSession,
@@ -16,6 +19,7 @@ export type {
 } from "./document_store/index.ts";
 export {
   checkPathSegment,
+  createDemoDocumentBackend,
   createDemoDocumentStore,
   demoSeed,
   DocumentBackend,

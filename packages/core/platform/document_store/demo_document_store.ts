@@ -9,19 +9,22 @@ import { PersistedDocumentCache } from "./persisted_document_cache.ts";
 // Readable demo documents: each file maps document paths to their fields.
 const seedFiles = import.meta.glob<unknown>("/content/documents/*.json", { eager: true, import: "default" });
 
+/** The "server" of the app's default document database: the demo documents in IndexedDB, under the given rules. */
+export function createDemoDocumentBackend(databaseName = "documents", rules?: readonly AccessRule[]): DocumentBackend {
+  return new DocumentBackend({ databaseName, rules, seed: demoSeed(seedFiles) });
+}
+
 /**
- * The app's default document database: the embedded store in the browser's IndexedDB, seeded with
- * the demo documents, under the given rules (none: every access is allowed). Its client keeps each
- * user's copies in a database of its own beside it, as a hosted client keeps its offline cache.
+ * The app's default document database: the embedded store over its backend (by default the demo
+ * documents under the given rules; none: every access is allowed). Its client keeps each user's
+ * copies in a database of its own beside it, as a hosted client keeps its offline cache.
  */
 export function createDemoDocumentStore(
   databaseName = "documents",
   rules?: readonly AccessRule[],
+  backend: DocumentBackend = createDemoDocumentBackend(databaseName, rules),
 ): EmbeddedDocumentStore {
-  return new EmbeddedDocumentStore(
-    new DocumentBackend({ databaseName, rules, seed: demoSeed(seedFiles) }),
-    new PersistedDocumentCache(`${databaseName}_client_cache`),
-  );
+  return new EmbeddedDocumentStore(backend, new PersistedDocumentCache(`${databaseName}_client_cache`));
 }
 
 /** The documents of all seed files by path; a path given twice fails, so no file silently wins. */

@@ -22,6 +22,17 @@ export interface FoundDocument {
 }
 
 /**
+ * Reads and writes of one server transaction. Only these may be awaited inside it: waiting on
+ * anything else lets the browser commit the transaction early.
+ */
+export interface ServerTransaction {
+  get(path: string): Promise<FieldMap | undefined>;
+  /** The documents of one collection, ordered by id. */
+  list(collectionPath: string): Promise<readonly FoundDocument[]>;
+  write(path: string, write: DocumentWrite): Promise<void>;
+}
+
+/**
  * The embedded store's "server": the documents in IndexedDB and the access rules. Every write is
  * one read-modify-write transaction, so it lands whole or not at all; clients over the same backend
  * see each other's writes as two devices would.
@@ -95,6 +106,36 @@ export class DocumentBackend {
         abortQuietly(transaction);
         throw error;
       }
+    }
+  }
+
+  /**
+   * Runs `work` as the server does: without rules, its reads and writes in one transaction, so
+   * that several documents change together or not at all (a failure of `work` writes nothing).
+   */
+  async runAsServer<T>(work: (transaction: ServerTransaction) => Promise<T>): Promise<T> {
+    const database = await this.database;
+    const transaction = database.transaction(storeName, "readwrite");
+    const store = transaction.store;
+    const now = new Date();
+    try {
+      const result = await work({
+        get: async (path) => (await store.get(documentPathSegments(path).join("/")))?.data,
+        list: async (collectionPath) => {
+          const records = await store.index(byCollection).getAll(collectionPathSegments(collectionPath).join("/"));
+          return records.sort((a, b) => compareIds(a.path, b.path)).map(({ path, data }) => ({ path, data }));
+        },
+        write: async (path, write) => {
+          const written = applyDocumentWrite(path, (await store.get(path))?.data, write, now);
+          if (written === undefined) await store.delete(path);
+          else await store.put(toRecord(path, written));
+        },
+      });
+      await transaction.done;
+      return result;
+    } catch (error) {
+      abortQuietly(transaction);
+      throw error;
     }
   }
 

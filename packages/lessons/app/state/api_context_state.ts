@@ -1,5 +1,5 @@
 import type { Transport } from "@connectrpc/connect";
-import { CloudApp, type CloudServicesSetting } from "../../../core/cloud/index.ts";
+import { CloudApp, type CloudServicesSetting, type EmbeddedServer } from "../../../core/cloud/index.ts";
 import { useMemoized, useProvided } from "../../../quorix_hooks/index.ts";
 import { useInjected } from "../../../quorix_injector/index.ts";
 import { typeToken } from "../../../quorix_utils/index.ts";
@@ -8,8 +8,13 @@ import { AuthState } from "./auth_state.ts";
 
 /** The channel of each cloud-services setting; a hosted setting brings `buildGrpcChannel` over its host. */
 const apiChannels: Readonly<Record<CloudServicesSetting, () => Transport>> = {
-  embedded: () => embeddedLessonsAppTransport(),
+  embedded: () => embeddedLessonsAppTransport(() => embeddedServer(CloudApp.instance.server)),
 };
+
+function embeddedServer(server: EmbeddedServer | undefined): EmbeddedServer {
+  if (server === undefined) throw new Error("The embedded cloud services started without their server side");
+  return server;
+}
 
 /** Runs remote calls, each with the channel and a fresh ID token of the signed-in account. */
 export class ApiContextState {
