@@ -20,7 +20,12 @@ export const SOU13_Letter = hookWidget("SOU13_Letter", (props: SOU13_LetterProps
     <div data-sou13-letter={text} style={{ width: "100%", height: "100%" }}>
       <VadCard
         child={
-          <SassoonAutoSizeText text={text} textAlign="center" maxLines={1} style={{ color: ink, fontSize: props.fontSize }} />
+          <SassoonAutoSizeText
+            text={text}
+            textAlign="center"
+            maxLines={1}
+            style={{ color: ink, fontSize: props.fontSize }}
+          />
         }
       />
     </div>

@@ -104,7 +104,13 @@ export class SOU13_Model extends VadMovablesMessageModel<ContentItem> {
   }
 
   /** A tap: speaks the word; unsolved, takes a picture out of the well or does what a drop on it does. */
-  tap(context: BuildContext, movable: MovableMessage, message: MovablesAndTargetsMessage, solved: boolean, shake: ShakeWidgetController): void {
+  tap(
+    context: BuildContext,
+    movable: MovableMessage,
+    message: MovablesAndTargetsMessage,
+    solved: boolean,
+    shake: ShakeWidgetController,
+  ): void {
     this.playWord(context, this.movableModel(movable));
     if (solved) return;
     if (movable.connectedTarget !== undefined) {

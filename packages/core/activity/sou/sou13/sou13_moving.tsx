@@ -57,7 +57,9 @@ export const SOU13_Moving = hookWidget("SOU13_Moving", (props: SOU13_MovingProps
 });
 
 /** The pose as the element's style; the rotation turns about the pivot before the move. */
-export function poseStyle(pose: SOU13_Pose): Partial<Record<"transform" | "transformOrigin" | "opacity" | "height", string>> {
+export function poseStyle(
+  pose: SOU13_Pose,
+): Partial<Record<"transform" | "transformOrigin" | "opacity" | "height", string>> {
   const pivot = pose.pivot ?? { dx: 0, dy: 0 };
   return {
     transform: `translate(${String(pose.dx ?? 0)}px, ${String(pose.dy ?? 0)}px) rotate(${String(pose.angle ?? 0)}rad)`,

@@ -10,7 +10,11 @@ export function sou13RRectPath(left: number, top: number, width: number, height:
 /** The kit's raised look: the path in the slab colour moved down by depth, then in the face colour. */
 export function sou13Squash(
   ctx: CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D,
-  path: Path2D, face: Color, slab: Color, depth: number): void {
+  path: Path2D,
+  face: Color,
+  slab: Color,
+  depth: number,
+): void {
   ctx.save();
   ctx.translate(0, depth);
   ctx.fillStyle = cssColor(slab);

@@ -22,9 +22,30 @@ describe("phase of a motion", () => {
 describe("centred grid", () => {
   const cell = { width: 100, height: 50 };
   it.each([
-    [2, [[90, 10], [206, 10]]],
-    [3, [[90, 10], [206, 10], [148, 74]]],
-    [4, [[90, 10], [206, 10], [90, 74], [206, 74]]],
+    [
+      2,
+      [
+        [90, 10],
+        [206, 10],
+      ],
+    ],
+    [
+      3,
+      [
+        [90, 10],
+        [206, 10],
+        [148, 74],
+      ],
+    ],
+    [
+      4,
+      [
+        [90, 10],
+        [206, 10],
+        [90, 74],
+        [206, 74],
+      ],
+    ],
   ])("centres each row of %i items on the centre line", (count, corners) => {
     const points = sou13Grid(count, cell, 198, 16, 10, 2, 14);
     expect(points.map((p) => [p.dx, p.dy])).toEqual(corners);

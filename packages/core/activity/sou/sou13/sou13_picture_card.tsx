@@ -33,7 +33,12 @@ export const SOU13_PictureCard = hookWidget("SOU13_PictureCard", (props: SOU13_P
       style={{ position: "relative", width: size.width, height: size.height, boxSizing: "border-box" }}
     >
       <div
-        style={{ position: "absolute", inset: `${String(depth)}px 0 0 0`, borderRadius: radius, background: cssColor(slab) }}
+        style={{
+          position: "absolute",
+          inset: `${String(depth)}px 0 0 0`,
+          borderRadius: radius,
+          background: cssColor(slab),
+        }}
       />
       <div
         style={{

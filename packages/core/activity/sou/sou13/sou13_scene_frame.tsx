@@ -89,7 +89,8 @@ export class SOU13_SceneFrame {
 
   /** A rounded panel of the colour; `drop` moves it down with the time, in design units. */
   panel(design: Rect, color: Color, drop?: () => number): ReactNode {
-    if (drop === undefined) return <div key="panel" style={{ ...boxStyle(this.panelRect(design)), ...panelLook(this.unit, color) }} />;
+    if (drop === undefined)
+      return <div key="panel" style={{ ...boxStyle(this.panelRect(design)), ...panelLook(this.unit, color) }} />;
     // The bottom clamps to the stage as the panel sinks, so each tick sets its height too.
     const rest = this.panelRect(design);
     return (
@@ -114,22 +115,30 @@ export class SOU13_SceneFrame {
   /** A layer covering the stage drawn by the painter, repainted when `repaint` notifies. */
   paint(key: string, painter: SOU13_ScenePainter, repaint?: Listenable): ReactNode {
     return (
-      <CustomPaint
-        key={key}
-        painter={painter}
-        {...(repaint === undefined ? {} : { repaint })}
-        style={coverStyle}
-      />
+      <CustomPaint key={key} painter={painter} {...(repaint === undefined ? {} : { repaint })} style={coverStyle} />
     );
   }
 }
 
 function boxStyle(rect: Rect): CSSProperties {
-  return { position: "absolute", left: rect.left, top: rect.top, width: rect.width, height: rect.height, pointerEvents: "none" };
+  return {
+    position: "absolute",
+    left: rect.left,
+    top: rect.top,
+    width: rect.width,
+    height: rect.height,
+    pointerEvents: "none",
+  };
 }
 
 function panelLook(unit: number, color: Color): CSSProperties {
   return { borderRadius: 22 * unit, background: cssColor(color) };
 }
 
-const coverStyle: CSSProperties = { position: "absolute", inset: 0, width: "100%", height: "100%", pointerEvents: "none" };
+const coverStyle: CSSProperties = {
+  position: "absolute",
+  inset: 0,
+  width: "100%",
+  height: "100%",
+  pointerEvents: "none",
+};

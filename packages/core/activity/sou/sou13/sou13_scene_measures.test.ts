@@ -50,9 +50,12 @@ describe("scene measures", () => {
     expect([scene.entryMs, scene.departureMs]).toEqual([entryMs, departureMs]);
   });
 
-  it.each([SOU13_Layout.BALLOON, SOU13_Layout.TRAIN, 7 as SOU13_Layout])("draws the balloon for layout %i", (layout) => {
-    expect(sou13SceneFor(layout, false).name).toBe("balloon");
-  });
+  it.each([SOU13_Layout.BALLOON, SOU13_Layout.TRAIN, 7 as SOU13_Layout])(
+    "draws the balloon for layout %i",
+    (layout) => {
+      expect(sou13SceneFor(layout, false).name).toBe("balloon");
+    },
+  );
 });
 
 describe("slots", () => {
@@ -61,24 +64,186 @@ describe("slots", () => {
       .slots(count)
       .map((p) => [Math.round(p.dx * 10) / 10, Math.round(p.dy * 10) / 10]);
   it.each([
-    ["balloon", true, 2, [[51.3, 616], [203, 616]]],
-    ["balloon", true, 3, [[51.3, 568], [203, 568], [127.2, 687.8]]],
-    ["balloon", true, 4, [[51.3, 568], [203, 568], [51.3, 687.8], [203, 687.8]]],
-    ["balloon", false, 2, [[259, 305], [869.9, 305]]],
-    ["balloon", false, 3, [[259, 190], [259, 420], [869.9, 305]]],
-    ["balloon", false, 4, [[259, 190], [869.9, 190], [259, 420], [869.9, 420]]],
-    ["rocket", true, 2, [[10, 330], [274, 330]]],
-    ["rocket", true, 3, [[10, 230], [274, 330], [10, 400]]],
-    ["rocket", true, 4, [[10, 230], [274, 230], [10, 400], [274, 400]]],
-    ["rocket", false, 2, [[300, 262], [841, 262]]],
-    ["rocket", false, 3, [[300, 130], [841, 262], [300, 394]]],
-    ["rocket", false, 4, [[300, 130], [841, 130], [300, 394], [841, 394]]],
-    ["fishing", true, 2, [[6, 380], [278, 500]]],
-    ["fishing", true, 3, [[6, 312], [278, 440], [6, 580]]],
-    ["fishing", true, 4, [[6, 300], [278, 352], [6, 500], [278, 590]]],
-    ["fishing", false, 2, [[200, 430], [910, 430]]],
-    ["fishing", false, 3, [[40, 390], [300, 500], [940, 440]]],
-    ["fishing", false, 4, [[40, 390], [300, 500], [810, 380], [1070, 500]]],
+    [
+      "balloon",
+      true,
+      2,
+      [
+        [51.3, 616],
+        [203, 616],
+      ],
+    ],
+    [
+      "balloon",
+      true,
+      3,
+      [
+        [51.3, 568],
+        [203, 568],
+        [127.2, 687.8],
+      ],
+    ],
+    [
+      "balloon",
+      true,
+      4,
+      [
+        [51.3, 568],
+        [203, 568],
+        [51.3, 687.8],
+        [203, 687.8],
+      ],
+    ],
+    [
+      "balloon",
+      false,
+      2,
+      [
+        [259, 305],
+        [869.9, 305],
+      ],
+    ],
+    [
+      "balloon",
+      false,
+      3,
+      [
+        [259, 190],
+        [259, 420],
+        [869.9, 305],
+      ],
+    ],
+    [
+      "balloon",
+      false,
+      4,
+      [
+        [259, 190],
+        [869.9, 190],
+        [259, 420],
+        [869.9, 420],
+      ],
+    ],
+    [
+      "rocket",
+      true,
+      2,
+      [
+        [10, 330],
+        [274, 330],
+      ],
+    ],
+    [
+      "rocket",
+      true,
+      3,
+      [
+        [10, 230],
+        [274, 330],
+        [10, 400],
+      ],
+    ],
+    [
+      "rocket",
+      true,
+      4,
+      [
+        [10, 230],
+        [274, 230],
+        [10, 400],
+        [274, 400],
+      ],
+    ],
+    [
+      "rocket",
+      false,
+      2,
+      [
+        [300, 262],
+        [841, 262],
+      ],
+    ],
+    [
+      "rocket",
+      false,
+      3,
+      [
+        [300, 130],
+        [841, 262],
+        [300, 394],
+      ],
+    ],
+    [
+      "rocket",
+      false,
+      4,
+      [
+        [300, 130],
+        [841, 130],
+        [300, 394],
+        [841, 394],
+      ],
+    ],
+    [
+      "fishing",
+      true,
+      2,
+      [
+        [6, 380],
+        [278, 500],
+      ],
+    ],
+    [
+      "fishing",
+      true,
+      3,
+      [
+        [6, 312],
+        [278, 440],
+        [6, 580],
+      ],
+    ],
+    [
+      "fishing",
+      true,
+      4,
+      [
+        [6, 300],
+        [278, 352],
+        [6, 500],
+        [278, 590],
+      ],
+    ],
+    [
+      "fishing",
+      false,
+      2,
+      [
+        [200, 430],
+        [910, 430],
+      ],
+    ],
+    [
+      "fishing",
+      false,
+      3,
+      [
+        [40, 390],
+        [300, 500],
+        [940, 440],
+      ],
+    ],
+    [
+      "fishing",
+      false,
+      4,
+      [
+        [40, 390],
+        [300, 500],
+        [810, 380],
+        [1070, 500],
+      ],
+    ],
   ] as const)("%s (compact %s) with %i pictures", (name, compact, count, expected) => {
     expect(corners(name, compact, count)).toEqual(expected);
   });

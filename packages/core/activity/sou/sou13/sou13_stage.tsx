@@ -9,7 +9,11 @@ import {
 } from "../../../../quorix_hooks/index.ts";
 import { LayoutBuilder, mediaQueryOf, type EdgeInsets, type Size } from "../../../../quorix_widgets/index.ts";
 import { ActivityPageBleed, activityEntrySettledOf, activityPagePaddingOf } from "../../../activity_page/index.ts";
-import { ActivityCorrection_Type, type MovablesAndTargetsMessage, type SOU13_Layout } from "../../../generated/index.ts";
+import {
+  ActivityCorrection_Type,
+  type MovablesAndTargetsMessage,
+  type SOU13_Layout,
+} from "../../../generated/index.ts";
 import { lessonColorsKey, ThemeContextExt } from "../../../lesson_theme/index.ts";
 import type { ShakeWidgetController } from "../../../vad_ui/animation/index.ts";
 import { VadCorrectionState } from "../../../vad_ui/correction/index.ts";
@@ -46,10 +50,7 @@ export const SOU13_Stage = hookWidget("SOU13_Stage", (props: SOU13_StageProps, c
   const departureMs = Math.round(durations.departureMs);
   const entry = useAnimationController({ durationMs: entryMs });
   const departure = useAnimationController({ durationMs: departureMs });
-  const clock = useMemoized(
-    () => new SOU13_SceneClock(entry, entryMs, departure, departureMs),
-    [entryMs, departureMs],
-  );
+  const clock = useMemoized(() => new SOU13_SceneClock(entry, entryMs, departure, departureMs), [entryMs, departureMs]);
   const departed = useState(false);
   const settled = useMemoized(() => activityEntrySettledOf(context));
   const timers = useViewTimers();
@@ -129,43 +130,40 @@ const SOU13_StageBox = hookWidget("SOU13_StageBox", (props: SOU13_StageBoxProps,
   const answer = model.models[model.page.answerIndex] as NonNullable<(typeof model.models)[number]>;
   const count = message.movables.length;
   const colors = ThemeContextExt.lessonColors(context);
-  const layers = useMemoized(
-    (): ReactNode[] => {
-      const frame = new SOU13_SceneFrame({
-        unit,
-        origin,
-        size,
-        bleed,
-        count,
-        departed,
-        letter: <SOU13_Letter letter={model.page.letter} fontSize={scene.letterSize * unit} />,
-        answer,
-        target: (
-          <div ref={MovableKeys.targetKey(context, well).ref} data-sou13-target="" style={fillStyle}>
-            <SOU13_Target scene={scene} hoverKey={well.modelIndex} item={departed ? answer : undefined} unit={unit} />
-          </div>
-        ),
-        shake: props.shake,
-        time: clock,
-      });
-      return scene.buildLayers(context, frame);
-    },
-    [
-      layout,
-      scene.compact,
-      count,
+  const layers = useMemoized((): ReactNode[] => {
+    const frame = new SOU13_SceneFrame({
       unit,
-      origin.dx,
-      origin.dy,
-      size.width,
-      size.height,
-      bleed.left,
-      bleed.right,
+      origin,
+      size,
+      bleed,
+      count,
       departed,
-      lessonColorsKey(colors),
-      model.page,
-    ],
-  );
+      letter: <SOU13_Letter letter={model.page.letter} fontSize={scene.letterSize * unit} />,
+      answer,
+      target: (
+        <div ref={MovableKeys.targetKey(context, well).ref} data-sou13-target="" style={fillStyle}>
+          <SOU13_Target scene={scene} hoverKey={well.modelIndex} item={departed ? answer : undefined} unit={unit} />
+        </div>
+      ),
+      shake: props.shake,
+      time: clock,
+    });
+    return scene.buildLayers(context, frame);
+  }, [
+    layout,
+    scene.compact,
+    count,
+    unit,
+    origin.dx,
+    origin.dy,
+    size.width,
+    size.height,
+    bleed.left,
+    bleed.right,
+    departed,
+    lessonColorsKey(colors),
+    model.page,
+  ]);
   const pictureSize = { width: scene.pictureSize.width * unit, height: scene.pictureSize.height * unit };
   const slots = scene.slots(count);
   return (

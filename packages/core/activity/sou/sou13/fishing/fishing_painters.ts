@@ -127,7 +127,17 @@ export class SailPainter implements Painter {
     ctx.save();
     ctx.scale(this.scale, this.scale);
     sou13Squash(ctx, sou13RRectPath(191, 30, 8, 200, 3), ramp.dark02, ramp.dark03, 4);
-    sou13Squash(ctx, sou13Polygon([[199, 30], [232, 39], [199, 48]]), ramp.primary, ramp.dark02, 3);
+    sou13Squash(
+      ctx,
+      sou13Polygon([
+        [199, 30],
+        [232, 39],
+        [199, 48],
+      ]),
+      ramp.primary,
+      ramp.dark02,
+      3,
+    );
     ctx.fillStyle = cssColor(white);
     ctx.fill(sou13RRectPath(128, 60, 134, 144, 14));
     for (const y of [52, 200]) sou13Squash(ctx, sou13RRectPath(118, y, 154, 11, 5.5), ramp.dark02, ramp.dark03, 4);

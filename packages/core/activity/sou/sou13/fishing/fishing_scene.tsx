@@ -11,7 +11,14 @@ import { SOU13_Scene } from "../sou13_scene.tsx";
 import type { SOU13_SceneFrame } from "../sou13_scene_frame.tsx";
 import { FishingGeometry, fishingBoatParts } from "./fishing_geometry.ts";
 import { fishingBob, fishingBucketShift, fishingCrankAngle, fishingDeckPop } from "./fishing_motion.ts";
-import { BucketPainter, bucketReach, HullPainter, SailPainter, SplashPainter, WavesPainter } from "./fishing_painters.ts";
+import {
+  BucketPainter,
+  bucketReach,
+  HullPainter,
+  SailPainter,
+  SplashPainter,
+  WavesPainter,
+} from "./fishing_painters.ts";
 
 const deckGreen = 0xff56d14d;
 const deckTilt = 0.13962634;

@@ -24,7 +24,18 @@ export class RocketPainter implements Painter {
     ctx.scale(this.scaleX, this.scaleY);
     const fire = this.fire();
     if (fire > 0) paintFlame(ctx, fire);
-    sou13Squash(ctx, sou13Polygon([[160, 560], [230, 560], [240, 598], [150, 598]]), ramp.dark02, ramp.dark03, 6);
+    sou13Squash(
+      ctx,
+      sou13Polygon([
+        [160, 560],
+        [230, 560],
+        [240, 598],
+        [150, 598],
+      ]),
+      ramp.dark02,
+      ramp.dark03,
+      6,
+    );
     const left = new Path2D();
     left.moveTo(132, 486);
     left.lineTo(100, 536);
