@@ -11,6 +11,8 @@ export {
   useIsDragging,
   useMaybeHoverState,
 } from "./hover_registry.ts";
+export { KeyboardTapTarget } from "./keyboard_tap_target.tsx";
+export type { KeyboardTapTargetProps } from "./keyboard_tap_target.tsx";
 export { HoverRegistryManager } from "./hover_registry_manager.tsx";
 export type { HoverRegistryManagerProps } from "./hover_registry_manager.tsx";
 export { MovableDragScale } from "./movable_drag_scale.ts";
