@@ -1,6 +1,12 @@
 import { clone, create } from "@bufbuild/protobuf";
 import type { RandomSource } from "../../../quorix_utils/index.ts";
-import { CardSectionConfigSchema, JIG01_PageSchema, type CardSectionConfig, type JIG01_Item, type JIG01_Page } from "../../generated/index.ts";
+import {
+  CardSectionConfigSchema,
+  JIG01_PageSchema,
+  type CardSectionConfig,
+  type JIG01_Item,
+  type JIG01_Page,
+} from "../../generated/index.ts";
 import { freezeMessage } from "../../schema/index.ts";
 import { mulberry32 } from "../../util/index.ts";
 

@@ -1,6 +1,12 @@
 import type { RandomSource } from "../../../quorix_utils/index.ts";
 import type { AxisDirection } from "../../util/index.ts";
-import type { JIG01_Item, JIG01_Page, MovableMessage, MovablesAndTargetsMessage, TargetMessage } from "../../generated/index.ts";
+import type {
+  JIG01_Item,
+  JIG01_Page,
+  MovableMessage,
+  MovablesAndTargetsMessage,
+  TargetMessage,
+} from "../../generated/index.ts";
 import { childIsDrawing } from "../../model/index.ts";
 import { VadCardSectionConfigX } from "../../vad_ui/card/index.ts";
 import { connectedMovable, VadMovablesMessageModel } from "../../vad_ui/message/index.ts";

@@ -147,14 +147,12 @@ const Jig01Pieces = hookWidget("Jig01Pieces", (props: Jig01PageProps, context) =
   const targets = message.targets.slice(0, pairs);
   const first = targets[0];
   const vertical = VadCardSectionConfigX.mainAxis(jig01SectionConfig(model.board)) === "vertical";
-  const holders = message.movables.slice(0, pairs).map(
-    (movable): MovableHolder => ({
-      movable,
-      child: <Jig01Piece model={model} movable={movable} vertical={vertical} />,
-      sizeKey: first === undefined ? undefined : MovableKeys.targetKey(context, first),
-      draggable: !(movable.isUsed && model.isDrawable(movable)),
-    }),
-  );
+  const holders = message.movables.slice(0, pairs).map((movable): MovableHolder => ({
+    movable,
+    child: <Jig01Piece model={model} movable={movable} vertical={vertical} />,
+    sizeKey: first === undefined ? undefined : MovableKeys.targetKey(context, first),
+    draggable: !(movable.isUsed && model.isDrawable(movable)),
+  }));
   return (
     <MoveFromOriginIntoTargetWidget
       style={{ position: "absolute", inset: 0 }}
@@ -179,7 +177,11 @@ const Jig01Piece = hookWidget(
     const drawing = movable.isUsed && model.isDrawable(movable);
     if (item.movable === undefined) return null;
     return (
-      <div data-jig-piece={movable.modelIndex} data-placed={placed ? "" : undefined} style={{ ...fill, cursor: drawing ? undefined : "pointer" }}>
+      <div
+        data-jig-piece={movable.modelIndex}
+        data-placed={placed ? "" : undefined}
+        style={{ ...fill, cursor: drawing ? undefined : "pointer" }}
+      >
         <AutoDrawWidget
           tool={DrawingTool.PENCIL}
           pointSize={DrawingPointSize.SMALL}
@@ -203,4 +205,3 @@ const Jig01Piece = hookWidget(
 );
 
 const fill: CSSProperties = { position: "relative", width: "100%", height: "100%" };
-

@@ -71,10 +71,10 @@ const Jig04Page = hookWidget("Jig04Page", (props: Jig04PageProps) => {
             <div style={{ ...fill, boxSizing: "border-box", padding: "16px 32px" }}>
               <div style={squareHost}>
                 <div style={square}>
-                <HoverRegistryManager>
-                  <Jig04Column {...props} />
-                  <Jig04Pieces {...props} />
-                </HoverRegistryManager>
+                  <HoverRegistryManager>
+                    <Jig04Column {...props} />
+                    <Jig04Pieces {...props} />
+                  </HoverRegistryManager>
                 </div>
               </div>
             </div>
@@ -91,7 +91,16 @@ const Jig04Column = hookWidget("Jig04Column", (props: Jig04PageProps, context) =
   const middle = jig04MiddleRow(page.items.length);
   const socket = message.targets[0];
   return (
-    <div style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", alignItems: "center", gap: 32 }}>
+    <div
+      style={{
+        position: "absolute",
+        inset: 0,
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        gap: 32,
+      }}
+    >
       {page.items.map((_, index) => {
         const movable = message.movables[index];
         if (movable === undefined) return null;
@@ -120,24 +129,26 @@ const Jig04Column = hookWidget("Jig04Column", (props: Jig04PageProps, context) =
 const Jig04Pieces = hookWidget("Jig04Pieces", (props: Jig04PageProps, context) => {
   const { model, message } = props;
   const socket = message.targets[0];
-  const holders = message.movables.map(
-    (movable): MovableHolder => ({
-      movable,
-      child: (
-        <div data-jig-piece={movable.modelIndex} data-placed={movable.connectedTarget === undefined ? undefined : ""} style={{ ...fill, cursor: "pointer" }}>
-          <JIG_Piece directions={new Set(["left"])} convex={false} raised={movable.connectedTarget === undefined}>
-            <JIG_ContentWidget
-              shownContent={model.movableModel(movable)}
-              sizeGroup={context.getOrNull(AutoSizeGroup)}
-              buttonFace={false}
-            />
-          </JIG_Piece>
-        </div>
-      ),
-      sizeKey: socket === undefined ? undefined : MovableKeys.targetKey(context, socket),
-      draggable: true,
-    }),
-  );
+  const holders = message.movables.map((movable): MovableHolder => ({
+    movable,
+    child: (
+      <div
+        data-jig-piece={movable.modelIndex}
+        data-placed={movable.connectedTarget === undefined ? undefined : ""}
+        style={{ ...fill, cursor: "pointer" }}
+      >
+        <JIG_Piece directions={new Set(["left"])} convex={false} raised={movable.connectedTarget === undefined}>
+          <JIG_ContentWidget
+            shownContent={model.movableModel(movable)}
+            sizeGroup={context.getOrNull(AutoSizeGroup)}
+            buttonFace={false}
+          />
+        </JIG_Piece>
+      </div>
+    ),
+    sizeKey: socket === undefined ? undefined : MovableKeys.targetKey(context, socket),
+    draggable: true,
+  }));
   return (
     <MoveFromOriginIntoTargetWidget
       style={{ position: "absolute", inset: 0 }}

@@ -44,7 +44,17 @@ export const JIG_Piece = hookWidget("JIG_Piece", (props: JIG_PieceProps, context
       easing="ease-in"
       style={{ width: "100%", height: "100%" }}
     >
-      <div style={{ ...centred, position: "absolute", top, bottom, left: 8, right: 8, transition: "top 300ms ease-in, bottom 300ms ease-in" }}>
+      <div
+        style={{
+          ...centred,
+          position: "absolute",
+          top,
+          bottom,
+          left: 8,
+          right: 8,
+          transition: "top 300ms ease-in, bottom 300ms ease-in",
+        }}
+      >
         {props.children}
       </div>
     </DecoratedContainer>

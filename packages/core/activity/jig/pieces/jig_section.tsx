@@ -51,7 +51,9 @@ export const JIG_Section = hookWidget("JIG_Section", (props: JIG_SectionProps, c
     ),
     socket: (
       <div key="socket" style={flexOf(props.slotFlex)}>
-        {props.staticContent === undefined || props.socketKey === undefined ? null : slot(props.socketKey, props.hoverIndex)}
+        {props.staticContent === undefined || props.socketKey === undefined
+          ? null
+          : slot(props.socketKey, props.hoverIndex)}
       </div>
     ),
     spacer: <div key="spacer" style={{ width: 16, height: 16, flex: "none" }} />,
@@ -62,7 +64,10 @@ export const JIG_Section = hookWidget("JIG_Section", (props: JIG_SectionProps, c
     ),
   };
   return (
-    <div data-jig-section={props.socketDirection} style={{ ...fill, display: "flex", alignItems: "center", justifyContent: "center" }}>
+    <div
+      data-jig-section={props.socketDirection}
+      style={{ ...fill, display: "flex", alignItems: "center", justifyContent: "center" }}
+    >
       <ConstrainedAspectRatio minAspectRatio={0.5} maxAspectRatio={vertical ? 1 : 3}>
         <div style={{ ...fill, display: "flex", flexDirection: vertical ? "column" : "row", alignItems: "stretch" }}>
           {jigSectionOrder(props.socketDirection).map((part) => parts[part])}

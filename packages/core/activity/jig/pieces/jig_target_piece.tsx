@@ -29,7 +29,12 @@ export const JIG_TargetPiece = hookWidget("JIG_TargetPiece", (props: JIG_TargetP
     -5,
   );
   return (
-    <div ref={props.slotKey.ref} data-jig-slot={props.hoverIndex ?? "home"} data-hovered={hovered ? "" : undefined} style={fill}>
+    <div
+      ref={props.slotKey.ref}
+      data-jig-slot={props.hoverIndex ?? "home"}
+      data-hovered={hovered ? "" : undefined}
+      style={fill}
+    >
       <DecoratedContainer decoration={decoration} style={fill} />
     </div>
   );
