@@ -1,9 +1,9 @@
-import { create } from "@bufbuild/protobuf";
+import { create, type MessageInitShape } from "@bufbuild/protobuf";
 import { describe, expect, it } from "vitest";
 import {
   ContentItem_Flag,
+  JIG01_ItemSchema,
   JIG01_PageSchema,
-  type JIG01_Item,
   type MovablesAndTargetsMessage,
 } from "../../generated/index.ts";
 import { rebuild } from "../../schema/index.ts";
@@ -15,7 +15,7 @@ import { Jig01Model } from "./jig01_model.ts";
 const text = (value: string) => ({ contentItem: { text: value } });
 const drawing = { contentItem: { children: [{ text: "c" }, { text: "at", flags: [ContentItem_Flag.DRAWING] }] } };
 
-function boardOf(items: Partial<JIG01_Item>[], flexes: { staticFlex?: number; flex?: number } = {}) {
+function boardOf(items: MessageInitShape<typeof JIG01_ItemSchema>[], flexes: { staticFlex?: number; flex?: number } = {}) {
   const [board] = jig01Boards([create(JIG01_PageSchema, { items, ...flexes })]);
   if (board === undefined) throw new Error("no board");
   return new Jig01Model(board, mulberry32(3));
