@@ -9,7 +9,6 @@ export {
   RNC01_Widget,
   RNC03_Widget,
   RNC04_Widget,
-  WRI01_Widget,
   WRI03_Widget,
   WRI04_Widget,
   WRI05_Widget,
