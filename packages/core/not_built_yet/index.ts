@@ -3,7 +3,6 @@ export type { NotBuiltYetServiceEntry } from "./not_built_yet.tsx";
 export { NotBuiltYetActivityPage, contentTexts } from "./not_built_yet_activity_page.tsx";
 export type { NotBuiltYetActivityPageProps } from "./not_built_yet_activity_page.tsx";
 export {
-  MAT01_Widget,
   MAT02_Widget,
   MAT03_Widget,
   RNC01_Widget,
