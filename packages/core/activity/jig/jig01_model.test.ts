@@ -15,7 +15,10 @@ import { Jig01Model } from "./jig01_model.ts";
 const text = (value: string) => ({ contentItem: { text: value } });
 const drawing = { contentItem: { children: [{ text: "c" }, { text: "at", flags: [ContentItem_Flag.DRAWING] }] } };
 
-function boardOf(items: MessageInitShape<typeof JIG01_ItemSchema>[], flexes: { staticFlex?: number; flex?: number } = {}) {
+function boardOf(
+  items: MessageInitShape<typeof JIG01_ItemSchema>[],
+  flexes: { staticFlex?: number; flex?: number } = {},
+) {
   const [board] = jig01Boards([create(JIG01_PageSchema, { items, ...flexes })]);
   if (board === undefined) throw new Error("no board");
   return new Jig01Model(board, mulberry32(3));
