@@ -1,5 +1,3 @@
-export { NotBuiltYetService, NotBuiltYetServices } from "./not_built_yet.tsx";
-export type { NotBuiltYetServiceEntry } from "./not_built_yet.tsx";
 export { NotBuiltYetActivityPage, contentTexts } from "./not_built_yet_activity_page.tsx";
 export type { NotBuiltYetActivityPageProps } from "./not_built_yet_activity_page.tsx";
 export {
