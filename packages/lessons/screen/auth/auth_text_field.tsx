@@ -41,7 +41,8 @@ export const AuthTextField = hookWidget("AuthTextField", (props: AuthTextFieldPr
           <div style={{ position: "relative" }}>
             <input
               id={id}
-              type={hidden ? "password" : props.keyboardType === "email" ? "email" : "text"}
+              // An e-mail input would trim what is typed; the e-mail keyboard comes from the input mode.
+              type={hidden ? "password" : "text"}
               inputMode={props.keyboardType === "email" ? "email" : "text"}
               enterKeyHint="next"
               autoComplete={props.autoComplete}
