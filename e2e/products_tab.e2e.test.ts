@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterAll, afterEach, expect, it } from "vitest";
-import { pastSplash, pauseClock } from "./support/app_session.ts";
+import { pastSplash, pauseClock, stepUntil } from "./support/app_session.ts";
 import { appUrl, closeBrowser, openApp } from "./support/browser.ts";
 
 afterAll(closeBrowser);
@@ -56,6 +56,42 @@ it("browses the catalogue from the tab bar in the United Kingdom: programmes, se
   expect(await search.inputValue()).toBe("");
   expect(await page.getByText("Teacher Handbooks").count()).toBeGreaterThan(0);
   await app.screenshot("products_tab_phonics_gb");
+
+  // A family opens on the version of the user's accent and handwriting style: British precursive here.
+  await page.getByTestId("family-card").filter({ hasText: "Phonics Teacher's Handbook" }).click();
+  const detail = page.getByTestId("product-family-detail");
+  await stepUntil(page, () => detail.isVisible());
+  const chips = detail.getByTestId("version-chip");
+  expect(await chips.allTextContents()).toEqual([
+    "British EnglishPrecursive",
+    "British EnglishPrint",
+    "American EnglishPrint",
+  ]);
+  expect(await chips.evaluateAll((all) => all.map((chip) => chip.getAttribute("data-selected")))).toEqual([
+    "true",
+    "false",
+    "false",
+  ]);
+  // Two chips side by side, the third across the whole width.
+  const [first, second, third] = await Promise.all([0, 1, 2].map((index) => chips.nth(index).boundingBox()));
+  expect(first?.y).toBe(second?.y);
+  expect(third?.width).toBeCloseTo((first?.width ?? 0) * 2 + 10, 0);
+  expect(await detail.getByTestId("pricing-notice").textContent()).toBe("Pricing. GBP 28.99 · UK catalogue price.");
+  expect(await detail.getByTestId("spec-row").filter({ hasText: "UK price" }).textContent()).toBe("UK priceGBP 28.99");
+  await app.screenshot("product_detail_gb");
+  await chips.nth(2).click();
+  await expect.poll(() => chips.nth(2).getAttribute("data-selected")).toBe("true");
+  const wishlistButton = detail.getByRole("button", { name: "Add to wishlist" });
+  await wishlistButton.click();
+  await expect.poll(() => detail.getByRole("button", { name: "In wishlist" }).count()).toBe(1);
+  // The store's page of the chosen version.
+  const productPage = app.context.waitForEvent("page");
+  await detail.getByRole("button", { name: "Store" }).click();
+  await (await productPage).close();
+  expect(opened.at(-1)).toBe("https://shop.tavro.example/gbr/products/phonics-teacher-s-handbook");
+  await page.getByRole("button", { name: "Back" }).click();
+  await stepUntil(page, async () => (await detail.count()) === 0);
+  expect(await page.getByTestId("family-card").count()).toBe(4);
 
   await page.getByRole("button", { name: "Back" }).click();
   await expect.poll(() => page.getByTestId("programme-card").count()).toBe(4);

@@ -105,3 +105,5 @@ export type { ProductBrowserScreenProps } from "./ui/product_browser_screen.tsx"
 export type { ProductBrowserHeaderBuilder } from "./ui/product_browser_page.tsx";
 export { programmeLook } from "./ui/programme_look.ts";
 export type { ProgrammeLook } from "./ui/programme_look.ts";
+export { loadProductFamilyDetailScreen } from "./ui/load_product_family_detail.ts";
+export type { ProductFamilyDetailScreenProps } from "./ui/detail/index.ts";

@@ -4,18 +4,19 @@ import { hookWidget } from "../../../quorix_hooks/index.ts";
 import type { GlobalKey } from "../../../quorix_widgets/index.ts";
 import {
   MovableMessageSchema,
-  type ContentWithDisplay,
+  type ContentItem,
   type MovableMessage,
   type TargetMessage,
 } from "../../generated/index.ts";
-import { RNC_OptionItem } from "../../not_built_yet/index.ts";
+import { RNC_OptionItem } from "../rnc/option/index.ts";
 import { MovableKeys, type MovableOptionState } from "../../vad_ui/message/index.ts";
 import { VadAutoSizeGroup } from "../../vad_ui/text/index.ts";
 import type { MovableHolder } from "./movable_holder.ts";
 import { MoveFromOriginIntoTargetWidget } from "./move_from_origin_into_target_widget.tsx";
 
 export interface ContentItemMovableRowProps {
-  readonly content: (movable: MovableMessage) => ContentWithDisplay;
+  /** The model item a movable shows. */
+  readonly item: (movable: MovableMessage) => ContentItem;
   readonly movables: readonly MovableMessage[];
   readonly targets: readonly TargetMessage[];
   readonly onTap?: ((movable: MovableMessage) => void) | undefined;
@@ -23,8 +24,10 @@ export interface ContentItemMovableRowProps {
   readonly optionState: (movable: MovableMessage) => MovableOptionState;
   readonly sizeKeyFor?: ((movable: MovableMessage) => GlobalKey | undefined) | undefined;
   readonly childBuilder?:
-    ((movable: MovableMessage, content: ContentWithDisplay, optionState: MovableOptionState) => ReactNode) | undefined;
+    ((movable: MovableMessage, item: ContentItem, optionState: MovableOptionState) => ReactNode) | undefined;
   readonly dragScale?: number | undefined;
+  /** Wraps each tile, default or built, in what the page adds around it (keyboard access). */
+  readonly tileWrapper?: ((movable: MovableMessage, tile: ReactNode) => ReactNode) | undefined;
 }
 
 /** Content-item tiles dragged into their slots; all tiles of the row share one text size. */
@@ -32,14 +35,15 @@ export const ContentItemMovableRow = hookWidget(
   "ContentItemMovableRow",
   (props: ContentItemMovableRowProps, context) => {
     const holders = props.movables.map((movable): MovableHolder => {
-      const content = props.content(movable);
+      const item = props.item(movable);
       const optionState = props.optionState(movable);
       const target = props.targets.find((candidate) => candidate.modelIndex === movable.modelIndex) ?? props.targets[0];
+      const tile = props.childBuilder?.(movable, item, optionState) ?? (
+        <RNC_OptionItem key={messageKey(movable)} item={item} state={optionState} bordered />
+      );
       return {
         movable,
-        child: props.childBuilder?.(movable, content, optionState) ?? (
-          <RNC_OptionItem key={messageKey(movable)} content={content} optionState={optionState} option={1} border />
-        ),
+        child: props.tileWrapper?.(movable, tile) ?? tile,
         sizeKey:
           props.sizeKeyFor?.(movable) ?? (target === undefined ? undefined : MovableKeys.targetKey(context, target)),
         draggable: true,

@@ -23,6 +23,15 @@ import menuBook from "@material-design-icons/svg/round/menu_book.svg?raw";
 import playArrow from "@material-design-icons/svg/round/play_arrow.svg?raw";
 import playCircle from "@material-design-icons/svg/outlined/play_circle.svg?raw";
 import playDisabled from "@material-design-icons/svg/round/play_disabled.svg?raw";
+import favorite from "@material-design-icons/svg/round/favorite.svg?raw";
+import favoriteBorder from "@material-design-icons/svg/round/favorite_border.svg?raw";
+import openInNew from "@material-design-icons/svg/round/open_in_new.svg?raw";
+import sell from "@material-design-icons/svg/outlined/sell.svg?raw";
+import locationOn from "@material-design-icons/svg/outlined/location_on.svg?raw";
+import mail from "@material-design-icons/svg/outlined/mail.svg?raw";
+import phone from "@material-design-icons/svg/outlined/phone.svg?raw";
+import send from "@material-design-icons/svg/round/send.svg?raw";
+import checkCircle from "@material-design-icons/svg/round/check_circle.svg?raw";
 
 // The feature screens' symbols by name (the guide, the catalogue), drawn from the Material icon set's SVG files.
 const symbols = {
@@ -30,22 +39,31 @@ const symbols = {
   arrow_drop_down: arrowDropDown,
   arrow_right: arrowRight,
   check,
+  check_circle: checkCircle,
   chevron_left: chevronLeft,
   chevron_right: chevronRight,
   close,
   description,
   edit_note: editNote,
   expand_more: expandMore,
+  favorite,
+  favorite_border: favoriteBorder,
   image,
   language,
   library_books: libraryBooks,
   link,
+  location_on: locationOn,
   lock,
+  mail,
   menu,
   menu_book: menuBook,
+  open_in_new: openInNew,
+  phone,
   play_arrow: playArrow,
   play_circle: playCircle,
   play_disabled: playDisabled,
+  sell,
+  send,
   settings,
   shopping_bag: shoppingBag,
   storefront,

@@ -1,9 +1,16 @@
 import { push } from "../../../quorix_arch/index.ts";
+import { Core } from "../../../quorix_reporter/index.ts";
 import { hookWidget, useMemoized, useProvided, type BuildContext } from "../../../quorix_hooks/index.ts";
-import { NotBuiltYetProductFamilyDetailScreen } from "../../../core/not_built_yet/index.ts";
 import { UrlLauncher } from "../../../core/platform/index.ts";
-import { emptyConnectWishlist, ProductBrowserScreen } from "../../../core/product_browser/index.ts";
-import { IpState } from "../../app/state/index.ts";
+import {
+  builtInProductCatalogueSources,
+  emptyConnectWishlist,
+  loadProductFamilyDetailScreen,
+  ProductBrowserScreen,
+  ProductCatalogueSourcesKey,
+  type OpenProductFamily,
+} from "../../../core/product_browser/index.ts";
+import { IpState, useAccentTypeState, useFontTypeState } from "../../app/state/index.ts";
 import { LessonsTheme } from "../../widgets/index.ts";
 import { ProductBrowserHeader } from "./product_browser_header.tsx";
 
@@ -28,15 +35,49 @@ export const ProductBrowserTabWidget = hookWidget(
     const openUrl = (url: string) => {
       UrlLauncher.open(url);
     };
+    const accent = useAccentTypeState();
+    const font = useFontTypeState();
+    const config = (context.getOrNull(ProductCatalogueSourcesKey) ?? builtInProductCatalogueSources).config;
+    const buildHeader = (title: string, onBack?: () => void) => (
+      <ProductBrowserHeader title={title} theme={theme} onBack={onBack} />
+    );
+    // One family opens at a time: a second tap while its page's code loads is dropped.
+    const opening = useMemoized(() => ({ busy: false }));
+    const openFamily: OpenProductFamily = (family, list, toggleWishlist) => {
+      if (opening.busy) return;
+      opening.busy = true;
+      void loadProductFamilyDetailScreen()
+        .then((DetailScreen) =>
+          push(
+            context,
+            <DetailScreen
+              family={family}
+              config={config}
+              theme={theme}
+              wishlist={list}
+              toggleWishlist={toggleWishlist}
+              countryCode={countryCode}
+              openUrl={openUrl}
+              accent={accent}
+              font={font}
+              buildHeader={buildHeader}
+            />,
+          ),
+        )
+        .catch((error: unknown) => {
+          Core.reporter.warning("The product family page could not be loaded", { e: error });
+        })
+        .finally(() => {
+          opening.busy = false;
+        });
+    };
     return (
       <div data-tab="Products" style={{ height: "100%" }}>
         <ProductBrowserScreen
           openUrl={openUrl}
-          openFamily={(family) => {
-            void push(context, <NotBuiltYetProductFamilyDetailScreen title={family.canonicalTitle} />);
-          }}
+          openFamily={openFamily}
           theme={theme}
-          buildHeader={(title, onBack) => <ProductBrowserHeader title={title} theme={theme} onBack={onBack} />}
+          buildHeader={buildHeader}
           title="Products"
           wishlist={wishlist}
           countryCode={countryCode}
