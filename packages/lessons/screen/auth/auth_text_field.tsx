@@ -67,10 +67,7 @@ export const AuthTextField = hookWidget("AuthTextField", (props: AuthTextFieldPr
               }}
               style={{ ...inputStyle, paddingRight: props.obscure === undefined ? 16 : 52 }}
             />
-            <label
-              htmlFor={id}
-              style={{ ...labelStyle, top: focused.value || controller.text !== "" ? 8 : 21 }}
-            >
+            <label htmlFor={id} style={{ ...labelStyle, top: focused.value || controller.text !== "" ? 8 : 21 }}>
               {props.label}
             </label>
             {props.obscure === undefined ? null : (

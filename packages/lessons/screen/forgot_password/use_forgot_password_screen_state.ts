@@ -1,9 +1,4 @@
-import {
-  useFieldState,
-  useState,
-  useSubmitState,
-  type MutableGenericFieldState,
-} from "../../../quorix_hooks/index.ts";
+import { useFieldState, useState, useSubmitState, type MutableGenericFieldState } from "../../../quorix_hooks/index.ts";
 import { useInjected } from "../../../quorix_injector/index.ts";
 import { AuthService } from "../../service/index.ts";
 import { authFailure, showAuthError } from "../auth/index.ts";

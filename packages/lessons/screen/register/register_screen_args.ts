@@ -4,5 +4,9 @@ export interface RegisterScreenArgs {
 }
 
 export function isRegisterScreenArgs(value: unknown): value is RegisterScreenArgs {
-  return typeof value === "object" && value !== null && typeof (value as { returnToCaller?: unknown }).returnToCaller === "boolean";
+  return (
+    typeof value === "object" &&
+    value !== null &&
+    typeof (value as { returnToCaller?: unknown }).returnToCaller === "boolean"
+  );
 }

@@ -34,53 +34,56 @@ const ageGroupLabels: Readonly<Record<LAUser_AgeGroup, string>> = {
   [LAUser_AgeGroup.OLDER_8]: "8+",
 };
 
-export const RegisterScreenView = hookWidget("RegisterScreenView", ({ state }: { readonly state: RegisterScreenState }) => {
-  const pages: ReactNode[] = [
-    ...(state.signedInAtOpen ? [] : [<AccountPage key="account" state={state} />]),
-    <div key="type" style={gridPageStyle}>
-      <AuthText text={registerTitles.userType} />
-      <div style={gridStyle}>
-        <AuthGridSelection
-          options={userTypes}
-          selected={state.userTypes}
-          label={(type) => userTypeLabels[type]}
-          onTap={state.toggleUserType}
-        />
-      </div>
-    </div>,
-    <div key="age" style={gridPageStyle}>
-      <AuthText text={registerTitles.age} />
-      <div style={gridStyle}>
-        <AuthGridSelection
-          options={ageGroups}
-          selected={state.ageGroups}
-          label={(group) => ageGroupLabels[group]}
-          onTap={state.toggleAgeGroup}
-        />
-      </div>
-    </div>,
-  ];
-  return (
-    <AuthLayout
-      pages={pages}
-      controller={state.pageController}
-      bottom={
-        <SquircleActionButton
-          title={state.isLast ? "Start!" : "Next"}
-          color={0xff4a6fff}
-          disabledColor={0x4dffffff}
-          enabled={state.buttonEnabled}
-          loading={state.inProgress}
-          onPressed={() => {
-            const focused = document.activeElement;
-            if (focused instanceof HTMLElement) focused.blur();
-            void state.onButtonPressed();
-          }}
-        />
-      }
-    />
-  );
-});
+export const RegisterScreenView = hookWidget(
+  "RegisterScreenView",
+  ({ state }: { readonly state: RegisterScreenState }) => {
+    const pages: ReactNode[] = [
+      ...(state.signedInAtOpen ? [] : [<AccountPage key="account" state={state} />]),
+      <div key="type" style={gridPageStyle}>
+        <AuthText text={registerTitles.userType} />
+        <div style={gridStyle}>
+          <AuthGridSelection
+            options={userTypes}
+            selected={state.userTypes}
+            label={(type) => userTypeLabels[type]}
+            onTap={state.toggleUserType}
+          />
+        </div>
+      </div>,
+      <div key="age" style={gridPageStyle}>
+        <AuthText text={registerTitles.age} />
+        <div style={gridStyle}>
+          <AuthGridSelection
+            options={ageGroups}
+            selected={state.ageGroups}
+            label={(group) => ageGroupLabels[group]}
+            onTap={state.toggleAgeGroup}
+          />
+        </div>
+      </div>,
+    ];
+    return (
+      <AuthLayout
+        pages={pages}
+        controller={state.pageController}
+        bottom={
+          <SquircleActionButton
+            title={state.isLast ? "Start!" : "Next"}
+            color={0xff4a6fff}
+            disabledColor={0x4dffffff}
+            enabled={state.buttonEnabled}
+            loading={state.inProgress}
+            onPressed={() => {
+              const focused = document.activeElement;
+              if (focused instanceof HTMLElement) focused.blur();
+              void state.onButtonPressed();
+            }}
+          />
+        }
+      />
+    );
+  },
+);
 
 const AccountPage = hookWidget("RegisterAccountPage", ({ state }: { readonly state: RegisterScreenState }) => {
   const legal = legalAddresses();

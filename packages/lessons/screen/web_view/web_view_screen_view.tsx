@@ -10,36 +10,39 @@ export const refusedPageText = "This page cannot be shown in the app.";
  * The page under the app's bar. The frame runs no scripts of the page, and its loaded event stands
  * for the progress at which a page is shown (a browser reports no finer progress of a frame).
  */
-export const WebViewScreenView = hookWidget("WebViewScreenView", ({ state }: { readonly state: WebViewScreenState }) => (
-  <div style={pageStyle}>
-    <MainAppbar title={state.title} backButton extraTopSpace />
-    <div style={bodyStyle}>
-      {state.address === undefined ? (
-        <p role="alert" style={messageStyle}>
-          {refusedPageText}
-        </p>
-      ) : (
-        <>
-          <iframe
-            title={state.title === "" ? "Web page" : state.title}
-            src={state.address}
-            sandbox=""
-            referrerPolicy="no-referrer"
-            onLoad={() => {
-              state.onProgress(Math.max(state.progress, shownFromProgress));
-            }}
-            style={{ ...frameStyle, visibility: state.loading ? "hidden" : "visible" }}
-          />
-          {state.loading ? (
-            <div style={loaderStyle}>
-              <AppLoader size={20} />
-            </div>
-          ) : null}
-        </>
-      )}
+export const WebViewScreenView = hookWidget(
+  "WebViewScreenView",
+  ({ state }: { readonly state: WebViewScreenState }) => (
+    <div style={pageStyle}>
+      <MainAppbar title={state.title} backButton extraTopSpace />
+      <div style={bodyStyle}>
+        {state.address === undefined ? (
+          <p role="alert" style={messageStyle}>
+            {refusedPageText}
+          </p>
+        ) : (
+          <>
+            <iframe
+              title={state.title === "" ? "Web page" : state.title}
+              src={state.address}
+              sandbox=""
+              referrerPolicy="no-referrer"
+              onLoad={() => {
+                state.onProgress(Math.max(state.progress, shownFromProgress));
+              }}
+              style={{ ...frameStyle, visibility: state.loading ? "hidden" : "visible" }}
+            />
+            {state.loading ? (
+              <div style={loaderStyle}>
+                <AppLoader size={20} />
+              </div>
+            ) : null}
+          </>
+        )}
+      </div>
     </div>
-  </div>
-));
+  ),
+);
 
 const pageStyle: CSSProperties = {
   position: "fixed",

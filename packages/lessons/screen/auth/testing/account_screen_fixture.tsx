@@ -137,7 +137,12 @@ export function renderAccountScreen(name: string, screen: ComponentType, options
     },
     () => (options.record instanceof Error ? Promise.reject(options.record) : Promise.resolve(options.record)),
   );
-  const deepLink = new DeepLinkState(options.pendingLink, 0, () => undefined, () => undefined);
+  const deepLink = new DeepLinkState(
+    options.pendingLink,
+    0,
+    () => undefined,
+    () => undefined,
+  );
   const ip = new IpState(true, new IpCountry("de", false));
   const Screen = screen;
   const page = (routeName: string, args?: unknown): Route =>
