@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { LAUser_AgeGroup, LAUser_Type } from "../../../core/generated/index.ts";
+import { delay } from "../../../quorix_hooks/index.ts";
 import { LinkInviteLink } from "../../model/index.ts";
 import { renderAccountScreen, visualViewport } from "../auth/testing/account_screen_fixture.tsx";
 import { RegisterScreen } from "./register_screen.tsx";
@@ -23,7 +24,7 @@ function fillAccount(password = "secret12") {
 /** Lets the page controller's animation and the submissions settle. */
 async function settle() {
   await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await delay(400);
   });
 }
 

@@ -57,7 +57,7 @@ export class RecordingAuthClient implements AuthClient {
   readonly user: BehaviorSubject<AuthUser | undefined>;
   readonly requests: string[] = [];
   /** The next requests fail with this code (or error), until it is cleared. */
-  failure: AuthErrorCode | string | Error | undefined;
+  failure: string | Error | undefined;
 
   constructor(signedIn: AuthUser | undefined) {
     this.user = new BehaviorSubject(signedIn);
