@@ -21,7 +21,6 @@ export const WRI04_Widget = onePage("WRI04");
 export const WRI05_Widget = onePage("WRI05");
 export const WRI06_Widget = onePage("WRI06");
 export const WRI08_Widget = onePage("WRI08");
-export const MAT01_Widget = onePage("MAT01");
 export const MAT02_Widget = onePage("MAT02");
 export const MAT03_Widget = onePage("MAT03");
 export const RNC01_Widget = onePage("RNC01");
