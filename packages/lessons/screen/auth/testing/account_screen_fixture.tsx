@@ -10,7 +10,7 @@ import {
   type AuthUser,
 } from "../../../../core/cloud/index.ts";
 import type { LAUser } from "../../../../core/generated/index.ts";
-import { embeddedFirestore } from "../../../../core/service/firestore/testing/embedded_firestore.ts";
+import type { DocumentStoreSession } from "../../../../core/platform/index.ts";
 import { Navigator, NavigatorView, PageRoute, type Route } from "../../../../quorix_arch/index.ts";
 import { HookProviderContainerWidget, provide } from "../../../../quorix_hooks/index.ts";
 import { Injector, MutableInjector } from "../../../../quorix_injector/index.ts";
@@ -108,6 +108,16 @@ export class RecordingAuthClient implements AuthClient {
   }
 }
 
+/** The document session of an account screen: it writes no documents, so it has nothing pending. */
+const idleDocuments: DocumentStoreSession = {
+  setUserId: () => undefined,
+  setOnline: () => undefined,
+  waitForPendingWrites: () => Promise.resolve(),
+  hasPendingWrites: () => false,
+  terminate: () => Promise.resolve(),
+  clearPersistence: () => Promise.resolve(),
+};
+
 export interface AccountScreenOptions {
   readonly signedIn?: AuthUser;
   /** The record `reloadUser` gives, or an error it fails with. */
@@ -125,7 +135,7 @@ export function renderAccountScreen(name: string, screen: ComponentType, options
   const analytics = new RecordingAnalyticsClient();
   const writtenRecords: LAUser[] = [];
   const injector = new MutableInjector();
-  injector.register.instance(AuthService, new AuthService(auth, embeddedFirestore().client, Core.reporter));
+  injector.register.instance(AuthService, new AuthService(auth, idleDocuments, Core.reporter));
   injector.register.instance(AnalyticsService, new AnalyticsService(analytics));
   const userState = new UserState(
     true,
