@@ -9,10 +9,10 @@ import { SON01_Widget } from "../activity/son/index.ts";
 import { SOU02_Widget, SOU12_Widget } from "../activity/sou/index.ts";
 import { WRI01_Widget, WRI04_Widget } from "../activity/wri/index.ts";
 import { ImageAlignmentDataSchema, WRI01_PageSchema, type ActivityBankSet_Page } from "../generated/index.ts";
+import { MAT01_Widget } from "../activity/mat/index.ts";
 import {
   JIG01_Widget,
   JIG04_Widget,
-  MAT01_Widget,
   MAT02_Widget,
   MAT03_Widget,
   RNC01_Widget,

@@ -5,7 +5,6 @@ export type { NotBuiltYetActivityPageProps } from "./not_built_yet_activity_page
 export {
   JIG01_Widget,
   JIG04_Widget,
-  MAT01_Widget,
   MAT02_Widget,
   MAT03_Widget,
   RNC01_Widget,

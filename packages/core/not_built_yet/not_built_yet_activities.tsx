@@ -18,7 +18,6 @@ function onePage(activity: string): HookWidget<PageProps> {
 
 export const WRI06_Widget = onePage("WRI06");
 export const WRI08_Widget = onePage("WRI08");
-export const MAT01_Widget = onePage("MAT01");
 export const MAT02_Widget = onePage("MAT02");
 export const MAT03_Widget = onePage("MAT03");
 export const RNC01_Widget = onePage("RNC01");
