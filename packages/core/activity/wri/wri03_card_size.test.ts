@@ -12,8 +12,22 @@ describe("the word cards' size", () => {
     ["one item is at most 280 wide", 1, 1000, 1000, landscape, 280],
     // Three columns would give 112 here.
     ["in portrait never more than two columns", 6, 400, 200, portrait, ((200 - 64) / 3) * 1.4],
-    ["in landscape at W = 700 three columns are tried, and three of two rows win", 6, 700, 300, landscape, ((300 - 32) / 2) * 1.4],
-    ["in landscape at W = 700 two columns beat three when the rows allow", 3, 700, 400, landscape, ((400 - 32) / 2) * 1.4],
+    [
+      "in landscape at W = 700 three columns are tried, and three of two rows win",
+      6,
+      700,
+      300,
+      landscape,
+      ((300 - 32) / 2) * 1.4,
+    ],
+    [
+      "in landscape at W = 700 two columns beat three when the rows allow",
+      3,
+      700,
+      400,
+      landscape,
+      ((400 - 32) / 2) * 1.4,
+    ],
     ["an unbounded height leaves only the width", 2, 200, Infinity, portrait, 200],
   ])("%s", (_case, count, width, height, orientation, cardWidth) => {
     const size = wri03CardSize(count, width, height, orientation, 32);

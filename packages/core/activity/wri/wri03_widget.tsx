@@ -23,7 +23,10 @@ export const WRI03_Widget = hookWidget("WRI03_Widget", (props: WRI03_WidgetProps
     if (item.audioMedia !== undefined) void context.get(MediaAudioState, { watch: false }).play(item.audioMedia);
   };
   return (
-    <div data-activity="WRI03" style={{ ...fill, boxSizing: "border-box", padding: insetsCss(activityPagePaddingOf(context)) }}>
+    <div
+      data-activity="WRI03"
+      style={{ ...fill, boxSizing: "border-box", padding: insetsCss(activityPagePaddingOf(context)) }}
+    >
       <VadResponsiveWrapper
         builder={(_inner, orientation) => (
           <LayoutBuilder

@@ -30,7 +30,10 @@ export const WRI04_Widget = hookWidget("WRI04_Widget", (props: WRI04_WidgetProps
   const { speakers, slots } = wri04Slots(page);
   const pageKey = messageHash(WRI04_PageSchema, page);
   return (
-    <div data-activity="WRI04" style={{ ...fill, boxSizing: "border-box", padding: insetsCss(activityPagePaddingOf(context)) }}>
+    <div
+      data-activity="WRI04"
+      style={{ ...fill, boxSizing: "border-box", padding: insetsCss(activityPagePaddingOf(context)) }}
+    >
       <VadResponsiveWrapper
         builder={(_inner, orientation) => (
           <div style={column}>
@@ -110,13 +113,7 @@ const Slot = hookWidget("Wri04Slot", (props: { readonly index: number; readonly 
     );
   }, [shape, outline, border]);
   return (
-    <AutoDrawWidget
-      tool={DrawingTool.PENCIL}
-      pointSize={DrawingPointSize.MEDIUM}
-      areaId={props.areaKey}
-      enabled
-      isArea
-    >
+    <AutoDrawWidget tool={DrawingTool.PENCIL} pointSize={DrawingPointSize.MEDIUM} areaId={props.areaKey} enabled isArea>
       <div style={{ ...fill, boxSizing: "border-box", padding: inset }}>
         <CustomPaint painter={painter} style={fill} />
       </div>
@@ -133,7 +130,13 @@ const column: CSSProperties = {
   alignItems: "center",
   gap,
 };
-const speakersStyle: CSSProperties = { display: "flex", flexWrap: "wrap", justifyContent: "center", gap: 16, flex: "none" };
+const speakersStyle: CSSProperties = {
+  display: "flex",
+  flexWrap: "wrap",
+  justifyContent: "center",
+  gap: 16,
+  flex: "none",
+};
 const rowsStyle: CSSProperties = {
   flex: "1 1 0",
   minHeight: 0,

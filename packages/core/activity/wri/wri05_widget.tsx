@@ -32,7 +32,10 @@ export const WRI05_Widget = hookWidget("WRI05_Widget", (props: WRI05_WidgetProps
   const { page } = props;
   const picture = page.picture;
   return (
-    <div data-activity="WRI05" style={{ ...fill, boxSizing: "border-box", padding: insetsCss(activityPagePaddingOf(context)) }}>
+    <div
+      data-activity="WRI05"
+      style={{ ...fill, boxSizing: "border-box", padding: insetsCss(activityPagePaddingOf(context)) }}
+    >
       <VadResponsiveWrapper
         builder={(_inner, orientation) =>
           orientation === VadOrientation.portrait ? (
@@ -113,7 +116,13 @@ const WritingArea = hookWidget("Wri05WritingArea", (props: { readonly sentence: 
     </div>
     <div style={{ width: gap, flex: "none" }} />
     <div style={{ flex: "1 1 0", minWidth: 0 }}>
-      <AutoDrawWidget tool={DrawingTool.PENCIL} pointSize={DrawingPointSize.SMALL} areaId="wri05_sentence" enabled isArea>
+      <AutoDrawWidget
+        tool={DrawingTool.PENCIL}
+        pointSize={DrawingPointSize.SMALL}
+        areaId="wri05_sentence"
+        enabled
+        isArea
+      >
         <div style={{ ...column, alignItems: "stretch" }}>
           {[0, 1].map((line) => (
             <div key={line} style={{ flex: "1 1 0", minHeight: 0, position: "relative" }}>
@@ -135,7 +144,13 @@ const SidePanel = hookWidget("Wri05SidePanel", (props: { readonly page: WRI05_Pa
       <div style={labelStyle(context)}>{texts?.helpfulWords ?? ""}</div>
       <div style={{ height: gap, flex: "none" }} />
       <div style={{ flex: "1 1 0", minHeight: 0 }}>
-        <AutoDrawWidget tool={DrawingTool.PENCIL} pointSize={DrawingPointSize.SMALL} areaId="wri05_helpful_words" enabled isArea>
+        <AutoDrawWidget
+          tool={DrawingTool.PENCIL}
+          pointSize={DrawingPointSize.SMALL}
+          areaId="wri05_helpful_words"
+          enabled
+          isArea
+        >
           <div style={fill} />
         </AutoDrawWidget>
       </div>

@@ -14,7 +14,9 @@ const listenButtons = (root: Element | null) => root?.querySelectorAll('[aria-la
 
 describe("the writing pages", () => {
   it("WRI03 says a card's word when tapped, and a card without sound says nothing", async () => {
-    const page = create(WRI03_PageSchema, { items: [{ text: "sat", audioMedia: mediaRef("word_sat") }, { text: "pin" }] });
+    const page = create(WRI03_PageSchema, {
+      items: [{ text: "sat", audioMedia: mediaRef("word_sat") }, { text: "pin" }],
+    });
     const shown = await suite.show(() => <WRI03_Widget page={page} />);
     const cards = shown.container.querySelectorAll("[data-wri03-card] [role=button]");
     expect(cards).toHaveLength(2);
@@ -39,7 +41,9 @@ describe("the writing pages", () => {
     expect(root?.querySelectorAll("[data-wri04-speakers] [aria-label='Play sound']").length ?? 0).toBe(
       fields.length > 0 ? 3 : 0,
     );
-    expect([...(root?.querySelectorAll("[data-wri04-row]") ?? [])].map((row) => row.getAttribute("data-wri04-row"))).toEqual(rows);
+    expect(
+      [...(root?.querySelectorAll("[data-wri04-row]") ?? [])].map((row) => row.getAttribute("data-wri04-row")),
+    ).toEqual(rows);
     expect(root?.querySelectorAll("[data-wri04-slot]")).toHaveLength(slots);
     expect(listenButtons(root)).toBe(3);
   });
@@ -58,8 +62,12 @@ describe("the writing pages", () => {
     });
     const shown = await suite.show(() => <WRI05_Widget page={page} />, options);
     const root = shown.container.querySelector("[data-activity=WRI05]");
-    const found = [...(root?.querySelectorAll("[data-wri05-picture], [data-wri05-writing], [data-wri05-side], [data-wri05-dictations]") ?? [])].map(
-      (part) => ["picture", "writing", "side", "dictations"].find((name) => part.hasAttribute(`data-wri05-${name}`)),
+    const found = [
+      ...(root?.querySelectorAll(
+        "[data-wri05-picture], [data-wri05-writing], [data-wri05-side], [data-wri05-dictations]",
+      ) ?? []),
+    ].map((part) =>
+      ["picture", "writing", "side", "dictations"].find((name) => part.hasAttribute(`data-wri05-${name}`)),
     );
     expect(found).toEqual(parts);
     expect(listenButtons(root)).toBe(buttons);
