@@ -86,7 +86,7 @@ export const FlippingCard = hookWidget("FlippingCard", (props: FlippingCardProps
 
 function faceStyle(visible: boolean, stretched: boolean): CSSProperties {
   return {
-    ...(stretched ? { position: "absolute", inset: 0 } : { position: "relative" }),
+    ...(stretched ? { position: "absolute", inset: 0 } : { position: "relative", height: "100%" }),
     visibility: visible ? "visible" : "hidden",
     pointerEvents: visible ? "auto" : "none",
   };

@@ -37,34 +37,26 @@ export const JIG_Piece = hookWidget("JIG_Piece", (props: JIG_PieceProps, context
   // A fixed piece's content rides on its face: down with it while pressed.
   const top = 8 + (props.convex && down ? d : 0);
   const bottom = 8 + (props.convex && !down ? d : 0);
+  // The content keeps to the piece's own padding, not the decoration's, which the dents would fill.
   const piece = (
-    <DecoratedContainer
-      decoration={jigPieceDecoration(context, props, down, d)}
-      durationMs={300}
-      easing="ease-in"
-      style={{ width: "100%", height: "100%" }}
-    >
-      <div
-        style={{
-          ...centred,
-          position: "absolute",
-          top,
-          bottom,
-          left: 8,
-          right: 8,
-          transition: "top 300ms ease-in, bottom 300ms ease-in",
-        }}
-      >
+    <div style={fill}>
+      <DecoratedContainer
+        decoration={jigPieceDecoration(context, props, down, d)}
+        durationMs={300}
+        easing="ease-in"
+        style={{ position: "absolute", inset: 0 }}
+      />
+      <div style={{ ...centred, position: "absolute", top, bottom, left: 8, right: 8, transition: "top 300ms ease-in, bottom 300ms ease-in" }}>
         {props.children}
       </div>
-    </DecoratedContainer>
+    </div>
   );
   if (props.onTap === undefined) return piece;
   const onTap = props.onTap;
   return (
     <Clickable
       label={props.label}
-      style={{ width: "100%", height: "100%" }}
+      style={fill}
       onTapDown={() => (pressed.value = true)}
       onTapCancel={() => (pressed.value = false)}
       onTap={() => {
@@ -107,3 +99,4 @@ function jigPieceDecoration(context: BuildContext, props: JIG_PieceProps, presse
 }
 
 const centred = { display: "flex", alignItems: "center", justifyContent: "center" } as const;
+const fill = { position: "relative", width: "100%", height: "100%" } as const;
