@@ -46,7 +46,17 @@ export const JIG_Piece = hookWidget("JIG_Piece", (props: JIG_PieceProps, context
         easing="ease-in"
         style={{ position: "absolute", inset: 0 }}
       />
-      <div style={{ ...centred, position: "absolute", top, bottom, left: 8, right: 8, transition: "top 300ms ease-in, bottom 300ms ease-in" }}>
+      <div
+        style={{
+          ...centred,
+          position: "absolute",
+          top,
+          bottom,
+          left: 8,
+          right: 8,
+          transition: "top 300ms ease-in, bottom 300ms ease-in",
+        }}
+      >
         {props.children}
       </div>
     </div>
