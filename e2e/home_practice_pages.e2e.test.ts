@@ -1,25 +1,12 @@
 import type { Page } from "playwright-core";
 import { afterAll, expect, it } from "vitest";
-import type { HomePracticeReport } from "./harness/home_practice_player.tsx";
-import { closeBrowser, openApp, type AppPage } from "./support/browser.ts";
+import { closeBrowser } from "./support/browser.ts";
+import { openSetPage, setReports as reports } from "./support/home_practice_page.ts";
 import { stepUntil } from "./support/lesson_page.ts";
 
 afterAll(closeBrowser);
 
 // The demo set's pages played in the runner chrome as home practice hosts them, on the paused clock.
-
-async function openSetPage(pageId: string, activity: string): Promise<AppPage> {
-  const app = await openApp(`e2e/harness/home_practice.html?set=demo&page=${pageId}&seed=3`, {
-    beforeLoad: async (page) => {
-      await page.clock.install({ time: new Date("2026-12-27T09:00:00Z") });
-      await page.clock.pauseAt(new Date("2026-12-27T09:00:01Z"));
-    },
-  });
-  await stepUntil(app.page, async () => (await app.page.locator(`[data-activity="${activity}"]`).count()) > 0);
-  return app;
-}
-
-const reports = (page: Page): Promise<HomePracticeReport[]> => page.evaluate(() => [...window.homePracticeReports]);
 
 async function tapThenSettle(page: Page, selector: string): Promise<void> {
   await page.locator(selector).first().tap();

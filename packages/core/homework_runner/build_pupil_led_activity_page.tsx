@@ -1,23 +1,23 @@
 import { create } from "@bufbuild/protobuf";
 import type { CSSProperties, ReactNode } from "react";
 import { ANS01_Widget } from "../activity/ans/index.ts";
+import { ARR01_Widget } from "../activity/arr/index.ts";
 import { IMC01_Widget } from "../activity/imc/index.ts";
-import { COM10_Widget } from "../activity/com/index.ts";
+import { buildCOM01Models, COM01Widget, COM05_Widget, COM10_Widget } from "../activity/com/index.ts";
 import { FLA01_Widget, FLA03Widget, FLA07_Widget, FLA10_Widget } from "../activity/fla/index.ts";
 import { SON01_Widget } from "../activity/son/index.ts";
 import { SOU02_Widget, SOU12_Widget } from "../activity/sou/index.ts";
+import { WRI01_Widget } from "../activity/wri/index.ts";
 import { ImageAlignmentDataSchema, WRI01_PageSchema, type ActivityBankSet_Page } from "../generated/index.ts";
+import { MAT01_Widget } from "../activity/mat/index.ts";
 import {
-  ARR01_Widget,
   JIG01_Widget,
   JIG04_Widget,
-  MAT01_Widget,
   MAT02_Widget,
   MAT03_Widget,
   RNC01_Widget,
   RNC03_Widget,
   RNC04_Widget,
-  WRI01_Widget,
   WRI04_Widget,
   WRI08_Widget,
 } from "../not_built_yet/index.ts";
@@ -66,6 +66,10 @@ export function buildPupilLedActivityPage(page: ActivityBankSet_Page): ReactNode
       return <JIG01_Widget page={type.value} />;
     case "jig04":
       return <JIG04_Widget page={type.value} />;
+    case "com01":
+      return <COM01Widget page={type.value} models={buildCOM01Models(type.value)} />;
+    case "com05":
+      return <COM05_Widget page={type.value} />;
     case "com10":
       return <COM10_Widget page={type.value} />;
     case "imc01":

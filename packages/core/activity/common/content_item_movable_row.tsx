@@ -26,6 +26,8 @@ export interface ContentItemMovableRowProps {
   readonly childBuilder?:
     ((movable: MovableMessage, item: ContentItem, optionState: MovableOptionState) => ReactNode) | undefined;
   readonly dragScale?: number | undefined;
+  /** Wraps each tile, default or built, in what the page adds around it (keyboard access). */
+  readonly tileWrapper?: ((movable: MovableMessage, tile: ReactNode) => ReactNode) | undefined;
 }
 
 /** Content-item tiles dragged into their slots; all tiles of the row share one text size. */
@@ -36,11 +38,12 @@ export const ContentItemMovableRow = hookWidget(
       const item = props.item(movable);
       const optionState = props.optionState(movable);
       const target = props.targets.find((candidate) => candidate.modelIndex === movable.modelIndex) ?? props.targets[0];
+      const tile = props.childBuilder?.(movable, item, optionState) ?? (
+        <RNC_OptionItem key={messageKey(movable)} item={item} state={optionState} bordered />
+      );
       return {
         movable,
-        child: props.childBuilder?.(movable, item, optionState) ?? (
-          <RNC_OptionItem key={messageKey(movable)} item={item} state={optionState} bordered />
-        ),
+        child: props.tileWrapper?.(movable, tile) ?? tile,
         sizeKey:
           props.sizeKeyFor?.(movable) ?? (target === undefined ? undefined : MovableKeys.targetKey(context, target)),
         draggable: true,

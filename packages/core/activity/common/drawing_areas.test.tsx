@@ -1,16 +1,17 @@
+import { create, toBinary } from "@bufbuild/protobuf";
 import { render } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { HookBuilder, ValueProvider } from "../../../quorix_hooks/index.ts";
 import { installFakeClock, type FakeClock } from "../../../quorix_hooks/testing/index.ts";
 import type { Rect } from "../../../quorix_widgets/index.ts";
 import { recordingContext } from "../../../quorix_widgets/testing/index.ts";
-import { DrawingPointSize, DrawingTool } from "../../generated/index.ts";
+import { DrawingPointSize, DrawingTool, WRI03_PageSchema } from "../../generated/index.ts";
 import { PageController } from "../../util/index.ts";
 import { GlobalKeyManager, GlobalKeyRegistry } from "../../widget_forces/index.ts";
 import { AutoDrawContainer } from "./auto_draw_container.tsx";
 import { AutoDrawWidget } from "./auto_draw_widget.tsx";
 import { PageGestureState } from "../../activity_page/index.ts";
-import { areaIdHash, combineAreaKeys } from "./semantic_area_key.ts";
+import { areaIdHash, bytesHash, combineAreaKeys, messageHash } from "./semantic_area_key.ts";
 import { SemanticAreaWidget } from "./semantic_area_widget.tsx";
 import { WritingSlotShapePainter } from "./writing_slot_shape_painter.ts";
 
@@ -51,6 +52,21 @@ describe("area keys", () => {
     expect([topA, topB, parent1, parent2]).toEqual(["3", "3", "1", "2"]);
     expect(inner1).toBe(String(combineAreaKeys(1n, 3n)));
     expect(new Set([inner1, inner2, topA]).size).toBe(3);
+  });
+
+  it.each([
+    ["nothing is the FNV-1a 64 offset", [], 0xcbf29ce484222325n],
+    ["the byte of a", [0x61], 0xaf63dc4c8601ec8cn],
+    ["foobar", [...new TextEncoder().encode("foobar")], 0x85944171f73967e8n],
+  ])("hashes bytes by FNV-1a 64, signed: %s", (_, bytes, unsigned) => {
+    expect(bytesHash(new Uint8Array(bytes))).toBe(BigInt.asIntN(64, unsigned));
+  });
+
+  it("hashes a message by its binary encoding: equal content, equal hash", () => {
+    const page = (text: string) => create(WRI03_PageSchema, { items: [{ text }] });
+    expect(messageHash(WRI03_PageSchema, page("sat"))).toBe(messageHash(WRI03_PageSchema, page("sat")));
+    expect(messageHash(WRI03_PageSchema, page("sat"))).not.toBe(messageHash(WRI03_PageSchema, page("tap")));
+    expect(messageHash(WRI03_PageSchema, page("sat"))).toBe(bytesHash(toBinary(WRI03_PageSchema, page("sat"))));
   });
 
   it("mixes order in: the area 2 inside 1 differs from 1 inside 2", () => {

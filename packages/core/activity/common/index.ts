@@ -11,6 +11,8 @@ export {
   useIsDragging,
   useMaybeHoverState,
 } from "./hover_registry.ts";
+export { KeyboardTapTarget } from "./keyboard_tap_target.tsx";
+export type { KeyboardTapTargetProps } from "./keyboard_tap_target.tsx";
 export { HoverRegistryManager } from "./hover_registry_manager.tsx";
 export type { HoverRegistryManagerProps } from "./hover_registry_manager.tsx";
 export { MovableDragScale } from "./movable_drag_scale.ts";
@@ -27,7 +29,7 @@ export { AutoDrawWidget } from "./auto_draw_widget.tsx";
 export type { AutoDrawWidgetProps } from "./auto_draw_widget.tsx";
 export { DrawingDetectorWidget } from "./drawing_detector_widget.tsx";
 export type { DrawingDetectorWidgetProps, DrawingPenSettings } from "./drawing_detector_widget.tsx";
-export { areaIdHash, combineAreaKeys } from "./semantic_area_key.ts";
+export { areaIdHash, bytesHash, combineAreaKeys, messageHash } from "./semantic_area_key.ts";
 export type { SemanticAreaId } from "./semantic_area_key.ts";
 export { SemanticAreaNode } from "./semantic_area_node.ts";
 export { SemanticAreaWidget, semanticAreaKeyFor } from "./semantic_area_widget.tsx";

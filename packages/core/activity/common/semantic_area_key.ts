@@ -1,3 +1,5 @@
+import { toBinary, type DescMessage, type MessageShape } from "@bufbuild/protobuf";
+
 /** An area identifier as hosts pass it; ints in every use. */
 export type SemanticAreaId = number | bigint | string;
 
@@ -10,6 +12,18 @@ export function areaIdHash(id: SemanticAreaId): bigint {
   if (typeof id === "bigint") return BigInt.asIntN(64, id);
   if (typeof id === "number") return Number.isSafeInteger(id) ? BigInt.asIntN(64, BigInt(id)) : textHash(String(id));
   return textHash(id);
+}
+
+/** The FNV-1a 64 hash of bytes (a message's binary encoding, say) as a signed 64-bit value. */
+export function bytesHash(bytes: Uint8Array): bigint {
+  let hash = fnvOffset;
+  for (const byte of bytes) hash = BigInt.asUintN(64, (hash ^ BigInt(byte)) * fnvPrime);
+  return BigInt.asIntN(64, hash);
+}
+
+/** A message's hash by its binary encoding: equal for messages equal in every field. */
+export function messageHash<S extends DescMessage>(schema: S, message: MessageShape<S>): bigint {
+  return bytesHash(toBinary(schema, message));
 }
 
 /**

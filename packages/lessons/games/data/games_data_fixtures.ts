@@ -49,9 +49,16 @@ export function lessonOf(id: string, fixture: LessonFixture = {}): ActivityGroup
               activity: {
                 case: "wri01" as const,
                 value: {
-                  pages: fixture.writes.map((name) => ({
-                    data: { name, printPaths: [`M 0 0 L 1 1 ${id}`], precursivePaths: [] },
-                  })),
+                  // "s+t" is one page of two letters.
+                  pages: fixture.writes.map((names) => {
+                    const [name = "", second] = names.split("+");
+                    const letter = (text: string) => ({
+                      name: text,
+                      printPaths: [`M 0 0 L 1 1 ${id}`],
+                      precursivePaths: [],
+                    });
+                    return { data: letter(name), ...(second === undefined ? {} : { secondData: letter(second) }) };
+                  }),
                 },
               },
             },

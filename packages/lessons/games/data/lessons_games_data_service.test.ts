@@ -74,6 +74,14 @@ it("keeps each letter formation of the sound lessons by character, the later les
   expect(data.formations.get("k")?.sound?.soundId).toBe("ck");
 });
 
+it("keeps both letters of a paired page, the pair never replacing a letter taught before", () => {
+  const data = build([["uk_s", "uk_t"]], { uk_s: { writes: ["s"] }, uk_t: { writes: ["s+t"] } });
+  expect([...data.formations.keys()]).toEqual(["s", "t"]);
+  expect(data.formations.get("s")?.printPaths).toEqual(["M 0 0 L 1 1 uk_s"]);
+  expect(data.formations.get("s")?.sound?.soundId).toBe("s");
+  expect(data.formations.get("t")?.sound?.soundId).toBe("t");
+});
+
 describe("the games' words", () => {
   const sounds = [
     ["uk_s", "uk_a", "uk_t"],

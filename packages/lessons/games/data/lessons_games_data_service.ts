@@ -19,7 +19,10 @@ export class LessonsGamesDataService {
     const sounds = pairs.map((pair) => pair.sound);
     const formations = new Map<string, FormationModel>();
     for (const { lesson, sound } of pairs) {
-      for (const model of lessonFormations(lesson, sound)) formations.set(model.character, model);
+      for (const { model, paired } of lessonFormations(lesson, sound)) {
+        // A letter traced beside another is revision, not the lesson's own: it keeps the sound it was taught with.
+        if (!paired || !formations.has(model.character)) formations.set(model.character, model);
+      }
     }
     const soundGroups = groups.map(
       (group, index) => new LessonsGamesSoundGroup(index + 1, Object.freeze(group.map((pair) => pair.sound))),
@@ -33,13 +36,20 @@ export class LessonsGamesDataService {
   }
 }
 
-/** One model per page of every letter-writing activity of the lesson, in order. */
-function lessonFormations(lesson: ActivityGroup, sound: SmallSoundDto): FormationModel[] {
+/** One model per letter of every page of the lesson's letter-writing activities, in order; a pair's letters are marked. */
+function lessonFormations(
+  lesson: ActivityGroup,
+  sound: SmallSoundDto,
+): { readonly model: FormationModel; readonly paired: boolean }[] {
   return lesson.lessonActivities.flatMap(({ activity }) =>
     activity.case === "wri01"
-      ? activity.value.pages.flatMap((page) =>
-          page.data === undefined ? [] : [FormationModel.fromData(page.data, sound)],
-        )
+      ? activity.value.pages.flatMap((page) => {
+          const letters = [page.data, page.secondData].filter((letter) => letter !== undefined);
+          return letters.map((letter) => ({
+            model: FormationModel.fromData(letter, sound),
+            paired: letters.length > 1,
+          }));
+        })
       : [],
   );
 }

@@ -1,0 +1,92 @@
+import type { CDPSession, Page } from "playwright-core";
+import { afterAll, expect, it } from "vitest";
+import { closeBrowser, type AppPage } from "./support/browser.ts";
+import { openSetPage, setReports as reports } from "./support/home_practice_page.ts";
+import { stepUntil } from "./support/lesson_page.ts";
+import { along, touch, type Point } from "./support/pointer.ts";
+
+afterAll(closeBrowser);
+
+// The demo set's word and sorting pages played as a child plays them in home practice, on the
+// paused clock, which the drags run on between their moves.
+
+async function openPage(pageId: string, activity: string): Promise<AppPage> {
+  const app = await openSetPage(pageId, activity);
+  await app.page.clock.runFor(1000);
+  return app;
+}
+
+async function centre(page: Page, selector: string): Promise<Point> {
+  const box = await page.locator(selector).first().boundingBox();
+  if (box === null) throw new Error(`${selector} is not on screen.`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+const steps = 10;
+
+async function mouseDrag(page: Page, from: Point, to: Point): Promise<void> {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  for (let step = 1; step <= steps; step++) {
+    const point = along(from, to, step, steps);
+    await page.mouse.move(point.x, point.y);
+    await page.clock.runFor(32);
+  }
+  await page.mouse.up();
+  await page.clock.runFor(1000);
+}
+
+async function touchDrag(page: Page, cdp: CDPSession, from: Point, to: Point): Promise<void> {
+  await touch(cdp, "touchStart", from);
+  for (let step = 1; step <= steps; step++) {
+    await touch(cdp, "touchMove", along(from, to, step, steps));
+    await page.clock.runFor(32);
+  }
+  await touch(cdp, "touchEnd");
+  await page.clock.runFor(1000);
+}
+
+/** The model index of the COM01 tile whose centre rests on the gap's, if any. */
+async function tileOn(page: Page, gapIndex: number): Promise<number | undefined> {
+  const on = await centre(page, `[data-com01-gap='${String(gapIndex)}']`);
+  for (const index of [0, 1, 2]) {
+    const at = await centre(page, `[data-com01-tile='${String(index)}']`);
+    if (Math.hypot(at.x - on.x, at.y - on.y) < 3) return index;
+  }
+  return undefined;
+}
+
+it("fills COM01's gaps by touch, mouse and a tap; a wrong tile flies home a second after the check", async () => {
+  const app = await openPage("com01-1", "COM01");
+  const { page } = app;
+  const cdp = await app.context.newCDPSession(page);
+  const tile = (index: number) => `[data-com01-tile='${String(index)}']`;
+  const gap = (index: number) => `[data-com01-gap='${String(index)}']`;
+  // The two t tiles share a place: the finger takes the upper one into tip.
+  await touchDrag(page, cdp, await centre(page, tile(0)), await centre(page, gap(0)));
+  const firstT = await tileOn(page, 0);
+  expect([0, 1]).toContain(firstT);
+  // The a of pan dropped into tin's t.
+  await mouseDrag(page, await centre(page, tile(2)), await centre(page, gap(1)));
+  expect(await tileOn(page, 1)).toBe(2);
+  const check = page.getByRole("button", { name: "Check" });
+  await check.tap();
+  await stepUntil(page, async () => (await reports(page)).length === 1);
+  await page.clock.runFor(300);
+  expect(await tileOn(page, 1)).toBe(2);
+  await page.clock.runFor(1700);
+  expect(await tileOn(page, 1)).toBeUndefined();
+  // A tap sends the other t into the first free gap, tin's.
+  await page.locator(tile(firstT === 0 ? 1 : 0)).tap();
+  await page.clock.runFor(1000);
+  expect(await tileOn(page, 1)).toBe(firstT === 0 ? 1 : 0);
+  await mouseDrag(page, await centre(page, tile(2)), await centre(page, gap(2)));
+  await check.tap();
+  await stepUntil(page, async () => (await reports(page)).length === 2);
+  expect(await reports(page)).toEqual([
+    { page: "com01-1", correct: false, errorCount: 1 },
+    { page: "com01-1", correct: true, errorCount: 0 },
+  ]);
+  await app.screenshot("com01_done");
+  expect(app.foreignRequests).toEqual([]);
+});

@@ -1,0 +1,20 @@
+import type { Page } from "playwright-core";
+import type { HomePracticeReport } from "../harness/home_practice_player.tsx";
+import { openApp, type AppPage } from "./browser.ts";
+import { stepUntil } from "./lesson_page.ts";
+
+/** A page of the harness's demo set on the paused clock, once the page of that activity shows. */
+export async function openSetPage(pageId: string, activity: string): Promise<AppPage> {
+  const app = await openApp(`e2e/harness/home_practice.html?set=demo&page=${pageId}&seed=3`, {
+    beforeLoad: async (page) => {
+      await page.clock.install({ time: new Date("2026-12-27T09:00:00Z") });
+      await page.clock.pauseAt(new Date("2026-12-27T09:00:01Z"));
+    },
+  });
+  await stepUntil(app.page, async () => (await app.page.locator(`[data-activity="${activity}"]`).count()) > 0);
+  return app;
+}
+
+/** The checks the played pages have counted so far. */
+export const setReports = (page: Page): Promise<HomePracticeReport[]> =>
+  page.evaluate(() => [...window.homePracticeReports]);

@@ -1,0 +1,89 @@
+import type { CDPSession, Locator } from "playwright-core";
+import { afterAll, afterEach, expect, it } from "vitest";
+import { pauseClock } from "./support/app_session.ts";
+import { closeBrowser, openApp, type AppPage } from "./support/browser.ts";
+import { currentPage, openLessonPage, stepUntil } from "./support/lesson_page.ts";
+import { touch, type Point } from "./support/pointer.ts";
+
+// The writing pages as a guest meets them in the course runner, on the paused page clock: each
+// tracing panel writes its game's samples (fractions of its box) once the game is built, and a
+// synthetic finger follows them.
+
+afterAll(closeBrowser);
+
+let app: AppPage | undefined;
+afterEach(async () => {
+  expect(app?.foreignRequests ?? []).toEqual([]);
+  await app?.context.close();
+  app = undefined;
+});
+
+async function openAt(lesson: string, code: string): Promise<AppPage> {
+  app = await openApp("", { beforeLoad: pauseClock });
+  await openLessonPage(app, lesson, code);
+  return app;
+}
+
+async function tracingPanel(shown: AppPage, letter: number): Promise<Locator> {
+  return (await currentPage(shown.page)).locator(`[data-wri01-surface=tracing] [data-wri01-game]`).nth(letter);
+}
+
+/** The panel's samples in page pixels, once its game has laid them out. */
+async function samplesOf(shown: AppPage, panel: Locator): Promise<Point[]> {
+  await stepUntil(shown.page, async () => ((await panel.getAttribute("data-trace-samples")) ?? "[]") !== "[]");
+  const fractions = JSON.parse((await panel.getAttribute("data-trace-samples")) ?? "[]") as [number, number][];
+  const box = await panel.boundingBox();
+  if (box === null) throw new Error("The panel is not on screen.");
+  return fractions.map(([x, y]) => ({ x: box.x + x * box.width, y: box.y + y * box.height }));
+}
+
+/** The samples cut into strokes where one sample jumps far from the one before. */
+function strokesOf(points: readonly Point[]): Point[][] {
+  const strokes: Point[][] = [];
+  points.forEach((point, index) => {
+    const before = points[index - 1];
+    if (before === undefined || Math.hypot(point.x - before.x, point.y - before.y) > 12) strokes.push([]);
+    strokes.at(-1)?.push(point);
+  });
+  return strokes;
+}
+
+/** A finger along each stroke of the points, a frame between moves, lifted at each stroke's end. */
+async function trace(shown: AppPage, cdp: CDPSession, points: readonly Point[]): Promise<void> {
+  for (const stroke of strokesOf(points)) {
+    await touch(cdp, "touchStart", stroke[0]);
+    for (let index = 4; index < stroke.length; index += 4) {
+      await touch(cdp, "touchMove", stroke[index]);
+      await shown.page.clock.runFor(16);
+    }
+    await touch(cdp, "touchMove", stroke.at(-1));
+    await shown.page.clock.runFor(16);
+    await touch(cdp, "touchEnd");
+    await shown.page.clock.runFor(100);
+  }
+}
+
+const root = async (shown: AppPage) => (await currentPage(shown.page)).locator("[data-activity=WRI01]");
+
+it("uk_t's tracing page: t takes no touch until s is traced, then completing t completes the page", async () => {
+  const shown = await openAt("t", "WRI01");
+  const cdp = await shown.context.newCDPSession(shown.page);
+  const s = await tracingPanel(shown, 0);
+  const t = await tracingPanel(shown, 1);
+  const sPoints = await samplesOf(shown, s);
+  const tPoints = await samplesOf(shown, t);
+  expect([await s.getAttribute("data-panel-open"), await t.getAttribute("data-panel-open")]).toEqual(["true", "false"]);
+
+  await trace(shown, cdp, tPoints);
+  expect(await t.getAttribute("data-trace-started")).toBe("false");
+  expect(await (await root(shown)).getAttribute("data-page-complete")).toBe("false");
+
+  await trace(shown, cdp, sPoints);
+  await stepUntil(shown.page, async () => (await t.getAttribute("data-panel-open")) === "true");
+  expect(await s.getAttribute("data-trace-started")).toBe("true");
+  expect(await (await root(shown)).getAttribute("data-page-complete")).toBe("false");
+
+  await trace(shown, cdp, tPoints);
+  await stepUntil(shown.page, async () => (await (await root(shown)).getAttribute("data-page-complete")) === "true");
+  await shown.screenshot("wri01_uk_t_traced");
+});
