@@ -46,7 +46,7 @@ const testStoreSettings: Record<string, string> = withHarness
         ),
       ]),
       [
-        "import.meta.env.VITE_DISTRIBUTOR_FINDER_ADDRESS" as string,
+        "import.meta.env.VITE_DISTRIBUTOR_FINDER_ADDRESS",
         JSON.stringify(process.env.VITE_DISTRIBUTOR_FINDER_ADDRESS ?? "https://shop.tavro.example/distributors/"),
       ],
     ])

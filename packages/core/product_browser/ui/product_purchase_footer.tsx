@@ -48,15 +48,14 @@ export const ProductPurchaseFooter = hookWidget(
               {theme.button(
                 <FooterLabel symbol="location_on" text="Distributors" />,
                 () => {
-                  openDistributorSheet(
-                    context,
+                  openDistributorSheet(context, {
                     directory,
-                    props.openUrl,
-                    props.toggleWishlist,
+                    openUrl: props.openUrl,
+                    toggleWishlist: props.toggleWishlist,
                     theme,
-                    country.iso3,
-                    props.wishlist,
-                  );
+                    iso3: country.iso3,
+                    wishlist: props.wishlist,
+                  });
                 },
                 { expand: true, backgroundColor: 0xffffffff },
               )}

@@ -3,23 +3,14 @@ import { hookWidget, useListenableValue, useState } from "../../../../quorix_hoo
 import { DraggableSheet } from "../../../../quorix_widgets/index.ts";
 import { Clickable } from "../../../clickable/index.ts";
 import { FeatureSymbol, type FeatureSymbolName } from "../../../ui/symbol/index.ts";
-import type { FeatureTheme } from "../../../ui/theme/index.ts";
-import type { ConnectProduct } from "../../records/connect_product.ts";
 import type { ProductDistributor } from "../../records/product_distributor.ts";
-import type { ConnectWishlistValue } from "../../state/connect_wishlist_value.ts";
 import type { ProductCatalogueSources } from "../../state/product_catalogue_sources.ts";
+import type { DistributorSheetRequest } from "../distributor_sheet_request.ts";
 import { DistributorListView } from "./distributor_list_view.tsx";
 import { EnquiryView } from "./enquiry_view.tsx";
 
-export interface DistributorSheetProps {
+export interface DistributorSheetProps extends DistributorSheetRequest {
   readonly sources: ProductCatalogueSources;
-  readonly theme: FeatureTheme;
-  /** The whole directory as it was when the sheet opened; the sheet picks the country's. */
-  readonly directory: readonly ProductDistributor[];
-  readonly iso3: string | undefined;
-  readonly wishlist: ConnectWishlistValue;
-  readonly toggleWishlist: (product: ConnectProduct) => void;
-  readonly openUrl: (url: string) => void;
 }
 
 /**

@@ -32,15 +32,14 @@ export const ProductWishlistAction = hookWidget(
     const products = useListenableValue(props.wishlist);
     if (!country.showsDistributors) return null;
     return props.buildButton(products.length, () => {
-      openDistributorSheet(
-        context,
+      openDistributorSheet(context, {
         directory,
-        props.openUrl,
-        props.toggleWishlist,
-        props.theme,
-        country.iso3,
-        props.wishlist,
-      );
+        openUrl: props.openUrl,
+        toggleWishlist: props.toggleWishlist,
+        theme: props.theme,
+        iso3: country.iso3,
+        wishlist: props.wishlist,
+      });
     });
   },
 );
