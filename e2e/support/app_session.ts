@@ -1,8 +1,11 @@
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
-import { appUrl, openApp, type AppPage } from "./browser.ts";
+import { appUrl, openApp, type AppPage, type Device } from "./browser.ts";
 
 export const demoAccount = { email: "parent@demo.tavro.example", password: "phonics-demo" };
+
+/** The demo account whose child profile is linked to a pupil of the demo school. */
+export const schoolAccount = { email: "school@demo.tavro.example", password: "phonics-demo" };
 
 /**
  * Puts the page's clock at a paused instant before each load, so the splash and later delays are
@@ -21,16 +24,22 @@ export async function pastSplash(page: Page): Promise<void> {
   await page.getByTestId("main-screen").waitFor();
 }
 
-/** The app with the demo account signed in through the local account store before it loads, on a paused clock. */
-export async function signedInDemo(): Promise<AppPage> {
-  const app = await openApp("e2e/harness/accounts.html");
+/** The app with a demo account signed in through the local account store before it loads, on a paused clock. */
+export async function signedInDemo(
+  account: { readonly email: string; readonly password: string } = demoAccount,
+  options: { readonly device?: Device; readonly pause?: (page: Page) => Promise<void> } = {},
+): Promise<AppPage> {
+  const app = await openApp(
+    "e2e/harness/accounts.html",
+    options.device === undefined ? {} : { device: options.device },
+  );
   await app.page.waitForFunction(() => "signIn" in window);
   await app.page.evaluate(
     (account) =>
       (window as unknown as { signIn(e: string, p: string): Promise<void> }).signIn(account.email, account.password),
-    demoAccount,
+    account,
   );
-  await pauseClock(app.page);
+  await (options.pause ?? pauseClock)(app.page);
   await app.page.goto(appUrl(""));
   return app;
 }

@@ -43,7 +43,6 @@ import {
   MediaRegistryDataService,
   MediaVariantService,
 } from "../media/index.ts";
-import type { NotBuiltYetServiceEntry } from "../not_built_yet/index.ts";
 import {
   HttpClient,
   legacyStoragePathKey,
@@ -229,9 +228,4 @@ function contentAssetServices<Helper, Service>(
     serviceType,
     (injector) => new serviceType(injector.get(AssetBundleType), injector.get(helperType)),
   );
-}
-
-/** Registers the stand-in of a service whose subsystem is not built yet. */
-export function later(register: InjectorRegister, entry: NotBuiltYetServiceEntry): void {
-  register.noarg(entry.type, entry.create);
 }

@@ -1,2 +1,2 @@
 export { CoreDartInjector } from "./core_dart_injector.ts";
-export { CoreInjector, later } from "./core_injector.ts";
+export { CoreInjector } from "./core_injector.ts";

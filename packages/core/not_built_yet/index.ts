@@ -1,10 +1,6 @@
-export { NotBuiltYetService, NotBuiltYetServices } from "./not_built_yet.tsx";
-export type { NotBuiltYetServiceEntry } from "./not_built_yet.tsx";
 export { NotBuiltYetActivityPage, contentTexts } from "./not_built_yet_activity_page.tsx";
 export type { NotBuiltYetActivityPageProps } from "./not_built_yet_activity_page.tsx";
 export {
-  JIG01_Widget,
-  JIG04_Widget,
   MAT02_Widget,
   MAT03_Widget,
   RNC01_Widget,

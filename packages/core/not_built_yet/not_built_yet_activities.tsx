@@ -3,7 +3,7 @@ import { hookWidget, type HookWidget } from "../../quorix_hooks/index.ts";
 import { NotBuiltYetActivityPage } from "./not_built_yet_activity_page.tsx";
 
 // Stand-ins for the writing activities (WRI03 to WRI06), and the writing, matching and puzzle pages
-// that only home practice plays (WRI08, MAT01 to MAT03, RNC01, RNC03, RNC04, JIG01, JIG04),
+// that only home practice plays (WRI08, MAT02, MAT03, RNC01, RNC03, RNC04),
 // each under the name its subsystem gives it; those subsystems replace them.
 
 interface PageProps {
@@ -26,5 +26,3 @@ export const MAT03_Widget = onePage("MAT03");
 export const RNC01_Widget = onePage("RNC01");
 export const RNC03_Widget = onePage("RNC03");
 export const RNC04_Widget = onePage("RNC04");
-export const JIG01_Widget = onePage("JIG01");
-export const JIG04_Widget = onePage("JIG04");

@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ActivityBankAssetService, ActivityBankSetProvider } from "../../core/assets_loader/index.ts";
-import { NotBuiltYetServices } from "../../core/not_built_yet/index.ts";
 import { HttpClient, legacyStoragePathKey, StoragePath } from "../../core/platform/index.ts";
 import { MutableInjector, type InjectorFactory, type ServiceKey } from "../../quorix_injector/index.ts";
 import { typeKeyName, type TypeKey } from "../../quorix_utils/index.ts";
@@ -100,11 +99,9 @@ afterEach(() => {
 describe("the service registry", () => {
   it("is filled in the fixed order of its 67 registrations, creating nothing", async () => {
     const injector = new RecordingInjector();
-    const created = Object.values(NotBuiltYetServices).map((entry) => vi.spyOn(entry, "create"));
     await AppInjector.initialize(injector);
     expect(injector.noted).toEqual([...coreLayer, ...appLayer]);
     expect(injector.noted).toHaveLength(67);
-    for (const spy of created) expect(spy).not.toHaveBeenCalled();
     expect(AppInjector.instance).toBe(injector);
   });
 

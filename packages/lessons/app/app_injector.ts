@@ -1,6 +1,5 @@
 import { CloudApp } from "../../core/cloud/index.ts";
-import { CoreInjector, later } from "../../core/injector/index.ts";
-import { NotBuiltYetServices as Later } from "../../core/not_built_yet/index.ts";
+import { CoreInjector } from "../../core/injector/index.ts";
 import { BoxStore } from "../../core/platform/index.ts";
 import { FirestoreService } from "../../core/service/index.ts";
 import { useMemoized } from "../../quorix_hooks/index.ts";
@@ -17,6 +16,7 @@ import {
   DeferredLinkService,
   homePracticeModules,
   HomeworkIssueLogServiceType,
+  HomeworkMenuDataServiceType,
   HomeworkResultWriterType,
   HomeworkServiceType,
   LALinkApiService,
@@ -86,7 +86,10 @@ export const AppInjector = {
       HomeworkIssueLogServiceType,
       async () => new (await homePracticeModules.issueLog()).HomeworkIssueLogService(),
     );
-    later(register, Later.HomeworkMenuDataService);
+    register.onDemand(
+      HomeworkMenuDataServiceType,
+      async () => new (await homePracticeModules.menuData()).HomeworkMenuDataService(),
+    );
     register.onDemand(
       HomeworkResultWriterType,
       async (injector) =>

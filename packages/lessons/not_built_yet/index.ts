@@ -1,2 +1,2 @@
 export { ProfileActionWidget } from "./not_built_yet_bar_actions.tsx";
-export { HomePracticeScanBanner, HomeworkTile } from "./not_built_yet_home_practice.tsx";
+export { QrScanScreen } from "./not_built_yet_qr_scan_screen.tsx";

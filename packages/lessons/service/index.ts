@@ -18,12 +18,14 @@ export { DeferredLinkService } from "./deferred_link_service.ts";
 export {
   homePracticeModules,
   HomeworkIssueLogServiceType,
+  HomeworkMenuDataServiceType,
   HomeworkResultWriterType,
   HomeworkServiceType,
   PupilServiceType,
 } from "./home_practice_types.ts";
 export { HomeworkIssueLogService } from "./homework_issue_log_service.ts";
 export { HomeworkService } from "./homework_service.ts";
+export type { HomeworkMenuItem, HomeworkMenuModel } from "./homework_menu_data_service.ts";
 export { embeddedLessonsAppTransport } from "./embedded_lessons_app_transport.ts";
 export { webInAppReview } from "./in_app_review.ts";
 export type { InAppReview } from "./in_app_review.ts";

@@ -1,3 +1,4 @@
+import type { ReactNode } from "react";
 import { Navigator, PageRoute } from "../../../quorix_arch/index.ts";
 import { hookWidget, useBuildContext, useIsMounted } from "../../../quorix_hooks/index.ts";
 import { playCourseSectionIntro } from "../view/index.ts";
@@ -11,6 +12,8 @@ import { useCourseHomeScreenState } from "./use_course_home_screen_state.ts";
 export interface CourseHomeScreenProps {
   /** Called once, after the first lesson buttons are shown and can be tapped. */
   readonly onLessonsShown?: (() => void) | undefined;
+  /** The home-practice entries under the bar, which the main screen hands in. */
+  readonly homePracticeEntries?: ReactNode;
 }
 
 export const CourseHomeScreen = hookWidget("CourseHomeScreen", (props: CourseHomeScreenProps) => {
@@ -66,5 +69,11 @@ export const CourseHomeScreen = hookWidget("CourseHomeScreen", (props: CourseHom
       await navigator.pushNamed(courseLessonRouteName, args);
     },
   });
-  return <CourseHomeScreenView state={state} onLessonsShown={props.onLessonsShown} />;
+  return (
+    <CourseHomeScreenView
+      state={state}
+      onLessonsShown={props.onLessonsShown}
+      homePracticeEntries={props.homePracticeEntries}
+    />
+  );
 });

@@ -1,6 +1,7 @@
+import type { ReactNode } from "react";
 import { hookWidget, useEffect, useValueWrapper } from "../../../quorix_hooks/index.ts";
 import { AdvertWidget } from "../../community_ad/index.ts";
-import { HomePracticeScanBanner, HomeworkTile, ProfileActionWidget } from "../../not_built_yet/index.ts";
+import { ProfileActionWidget } from "../../not_built_yet/index.ts";
 import { AppLoader, MainAppbar, mainTabColors, TeachersGuideActionWidget } from "../../widgets/index.ts";
 import { courseCurtainSettled } from "../view/index.ts";
 import { trickyWordsLinkText } from "./tricky_words_link.ts";
@@ -14,9 +15,11 @@ export const CourseHomeScreenView = hookWidget(
   ({
     state,
     onLessonsShown,
+    homePracticeEntries,
   }: {
     readonly state: CourseHomeScreenState;
     readonly onLessonsShown?: (() => void) | undefined;
+    readonly homePracticeEntries?: ReactNode;
   }) => {
     const settled = courseCurtainSettled();
     const shown = useValueWrapper(onLessonsShown);
@@ -36,8 +39,7 @@ export const CourseHomeScreenView = hookWidget(
           trailing={<ProfileActionWidget />}
         />
         <UnsavedProgressNotice />
-        <HomePracticeScanBanner />
-        <HomeworkTile />
+        {homePracticeEntries}
         {state.groups === undefined ? (
           <div data-testid="course-loading" style={{ display: "flex", justifyContent: "center", padding: 48 }}>
             <AppLoader size={48} />

@@ -12,3 +12,8 @@ export {
   homeworkStickerTilt,
 } from "./homework_set_art.tsx";
 export type { HomeworkSetArt } from "./homework_set_art.tsx";
+export { HomePracticeScanBanner } from "./home_practice_scan_banner.tsx";
+export { HomeworkTile } from "./homework_tile.tsx";
+export { HomeworkPillButton } from "./homework_pill_button.tsx";
+export type { HomeworkPillButtonProps } from "./homework_pill_button.tsx";
+export { HomeworkMenuScreen } from "./menu/index.ts";

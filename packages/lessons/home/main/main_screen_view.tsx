@@ -11,6 +11,7 @@ import { loadSongListScreen, SongsTabPage } from "../../songs/index.ts";
 import { loadHomeReadersPage, ReadersTabPage } from "../../screen/index.ts";
 import { appTheme } from "../../util/index.ts";
 import { useKeyboardInset } from "../../../core/platform/index.ts";
+import { HomePracticeScanBanner, HomeworkTile } from "../homework/index.ts";
 import { productsTabIndex, selectedTabIndex } from "./main_tabs.ts";
 import { MainTabBar } from "./main_tab_bar.tsx";
 import type { MainScreenState } from "./use_main_screen_state.ts";
@@ -65,6 +66,12 @@ export const MainScreenView = hookWidget("MainScreenView", (props: MainScreenVie
   const tabs: readonly (() => ReactNode)[] = [
     () => (
       <CourseHomeScreen
+        homePracticeEntries={
+          <>
+            <HomePracticeScanBanner />
+            <HomeworkTile />
+          </>
+        }
         onLessonsShown={() => {
           lessonsShown.setIfMounted(true);
         }}

@@ -25,7 +25,7 @@ export interface HomeworkDetailScreenProps {
 }
 
 /** A set's look as the section curtain draws it. */
-function curtainLook(look: HomeworkLook): CourseSectionLook {
+export function curtainLook(look: HomeworkLook): CourseSectionLook {
   return { accent: look.accent, sticker: { picture: look.sticker, ...homeworkStickerPlacement(look.sticker) } };
 }
 

@@ -1,4 +1,4 @@
-export { HomeworkDetailScreen } from "./homework_detail_screen.tsx";
+export { curtainLook, HomeworkDetailScreen } from "./homework_detail_screen.tsx";
 export type { HomeworkDetailScreenProps } from "./homework_detail_screen.tsx";
 export { HomeworkDetailScreenView } from "./homework_detail_screen_view.tsx";
 export { homeworkDetailSetItems } from "./homework_detail_set_items.ts";

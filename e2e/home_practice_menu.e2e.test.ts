@@ -1,0 +1,116 @@
+import type { Page } from "playwright-core";
+import { afterAll, expect, it } from "vitest";
+import { closeWhatsNew, pastSplash, pauseClock, schoolAccount, signedInDemo } from "./support/app_session.ts";
+import { closeBrowser, openApp, type AppPage } from "./support/browser.ts";
+import { stepUntil } from "./support/lesson_page.ts";
+
+afterAll(closeBrowser);
+
+/** Sunday 27 December 2026, in the fixture's week of home practice (it began on Monday 21). */
+async function pauseInFixtureWeek(page: Page): Promise<void> {
+  await page.clock.install({ time: new Date("2026-12-27T09:00:00Z") });
+  await page.clock.pauseAt(new Date("2026-12-27T09:00:01Z"));
+}
+
+async function schoolChild(device = {}): Promise<AppPage> {
+  const app = await signedInDemo(schoolAccount, { pause: pauseInFixtureWeek, ...device });
+  await pastSplash(app.page);
+  await closeWhatsNew(app.page);
+  return app;
+}
+
+/** From the course home, through the tile, to the loaded menu. */
+async function openMenu(page: Page): Promise<void> {
+  await page.getByTestId("homework-tile").waitFor();
+  await page.getByRole("button", { name: "Home Practice" }).tap();
+  await stepUntil(page, async () => (await page.getByTestId("homework-hero-strip").count()) > 0);
+  await page.clock.runFor(500);
+}
+
+const texts = (page: Page, testId: string) => page.getByTestId(testId).allTextContents();
+
+it("shows a guest the scan banner, also on a phone turned landscape above a row of lessons, until it is closed for good", async () => {
+  const app = await openApp("", { beforeLoad: pauseClock });
+  const { page } = app;
+  await pastSplash(page);
+  const banner = page.getByTestId("home-practice-scan-banner");
+  await banner.waitFor();
+  expect(await page.getByTestId("homework-tile").count()).toBe(0);
+  await app.screenshot("home-practice-scan-banner");
+
+  await app.rotate();
+  await page.clock.runFor(500);
+  expect(await banner.getAttribute("data-compact")).toBe("true");
+  const height = page.viewportSize()?.height ?? 0;
+  const bannerBox = await banner.boundingBox();
+  expect(bannerBox?.height ?? height).toBeLessThanOrEqual(height / 4);
+  const bar = await page.getByTestId("main-tab-bar").boundingBox();
+  const firstRow = await page
+    .getByTestId("lesson-button")
+    .evaluateAll((all) => all.slice(0, 3).map((button) => button.getBoundingClientRect().bottom));
+  expect(firstRow).toHaveLength(3);
+  for (const bottom of firstRow) expect(bottom).toBeLessThanOrEqual(bar?.y ?? 0);
+  await app.screenshot("home-practice-scan-banner-landscape");
+  await app.rotate();
+  await page.clock.runFor(500);
+
+  await page.getByRole("button", { name: "Scan QR code" }).tap();
+  await page.getByTestId("qr-scan-not-built-yet").waitFor();
+  await page.getByRole("button", { name: "Back" }).tap();
+  await page.clock.runFor(500);
+  await page.getByTestId("qr-scan-not-built-yet").waitFor({ state: "detached" });
+
+  await banner.getByRole("button", { name: "Close" }).tap();
+  await page.clock.runFor(100);
+  await banner.waitFor({ state: "detached" });
+  await page.reload();
+  await pastSplash(page);
+  await page.getByTestId("lesson-button").first().waitFor();
+  await page.clock.runFor(500);
+  expect(await banner.count()).toBe(0);
+  expect(app.foreignRequests).toEqual([]);
+});
+
+it("opens the school child's menu from the tile, with this week's strip, the sections and the overdue pill, also offline, and reloads on a pull", async () => {
+  const app = await schoolChild();
+  const { page } = app;
+  expect(await page.getByTestId("home-practice-scan-banner").count()).toBe(0);
+  await openMenu(page);
+  expect(await texts(page, "homework-hero-eyebrow")).toEqual(["ADDED MONDAY"]);
+  expect(await texts(page, "homework-hero-title")).toEqual(["Week 5"]);
+  expect(await texts(page, "homework-hero-next")).toEqual(["Next: Match the words"]);
+  expect(await page.getByTestId("homework-hero-strip").locator("[data-star]").count()).toBe(3);
+  expect(await page.getByTestId("homework-new-badge").count()).toBe(1);
+  expect(await page.getByTestId("homework-section").locator("h2").allTextContents()).toEqual([
+    "Extra practice",
+    "Earlier",
+  ]);
+  const rows = await page
+    .getByTestId("homework-row")
+    .evaluateAll((all) => all.map((row) => row.getAttribute("data-homework-id")));
+  expect(rows[0]).toBe("hw_missing_page");
+  expect(await texts(page, "homework-row-due")).toEqual(["Due 13 Dec"]);
+  expect(await page.getByTestId("homework-row-done").count()).toBe(1);
+  await app.screenshot("home-practice-menu");
+
+  // The pull: 160 down from the top, and let go.
+  const cdp = await app.context.newCDPSession(page);
+  const touch = (type: "touchStart" | "touchMove" | "touchEnd", y?: number) =>
+    cdp.send("Input.dispatchTouchEvent", { type, touchPoints: y === undefined ? [] : [{ x: 200, y }] });
+  await touch("touchStart", 300);
+  for (let y = 320; y <= 480; y += 20) await touch("touchMove", y);
+  await touch("touchEnd");
+  // The data loads again, with the loading placeholder in place of the menu meanwhile.
+  await stepUntil(page, async () => (await page.getByTestId("homework-menu-skeleton").count()) > 0);
+  await stepUntil(page, async () => (await page.getByTestId("homework-hero-strip").count()) > 0);
+
+  // Offline, the app starts from what its worker kept, and the menu reads the kept documents.
+  await page.waitForFunction(() => document.documentElement.dataset["installedApp"] === "complete");
+  await app.context.setOffline(true);
+  await page.reload();
+  await pastSplash(page);
+  await openMenu(page);
+  expect(await texts(page, "homework-hero-eyebrow")).toEqual(["ADDED MONDAY"]);
+  expect(await texts(page, "homework-row-due")).toEqual(["Due 13 Dec"]);
+  expect(app.foreignRequests).toEqual([]);
+});

@@ -1,0 +1,18 @@
+import type { CSSProperties } from "react";
+import { interfaceFontFamily } from "../../../core/font/index.ts";
+import { cssColor, type Color } from "../../../quorix_widgets/index.ts";
+import { cssFamily } from "../../util/index.ts";
+
+/** The home-practice screens' text: the interface family, bold, at a size in a colour. */
+export function homePracticeText(size: number, color: Color, more: CSSProperties = {}): CSSProperties {
+  return {
+    fontFamily: cssFamily(interfaceFontFamily),
+    fontWeight: 700,
+    fontSize: size,
+    color: cssColor(color),
+    ...more,
+  };
+}
+
+/** One line, cut with an ellipsis. */
+export const oneLine: CSSProperties = { whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" };

@@ -1,0 +1,1 @@
+export { HomeworkMenuScreen } from "./homework_menu_screen.tsx";
