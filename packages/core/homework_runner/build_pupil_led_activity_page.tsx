@@ -7,7 +7,7 @@ import { IMC01_Widget } from "../activity/imc/index.ts";
 import { buildCOM01Models, COM01Widget, COM05_Widget, COM10_Widget } from "../activity/com/index.ts";
 import { FLA01_Widget, FLA03Widget, FLA07_Widget, FLA10_Widget } from "../activity/fla/index.ts";
 import { SON01_Widget } from "../activity/son/index.ts";
-import { SOU02_Widget, SOU12_Widget } from "../activity/sou/index.ts";
+import { SOU02_Widget, SOU12_Widget, SOU13_Widget } from "../activity/sou/index.ts";
 import { WRI01_Widget } from "../activity/wri/index.ts";
 import { ImageAlignmentDataSchema, WRI01_PageSchema, type ActivityBankSet_Page } from "../generated/index.ts";
 import { MAT01_Widget } from "../activity/mat/index.ts";
@@ -82,6 +82,8 @@ export function buildPupilLedActivityPage(page: ActivityBankSet_Page): ReactNode
       return <SOU02_Widget page={type.value} />;
     case "sou12":
       return <SOU12_Widget page={type.value} />;
+    case "sou13":
+      return <SOU13_Widget page={type.value} />;
     default:
       return (
         <div data-testid="unsupported-activity" style={unsupportedStyle}>
