@@ -1,7 +1,7 @@
 import type { FeatureTheme } from "../../../ui/theme/index.ts";
 import type { ConnectProduct } from "../../records/connect_product.ts";
 import type { ProductDistributor } from "../../records/product_distributor.ts";
-import { WishlistSummary } from "../wishlist/index.ts";
+import { WishlistSummary } from "./wishlist_summary.tsx";
 import { distributorHeading, distributorIntroduction, shownDistributors } from "./distributor_selection.ts";
 import { DistributorTile } from "./distributor_tile.tsx";
 

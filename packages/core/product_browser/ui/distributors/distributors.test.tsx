@@ -8,7 +8,7 @@ import { toggledConnectWishlist } from "../../records/connect_wishlist.ts";
 import { productDistributorFromJson } from "../../records/product_distributor.ts";
 import type { ProductDistributorEnquiry } from "../../records/product_distributor_enquiry.ts";
 import type { ProductCatalogueSources } from "../../state/product_catalogue_sources.ts";
-import { WishlistSummary } from "../wishlist/index.ts";
+import { WishlistSummary } from "./wishlist_summary.tsx";
 import { distributorHeading, distributorIntroduction, shownDistributors } from "./distributor_selection.ts";
 import { buildEnquiry, emailMessage, enquiryCountryName, requiredMessage } from "./enquiry_fields.ts";
 import { EnquiryView } from "./enquiry_view.tsx";

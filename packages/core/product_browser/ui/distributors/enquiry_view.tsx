@@ -14,7 +14,7 @@ import type { ConnectProduct } from "../../records/connect_product.ts";
 import type { ProductDistributor } from "../../records/product_distributor.ts";
 import type { ProductCatalogueSources } from "../../state/product_catalogue_sources.ts";
 import { ProductBrowserButtonLabel } from "../product_browser_button_label.tsx";
-import { WishlistSummary } from "../wishlist/index.ts";
+import { WishlistSummary } from "./wishlist_summary.tsx";
 import { buildEnquiry, enquiryMessages, startingEnquiryMessage, type EnquiryInput } from "./enquiry_fields.ts";
 import { LabelledField } from "./labelled_field.tsx";
 

@@ -1,10 +1,10 @@
 import { act, render, screen } from "@testing-library/react";
 import { expect, it } from "vitest";
-import { PlainFeatureTheme } from "../../../ui/theme/testing/index.ts";
-import { productBrowserConfig } from "../../config/product_browser_config.ts";
-import { connectProductFromJson } from "../../records/connect_product.ts";
-import { emptyConnectWishlist } from "../../state/connect_wishlist_value.ts";
-import type { ProductCatalogueSources } from "../../state/product_catalogue_sources.ts";
+import { PlainFeatureTheme } from "../../ui/theme/testing/index.ts";
+import { productBrowserConfig } from "../config/product_browser_config.ts";
+import { connectProductFromJson } from "../records/connect_product.ts";
+import { emptyConnectWishlist } from "../state/connect_wishlist_value.ts";
+import type { ProductCatalogueSources } from "../state/product_catalogue_sources.ts";
 import { ProductWishlistAction } from "./product_wishlist_action.tsx";
 
 const sources: ProductCatalogueSources = {

@@ -1,12 +1,12 @@
 import type { ReactNode } from "react";
-import { hookWidget, useListenableValue } from "../../../../quorix_hooks/index.ts";
-import type { FeatureTheme } from "../../../ui/theme/index.ts";
-import type { ConnectProduct } from "../../records/connect_product.ts";
-import type { ConnectWishlistValue } from "../../state/connect_wishlist_value.ts";
-import { productBrowserCountry } from "../../state/product_browser_country.ts";
-import type { ProductCatalogueSources } from "../../state/product_catalogue_sources.ts";
-import { useProductDistributors } from "../../state/use_product_distributors.ts";
-import { openDistributorSheet } from "../open_distributor_sheet.ts";
+import { hookWidget, useListenableValue } from "../../../quorix_hooks/index.ts";
+import type { FeatureTheme } from "../../ui/theme/index.ts";
+import type { ConnectProduct } from "../records/connect_product.ts";
+import type { ConnectWishlistValue } from "../state/connect_wishlist_value.ts";
+import { productBrowserCountry } from "../state/product_browser_country.ts";
+import type { ProductCatalogueSources } from "../state/product_catalogue_sources.ts";
+import { useProductDistributors } from "../state/use_product_distributors.ts";
+import { openDistributorSheet } from "./open_distributor_sheet.ts";
 
 export interface ProductWishlistActionProps {
   readonly sources: ProductCatalogueSources;

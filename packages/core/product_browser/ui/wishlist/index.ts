@@ -1,3 +1,0 @@
-export { ProductWishlistAction } from "./product_wishlist_action.tsx";
-export type { ProductWishlistActionProps } from "./product_wishlist_action.tsx";
-export { WishlistSummary } from "./wishlist_summary.tsx";
