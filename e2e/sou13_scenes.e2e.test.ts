@@ -54,7 +54,9 @@ it.each(scenes)(
     await stepUntil(page, async () => (await page.locator("[data-sou13-scene]").count()) > 0);
     expect(await page.locator("[data-sou13-scene]").getAttribute("data-sou13-scene")).toBe(name);
     await page.clock.runFor(entryMs + 200);
-    await page.locator("[data-activity=SOU13]").screenshot({ path: `test-results/screenshots/sou13_${name}_entered.png` });
+    await page
+      .locator("[data-activity=SOU13]")
+      .screenshot({ path: `test-results/screenshots/sou13_${name}_entered.png` });
 
     // Picture 0 is the snake, the answer; 1 (tap) is wrong.
     await dragToWell(page, cdp, 1);
@@ -84,7 +86,9 @@ it.each(scenes)(
     const commits = await reactCommitCount(page);
     const wellTop = (await page.locator(well).boundingBox())?.y ?? Number.NaN;
     await page.clock.runFor(Math.round(departureMs / 2));
-    await page.locator("[data-activity=SOU13]").screenshot({ path: `test-results/screenshots/sou13_${name}_departing.png` });
+    await page
+      .locator("[data-activity=SOU13]")
+      .screenshot({ path: `test-results/screenshots/sou13_${name}_departing.png` });
     expect((await page.locator(well).boundingBox())?.y).not.toBe(wellTop);
     expect(await page.locator(`${well} [data-sou13-card]`).count()).toBe(1);
     await page.clock.runFor(departureMs);

@@ -2,7 +2,13 @@ import { describe, expect, it } from "vitest";
 import { BalloonGeometry, balloonClouds } from "./balloon/balloon_geometry.ts";
 import { balloonMotion } from "./balloon/balloon_motion.ts";
 import { FishingGeometry } from "./fishing/fishing_geometry.ts";
-import { fishingBob, fishingBucketShift, fishingDeckPop, fishingSplash, fishingWaveCenters } from "./fishing/fishing_motion.ts";
+import {
+  fishingBob,
+  fishingBucketShift,
+  fishingDeckPop,
+  fishingSplash,
+  fishingWaveCenters,
+} from "./fishing/fishing_motion.ts";
 import { RocketGeometry } from "./rocket/rocket_geometry.ts";
 import { rocketMotion, rocketRumble, rocketSmoke } from "./rocket/rocket_motion.ts";
 
@@ -21,21 +27,27 @@ describe("balloon", () => {
     expect(motion.tether).toBe(0);
   });
 
-  it.each([true, false])("has not moved at 600 ms of the departure, ropes gone, bags almost faded (compact %s)", (compact) => {
-    const motion = balloonMotion(new BalloonGeometry(compact), 2300, 600, true);
-    expect(motion.rigY).toBe(0);
-    expect(motion.tether).toBe(0);
-    expect(motion.fire).toBe(1);
-    expect(motion.bagAlpha).toBeGreaterThan(0);
-    expect(motion.bagAlpha).toBeLessThan(0.05);
-  });
+  it.each([true, false])(
+    "has not moved at 600 ms of the departure, ropes gone, bags almost faded (compact %s)",
+    (compact) => {
+      const motion = balloonMotion(new BalloonGeometry(compact), 2300, 600, true);
+      expect(motion.rigY).toBe(0);
+      expect(motion.tether).toBe(0);
+      expect(motion.fire).toBe(1);
+      expect(motion.bagAlpha).toBeGreaterThan(0);
+      expect(motion.bagAlpha).toBeLessThan(0.05);
+    },
+  );
 
-  it.each([true, false])("is wholly above the view at 2700 ms, the meadow sunk by the view's height and 40 (compact %s)", (compact) => {
-    const geometry = new BalloonGeometry(compact);
-    const motion = balloonMotion(geometry, 2300, 2700, true);
-    expect(geometry.place.dy + motion.rigY + 520 * geometry.k).toBeLessThan(0);
-    expect(motion.drop).toBe(geometry.view.height + 40);
-  });
+  it.each([true, false])(
+    "is wholly above the view at 2700 ms, the meadow sunk by the view's height and 40 (compact %s)",
+    (compact) => {
+      const geometry = new BalloonGeometry(compact);
+      const motion = balloonMotion(geometry, 2300, 2700, true);
+      expect(geometry.place.dy + motion.rigY + 520 * geometry.k).toBeLessThan(0);
+      expect(motion.drop).toBe(geometry.view.height + 40);
+    },
+  );
 
   it("brings clouds only once departed", () => {
     expect(balloonClouds(true, false)).toEqual([]);
@@ -119,7 +131,9 @@ describe("fishing", () => {
 
   it("hides the bucket above the deck at the start of the entry and hangs it in the water at its end", () => {
     const geometry = new FishingGeometry(true);
-    expect(geometry.well.top + fishingBucketShift(geometry, 0, 0) + geometry.well.height + 14).toBeLessThan(geometry.deck);
+    expect(geometry.well.top + fishingBucketShift(geometry, 0, 0) + geometry.well.height + 14).toBeLessThan(
+      geometry.deck,
+    );
     expect(fishingBucketShift(geometry, 1100, 0)).toBeCloseTo(0, 9);
   });
 

@@ -82,7 +82,12 @@ describe("frame", () => {
   });
 
   it("maps design rectangles by its unit and origin", () => {
-    expect(frame.rect({ left: 5, top: 10, width: 50, height: 20 })).toEqual({ left: 20, top: 40, width: 100, height: 40 });
+    expect(frame.rect({ left: 5, top: 10, width: 50, height: 20 })).toEqual({
+      left: 20,
+      top: 40,
+      width: 100,
+      height: 40,
+    });
   });
 
   it.each([

@@ -27,7 +27,12 @@ const picture = (word: string) => ({
   visualMedia: mediaRef(`pic_${word}`),
 });
 const pageOf = (words: readonly string[], answerIndex: number): SOU13_Page =>
-  create(SOU13_PageSchema, { letter: { text: "s" }, pictures: words.map(picture), answerIndex, layout: SOU13_Layout.TRAIN });
+  create(SOU13_PageSchema, {
+    letter: { text: "s" },
+    pictures: words.map(picture),
+    answerIndex,
+    layout: SOU13_Layout.TRAIN,
+  });
 const snake = pageOf(["snake", "tap", "net"], 0);
 
 /** Home practice's host, its correction type forced to the one given: every drop rule under one host. */
@@ -110,7 +115,6 @@ describe("the first page state", () => {
 });
 
 describe("unchecked page", () => {
-
   it("sends a wrong picture straight home, and solves with the right one without a check", async () => {
     const host = await show(snake, ActivityCorrection_Type.NONE);
     await tapPicture(host, 1);
@@ -149,7 +153,6 @@ describe("unchecked page", () => {
 });
 
 describe("immediately checked page", () => {
-
   it("takes a wrong picture, shows it rejected and sends it home a second later", async () => {
     const host = await show(snake, ActivityCorrection_Type.IMMEDIATE);
     await tapPicture(host, 2);
