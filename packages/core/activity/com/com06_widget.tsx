@@ -1,8 +1,20 @@
 import type { CSSProperties, ReactNode } from "react";
 import { hookWidget, useMemoized, type BuildContext } from "../../../quorix_hooks/index.ts";
-import { circularRadius, ConstrainedAspectRatio, cssColor, LayoutBuilder, type Size } from "../../../quorix_widgets/index.ts";
+import {
+  circularRadius,
+  ConstrainedAspectRatio,
+  cssColor,
+  LayoutBuilder,
+  type Size,
+} from "../../../quorix_widgets/index.ts";
 import { FontCacheWidget } from "../../font/index.ts";
-import type { COM06_Page, ContentItem, MovableMessage, MovablesAndTargetsMessage, TargetMessage } from "../../generated/index.ts";
+import type {
+  COM06_Page,
+  ContentItem,
+  MovableMessage,
+  MovablesAndTargetsMessage,
+  TargetMessage,
+} from "../../generated/index.ts";
 import { LessonColorsX, ThemeContextExt } from "../../lesson_theme/index.ts";
 import { textOrChildren } from "../../model/index.ts";
 import { CharacterRenderer } from "../../svg_characters/index.ts";
