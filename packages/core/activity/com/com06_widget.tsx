@@ -8,13 +8,7 @@ import {
   type Size,
 } from "../../../quorix_widgets/index.ts";
 import { FontCacheWidget } from "../../font/index.ts";
-import type {
-  COM06_Page,
-  ContentItem,
-  MovableMessage,
-  MovablesAndTargetsMessage,
-  TargetMessage,
-} from "../../generated/index.ts";
+import type { COM06_Page, MovableMessage, MovablesAndTargetsMessage, TargetMessage } from "../../generated/index.ts";
 import { LessonColorsX, ThemeContextExt } from "../../lesson_theme/index.ts";
 import { textOrChildren } from "../../model/index.ts";
 import { CharacterRenderer } from "../../svg_characters/index.ts";
