@@ -7,21 +7,12 @@ import { appUrl, closeBrowser, openApp, type AppPage } from "./support/browser.t
 
 afterAll(closeBrowser);
 
-const accounts = (page: Page) => window_<AccountsHarness>(page);
-const screens = (page: Page) => window_<AccountScreensHarness>(page);
-
-/** Calls a function the harness page put on its window. */
-function window_<H>(page: Page) {
-  return <K extends keyof H>(name: K, ...args: unknown[]) =>
-    page.evaluate(
-      ([key, list]) =>
-        (
-          (window as unknown as Record<string, (...a: unknown[]) => unknown>)[key as string] as (
-            ...a: unknown[]
-          ) => unknown
-        )(...(list as unknown[])),
-      [name, args] as const,
-    );
+/** Calls a function that a harness page put on its window. */
+function call(page: Page, name: keyof AccountsHarness | keyof AccountScreensHarness, ...args: unknown[]) {
+  return page.evaluate(
+    ([key, list]) => (window as unknown as Record<string, (...a: unknown[]) => unknown>)[key]?.(...list),
+    [name, args] as const,
+  );
 }
 
 async function untilAccounts(page: Page, expected: Partial<AccountsSnapshot>): Promise<void> {
@@ -46,13 +37,13 @@ const field = (page: Page, label: string) => page.getByLabel(label, { exact: tru
 /** Lets a page turn of the account pages (300 ms) run on the paused clock. */
 const turnPage = (page: Page) => page.clock.runFor(400);
 
-const routeNames = (page: Page) => screens(page)("routeNames") as Promise<string[]>;
+const routeNames = (page: Page) => call(page, "routeNames") as Promise<string[]>;
 
 it("an account made without a record is sent by the splash to its record pages, and Start! stores it and opens the main screen", async () => {
   const app = await openApp("e2e/harness/accounts.html");
   const email = `new-${String(Date.now())}@example.test`;
   await app.page.waitForFunction(() => "signUp" in window);
-  await accounts(app.page)("signUp", email, "phonics-start-1");
+  await call(app.page, "signUp", email, "phonics-start-1");
   await untilAccounts(app.page, { userInitialized: true, email: null });
 
   await pauseClock(app.page);
@@ -78,7 +69,7 @@ it("an account made without a record is sent by the splash to its record pages, 
 it("a new user registers over three pages, refused a weak password first", async () => {
   const app = await openApp("e2e/harness/accounts.html");
   await openAccountScreens(app);
-  await screens(app.page)("pushRoute", "/register");
+  await call(app.page, "pushRoute", "/register");
   const page = app.page;
   await page.getByText("Welcome to Tavro! Let's set up your account!").waitFor();
   await field(page, "Email").fill(`kit-${String(Date.now())}@example.test`);
@@ -105,7 +96,7 @@ it("signed out, the login shows Bad password, then signs the demo account in; pa
   const app = await openApp("e2e/harness/accounts.html");
   await openAccountScreens(app);
   const page = app.page;
-  await screens(page)("pushRoute", "/login");
+  await call(page, "pushRoute", "/login");
   await field(page, "Email").fill(` ${demoAccount.email} `);
   await field(page, "Password").fill("not-the-password");
   await page.getByRole("button", { name: "Sign in" }).tap();
@@ -120,7 +111,7 @@ it("signed out, the login shows Bad password, then signs the demo account in; pa
     .getByText("If the email exists we will send you password recovery instructions.", { exact: false })
     .waitFor();
   await app.screenshot("forgot_password_sent");
-  expect(await screens(page)("passwordResetRequests")).toEqual([demoAccount.email]);
+  expect(await call(page, "passwordResetRequests")).toEqual([demoAccount.email]);
   await page.getByRole("button", { name: "Continue" }).tap();
   await stepUntil(page, async () => (await routeNames(page)).at(-1) === "/login");
 
@@ -134,20 +125,20 @@ it("signed out, the login shows Bad password, then signs the demo account in; pa
 it("lists the demo account's profiles in order, the one keeping progress active, and a saved one survives a reload", async () => {
   const app = await openApp("e2e/harness/accounts.html");
   await app.page.waitForFunction(() => "signIn" in window);
-  await accounts(app.page)("signIn", demoAccount.email, demoAccount.password);
+  await call(app.page, "signIn", demoAccount.email, demoAccount.password);
   await openAccountScreens(app);
   const page = app.page;
   const listed = () => page.getByTestId("profiles").locator("li").allTextContents();
-  await screens(page)("showProfiles");
+  await call(page, "showProfiles");
   await stepUntil(page, async () => (await listed()).length > 0);
   expect(await listed()).toEqual(["Sam", "Theo", "Zoe"]);
   expect(await page.getByTestId("active-profile").textContent()).toBe("Sam");
 
-  await screens(page)("saveProfile", "Ada");
+  await call(page, "saveProfile", "Ada");
   await stepUntil(page, async () => (await listed()).includes("Ada"));
   await page.reload();
   await pastSplash(page);
-  await screens(page)("showProfiles");
+  await call(page, "showProfiles");
   await stepUntil(page, async () => (await listed()).length > 0);
   expect(await listed()).toEqual(["Ada", "Sam", "Theo", "Zoe"]);
   expect(await page.getByTestId("active-profile").textContent()).toBe("Sam");

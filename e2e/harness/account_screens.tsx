@@ -52,8 +52,10 @@ const harness: AccountScreensHarness = {
     void navigator().pushNamed(name);
   },
   routeNames: () => navigator().routes.map((route) => route.settings.name ?? ""),
-  passwordResetRequests: () =>
-    (CloudApp.instance.auth as LocalAuthClient).passwordResetRequests.map((request) => request.email),
+  passwordResetRequests() {
+    const auth = CloudApp.instance.auth;
+    return auth instanceof LocalAuthClient ? auth.passwordResetRequests.map((request) => request.email) : [];
+  },
   showProfiles() {
     void navigator().push(new PageRoute({ name: "profiles" }, () => <ProfilesPage />));
   },
