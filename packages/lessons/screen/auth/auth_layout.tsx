@@ -4,7 +4,8 @@ import { hookWidget, useBuildContext, useEffect, useMemoized, useState } from ".
 import { GlobalKey, PageView, TopBottomLayout, UnFocusOnTap } from "../../../quorix_widgets/index.ts";
 import { PageController } from "../../../core/util/index.ts";
 import { interfaceFontFamily } from "../../../core/font/index.ts";
-import { cssFamily, useKeyboardInset } from "../../util/index.ts";
+import { useKeyboardInset } from "../../../core/platform/index.ts";
+import { cssFamily } from "../../util/index.ts";
 import { AppIcon, LessonsGradientBackground } from "../../widgets/index.ts";
 
 export interface AuthLayoutProps {
