@@ -96,7 +96,10 @@ const SceneLayers = hookWidget("SceneLayers", (props: ShownScene, context): Reac
     time,
   });
   return (
-    <div data-sou13-bench="" style={{ position: "relative", width: size.width, height: size.height, overflowY: "clip" }}>
+    <div
+      data-sou13-bench=""
+      style={{ position: "relative", width: size.width, height: size.height, overflowY: "clip" }}
+    >
       {scene.buildLayers(context, frame)}
     </div>
   );
@@ -110,7 +113,11 @@ const render = (shown: ShownScene | undefined) => {
       <MediaTestProviders items={["pic_snake"].map((id) => mediaItem(id, Media_Type.SVG))} load={loadMedia}>
         <FontCacheManager fontType={FontType.PRINT} placeholder={<p>loading fonts</p>}>
           <LessonColorManager colors={colors}>
-            {shown === undefined ? <p data-fonts-loaded="">ready</p> : <SceneLayers key={JSON.stringify(shown)} {...shown} />}
+            {shown === undefined ? (
+              <p data-fonts-loaded="">ready</p>
+            ) : (
+              <SceneLayers key={JSON.stringify(shown)} {...shown} />
+            )}
           </LessonColorManager>
         </FontCacheManager>
       </MediaTestProviders>

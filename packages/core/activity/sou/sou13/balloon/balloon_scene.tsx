@@ -55,7 +55,12 @@ export class SOU13_BalloonScene extends SOU13_Scene {
     const lookChanges = sou13Changes(ticks, () => Object.values(look()));
     const drop = () => balloonGroundDrop(geometry, frame.departureAt);
     const reach = frame.departed ? geometry.view.height + 40 : 0;
-    const meadowBox = { left: 0, top: -reach * unit, width: frame.size.width, height: frame.size.height + reach * unit };
+    const meadowBox = {
+      left: 0,
+      top: -reach * unit,
+      width: frame.size.width,
+      height: frame.size.height + reach * unit,
+    };
     return [
       <SOU13_Moving
         key="rig"
