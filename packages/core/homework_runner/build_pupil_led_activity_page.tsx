@@ -8,7 +8,7 @@ import { buildCOM01Models, COM01Widget, COM05_Widget, COM10_Widget } from "../ac
 import { FLA01_Widget, FLA03Widget, FLA07_Widget, FLA10_Widget } from "../activity/fla/index.ts";
 import { SON01_Widget } from "../activity/son/index.ts";
 import { SOU02_Widget, SOU12_Widget, SOU13_Widget } from "../activity/sou/index.ts";
-import { WRI01_Widget, WRI04_Widget } from "../activity/wri/index.ts";
+import { WRI01_Widget, WRI04_Widget, WRI08_Widget } from "../activity/wri/index.ts";
 import { ImageAlignmentDataSchema, WRI01_PageSchema, type ActivityBankSet_Page } from "../generated/index.ts";
 import { MAT01_Widget } from "../activity/mat/index.ts";
 import {
@@ -17,7 +17,6 @@ import {
   RNC01_Widget,
   RNC03_Widget,
   RNC04_Widget,
-  WRI08_Widget,
 } from "../not_built_yet/index.ts";
 
 const noPictureSettings = create(ImageAlignmentDataSchema);

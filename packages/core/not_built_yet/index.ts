@@ -6,6 +6,4 @@ export {
   RNC01_Widget,
   RNC03_Widget,
   RNC04_Widget,
-  WRI06_Widget,
-  WRI08_Widget,
 } from "./not_built_yet_activities.tsx";

@@ -2,8 +2,7 @@ import type { Message } from "@bufbuild/protobuf";
 import { hookWidget, type HookWidget } from "../../quorix_hooks/index.ts";
 import { NotBuiltYetActivityPage } from "./not_built_yet_activity_page.tsx";
 
-// Stand-ins for the writing activities (WRI06), and the writing, matching and puzzle pages
-// that only home practice plays (WRI08, MAT02, MAT03, RNC01, RNC03, RNC04),
+// Stand-ins for the matching and reading pages that only home practice plays (MAT02, MAT03, RNC01, RNC03, RNC04),
 // each under the name its subsystem gives it; those subsystems replace them.
 
 interface PageProps {
@@ -16,8 +15,6 @@ function onePage(activity: string): HookWidget<PageProps> {
   ));
 }
 
-export const WRI06_Widget = onePage("WRI06");
-export const WRI08_Widget = onePage("WRI08");
 export const MAT02_Widget = onePage("MAT02");
 export const MAT03_Widget = onePage("MAT03");
 export const RNC01_Widget = onePage("RNC01");
