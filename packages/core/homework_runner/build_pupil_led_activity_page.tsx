@@ -7,6 +7,7 @@ import { IMC01_Widget } from "../activity/imc/index.ts";
 import { buildCOM01Models, COM01Widget, COM05_Widget, COM10_Widget } from "../activity/com/index.ts";
 import { FLA01_Widget, FLA03Widget, FLA07_Widget, FLA10_Widget } from "../activity/fla/index.ts";
 import { SON01_Widget } from "../activity/son/index.ts";
+import { SOR06_Widget } from "../activity/sor/index.ts";
 import { SOU02_Widget, SOU12_Widget, SOU13_Widget } from "../activity/sou/index.ts";
 import { WRI01_Widget, WRI04_Widget, WRI08_Widget } from "../activity/wri/index.ts";
 import { ImageAlignmentDataSchema, WRI01_PageSchema, type ActivityBankSet_Page } from "../generated/index.ts";
@@ -76,6 +77,8 @@ export function buildPupilLedActivityPage(page: ActivityBankSet_Page): ReactNode
       return <IMC01_Widget page={type.value} />;
     case "son01":
       return <SON01_Widget page={type.value} />;
+    case "sor06":
+      return <SOR06_Widget page={type.value} />;
     case "sou02":
       return <SOU02_Widget page={type.value} />;
     case "sou12":
