@@ -65,7 +65,11 @@ async function trace(shown: AppPage, cdp: CDPSession, points: readonly Point[]):
 }
 
 /** How many of the points show the colour. */
-async function inkAt(shown: AppPage, points: readonly Point[], rgb: readonly [number, number, number]): Promise<number> {
+async function inkAt(
+  shown: AppPage,
+  points: readonly Point[],
+  rgb: readonly [number, number, number],
+): Promise<number> {
   return (await samplePixels(shown.page, points)).filter((pixel) => near(pixel, rgb, 24)).length;
 }
 
@@ -96,7 +100,10 @@ it("uk_t's tracing page: t takes no touch until s is traced, then completing t c
   // A rotation keeps the open panel and the completion.
   await shown.rotate();
   await shown.page.clock.runFor(500);
-  await stepUntil(shown.page, async () => (await (await root(shown)).getAttribute("data-wri01-layout")) === "landscape");
+  await stepUntil(
+    shown.page,
+    async () => (await (await root(shown)).getAttribute("data-wri01-layout")) === "landscape",
+  );
   const turnedT = await tracingPanel(shown, 1);
   expect(await turnedT.getAttribute("data-panel-open")).toBe("true");
   expect(await (await root(shown)).getAttribute("data-page-complete")).toBe("true");

@@ -6,9 +6,21 @@ const area = { width: 400, height: 300 };
 describe("a formation picture's letter", () => {
   it.each([
     ["without dimensions takes the whole area", undefined, { left: 0, top: 0, width: 400, height: 300 }],
-    ["with a dimension below 1 takes the whole area", { width: 0, height: 50 }, { left: 0, top: 0, width: 400, height: 300 }],
-    ["of a wide picture is fitted across and centred down", { width: 800, height: 400 }, { left: 0, top: 50, width: 400, height: 200 }],
-    ["of a tall picture is fitted down and centred across", { width: 100, height: 300 }, { left: 150, top: 0, width: 100, height: 300 }],
+    [
+      "with a dimension below 1 takes the whole area",
+      { width: 0, height: 50 },
+      { left: 0, top: 0, width: 400, height: 300 },
+    ],
+    [
+      "of a wide picture is fitted across and centred down",
+      { width: 800, height: 400 },
+      { left: 0, top: 50, width: 400, height: 200 },
+    ],
+    [
+      "of a tall picture is fitted down and centred across",
+      { width: 100, height: 300 },
+      { left: 150, top: 0, width: 100, height: 300 },
+    ],
   ])("sits on the picture's rectangle: the picture %s", (_case, dimensions, rect) => {
     expect(wri06PictureRect(area, dimensions)).toEqual(rect);
   });

@@ -31,7 +31,13 @@ const white = 0xffffffff;
 export const WRI06_Widget = hookWidget("WRI06_Widget", (props: WRI06_WidgetProps, context) => (
   <div
     data-activity="WRI06"
-    style={{ ...fill, boxSizing: "border-box", padding: insetsCss(activityPagePaddingOf(context)), display: "flex", gap: 16 }}
+    style={{
+      ...fill,
+      boxSizing: "border-box",
+      padding: insetsCss(activityPagePaddingOf(context)),
+      display: "flex",
+      gap: 16,
+    }}
   >
     {props.page.items.map((item, index) => (
       <div key={index} data-wri06-item={index} style={{ flex: "1 1 0", minWidth: 0, height: "100%" }}>

@@ -47,7 +47,9 @@ export const WRI08_Widget = vadMessageWidget(
   (props: WRI08_WidgetProps, context) =>
     vadFlipPageMessageProxy(() =>
       create(FlipPageMessageSchema, {
-        cards: wri08InitialCards(props.page.items.length, (indices) => shuffledLesson(indices, lessonRandomOf(context))),
+        cards: wri08InitialCards(props.page.items.length, (indices) =>
+          shuffledLesson(indices, lessonRandomOf(context)),
+        ),
       }),
     ),
   (props, context, message, page) => {
@@ -99,10 +101,26 @@ export const WRI08_Widget = vadMessageWidget(
                                   }}
                                 >
                                   <div style={{ width: s, height: s, flex: "none", position: "relative" }}>
-                                    <Wri08Card card={card} word={word} size={s} onTap={() => { say(word); }} />
+                                    <Wri08Card
+                                      card={card}
+                                      word={word}
+                                      size={s}
+                                      onTap={() => {
+                                        say(word);
+                                      }}
+                                    />
                                   </div>
                                   <div style={{ width: wri08Spacer * s, flex: "none" }} />
-                                  <div data-wri08-circles style={{ width: circlesRatio * s, height: s, flex: "none", display: "flex", alignItems: "center" }}>
+                                  <div
+                                    data-wri08-circles
+                                    style={{
+                                      width: circlesRatio * s,
+                                      height: s,
+                                      flex: "none",
+                                      display: "flex",
+                                      alignItems: "center",
+                                    }}
+                                  >
                                     {word.children.map((part, index) => (
                                       <div key={index} style={{ display: "flex", flex: "none", height: s }}>
                                         {index > 0 ? <div style={{ width: wri08Spacer * s }} /> : null}

@@ -23,7 +23,9 @@ describe("the formation pictures", () => {
     });
     const shown = await suite.show(() => <WRI06_Widget page={page} />);
     const plays = () =>
-      [...shown.container.querySelectorAll("[data-wri06-picture]")].map((picture) => picture.getAttribute("data-plays"));
+      [...shown.container.querySelectorAll("[data-wri06-picture]")].map((picture) =>
+        picture.getAttribute("data-plays"),
+      );
     const buttons = shown.container.querySelectorAll("[aria-label=Play]");
     expect(plays()).toEqual(["0", "0"]);
     tap(buttons[0] as Element);
@@ -50,7 +52,8 @@ describe("the flip cards with eye and circles", () => {
   it("turns a card to its word and back with two presses of its eye, the others staying", async () => {
     const shown = await suite.show(() => <WRI08_Widget page={page} />, { profile: "homePractice" });
     const first = (shown.message() as FlipPageMessage).cards[0];
-    const eye = () => shown.container.querySelector(`[data-wri08-row="${String(first?.modelIndex)}"] [data-wri08-eye] [role=button]`);
+    const eye = () =>
+      shown.container.querySelector(`[data-wri08-row="${String(first?.modelIndex)}"] [data-wri08-eye] [role=button]`);
     tap(eye() as Element);
     await pump(suite.clock, 400);
     expect((shown.message() as FlipPageMessage).cards.map((card) => card.flipped)).toEqual([true, false, false]);
@@ -64,8 +67,12 @@ describe("the flip cards with eye and circles", () => {
     const shown = await suite.show(() => <WRI08_Widget page={page} />, { profile: "homePractice" });
     const row = (index: number) => shown.container.querySelector(`[data-wri08-row="${String(index)}"]`);
     expect([0, 1, 2].map((index) => row(index)?.querySelectorAll("[data-wri08-circle]").length)).toEqual([3, 3, 0]);
-    expect([0, 1, 2].map((index) => row(index)?.querySelectorAll("[aria-label='Play sound']").length)).toEqual([1, 0, 0]);
-    expect(new Set((shown.message() as FlipPageMessage).cards.map((card) => card.modelIndex))).toEqual(new Set([0, 1, 2]));
+    expect([0, 1, 2].map((index) => row(index)?.querySelectorAll("[aria-label='Play sound']").length)).toEqual([
+      1, 0, 0,
+    ]);
+    expect(new Set((shown.message() as FlipPageMessage).cards.map((card) => card.modelIndex))).toEqual(
+      new Set([0, 1, 2]),
+    );
   });
 
   it("shows nothing on a page without words", async () => {
