@@ -61,3 +61,4 @@ export { crashSdk, loadCrashSdk } from "./crash_sdk.ts";
 export { deviceRegion } from "./device_region.ts";
 export { isSecureWebUrl, UrlLauncher } from "./url_launcher/index.ts";
 export type { CrashSdk } from "./crash_sdk.ts";
+export { keyboardInsetOf, useKeyboardInset } from "./use_keyboard_inset.ts";

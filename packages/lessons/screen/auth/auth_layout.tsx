@@ -3,7 +3,7 @@ import { navigatorOf } from "../../../quorix_arch/index.ts";
 import { hookWidget, useBuildContext, useEffect, useMemoized, useState } from "../../../quorix_hooks/index.ts";
 import { GlobalKey, PageView, TopBottomLayout, UnFocusOnTap } from "../../../quorix_widgets/index.ts";
 import { PageController } from "../../../core/util/index.ts";
-import { useKeyboardInset } from "../../util/index.ts";
+import { useKeyboardInset } from "../../../core/platform/index.ts";
 import { AppIcon, LessonsGradientBackground } from "../../widgets/index.ts";
 
 export interface AuthLayoutProps {

@@ -37,13 +37,15 @@ export const JIG_Piece = hookWidget("JIG_Piece", (props: JIG_PieceProps, context
   // A fixed piece's content rides on its face: down with it while pressed.
   const top = 8 + (props.convex && down ? d : 0);
   const bottom = 8 + (props.convex && !down ? d : 0);
+  // The content keeps to the piece's own padding, not the decoration's, which the dents would fill.
   const piece = (
-    <DecoratedContainer
-      decoration={jigPieceDecoration(context, props, down, d)}
-      durationMs={300}
-      easing="ease-in"
-      style={{ width: "100%", height: "100%" }}
-    >
+    <div style={fill}>
+      <DecoratedContainer
+        decoration={jigPieceDecoration(context, props, down, d)}
+        durationMs={300}
+        easing="ease-in"
+        style={{ position: "absolute", inset: 0 }}
+      />
       <div
         style={{
           ...centred,
@@ -57,14 +59,14 @@ export const JIG_Piece = hookWidget("JIG_Piece", (props: JIG_PieceProps, context
       >
         {props.children}
       </div>
-    </DecoratedContainer>
+    </div>
   );
   if (props.onTap === undefined) return piece;
   const onTap = props.onTap;
   return (
     <Clickable
       label={props.label}
-      style={{ width: "100%", height: "100%" }}
+      style={fill}
       onTapDown={() => (pressed.value = true)}
       onTapCancel={() => (pressed.value = false)}
       onTap={() => {
@@ -107,3 +109,4 @@ function jigPieceDecoration(context: BuildContext, props: JIG_PieceProps, presse
 }
 
 const centred = { display: "flex", alignItems: "center", justifyContent: "center" } as const;
+const fill = { position: "relative", width: "100%", height: "100%" } as const;
