@@ -1,12 +1,7 @@
 import { create } from "@bufbuild/protobuf";
 import { describe, expect, it, vi } from "vitest";
 import { AppColors } from "../../app_colors.ts";
-import {
-  ContentItemSchema,
-  ContentItem_Flag,
-  LessonColorsSchema,
-  ReadersBookSchema,
-} from "../../generated/index.ts";
+import { ContentItemSchema, ContentItem_Flag, LessonColorsSchema, ReadersBookSchema } from "../../generated/index.ts";
 import type { BlendingWidgetAudioState } from "../../ui/text/index.ts";
 import { readersBlendingColors, readersBookBlendingDialogStateOf } from "./readers_book_blending_dialog_state.ts";
 
