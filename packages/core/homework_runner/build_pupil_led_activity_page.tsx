@@ -4,16 +4,15 @@ import { ANS01_Widget } from "../activity/ans/index.ts";
 import { ARR01_Widget } from "../activity/arr/index.ts";
 import { jig01Boards, JIG01_Widget, JIG04_Widget } from "../activity/jig/index.ts";
 import { IMC01_Widget } from "../activity/imc/index.ts";
-import { buildCOM01Models, COM01Widget, COM05_Widget, COM10_Widget } from "../activity/com/index.ts";
+import { buildCOM01Models, COM01Widget, COM05_Widget, COM06_Widget, COM10_Widget } from "../activity/com/index.ts";
 import { FLA01_Widget, FLA03Widget, FLA07_Widget, FLA10_Widget } from "../activity/fla/index.ts";
 import { SON01_Widget } from "../activity/son/index.ts";
 import { SOR06_Widget } from "../activity/sor/index.ts";
 import { SOU02_Widget, SOU12_Widget, SOU13_Widget } from "../activity/sou/index.ts";
-import { WRI01_Widget, WRI04_Widget } from "../activity/wri/index.ts";
+import { WRI01_Widget, WRI04_Widget, WRI08_Widget } from "../activity/wri/index.ts";
 import { ImageAlignmentDataSchema, WRI01_PageSchema, type ActivityBankSet_Page } from "../generated/index.ts";
 import { MAT01_Widget, MAT02_Widget, MAT03_Widget } from "../activity/mat/index.ts";
 import { RNC01_Widget, RNC03_Widget, RNC04_Widget } from "../activity/rnc/index.ts";
-import { WRI08_Widget } from "../not_built_yet/index.ts";
 
 const noPictureSettings = create(ImageAlignmentDataSchema);
 
@@ -66,6 +65,8 @@ export function buildPupilLedActivityPage(page: ActivityBankSet_Page): ReactNode
       return <COM01Widget page={type.value} models={buildCOM01Models(type.value)} />;
     case "com05":
       return <COM05_Widget page={type.value} />;
+    case "com06":
+      return <COM06_Widget page={type.value} />;
     case "com10":
       return <COM10_Widget page={type.value} />;
     case "imc01":

@@ -3,7 +3,9 @@ import { navigatorOf } from "../../../quorix_arch/index.ts";
 import { hookWidget, useBuildContext, useEffect, useMemoized, useState } from "../../../quorix_hooks/index.ts";
 import { GlobalKey, PageView, TopBottomLayout, UnFocusOnTap } from "../../../quorix_widgets/index.ts";
 import { PageController } from "../../../core/util/index.ts";
+import { interfaceFontFamily } from "../../../core/font/index.ts";
 import { useKeyboardInset } from "../../../core/platform/index.ts";
+import { cssFamily } from "../../util/index.ts";
 import { AppIcon, LessonsGradientBackground } from "../../widgets/index.ts";
 
 export interface AuthLayoutProps {
@@ -62,7 +64,12 @@ export const AuthLayout = hookWidget("AuthLayout", (props: AuthLayoutProps) => {
                   >
                     <AppIcon name="arrowBack" size={26} color={0xffffffff} />
                   </button>
-                  <img src="assets/images/onboarding_decoration.png" alt="" style={decorationStyle} />
+                  <img
+                    src={`${import.meta.env.BASE_URL}assets/images/onboarding_decoration.png`}
+                    alt=""
+                    draggable={false}
+                    style={decorationStyle}
+                  />
                   <div style={{ height: 280, flex: "none", position: "relative" }}>
                     <PageView
                       position={controller.position}
@@ -112,7 +119,7 @@ const AuthPageIndicators = hookWidget(
   },
 );
 
-const pageStyle: CSSProperties = { position: "fixed", inset: 0 };
+const pageStyle: CSSProperties = { position: "fixed", inset: 0, fontFamily: cssFamily(interfaceFontFamily) };
 const safeAreaStyle: CSSProperties = {
   position: "absolute",
   inset: 0,
