@@ -8,12 +8,14 @@ export interface SetPageOptions {
   readonly seed?: number;
   /** Runs before the page loads, after the clock is paused. */
   readonly beforeLoad?: (page: Page) => Promise<void>;
+  /** The harness's set; "demo" unless told. */
+  readonly set?: string;
 }
 
-/** A page of the harness's demo set on the paused clock, once the page of that activity shows. */
+/** A page of one of the harness's sets on the paused clock, once the page of that activity shows. */
 export async function openSetPage(pageId: string, activity: string, options: SetPageOptions = {}): Promise<AppPage> {
   const seed = String(options.seed ?? 3);
-  const app = await openApp(`e2e/harness/home_practice.html?set=demo&page=${pageId}&seed=${seed}`, {
+  const app = await openApp(`e2e/harness/home_practice.html?set=${options.set ?? "demo"}&page=${pageId}&seed=${seed}`, {
     beforeLoad: async (page) => {
       await page.clock.install({ time: new Date("2026-12-27T09:00:00Z") });
       await page.clock.pauseAt(new Date("2026-12-27T09:00:01Z"));
