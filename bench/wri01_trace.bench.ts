@@ -23,7 +23,10 @@ async function samplesOf(page: Page, letter: number): Promise<Point[]> {
     if (text !== null && text !== "[]") {
       const box = await panel.boundingBox();
       if (box === null) break;
-      return (JSON.parse(text) as [number, number][]).map(([x, y]) => ({ x: box.x + x * box.width, y: box.y + y * box.height }));
+      return (JSON.parse(text) as [number, number][]).map(([x, y]) => ({
+        x: box.x + x * box.width,
+        y: box.y + y * box.height,
+      }));
     }
     await sleep(50);
   }
@@ -66,7 +69,11 @@ if (served !== undefined) {
     await page.locator('[data-testid=lesson-button][data-lesson-title="t"]').tap({ timeout: 30_000 });
     await page.getByTestId("lesson-runner").waitFor();
     for (let turn = 0; turn < 20 && (await page.locator("[data-activity=WRI01]").count()) === 0; turn++) {
-      await page.getByTestId("bottom-bar").getByRole("button", { name: /^(Next|Complete)$/ }).last().tap();
+      await page
+        .getByTestId("bottom-bar")
+        .getByRole("button", { name: /^(Next|Complete)$/ })
+        .last()
+        .tap();
       await sleep(800);
     }
     await sleep(1_000);

@@ -139,7 +139,12 @@ it("uk_t's tracing page: t takes no touch until s is traced, then completing t c
 });
 
 /** How many points of a grid over the box's band (fractions of its height) differ from the background. */
-async function inkedPoints(shown: AppPage, box: { x: number; y: number; width: number; height: number }, from: number, to: number) {
+async function inkedPoints(
+  shown: AppPage,
+  box: { x: number; y: number; width: number; height: number },
+  from: number,
+  to: number,
+) {
   const points = Array.from({ length: 400 }, (_, n) => ({
     x: box.x + ((n % 40) + 0.5) * (box.width / 40),
     y: box.y + (from + (Math.floor(n / 40) + 0.5) * ((to - from) / 10)) * box.height,
