@@ -7,7 +7,9 @@ describe("the text offset under a finger", () => {
     element.innerHTML = "<span>Th<span>e</span></span> <span>ant</span>";
     const outside = document.createTextNode("elsewhere");
     const nodes = [...element.querySelectorAll("span")].map((span) => span.firstChild as Node);
-    const caretAt = (node: Node, offset: number): CaretAtPoint => () => ({ node, offset });
+    const caretAt =
+      (node: Node, offset: number): CaretAtPoint =>
+      () => ({ node, offset });
     expect(textOffsetAt(element, 0, 0, caretAt(nodes[0] as Node, 1))).toBe(1);
     expect(textOffsetAt(element, 0, 0, caretAt(nodes[1] as Node, 1))).toBe(3);
     expect(textOffsetAt(element, 0, 0, caretAt(nodes[2] as Node, 2))).toBe(6);

@@ -4,7 +4,6 @@ import { useFontsLoadedRevision } from "../../ui/text/index.ts";
 import { readersTextLineHeight } from "../text/index.ts";
 import { calculateFontSize, type TextHeightAt } from "./readers_font_size.ts";
 
-
 /**
  * The book's one font size for a text area, worked out again when the area, the family or the
  * loaded fonts change; 40 until the area is measured.
