@@ -205,6 +205,44 @@ it("outside the United Kingdom: the distributor wording, the footer, the wishlis
   await app.context.close();
 });
 
+it("hides the purchase footer while the on-screen keyboard is open, and shows it again after", async () => {
+  // The headless browser has no on-screen keyboard: the visible viewport is played by a stand-in
+  // that shrinks by the keyboard's height and says so, as a phone's does.
+  const app = await openApp("", {
+    locale: "de-DE",
+    beforeLoad: async (page) => {
+      await pauseClock(page);
+      await page.addInitScript(() => {
+        const viewport = new EventTarget();
+        let keyboard = 0;
+        Object.defineProperty(viewport, "height", { get: () => window.innerHeight - keyboard });
+        Object.defineProperty(viewport, "scale", { value: 1 });
+        Object.defineProperty(window, "visualViewport", { value: viewport });
+        Object.assign(window, {
+          showKeyboard: (height: number) => {
+            keyboard = height;
+            viewport.dispatchEvent(new Event("resize"));
+          },
+        });
+      });
+    },
+  });
+  const { page } = app;
+  await pastSplash(page);
+  await page.getByRole("tab", { name: "Products", exact: true }).tap();
+  const footer = page.getByTestId("purchase-footer");
+  await stepUntil(page, () => footer.isVisible());
+  const showKeyboard = (height: number) =>
+    page.evaluate((h) => {
+      (window as unknown as { showKeyboard: (height: number) => void }).showKeyboard(h);
+    }, height);
+  await showKeyboard(300);
+  await stepUntil(page, async () => (await footer.count()) === 0);
+  await showKeyboard(0);
+  await stepUntil(page, () => footer.isVisible());
+  await app.context.close();
+});
+
 it("keeps the content in a column 760 wide on a tablet, with the margins shared", async () => {
   const app = await openApp("", { beforeLoad: pauseClock, locale: "de-DE", device: tablet });
   const { page } = app;
