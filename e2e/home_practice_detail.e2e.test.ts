@@ -4,6 +4,7 @@ import type {} from "./harness/home_practice_detail.tsx";
 import { closeWhatsNew, pastSplash } from "./support/app_session.ts";
 import { appUrl, closeBrowser, openApp, type AppPage } from "./support/browser.ts";
 import { stepUntil } from "./support/lesson_page.ts";
+import { playBoard } from "./support/home_practice_boards.ts";
 import { servedFromBuild } from "./support/served_from_build.ts";
 
 afterAll(closeBrowser);
@@ -62,36 +63,6 @@ async function openThisWeek(page: Page, firstStart: boolean): Promise<void> {
   await harness(page).open("hw_week5");
   await page.getByTestId("homework-detail").waitFor();
   await page.clock.runFor(500);
-}
-
-/** Plays the pairs board in view: one mismatch first when asked, then every pair, each turned and checked. */
-async function playBoard(page: Page, mismatchFirst: boolean): Promise<void> {
-  const texts = [
-    ...new Set(
-      await page
-        .locator("[data-fla03-text]")
-        .evaluateAll((all) => all.map((card) => card.getAttribute("data-fla03-text") ?? "")),
-    ),
-  ];
-  const turn = async (text: string, nth: number) => {
-    await page.locator(`[data-fla03-text="${text}"]`).nth(nth).tap();
-    await page.clock.runFor(400);
-  };
-  const check = async () => {
-    await page.getByRole("button", { name: "Check" }).tap();
-    await page.clock.runFor(1200);
-  };
-  const [first = "", second = ""] = texts;
-  if (mismatchFirst) {
-    await turn(first, 0);
-    await turn(second, 0);
-    await check();
-  }
-  for (const text of texts) {
-    await turn(text, 0);
-    await turn(text, 1);
-    await check();
-  }
 }
 
 const cards = (page: Page) =>

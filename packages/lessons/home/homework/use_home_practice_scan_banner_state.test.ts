@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { LAProfileSchema } from "../../../core/generated/index.ts";
 import { fromJsonLenient } from "../../../core/schema/index.ts";
+import { delay } from "../../../quorix_hooks/index.ts";
 import { HookTestHost } from "../../../quorix_hooks/testing/index.ts";
 import { Injector, MutableInjector } from "../../../quorix_injector/index.ts";
 import { PreferencesService, PreferenceType } from "../../../quorix_preferences/index.ts";
@@ -21,7 +22,7 @@ const actions = {
   refresh: () => Promise.resolve(),
 };
 
-const settled = () => new Promise((resolve) => setTimeout(resolve, 20));
+const settled = () => delay(20);
 
 async function bannerOver(profiles: ProfileState, dismissed: boolean | undefined) {
   const preferences = new PreferencesService();

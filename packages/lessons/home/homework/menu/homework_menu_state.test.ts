@@ -5,8 +5,9 @@ import { homeworkSetAccent } from "../homework_set_art.tsx";
 import { nextSetOf } from "./homework_next_set.ts";
 import { HomeworkStarAnchors } from "./homework_star_anchors.ts";
 
+const first = { id: "a", skillOrder: 1, pages: ["1"] };
 const three = [
-  { id: "a", skillOrder: 1, pages: ["1"] },
+  first,
   { id: "b", skillOrder: 2, pages: ["2", "3"], name: "Blending" },
   { id: "c", skillOrder: 3, pages: ["4"] },
 ];
@@ -16,7 +17,7 @@ describe("the set the menu offers next", () => {
     { name: "an unplayable homework: none", entry: fixtureEntry(three, { missing: ["3"] }), want: undefined },
     { name: "three sets all done: none", entry: fixtureEntry(three, { done: ["a", "b", "c"] }), want: undefined },
     { name: "no sets: none", entry: fixtureEntry([]), want: undefined },
-    { name: "a single done set: offered again", entry: fixtureEntry([three[0]!], { done: ["a"] }), want: ["a", "A"] },
+    { name: "a single done set: offered again", entry: fixtureEntry([first], { done: ["a"] }), want: ["a", "A"] },
     { name: "the first not done in play order", entry: fixtureEntry(three, { done: ["a"], itemOrder: ["c", "b", "a"] }), want: ["b", "Blending"] },
   ])("$name", ({ entry, want }) => {
     const next = nextSetOf(entry);
