@@ -35,17 +35,21 @@ const catalogueSettings = Object.fromEntries(
   ]),
 );
 
-// The browser tests' build names the official stores, so their buttons show and open (to a host the
-// tests catch); the app's own build leaves them to its settings.
-const testStoreSettings = withHarness
-  ? Object.fromEntries(
-      ["GBR", "USA", "ZAF", "IRL", "IND", "NGA"].map((iso3) => [
+// The browser tests' build names the official stores and the distributor finder, so their buttons
+// show and open (to a host the tests catch); the app's own build leaves them to its settings.
+const testStoreSettings: Record<string, string> = withHarness
+  ? Object.fromEntries<string>([
+      ...["GBR", "USA", "ZAF", "IRL", "IND", "NGA"].map((iso3): [string, string] => [
         `import.meta.env.VITE_PRODUCT_STORE_ADDRESS_${iso3}`,
         JSON.stringify(
           process.env[`VITE_PRODUCT_STORE_ADDRESS_${iso3}`] ?? `https://shop.tavro.example/${iso3.toLowerCase()}/`,
         ),
       ]),
-    )
+      [
+        "import.meta.env.VITE_DISTRIBUTOR_FINDER_ADDRESS",
+        JSON.stringify(process.env.VITE_DISTRIBUTOR_FINDER_ADDRESS ?? "https://shop.tavro.example/distributors/"),
+      ],
+    ])
   : {};
 
 export default defineConfig({

@@ -90,3 +90,40 @@ it("fills COM01's gaps by touch, mouse and a tap; a wrong tile flies home a seco
   await app.screenshot("com01_done");
   expect(app.foreignRequests).toEqual([]);
 });
+
+it("swaps SOR06's pictures between the sound groups by touch and mouse, then checks them right", async () => {
+  const app = await openPage("sor06-1", "SOR06");
+  const { page } = app;
+  const cdp = await app.context.newCDPSession(page);
+  const item = (index: number) => `[data-sor06-item='${String(index)}']`;
+  const place = (index: number) => `[data-sor06-place='${String(index)}']`;
+  const standsOn = async (index: number) => {
+    const [a, b] = [await centre(page, item(index)), await centre(page, place(index))];
+    return Math.hypot(a.x - b.x, a.y - b.y) < 3;
+  };
+  await app.screenshot("sor06_start");
+  const check = page.getByRole("button", { name: "Check" });
+  let checks = 0;
+  for (const index of [0, 1, 2, 3]) {
+    if (await standsOn(index)) continue;
+    const from = await centre(page, item(index));
+    const to = await centre(page, place(index));
+    if (index % 2 === 0) await touchDrag(page, cdp, from, to);
+    else await mouseDrag(page, from, to);
+    expect(await standsOn(index)).toBe(true);
+    if (checks === 0 && index < 3) {
+      await check.tap();
+      checks++;
+      await stepUntil(page, async () => (await reports(page)).length === checks);
+      expect((await reports(page))[0]?.correct).toBe(false);
+      expect(await page.locator("[data-sor06-item][data-state=incorrect]").count()).toBeGreaterThan(0);
+    }
+  }
+  await check.tap();
+  checks++;
+  await stepUntil(page, async () => (await reports(page)).length === checks);
+  expect((await reports(page)).at(-1)).toEqual({ page: "sor06-1", correct: true, errorCount: 0 });
+  expect(await page.locator("[data-sor06-item][data-state=correct]").count()).toBe(4);
+  await app.screenshot("sor06_done");
+  expect(app.foreignRequests).toEqual([]);
+});

@@ -120,15 +120,78 @@ it("browses the catalogue from the tab bar in the United Kingdom: programmes, se
   await app.context.close();
 });
 
-it("words the landing page for distributors outside the United Kingdom", async () => {
+it("outside the United Kingdom: the distributor wording, the footer, the wishlist, the distributors and an enquiry", async () => {
   const app = await productsTab("de-DE");
+  const { page } = app;
   await expect
-    .poll(() => notice(app.page).textContent())
+    .poll(() => notice(page).textContent())
     .toContain("Buy from official online stores or local distributors.");
-  expect(await notice(app.page).textContent()).toContain(
-    "Outside the UK, distributors set local prices & availability.",
+  expect(await notice(page).textContent()).toContain("Outside the UK, distributors set local prices & availability.");
+  expect(await notice(page).getByRole("button").count()).toBe(0);
+  expect(await page.getByTestId("distributor-info-card").textContent()).toContain("Official distributors");
+  const footer = page.getByTestId("purchase-footer");
+  expect(await footer.getByRole("button").allTextContents()).toEqual(["Distributors", "Store"]);
+  const badge = page.getByTestId("wishlist-badge");
+  expect(await badge.count()).toBe(0);
+  await app.screenshot("products_tab_landing_de");
+
+  // A version on the wishlist lights the header's badge at once.
+  await page.getByTestId("programme-card").filter({ hasText: "Phonics" }).click();
+  await page.getByTestId("family-card").filter({ hasText: "Phonics Teacher's Handbook" }).click();
+  const detail = page.getByTestId("product-family-detail");
+  await stepUntil(page, () => detail.isVisible());
+  expect(await detail.getByTestId("pricing-notice").textContent()).toContain(
+    "Distributors set local prices outside the UK",
   );
-  expect(await notice(app.page).getByRole("button").count()).toBe(0);
+  await detail.getByRole("button", { name: "Add to wishlist" }).click();
+  await expect.poll(() => detail.getByTestId("wishlist-badge").textContent()).toBe("1");
+  await app.screenshot("product_detail_de");
+  await detail.getByRole("button", { name: "Back" }).click();
+  await stepUntil(page, async () => (await detail.count()) === 0);
+  expect(await badge.textContent()).toBe("1");
+
+  // No distributor is German by its code, so every one shows, by country and then by name.
+  await footer.getByRole("button", { name: "Distributors" }).click();
+  const sheet = page.getByTestId("distributor-sheet");
+  await stepUntil(page, () => sheet.isVisible());
+  expect(await sheet.getByRole("heading", { level: 2 }).textContent()).toBe("Official distributors");
+  await expect
+    .poll(() => sheet.getByTestId("distributor-tile").locator("b").allTextContents())
+    .toEqual(["Lesewelt Vertrieb", "Cape Learning Supplies", "Highveld School Books", "Northern Phonics Partners"]);
+  expect(await sheet.getByTestId("wishlist-summary").textContent()).toContain("Wishlist (1)Phonics Teacher's Handbook");
+  await app.screenshot("distributor_sheet");
+
+  const lesewelt = sheet.getByTestId("distributor-tile").filter({ hasText: "Lesewelt Vertrieb" });
+  await lesewelt.getByRole("button", { name: "Send enquiry" }).click();
+  const form = sheet.getByTestId("enquiry-form");
+  await form.getByRole("button", { name: "Send enquiry" }).click();
+  expect(await form.getByRole("alert").allTextContents()).toEqual(["Required", "Required"]);
+  await form.getByLabel("Name").fill("  Sam Taylor ");
+  await form.getByLabel("Email").fill("sam.taylor@school.example");
+  await form.getByRole("button", { name: "Send enquiry" }).click();
+  await stepUntil(page, () => sheet.getByText("Enquiry sent").isVisible());
+  const sent = (await (await fetch(appUrl("__catalogue/__requests"))).json()) as { path: string; body?: string }[];
+  const enquiry = sent.filter((request) => request.path.endsWith("send-distributor-enquiry")).at(-1);
+  expect(JSON.parse(enquiry?.body ?? "null")).toEqual({
+    distributorId: 104,
+    requesterName: "Sam Taylor",
+    requesterEmail: "sam.taylor@school.example",
+    requesterCountry: "Germany",
+    message: "I would like to enquire about the selected Tavro Learning products.",
+    selectedProducts: [
+      {
+        id: 1001,
+        title: "Phonics Teacher's Handbook",
+        isbn: "9780000000011",
+        quantity: 1,
+        thumbnail_url: appUrl("__catalogue/images/handbook.svg"),
+      },
+    ],
+  });
+  await app.screenshot("enquiry_sent");
+  await sheet.getByRole("button", { name: "Clear wishlist & close" }).click();
+  await stepUntil(page, async () => (await sheet.count()) === 0);
+  expect(await badge.count()).toBe(0);
   expect(app.foreignRequests).toEqual([]);
   await app.context.close();
 });

@@ -21,6 +21,8 @@ export function contentSecurityPolicy(options: ServedResponseOptions = {}): stri
     "img-src": ["'self'", "blob:", "data:", "https:", ...media],
     "media-src": ["'self'", "blob:", "data:", ...media],
     "connect-src": ["'self'", ...media],
+    // The in-app web view shows https pages only, in a frame that runs none of their scripts.
+    "frame-src": ["'self'", "https:"],
     "object-src": ["'none'"],
     "base-uri": ["'self'"],
     "frame-ancestors": ["'none'"],

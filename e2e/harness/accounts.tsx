@@ -18,6 +18,8 @@ import { AuthService } from "../../packages/lessons/service/index.ts";
 /** What the browser test reads and does on the page: the app's account states over the embedded services. */
 export interface AccountsHarness {
   signIn(email: string, password: string): Promise<void>;
+  /** Makes an account, which is then signed in; it has no user record yet. */
+  signUp(email: string, password: string): Promise<void>;
   /** The account and user states as they stand. */
   snapshot(): AccountsSnapshot;
   /** Reports the device's connections, as the browser's monitor would. */
@@ -55,6 +57,9 @@ let snapshot: AccountsSnapshot = {
 const harness: AccountsHarness = {
   async signIn(email, password) {
     await injector.get(AuthService).signInWithEmail(email, password);
+  },
+  async signUp(email, password) {
+    await injector.get(AuthService).signUpWithEmail(email, password);
   },
   snapshot: () => snapshot,
   setConnections(kinds) {

@@ -16,6 +16,22 @@ describe("the view of a played page", () => {
     expect(page.type.case === "wri01" && page.type.value.withDemo).toBe(true);
   });
 
+  it.each([
+    [8, 4],
+    [5, 5],
+  ])("plays a jigsaw page of %i items as one board of %i", (count, boardItems) => {
+    const items = Array.from({ length: count }, (_, i) => ({ static: { contentItem: { text: `s${String(i)}` } } }));
+    const page = create(ActivityBankSet_PageSchema, { type: { case: "jig01", value: { items } } });
+    const element = buildPupilLedActivityPage(page) as { props: { page: { items: unknown[] } } };
+    expect(element.props.page.items).toHaveLength(boardItems);
+  });
+
+  it("shows a jigsaw page without items as an empty box", () => {
+    const page = create(ActivityBankSet_PageSchema, { type: { case: "jig01", value: {} } });
+    const view = render(<>{buildPupilLedActivityPage(page)}</>);
+    expect(view.getByTestId("empty-activity").childElementCount).toBe(0);
+  });
+
   it.each<[string, ActivityBankSet_Page]>([
     ["a kind it has no view for", create(ActivityBankSet_PageSchema, { type: { case: "pun04", value: {} } })],
     ["a page of no kind", create(ActivityBankSet_PageSchema)],

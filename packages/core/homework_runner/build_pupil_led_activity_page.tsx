@@ -2,25 +2,18 @@ import { create } from "@bufbuild/protobuf";
 import type { CSSProperties, ReactNode } from "react";
 import { ANS01_Widget } from "../activity/ans/index.ts";
 import { ARR01_Widget } from "../activity/arr/index.ts";
+import { jig01Boards, JIG01_Widget, JIG04_Widget } from "../activity/jig/index.ts";
 import { IMC01_Widget } from "../activity/imc/index.ts";
 import { buildCOM01Models, COM01Widget, COM05_Widget, COM10_Widget } from "../activity/com/index.ts";
 import { FLA01_Widget, FLA03Widget, FLA07_Widget, FLA10_Widget } from "../activity/fla/index.ts";
 import { SON01_Widget } from "../activity/son/index.ts";
-import { SOU02_Widget, SOU12_Widget } from "../activity/sou/index.ts";
-import { WRI01_Widget } from "../activity/wri/index.ts";
+import { SOR06_Widget } from "../activity/sor/index.ts";
+import { SOU02_Widget, SOU12_Widget, SOU13_Widget } from "../activity/sou/index.ts";
+import { WRI01_Widget, WRI04_Widget } from "../activity/wri/index.ts";
 import { ImageAlignmentDataSchema, WRI01_PageSchema, type ActivityBankSet_Page } from "../generated/index.ts";
-import { MAT01_Widget } from "../activity/mat/index.ts";
-import {
-  JIG01_Widget,
-  JIG04_Widget,
-  MAT02_Widget,
-  MAT03_Widget,
-  RNC01_Widget,
-  RNC03_Widget,
-  RNC04_Widget,
-  WRI04_Widget,
-  WRI08_Widget,
-} from "../not_built_yet/index.ts";
+import { MAT01_Widget, MAT02_Widget, MAT03_Widget } from "../activity/mat/index.ts";
+import { RNC01_Widget, RNC03_Widget, RNC04_Widget } from "../activity/rnc/index.ts";
+import { WRI08_Widget } from "../not_built_yet/index.ts";
 
 const noPictureSettings = create(ImageAlignmentDataSchema);
 
@@ -62,8 +55,11 @@ export function buildPupilLedActivityPage(page: ActivityBankSet_Page): ReactNode
       return <RNC04_Widget page={type.value} />;
     case "arr01":
       return <ARR01_Widget page={type.value} />;
-    case "jig01":
-      return <JIG01_Widget page={type.value} />;
+    case "jig01": {
+      // Home practice plays only a large page's first board.
+      const board = jig01Boards([type.value])[0];
+      return board === undefined ? <div data-testid="empty-activity" /> : <JIG01_Widget page={board} />;
+    }
     case "jig04":
       return <JIG04_Widget page={type.value} />;
     case "com01":
@@ -76,10 +72,14 @@ export function buildPupilLedActivityPage(page: ActivityBankSet_Page): ReactNode
       return <IMC01_Widget page={type.value} />;
     case "son01":
       return <SON01_Widget page={type.value} />;
+    case "sor06":
+      return <SOR06_Widget page={type.value} />;
     case "sou02":
       return <SOU02_Widget page={type.value} />;
     case "sou12":
       return <SOU12_Widget page={type.value} />;
+    case "sou13":
+      return <SOU13_Widget page={type.value} />;
     default:
       return (
         <div data-testid="unsupported-activity" style={unsupportedStyle}>

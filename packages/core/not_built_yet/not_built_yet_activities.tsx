@@ -2,8 +2,8 @@ import type { Message } from "@bufbuild/protobuf";
 import { hookWidget, type HookWidget } from "../../quorix_hooks/index.ts";
 import { NotBuiltYetActivityPage } from "./not_built_yet_activity_page.tsx";
 
-// Stand-ins for the writing activities (WRI03 to WRI06), and the writing, matching and puzzle pages
-// that only home practice plays (WRI08, MAT01 to MAT03, RNC01, RNC03, RNC04, JIG01, JIG04),
+// Stand-ins for the writing activities (WRI06), and the writing pages
+// that only home practice plays (WRI08),
 // each under the name its subsystem gives it; those subsystems replace them.
 
 interface PageProps {
@@ -16,15 +16,5 @@ function onePage(activity: string): HookWidget<PageProps> {
   ));
 }
 
-export const WRI03_Widget = onePage("WRI03");
-export const WRI04_Widget = onePage("WRI04");
-export const WRI05_Widget = onePage("WRI05");
 export const WRI06_Widget = onePage("WRI06");
 export const WRI08_Widget = onePage("WRI08");
-export const MAT02_Widget = onePage("MAT02");
-export const MAT03_Widget = onePage("MAT03");
-export const RNC01_Widget = onePage("RNC01");
-export const RNC03_Widget = onePage("RNC03");
-export const RNC04_Widget = onePage("RNC04");
-export const JIG01_Widget = onePage("JIG01");
-export const JIG04_Widget = onePage("JIG04");

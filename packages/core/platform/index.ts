@@ -59,5 +59,6 @@ export {
 } from "./storage/index.ts";
 export { crashSdk, loadCrashSdk } from "./crash_sdk.ts";
 export { deviceRegion } from "./device_region.ts";
-export { UrlLauncher } from "./url_launcher/index.ts";
+export { isSecureWebUrl, UrlLauncher } from "./url_launcher/index.ts";
 export type { CrashSdk } from "./crash_sdk.ts";
+export { keyboardInsetOf, useKeyboardInset } from "./use_keyboard_inset.ts";

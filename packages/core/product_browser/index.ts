@@ -107,3 +107,5 @@ export { programmeLook } from "./ui/programme_look.ts";
 export type { ProgrammeLook } from "./ui/programme_look.ts";
 export { loadProductFamilyDetailScreen } from "./ui/load_product_family_detail.ts";
 export type { ProductFamilyDetailScreenProps } from "./ui/detail/index.ts";
+export { ProductWishlistAction } from "./ui/product_wishlist_action.tsx";
+export type { ProductWishlistActionProps } from "./ui/product_wishlist_action.tsx";

@@ -1,3 +1,5 @@
+import { isSecureWebUrl } from "../platform/index.ts";
+
 // Addresses from the catalogue's rows are checked by parsing, not by their first letters, and
 // without building a URL where the scheme alone decides (a catalogue holds tens of thousands).
 
@@ -6,11 +8,8 @@ export function isWebAddress(text: string): boolean {
   return /^https?:/.test(text) && URL.canParse(text);
 }
 
-const loopbackHosts = new Set(["127.0.0.1", "localhost", "[::1]"]);
-
 /** Whether a picture may load from the address: https only, http only from this device. */
 export function isImageAddress(text: string): boolean {
   if (text.startsWith("https:")) return URL.canParse(text);
-  if (!text.startsWith("http:") || !URL.canParse(text)) return false;
-  return loopbackHosts.has(new URL(text).hostname);
+  return text.startsWith("http:") && URL.canParse(text) && isSecureWebUrl(new URL(text));
 }

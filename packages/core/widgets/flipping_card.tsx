@@ -86,7 +86,8 @@ export const FlippingCard = hookWidget("FlippingCard", (props: FlippingCardProps
 
 function faceStyle(visible: boolean, stretched: boolean): CSSProperties {
   return {
-    ...(stretched ? { position: "absolute", inset: 0 } : { position: "relative" }),
+    // The front fills a box of a height of its own; in one without, the percentage falls back to its content.
+    ...(stretched ? { position: "absolute", inset: 0 } : { position: "relative", height: "100%" }),
     visibility: visible ? "visible" : "hidden",
     pointerEvents: visible ? "auto" : "none",
   };

@@ -1,7 +1,10 @@
 import { startTimer, useMemoized, type Timer } from "../../quorix_hooks/index.ts";
 
-/** Starts one-shot timers owned by the view: all still pending are cancelled when it goes. */
-export type ViewTimers = (delayMs: number, callback: () => void) => void;
+/**
+ * Starts one-shot timers owned by the view: all still pending are cancelled when it goes. Each
+ * start gives its timer, so an effect's clean-up can cancel it sooner.
+ */
+export type ViewTimers = (delayMs: number, callback: () => void) => Timer;
 
 export function useViewTimers(): ViewTimers {
   const pending = useMemoized(
@@ -17,5 +20,6 @@ export function useViewTimers(): ViewTimers {
       callback();
     });
     pending.add(timer);
+    return timer;
   };
 }

@@ -7,7 +7,14 @@ import {
   loadCourseLessonScreen,
 } from "../course/index.ts";
 import { readersBookRouteName } from "../model/index.ts";
-import { loadReadersBookScreen, SplashScreen } from "../screen/index.ts";
+import {
+  loadForgotPasswordScreen,
+  loadLoginScreen,
+  loadReadersBookScreen,
+  loadRegisterScreen,
+  loadWebViewScreen,
+  SplashScreen,
+} from "../screen/index.ts";
 import { LazyScreen } from "./lazy_screen.tsx";
 import { NotBuiltYetScreen } from "./not_built_yet_screen.tsx";
 
@@ -26,11 +33,11 @@ export const AppRouting = {
   initialRoute: "/splash",
   routes: {
     "/splash": SplashScreen.routeConfig(),
-    "/register": notBuiltYet("/register"),
+    "/register": onDemand(loadRegisterScreen),
     "/main": onDemand(() => import("../home/index.ts").then((module) => module.MainScreen)),
-    "/login": notBuiltYet("/login"),
-    "/web-view": notBuiltYet("/web-view"),
-    "/forgot-password": notBuiltYet("/forgot-password"),
+    "/login": onDemand(loadLoginScreen),
+    "/web-view": onDemand(loadWebViewScreen),
+    "/forgot-password": onDemand(loadForgotPasswordScreen),
     [readersBookRouteName]: onDemand(loadReadersBookScreen, "all"),
     [courseLessonRouteName]: onDemand(loadCourseLessonScreen, "all"),
     [courseFlashcardsRouteName]: onDemand(loadCourseFlashcardsScreen, "all"),

@@ -18,8 +18,9 @@ import { NavigatorKey } from "./navigator_key.ts";
  * The root of the app's views: the container of app-wide values and states, the app's text styles
  * and the window's live measures, over the app's router.
  */
-export const LessonsModule = hookWidget("LessonsModule", () => {
-  const navigatorKey = useMemoized(() => new NavigatorKey());
+export const LessonsModule = hookWidget("LessonsModule", (props: { readonly navigatorKey?: NavigatorKey }) => {
+  // A test page passes its own key, to push the app's routes as a user would reach them.
+  const navigatorKey = useMemoized(() => props.navigatorKey ?? new NavigatorKey());
   const routeObserver = useMemoized(() => new CurrentRouteObserver());
   const providers = useMemoized(() => buildLessonsProviders(navigatorKey, routeObserver));
   useEffect(() => {

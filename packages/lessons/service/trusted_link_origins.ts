@@ -1,3 +1,5 @@
+import { isSecureWebUrl } from "../../core/platform/index.ts";
+
 /**
  * The link hosts of the live and the test environment, and the maker's web and shop hosts, trusted
  * in every build.
@@ -8,8 +10,6 @@ const defaultTrustedLinkHosts: readonly string[] = [
   "www.tavro.example",
   "shop.tavro.example",
 ];
-
-const loopbackHosts = new Set(["127.0.0.1", "localhost", "[::1]"]);
 
 /**
  * Where an accepted link may come from: the link hosts over https, and the page's own origin (which
@@ -36,6 +36,6 @@ export class TrustedLinkOrigins {
   trusts(url: URL): boolean {
     if (url.protocol === "https:" && this.hosts.includes(url.host)) return true;
     if (this.pageOrigin === undefined || url.origin !== this.pageOrigin) return false;
-    return url.protocol === "https:" || (url.protocol === "http:" && loopbackHosts.has(url.hostname));
+    return isSecureWebUrl(url);
   }
 }

@@ -1,6 +1,5 @@
 export { appTheme, cssFamily } from "./app_theme.ts";
 export type { ButtonLook, ButtonStates } from "./app_theme.ts";
 export { AppValues } from "./app_values.ts";
-export { keyboardInset, useKeyboardInset } from "./use_keyboard_inset.ts";
 export { buildSetting } from "./build_setting.ts";
 export type { BuildEnv } from "./build_setting.ts";

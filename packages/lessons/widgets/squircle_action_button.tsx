@@ -50,6 +50,8 @@ export const SquircleActionButton = hookWidget("SquircleActionButton", (props: S
       padContent={!expand}
       onTap={enabled ? props.onPressed : undefined}
       role="button"
+      // While the loader stands in for a text title, the button keeps the title as its name.
+      label={props.loading === true && typeof props.title === "string" ? props.title : undefined}
       style={{ height: 58, width: expand ? "100%" : undefined, maxWidth: expand ? undefined : "75vw" }}
     >
       <div

@@ -55,6 +55,12 @@ describe("Navigator", () => {
     expect(events).toEqual(["push home over b", "remove b above a", "remove a above /main"]);
   });
 
+  it("replaces the whole stack by a named route when nothing beneath is kept", () => {
+    const { navigator, names } = recordingNavigator("/splash", "/login");
+    void navigator.pushNamedAndRemoveUntil("/main", () => false);
+    expect(names()).toEqual(["/main"]);
+  });
+
   it("replaces the top route, completing the old one with the result", async () => {
     const { navigator, events, names } = recordingNavigator("/splash");
     const old = navigator.topRoute.popped;

@@ -71,6 +71,11 @@ export class Navigator extends ChangeNotifier {
     return result;
   }
 
+  /** Pushes the route that the route table gives for `name`, removing those beneath it down to the first that `keep` accepts. */
+  pushNamedAndRemoveUntil<T>(name: string, keep: (route: Route) => boolean, args?: unknown): Promise<T | undefined> {
+    return this.pushAndRemoveUntil(this.#generate({ name, arguments: args }) as Route<T>, keep);
+  }
+
   /** Replaces the top route by `route`; the old one completes with `result`. */
   pushReplacement<T>(route: Route<T>, result?: unknown): Promise<T | undefined> {
     const old = this.topRoute;

@@ -1,9 +1,16 @@
-import type { CSSProperties, ReactNode } from "react";
+import type { CSSProperties, ReactNode, Ref } from "react";
 
 /** A vertical scroll view whose content is at least as high as the viewport: short content stretches, tall content scrolls. */
-export function FillViewportScrollView({ children }: { readonly children?: ReactNode }): ReactNode {
+export function FillViewportScrollView({
+  children,
+  viewportRef,
+}: {
+  readonly children?: ReactNode;
+  /** The scrolling element, for an owner that moves it. */
+  readonly viewportRef?: Ref<HTMLDivElement> | undefined;
+}): ReactNode {
   return (
-    <div style={viewportStyle}>
+    <div ref={viewportRef} style={viewportStyle}>
       <div style={contentStyle}>{children}</div>
     </div>
   );

@@ -19,6 +19,8 @@ const settleMs = 220;
 const hoverScale = 1.12;
 const pulseScale = 0.05;
 const easeOutBack = "cubic-bezier(0.175, 0.885, 0.32, 1.275)";
+// The cue takes its slot's box, so a child sized by percentages fills the slot.
+const fill: CSSProperties = { width: "100%", height: "100%" };
 const easeInOut: Curve = (t) => (t < 0.5 ? 4 * t * t * t : 1 - (-2 * t + 2) ** 3 / 2);
 
 /**
@@ -62,12 +64,13 @@ export const DropTargetCue = hookWidget("DropTargetCue", (props: DropTargetCuePr
     <div
       data-hovered={hovered ? "" : undefined}
       style={{
+        ...fill,
         transform: `scale(${hovered ? hoverScale : 1})`,
         transition: `transform ${settleMs}ms ${easeOutBack}`,
       }}
     >
-      <div ref={pulseBox.ref}>
-        <div style={{ position: "relative" }}>
+      <div ref={pulseBox.ref} style={fill}>
+        <div style={{ ...fill, position: "relative" }}>
           {props.children}
           {decorated ? <div style={outline} /> : null}
         </div>

@@ -1,4 +1,10 @@
-export { atLeastFingertipIn, RNC_OptionItem, rncOptionColors, RncMetrics } from "./option/index.ts";
+export { atLeastFingertipIn, authoredLength, RNC_OptionItem, rncOptionColors, RncMetrics } from "./option/index.ts";
 export type { RNC_OptionItemProps } from "./option/index.ts";
 export { RNC_Target } from "./rnc_target.tsx";
 export type { RNC_TargetProps } from "./rnc_target.tsx";
+export { RNC01_Widget } from "./rnc01_widget.tsx";
+export type { RNC01_WidgetProps } from "./rnc01_widget.tsx";
+export { RNC03_Widget } from "./rnc03_widget.tsx";
+export type { RNC03_WidgetProps } from "./rnc03_widget.tsx";
+export { RNC04_Widget } from "./rnc04_widget.tsx";
+export type { RNC04_WidgetProps } from "./rnc04_widget.tsx";

@@ -9,3 +9,5 @@ export { SOU02_Widget } from "./sou02_widget.tsx";
 export type { SOU02_WidgetProps } from "./sou02_widget.tsx";
 export { SOU14_Widget } from "./sou14/index.ts";
 export type { SOU14_WidgetProps } from "./sou14/index.ts";
+export { SOU13_Widget } from "./sou13/index.ts";
+export type { SOU13_WidgetProps } from "./sou13/index.ts";

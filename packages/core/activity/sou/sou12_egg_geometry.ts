@@ -76,3 +76,19 @@ export function sou12PlainMotion(plain: number, rank: number): Sou12ShellMotion 
     end: Math.min(1, (staggerMs * rank + leaveMs) / durationMs),
   };
 }
+
+/**
+ * The height at which the audio button's centre stands in a page of this size: the middle, unless the
+ * egg spans so much of the width that the button, a little left of centre, would cover the left
+ * labels (a phone held upright); then the middle of the free band below the egg, when it has room.
+ */
+export function sou12ReplayCentreY(width: number, height: number, inset: number, button: number): number {
+  const middle = height / 2;
+  const scale = sou12EggScale(width - 2 * inset, height - 2 * inset);
+  const eggLeft = (width - sou12EggSize.width * scale) / 2;
+  const buttonRight = 0.15 * (width - button) + button;
+  if (buttonRight <= eggLeft) return middle;
+  const eggBottom = inset + (height - 2 * inset + sou12EggSize.height * scale) / 2;
+  const band = height - eggBottom;
+  return band >= button ? eggBottom + band / 2 : middle;
+}

@@ -44,6 +44,7 @@ import {
   sou12LabelledMotion,
   sou12LabelSide,
   sou12PlainMotion,
+  sou12ReplayCentreY,
   type Sou12Holder,
   type Sou12ShellMotion,
 } from "./sou12_egg_geometry.ts";
@@ -54,6 +55,7 @@ export interface SOU12_WidgetProps {
 }
 
 const nextTargetDelayMs = 500;
+const replaySide = 64;
 const eggFolder = "assets/images/egg_shell";
 
 /** Every shell label's colours: a fixed purple. */
@@ -159,21 +161,32 @@ const Sou12Page = hookWidget("Sou12Page", ({ page, message, update }: Sou12PageP
             />
           </MediaCacheScope>
         </div>
-        <div
-          data-sou12-replay
-          style={{ position: "absolute", left: "15%", top: "50%", transform: "translate(-15%, -50%)" }}
-        >
-          <VadAudioButton
-            media={soundAt(page, message.currentIndex)?.audioMedia}
-            shape={VadButtonShape.circle}
-            size={64}
-            onTap={() => {
-              update((draft) => {
-                draft.hasPlayedAudio = true;
-              });
-            }}
-          />
-        </div>
+        <LayoutBuilder
+          style={{ position: "absolute", inset: 0, pointerEvents: "none" }}
+          builder={(box) => (
+            <div
+              data-sou12-replay
+              style={{
+                position: "absolute",
+                left: "15%",
+                top: sou12ReplayCentreY(box.maxWidth, box.maxHeight, inset, as(context, replaySide)),
+                transform: "translate(-15%, -50%)",
+                pointerEvents: "auto",
+              }}
+            >
+              <VadAudioButton
+                media={soundAt(page, message.currentIndex)?.audioMedia}
+                shape={VadButtonShape.circle}
+                size={replaySide}
+                onTap={() => {
+                  update((draft) => {
+                    draft.hasPlayedAudio = true;
+                  });
+                }}
+              />
+            </div>
+          )}
+        />
       </div>
     </VadCelebrationLayer>
   );

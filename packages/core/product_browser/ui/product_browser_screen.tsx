@@ -21,14 +21,15 @@ export interface ProductBrowserScreenProps {
 
 /** Binds the browser's state to its view, over the provided catalogue sources. */
 export const ProductBrowserScreen = hookWidget("ProductBrowserScreen", (props: ProductBrowserScreenProps, context) => {
+  // The configuration comes as one provided value: the built-in one unless a harness gives another.
+  const sources = context.getOrNull(ProductCatalogueSourcesKey) ?? builtInProductCatalogueSources;
   const state = useProductBrowserState(
     props.openFamily,
     props.openUrl,
     props.wishlist,
     props.theme,
     props.countryCode,
-    // The configuration comes as one provided value: the built-in one unless a harness gives another.
-    context.getOrNull(ProductCatalogueSourcesKey) ?? builtInProductCatalogueSources,
+    sources,
   );
   const programmeOpen = state.selectedProgramme !== undefined;
   useEffect(() => {
@@ -36,5 +37,13 @@ export const ProductBrowserScreen = hookWidget("ProductBrowserScreen", (props: P
   }, [programmeOpen]);
   // On a programme the back button returns to the landing page; there it does as it always does.
   useBackHandler(programmeOpen, state.clearProgramme);
-  return <ProductBrowserView state={state} buildHeader={props.buildHeader} title={props.title} />;
+  return (
+    <ProductBrowserView
+      state={state}
+      sources={sources}
+      openUrl={props.openUrl}
+      buildHeader={props.buildHeader}
+      title={props.title}
+    />
+  );
 });

@@ -5,7 +5,11 @@ import { FeatureSymbol } from "../../ui/symbol/index.ts";
 import { ProductBrowserConfigurationException } from "../repository/product_browser_exceptions.ts";
 import { familiesForProgramme, groupFamilies } from "../state/product_browser_catalogue.ts";
 import type { ProductBrowserState } from "../state/use_product_browser_state.ts";
+import { useKeyboardInset } from "../../platform/index.ts";
+import type { ProductCatalogueSources } from "../state/product_catalogue_sources.ts";
+import { ProductDistributorInfoCard } from "./product_distributor_info_card.tsx";
 import { ProductCatalogueNotice } from "./product_catalogue_notice.tsx";
+import { ProductPurchaseFooter } from "./product_purchase_footer.tsx";
 import { ProductFamilyCard } from "./product_family_card.tsx";
 import {
   ProductBrowserPage,
@@ -20,12 +24,38 @@ import { ProgrammeCard } from "./programme_card.tsx";
 
 export interface ProductBrowserViewProps {
   readonly state: ProductBrowserState;
+  readonly sources: ProductCatalogueSources;
+  readonly openUrl: (url: string) => void;
   readonly buildHeader: ProductBrowserHeaderBuilder;
   readonly title: string;
 }
 
-/** The browser's page for the state: error, loading, the landing page or a programme's page. */
+/**
+ * The browser's page for the state (error, loading, the landing page or a programme's page), with
+ * the purchase footer over its foot outside the UK while the on-screen keyboard is closed.
+ */
 export const ProductBrowserView = hookWidget("ProductBrowserView", (props: ProductBrowserViewProps) => {
+  const { state } = props;
+  const keyboardOpen = useKeyboardInset() > 0;
+  return (
+    <div style={{ position: "relative", height: "100%" }}>
+      <ProductBrowserBody {...props} />
+      {state.showsDistributors && !keyboardOpen ? (
+        <ProductPurchaseFooter
+          sources={props.sources}
+          theme={state.theme}
+          wishlist={state.wishlist}
+          countryCode={state.countryCode}
+          toggleWishlist={state.toggleWishlist}
+          openUrl={props.openUrl}
+          programmeSelected={state.selectedProgramme !== undefined}
+        />
+      ) : null}
+    </div>
+  );
+});
+
+const ProductBrowserBody = hookWidget("ProductBrowserBody", (props: ProductBrowserViewProps) => {
   const { state, buildHeader, title } = props;
   const landingScroll = useStoredScrollOffset("product-landing");
   const programme = state.selectedProgramme;
@@ -57,6 +87,7 @@ export const ProductBrowserView = hookWidget("ProductBrowserView", (props: Produ
                 </ProductGridCell>
               ))}
             </ProductGrid>
+            {state.showsDistributors ? <ProductDistributorInfoCard theme={state.theme} /> : null}
           </ProductColumn>,
           landingScroll,
         );

@@ -1,9 +1,7 @@
 import { act, fireEvent, render, screen, type RenderResult } from "@testing-library/react";
-import type { ReactNode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ValueProvider } from "../../../quorix_hooks/index.ts";
-import type { Color } from "../../../quorix_widgets/index.ts";
-import { FeatureTheme, type FeatureButtonOptions, type FeatureSurfaceOptions } from "../../ui/theme/index.ts";
+import { PlainFeatureTheme } from "../../ui/theme/testing/index.ts";
 import { parseGuideJson, type GuideJsonObject } from "../guide_json.ts";
 import { selectPage } from "../teachers_guide_page_selection.ts";
 import { TeachersGuideSnapshot } from "../teachers_guide_snapshot.ts";
@@ -17,45 +15,7 @@ import { TeachersGuideArticle } from "./teachers_guide_article.tsx";
 import { TeachersGuideScreen } from "./teachers_guide_screen.tsx";
 import { sideMenuPanelWidth } from "./teachers_guide_side_menu.tsx";
 
-/** A plain theme: buttons say whether they are enabled; surfaces show their fill. */
-class TestTheme extends FeatureTheme {
-  readonly accent: Color = 0xff4a6fff;
-  readonly cardShadow = [];
-  button(child: ReactNode, onPressed: () => void, options: FeatureButtonOptions = {}): ReactNode {
-    const enabled = options.enabled ?? true;
-    return (
-      <button type="button" disabled={!enabled} onClick={onPressed}>
-        {child}
-      </button>
-    );
-  }
-  loader(): ReactNode {
-    return <span data-testid="loader" />;
-  }
-  inputDecoration(): never {
-    throw new Error("not used");
-  }
-  surface(child: ReactNode, options: FeatureSurfaceOptions = {}): ReactNode {
-    return <div data-fill={(options.fillColor ?? 0xffffffff).toString(16)}>{child}</div>;
-  }
-  card(child: ReactNode): ReactNode {
-    return child;
-  }
-  chip(child: ReactNode): ReactNode {
-    return child;
-  }
-  categoryHeader(title: string): ReactNode {
-    return title;
-  }
-  navTile(child: ReactNode, onTap: () => void, selected: boolean): ReactNode {
-    return (
-      <div role="button" aria-pressed={selected} onClick={onTap}>
-        {child}
-      </div>
-    );
-  }
-}
-const theme = new TestTheme();
+const theme = new PlainFeatureTheme();
 
 /** Every measured box is this wide. */
 function layOutAt(width: number): void {

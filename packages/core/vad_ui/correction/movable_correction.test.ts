@@ -82,9 +82,7 @@ describe("MovableCorrection", () => {
 
   function page(message: MovablesAndTargetsMessage, rejectWrongDrops: boolean, fallbackCheck?: () => boolean) {
     const state = { message, updates: 0 };
-    const correction = new MovableCorrection((ms, callback) => {
-      startTimer(ms, callback);
-    });
+    const correction = new MovableCorrection((ms, callback) => startTimer(ms, callback));
     const check = (): boolean =>
       correction.check({
         message: state.message,

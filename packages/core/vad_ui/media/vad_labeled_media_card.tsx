@@ -7,7 +7,7 @@ import {
   useMemoized,
 } from "../../../quorix_hooks/index.ts";
 import { FastMatrixTransition, scaling } from "../../animation_widgets/index.ts";
-import { circularRadius, mediaQueryOf, type AutoSizeGroup } from "../../../quorix_widgets/index.ts";
+import { circularRadius, FittedRatioBox, mediaQueryOf, type AutoSizeGroup } from "../../../quorix_widgets/index.ts";
 import type { ContentItem } from "../../generated/index.ts";
 import { textOrChildren } from "../../model/index.ts";
 import { LessonColorManager, LessonColorsX, ThemeContextExt } from "../../lesson_theme/index.ts";
@@ -53,10 +53,16 @@ export const VadLabeledMediaCard = hookWidget("VadLabeledMediaCard", (props: Vad
   const text = props.hideText ? "" : textOrChildren(item);
   const face = (content: ReactNode, aspectRatio: number): ReactNode => (
     <VadFlippingCard covered={props.covered} axis="vertical" showBorder={false} borderRadius={radius}>
-      <SquashButton shadowColor={shadow} color={0x00000000} depth={depth} borderRadius={radius} delayTouch>
-        <div style={{ aspectRatio: String(aspectRatio), maxWidth: "100%", maxHeight: "100%", margin: "auto" }}>
-          {content}
-        </div>
+      <SquashButton
+        shadowColor={shadow}
+        color={0x00000000}
+        depth={depth}
+        borderRadius={radius}
+        delayTouch
+        style={{ width: "100%", height: "100%" }}
+      >
+        {/* The card's ratio, as large as its box allows: a ratio box sized by neither side shrinks to nothing. */}
+        <FittedRatioBox ratio={aspectRatio}>{content}</FittedRatioBox>
       </SquashButton>
     </VadFlippingCard>
   );

@@ -1,13 +1,8 @@
 import type { Course, LessonColors, LessonLink } from "../../../core/generated/index.ts";
 import { LessonColorsX } from "../../../core/lesson_theme/index.ts";
 import type { Color } from "../../../quorix_widgets/index.ts";
+import type { WebViewScreenArgs } from "../../screen/index.ts";
 import { CourseLegacyLesson, CourseLegacyLessonKind } from "../model/index.ts";
-
-/** A web page the app opens: its address and the title it is shown under. */
-export interface WebViewScreenArgs {
-  readonly url: string;
-  readonly title: string;
-}
 
 /** One lesson button of the course home. */
 export interface CourseHomeLesson {

@@ -4,7 +4,7 @@ import { circularRadius, cssColor, mediaQueryOf, useMeasuredSize, type Color } f
 import { openExternalAddress } from "../../community_ad/index.ts";
 import { AppValues, appTheme } from "../../util/index.ts";
 import { AssetPicture } from "../../widgets/index.ts";
-import type { WebViewScreenArgs } from "./build_course_home_groups.ts";
+import type { WebViewScreenArgs } from "../../screen/index.ts";
 import { LessonButton, type LessonButtonProps } from "./lesson_button.tsx";
 import {
   lessonGridGap,

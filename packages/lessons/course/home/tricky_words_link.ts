@@ -1,5 +1,5 @@
 import { buildSetting, type BuildEnv } from "../../util/index.ts";
-import type { WebViewScreenArgs } from "./build_course_home_groups.ts";
+import type { WebViewScreenArgs } from "../../screen/index.ts";
 
 export const trickyWordsLinkText = "Shop Tavro Readers";
 

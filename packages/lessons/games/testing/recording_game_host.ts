@@ -27,12 +27,13 @@ export function recordingGameHost(clipMs = 1000): RecordingGameHost {
   const timers = new Set<Timer>();
   let mounted = true;
   let rebuilds = 0;
-  const after = (ms: number, callback: () => void) => {
+  const after = (ms: number, callback: () => void): Timer => {
     const timer = startTimer(ms, () => {
       timers.delete(timer);
       callback();
     });
     timers.add(timer);
+    return timer;
   };
   return {
     played,

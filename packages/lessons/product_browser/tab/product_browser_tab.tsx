@@ -8,6 +8,8 @@ import {
   loadProductFamilyDetailScreen,
   ProductBrowserScreen,
   ProductCatalogueSourcesKey,
+  toggledConnectWishlist,
+  type ConnectProduct,
   type OpenProductFamily,
 } from "../../../core/product_browser/index.ts";
 import { IpState, useAccentTypeState, useFontTypeState } from "../../app/state/index.ts";
@@ -37,9 +39,18 @@ export const ProductBrowserTabWidget = hookWidget(
     };
     const accent = useAccentTypeState();
     const font = useFontTypeState();
-    const config = (context.getOrNull(ProductCatalogueSourcesKey) ?? builtInProductCatalogueSources).config;
+    const sources = context.getOrNull(ProductCatalogueSourcesKey) ?? builtInProductCatalogueSources;
+    const config = sources.config;
+    const toggleWishlist = (product: ConnectProduct) => {
+      wishlist.value = toggledConnectWishlist(wishlist.value, product);
+    };
     const buildHeader = (title: string, onBack?: () => void) => (
-      <ProductBrowserHeader title={title} theme={theme} onBack={onBack} />
+      <ProductBrowserHeader
+        title={title}
+        theme={theme}
+        onBack={onBack}
+        wishlist={{ sources, wishlist, toggleWishlist, openUrl }}
+      />
     );
     // One family opens at a time: a second tap while its page's code loads is dropped.
     const opening = useMemoized(() => ({ busy: false }));

@@ -1,1 +1,11 @@
 export { AuthError } from "./auth_error.ts";
+export { AuthGridSelection } from "./auth_grid_selection.tsx";
+export type { AuthGridSelectionProps } from "./auth_grid_selection.tsx";
+export { AuthLayout, authIndicatorWidths } from "./auth_layout.tsx";
+export type { AuthLayoutProps } from "./auth_layout.tsx";
+export { AuthText } from "./auth_text.tsx";
+export { AuthTextField } from "./auth_text_field.tsx";
+export type { AuthTextFieldProps } from "./auth_text_field.tsx";
+export { authFailure, showAuthError } from "./show_auth_error.ts";
+export { AccountRoutes } from "./account_routes.ts";
+export { legalAddresses } from "./legal_addresses.ts";

@@ -17,8 +17,13 @@ export function keyboardInsetOf(viewport: VisibleViewport): number {
   return Math.max(0, Math.round(viewport.windowHeight - viewport.height * scale));
 }
 
+/** The visible viewport, where the browser has one (some test windows have none at all). */
+function visibleViewport(): VisualViewport | null {
+  return "visualViewport" in window ? (window.visualViewport ?? null) : null;
+}
+
 export function keyboardInset(): number {
-  const viewport = window.visualViewport;
+  const viewport = visibleViewport();
   if (viewport === null) return 0;
   return keyboardInsetOf({ windowHeight: window.innerHeight, height: viewport.height, scale: viewport.scale });
 }
@@ -27,7 +32,7 @@ export function keyboardInset(): number {
 export function useKeyboardInset(): number {
   const inset = useState(0);
   useEffect(() => {
-    const viewport = window.visualViewport;
+    const viewport = visibleViewport();
     if (viewport === null) return undefined;
     const follow = (): void => {
       inset.setIfMounted(keyboardInset());

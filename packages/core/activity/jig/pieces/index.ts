@@ -1,0 +1,11 @@
+export { JIG_ContentWidget } from "./jig_content_widget.tsx";
+export type { JIG_ContentWidgetProps } from "./jig_content_widget.tsx";
+export { JIG_FlippablePiece } from "./jig_flippable_piece.tsx";
+export type { JIG_FlippablePieceProps } from "./jig_flippable_piece.tsx";
+export { JIG_Piece } from "./jig_piece.tsx";
+export type { JIG_PieceProps } from "./jig_piece.tsx";
+export { JIG_Section } from "./jig_section.tsx";
+export type { JIG_SectionProps } from "./jig_section.tsx";
+export { jigAxisOf } from "./jig_section_layout.ts";
+export { JIG_TargetPiece } from "./jig_target_piece.tsx";
+export type { JIG_TargetPieceProps } from "./jig_target_piece.tsx";

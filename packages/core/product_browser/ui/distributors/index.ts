@@ -1,0 +1,1 @@
+export { showProductDistributorSheet } from "./show_product_distributor_sheet.tsx";

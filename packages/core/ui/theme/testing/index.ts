@@ -1,0 +1,1 @@
+export { PlainFeatureTheme } from "./plain_feature_theme.tsx";
