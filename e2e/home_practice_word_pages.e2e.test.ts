@@ -127,3 +127,48 @@ it("swaps SOR06's pictures between the sound groups by touch and mouse, then che
   await app.screenshot("sor06_done");
   expect(app.foreignRequests).toEqual([]);
 });
+
+it("drags COM06's parts into the holders; a wrong part goes back a second after the check, and the box turns green", async () => {
+  const app = await openPage("com06-1", "COM06");
+  const { page } = app;
+  const cdp = await app.context.newCDPSession(page);
+  const holder = (index: number) => `[data-com06-holder='${String(index)}']`;
+  // The models: s n a p, then the distractors t a m d g i k; the distractor m is model 6.
+  const part = (modelIndex: number) => `[data-com06-part='${String(modelIndex)}']`;
+  const into = async (modelIndex: number, index: number, byTouch: boolean) => {
+    const from = await centre(page, part(modelIndex));
+    const to = await centre(page, holder(index));
+    if (byTouch) await touchDrag(page, cdp, from, to);
+    else await mouseDrag(page, from, to);
+  };
+  const sitsIn = async (modelIndex: number, index: number) => {
+    const [a, b] = [await centre(page, part(modelIndex)), await centre(page, holder(index))];
+    return Math.hypot(a.x - b.x, a.y - b.y) < 3;
+  };
+  await app.screenshot("com06_start");
+  await into(0, 0, true);
+  await into(1, 1, false);
+  await into(6, 2, true);
+  await into(3, 3, false);
+  expect(await sitsIn(6, 2)).toBe(true);
+  const check = page.getByRole("button", { name: "Check" });
+  await check.tap();
+  await stepUntil(page, async () => (await reports(page)).length === 1);
+  // The holders shake for half a second; the part rides with them until it is sent back.
+  await page.clock.runFor(800);
+  expect(await sitsIn(6, 2)).toBe(true);
+  await page.clock.runFor(1200);
+  expect(await sitsIn(6, 2)).toBe(false);
+  expect(await sitsIn(0, 0)).toBe(true);
+  await into(2, 2, true);
+  await check.tap();
+  await stepUntil(page, async () => (await reports(page)).length === 2);
+  expect(await reports(page)).toEqual([
+    { page: "com06-1", correct: false, errorCount: 1 },
+    { page: "com06-1", correct: true, errorCount: 0 },
+  ]);
+  await page.clock.runFor(2000);
+  expect(await page.locator("[data-com06-box][data-right]").count()).toBe(1);
+  await app.screenshot("com06_done");
+  expect(app.foreignRequests).toEqual([]);
+});

@@ -4,7 +4,7 @@ import { ANS01_Widget } from "../activity/ans/index.ts";
 import { ARR01_Widget } from "../activity/arr/index.ts";
 import { jig01Boards, JIG01_Widget, JIG04_Widget } from "../activity/jig/index.ts";
 import { IMC01_Widget } from "../activity/imc/index.ts";
-import { buildCOM01Models, COM01Widget, COM05_Widget, COM10_Widget } from "../activity/com/index.ts";
+import { buildCOM01Models, COM01Widget, COM05_Widget, COM06_Widget, COM10_Widget } from "../activity/com/index.ts";
 import { FLA01_Widget, FLA03Widget, FLA07_Widget, FLA10_Widget } from "../activity/fla/index.ts";
 import { SON01_Widget } from "../activity/son/index.ts";
 import { SOR06_Widget } from "../activity/sor/index.ts";
@@ -66,6 +66,8 @@ export function buildPupilLedActivityPage(page: ActivityBankSet_Page): ReactNode
       return <COM01Widget page={type.value} models={buildCOM01Models(type.value)} />;
     case "com05":
       return <COM05_Widget page={type.value} />;
+    case "com06":
+      return <COM06_Widget page={type.value} />;
     case "com10":
       return <COM10_Widget page={type.value} />;
     case "imc01":

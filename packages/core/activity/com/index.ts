@@ -4,3 +4,5 @@ export { COM10_Widget, com10Letters, com10MaxLetters, isCOM10WordPlayable } from
 export type { COM10_WidgetProps } from "./com10/index.ts";
 export { buildCOM01Models, COM01Widget } from "./com01/index.ts";
 export type { Com01Model, COM01WidgetProps } from "./com01/index.ts";
+export { COM06_Widget } from "./com06_widget.tsx";
+export type { COM06_WidgetProps } from "./com06_widget.tsx";

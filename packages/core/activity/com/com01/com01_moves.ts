@@ -13,7 +13,7 @@ export function com01Drop(
 }
 
 /** A tapped tile in a gap goes home; one at home goes into the first free gap, if there is one. */
-export function com01Tap(draft: MovablesAndTargetsMessage, mover: MovableMessage): void {
+export function tapIntoFirstFreeTarget(draft: MovablesAndTargetsMessage, mover: MovableMessage): void {
   if (mover.connectedTarget !== undefined) {
     updateWithItemChanged(draft, mover, false, undefined);
     return;

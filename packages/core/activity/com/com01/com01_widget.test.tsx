@@ -18,7 +18,7 @@ import { createMovableMessage, newTargetMessage, withTarget } from "../../../vad
 import { pageTestSuite, type PageTestHost } from "../../common/testing/index.ts";
 import { buildCOM01Models, com01ChildKeysEqual } from "./com01_models.ts";
 import { Com01MovablesModel } from "./com01_movables_model.ts";
-import { com01Drop, com01Erase, com01Tap } from "./com01_moves.ts";
+import { com01Drop, com01Erase, tapIntoFirstFreeTarget } from "./com01_moves.ts";
 import { com01OptionGroups } from "./com01_option_groups.ts";
 import {
   fitMediaHeight,
@@ -208,7 +208,7 @@ describe("moves", () => {
       "a tap on a home tile fills the first free gap",
       [0, undefined, undefined],
       (d: MovablesAndTargetsMessage) => {
-        com01Tap(d, tile(2, [0]));
+        tapIntoFirstFreeTarget(d, tile(2, [0]));
       },
       [0, undefined, 1],
     ],
@@ -216,7 +216,7 @@ describe("moves", () => {
       "a tap on a placed tile sends it home",
       [undefined, 1, undefined],
       (d: MovablesAndTargetsMessage) => {
-        com01Tap(d, tile(1, [undefined, 1]));
+        tapIntoFirstFreeTarget(d, tile(1, [undefined, 1]));
       },
       [undefined, undefined, undefined],
     ],
@@ -230,7 +230,7 @@ describe("moves", () => {
     const extra = createMovableMessage(0, mulberry32(99));
     const draft = messageOf(full);
     draft.movables = [...draft.movables, extra];
-    com01Tap(draft, extra);
+    tapIntoFirstFreeTarget(draft, extra);
     expect(draft.movables.map((movable) => movable.connectedTarget?.modelIndex)).toEqual([0, 1, 2, undefined]);
   });
 

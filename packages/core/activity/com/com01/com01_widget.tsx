@@ -24,7 +24,7 @@ import { HoverRegistryManager, KeyboardTapTarget, MoveFromOriginIntoTargetWidget
 import { COM01Card, gapKey } from "./com01_card.tsx";
 import { com01ChildOf, type Com01Model } from "./com01_models.ts";
 import { Com01MovablesModel } from "./com01_movables_model.ts";
-import { com01Drop, com01Erase, com01Tap } from "./com01_moves.ts";
+import { com01Drop, com01Erase, tapIntoFirstFreeTarget } from "./com01_moves.ts";
 import { com01OptionGroups, modelOf } from "./com01_option_groups.ts";
 import { com01BoardSize, com01Ratios, resolvePacking, type Com01Packing } from "./com01_packing.ts";
 
@@ -139,7 +139,7 @@ const Com01Measured = hookWidget("Com01Measured", (props: Com01MeasuredProps, co
   const { min, max } = com01Ratios(compact);
   const tap = (movable: MovableMessage) => {
     props.update((draft) => {
-      com01Tap(draft, movable);
+      tapIntoFirstFreeTarget(draft, movable);
     });
   };
   return (
