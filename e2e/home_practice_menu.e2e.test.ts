@@ -131,7 +131,9 @@ it("opens the strip's next set under the curtain of its colour and title, and op
   await page.clock.runFor(50);
   expect(await curtainPlays(page)).toBe(1);
   expect(await page.getByTestId("curtain-act").textContent()).toContain("Match the words");
-  expect(await page.getByTestId("curtain-disc").evaluate((disc) => getComputedStyle(disc).backgroundColor)).toBe(accent);
+  expect(await page.getByTestId("curtain-disc").evaluate((disc) => getComputedStyle(disc).backgroundColor)).toBe(
+    accent,
+  );
   await stepUntil(page, async () => (await page.locator("[data-home-practice-page]").count()) > 0);
   await stepUntil(page, async () => (await curtainPlays(page)) === 0);
   // The detail opened the set's runner at once, without a curtain of its own, and only once.

@@ -41,11 +41,36 @@ async function bannerOver(profiles: ProfileState, dismissed: boolean | undefined
 
 describe("the scan banner", () => {
   it.each([
-    { name: "profiles not known yet: hidden", profiles: new ProfileState(false, [], undefined, actions), dismissed: undefined, visible: false },
-    { name: "a guest: shown", profiles: new ProfileState(true, [], undefined, actions), dismissed: undefined, visible: true },
-    { name: "no profile linked: shown", profiles: new ProfileState(true, [plain], plain, actions), dismissed: undefined, visible: true },
-    { name: "one of two profiles linked, the other active: hidden", profiles: new ProfileState(true, [plain, linked], plain, actions), dismissed: undefined, visible: false },
-    { name: "closed before: hidden", profiles: new ProfileState(true, [plain], plain, actions), dismissed: true, visible: false },
+    {
+      name: "profiles not known yet: hidden",
+      profiles: new ProfileState(false, [], undefined, actions),
+      dismissed: undefined,
+      visible: false,
+    },
+    {
+      name: "a guest: shown",
+      profiles: new ProfileState(true, [], undefined, actions),
+      dismissed: undefined,
+      visible: true,
+    },
+    {
+      name: "no profile linked: shown",
+      profiles: new ProfileState(true, [plain], plain, actions),
+      dismissed: undefined,
+      visible: true,
+    },
+    {
+      name: "one of two profiles linked, the other active: hidden",
+      profiles: new ProfileState(true, [plain, linked], plain, actions),
+      dismissed: undefined,
+      visible: false,
+    },
+    {
+      name: "closed before: hidden",
+      profiles: new ProfileState(true, [plain], plain, actions),
+      dismissed: true,
+      visible: false,
+    },
   ])("$name", async ({ profiles, dismissed, visible }) => {
     const { host } = await bannerOver(profiles, dismissed);
     expect(host.pump().isVisible).toBe(visible);

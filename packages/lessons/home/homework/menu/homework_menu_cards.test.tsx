@@ -6,7 +6,14 @@ import { fromJsonLenient } from "../../../../core/schema/index.ts";
 import type { HomeworkMenuItem } from "../../../service/index.ts";
 import { HomeworkCondensedRow } from "./homework_condensed_row.tsx";
 import { HomeworkHeroStrip, heroStripHeight, type HomeworkCardProps } from "./homework_hero_strip.tsx";
-import { duePillText, heroEyebrow, heroPillLabel, homeworkDayMonth, rowSubtitle, startLabel } from "./homework_menu_texts.ts";
+import {
+  duePillText,
+  heroEyebrow,
+  heroPillLabel,
+  homeworkDayMonth,
+  rowSubtitle,
+  startLabel,
+} from "./homework_menu_texts.ts";
 import type { HomeworkNextSet } from "./homework_next_set.ts";
 import { homeworkStarRows } from "./homework_progress_stars.tsx";
 
@@ -146,7 +153,12 @@ describe("the rows", () => {
   });
 
   it.each([
-    { name: "done, dated", change: { isDone: true, date: new Date("2026-12-14T08:00:00Z") }, next: undefined, text: "Done 14 Dec" },
+    {
+      name: "done, dated",
+      change: { isDone: true, date: new Date("2026-12-14T08:00:00Z") },
+      next: undefined,
+      text: "Done 14 Dec",
+    },
     { name: "done, undated", change: { isDone: true, date: undefined }, next: undefined, text: undefined },
     { name: "not done, with a next set", change: {}, next: blending, text: "Blending" },
     { name: "not done, without one", change: {}, next: undefined, text: undefined },

@@ -18,7 +18,11 @@ describe("the set the menu offers next", () => {
     { name: "three sets all done: none", entry: fixtureEntry(three, { done: ["a", "b", "c"] }), want: undefined },
     { name: "no sets: none", entry: fixtureEntry([]), want: undefined },
     { name: "a single done set: offered again", entry: fixtureEntry([first], { done: ["a"] }), want: ["a", "A"] },
-    { name: "the first not done in play order", entry: fixtureEntry(three, { done: ["a"], itemOrder: ["c", "b", "a"] }), want: ["b", "Blending"] },
+    {
+      name: "the first not done in play order",
+      entry: fixtureEntry(three, { done: ["a"], itemOrder: ["c", "b", "a"] }),
+      want: ["b", "Blending"],
+    },
   ])("$name", ({ entry, want }) => {
     const next = nextSetOf(entry);
     expect(next === undefined ? undefined : [next.setId, next.title]).toEqual(want);
