@@ -3,6 +3,7 @@ import { afterAll, afterEach, expect, it } from "vitest";
 import { pauseClock } from "./support/app_session.ts";
 import { closeBrowser, openApp, type AppPage } from "./support/browser.ts";
 import { currentPage, openLessonPage, stepUntil } from "./support/lesson_page.ts";
+import { near, samplePixels } from "./support/pixels.ts";
 import { touch, type Point } from "./support/pointer.ts";
 
 // The writing pages as a guest meets them in the course runner, on the paused page clock: each
@@ -63,6 +64,15 @@ async function trace(shown: AppPage, cdp: CDPSession, points: readonly Point[]):
   }
 }
 
+/** How many of the points show the colour. */
+async function inkAt(
+  shown: AppPage,
+  points: readonly Point[],
+  rgb: readonly [number, number, number],
+): Promise<number> {
+  return (await samplePixels(shown.page, points)).filter((pixel) => near(pixel, rgb, 24)).length;
+}
+
 const root = async (shown: AppPage) => (await currentPage(shown.page)).locator("[data-activity=WRI01]");
 
 it("uk_t's tracing page: t takes no touch until s is traced, then completing t completes the page", async () => {
@@ -86,4 +96,44 @@ it("uk_t's tracing page: t takes no touch until s is traced, then completing t c
   await trace(shown, cdp, tPoints);
   await stepUntil(shown.page, async () => (await (await root(shown)).getAttribute("data-page-complete")) === "true");
   await shown.screenshot("wri01_uk_t_traced");
+
+  // A rotation keeps the open panel and the completion.
+  await shown.rotate();
+  await shown.page.clock.runFor(500);
+  await stepUntil(
+    shown.page,
+    async () => (await (await root(shown)).getAttribute("data-wri01-layout")) === "landscape",
+  );
+  const turnedT = await tracingPanel(shown, 1);
+  expect(await turnedT.getAttribute("data-panel-open")).toBe("true");
+  expect(await (await root(shown)).getAttribute("data-page-complete")).toBe("true");
+  await shown.rotate();
+  await stepUntil(shown.page, async () => (await (await root(shown)).getAttribute("data-wri01-layout")) === "stacked");
+
+  // Erase clears the ink and opens only the first panel; the page stays complete.
+  const again = await samplesOf(shown, await tracingPanel(shown, 0));
+  await trace(shown, cdp, again);
+  const [drawn] = await samplePixels(shown.page, [again[Math.floor(again.length / 2)] as Point]);
+  const inkColour = [drawn?.[0] ?? 0, drawn?.[1] ?? 0, drawn?.[2] ?? 0] as const;
+  const ink = await inkAt(shown, again, inkColour);
+  expect(ink).toBeGreaterThan(again.length / 2);
+  await shown.page.getByTestId("bottom-bar").getByRole("button", { name: "Erase" }).tap();
+  await shown.page.clock.runFor(4_000);
+  expect(await inkAt(shown, again, inkColour)).toBeLessThan(ink / 4);
+  const [erasedS, erasedT] = [await tracingPanel(shown, 0), await tracingPanel(shown, 1)];
+  expect([await erasedS.getAttribute("data-trace-started"), await erasedT.getAttribute("data-panel-open")]).toEqual([
+    "false",
+    "false",
+  ]);
+  expect(await (await root(shown)).getAttribute("data-page-complete")).toBe("true");
+
+  // The demonstration plays s, then t, 3 s a letter.
+  const demo = (await currentPage(shown.page)).locator("[data-wri01-surface=demo]");
+  expect(await demo.getAttribute("data-demo-playing")).toBe("2");
+  await shown.page.getByTestId("bottom-bar").getByRole("button", { name: "Show me how" }).tap();
+  await stepUntil(shown.page, async () => (await demo.getAttribute("data-demo-playing")) === "0");
+  await shown.page.clock.runFor(1_500);
+  await shown.screenshot("wri01_uk_t_demonstrating_s");
+  await stepUntil(shown.page, async () => (await demo.getAttribute("data-demo-playing")) === "1");
+  await stepUntil(shown.page, async () => (await demo.getAttribute("data-demo-playing")) === "2");
 });

@@ -1,19 +1,25 @@
 import type { Page } from "playwright-core";
 import type { HomePracticeReport } from "../harness/home_practice_player.tsx";
-import { openApp, type AppPage } from "./browser.ts";
+import { openApp, type AppPage, type Device } from "./browser.ts";
 import { stepUntil } from "./lesson_page.ts";
 
 export interface SetPageOptions {
+  /** The harness set; the demo set unless told. */
+  readonly set?: string;
+  /** The phone unless told. */
+  readonly device?: Device;
   /** The lesson random's seed, which decides the pages' draws; 3 unless told. */
   readonly seed?: number;
   /** Runs before the page loads, after the clock is paused. */
   readonly beforeLoad?: (page: Page) => Promise<void>;
 }
 
-/** A page of the harness's demo set on the paused clock, once the page of that activity shows. */
+/** A page of a harness set on the paused clock, once the page of that activity shows. */
 export async function openSetPage(pageId: string, activity: string, options: SetPageOptions = {}): Promise<AppPage> {
   const seed = String(options.seed ?? 3);
-  const app = await openApp(`e2e/harness/home_practice.html?set=demo&page=${pageId}&seed=${seed}`, {
+  const set = options.set ?? "demo";
+  const app = await openApp(`e2e/harness/home_practice.html?set=${set}&page=${pageId}&seed=${seed}`, {
+    ...(options.device === undefined ? {} : { device: options.device }),
     beforeLoad: async (page) => {
       await page.clock.install({ time: new Date("2026-12-27T09:00:00Z") });
       await page.clock.pauseAt(new Date("2026-12-27T09:00:01Z"));

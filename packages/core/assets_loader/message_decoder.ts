@@ -1,6 +1,7 @@
 import type { DescMessage, Message, MessageShape } from "@bufbuild/protobuf";
 import { loadDecoderLoaders } from "../generated/index.ts";
 import { decodeMessage } from "../schema/index.ts";
+import { whenDecoderPrefetchAllowed } from "./decoder_prefetch.ts";
 
 /** Decodes the binary form of one message type, frozen; invalid bytes fail with a `MessageDecodeException`. */
 export type MessageDecoder<T extends Message = Message> = (bytes: Uint8Array) => T;
@@ -53,9 +54,10 @@ export function decodeOnCallingThread<Desc extends DescMessage>(
 ): MessageShape<Desc> | Promise<MessageShape<Desc>> {
   const ready = loadedFiles.get(schema.file.name)?.[schema.typeName];
   if (ready) return ready(bytes) as MessageShape<Desc>;
-  const loading = messageDecoderOf(schema);
-  if (bytes.byteLength >= generatedDecoderMinBytes) return loading.then((decode) => decode(bytes));
-  // A decoder that fails to load is tried again by the next load; this one needs none.
-  loading.catch(() => undefined);
+  if (bytes.byteLength >= generatedDecoderMinBytes) return messageDecoderOf(schema).then((decode) => decode(bytes));
+  whenDecoderPrefetchAllowed(() => {
+    // A decoder that fails to load is tried again by the next load; this one needs none.
+    messageDecoderOf(schema).catch(() => undefined);
+  });
   return decodeMessage(schema, bytes);
 }

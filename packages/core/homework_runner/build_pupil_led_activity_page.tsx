@@ -9,11 +9,10 @@ import { FLA01_Widget, FLA03Widget, FLA07_Widget, FLA10_Widget } from "../activi
 import { SON01_Widget } from "../activity/son/index.ts";
 import { SOR06_Widget } from "../activity/sor/index.ts";
 import { SOU02_Widget, SOU12_Widget, SOU13_Widget } from "../activity/sou/index.ts";
-import { WRI01_Widget, WRI04_Widget } from "../activity/wri/index.ts";
+import { WRI01_Widget, WRI04_Widget, WRI08_Widget } from "../activity/wri/index.ts";
 import { ImageAlignmentDataSchema, WRI01_PageSchema, type ActivityBankSet_Page } from "../generated/index.ts";
 import { MAT01_Widget, MAT02_Widget, MAT03_Widget } from "../activity/mat/index.ts";
 import { RNC01_Widget, RNC03_Widget, RNC04_Widget } from "../activity/rnc/index.ts";
-import { WRI08_Widget } from "../not_built_yet/index.ts";
 
 const noPictureSettings = create(ImageAlignmentDataSchema);
 

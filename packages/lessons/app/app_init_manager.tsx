@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from "react";
 import { FirstScreenShownKey, FirstScreenUncoveredKey, FontTypeKey } from "../../core/index.ts";
+import { releaseDecoderPrefetch } from "../../core/assets_loader/index.ts";
 import { FontCacheManager } from "../../core/font/index.ts";
 import { AudioManager } from "../../core/legacy_audio/index.ts";
 import {
@@ -64,6 +65,7 @@ export const AppInitManager = hookWidget("AppInitManager", ({ children }: { read
       frame = frameScheduler.scheduleFrameCallback(() => {
         frameScheduler.scheduleTask(() => {
           uncovered.setIfMounted(true);
+          releaseDecoderPrefetch();
         }, "idle");
       });
     };

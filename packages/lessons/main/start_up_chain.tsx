@@ -4,6 +4,7 @@ import {
   AssetBundleType,
   DegradingSvgAssetBundle,
   FetchAssetBundle,
+  holdDecoderPrefetch,
   viewAssetRetryPolicy,
 } from "../../core/assets_loader/index.ts";
 import { CloudApp } from "../../core/cloud/index.ts";
@@ -24,6 +25,8 @@ import { configurePatchNumber } from "./crash/patch_number.ts";
  * mounted root view.
  */
 export async function runStartUpChain(root: HTMLElement, settings: AppSettings): Promise<Root> {
+  // Decoders fetched ahead of their need wait for the first screen (the splash manager releases them).
+  holdDecoderPrefetch();
   await prepareStartUp(settings);
   return mountRootView(root);
 }

@@ -7,7 +7,12 @@ import { lessonRandomOf } from "../../util/index.ts";
 import { vadCanvas, VadCanvas, vadScaledMeasures } from "../../vad_canvas/index.ts";
 import { VadMovableCorrectionLayoutBuilder } from "../../vad_ui/correction/index.ts";
 import { VadConstrainedRatio } from "../../vad_ui/layout/index.ts";
-import { MovableKeys, vadHookMessageWidget, type VadMessagePageContext } from "../../vad_ui/message/index.ts";
+import {
+  MovableKeys,
+  vadHookMessageWidget,
+  type VadMessagePageContext,
+  type MovableOptionState,
+} from "../../vad_ui/message/index.ts";
 import { ContentItemMovableRow, HoverRegistryManager, warnBrokenPageOnce } from "../common/index.ts";
 import { Arr01Content } from "./arr01_content.tsx";
 import { arr01Fit, arr01SlotSize, type Arr01Metrics } from "./arr01_fit.ts";
@@ -102,6 +107,7 @@ const Arr01Board = hookWidget("Arr01Board", (props: Arr01BoardProps, context) =>
           tileWrapper={(movable, tile) => (
             <TileKeys
               label={textOrChildren(model.movableModel(movable))}
+              state={model.tileState(message, movable, props.checked)}
               onPress={() => {
                 tap(movable);
               }}
@@ -127,9 +133,15 @@ export function arr01MetricsOf(context: BuildContext): Arr01Metrics {
 /** A tile reached by keyboard: Enter or Space taps it, as a finger would. */
 const TileKeys = hookWidget(
   "Arr01TileKeys",
-  (props: { readonly label: string; readonly onPress: () => void; readonly children?: ReactNode }) => (
+  (props: {
+    readonly label: string;
+    readonly state: MovableOptionState;
+    readonly onPress: () => void;
+    readonly children?: ReactNode;
+  }) => (
     <div
       role="button"
+      data-option-state={props.state}
       tabIndex={0}
       aria-label={props.label}
       style={fill}

@@ -82,7 +82,7 @@ const Jig01Page = hookWidget("Jig01Page", (props: Jig01PageProps, context) => {
             contentBuilder={(_, checked) => (
               <LessonColorManager colors={triggered && checked ? AppColors.successLessonColors : undefined}>
                 <HoverRegistryManager>
-                  <div data-jig01-checked={checked ? "" : undefined} style={fill}>
+                  <div data-jig01-success={triggered && checked ? "" : undefined} style={fill}>
                     <Jig01Board {...props} checked={checked} />
                     <Jig01Pieces {...props} />
                   </div>
@@ -180,6 +180,7 @@ const Jig01Piece = hookWidget(
       <div
         data-jig-piece={movable.modelIndex}
         data-placed={placed ? "" : undefined}
+        data-flipped={model.pieceFlipped(movable) ? "" : undefined}
         style={{ ...fill, cursor: drawing ? undefined : "pointer" }}
       >
         <AutoDrawWidget

@@ -6,3 +6,7 @@ export { WRI04_Widget } from "./wri04_widget.tsx";
 export type { WRI04_WidgetProps } from "./wri04_widget.tsx";
 export { WRI05_Widget } from "./wri05_widget.tsx";
 export type { WRI05_WidgetProps } from "./wri05_widget.tsx";
+export { WRI06_Widget } from "./wri06_widget.tsx";
+export type { WRI06_WidgetProps } from "./wri06_widget.tsx";
+export { WRI08_Widget } from "./wri08_widget.tsx";
+export type { WRI08_WidgetProps } from "./wri08_widget.tsx";

@@ -7,8 +7,13 @@ import { SIO04_Widget, SIO07_Widget } from "../../../core/activity/sio/index.ts"
 import { SON01_Widget } from "../../../core/activity/son/index.ts";
 import { SOU09_Widget, SOU10_Widget, SOU12_Widget, SOU14_Widget } from "../../../core/activity/sou/index.ts";
 import { TEC01_Widget } from "../../../core/activity/tec/index.ts";
-import { WRI01_Widget, WRI03_Widget, WRI04_Widget, WRI05_Widget } from "../../../core/activity/wri/index.ts";
-import { WRI06_Widget } from "../../../core/not_built_yet/index.ts";
+import {
+  WRI01_Widget,
+  WRI03_Widget,
+  WRI04_Widget,
+  WRI05_Widget,
+  WRI06_Widget,
+} from "../../../core/activity/wri/index.ts";
 import { ActivityVariant } from "../../../core/ui/lesson/index.ts";
 import { ValueProvider } from "../../../quorix_hooks/index.ts";
 import { CourseMoreWordsPage } from "../detail/course_more_words_page.tsx";

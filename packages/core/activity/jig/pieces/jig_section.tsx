@@ -66,6 +66,7 @@ export const JIG_Section = hookWidget("JIG_Section", (props: JIG_SectionProps, c
   return (
     <div
       data-jig-section={props.socketDirection}
+      data-flipped={props.flipped ? "" : undefined}
       style={{ ...fill, display: "flex", alignItems: "center", justifyContent: "center" }}
     >
       <ConstrainedAspectRatio minAspectRatio={0.5} maxAspectRatio={vertical ? 1 : 3}>

@@ -15,12 +15,13 @@ export interface SOU13_StageFit {
  * come out strictly larger than the wide one's.
  */
 export function sou13StageFit(sceneFor: (compact: boolean) => SOU13_Scene, box: Size): SOU13_StageFit {
-  const wide = fitOf(sceneFor(false), box);
-  const compact = fitOf(sceneFor(true), box);
+  const wide = sou13FitScene(sceneFor(false), box);
+  const compact = sou13FitScene(sceneFor(true), box);
   return pictureSide(compact) > pictureSide(wide) ? compact : wide;
 }
 
-function fitOf(scene: SOU13_Scene, box: Size): SOU13_StageFit {
+/** One variant fitted into the box by one uniform scale, centred; the compact rocket raised. */
+export function sou13FitScene(scene: SOU13_Scene, box: Size): SOU13_StageFit {
   const { view } = scene;
   const unit = Math.min(box.width / view.width, box.height / view.height);
   const width = Number.isFinite(box.width) ? box.width : view.width * unit;

@@ -70,27 +70,37 @@ export class BalloonPainter implements Painter {
     return !(old instanceof BalloonPainter) || !old.ramp.equals(this.ramp) || old.scale !== this.scale;
   }
 
-  /** The bags fade as one: drawn whole on a layer of their own, then laid on at their opacity. */
+  /**
+   * The bags fade as one: drawn whole on a layer of their own, only as large as they are, then
+   * laid on at their opacity.
+   */
   #paintBags(ctx: CanvasRenderingContext2D, look: BalloonLook): void {
     if (look.bagAlpha >= 1) {
       paintBags(ctx, this.ramp, look.bagFall);
       return;
     }
-    const { width, height } = ctx.canvas;
+    const m = ctx.getTransform();
+    const left = Math.floor(m.a * bagsBox.left + m.e);
+    const top = Math.floor(m.d * (bagsBox.top + look.bagFall) + m.f);
+    const width = Math.ceil(m.a * bagsBox.width) + 2;
+    const height = Math.ceil(m.d * bagsBox.height) + 2;
     if (this.#bags?.width !== width || this.#bags.height !== height) this.#bags = new OffscreenCanvas(width, height);
     const layer = this.#bags.getContext("2d");
     if (layer === null) return;
     layer.setTransform(1, 0, 0, 1, 0, 0);
     layer.clearRect(0, 0, width, height);
-    layer.setTransform(ctx.getTransform());
+    layer.setTransform(m.a, 0, 0, m.d, m.e - left, m.f - top);
     paintBags(layer, this.ramp, look.bagFall);
     ctx.save();
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = look.bagAlpha;
-    ctx.drawImage(this.#bags, 0, 0);
+    ctx.drawImage(this.#bags, left, top);
     ctx.restore();
   }
 }
+
+/** Where the bags and their cords lie before they fall, in rig units. */
+const bagsBox = { left: 96, top: 370, width: 200, height: 60 };
 
 type Canvas2D = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
 

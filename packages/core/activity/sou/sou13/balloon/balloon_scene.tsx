@@ -54,6 +54,13 @@ export class SOU13_BalloonScene extends SOU13_Scene {
     };
     const lookChanges = sou13Changes(ticks, () => Object.values(look()));
     const drop = () => balloonGroundDrop(geometry, frame.departureAt);
+    const reach = frame.departed ? geometry.view.height + 40 : 0;
+    const meadowBox = {
+      left: 0,
+      top: -reach * unit,
+      width: frame.size.width,
+      height: frame.size.height + reach * unit,
+    };
     return [
       <SOU13_Moving
         key="rig"
@@ -70,11 +77,22 @@ export class SOU13_BalloonScene extends SOU13_Scene {
         </VadShakeWidget>
       </SOU13_Moving>,
       frame.panel(this.ground(frame.count), ramp.whiteSlab, drop),
-      frame.paint(
-        "meadow",
-        new MeadowPainter(unit, frame.origin, ramp, geometry, balloonClouds(this.compact, frame.departed), drop),
-        sou13Changes(ticks, () => [drop()]),
-      ),
+      // The meadow sinks whole, so its layer moves rather than repaints: once departed it reaches
+      // up by the whole drop, where the clouds wait above the view.
+      <SOU13_Moving key="meadow" rect={meadowBox} ticks={ticks} pose={() => ({ dy: drop() * unit })}>
+        <CustomPaint
+          painter={
+            new MeadowPainter(
+              unit,
+              { dx: frame.origin.dx, dy: frame.origin.dy + reach * unit },
+              ramp,
+              geometry,
+              balloonClouds(this.compact, frame.departed),
+            )
+          }
+          style={coverStyle}
+        />
+      </SOU13_Moving>,
     ];
   }
 }

@@ -6,7 +6,7 @@ import type { BalloonGeometry } from "./balloon_geometry.ts";
 
 const white = 0xffffffff;
 
-/** The meadow's two tether pegs and, once the balloon departs, the clouds coming down, sunk by the drop. */
+/** The meadow's two tether pegs and, once the balloon departs, the clouds above the view that come down. */
 export class MeadowPainter extends SOU13_ScenePainter {
   constructor(
     unit: number,
@@ -14,15 +14,12 @@ export class MeadowPainter extends SOU13_ScenePainter {
     readonly ramp: SOU13_Ramp,
     readonly geometry: BalloonGeometry,
     readonly clouds: readonly (readonly [number, number, number])[],
-    /** Read at paint time, in scene units. */
-    readonly drop: () => number,
   ) {
     super(unit, origin);
   }
 
   paintScene(ctx: CanvasRenderingContext2D, _size: Size): void {
     const { ramp } = this;
-    ctx.translate(0, this.drop());
     for (const peg of this.geometry.pegs)
       sou13Squash(ctx, sou13RRectPath(peg.dx - 7, peg.dy - 6, 14, 12, 4), ramp.dark02, ramp.dark03, 4);
     for (const [x, y, w] of this.clouds) {
