@@ -12,8 +12,16 @@ async function pauseInFixtureWeek(page: Page): Promise<void> {
   await page.clock.pauseAt(new Date("2026-12-27T09:00:01Z"));
 }
 
-async function schoolChild(device: { readonly device?: Device } = {}): Promise<AppPage> {
-  const app = await signedInDemo(schoolAccount, { pause: pauseInFixtureWeek, ...device });
+/** Tuesday 5 January 2027: the week of the fixture's "Week 6", of one set, the only homework of that week. */
+async function pauseInWeekSix(page: Page): Promise<void> {
+  await page.clock.install({ time: new Date("2027-01-05T09:00:00Z") });
+  await page.clock.pauseAt(new Date("2027-01-05T09:00:01Z"));
+}
+
+async function schoolChild(
+  options: { readonly device?: Device; readonly pause?: (page: Page) => Promise<void> } = {},
+): Promise<AppPage> {
+  const app = await signedInDemo(schoolAccount, { pause: pauseInFixtureWeek, ...options });
   await pastSplash(app.page);
   await closeWhatsNew(app.page);
   return app;
@@ -148,6 +156,26 @@ it("opens the strip's next set under the curtain of its colour and title, and op
   await page.getByTestId("homework-detail").getByRole("button", { name: "Back" }).tap();
   await stepUntil(page, async () => (await page.getByTestId("homework-detail").count()) === 0);
   await page.getByTestId("homework-hero-strip").waitFor();
+  expect(app.foreignRequests).toEqual([]);
+});
+
+it("flies the star of a homework finished from the strip onto the strip, which shows it all done", async () => {
+  const app = await schoolChild({ pause: pauseInWeekSix });
+  const { page } = app;
+  await openMenu(page);
+  expect(await texts(page, "homework-hero-title")).toEqual(["Week 6"]);
+  await page.getByTestId("homework-hero-strip").getByRole("button").first().tap();
+  await stepUntil(page, async () => (await page.locator("[data-home-practice-page='fla01_s']").count()) > 0);
+  await stepUntil(page, async () => (await curtainPlays(page)) === 0);
+  await page.clock.runFor(2000);
+  await page.getByRole("button", { name: "Complete" }).tap();
+  await stepUntil(page, async () => (await curtainPlays(page)) > 0);
+  // Under the closing curtain the runner and the detail go, and the menu counts the homework done.
+  await stepUntil(page, async () => (await page.getByTestId("homework-detail").count()) === 0);
+  expect(await texts(page, "homework-hero-eyebrow")).toEqual(["ALL DONE"]);
+  expect(await page.getByTestId("homework-hero-strip").getByTestId("homework-star-reveal").count()).toBe(1);
+  await stepUntil(page, async () => (await curtainPlays(page)) === 0);
+  await app.screenshot("home-practice-menu-all-done");
   expect(app.foreignRequests).toEqual([]);
 });
 
