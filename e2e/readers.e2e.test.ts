@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeEach, expect, it } from "vitest";
 import { pastSplash, pauseClock, stepUntil } from "./support/app_session.ts";
 import { closeBrowser, openApp, tablet } from "./support/browser.ts";
+import { logMediaPlays, mediaPlays, playedSince } from "./support/media_play_log.ts";
 import { mediaHostUrl } from "./support/served_app.ts";
 
 afterAll(closeBrowser);
@@ -131,6 +132,36 @@ it("opens a book from the readers tab: the loader, the first page, play lights t
   await page.getByRole("button", { name: "Close" }).tap();
   await stepUntil(page, async () => (await page.getByTestId("readers-book-screen").count()) === 0);
   await page.getByRole("heading", { name: "Pink Readers" }).waitFor();
+  expect(app.foreignRequests).toEqual([]);
+  await app.context.close();
+});
+
+it("opens the blending dialog on a tap of a blendable word: play sounds the word out, then whole, and a tap outside closes it", async () => {
+  const app = await openApp("", {
+    beforeLoad: async (page) => {
+      await pauseClock(page);
+      await logMediaPlays(page);
+    },
+  });
+  const { page } = app;
+  await openReadersTab(page);
+  await page.locator("[data-testid=readers-level][data-level=level_2] [data-book=book_the]").getByRole("button").tap();
+  const word = page.locator("[data-testid=readers-segment-text] [data-word='1']");
+  await stepUntil(page, async () => (await word.count()) === 1 && (await word.textContent()) === "ant");
+  await word.tap();
+  const dialog = page.getByTestId("readers-blending-dialog");
+  await stepUntil(page, async () => (await dialog.count()) === 1);
+  await page.clock.runFor(400);
+  await dialog.getByTestId("readers-blending-picture").waitFor();
+  const before = (await mediaPlays(page)).length;
+  const play = dialog.getByRole("button", { name: "Play" });
+  await play.tap();
+  await stepUntil(page, async () => (await playedSince(page, before)).length >= 4, 200);
+  expect(await playedSince(page, before)).toEqual(["snd_a.oga", "snd_n.oga", "snd_t.oga", "word_ant.oga"]);
+  await app.screenshot("readers_blending_dialog");
+  await page.touchscreen.tap(8, 8);
+  await stepUntil(page, async () => (await dialog.count()) === 0);
+  await page.getByTestId("readers-book").waitFor();
   expect(app.foreignRequests).toEqual([]);
   await app.context.close();
 });

@@ -36,3 +36,12 @@ export {
   ReadersBookSegmentView,
   ReadersBookView,
 } from "./views/index.ts";
+export {
+  ReadersBlendingView,
+  ReadersBookBlendingDialog,
+  ReadersBookBlendingDialogState,
+  readersBlendingColors,
+  readersBookBlendingDialogStateOf,
+  useReadersBookBlendingDialogState,
+} from "./dialog/index.ts";
+export type { ReadersBookBlendingDialogArgs } from "./dialog/index.ts";

@@ -80,7 +80,11 @@ const Wri06Item = hookWidget("Wri06Item", (props: { readonly item: WRI06_Item },
               />
             </div>
             <div style={{ height: 16, flex: "none" }} />
-            <div data-wri06-picture data-plays={plays.value} style={{ flex: "1 1 0", minHeight: 0 }}>
+            <div
+              data-wri06-picture
+              data-plays={plays.value}
+              style={{ flex: "1 1 0", minHeight: 0, overflow: "hidden" }}
+            >
               <LayoutBuilder
                 builder={(area) => {
                   const size = { width: area.maxWidth, height: area.maxHeight };

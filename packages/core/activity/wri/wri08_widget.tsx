@@ -188,7 +188,7 @@ interface Wri08CardProps {
 }
 
 /** The word's card: its picture, or its written word once turned; with its sound, a round audio button at the corner. */
-const Wri08Card = hookWidget("Wri08Card", (props: Wri08CardProps) => {
+const Wri08Card = hookWidget("Wri08Card", (props: Wri08CardProps, context) => {
   const { word, card } = props;
   const audio = word.audioMedia;
   const button = 0.34 * props.size;
@@ -204,7 +204,7 @@ const Wri08Card = hookWidget("Wri08Card", (props: Wri08CardProps) => {
       </div>
       {audio === undefined ? null : (
         <div style={{ position: "absolute", left: 0, bottom: 0, width: button, height: button }}>
-          <VadAudioButtonRaw shape={VadButtonShape.circle} size={button} expanded onTap={props.onTap} />
+          <VadAudioButtonRaw shape={VadButtonShape.circle} size={button / as(context, 1)} onTap={props.onTap} />
         </div>
       )}
     </MediaCacheScope>

@@ -6,3 +6,4 @@ export { ReadersBookSegmentView } from "./readers_book_segment_view.tsx";
 export { ReadersBookView } from "./readers_book_view.tsx";
 export { calculateFontSize, largestFontSizeThatFits } from "./readers_font_size.ts";
 export type { TextHeightAt } from "./readers_font_size.ts";
+export { ReadersCloseButton } from "./readers_close_button.tsx";

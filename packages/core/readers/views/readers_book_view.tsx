@@ -13,6 +13,7 @@ import type { ReadersBookLayoutState } from "../book/index.ts";
 import { ReadersActionButton } from "./readers_action_button.tsx";
 import { ReadersBookImage } from "./readers_book_image.tsx";
 import { ReadersBookProgressIndicator } from "./readers_book_progress_indicator.tsx";
+import { ReadersCloseButton } from "./readers_close_button.tsx";
 
 export interface ReadersBookViewProps {
   readonly layout: ReadersBookLayoutState;
@@ -60,11 +61,7 @@ const ReadersBookLayout = hookWidget(
     const gap = (n: number) => as(context, n);
     const topBar = (
       <div style={{ display: "flex", alignItems: "center", gap: 8, paddingRight: 8 }}>
-        <button type="button" aria-label="Close" onClick={onClose} style={closeStyle}>
-          <svg viewBox="0 0 24 24" width={28} height={28} aria-hidden="true">
-            <path d="M6 6l12 12M18 6L6 18" stroke="#141518" strokeWidth={2.5} strokeLinecap="round" />
-          </svg>
-        </button>
+        <ReadersCloseButton size={28} onClose={onClose} />
         <ReadersBookProgressIndicator progress={layout.progress} />
       </div>
     );
@@ -191,10 +188,3 @@ const textAreaStyle: CSSProperties = {
   justifyContent: "center",
 };
 const fadeInStyle: CSSProperties = { transition: "opacity 800ms" };
-const closeStyle: CSSProperties = {
-  border: "none",
-  background: "none",
-  padding: 0,
-  display: "flex",
-  cursor: "pointer",
-};

@@ -1,4 +1,5 @@
 import { navigatorOf, routeArgs, RouteKey } from "../../../quorix_arch/index.ts";
+import { ReadersBookBlendingDialog } from "../../../core/readers/index.ts";
 import { hookWidget } from "../../../quorix_hooks/index.ts";
 import type { ReadersBookRouteArgs } from "../../model/index.ts";
 import { ReadersBookScreenView } from "./readers_book_screen_view.tsx";
@@ -18,6 +19,9 @@ export const ReadersBookScreen = hookWidget("ReadersBookScreen", (_props: object
     loadingColors: args.loadingColors,
     onClose: () => {
       if (navigator.topRoute === route) navigator.pop();
+    },
+    onBlendWord: (blend) => {
+      if (navigator.topRoute === route) void ReadersBookBlendingDialog.show(context, blend);
     },
   });
   return <ReadersBookScreenView state={state} />;

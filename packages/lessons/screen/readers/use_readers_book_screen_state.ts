@@ -11,6 +11,7 @@ import {
   ReadersAssetService,
   ReadersBookSegmentDataServiceType,
   useReadersBookLayoutState,
+  type ReadersBookBlendingDialogArgs,
   useReadersBookSegmentState,
   type ReadersBookLayoutState,
   type ReadersBookSegmentState,
@@ -74,6 +75,8 @@ export interface ReadersBookScreenInputs {
   readonly id: string;
   readonly loadingColors: LessonColors | undefined;
   readonly onClose: () => void;
+  /** Opens the blending dialog over the screen. */
+  readonly onBlendWord: (args: ReadersBookBlendingDialogArgs) => void;
 }
 
 export function useReadersBookScreenState(inputs: ReadersBookScreenInputs): ReadersBookScreenState {
@@ -107,7 +110,16 @@ export function useReadersBookScreenState(inputs: ReadersBookScreenInputs): Read
   );
   const segmentStates =
     useIfNotNull(layout, (opened) => [
-      ...useMap(segments, (segment) => useReadersBookSegmentState(opened, undefined, segment)),
+      ...useMap(segments, (segment) =>
+        useReadersBookSegmentState(
+          opened,
+          (wordIndex) => {
+            const word = segment.content?.children[wordIndex];
+            if (word !== undefined) inputs.onBlendWord({ book: opened.book, word });
+          },
+          segment,
+        ),
+      ),
     ]) ?? [];
   const failed = load.value.maybeWhen(() => book !== undefined && readable === undefined, { failed: () => true });
   return new ReadersBookScreenState(

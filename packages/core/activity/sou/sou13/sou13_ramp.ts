@@ -24,28 +24,8 @@ export class SOU13_Ramp {
     this.softSlab = lerpColor(this.soft01, LessonColorsX.soft02(colors), 0.35);
   }
 
-  get primarySlab(): Color {
-    return this.dark02;
-  }
-
-  get dark(): Color {
-    return this.dark02;
-  }
-
-  get stripe(): Color {
-    return this.dark01;
-  }
-
   get whiteSlab(): Color {
     return this.soft017;
-  }
-
-  get soft(): Color {
-    return this.soft017;
-  }
-
-  get darkSlab(): Color {
-    return this.dark03;
   }
 
   /** Same colours, so a painter over either draws alike. */
