@@ -138,6 +138,9 @@ it("opens a book from the readers tab: the loader, the first page, play lights t
     await page.clock.runFor(400);
   }
   await page.getByText("Congratulations!").waitFor();
+  await page.clock.runFor(600);
+  // Confetti from both sides: the two emitter canvases over the celebration.
+  expect(await page.locator("[data-testid=readers-celebration] canvas").count()).toBe(2);
   await app.screenshot("readers_book_celebration");
   await page.getByRole("button", { name: "Close" }).tap();
   await stepUntil(page, async () => (await page.getByTestId("readers-book-screen").count()) === 0);

@@ -1,5 +1,7 @@
-import { hookWidget } from "../../../quorix_hooks/index.ts";
-import { circularRadius, cssColor, mediaQueryOf } from "../../../quorix_widgets/index.ts";
+import { hookWidget, useEffect, useMemoized } from "../../../quorix_hooks/index.ts";
+import { circularRadius, cssColor, mediaQueryOf, type Rect, type Size } from "../../../quorix_widgets/index.ts";
+import { ConfettiController, ConfettiEmitter } from "../../animation_widgets/index.ts";
+import { homeworkConfettiPalette, homeworkConfettiSettings } from "../../homework_runner/index.ts";
 import type { ReadersData_Book } from "../../generated/index.ts";
 import { LessonColorsX, ThemeContextExt } from "../../lesson_theme/index.ts";
 import { MediaDisplay } from "../../ui/media/index.ts";
@@ -18,6 +20,27 @@ export const ReadersBookCelebrationView = hookWidget(
   "ReadersBookCelebrationView",
   ({ entry, onClose }: ReadersBookCelebrationViewProps, context) => {
     const colors = ThemeContextExt.lessonColors(context);
+    const palette = homeworkConfettiPalette(colors);
+    const left = useMemoized(() => homeworkConfettiSettings(0, palette), [palette.join()]);
+    const right = useMemoized(() => homeworkConfettiSettings(Math.PI, palette), [palette.join()]);
+    const leftController = useMemoized(() => new ConfettiController());
+    const rightController = useMemoized(() => new ConfettiController());
+    // Once, when the celebration first shows: turning the device keeps the same bursts.
+    useEffect(() => {
+      leftController.play();
+      rightController.play();
+    }, []);
+    const strip = as(context, 56);
+    const leftStrip = useMemoized(
+      () =>
+        (size: Size): Rect => ({ left: 0, top: 0, width: strip, height: size.height }),
+      [strip],
+    );
+    const rightStrip = useMemoized(
+      () =>
+        (size: Size): Rect => ({ left: size.width - strip, top: 0, width: strip, height: size.height }),
+      [strip],
+    );
     const landscape = mediaQueryOf(context).isLandscape;
     const fontSize = landscape ? 16 : 20;
     const shadow = `0 ${String(as(context, 10))}px ${String(as(context, 22))}px ${cssColor(((0x59 << 24) | (LessonColorsX.dark03(colors) & 0xffffff)) >>> 0)}`;
@@ -120,6 +143,16 @@ export const ReadersBookCelebrationView = hookWidget(
             {words}
           </div>
         )}
+        <ConfettiEmitter
+          controller={leftController}
+          settings={left}
+          source={leftStrip}
+        />
+        <ConfettiEmitter
+          controller={rightController}
+          settings={right}
+          source={rightStrip}
+        />
       </div>
     );
   },
