@@ -143,16 +143,8 @@ export const ReadersBookCelebrationView = hookWidget(
             {words}
           </div>
         )}
-        <ConfettiEmitter
-          controller={leftController}
-          settings={left}
-          source={leftStrip}
-        />
-        <ConfettiEmitter
-          controller={rightController}
-          settings={right}
-          source={rightStrip}
-        />
+        <ConfettiEmitter controller={leftController} settings={left} source={leftStrip} />
+        <ConfettiEmitter controller={rightController} settings={right} source={rightStrip} />
       </div>
     );
   },
