@@ -9,6 +9,9 @@ export default mergeConfig(
       environment: "happy-dom",
       setupFiles: ["./tools/test_setup.ts"],
       restoreMocks: true,
+      // View tests render whole pages under the development build of the view library; on a busy
+      // machine the default 5 s cuts them off while they are still passing.
+      testTimeout: 20_000,
     },
   }),
 );

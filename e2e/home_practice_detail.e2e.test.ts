@@ -4,6 +4,7 @@ import type {} from "./harness/home_practice_detail.tsx";
 import { closeWhatsNew, pastSplash } from "./support/app_session.ts";
 import { appUrl, closeBrowser, openApp, type AppPage } from "./support/browser.ts";
 import { stepUntil } from "./support/lesson_page.ts";
+import { playBoard } from "./support/home_practice_boards.ts";
 import { touchDrag } from "./support/pointer.ts";
 import { servedFromBuild } from "./support/served_from_build.ts";
 
@@ -63,36 +64,6 @@ async function openThisWeek(page: Page, firstStart: boolean): Promise<void> {
   await harness(page).open("hw_week5");
   await page.getByTestId("homework-detail").waitFor();
   await page.clock.runFor(500);
-}
-
-/** Plays the pairs board in view: one mismatch first when asked, then every pair, each turned and checked. */
-async function playBoard(page: Page, mismatchFirst: boolean): Promise<void> {
-  const texts = [
-    ...new Set(
-      await page
-        .locator("[data-fla03-text]")
-        .evaluateAll((all) => all.map((card) => card.getAttribute("data-fla03-text") ?? "")),
-    ),
-  ];
-  const turn = async (text: string, nth: number) => {
-    await page.locator(`[data-fla03-text="${text}"]`).nth(nth).tap();
-    await page.clock.runFor(400);
-  };
-  const check = async () => {
-    await page.getByRole("button", { name: "Check" }).tap();
-    await page.clock.runFor(1200);
-  };
-  const [first = "", second = ""] = texts;
-  if (mismatchFirst) {
-    await turn(first, 0);
-    await turn(second, 0);
-    await check();
-  }
-  for (const text of texts) {
-    await turn(text, 0);
-    await turn(text, 1);
-    await check();
-  }
 }
 
 const cards = (page: Page) =>
@@ -162,11 +133,18 @@ it("plays this week's cards offline into the next set, keeps them done across an
   await expect
     .poll(async () => ((await school(resultPath)) as { completedSetIds?: string[] } | null)?.completedSetIds)
     .toEqual(["set_words"]);
+  // The page of "Mixed" played before the reload was kept on the device, and its run is delivered too.
+  await expect
+    .poll(async () =>
+      ((await school(resultPath)) as { items?: { pageId: string }[] } | null)?.items?.some(
+        (item) => item.pageId === "fla01_s",
+      ),
+    )
+    .toBe(true);
   const result = (await school(resultPath)) as {
     items: { pageId: string; setId: string; attemptCount?: number; errorCount?: number; completed?: boolean }[];
   };
   expect(result.items[0]).toMatchObject({ attemptCount: 2, errorCount: 1 });
-  // The page of "Mixed" played before the reload was kept on the device and is delivered too.
   expect(result.items.filter((item) => item.pageId === "fla01_s")).toMatchObject([
     { setId: "set_sounds", completed: true },
   ]);
@@ -184,14 +162,13 @@ it("offers the retry when the device cannot keep the final save, and hands off o
   const app = await signedInSchoolChild();
   const { page } = app;
   await openThisWeek(page, true);
-  await page.locator("[data-set-id='set_sounds'] [role=button]").first().tap();
-  await stepUntil(page, async () => (await page.locator("[data-home-practice-page='fla01_s']").count()) > 0);
+  await page.locator("[data-set-id='set_words'] [role=button]").first().tap();
+  await stepUntil(page, async () => (await page.locator("[data-home-practice-page]").count()) > 0);
   await page.clock.runFor(2000);
-  for (let turn = 0; turn < 14; turn++) {
-    await page.getByRole("button", { name: "Next" }).tap();
-    await page.clock.runFor(800);
-  }
-  await page.locator("[data-home-practice-page='jig04_nap']").waitFor();
+  await playBoard(page, false);
+  await page.getByRole("button", { name: "Next" }).tap();
+  await page.clock.runFor(1500);
+  await playBoard(page, false);
   await faults(page).failSaveWrites(1);
   await page.getByRole("button", { name: "Complete" }).tap();
   await stepUntil(page, async () => (await page.getByTestId("homework-save-retry").count()) > 0);

@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterAll, expect, it } from "vitest";
 import { closeWhatsNew, pastSplash, pauseClock, schoolAccount, signedInDemo } from "./support/app_session.ts";
-import { closeBrowser, openApp, type AppPage } from "./support/browser.ts";
+import { closeBrowser, openApp, tablet, type AppPage, type Device } from "./support/browser.ts";
 import { stepUntil } from "./support/lesson_page.ts";
 
 afterAll(closeBrowser);
@@ -12,8 +12,16 @@ async function pauseInFixtureWeek(page: Page): Promise<void> {
   await page.clock.pauseAt(new Date("2026-12-27T09:00:01Z"));
 }
 
-async function schoolChild(device = {}): Promise<AppPage> {
-  const app = await signedInDemo(schoolAccount, { pause: pauseInFixtureWeek, ...device });
+/** Tuesday 5 January 2027: the week of the fixture's "Week 6", of one set, the only homework of that week. */
+async function pauseInWeekSix(page: Page): Promise<void> {
+  await page.clock.install({ time: new Date("2027-01-05T09:00:00Z") });
+  await page.clock.pauseAt(new Date("2027-01-05T09:00:01Z"));
+}
+
+async function schoolChild(
+  options: { readonly device?: Device; readonly pause?: (page: Page) => Promise<void> } = {},
+): Promise<AppPage> {
+  const app = await signedInDemo(schoolAccount, { pause: pauseInFixtureWeek, ...options });
   await pastSplash(app.page);
   await closeWhatsNew(app.page);
   return app;
@@ -21,7 +29,8 @@ async function schoolChild(device = {}): Promise<AppPage> {
 
 /** From the course home, through the tile, to the loaded menu. */
 async function openMenu(page: Page): Promise<void> {
-  await page.getByTestId("homework-tile").waitFor();
+  // The entries come in once the first lessons can be tapped.
+  await stepUntil(page, async () => (await page.getByTestId("homework-tile").count()) > 0);
   await page.getByRole("button", { name: "Home Practice" }).tap();
   await stepUntil(page, async () => (await page.getByTestId("homework-hero-strip").count()) > 0);
   await page.clock.runFor(500);
@@ -34,7 +43,7 @@ it("shows a guest the scan banner, also on a phone turned landscape above a row 
   const { page } = app;
   await pastSplash(page);
   const banner = page.getByTestId("home-practice-scan-banner");
-  await banner.waitFor();
+  await stepUntil(page, async () => (await banner.count()) > 0);
   expect(await page.getByTestId("homework-tile").count()).toBe(0);
   await app.screenshot("home-practice-scan-banner");
 
@@ -113,4 +122,81 @@ it("opens the school child's menu from the tile, with this week's strip, the sec
   expect(await texts(page, "homework-hero-eyebrow")).toEqual(["ADDED MONDAY"]);
   expect(await texts(page, "homework-row-due")).toEqual(["Due 13 Dec"]);
   expect(app.foreignRequests).toEqual([]);
+});
+
+const curtainPlays = (page: Page) => page.getByTestId("curtain-act").count();
+
+it("opens the strip's next set under the curtain of its colour and title, and opens it once for two quick taps", async () => {
+  const app = await schoolChild();
+  const { page } = app;
+  await openMenu(page);
+  const accent = await page.getByTestId("homework-new-badge").evaluate((badge) => getComputedStyle(badge).color);
+  const strip = page.getByTestId("homework-hero-strip").getByRole("button").first();
+  // Two presses before the page's clock moves: the second comes while the first open runs.
+  await strip.focus();
+  await page.keyboard.press("Enter");
+  await page.keyboard.press("Enter");
+  await page.clock.runFor(50);
+  expect(await curtainPlays(page)).toBe(1);
+  expect(await page.getByTestId("curtain-act").textContent()).toContain("Match the words");
+  expect(await page.getByTestId("curtain-disc").evaluate((disc) => getComputedStyle(disc).backgroundColor)).toBe(
+    accent,
+  );
+  await stepUntil(page, async () => (await page.locator("[data-home-practice-page]").count()) > 0);
+  await stepUntil(page, async () => (await curtainPlays(page)) === 0);
+  // The detail opened the set's runner at once, without a curtain of its own, and only once.
+  expect(await page.getByTestId("homework-detail").count()).toBe(1);
+  expect(await page.locator("[data-home-practice-page='mat01_a']").count()).toBe(1);
+  await page.clock.runFor(2000);
+  expect(await curtainPlays(page)).toBe(0);
+
+  // Back on the menu, the detail under the runner goes with it.
+  await page.getByRole("button", { name: "Close" }).tap();
+  await page.clock.runFor(1000);
+  await page.getByTestId("homework-detail").getByRole("button", { name: "Back" }).tap();
+  await stepUntil(page, async () => (await page.getByTestId("homework-detail").count()) === 0);
+  await page.getByTestId("homework-hero-strip").waitFor();
+  expect(app.foreignRequests).toEqual([]);
+});
+
+it("flies the star of a homework finished from the strip onto the strip, which shows it all done", async () => {
+  const app = await schoolChild({ pause: pauseInWeekSix });
+  const { page } = app;
+  await openMenu(page);
+  expect(await texts(page, "homework-hero-title")).toEqual(["Week 6"]);
+  await page.getByTestId("homework-hero-strip").getByRole("button").first().tap();
+  await stepUntil(page, async () => (await page.locator("[data-home-practice-page='fla01_s']").count()) > 0);
+  await stepUntil(page, async () => (await curtainPlays(page)) === 0);
+  await page.clock.runFor(2000);
+  await page.getByRole("button", { name: "Complete" }).tap();
+  await stepUntil(page, async () => (await curtainPlays(page)) > 0);
+  // Under the closing curtain the runner and the detail go, and the menu counts the homework done.
+  await stepUntil(page, async () => (await page.getByTestId("homework-detail").count()) === 0);
+  expect(await texts(page, "homework-hero-eyebrow")).toEqual(["ALL DONE"]);
+  expect(await page.getByTestId("homework-hero-strip").getByTestId("homework-star-reveal").count()).toBe(1);
+  await stepUntil(page, async () => (await curtainPlays(page)) === 0);
+  await app.screenshot("home-practice-menu-all-done");
+  expect(app.foreignRequests).toEqual([]);
+});
+
+it("sizes the menu 1.4 times the phone's on a tablet, within 900 wide", async () => {
+  const sizes = async (app: AppPage) => {
+    await openMenu(app.page);
+    const stripBox = await app.page.getByTestId("homework-hero-strip").getByRole("button").first().boundingBox();
+    const eyebrow = await app.page
+      .getByTestId("homework-hero-eyebrow")
+      .evaluate((element) => Number.parseFloat(getComputedStyle(element).fontSize));
+    return { height: stripBox?.height ?? 0, width: stripBox?.width ?? 0, eyebrow };
+  };
+  const phone = await sizes(await schoolChild());
+  const onTablet = await schoolChild({ device: tablet });
+  const large = await sizes(onTablet);
+  expect(large.height).toBeCloseTo(phone.height * 1.4, 1);
+  expect(large.eyebrow).toBeCloseTo(phone.eyebrow * 1.4, 1);
+  expect(large.width).toBeLessThanOrEqual(900 - 36);
+  await onTablet.screenshot("home-practice-menu-tablet");
+  await onTablet.rotate();
+  await onTablet.page.clock.runFor(500);
+  await onTablet.screenshot("home-practice-menu-tablet-portrait");
+  expect(onTablet.foreignRequests).toEqual([]);
 });

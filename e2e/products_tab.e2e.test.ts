@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterAll, afterEach, expect, it } from "vitest";
 import { pastSplash, pauseClock, stepUntil } from "./support/app_session.ts";
-import { appUrl, closeBrowser, openApp } from "./support/browser.ts";
+import { appUrl, closeBrowser, openApp, tablet } from "./support/browser.ts";
 
 afterAll(closeBrowser);
 
@@ -28,6 +28,10 @@ it("browses the catalogue from the tab bar in the United Kingdom: programmes, se
   const { page } = app;
   await expect.poll(() => notice(page).textContent()).toContain("Buy from the official Tavro Learning online store.");
   expect(await notice(page).textContent()).toContain("UK catalogue prices are shown where available.");
+  // In the UK the catalogue sells through its store: no purchase footer, no distributor card, no wishlist button.
+  expect(await page.getByTestId("purchase-footer").count()).toBe(0);
+  expect(await page.getByTestId("distributor-info-card").count()).toBe(0);
+  expect(await page.getByRole("button", { name: /^Wishlist/ }).count()).toBe(0);
   const opened: string[] = [];
   await app.context.route("https://shop.tavro.example/**", (route) => {
     opened.push(route.request().url());
@@ -164,6 +168,11 @@ it("outside the United Kingdom: the distributor wording, the footer, the wishlis
   const lesewelt = sheet.getByTestId("distributor-tile").filter({ hasText: "Lesewelt Vertrieb" });
   await lesewelt.getByRole("button", { name: "Send enquiry" }).click();
   const form = sheet.getByTestId("enquiry-form");
+  // Back in the sheet's header returns to the list and drops what was typed.
+  await form.getByLabel("Name").fill("Someone");
+  await sheet.getByRole("button", { name: "Back" }).click();
+  await lesewelt.getByRole("button", { name: "Send enquiry" }).click();
+  expect(await form.getByLabel("Name").inputValue()).toBe("");
   await form.getByRole("button", { name: "Send enquiry" }).click();
   expect(await form.getByRole("alert").allTextContents()).toEqual(["Required", "Required"]);
   await form.getByLabel("Name").fill("  Sam Taylor ");
@@ -193,6 +202,62 @@ it("outside the United Kingdom: the distributor wording, the footer, the wishlis
   await stepUntil(page, async () => (await sheet.count()) === 0);
   expect(await badge.count()).toBe(0);
   expect(app.foreignRequests).toEqual([]);
+  await app.context.close();
+});
+
+it("hides the purchase footer while the on-screen keyboard is open, and shows it again after", async () => {
+  // The headless browser has no on-screen keyboard: the visible viewport is played by a stand-in
+  // that shrinks by the keyboard's height and says so, as a phone's does.
+  const app = await openApp("", {
+    locale: "de-DE",
+    beforeLoad: async (page) => {
+      await pauseClock(page);
+      await page.addInitScript(() => {
+        const viewport = new EventTarget();
+        let keyboard = 0;
+        Object.defineProperty(viewport, "height", { get: () => window.innerHeight - keyboard });
+        Object.defineProperty(viewport, "scale", { value: 1 });
+        Object.defineProperty(window, "visualViewport", { value: viewport });
+        Object.assign(window, {
+          showKeyboard: (height: number) => {
+            keyboard = height;
+            viewport.dispatchEvent(new Event("resize"));
+          },
+        });
+      });
+    },
+  });
+  const { page } = app;
+  await pastSplash(page);
+  await page.getByRole("tab", { name: "Products", exact: true }).tap();
+  const footer = page.getByTestId("purchase-footer");
+  await stepUntil(page, () => footer.isVisible());
+  const showKeyboard = (height: number) =>
+    page.evaluate((h) => {
+      (window as unknown as { showKeyboard: (height: number) => void }).showKeyboard(h);
+    }, height);
+  await showKeyboard(300);
+  await stepUntil(page, async () => (await footer.count()) === 0);
+  await showKeyboard(0);
+  await stepUntil(page, () => footer.isVisible());
+  await app.context.close();
+});
+
+it("keeps the content in a column 760 wide on a tablet, with the margins shared", async () => {
+  const app = await openApp("", { beforeLoad: pauseClock, locale: "de-DE", device: tablet });
+  const { page } = app;
+  await pastSplash(page);
+  await page.getByRole("tab", { name: "Products", exact: true }).tap();
+  await stepUntil(page, () => page.getByTestId("programme-card").first().isVisible());
+  const column = await page
+    .getByTestId("product-column")
+    .filter({ has: notice(page) })
+    .evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      return { left: box.left, width: box.width };
+    });
+  expect(column).toEqual({ left: (1180 - 760) / 2, width: 760 });
+  await app.screenshot("products_tab_tablet");
   await app.context.close();
 });
 

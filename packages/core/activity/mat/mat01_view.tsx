@@ -304,9 +304,9 @@ function textOf(content: ContentWithDisplay | undefined): string {
 }
 
 function tileLabel(content: ContentWithDisplay): string {
+  if (content.display === ContentItem_Display.AUDIO) return "spoken word";
   const text = textOf(content);
-  if (content.display === ContentItem_Display.AUDIO || text === "") return text === "" ? "spoken word" : text;
-  return text;
+  return text === "" ? "picture" : text;
 }
 
 /** The tile's shake handle, kept under its model index and side. */

@@ -67,7 +67,7 @@ export const MatFlowerFrame = hookWidget("MatFlowerFrame", (props: MatFlowerFram
                   <div style={{ flex: 3, minHeight: 0 }}>{props.tray}</div>
                   {props.flowers.length > above ? row(props.flowers.slice(above), "below") : null}
                 </div>
-                <div style={{ position: "absolute", inset: 0 }}>{props.movables}</div>
+                <div style={{ position: "absolute", inset: 0, pointerEvents: "none" }}>{props.movables}</div>
               </div>
             </HoverRegistryManager>
           )}

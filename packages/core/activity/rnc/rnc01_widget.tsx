@@ -108,7 +108,7 @@ export const RNC01_Widget = vadMessageWidget(
               <HoverRegistryManager>
                 <div data-activity="RNC01" style={fill}>
                   <Rnc01Content page={props.page} model={model} message={message} update={page.updateMessage} />
-                  <div style={{ position: "absolute", inset: 0 }}>
+                  <div style={{ position: "absolute", inset: 0, pointerEvents: "none" }}>
                     <RncAnswerRow
                       model={model}
                       message={message}
@@ -222,8 +222,20 @@ interface Rnc01SentenceProps {
 const Rnc01Sentence = hookWidget("Rnc01Sentence", (props: Rnc01SentenceProps, context) => {
   const targets = props.model.targetsByRow(props.message);
   const fontSize = RncMetrics.isCompact(context) ? as(context, 83.2) : 52;
+  // A word's box is about as wide as the word at the starting size; the group shrinks all words alike.
   const word = (text: string, key: string) => (
-    <div key={key} style={{ height: fontSize * 1.25, flex: "none", display: "flex", alignItems: "center" }}>
+    <div
+      key={key}
+      data-rnc01-word={text}
+      style={{
+        height: fontSize * 1.25,
+        width: Array.from(graphemes(text)).length * fontSize * 0.6,
+        maxWidth: "100%",
+        flex: "none",
+        display: "flex",
+        alignItems: "center",
+      }}
+    >
       <SassoonAutoSizeText text={text} textAlign="left" maxLines={1} useProvidedGroup style={{ fontSize }} />
     </div>
   );
@@ -393,7 +405,11 @@ const Rnc01Card = hookWidget("Rnc01Card", (props: Rnc01CardProps) => {
       showBorder={false}
       {...(props.radius === undefined ? {} : { borderRadius: circularRadius(props.radius) })}
     >
-      <div data-rnc01-decoration={props.covered ? "covered" : "shown"} style={fill}>
+      <div
+        data-rnc01-decoration={props.covered ? "covered" : "shown"}
+        data-rnc01-picture={props.decoration.contentItem?.visualMedia?.id}
+        style={fill}
+      >
         <VadContentWidgetWithDisplay
           content={props.decoration}
           textBuilder={(item) => <Rnc01TextCard item={item} />}

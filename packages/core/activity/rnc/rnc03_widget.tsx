@@ -123,7 +123,7 @@ const Rnc03Page = hookWidget("Rnc03Page", (props: Rnc03PageProps, context) => {
             <LessonColorManager colors={page.colors}>
               <div data-activity="RNC03" data-rnc03-asked={message.targets.length} style={fill}>
                 <Rnc03Board page={page} model={model} message={message} current={current} />
-                <div style={{ position: "absolute", inset: 0 }}>
+                <div style={{ position: "absolute", inset: 0, pointerEvents: "none" }}>
                   <ContentItemMovableRow
                     movables={message.movables.filter((option) => !option.isUsed)}
                     targets={current === undefined ? [] : [current]}

@@ -54,7 +54,7 @@ export const RNC04_Widget = vadMessageWidget(
             <HoverRegistryManager>
               <div data-activity="RNC04" style={fill}>
                 <Rnc04Layout page={props.page} model={model} message={message} checked={checked} />
-                <div style={{ position: "absolute", inset: 0 }}>
+                <div style={{ position: "absolute", inset: 0, pointerEvents: "none" }}>
                   <RncAnswerRow
                     model={model}
                     message={message}

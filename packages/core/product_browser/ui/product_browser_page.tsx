@@ -29,6 +29,7 @@ export function ProductBrowserPage(props: {
 export function ProductColumn(props: { readonly children: ReactNode; readonly gap?: number }) {
   return (
     <div
+      data-testid="product-column"
       style={{
         width: "100%",
         maxWidth: 760,

@@ -12,8 +12,7 @@ export {
   homeworkStickerTilt,
 } from "./homework_set_art.tsx";
 export type { HomeworkSetArt } from "./homework_set_art.tsx";
-export { HomePracticeScanBanner } from "./home_practice_scan_banner.tsx";
-export { HomeworkTile } from "./homework_tile.tsx";
+export { loadHomePracticeEntries } from "./load_home_practice_entries.ts";
 export { HomeworkPillButton } from "./homework_pill_button.tsx";
 export type { HomeworkPillButtonProps } from "./homework_pill_button.tsx";
 export { HomeworkMenuScreen } from "./menu/index.ts";

@@ -11,7 +11,7 @@ import { loadSongListScreen, SongsTabPage } from "../../songs/index.ts";
 import { loadHomeReadersPage, ReadersTabPage } from "../../screen/index.ts";
 import { appTheme } from "../../util/index.ts";
 import { useKeyboardInset } from "../../../core/platform/index.ts";
-import { HomePracticeScanBanner, HomeworkTile } from "../homework/index.ts";
+import { loadHomePracticeEntries } from "../homework/index.ts";
 import { productsTabIndex, selectedTabIndex } from "./main_tabs.ts";
 import { MainTabBar } from "./main_tab_bar.tsx";
 import type { MainScreenState } from "./use_main_screen_state.ts";
@@ -39,9 +39,10 @@ export const MainScreenView = hookWidget("MainScreenView", (props: MainScreenVie
     };
   }, [position]);
   const keyboardOpen = useKeyboardInset() > 0;
-  // The games, the songs, the readers page, the teacher's guide and the section curtain come once the first lessons can be tapped
+  // The games, the songs, the readers page, the teacher's guide, the section curtain and the home-practice entries come once the first lessons can be tapped
   // (shown, with no splash over them, and painted), so that they never hold up the first screen.
   const lessonsShown = useState(false);
+  const homePractice = useState<(() => ReactNode) | undefined>(undefined);
   const uncovered = context.getOrNull(FirstScreenUncoveredKey) ?? true;
   useEffect(() => {
     if (lessonsShown.value) context.getOrNull(FirstScreenShownKey, { watch: false })?.();
@@ -57,6 +58,10 @@ export const MainScreenView = hookWidget("MainScreenView", (props: MainScreenVie
         loadHomeReadersPage().catch(() => undefined);
         context.get(TeachersGuideState, { watch: false }).request();
         loadCourseSectionCurtain().catch(() => undefined);
+        loadHomePracticeEntries().then(
+          ({ HomePracticeEntries }) => homePractice.setIfMounted(HomePracticeEntries),
+          () => undefined,
+        );
       }, "idle");
     });
     return () => {
@@ -66,12 +71,7 @@ export const MainScreenView = hookWidget("MainScreenView", (props: MainScreenVie
   const tabs: readonly (() => ReactNode)[] = [
     () => (
       <CourseHomeScreen
-        homePracticeEntries={
-          <>
-            <HomePracticeScanBanner />
-            <HomeworkTile />
-          </>
-        }
+        homePracticeEntries={homePractice.value === undefined ? null : <homePractice.value />}
         onLessonsShown={() => {
           lessonsShown.setIfMounted(true);
         }}

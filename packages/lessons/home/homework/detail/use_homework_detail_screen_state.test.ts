@@ -1,9 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
-import { HomeworkResultSchema, HomeworkSchema, HomeworkSetContentSchema } from "../../../../core/generated/index.ts";
 import { LAHomeworkEntry } from "../../../../core/model/homework/index.ts";
-import { fromJsonLenient } from "../../../../core/schema/index.ts";
 import { HookTestHost } from "../../../../quorix_hooks/testing/index.ts";
 import { HomeworkState } from "../../../app/state/index.ts";
+import { fixtureEntry, type FixtureSet } from "../homework_entry_fixture.ts";
 import { homeworkDetailSetItems } from "./homework_detail_set_items.ts";
 import {
   useHomeworkDetailScreenState,
@@ -11,40 +10,13 @@ import {
   type HomeworkDetailScreenState,
 } from "./use_homework_detail_screen_state.ts";
 
-interface SetSpec {
-  readonly id: string;
-  readonly skillOrder?: number;
-  readonly pages: readonly string[];
-  readonly name?: string;
-}
+type SetSpec = FixtureSet;
 
 function entryOf(
   sets: readonly SetSpec[],
   options: { readonly done?: string[]; readonly itemOrder?: string[] | undefined } = {},
 ): LAHomeworkEntry {
-  const items = sets.flatMap((set) => set.pages.map((pageId) => ({ setId: set.id, pageId })));
-  const ordered = options.itemOrder
-    ? options.itemOrder.flatMap((setId) => items.filter((item) => item.setId === setId))
-    : items;
-  const homework = fromJsonLenient(HomeworkSchema, {
-    id: "hw",
-    bankId: "bank",
-    content: {},
-    lessonScope: { items: ordered },
-  });
-  const contents = new Map(
-    sets.map((set) => [
-      set.id,
-      fromJsonLenient(HomeworkSetContentSchema, {
-        id: set.id,
-        ...(set.skillOrder === undefined ? {} : { skillOrder: set.skillOrder }),
-        link: { displayName: set.name ?? set.id.toUpperCase() },
-        pages: set.pages.map((id) => ({ id, fla01: {} })),
-      }),
-    ]),
-  );
-  const result = fromJsonLenient(HomeworkResultSchema, { completedSetIds: options.done ?? [] });
-  return new LAHomeworkEntry(homework, "s", "c", "p", result, contents);
+  return fixtureEntry(sets, options);
 }
 
 /** Records each curtain and push, and runs a curtain's covered moment at once. */

@@ -1,0 +1,207 @@
+import type { CDPSession, Locator, Page } from "playwright-core";
+import { afterAll, expect, it } from "vitest";
+import { closeBrowser } from "./support/browser.ts";
+import { openSetPage, setReports as reports } from "./support/home_practice_page.ts";
+import { stepUntil } from "./support/lesson_page.ts";
+import { along, touch, type Point } from "./support/pointer.ts";
+import { countReactCommits, reactCommitCount } from "./support/react_commits.ts";
+
+afterAll(closeBrowser);
+
+// The matching and read-and-complete pages of the demo's "lines", "flowers" and "sentences" sets,
+// played by the home-practice runner on the paused clock.
+
+async function centre(locator: Locator): Promise<Point> {
+  const box = await locator.boundingBox();
+  if (box === null) throw new Error("not on screen");
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** A mouse drag in `steps` moves, a frame of the paused clock after each. */
+async function mouseDrag(page: Page, from: Point, to: Point, steps = 12): Promise<void> {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  for (let step = 1; step <= steps; step++) {
+    const at = along(from, to, step, steps);
+    await page.mouse.move(at.x, at.y);
+    await page.clock.runFor(16);
+  }
+  await page.mouse.up();
+  await page.clock.runFor(400);
+}
+
+/** A finger dragged in 12 moves, a frame after each. */
+async function touchDrag(page: Page, cdp: CDPSession, from: Point, to: Point): Promise<void> {
+  await touch(cdp, "touchStart", from);
+  for (let step = 1; step <= 12; step++) {
+    await touch(cdp, "touchMove", along(from, to, step, 12));
+    await page.clock.runFor(16);
+  }
+  await touch(cdp, "touchEnd");
+  await page.clock.runFor(400);
+}
+
+/** A page of a set, once its pieces have come to rest on their places. */
+async function openResting(pageId: string, activity: string, set: string) {
+  const app = await openSetPage(pageId, activity, { set });
+  await app.page.clock.runFor(2000);
+  return app;
+}
+
+async function tap(page: Page, locator: Locator): Promise<void> {
+  await locator.tap();
+  await page.clock.runFor(400);
+}
+
+const lines = async (page: Page) => Number(await page.locator("[data-activity=MAT01]").getAttribute("data-mat-lines"));
+const tile = (page: Page, side: "origin" | "target", modelIndex: number) =>
+  page.locator(`[data-mat-tile="${side}:${String(modelIndex)}"]`);
+const check = (page: Page) => page.getByRole("button", { name: "Check" });
+
+it("joins MAT01 tiles by two taps, a mouse drag and a finger; a right but unfinished board reports one error", async () => {
+  const app = await openSetPage("mat01-pin-tin", "MAT01", { set: "lines", beforeLoad: countReactCommits });
+  const { page } = app;
+  // The folded board holds the two pairs of the first page and the one of the second.
+  expect(await page.locator("[data-mat-row]").count()).toBe(3);
+  await tap(page, tile(page, "origin", 0));
+  await tap(page, tile(page, "target", 0));
+  expect(await lines(page)).toBe(1);
+  const commits = await reactCommitCount(page);
+  await mouseDrag(page, await centre(tile(page, "origin", 1)), await centre(tile(page, "target", 1)), 60);
+  expect(await lines(page)).toBe(2);
+  // The line follows the pointer on its painter: the drag renders only when it starts, reaches a tile and ends.
+  expect((await reactCommitCount(page)) - commits).toBeLessThanOrEqual(12);
+  await check(page).tap();
+  await stepUntil(page, async () => (await reports(page)).length === 1);
+  // Both lines answer: they stay; the third origin is the one error.
+  expect(await lines(page)).toBe(2);
+  const cdp = await page.context().newCDPSession(page);
+  await touchDrag(page, cdp, await centre(tile(page, "origin", 2)), await centre(tile(page, "target", 2)));
+  expect(await lines(page)).toBe(3);
+  await check(page).tap();
+  await stepUntil(page, async () => (await reports(page)).length === 2);
+  expect(await reports(page)).toEqual([
+    { page: "mat01-pin-tin", correct: false, errorCount: 1 },
+    { page: "mat01-pin-tin", correct: true, errorCount: 0 },
+  ]);
+  // The right board locks: its tiles take no more taps.
+  expect(await tile(page, "origin", 0).getAttribute("aria-disabled")).toBe("true");
+  expect(app.foreignRequests).toEqual([]);
+});
+
+it("removes a wrong MAT01 line at the check and keeps the right one", async () => {
+  const app = await openSetPage("mat01-pan-net", "MAT01", { set: "lines" });
+  const { page } = app;
+  await tap(page, tile(page, "origin", 0));
+  await tap(page, tile(page, "target", 0));
+  await tap(page, tile(page, "origin", 1));
+  await tap(page, tile(page, "target", 2));
+  expect(await lines(page)).toBe(2);
+  await check(page).tap();
+  await stepUntil(page, async () => (await reports(page)).length === 1);
+  expect(await lines(page)).toBe(1);
+  expect((await reports(page))[0]?.correct).toBe(false);
+  expect(app.foreignRequests).toEqual([]);
+});
+
+it("sends a wrong MAT02 disc home a second after the check; a placed disc speaks its flower's sound", async () => {
+  const app = await openResting("mat02-3", "MAT02", "flowers");
+  const { page } = app;
+  const disc = page.locator('[data-mat02-disc="s"]');
+  const hole = (text: string) => page.locator(`[data-mat02-hole="${text}"]`);
+  await mouseDrag(page, await centre(disc), await centre(hole("a")));
+  await page.clock.runFor(600);
+  const distance = async (text: string) => {
+    const [a, b] = [await centre(disc), await centre(hole(text))];
+    return Math.hypot(a.x - b.x, a.y - b.y);
+  };
+  expect(await distance("a")).toBeLessThan(4);
+  const before = await page.evaluate(() => window.homePracticePlayed.length);
+  await tap(page, disc);
+  expect(await page.evaluate((from) => window.homePracticePlayed.slice(from), before)).toContain("snd_a");
+  await check(page).tap();
+  await page.clock.runFor(600);
+  expect(await distance("a")).toBeLessThan(4);
+  await page.clock.runFor(1500);
+  expect(await distance("a")).toBeGreaterThan(20);
+  expect(app.foreignRequests).toEqual([]);
+});
+
+it("spells both MAT03 words with the letter tiles", async () => {
+  const app = await openResting("mat03-sh-ch", "MAT03", "flowers");
+  const { page } = app;
+  const slot = (index: number) => page.locator(`[data-mat03-slot="${String(index)}"]`);
+  for (const [letter, index] of [
+    ["s", 0],
+    ["h", 1],
+    ["c", 2],
+    ["h", 3],
+  ] as const) {
+    await mouseDrag(
+      page,
+      await centre(page.locator(`[data-mat03-letter="${letter}"]`).last()),
+      await centre(slot(index)),
+    );
+    await page.clock.runFor(600);
+  }
+  await check(page).tap();
+  await stepUntil(page, async () => (await reports(page)).length === 1);
+  expect(await reports(page)).toEqual([{ page: "mat03-sh-ch", correct: true, errorCount: 0 }]);
+  expect(app.foreignRequests).toEqual([]);
+});
+
+const chip = (page: Page, text: string) =>
+  page.locator("[data-rnc-option]").filter({ hasText: new RegExp(`^${text}$`) });
+
+it("uncovers RNC01's card, sends a tapped chip to the first free gap, and a placed chip changes the picture", async () => {
+  const app = await openResting("rnc01-covered", "RNC01", "sentences");
+  const { page } = app;
+  const card = await centre(page.locator("[data-rnc01-covered]"));
+  await page.touchscreen.tap(card.x, card.y);
+  await page.clock.runFor(600);
+  await stepUntil(page, async () => (await page.locator("[data-rnc01-covered]").count()) === 0);
+  await tap(page, chip(page, "ant"));
+  await page.clock.runFor(600);
+  const [a, b] = [await centre(chip(page, "ant")), await centre(page.locator("[data-rnc-gap]"))];
+  expect(Math.hypot(a.x - b.x, a.y - b.y)).toBeLessThan(4);
+  await check(page).tap();
+  await stepUntil(page, async () => (await reports(page)).length === 1);
+  expect(await reports(page)).toEqual([{ page: "rnc01-covered", correct: true, errorCount: 0 }]);
+
+  const next = await openResting("rnc01-transform", "RNC01", "sentences");
+  const picture = () => next.page.locator("[data-rnc01-picture]").getAttribute("data-rnc01-picture");
+  expect(await picture()).toBe("pic_tap");
+  await tap(next.page, chip(next.page, "pin"));
+  expect(await picture()).toBe("pic_pin");
+  await tap(next.page, chip(next.page, "pin"));
+  expect(await picture()).toBe("pic_tap");
+  expect([...app.foreignRequests, ...next.foreignRequests]).toEqual([]);
+});
+
+it("asks 8 of RNC03's 10 questions in turn, then says well done", async () => {
+  const app = await openResting("rnc03-10", "RNC03", "sentences");
+  const { page } = app;
+  const texts = ["ant", "kit", "nap", "net", "pan", "pin", "tap", "tin", "tip", "insect"];
+  expect(await page.locator("[data-rnc03-asked]").getAttribute("data-rnc03-asked")).toBe("8");
+  for (let asked = 0; asked < 8; asked++) {
+    const index = Number(await page.locator("[data-rnc03-question]").last().getAttribute("data-rnc03-question"));
+    await tap(page, chip(page, texts[index] ?? ""));
+    await check(page).tap();
+    await page.clock.runFor(1000);
+  }
+  await stepUntil(page, async () => (await page.locator("[data-rnc03-done]").count()) === 1);
+  expect(await page.locator("[data-rnc03-done]").textContent()).toContain("Well done!");
+  expect((await reports(page)).at(-1)).toEqual({ page: "rnc03-10", correct: true, errorCount: 0 });
+  expect(app.foreignRequests).toEqual([]);
+});
+
+it("turns RNC04's card green on a correct check", async () => {
+  const app = await openResting("rnc04-card", "RNC04", "sentences");
+  const { page } = app;
+  await tap(page, page.locator('[data-rnc04-picture="ant"]'));
+  await tap(page, page.locator('[data-rnc04-picture="pan"]'));
+  await check(page).tap();
+  await stepUntil(page, async () => (await page.locator('[data-rnc04-card="right"]').count()) === 1);
+  expect(await reports(page)).toEqual([{ page: "rnc04-card", correct: true, errorCount: 0 }]);
+  expect(app.foreignRequests).toEqual([]);
+});
