@@ -172,3 +172,70 @@ it("drags COM06's parts into the holders; a wrong part goes back a second after 
   await app.screenshot("com06_done");
   expect(app.foreignRequests).toEqual([]);
 });
+
+/** Drags the SOU07 thumb of the item to one end of its slider. */
+async function slideTo(
+  page: Page,
+  cdp: CDPSession | undefined,
+  modelIndex: number,
+  end: "left" | "right",
+): Promise<void> {
+  const box = await page.locator(`[data-sou07-slider='${String(modelIndex)}']`).boundingBox();
+  if (box === null) throw new Error(`No slider ${String(modelIndex)}`);
+  const from = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const to = { x: end === "left" ? box.x + 2 : box.x + box.width - 2, y: from.y };
+  if (cdp === undefined) await mouseDrag(page, from, to);
+  else await touchDrag(page, cdp, from, to);
+}
+
+const sliderPosition = (page: Page, modelIndex: number) =>
+  page.locator(`[data-sou07-slider='${String(modelIndex)}']`).getAttribute("data-position");
+
+it("slides SOU07's thumbs to both ends by touch and mouse; the check shows them red and green", async () => {
+  const app = await openPage("sou07-1", "SOU07");
+  const { page } = app;
+  const cdp = await app.context.newCDPSession(page);
+  // The items: snake (s at the beginning), tap (p at the end), net (t at the end).
+  await slideTo(page, cdp, 0, "left");
+  await slideTo(page, undefined, 1, "right");
+  await slideTo(page, cdp, 2, "left");
+  expect([await sliderPosition(page, 0), await sliderPosition(page, 1), await sliderPosition(page, 2)]).toEqual([
+    "0",
+    "2",
+    "0",
+  ]);
+  const check = page.getByRole("button", { name: "Check" });
+  await check.tap();
+  await stepUntil(page, async () => (await reports(page)).length === 1);
+  const result = (modelIndex: number) =>
+    page.locator(`[data-sou07-card]:has([data-sou07-slider='${String(modelIndex)}'])`).getAttribute("data-result");
+  expect([await result(0), await result(1), await result(2)]).toEqual(["right", "right", "wrong"]);
+  await page.clock.runFor(300);
+  await app.screenshot("sou07_checked");
+  await slideTo(page, undefined, 2, "right");
+  await check.tap();
+  await stepUntil(page, async () => (await reports(page)).length === 2);
+  expect(await reports(page)).toEqual([
+    { page: "sou07-1", correct: false, errorCount: 1 },
+    { page: "sou07-1", correct: true, errorCount: 0 },
+  ]);
+  expect(app.foreignRequests).toEqual([]);
+});
+
+it("springs a thumb released on the wrong side back to the middle on SOU07's immediate page", async () => {
+  const app = await openPage("sou07-2", "SOU07");
+  const { page } = app;
+  const cdp = await app.context.newCDPSession(page);
+  await slideTo(page, cdp, 1, "left");
+  expect(await sliderPosition(page, 1)).toBe("1");
+  await slideTo(page, undefined, 1, "right");
+  expect(await sliderPosition(page, 1)).toBe("2");
+  expect(app.foreignRequests).toEqual([]);
+});
+
+it("shows COM08's word cards with their writing boxes", async () => {
+  const app = await openPage("com08-1", "COM08");
+  expect(await app.page.locator("[data-com08-box]").count()).toBe(3);
+  await app.screenshot("com08");
+  expect(app.foreignRequests).toEqual([]);
+});

@@ -4,11 +4,18 @@ import { ANS01_Widget } from "../activity/ans/index.ts";
 import { ARR01_Widget } from "../activity/arr/index.ts";
 import { jig01Boards, JIG01_Widget, JIG04_Widget } from "../activity/jig/index.ts";
 import { IMC01_Widget } from "../activity/imc/index.ts";
-import { buildCOM01Models, COM01Widget, COM05_Widget, COM06_Widget, COM10_Widget } from "../activity/com/index.ts";
+import {
+  buildCOM01Models,
+  COM01Widget,
+  COM05_Widget,
+  COM06_Widget,
+  COM08Widget,
+  COM10_Widget,
+} from "../activity/com/index.ts";
 import { FLA01_Widget, FLA03Widget, FLA07_Widget, FLA10_Widget } from "../activity/fla/index.ts";
 import { SON01_Widget } from "../activity/son/index.ts";
 import { SOR06_Widget } from "../activity/sor/index.ts";
-import { SOU02_Widget, SOU12_Widget, SOU13_Widget } from "../activity/sou/index.ts";
+import { SOU02_Widget, SOU07_Widget, SOU12_Widget, SOU13_Widget } from "../activity/sou/index.ts";
 import { WRI01_Widget, WRI04_Widget, WRI08_Widget } from "../activity/wri/index.ts";
 import { ImageAlignmentDataSchema, WRI01_PageSchema, type ActivityBankSet_Page } from "../generated/index.ts";
 import { MAT01_Widget, MAT02_Widget, MAT03_Widget } from "../activity/mat/index.ts";
@@ -67,6 +74,8 @@ export function buildPupilLedActivityPage(page: ActivityBankSet_Page): ReactNode
       return <COM05_Widget page={type.value} />;
     case "com06":
       return <COM06_Widget page={type.value} />;
+    case "com08":
+      return <COM08Widget page={type.value} />;
     case "com10":
       return <COM10_Widget page={type.value} />;
     case "imc01":
@@ -77,6 +86,8 @@ export function buildPupilLedActivityPage(page: ActivityBankSet_Page): ReactNode
       return <SOR06_Widget page={type.value} />;
     case "sou02":
       return <SOU02_Widget page={type.value} />;
+    case "sou07":
+      return <SOU07_Widget page={type.value} />;
     case "sou12":
       return <SOU12_Widget page={type.value} />;
     case "sou13":

@@ -6,3 +6,5 @@ export { buildCOM01Models, COM01Widget } from "./com01/index.ts";
 export type { Com01Model, COM01WidgetProps } from "./com01/index.ts";
 export { COM06_Widget } from "./com06_widget.tsx";
 export type { COM06_WidgetProps } from "./com06_widget.tsx";
+export { COM08Widget } from "./com08_widget.tsx";
+export type { COM08WidgetProps } from "./com08_widget.tsx";

@@ -11,3 +11,5 @@ export { SOU14_Widget } from "./sou14/index.ts";
 export type { SOU14_WidgetProps } from "./sou14/index.ts";
 export { SOU13_Widget } from "./sou13/index.ts";
 export type { SOU13_WidgetProps } from "./sou13/index.ts";
+export { SOU07_Widget } from "./sou07_widget.tsx";
+export type { SOU07_WidgetProps } from "./sou07_widget.tsx";

@@ -89,7 +89,10 @@ interface Com01ContentProps extends Com01BoardProps {
 const Com01Content = hookWidget("Com01Content", (props: Com01ContentProps, context) => {
   const families = textFontFamiliesOf(FontCacheWidget.of(context).fontType);
   return (
-    <div data-activity="COM01" style={{ ...fill, fontSize: 42, lineHeight: 1, fontFamily: families.normal }}>
+    <div
+      data-activity="COM01"
+      style={{ ...fill, fontSize: 42, lineHeight: 1, fontFamily: JSON.stringify(families.normal) }}
+    >
       <VadAutoSizeGroup>
         <HoverRegistryManager>
           <LayoutBuilder builder={(constraints) => <Com01Measured {...props} constraints={constraints} />} />
