@@ -3,6 +3,7 @@ import { afterAll, beforeEach, expect, it } from "vitest";
 import { pastSplash, pauseClock, stepUntil } from "./support/app_session.ts";
 import { closeBrowser, openApp, tablet } from "./support/browser.ts";
 import { logMediaPlays, mediaPlays, playedSince } from "./support/media_play_log.ts";
+import { near, samplePixels } from "./support/pixels.ts";
 import { mediaHostUrl } from "./support/served_app.ts";
 
 afterAll(closeBrowser);
@@ -113,6 +114,15 @@ it("opens a book from the readers tab: the loader, the first page, play lights t
   );
   await play.tap();
   await stepUntil(page, async () => (await lit()).join("") === "Pipsat");
+  // The space between the two lit words is painted too: one block behind "Pip sat".
+  const [pip, sat] = await page
+    .locator("[data-testid=readers-segment-text] [data-lit=true]")
+    .evaluateAll((words) => words.map((word) => word.getBoundingClientRect().toJSON() as DOMRect));
+  await page.clock.runFor(100);
+  const [gap] = await samplePixels(page, [
+    { x: ((pip?.right ?? 0) + (sat?.left ?? 0)) / 2, y: ((pip?.top ?? 0) + (pip?.bottom ?? 0)) / 2 },
+  ]);
+  expect(near(gap ?? [0, 0, 0, 0], [0xd2, 0xdb, 0xff])).toBe(true);
   await app.screenshot("readers_book_playing");
   await page.getByRole("button", { name: "Pause" }).tap();
   await page.keyboard.press("ArrowRight");

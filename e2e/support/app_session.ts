@@ -49,7 +49,8 @@ export async function closeWhatsNew(page: Page): Promise<void> {
   const whatsNew = page.getByTestId("whats-new-dialog");
   await page.clock.runFor(1_000);
   await whatsNew.waitFor();
-  await page.getByRole("button", { name: "Close" }).tap();
+  // The dialog's own Close: the course home has other Close buttons beneath it (the scan banner's).
+  await whatsNew.getByRole("button", { name: "Close" }).tap();
   await page.clock.runFor(500);
   await whatsNew.waitFor({ state: "detached" });
 }

@@ -1,10 +1,8 @@
 import type { ReadersBook } from "../../generated/index.ts";
 import { useEffect, useMemoized } from "../../../quorix_hooks/index.ts";
 import { useFontsLoadedRevision } from "../../ui/text/index.ts";
+import { readersTextLineHeight } from "../text/index.ts";
 import { calculateFontSize, type TextHeightAt } from "./readers_font_size.ts";
-
-/** Line height of the book's text, as the segment view sets it. */
-export const readersTextLineHeight = 1.3;
 
 /**
  * The book's one font size for a text area, worked out again when the area, the family or the

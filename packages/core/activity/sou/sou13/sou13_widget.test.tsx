@@ -13,7 +13,9 @@ import {
 import { mediaRef } from "../../../state/testing/index.ts";
 import { mulberry32 } from "../../../util/index.ts";
 import { ActivityPageActionKind } from "../../../activity_page/index.ts";
+import { ShakeWidgetController } from "../../../vad_ui/animation/index.ts";
 import { CorrectionTypeOverride } from "../../../vad_ui/correction/index.ts";
+import { HomeworkMessageStateStore, VadMessageStateStore } from "../../../vad_ui/message/index.ts";
 import { pageTestSuite, type PageTestHost } from "../../common/testing/index.ts";
 import { SOU13_Model } from "./sou13_model.ts";
 import { SOU13_Widget } from "./sou13_widget.tsx";
@@ -217,5 +219,32 @@ describe("moving a picture by keyboard", () => {
     picture.dispatchEvent(new KeyboardEvent("keydown", { key: "Enter", bubbles: true }));
     await host.settle();
     expect(inWell(host)).toEqual([0]);
+  });
+});
+
+describe("a drop under immediate checking", () => {
+  const contextOver = (store: HomeworkMessageStateStore) => {
+    const values = new Map<unknown, unknown>([
+      [VadMessageStateStore, store],
+      [CorrectionTypeOverride, new CorrectionTypeOverride(ActivityCorrection_Type.IMMEDIATE)],
+    ]);
+    return { get: (type: unknown) => values.get(type), getOrNull: (type: unknown) => values.get(type) } as BuildContext;
+  };
+
+  it.each([
+    ["outside every target shakes nothing", false, 0],
+    ["of a wrong picture on the well shakes the scene", true, 1],
+  ])("%s", (_, onWell, shakes) => {
+    const store = new HomeworkMessageStateStore({ value: 0 }, () => undefined);
+    const context = contextOver(store);
+    const model = new SOU13_Model(snake, mulberry32(2));
+    const start = model.messageStateProxy.getMessage(context);
+    const wrong = start.movables.find((movable) => movable.modelIndex === 1);
+    const shake = new ShakeWidgetController();
+    let shaken = 0;
+    shake.bind(() => (shaken += 1));
+    if (wrong === undefined) throw new Error("No wrong picture.");
+    model.drop(context, wrong, onWell ? start.targets[0] : undefined, shake);
+    expect(shaken).toBe(shakes);
   });
 });
