@@ -5,6 +5,7 @@ import { closeWhatsNew, pastSplash } from "./support/app_session.ts";
 import { appUrl, closeBrowser, openApp, type AppPage } from "./support/browser.ts";
 import { stepUntil } from "./support/lesson_page.ts";
 import { playBoard } from "./support/home_practice_boards.ts";
+import { touchDrag } from "./support/pointer.ts";
 import { servedFromBuild } from "./support/served_from_build.ts";
 
 afterAll(closeBrowser);
@@ -179,4 +180,47 @@ it("offers the retry when the device cannot keep the final save, and hands off o
   await stepUntil(page, async () => (await page.getByTestId("curtain-act").count()) > 0);
   await stepUntil(page, async () => (await page.locator("[data-home-practice-page='mat01_a']").count()) > 0);
   expect(app.foreignRequests).toEqual([]);
+});
+
+it("plays the school account's Mixed set with the real writing pages: tracing without its demonstration, slots and flip cards", async () => {
+  const app = await signedInSchoolChild();
+  const { page } = app;
+  const cdp = await app.context.newCDPSession(page);
+  await openThisWeek(page, true);
+  await page.locator("[data-set-id='set_sounds'] [role=button]").first().tap();
+  const bar = page.getByTestId("bottom-bar");
+  const next = async (id: string) => {
+    await page.clock.runFor(1500);
+    await bar.getByRole("button", { name: "Next" }).tap();
+    await stepUntil(page, async () => (await page.locator(`[data-home-practice-page='${id}']`).count()) > 0);
+  };
+  await stepUntil(page, async () => (await page.locator("[data-home-practice-page='fla01_s']").count()) > 0);
+  await next("com10_sat");
+  await next("sou13_s");
+  // The scene's answer is its first picture, the snake: dragged into the well and checked.
+  await page.clock.runFor(1500);
+  const centre = async (selector: string) => {
+    const box = await page.locator(selector).first().boundingBox();
+    if (box === null) throw new Error(`${selector} is not on screen.`);
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  };
+  await touchDrag(cdp, await centre("[data-sou13-picture='0']"), await centre("[data-sou13-target]"), () =>
+    page.clock.runFor(100),
+  );
+  await page.getByRole("button", { name: "Check" }).tap();
+  await stepUntil(page, async () => (await bar.getByRole("button", { name: "Next" }).count()) > 0);
+  for (const [id, part] of [
+    ["wri01_a", "[data-wri01-surface=tracing] [data-wri01-game]"],
+    ["wri04_t", "[data-wri04-slot]"],
+    ["wri08_pin", "[data-wri08-row] [data-wri08-eye]"],
+  ] as const) {
+    await next(id);
+    const shown = page.locator(`[data-home-practice-page='${id}']`);
+    await stepUntil(page, async () => (await shown.locator(part).count()) > 0);
+    if (id === "wri01_a") {
+      expect(await shown.locator("[data-wri01-surface=demo]").count()).toBe(0);
+      expect(await bar.getByRole("button", { name: "Show me how" }).count()).toBe(0);
+    }
+    await app.screenshot(`home_practice_mixed_${id}`);
+  }
 });
