@@ -35,7 +35,8 @@ async function touchSwipe(cdp: CDPSession, fromX: number, toX: number, y: number
 }
 
 it("takes a guest to the main screen, where each bar icon shows its tab, swipes move between tabs, and what's new never shows", async () => {
-  const app = await openApp("", { beforeLoad: pauseClock });
+  // In the UK, where the products tab has no purchase footer behind the bar's arch.
+  const app = await openApp("", { beforeLoad: pauseClock, locale: "en-GB" });
   const { page } = app;
   await pastSplash(page);
   expect(await selectedTab(page)).toBe("0");

@@ -5,14 +5,13 @@ import { mediaQueryOf } from "../../../quorix_widgets/index.ts";
 import { QrScanScreen } from "../../not_built_yet/index.ts";
 import { AppIcon } from "../../widgets/index.ts";
 import { HomePracticeCard } from "./home_practice_card.tsx";
-import { homePracticeText } from "./home_practice_text.ts";
+import { homePracticePillBlue, homePracticeText } from "./home_practice_text.ts";
 import { HomeworkPillButton } from "./homework_pill_button.tsx";
 import { useHomePracticeScanBannerState } from "./use_home_practice_scan_banner_state.ts";
 
 /** Below this height (a phone turned on its side) the banner keeps to one line, so lessons show under it. */
 const compactBelowHeight = 500;
 const pencilMascot = "assets/characters/pipsa_holding_pencil.png";
-const blue = 0xff3f82ec;
 
 /** Invites a family without a school link to scan the home-practice slip's QR code. */
 export const HomePracticeScanBanner = hookWidget("HomePracticeScanBanner", () => {
@@ -31,7 +30,7 @@ export const HomePracticeScanBanner = hookWidget("HomePracticeScanBanner", () =>
     <HomeworkPillButton
       label="Scan QR code"
       background={0xffffffff}
-      foreground={blue}
+      foreground={homePracticePillBlue}
       onTap={state.onScan}
       fontSize={fontSize}
       inset={inset}

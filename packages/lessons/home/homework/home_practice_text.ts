@@ -16,3 +16,9 @@ export function homePracticeText(size: number, color: Color, more: CSSProperties
 
 /** One line, cut with an ellipsis. */
 export const oneLine: CSSProperties = { whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" };
+
+/**
+ * The blue of the entry pills' label on their white face: a shade darker than the card's blue, so
+ * the small bold label reads at 4.5:1.
+ */
+export const homePracticePillBlue: Color = 0xff2f6fd6;

@@ -5,7 +5,7 @@ import { hookWidget, useBuildContext, useMemoized, useProvided } from "../../../
 import { mediaQueryOf } from "../../../quorix_widgets/index.ts";
 import { HomeworkState } from "../../app/state/index.ts";
 import { HomePracticeCard } from "./home_practice_card.tsx";
-import { homePracticeText } from "./home_practice_text.ts";
+import { homePracticePillBlue, homePracticeText } from "./home_practice_text.ts";
 import { HomeworkPillButton } from "./homework_pill_button.tsx";
 
 const layouts = {
@@ -77,7 +77,7 @@ export const HomeworkTile = hookWidget("HomeworkTile", () => {
               <HomeworkPillButton
                 label="Let's do it"
                 background={0xffffffff}
-                foreground={0xff3f82ec}
+                foreground={homePracticePillBlue}
                 onTap={open}
                 fontSize={layout.pillFont}
                 inset={layout.pillInset}
