@@ -164,6 +164,20 @@ it("outside the United Kingdom: the distributor wording, the footer, the wishlis
     .toEqual(["Lesewelt Vertrieb", "Cape Learning Supplies", "Highveld School Books", "Northern Phonics Partners"]);
   expect(await sheet.getByTestId("wishlist-summary").textContent()).toContain("Wishlist (1)Phonics Teacher's Handbook");
   await app.screenshot("distributor_sheet");
+  // Turned sideways the sheet keeps its share of the now shorter screen, its close button in view.
+  const sheetShare = () =>
+    page.evaluate(() => {
+      const drawn = document.querySelector("[data-draggable-sheet]")?.getBoundingClientRect();
+      return drawn === undefined ? 0 : drawn.height / window.innerHeight;
+    });
+  await app.rotate();
+  await page.clock.runFor(100);
+  await expect.poll(sheetShare).toBeCloseTo(0.74, 2);
+  expect(await sheet.getByRole("button", { name: "Close" }).isVisible()).toBe(true);
+  await app.screenshot("distributor_sheet_landscape");
+  await app.rotate();
+  await page.clock.runFor(100);
+  await expect.poll(sheetShare).toBeCloseTo(0.74, 2);
 
   const lesewelt = sheet.getByTestId("distributor-tile").filter({ hasText: "Lesewelt Vertrieb" });
   await lesewelt.getByRole("button", { name: "Send enquiry" }).click();
