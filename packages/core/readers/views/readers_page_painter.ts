@@ -41,7 +41,17 @@ export class ReadersPagePainter implements Painter {
   paint(ctx: CanvasRenderingContext2D, size: Size): void {
     const source = pageSourceRect(this.picture.width, this.picture.height, this.zoom.value, this.aspectRatio);
     ctx.imageSmoothingQuality = "medium";
-    ctx.drawImage(this.picture.source, source.left, source.top, source.width, source.height, 0, 0, size.width, size.height);
+    ctx.drawImage(
+      this.picture.source,
+      source.left,
+      source.top,
+      source.width,
+      source.height,
+      0,
+      0,
+      size.width,
+      size.height,
+    );
   }
 
   shouldRepaint(old: Painter): boolean {

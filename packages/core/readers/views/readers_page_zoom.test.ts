@@ -13,7 +13,14 @@ describe("the part of the picture a page shows", () => {
     ["scale 0, centred, without a page shape: the whole picture", 800, 600, zoom(0), undefined, [0, 0, 800, 600]],
     ["scale 0, centred, a square page: the middle square", 800, 600, zoom(0), 1, [100, 0, 600, 600]],
     ["scale 0, centred, a page wider than the picture: the middle band", 600, 600, zoom(0), 2, [0, 150, 600, 300]],
-    ["scale 1 at (1, 1) without a page shape: the bottom-right quarter", 800, 600, zoom(1, 1, 1), undefined, [400, 300, 400, 300]],
+    [
+      "scale 1 at (1, 1) without a page shape: the bottom-right quarter",
+      800,
+      600,
+      zoom(1, 1, 1),
+      undefined,
+      [400, 300, 400, 300],
+    ],
     ["scale 1 at (-1, -1): the top-left quarter", 800, 600, zoom(1, -1, -1), undefined, [0, 0, 400, 300]],
     ["scale 1 at (0, 0.5) on a square page", 800, 600, zoom(1, 0, 0.5), 1, [250, 225, 300, 300]],
   ])("%s", (_name, width, height, pageZoom, ratio, [left, top, w, h]) => {
@@ -25,9 +32,9 @@ describe("a segment's zoom", () => {
   it("is its scale + 1 towards its alignment, unset fields counting as 0", () => {
     expect(pageZoomOf(undefined)).toEqual(zoom(0));
     expect(pageZoomOf(create(ReadersBook_ZoomDataSchema, { scale: 0.5 }))).toEqual(zoom(0.5));
-    expect(
-      pageZoomOf(create(ReadersBook_ZoomDataSchema, { scale: 0.2, alignment: { x: -0.5, y: 0.3 } })),
-    ).toEqual(zoom(0.2, -0.5, 0.3));
+    expect(pageZoomOf(create(ReadersBook_ZoomDataSchema, { scale: 0.2, alignment: { x: -0.5, y: 0.3 } }))).toEqual(
+      zoom(0.2, -0.5, 0.3),
+    );
   });
 
   it("tweens the factor and both coordinates linearly", () => {
