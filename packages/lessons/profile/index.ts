@@ -1,0 +1,5 @@
+export { AccountRequiredDialog } from "./account_required_dialog.tsx";
+export { AddChildTile } from "./add_child_tile.tsx";
+export { defaultProfileEmoji, profileEmoji, profileEmojis } from "./profile_emoji.ts";
+export { ProfileTile } from "./profile_tile.tsx";
+export type { ProfileTileProps } from "./profile_tile.tsx";
