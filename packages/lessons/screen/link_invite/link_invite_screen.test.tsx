@@ -100,6 +100,7 @@ function renderInvite(fixture: Fixture = {}) {
     return new ProfileState(true, list.value, undefined, {
       saveProfile: () => Promise.reject(new Error("not here")),
       deleteProfile: () => Promise.reject(new Error("not here")),
+      forgetDeletedProfiles: () => Promise.reject(new Error("not here")),
       select: (id) => events.push(`select ${id}`),
       refresh: () => {
         events.push("refresh profiles");
