@@ -14,7 +14,7 @@ import {
   CourseMoreWordsPage,
   loadCourseFlashcardsScreen,
 } from "../../packages/lessons/course/index.ts";
-import { LazyScreen } from "../../packages/lessons/app/lazy_screen.tsx";
+import { LazyScreen } from "../../packages/lessons/widgets/index.ts";
 import { Navigator, NavigatorView, push, RouteConfig, type RouteTable } from "../../packages/quorix_arch/index.ts";
 import { hookWidget, ProviderWidget, type BuildContext } from "../../packages/quorix_hooks/index.ts";
 import { LessonColorManager } from "../../packages/core/lesson_theme/index.ts";

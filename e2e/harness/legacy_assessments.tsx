@@ -5,7 +5,7 @@ import { declareInterfaceFontFaces, declareSchoolFontFaces, FontCacheManager } f
 import { FontType, LAPupilAssessmentSchema, LAPupilSchema } from "../../packages/core/generated/index.ts";
 import { fixturePupils, fixtureRuns } from "../../packages/core/models/testing/index.ts";
 import { BoxStore } from "../../packages/core/platform/index.ts";
-import { LazyScreen } from "../../packages/lessons/app/lazy_screen.tsx";
+import { LazyScreen } from "../../packages/lessons/widgets/index.ts";
 import { AssessmentDefinitionCacheManager, legacyAssessmentsModule } from "../../packages/lessons/assessments/index.ts";
 import { LocalBoxManager } from "../../packages/lessons/local_box/index.ts";
 import { Navigator, NavigatorView, push, RouteConfig, type RouteTable } from "../../packages/quorix_arch/index.ts";

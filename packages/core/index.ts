@@ -19,3 +19,9 @@ export { setWebBaseAddress, webBaseAddress, youtubeThumbnailUrl } from "./web_ba
 export { CrossOriginImageImpl } from "./cross_origin_image.tsx";
 export type { CrossOriginImageProps, ImageFit } from "./cross_origin_image.tsx";
 export { AccentTypeKey, FirstScreenShownKey, FirstScreenUncoveredKey, FontTypeKey } from "./provided_types.ts";
+export {
+  afterFirstScreen,
+  holdUntilFirstScreen,
+  releaseFirstScreenHold,
+  untilFirstScreen,
+} from "./first_screen_hold.ts";

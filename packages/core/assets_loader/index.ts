@@ -6,7 +6,6 @@ export type { AssetDecodeAnswer, AssetDecodeRequest } from "./asset_decode_job.t
 export { DecodeWorkerClient } from "./decode_worker_client.ts";
 export type { DecodeWorkerClientOptions, DecodeWorkerPort } from "./decode_worker_client.ts";
 export { messageDecoderOf } from "./message_decoder.ts";
-export { holdDecoderPrefetch, releaseDecoderPrefetch } from "./decoder_prefetch.ts";
 export { assetKeySegments, checkedAssetId } from "./asset_key.ts";
 export { AssetReadTimeoutException } from "./asset_read_deadline.ts";
 export { AssetMessageLoadException } from "./asset_message_load_exception.ts";

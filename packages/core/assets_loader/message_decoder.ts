@@ -1,7 +1,7 @@
 import type { DescMessage, Message, MessageShape } from "@bufbuild/protobuf";
 import { loadDecoderLoaders } from "../generated/index.ts";
 import { decodeMessage } from "../schema/index.ts";
-import { whenDecoderPrefetchAllowed } from "./decoder_prefetch.ts";
+import { afterFirstScreen } from "../first_screen_hold.ts";
 
 /** Decodes the binary form of one message type, frozen; invalid bytes fail with a `MessageDecodeException`. */
 export type MessageDecoder<T extends Message = Message> = (bytes: Uint8Array) => T;
@@ -55,7 +55,7 @@ export function decodeOnCallingThread<Desc extends DescMessage>(
   const ready = loadedFiles.get(schema.file.name)?.[schema.typeName];
   if (ready) return ready(bytes) as MessageShape<Desc>;
   if (bytes.byteLength >= generatedDecoderMinBytes) return messageDecoderOf(schema).then((decode) => decode(bytes));
-  whenDecoderPrefetchAllowed(() => {
+  afterFirstScreen(() => {
     // A decoder that fails to load is tried again by the next load; this one needs none.
     messageDecoderOf(schema).catch(() => undefined);
   });

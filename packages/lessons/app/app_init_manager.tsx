@@ -1,6 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
-import { FirstScreenShownKey, FirstScreenUncoveredKey, FontTypeKey } from "../../core/index.ts";
-import { releaseDecoderPrefetch } from "../../core/assets_loader/index.ts";
+import { FirstScreenShownKey, FirstScreenUncoveredKey, FontTypeKey, releaseFirstScreenHold } from "../../core/index.ts";
 import { FontCacheManager } from "../../core/font/index.ts";
 import { AudioManager } from "../../core/legacy_audio/index.ts";
 import {
@@ -65,7 +64,7 @@ export const AppInitManager = hookWidget("AppInitManager", ({ children }: { read
       frame = frameScheduler.scheduleFrameCallback(() => {
         frameScheduler.scheduleTask(() => {
           uncovered.setIfMounted(true);
-          releaseDecoderPrefetch();
+          releaseFirstScreenHold();
         }, "idle");
       });
     };

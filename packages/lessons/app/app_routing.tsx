@@ -15,7 +15,7 @@ import {
   loadWebViewScreen,
   SplashScreen,
 } from "../screen/index.ts";
-import { LazyScreen } from "./lazy_screen.tsx";
+import { LazyScreen } from "../widgets/index.ts";
 import { NotBuiltYetScreen } from "./not_built_yet_screen.tsx";
 
 /** The route of a screen not built yet: its plain page, in the orientation the screen will have. */

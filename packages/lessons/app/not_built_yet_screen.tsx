@@ -1,5 +1,5 @@
 import { hookWidget } from "../../quorix_hooks/index.ts";
-import { plainPageStyle } from "./plain_page_style.ts";
+import { plainPageStyle } from "../widgets/index.ts";
 
 /** The plain page of a screen that is not built yet, named by its route. */
 export const NotBuiltYetScreen = hookWidget("NotBuiltYetScreen", ({ routeName }: { readonly routeName: string }) => (

@@ -1,10 +1,9 @@
 import { createRoot, type Root } from "react-dom/client";
-import { setWebBaseAddress } from "../../core/index.ts";
+import { holdUntilFirstScreen, setWebBaseAddress } from "../../core/index.ts";
 import {
   AssetBundleType,
   DegradingSvgAssetBundle,
   FetchAssetBundle,
-  holdDecoderPrefetch,
   viewAssetRetryPolicy,
 } from "../../core/assets_loader/index.ts";
 import { CloudApp } from "../../core/cloud/index.ts";
@@ -25,8 +24,8 @@ import { configurePatchNumber } from "./crash/patch_number.ts";
  * mounted root view.
  */
 export async function runStartUpChain(root: HTMLElement, settings: AppSettings): Promise<Root> {
-  // Decoders fetched ahead of their need wait for the first screen (the splash manager releases them).
-  holdDecoderPrefetch();
+  // What the first screen does not need waits for it (the splash manager releases the hold).
+  holdUntilFirstScreen();
   await prepareStartUp(settings);
   return mountRootView(root);
 }

@@ -4,6 +4,7 @@ import { BehaviorSubject, Subject } from "rxjs";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { RecordingAnalyticsClient, type AuthClient, type AuthUser } from "../../../core/cloud/index.ts";
 import { GetClientCountryResponseSchema, LAUserSchema, LessonsAppService } from "../../../core/generated/index.ts";
+import { holdUntilFirstScreen, releaseFirstScreenHold } from "../../../core/index.ts";
 import type { DocumentData } from "../../../core/platform/index.ts";
 import { FirestoreService } from "../../../core/service/index.ts";
 import { embeddedFirestore } from "../../../core/service/firestore/testing/embedded_firestore.ts";
@@ -239,6 +240,25 @@ describe("IpState", () => {
     connectivity.set(["none"]);
     await host.settle();
     expect(host.read(IpState.type).country).toEqual(new IpCountry("DE", false));
+  });
+
+  it("asks only once the first screen is up", async () => {
+    holdUntilFirstScreen();
+    let asked = 0;
+    const { host } = accountFixture({
+      country: () => {
+        asked += 1;
+        return "DE";
+      },
+    });
+    try {
+      await host.settle();
+      expect([asked, host.read(IpState.type).country]).toEqual([0, undefined]);
+    } finally {
+      releaseFirstScreenHold();
+    }
+    await host.settle();
+    expect([asked, host.read(IpState.type).country]).toEqual([1, new IpCountry("DE", false)]);
   });
 
   it.each([

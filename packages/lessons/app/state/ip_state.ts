@@ -1,3 +1,4 @@
+import { untilFirstScreen } from "../../../core/index.ts";
 import { ConnectivityState } from "../../../quorix_connectivity/index.ts";
 import {
   useAutoComputedState,
@@ -29,6 +30,8 @@ export function useIpState(): IpState {
   const computed = useAutoComputedState(
     async () => {
       if (!connectivity.hasConnection) return undefined;
+      // The first screen does without the country (its code and the service's client load after).
+      await untilFirstScreen();
       try {
         const code = await api.run((context) => service.getClientCountry(context));
         return code === "" ? IpCountry.fallback : new IpCountry(code, false);

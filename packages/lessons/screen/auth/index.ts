@@ -8,4 +8,3 @@ export { AuthTextField } from "./auth_text_field.tsx";
 export type { AuthTextFieldProps } from "./auth_text_field.tsx";
 export { authFailure, showAuthError } from "./show_auth_error.ts";
 export { AccountRoutes } from "./account_routes.ts";
-export { legalAddresses } from "./legal_addresses.ts";

@@ -3,7 +3,8 @@ import { LAUser_AgeGroup, LAUser_Type } from "../../../core/generated/index.ts";
 import { UrlLauncher } from "../../../core/platform/index.ts";
 import { hookWidget } from "../../../quorix_hooks/index.ts";
 import { SquircleActionButton } from "../../widgets/index.ts";
-import { AuthGridSelection, AuthLayout, AuthText, AuthTextField, legalAddresses } from "../auth/index.ts";
+import { legalAddresses } from "../../util/index.ts";
+import { AuthGridSelection, AuthLayout, AuthText, AuthTextField } from "../auth/index.ts";
 import { RegisterCheckbox } from "./register_checkbox.tsx";
 import { marketingConsentText, type RegisterScreenState } from "./use_register_screen_state.ts";
 

@@ -1,6 +1,7 @@
 import { create } from "@bufbuild/protobuf";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { HomeworkResult_ItemSchema, LAProfileSchema, type LAProfileJson } from "../../../../core/generated/index.ts";
+import { holdUntilFirstScreen, releaseFirstScreenHold } from "../../../../core/index.ts";
 import { BoxStore } from "../../../../core/platform/index.ts";
 import { fromJsonLenient } from "../../../../core/schema/index.ts";
 import { FirestoreHomeworkResultWriter } from "../../../../core/service/index.ts";
@@ -59,6 +60,7 @@ beforeAll(async () => {
 const hosts: ProviderContainerHost[] = [];
 afterEach(() => {
   for (const host of hosts.splice(0)) host.dispose();
+  releaseFirstScreenHold();
 });
 
 function fixture() {
@@ -111,6 +113,23 @@ describe("the home-practice state", () => {
     client.setOnline(false);
     const item = create(HomeworkResult_ItemSchema, { setId: "set", pageId: "p", attemptCount: 1, completed: true });
     await writer.submitSetResult("c1", "hw", "p1", "s1", true, "set", [item], "run-1");
+    await host.settle(10);
+    expect(host.read(HomeworkState.type).allHomeworks[0]?.result.completedSetIds).toEqual(["set"]);
+  });
+
+  it("takes up the result writer's saves once the first screen is up, not before", async () => {
+    holdUntilFirstScreen();
+    const { host, writer, client } = fixture();
+    client.setOnline(true);
+    await host.settle(10);
+    client.setOnline(false);
+    writer.setSession("u1", false);
+    const item = create(HomeworkResult_ItemSchema, { setId: "set", pageId: "p", attemptCount: 1, completed: true });
+    await writer.submitSetResult("c1", "hw", "p1", "s1", true, "set", [item], "run-1");
+    await host.settle(10);
+    const held = host.read(HomeworkState.type);
+    expect([held.isInitialized, held.allHomeworks[0]?.result.completedSetIds]).toEqual([true, []]);
+    releaseFirstScreenHold();
     await host.settle(10);
     expect(host.read(HomeworkState.type).allHomeworks[0]?.result.completedSetIds).toEqual(["set"]);
   });

@@ -1,4 +1,5 @@
 import type { LAProfile } from "../../../../core/generated/index.ts";
+import { afterFirstScreen } from "../../../../core/index.ts";
 import type { HomeworkResultWriter } from "../../../../core/service/index.ts";
 import { ConnectivityState } from "../../../../quorix_connectivity/index.ts";
 import { useAutoComputedState, useEffect, useProvided, useState } from "../../../../quorix_hooks/index.ts";
@@ -20,8 +21,8 @@ const homeworkStateModule = (): Promise<HomeworkStateModule> => import("./homewo
 
 /**
  * The active profile's home practice: loaded when the profiles are known, again when the profile's
- * school link changes and on `refresh`. The result writer starts with the app, so saves kept on the
- * device are sent once their user is signed in and online; they are laid over the loaded results
+ * school link changes and on `refresh`. The result writer starts with the app (once its first screen
+ * is up), so saves kept on the device are sent once their user is signed in and online; they are laid over the loaded results
  * until the school's documents hold them.
  */
 export function useHomeworkState(): HomeworkState {
@@ -36,14 +37,17 @@ export function useHomeworkState(): HomeworkState {
   const uid = auth.isInitialized ? auth.user?.uid : undefined;
   const online = connectivity.isInitialized && connectivity.hasConnection;
   useEffect(() => {
-    injector.load(HomeworkResultWriterType).then(
-      (loaded) => {
-        writer.value = loaded;
-      },
-      (error: unknown) => {
-        Core.reporter.error("[Homework] The result writer could not be loaded", { e: error });
-      },
-    );
+    // Its code and the school's schemas load once the first screen is up, which does not need them.
+    afterFirstScreen(() => {
+      injector.load(HomeworkResultWriterType).then(
+        (loaded) => {
+          writer.setIfMounted(loaded);
+        },
+        (error: unknown) => {
+          Core.reporter.error("[Homework] The result writer could not be loaded", { e: error });
+        },
+      );
+    });
   }, []);
   useEffect(() => {
     writer.value?.setSession(uid ?? null, online);

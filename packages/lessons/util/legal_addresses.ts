@@ -1,4 +1,4 @@
-import { buildSetting } from "../../util/index.ts";
+import { buildSetting } from "./build_setting.ts";
 
 /** The maker's privacy-policy and terms pages; a page the build names none for is not linked. */
 export function legalAddresses(): { readonly privacyPolicy?: string; readonly terms?: string } {
