@@ -1,5 +1,5 @@
 import type { LAProfile } from "../../../core/generated/index.ts";
-import { useMemoized, useProvided, useState, useValueWrapper } from "../../../quorix_hooks/index.ts";
+import { useEffect, useMemoized, useProvided, useState, useValueWrapper } from "../../../quorix_hooks/index.ts";
 import { AuthState, ProfileState } from "../../app/state/index.ts";
 
 /** Where the selection screen goes; the screen binds these to its navigator. */
@@ -38,6 +38,18 @@ export function useProfileSelectionScreenState(navigation: ProfileSelectionNavig
   // taken anew: the one active once the refresh has completed.
   const rememberedId = useMemoized(() => activeId, [profileState.isInitialized]);
   const edited = useState(false);
+  // An editor's save ends in a refresh, whose result this screen sees a build later: what follows
+  // waits for that build, so the remembered id is the one active once the refresh completed.
+  const waiting = useMemoized(() => [] as (() => void)[]);
+  useEffect(() => {
+    if (profileState.isInitialized) for (const resume of waiting.splice(0)) resume();
+  }, [profileState]);
+  const readAgainSince = (seen: ProfileState): Promise<void> =>
+    latest.value !== seen && latest.value.isInitialized
+      ? Promise.resolve()
+      : new Promise((resolve) => {
+          waiting.push(resolve);
+        });
 
   const onProfileSelected = (profile: LAProfile): void => {
     latest.value.select(profile.id);
@@ -47,12 +59,18 @@ export function useProfileSelectionScreenState(navigation: ProfileSelectionNavig
       await navigation.showAccountRequired();
       return;
     }
+    const seen = latest.value;
     const id = await navigation.openNewProfileEditor();
-    if (id !== undefined) latest.value.select(id);
+    if (id === undefined) return;
+    await readAgainSince(seen);
+    latest.value.select(id);
   };
   const onEditProfile = async (profile: LAProfile): Promise<void> => {
+    const seen = latest.value;
     const id = await navigation.openProfileEditor(profile);
-    if (id !== undefined && id === latest.value.activeProfile?.id) edited.setIfMounted(true);
+    if (id === undefined) return;
+    await readAgainSince(seen);
+    if (id === latest.value.activeProfile?.id) edited.setIfMounted(true);
   };
   return new ProfileSelectionScreenState(
     profileState.profiles,

@@ -1,5 +1,6 @@
 import { clone } from "@bufbuild/protobuf";
 import { LAProfileSchema, type LAProfile } from "../../../core/generated/index.ts";
+import { delay } from "../../../quorix_hooks/index.ts";
 import { ChangeNotifier } from "../../../quorix_utils/index.ts";
 import { ProfileState, type ProfileActions } from "../../app/state/index.ts";
 import { ProfileSignedOutException } from "../../model/index.ts";
@@ -66,7 +67,8 @@ export class FakeProfiles extends ChangeNotifier implements ProfileActions {
   async refresh(): Promise<void> {
     this.#refreshing = true;
     this.notifyListeners();
-    await (this.refreshGate ?? Promise.resolve());
+    // A read takes a while: the screens see the list empty meanwhile.
+    await (this.refreshGate ?? delay(1));
     this.#refreshing = false;
     this.notifyListeners();
   }
