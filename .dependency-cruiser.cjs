@@ -35,7 +35,7 @@ module.exports = {
     {
       name: "folder-through-index",
       comment:
-        "Code outside a core or app folder imports only that folder's index.ts (or its public testing entry, testing/index.ts); the sub-folders of the grouping folders (core's activity, model, ui, vad_ui and the app's lessons) are entries of their own, and so are the app-wide states that every screen reads (lessons/app/state) and the chrome that every game stands in (lessons/widgets/game_chrome).",
+        "Code outside a core or app folder imports only that folder's index.ts (or its public testing entry, testing/index.ts); the sub-folders of the grouping folders (core's activity, model, ui, vad_ui and the app's lessons and screen) are entries of their own, and so are the app-wide states that every screen reads (lessons/app/state) and the chrome that every game stands in (lessons/widgets/game_chrome).",
       severity: "error",
       from: { path: "^packages/(core|lessons)/([^/]+)/" },
       to: {
@@ -47,7 +47,7 @@ module.exports = {
           "^packages/(core|lessons)/[^/]+/testing/index\\.ts$",
           "^packages/core/(activity|model|ui|vad_ui)/[^/]+/testing/index\\.ts$",
           "^packages/lessons/app/state/index\\.ts$",
-          "^packages/lessons/lessons/[^/]+/index\\.ts$",
+          "^packages/lessons/(lessons|screen)/[^/]+/index\\.ts$",
           "^packages/lessons/widgets/game_chrome/index\\.ts$",
         ],
       },

@@ -64,10 +64,11 @@ it("shows a guest the scan banner, also on a phone turned landscape above a row 
   await page.clock.runFor(500);
 
   await page.getByRole("button", { name: "Scan QR code" }).tap();
-  await page.getByTestId("qr-scan-not-built-yet").waitFor();
-  await page.getByRole("button", { name: "Back" }).tap();
+  const scanner = page.getByTestId("qr-scan-screen");
+  await stepUntil(page, async () => (await scanner.count()) > 0);
+  await scanner.getByRole("button", { name: "Close" }).tap();
   await page.clock.runFor(500);
-  await page.getByTestId("qr-scan-not-built-yet").waitFor({ state: "detached" });
+  await scanner.waitFor({ state: "detached" });
 
   await banner.getByRole("button", { name: "Close" }).tap();
   await page.clock.runFor(100);

@@ -51,13 +51,18 @@ describe("the layer rule", () => {
       "an import past the index of a grouping folder's sub-folder",
       "folder-through-index: packages/core/media/index.ts -> packages/core/vad_ui/message/hidden.ts",
     ],
+    [
+      "an import past the index of a screen's folder",
+      "folder-through-index: packages/lessons/home/index.ts -> packages/lessons/screen/scanner/hidden.ts",
+    ],
   ])("catches %s", (_case, expected) => {
     expect(found).toContain(expected);
   });
 
-  it("lets the sub-folders of core's grouping folders be entries of their own", () => {
-    expect(found).not.toContain(
-      "folder-through-index: packages/core/media/index.ts -> packages/core/vad_ui/message/index.ts",
-    );
+  it.each([
+    ["core's grouping folders", "packages/core/media/index.ts -> packages/core/vad_ui/message/index.ts"],
+    ["the app's screen folder", "packages/lessons/home/index.ts -> packages/lessons/screen/scanner/index.ts"],
+  ])("lets the sub-folders of %s be entries of their own", (_case, arrow) => {
+    expect(found).not.toContain(`folder-through-index: ${arrow}`);
   });
 });

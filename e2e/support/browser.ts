@@ -26,7 +26,12 @@ export const tablet: Device = { width: 1180, height: 820, deviceScaleFactor: 2 }
 let browser: Browser | undefined;
 
 export async function launchBrowser(): Promise<Browser> {
-  if (browser) return browser;
+  browser ??= await launchChromium();
+  return browser;
+}
+
+/** A Chromium of its own, with further switches (a fake camera's), which its caller closes. */
+export async function launchChromium(extraArgs: readonly string[] = []): Promise<Browser> {
   const executablePath = chromiumPath();
   if (!executablePath) throw new Error("Chromium was not found (set CHROMIUM_PATH or install Debian's chromium).");
   const args = [
@@ -37,15 +42,15 @@ export async function launchBrowser(): Promise<Browser> {
     "--no-first-run",
     // Headless Chromium lets pages play sound without a gesture; phones' browsers do not.
     "--autoplay-policy=document-user-activation-required",
+    ...extraArgs,
   ];
-  browser = await chromium.launch({
+  return chromium.launch({
     executablePath,
     headless: true,
     args,
     // Chromium refuses its sandbox as root; elsewhere it keeps it.
     chromiumSandbox: process.getuid?.() !== 0,
   });
-  return browser;
 }
 
 export async function closeBrowser(): Promise<void> {
@@ -68,20 +73,23 @@ export interface OpenAppOptions {
   readonly timezoneId?: string;
   /** The device's language, such as "en-GB"; the browser's own unless told. */
   readonly locale?: string;
+  /** The browser to open the page in: the shared one unless told (a fake camera's has its own). */
+  readonly browser?: Browser;
+  /** What the site may use without asking, such as "camera"; nothing unless told. */
+  readonly permissions?: readonly string[];
 }
 
 /** Opens the served app on a touch device, a phone unless told, as the browsers of phones and tablets show it. */
 export async function openApp(path = "", options: OpenAppOptions = {}): Promise<AppPage> {
   const device = options.device ?? phone;
-  const context = await (
-    await launchBrowser()
-  ).newContext({
+  const context = await (options.browser ?? (await launchBrowser())).newContext({
     viewport: { width: device.width, height: device.height },
     deviceScaleFactor: options.deviceScaleFactor ?? device.deviceScaleFactor,
     isMobile: true,
     hasTouch: true,
     ...(options.timezoneId === undefined ? {} : { timezoneId: options.timezoneId }),
     ...(options.locale === undefined ? {} : { locale: options.locale }),
+    ...(options.permissions === undefined ? {} : { permissions: [...options.permissions] }),
   });
   const page = await context.newPage();
   const foreignRequests: string[] = [];

@@ -2,7 +2,7 @@ import type { CSSProperties } from "react";
 import { Clickable } from "../../../core/clickable/index.ts";
 import { hookWidget, useBuildContext } from "../../../quorix_hooks/index.ts";
 import { mediaQueryOf } from "../../../quorix_widgets/index.ts";
-import { QrScanScreen } from "../../not_built_yet/index.ts";
+import { QrScanScreen } from "../../screen/qr_scan/index.ts";
 import { AppIcon } from "../../widgets/index.ts";
 import { HomePracticeCard } from "./home_practice_card.tsx";
 import { homePracticePillBlue, homePracticeText } from "./home_practice_text.ts";

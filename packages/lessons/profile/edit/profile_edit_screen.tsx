@@ -4,7 +4,7 @@ import { LessonsSnackBar } from "../../widgets/index.ts";
 import { AccountRequiredDialog } from "../account_required_dialog.tsx";
 import { RemoveProfileConfirmationDialog, UnlinkConfirmationDialog } from "./profile_edit_dialogs.ts";
 import { ProfileEditScreenView } from "./profile_edit_screen_view.tsx";
-import { QrScanScreen } from "../../not_built_yet/index.ts";
+import { QrScanScreen } from "../../screen/qr_scan/index.ts";
 import { useProfileEditScreenState, type ProfileEditScreenArgs } from "./use_profile_edit_screen_state.ts";
 
 /** The editor of one child profile; its route completes with the saved profile's id. */

@@ -1,7 +1,7 @@
 import { Navigator, PageRoute } from "../../../../quorix_arch/index.ts";
 import { hookWidget, useBuildContext, useIsMounted } from "../../../../quorix_hooks/index.ts";
 import { playCourseSectionIntro } from "../../../course/index.ts";
-import { QrScanScreen } from "../../../not_built_yet/index.ts";
+import { QrScanScreen } from "../../../screen/qr_scan/index.ts";
 import { curtainLook, HomeworkDetailScreen } from "../detail/index.ts";
 import { HomeworkMenuScreenView } from "./homework_menu_screen_view.tsx";
 import { useHomeworkMenuScreenState } from "./use_homework_menu_screen_state.ts";

@@ -1,0 +1,1 @@
+export { QrScanScreen } from "./qr_scan_screen.tsx";
