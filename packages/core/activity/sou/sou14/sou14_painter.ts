@@ -12,6 +12,7 @@ import { toPath2D } from "../../../path/index.ts";
 import type { CharacterRenderer } from "../../../svg_characters/index.ts";
 import { kSOU14Duration, sou14FrameAt, type SOU14_Frame } from "./sou14_frame.ts";
 import type { SOU14_Layout, SOU14_Slot } from "./sou14_layout.ts";
+import { SOU14_ShadowLayer, type SOU14_Shadow } from "./sou14_shadow_layer.ts";
 
 /** The board's three colours of the lesson: the e and the tinted vowel, the discs, the shadows. */
 export class SOU14_Palette {
@@ -37,7 +38,8 @@ const starColor = 0xffffc95c;
 
 /** Paints one frame of the hop-over-e board, at the controller's time, in the stage scaled and centred. */
 export class SOU14_Painter implements Painter {
-  #shadowLayer: OffscreenCanvas | undefined;
+  readonly #cardShadows = new SOU14_ShadowLayer();
+  readonly #wandShadow = new SOU14_ShadowLayer();
   /** Each letter's outlines with its core band on the baseline, made at the painter's first paint. */
   #glyphs: readonly (readonly Path2D[])[] | undefined;
 
@@ -81,29 +83,30 @@ export class SOU14_Painter implements Painter {
   }
 
   #paintCard(ctx: CanvasRenderingContext2D, frame: SOU14_Frame): void {
-    const { left, top, width, height } = frame.cardRect;
+    const rect = frame.cardRect;
     const radius = this.layout.stage.cardRadius;
-    const card = (dy: number): void => {
-      ctx.beginPath();
-      ctx.roundRect(left, top + dy, width, height, radius);
-      ctx.fill();
+    const card = (on: CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D): void => {
+      on.fillStyle = "#ffffff";
+      on.beginPath();
+      on.roundRect(rect.left, rect.top, rect.width, rect.height, radius);
+      on.fill();
     };
-    // Shadow lengths are not transformed: they are given in backing-store pixels (a blur of σ is 2σ).
-    const k = pixelsPerUnit(ctx);
-    for (const [dy, sigma, alpha] of [
-      [2, 3, 0.07],
-      [14, 16, 0.13],
-    ] as const) {
-      ctx.save();
-      ctx.shadowColor = cssColor(withOpacity(this.palette.shadowColor, alpha));
-      ctx.shadowBlur = 2 * sigma * k;
-      ctx.shadowOffsetY = dy * k;
-      ctx.fillStyle = "#ffffff";
-      card(0);
-      ctx.restore();
-    }
-    ctx.fillStyle = "#ffffff";
-    card(0);
+    const shadow = (dy: number, sigma: number, alpha: number): SOU14_Shadow => ({
+      draw: card,
+      dy,
+      sigma,
+      color: cssColor(withOpacity(this.palette.shadowColor, alpha)),
+    });
+    this.#cardShadows.paint(
+      ctx,
+      rect,
+      [shadow(2, 3, 0.07), shadow(14, 16, 0.13)],
+      1,
+      `${String([rect.left, rect.top, rect.width, rect.height])}|${String(this.palette.shadowColor)}`,
+      // Clear of the rounded corners, the card hides the shadows behind it.
+      { left: rect.left + radius, top: rect.top, width: rect.width - 2 * radius, height: rect.height },
+    );
+    card(ctx);
   }
 
   #paintDiscs(ctx: CanvasRenderingContext2D, frame: SOU14_Frame): void {
@@ -185,48 +188,48 @@ export class SOU14_Painter implements Painter {
     this.#paintGlyph(ctx, this.layout.word.eIndex, frame.ePosition, color, frame.eScaleX, frame.eScaleY);
   }
 
-  /** The wand's shadow is drawn blurred into a layer of its own, just the wand's size, composited at 16 %. */
+  /** The wand's shadow falls 5 units below it, at 16 %. */
   #paintWand(ctx: CanvasRenderingContext2D, frame: SOU14_Frame): void {
     const { wandLength: length, starRadius: r } = this.layout.stage;
-    const k = pixelsPerUnit(ctx);
-    const m = ctx.getTransform();
-    const reach = Math.ceil((length + 1.5 * r + 15) * k);
-    const gripX = m.a * frame.wandGrip.dx + m.c * (frame.wandGrip.dy + 5) + m.e;
-    const gripY = m.b * frame.wandGrip.dx + m.d * (frame.wandGrip.dy + 5) + m.f;
-    const left = Math.floor(gripX - reach);
-    const top = Math.floor(gripY - reach);
-    const layer = this.#shadowLayerFor(2 * reach);
-    if (layer !== undefined) {
-      const shadow = cssColor(this.palette.shadowColor);
-      layer.setTransform(1, 0, 0, 1, 0, 0);
-      layer.clearRect(0, 0, layer.canvas.width, layer.canvas.height);
-      // Only the wand's shadow falls in the layer: the wand itself is drawn a layer's width to the
-      // left, its shadow thrown back by as much (a blur of σ 5 is a shadow blur of 10).
-      const away = layer.canvas.width;
-      layer.setTransform(m.a, m.b, m.c, m.d, m.e - left - away, m.f - top);
-      layer.shadowColor = shadow;
-      layer.shadowBlur = 10 * k;
-      layer.shadowOffsetX = away;
-      this.#drawWand(layer, frame, 5, shadow, shadow);
-      ctx.save();
-      ctx.resetTransform();
-      ctx.globalAlpha = 0.16;
-      ctx.drawImage(layer.canvas, left, top);
-      ctx.restore();
-    }
-    this.#drawWand(ctx, frame, 0, cssColor(stickColor), cssColor(starColor));
+    const { dx, dy } = frame.wandGrip;
+    // The stick rises from the grip to the star's centre at the tip.
+    const tipX = dx + length * Math.sin(frame.wandAngle);
+    const tipY = dy - length * Math.cos(frame.wandAngle);
+    const bounds = {
+      left: Math.min(dx, tipX) - r,
+      top: Math.min(dy, tipY) - r,
+      width: Math.abs(tipX - dx) + 2 * r,
+      height: Math.abs(tipY - dy) + 2 * r,
+    };
+    const shadow = cssColor(this.palette.shadowColor);
+    this.#wandShadow.paint(
+      ctx,
+      bounds,
+      [
+        {
+          draw: (layer) => {
+            this.#drawWand(layer, frame, shadow, shadow);
+          },
+          dy: 5,
+          sigma: 5,
+          color: shadow,
+        },
+      ],
+      0.16,
+      `${String([dx, dy, frame.wandAngle])}|${shadow}`,
+    );
+    this.#drawWand(ctx, frame, cssColor(stickColor), cssColor(starColor));
   }
 
   #drawWand(
     ctx: CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D,
     frame: SOU14_Frame,
-    dy: number,
     stick: string,
     star: string,
   ): void {
     const { wandLength: length, starRadius: r } = this.layout.stage;
     ctx.save();
-    ctx.translate(frame.wandGrip.dx, frame.wandGrip.dy + dy);
+    ctx.translate(frame.wandGrip.dx, frame.wandGrip.dy);
     ctx.rotate(frame.wandAngle);
     ctx.strokeStyle = stick;
     ctx.lineWidth = 0.3 * r;
@@ -240,12 +243,6 @@ export class SOU14_Painter implements Painter {
     ctx.fillStyle = star;
     ctx.fill(roundedStar(r));
     ctx.restore();
-  }
-
-  #shadowLayerFor(side: number): OffscreenCanvasRenderingContext2D | undefined {
-    if (typeof OffscreenCanvas === "undefined") return undefined;
-    if (this.#shadowLayer?.width !== side) this.#shadowLayer = new OffscreenCanvas(side, side);
-    return this.#shadowLayer.getContext("2d") ?? undefined;
   }
 
   #paintGlyph(
@@ -269,12 +266,6 @@ export class SOU14_Painter implements Painter {
     for (const outline of outlines) ctx.fill(outline);
     ctx.restore();
   }
-}
-
-/** Canvas blurs and shadows are measured in the backing store's pixels, whatever the transform: this many per stage unit. */
-function pixelsPerUnit(ctx: CanvasRenderingContext2D): number {
-  const transform = ctx.getTransform();
-  return Math.hypot(transform.a, transform.b);
 }
 
 /** A five-pointed star of outer radius r, points and inner corners rounded. */
