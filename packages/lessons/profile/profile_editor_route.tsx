@@ -15,7 +15,10 @@ export interface ProfileEditorOptions {
  * Opens the profile editor, its code loaded on first use; completes with the saved profile's id, or
  * none when the editor was left without saving (or after a removal).
  */
-export async function openProfileEditor(context: BuildContext, options: ProfileEditorOptions): Promise<string | undefined> {
+export async function openProfileEditor(
+  context: BuildContext,
+  options: ProfileEditorOptions,
+): Promise<string | undefined> {
   const navigator = navigatorOf(context);
   const { ProfileEditScreen } = await import("./edit/index.ts");
   return navigator.push(

@@ -38,7 +38,11 @@ export const ProfileEditScreenView = hookWidget(
         <MainAppbar backButton title={state.linkMode ? "New profile" : "Profile"} />
         <div style={scrollStyle}>
           <div style={columnStyle}>
-            <span data-testid="profile-edit-emoji" aria-hidden="true" style={{ fontSize: 64, textAlign: "center", lineHeight: 1.2 }}>
+            <span
+              data-testid="profile-edit-emoji"
+              aria-hidden="true"
+              style={{ fontSize: 64, textAlign: "center", lineHeight: 1.2 }}
+            >
               {state.emoji}
             </span>
             <div style={{ marginTop: 24, display: "flex", flexDirection: "column", gap: 4 }}>
@@ -68,7 +72,11 @@ export const ProfileEditScreenView = hookWidget(
                 )}
               />
               {nameError === undefined ? null : (
-                <span id={nameErrorId} role="alert" style={{ color: cssColor(profileRed), fontSize: 12, paddingLeft: 16 }}>
+                <span
+                  id={nameErrorId}
+                  role="alert"
+                  style={{ color: cssColor(profileRed), fontSize: 12, paddingLeft: 16 }}
+                >
                   {nameError}
                 </span>
               )}
@@ -86,7 +94,11 @@ export const ProfileEditScreenView = hookWidget(
                 </span>
               }
             >
-              <ProfileSwitch label="Track progress" value={state.trackProgress} onChanged={state.onTrackProgressChanged} />
+              <ProfileSwitch
+                label="Track progress"
+                value={state.trackProgress}
+                onChanged={state.onTrackProgressChanged}
+              />
             </ProfileEditCard>
             <h2 style={sectionTitleStyle}>Choose an icon</h2>
             <div role="radiogroup" aria-label="Choose an icon" style={emojiGridStyle}>
@@ -102,7 +114,10 @@ export const ProfileEditScreenView = hookWidget(
                     onClick={() => {
                       state.onEmojiSelected(emoji);
                     }}
-                    style={{ ...emojiCellStyle, backgroundColor: cssColor(chosen ? profileHighlightFill : profileIdleFill) }}
+                    style={{
+                      ...emojiCellStyle,
+                      backgroundColor: cssColor(chosen ? profileHighlightFill : profileIdleFill),
+                    }}
                   >
                     {emoji}
                   </button>
@@ -110,7 +125,15 @@ export const ProfileEditScreenView = hookWidget(
               })}
             </div>
             {state.onRemove === undefined || state.linkMode ? null : (
-              <div style={{ marginTop: 32, display: "flex", justifyContent: "center", minHeight: 44, alignItems: "center" }}>
+              <div
+                style={{
+                  marginTop: 32,
+                  display: "flex",
+                  justifyContent: "center",
+                  minHeight: 44,
+                  alignItems: "center",
+                }}
+              >
                 {state.isRemoving ? (
                   <ProgressRing size={20} color={profileRed} label="Removing" />
                 ) : (

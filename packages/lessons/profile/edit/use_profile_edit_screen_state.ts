@@ -1,9 +1,5 @@
 import { clone, create } from "@bufbuild/protobuf";
-import {
-  LAProfileSchema,
-  type LAProfile,
-  type LAProfile_LinkData,
-} from "../../../core/generated/index.ts";
+import { LAProfileSchema, type LAProfile, type LAProfile_LinkData } from "../../../core/generated/index.ts";
 import {
   useFieldState,
   useMemoized,

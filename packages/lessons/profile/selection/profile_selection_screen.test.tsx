@@ -45,12 +45,11 @@ describe("who's learning", () => {
   it("lists the children by name, then the add tile, with the active child highlighted", () => {
     open();
     const grid = screen.getByTestId("profile-grid");
-    expect(within(grid).getAllByRole("button").map((button) => button.getAttribute("aria-label"))).toEqual([
-      "Ava",
-      "ben",
-      "Cleo",
-      "Add a child",
-    ]);
+    expect(
+      within(grid)
+        .getAllByRole("button")
+        .map((button) => button.getAttribute("aria-label")),
+    ).toEqual(["Ava", "ben", "Cleo", "Add a child"]);
     expect([pressed(), startShown()]).toEqual([["🦊Ava"], false]);
   });
 

@@ -22,11 +22,7 @@ export const ProfileSelectionScreenView = hookWidget(
   ({ state }: { readonly state: ProfileSelectionScreenState }) => {
     const context = useBuildContext();
     const grid = useMeasuredSize();
-    const columns = profileGridColumns(
-      Math.min(maxContentWidth, grid.size?.width ?? 0) - 2 * inset,
-      maxTileWidth,
-      gap,
-    );
+    const columns = profileGridColumns(Math.min(maxContentWidth, grid.size?.width ?? 0) - 2 * inset, maxTileWidth, gap);
     // The button stays laid out while its area folds away, and is out of reach meanwhile.
     const startShown = state.showStartButton;
     const activeId = state.activeProfile?.id;
@@ -55,7 +51,10 @@ export const ProfileSelectionScreenView = hookWidget(
         <div ref={grid.ref} style={gridAreaStyle}>
           <div
             data-testid="profile-grid"
-            style={{ ...gridStyle, gridTemplateColumns: `repeat(${String(columns)}, minmax(0, ${String(maxTileWidth)}px))` }}
+            style={{
+              ...gridStyle,
+              gridTemplateColumns: `repeat(${String(columns)}, minmax(0, ${String(maxTileWidth)}px))`,
+            }}
           >
             {state.profiles.map((profile) => {
               const isActive = profile.id === activeId;
@@ -119,7 +118,13 @@ const pageStyle: CSSProperties = {
   paddingLeft: "env(safe-area-inset-left)",
   paddingRight: "env(safe-area-inset-right)",
 };
-const gridAreaStyle: CSSProperties = { flex: 1, minHeight: 0, overflowY: "auto", display: "flex", justifyContent: "center" };
+const gridAreaStyle: CSSProperties = {
+  flex: 1,
+  minHeight: 0,
+  overflowY: "auto",
+  display: "flex",
+  justifyContent: "center",
+};
 const gridStyle: CSSProperties = {
   display: "grid",
   justifyContent: "center",

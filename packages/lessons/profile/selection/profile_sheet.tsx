@@ -18,10 +18,11 @@ export function showProfileSheet(context: BuildContext, profile: LAProfile): Pro
   });
 }
 
-const options: readonly { readonly choice: ProfileSheetChoice; readonly icon: AppIconName; readonly label: string }[] = [
-  { choice: "select", icon: "checkCircle", label: "Select" },
-  { choice: "edit", icon: "edit", label: "Edit" },
-];
+const options: readonly { readonly choice: ProfileSheetChoice; readonly icon: AppIconName; readonly label: string }[] =
+  [
+    { choice: "select", icon: "checkCircle", label: "Select" },
+    { choice: "edit", icon: "edit", label: "Edit" },
+  ];
 
 const ProfileSheet = hookWidget("ProfileSheet", ({ profile }: { readonly profile: LAProfile }) => {
   const context = useBuildContext();

@@ -22,7 +22,10 @@ export class FakeProfiles extends ChangeNotifier implements ProfileActions {
   readonly saved: LAProfile[] = [];
   readonly deleted: string[] = [];
 
-  constructor(profiles: readonly LAProfile[], options: { readonly activeId?: string; readonly signedIn?: boolean } = {}) {
+  constructor(
+    profiles: readonly LAProfile[],
+    options: { readonly activeId?: string; readonly signedIn?: boolean } = {},
+  ) {
     super();
     this.#profiles = [...profiles];
     this.storedId = options.activeId;
@@ -32,7 +35,9 @@ export class FakeProfiles extends ChangeNotifier implements ProfileActions {
   /** The state a view reads now. */
   get state(): ProfileState {
     if (this.#refreshing) return new ProfileState(false, [], undefined, this);
-    const sorted = [...this.#profiles].sort((a, b) => compare(a.displayName.toLowerCase(), b.displayName.toLowerCase()));
+    const sorted = [...this.#profiles].sort((a, b) =>
+      compare(a.displayName.toLowerCase(), b.displayName.toLowerCase()),
+    );
     const active = sorted.find((profile) => profile.id === this.storedId) ?? sorted[0];
     return new ProfileState(true, sorted, active, this);
   }

@@ -97,7 +97,10 @@ export function renderProfileScreen(view: ReactNode, profiles: FakeProfiles, bel
   injector.register.instance(AuthService, new AuthService(authClient, idleDocuments, Core.reporter));
   injector.register.instance(LALinkApiService, linkApi);
   const auth = new AuthState(true, user, user !== undefined);
-  const apiContext = new ApiContextState(createRouterTransport(() => undefined), () => Promise.resolve("token"));
+  const apiContext = new ApiContextState(
+    createRouterTransport(() => undefined),
+    () => Promise.resolve("token"),
+  );
   const page = (name: string, args?: unknown): Route =>
     new PageRoute({ name, arguments: args }, () => <p data-testid="route">{name}</p>);
   const navigator = new Navigator({
