@@ -121,7 +121,9 @@ describe("poppers", () => {
     "records its goldens on %s at 0, 500, 1500 and 2099.9 ms",
     (name) => {
       const effect = createCelebrationEffect(VadCelebrationKind.poppers, frameFixture(name));
-      expect([0, 500, 1500, 2099.9].map((t) => paintDigest(recorded(effect), t))).toMatchSnapshot();
+      expect(
+        [0, 500, 1500, 2099.9].map((t) => paintDigest(recorded(effect), t, { pathContents: true })),
+      ).toMatchSnapshot();
     },
   );
 });

@@ -1,12 +1,19 @@
-import type { Offset } from "../../../../../../quorix_widgets/index.ts";
 import type { VadCelebrationFrame } from "../../frame/index.ts";
-import { clamp01, colorAt, drawPlated, drawPlatedCapsule, easeOutCubic, VadCelebrationShade } from "../../kit/index.ts";
+import {
+  clamp01,
+  colorAt,
+  drawPlated,
+  drawPlatedCapsule,
+  easeOutCubic,
+  smoothPathThrough,
+  VadCelebrationShade,
+} from "../../kit/index.ts";
 import type { VadCelebrationEffect } from "../../vad_celebration_effect.ts";
 import { conePose, sharedConePath, sharedStripePaths } from "./poppers_cone.ts";
 import { layoutPoppers, popperDirection, type Popper, type PopperBit, type PopperRibbon } from "./poppers_layout.ts";
+import { fireMs, ribbonPoints, ribbonTolerance } from "./poppers_ribbon.ts";
 
 const durationMs = 2100;
-const fireMs = 180;
 const coneGoneMs = 940;
 const popOffsets = [12, -6, -24, -42];
 
@@ -54,45 +61,14 @@ function paintBit(ctx: Context, popper: Popper, bit: PopperBit, ms: number): voi
   });
 }
 
-/** The ribbon's drawn points at a time: curled behind its head, drooping, wilting. */
-function ribbonPoints(ribbon: PopperRibbon, ms: number): Offset[] {
-  const d = ms - fireMs - ribbon.look.delay;
-  if (d <= 0) return [];
-  const { length, look, side } = ribbon;
-  const head = length * easeOutCubic(d / 640);
-  const tail = Math.max(0, head - length * look.span);
-  const wilt = clamp01((d - 384) / 600);
-  const drop = d > 300 ? (d - 300) ** 2 * 0.00012 : 0;
-  const drawn: Offset[] = [];
-  for (const point of ribbon.points) {
-    if (point.distance < tail || point.distance > head) continue;
-    const a = head - point.distance;
-    const radius = look.amplitude * (1 - 0.3 * wilt) * clamp01(a / 26) * clamp01((point.distance + 4) / 30);
-    const w = ((2 * Math.PI) / look.wavelength) * a;
-    const { dx: tx, dy: ty } = point.tangent;
-    const curl = -radius * Math.sin(w);
-    const swing = radius * Math.cos(w) * side;
-    drawn.push({
-      dx: point.position.dx + tx * curl - ty * swing,
-      dy: point.position.dy + ty * curl + tx * swing + drop * ((1 - a / (length * look.span)) * 0.25 + 0.75),
-    });
-  }
-  return drawn;
-}
-
 function paintRibbon(ctx: Context, ribbon: PopperRibbon, ms: number, width: number): void {
-  const drawn = ribbonPoints(ribbon, ms);
-  if (drawn.length < 2) return;
+  const path = smoothPathThrough(ribbonPoints(ribbon, ms), ribbonTolerance);
+  if (path === undefined) return;
   drawPlated(ctx as CanvasRenderingContext2D, ribbon.shade, (pass) => {
     pass.lineWidth = width;
     pass.lineCap = "round";
     pass.lineJoin = "round";
-    pass.beginPath();
-    drawn.forEach((point, i) => {
-      if (i === 0) pass.moveTo(point.dx, point.dy);
-      else pass.lineTo(point.dx, point.dy);
-    });
-    pass.stroke();
+    pass.stroke(path);
   });
 }
 
