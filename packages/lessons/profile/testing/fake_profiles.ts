@@ -69,6 +69,12 @@ export class FakeProfiles extends ChangeNotifier implements ProfileActions {
     this.notifyListeners();
   }
 
+  forgetDeletedProfiles(_userId: string, profileIds: readonly string[]): Promise<void> {
+    this.deleted.push(...profileIds);
+    this.storedId = undefined;
+    return Promise.resolve();
+  }
+
   async refresh(): Promise<void> {
     this.#refreshing = true;
     this.notifyListeners();

@@ -70,6 +70,14 @@ class FixedAuthClient implements AuthClient {
     return Promise.resolve();
   }
 
+  hasRecentSignIn(): boolean {
+    return true;
+  }
+
+  reauthenticate(): Promise<void> {
+    return Promise.resolve();
+  }
+
   deleteUser(): Promise<void> {
     return Promise.resolve();
   }
