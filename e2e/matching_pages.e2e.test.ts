@@ -1,22 +1,16 @@
-import type { CDPSession, Locator, Page } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 import { afterAll, expect, it } from "vitest";
 import { closeBrowser } from "./support/browser.ts";
 import { openSetPage, setReports as reports } from "./support/home_practice_page.ts";
 import { stepUntil } from "./support/lesson_page.ts";
 import { near, samplePixels } from "./support/pixels.ts";
-import { along, touch, type Point } from "./support/pointer.ts";
+import { along, middleOf, steppedTouchDrag, type Point } from "./support/pointer.ts";
 import { countReactCommits, reactCommitCount } from "./support/react_commits.ts";
 
 afterAll(closeBrowser);
 
 // The matching and read-and-complete pages of the demo's "lines", "flowers" and "sentences" sets,
 // played by the home-practice runner on the paused clock.
-
-async function centre(locator: Locator): Promise<Point> {
-  const box = await locator.boundingBox();
-  if (box === null) throw new Error("not on screen");
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
 
 /** A mouse drag in `steps` moves, a frame of the paused clock after each. */
 async function mouseDrag(page: Page, from: Point, to: Point, steps = 12): Promise<void> {
@@ -28,17 +22,6 @@ async function mouseDrag(page: Page, from: Point, to: Point, steps = 12): Promis
     await page.clock.runFor(16);
   }
   await page.mouse.up();
-  await page.clock.runFor(400);
-}
-
-/** A finger dragged in 12 moves, a frame after each. */
-async function touchDrag(page: Page, cdp: CDPSession, from: Point, to: Point): Promise<void> {
-  await touch(cdp, "touchStart", from);
-  for (let step = 1; step <= 12; step++) {
-    await touch(cdp, "touchMove", along(from, to, step, 12));
-    await page.clock.runFor(16);
-  }
-  await touch(cdp, "touchEnd");
   await page.clock.runFor(400);
 }
 
@@ -68,7 +51,7 @@ it("joins MAT01 tiles by two taps, a mouse drag and a finger; a right but unfini
   await tap(page, tile(page, "target", 0));
   expect(await lines(page)).toBe(1);
   const commits = await reactCommitCount(page);
-  await mouseDrag(page, await centre(tile(page, "origin", 1)), await centre(tile(page, "target", 1)), 60);
+  await mouseDrag(page, await middleOf(tile(page, "origin", 1)), await middleOf(tile(page, "target", 1)), 60);
   expect(await lines(page)).toBe(2);
   // The line follows the pointer on its painter: the drag renders only when it starts, reaches a tile and ends.
   expect((await reactCommitCount(page)) - commits).toBeLessThanOrEqual(12);
@@ -79,7 +62,7 @@ it("joins MAT01 tiles by two taps, a mouse drag and a finger; a right but unfini
   // Both lines answer: they stay; the third origin is the one error.
   expect(await lines(page)).toBe(2);
   const cdp = await page.context().newCDPSession(page);
-  await touchDrag(page, cdp, await centre(tile(page, "origin", 2)), await centre(tile(page, "target", 2)));
+  await steppedTouchDrag(page, cdp, await middleOf(tile(page, "origin", 2)), await middleOf(tile(page, "target", 2)));
   expect(await lines(page)).toBe(3);
   await check(page).tap();
   await stepUntil(page, async () => (await reports(page)).length === 2);
@@ -156,10 +139,10 @@ it("sends a wrong MAT02 disc home a second after the check; a placed disc speaks
   const { page } = app;
   const disc = page.locator('[data-mat02-disc="s"]');
   const hole = (text: string) => page.locator(`[data-mat02-hole="${text}"]`);
-  await mouseDrag(page, await centre(disc), await centre(hole("a")));
+  await mouseDrag(page, await middleOf(disc), await middleOf(hole("a")));
   await page.clock.runFor(600);
   const distance = async (text: string) => {
-    const [a, b] = [await centre(disc), await centre(hole(text))];
+    const [a, b] = [await middleOf(disc), await middleOf(hole(text))];
     return Math.hypot(a.x - b.x, a.y - b.y);
   };
   expect(await distance("a")).toBeLessThan(4);
@@ -186,8 +169,8 @@ it("spells both MAT03 words with the letter tiles", async () => {
   ] as const) {
     await mouseDrag(
       page,
-      await centre(page.locator(`[data-mat03-letter="${letter}"]`).last()),
-      await centre(slot(index)),
+      await middleOf(page.locator(`[data-mat03-letter="${letter}"]`).last()),
+      await middleOf(slot(index)),
     );
     await page.clock.runFor(600);
   }
@@ -203,7 +186,7 @@ const chip = (page: Page, text: string) =>
 it("uncovers RNC01's card, sends a tapped chip to the first free gap, and a placed chip changes the picture", async () => {
   const app = await openResting("rnc01-covered", "RNC01", "sentences");
   const { page } = app;
-  const card = await centre(page.locator("[data-rnc01-covered]"));
+  const card = await middleOf(page.locator("[data-rnc01-covered]"));
   const spoken = async () =>
     (await page.evaluate(() => [...window.homePracticePlayed])).filter((id) => id === "word_ant");
   // The squashed card's first press only uncovers it; the next one says its word.
@@ -216,7 +199,7 @@ it("uncovers RNC01's card, sends a tapped chip to the first free gap, and a plac
   await stepUntil(page, async () => (await spoken()).length === 1);
   await tap(page, chip(page, "ant"));
   await page.clock.runFor(600);
-  const [a, b] = [await centre(chip(page, "ant")), await centre(page.locator("[data-rnc-gap]"))];
+  const [a, b] = [await middleOf(chip(page, "ant")), await middleOf(page.locator("[data-rnc-gap]"))];
   expect(Math.hypot(a.x - b.x, a.y - b.y)).toBeLessThan(4);
   await check(page).tap();
   await stepUntil(page, async () => (await reports(page)).length === 1);

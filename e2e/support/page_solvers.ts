@@ -116,6 +116,14 @@ const solveRnc03: Solver = async (page, _cdp, root) => {
   }
 };
 
+/** Taps the arranging page's tile of that word lowest on the screen: a bank tile while one is left. */
+export async function tapBankTile(page: Page, root: Locator, text: string): Promise<void> {
+  const tiles = root.locator(`[role=button][aria-label="${text}"]`);
+  const tops = await tiles.evaluateAll((all) => all.map((tile) => tile.getBoundingClientRect().top));
+  await tiles.nth(tops.indexOf(Math.max(...tops))).tap();
+  await page.clock.runFor(600);
+}
+
 /** Arranging: the bank's tile for each empty slot, in slot order; a tap fills the first empty slot. */
 const solveArr01: Solver = async (page, _cdp, root) => {
   await page.clock.runFor(1000);
@@ -123,10 +131,7 @@ const solveArr01: Solver = async (page, _cdp, root) => {
   const expected = await attributes(root.locator("[data-arr01-slot]"), "data-arr01-expects");
   for (const [index, text] of expected.entries()) {
     if (line[index] !== "_") continue;
-    // The tile of that word lowest on the screen lies in the bank.
-    const tiles = root.locator(`[role=button][aria-label="${text}"]`);
-    const tops = await tiles.evaluateAll((all) => all.map((tile) => tile.getBoundingClientRect().top));
-    await tap(page, tiles.nth(tops.indexOf(Math.max(...tops))));
+    await tapBankTile(page, root, text);
   }
   await check(page);
 };

@@ -75,10 +75,14 @@ const ReadersPagePicture = hookWidget("ReadersPagePicture", ({ page, zoom }: Rea
     () => (picture === undefined ? undefined : new ReadersPagePainter(picture, animated, ratio)),
     [picture, ratio],
   );
-  return painter === undefined ? null : (
-    <CustomPaint painter={painter} repaint={animated} style={{ display: "block", width: "100%", height: "100%" }} />
+  return (
+    <div data-testid="readers-page-picture" style={fillStyle}>
+      {painter === undefined ? null : <CustomPaint painter={painter} repaint={animated} style={fillStyle} />}
+    </div>
   );
 });
+
+const fillStyle = { display: "block", width: "100%", height: "100%" } as const;
 
 /** The largest box of the picture's shape inside the space. */
 export function pictureSize(maxWidth: number, maxHeight: number, ratio: number): { width: number; height: number } {
