@@ -2,26 +2,15 @@ import type { Locator, Page } from "playwright-core";
 import { afterAll, expect, it } from "vitest";
 import { closeWhatsNew, pastSplash, pauseClock, signedInDemo, stepUntil } from "./support/app_session.ts";
 import { closeBrowser, openApp } from "./support/browser.ts";
+import { challenge, typeDigit } from "./support/parental_gate.ts";
 
 afterAll(async () => {
   await closeBrowser();
 });
 
-const digitWords = ["ZERO", "ONE", "TWO", "THREE", "FOUR", "FIVE", "SIX", "SEVEN", "EIGHT", "NINE"];
-
 const gate = (page: Page) => page.getByRole("dialog", { name: "Grown-ups only" });
 const selection = (page: Page) => page.getByTestId("profile-selection");
 const shown = (locator: Locator) => async () => (await locator.count()) > 0;
-
-async function challenge(page: Page): Promise<number[]> {
-  const words = (await page.getByTestId("gate-words").textContent()) ?? "";
-  return words.split(" \u00b7 ").map((word) => digitWords.indexOf(word));
-}
-
-async function typeDigit(page: Page, digit: number): Promise<void> {
-  await page.locator(`[data-pin-numpad] [aria-label="${String(digit)}"] > *`).tap();
-  await page.clock.runFor(50);
-}
 
 /** From the course home's profile button through the gate: a wrong digit first (the dashes shake), then the words as shown. */
 async function throughTheGate(page: Page): Promise<void> {
