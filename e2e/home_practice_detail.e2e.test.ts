@@ -5,7 +5,7 @@ import { closeWhatsNew, pastSplash } from "./support/app_session.ts";
 import { appUrl, closeBrowser, openApp, type AppPage } from "./support/browser.ts";
 import { stepUntil } from "./support/lesson_page.ts";
 import { playBoard } from "./support/home_practice_boards.ts";
-import { touchDrag } from "./support/pointer.ts";
+import { solvePage } from "./support/page_solvers.ts";
 import { servedFromBuild } from "./support/served_from_build.ts";
 
 afterAll(closeBrowser);
@@ -182,45 +182,82 @@ it("offers the retry when the device cannot keep the final save, and hands off o
   expect(app.foreignRequests).toEqual([]);
 });
 
-it("plays the school account's Mixed set with the real writing pages: tracing without its demonstration, slots and flip cards", async () => {
+const mixed = [
+  ["fla01_s", null],
+  ["com10_sat", "COM10"],
+  ["sou13_s", "SOU13"],
+  ["wri01_a", "WRI01"],
+  ["wri04_t", "WRI04"],
+  ["wri08_pin", "WRI08"],
+  ["mat01_pan", "MAT01"],
+  ["mat02_sounds", "MAT02"],
+  ["mat03_tap", "MAT03"],
+  ["rnc01_sat", "RNC01"],
+  ["rnc03_tap", "RNC03"],
+  ["rnc04_net", "RNC04"],
+  ["arr01_tin", "ARR01"],
+  ["jig01_ant", "JIG01"],
+  ["jig04_nap", "JIG04"],
+] as const;
+
+it("plays the school account's Mixed set through its real pages, solving each checked one, to its end", async () => {
   const app = await signedInSchoolChild();
   const { page } = app;
   const cdp = await app.context.newCDPSession(page);
   await openThisWeek(page, true);
   await page.locator("[data-set-id='set_sounds'] [role=button]").first().tap();
   const bar = page.getByTestId("bottom-bar");
-  const next = async (id: string) => {
-    await page.clock.runFor(1500);
-    await bar.getByRole("button", { name: "Next" }).tap();
-    await stepUntil(page, async () => (await page.locator(`[data-home-practice-page='${id}']`).count()) > 0);
-  };
-  await stepUntil(page, async () => (await page.locator("[data-home-practice-page='fla01_s']").count()) > 0);
-  await next("com10_sat");
-  await next("sou13_s");
-  // The scene's answer is its first picture, the snake: dragged into the well and checked.
-  await page.clock.runFor(1500);
-  const centre = async (selector: string) => {
-    const box = await page.locator(selector).first().boundingBox();
-    if (box === null) throw new Error(`${selector} is not on screen.`);
-    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  };
-  await touchDrag(cdp, await centre("[data-sou13-picture='0']"), await centre("[data-sou13-target]"), () =>
-    page.clock.runFor(100),
-  );
-  await page.getByRole("button", { name: "Check" }).tap();
-  await stepUntil(page, async () => (await bar.getByRole("button", { name: "Next" }).count()) > 0);
-  for (const [id, part] of [
-    ["wri01_a", "[data-wri01-surface=tracing] [data-wri01-game]"],
-    ["wri04_t", "[data-wri04-slot]"],
-    ["wri08_pin", "[data-wri08-row] [data-wri08-eye]"],
-  ] as const) {
-    await next(id);
+  for (const [index, [id, code]] of mixed.entries()) {
     const shown = page.locator(`[data-home-practice-page='${id}']`);
-    await stepUntil(page, async () => (await shown.locator(part).count()) > 0);
+    const view = code === null ? shown : shown.locator(`[data-activity=${code}]`);
+    await stepUntil(page, async () => (await view.count()) > 0);
+    await stepUntil(page, async () => (await page.getByTestId("curtain-act").count()) === 0);
+    // The strip comes to rest on the page before the child plays it.
+    await page.clock.runFor(1500);
+    expect(await solvePage(page, cdp, shown)).toBe(code);
     if (id === "wri01_a") {
+      // Home practice traces without the demonstration.
       expect(await shown.locator("[data-wri01-surface=demo]").count()).toBe(0);
       expect(await bar.getByRole("button", { name: "Show me how" }).count()).toBe(0);
     }
     await app.screenshot(`home_practice_mixed_${id}`);
+    const last = index === mixed.length - 1;
+    const onward = bar.getByRole("button", { name: last ? "Complete" : "Next" });
+    await stepUntil(page, async () => (await onward.count()) > 0);
+    await page.clock.runFor(500);
+    await onward.tap();
   }
+  await stepUntil(page, async () => (await page.getByTestId("curtain-act").count()) > 0);
+  // The school reads every page played to its end without an error, each checked one right at its first check.
+  await expect
+    .poll(
+      async () =>
+        ((await faults(page).schoolRead(resultPath)) as { completedSetIds?: string[] } | null)?.completedSetIds,
+    )
+    .toEqual(["set_sounds"]);
+  const result = (await faults(page).schoolRead(resultPath)) as {
+    items: { pageId: string; errorCount: number; attemptCount: number; completed: boolean }[];
+  };
+  const checked = new Set([
+    "SOU13",
+    "WRI01",
+    "MAT01",
+    "MAT02",
+    "MAT03",
+    "RNC01",
+    "RNC03",
+    "RNC04",
+    "ARR01",
+    "JIG01",
+    "JIG04",
+  ]);
+  expect(
+    result.items.map(({ pageId, errorCount, attemptCount, completed }) => [
+      pageId,
+      errorCount,
+      attemptCount,
+      completed,
+    ]),
+  ).toEqual(mixed.map(([id, code]) => [id, 0, code !== null && checked.has(code) ? 1 : 0, true]));
+  expect(app.foreignRequests).toEqual([]);
 });

@@ -3,7 +3,8 @@ import { afterAll, expect, it } from "vitest";
 import { closeBrowser, tablet, type AppPage, type Device } from "./support/browser.ts";
 import { openSetPage, setReports as reports } from "./support/home_practice_page.ts";
 import { stepUntil } from "./support/lesson_page.ts";
-import { along, touch, type Point } from "./support/pointer.ts";
+import { tapBankTile } from "./support/page_solvers.ts";
+import { middleOf, steppedTouchDrag } from "./support/pointer.ts";
 
 afterAll(closeBrowser);
 
@@ -16,34 +17,16 @@ async function openPuzzle(pageId: string, activity: string, device?: Device): Pr
   return app;
 }
 
-async function centre(page: Page, selector: string): Promise<Point> {
-  const box = await page.locator(selector).first().boundingBox();
-  if (box === null) throw new Error(`${selector} is not on screen.`);
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
-
-async function touchDrag(page: Page, cdp: CDPSession, from: Point, to: Point): Promise<void> {
-  const steps = 10;
-  await touch(cdp, "touchStart", from);
-  for (let step = 1; step <= steps; step++) {
-    await touch(cdp, "touchMove", along(from, to, step, steps));
-    await page.clock.runFor(32);
-  }
-  await touch(cdp, "touchEnd");
-  await page.clock.runFor(1000);
+/** A finger drag between the two elements, then a second for the pieces to settle. */
+async function dragBetween(page: Page, cdp: CDPSession, from: string, to: string): Promise<void> {
+  await steppedTouchDrag(page, cdp, await middleOf(page.locator(from)), await middleOf(page.locator(to)), 1000);
 }
 
 const arrLine = (page: Page) => page.locator("[data-activity=ARR01]").getAttribute("data-arr01-line");
 const arrTile = (text: string) => `[data-activity=ARR01] [role=button][aria-label="${text}"]`;
 const arrSlot = (index: number) => `[data-arr01-slot='${String(index)}']`;
 
-/** Taps the tile of that word lowest on the screen: a bank tile while one is left. */
-async function tapTile(page: Page, text: string): Promise<void> {
-  const tiles = page.locator(arrTile(text));
-  const tops = await tiles.evaluateAll((all) => all.map((tile) => tile.getBoundingClientRect().top));
-  await tiles.nth(tops.indexOf(Math.max(...tops))).tap();
-  await page.clock.runFor(600);
-}
+const tapTile = (page: Page, text: string) => tapBankTile(page, page.locator("[data-activity=ARR01]"), text);
 
 async function check(page: Page, count: number): Promise<void> {
   await page.getByRole("button", { name: "Check" }).tap();
@@ -56,7 +39,7 @@ it("arranges by tap and drop: a bank tile dropped on a tile goes in front of it,
   const cdp = await app.context.newCDPSession(page);
   for (const text of ["I", "see", "a", "pan"]) await tapTile(page, text);
   expect(await arrLine(page)).toBe("I see a pan _ _ _");
-  await touchDrag(page, cdp, await centre(page, arrTile("and")), await centre(page, arrSlot(3)));
+  await dragBetween(page, cdp, arrTile("and"), arrSlot(3));
   expect(await arrLine(page)).toBe("I see a and pan _ _");
   // Two tiles lie where others belong, and two slots are empty: not accepted.
   await check(page, 1);
@@ -85,17 +68,17 @@ it("places JIG01 pieces: a placed piece shows its back, a wrong one flies home a
   const app = await openPuzzle("jig01-3", "JIG01");
   const { page } = app;
   const cdp = await app.context.newCDPSession(page);
-  await touchDrag(page, cdp, await centre(page, piece(0)), await centre(page, socket(0)));
+  await dragBetween(page, cdp, piece(0), socket(0));
   expect(await page.locator(piece(0)).getAttribute("data-flipped")).toBe("");
-  await touchDrag(page, cdp, await centre(page, piece(1)), await centre(page, socket(2)));
+  await dragBetween(page, cdp, piece(1), socket(2));
   await check(page, 1);
   await page.clock.runFor(500);
   expect(await page.locator(piece(1)).getAttribute("data-placed")).toBe("");
   await page.clock.runFor(800);
   expect(await page.locator(piece(1)).getAttribute("data-placed")).toBeNull();
   expect(await page.locator(piece(0)).getAttribute("data-placed")).toBe("");
-  await touchDrag(page, cdp, await centre(page, piece(1)), await centre(page, socket(1)));
-  await touchDrag(page, cdp, await centre(page, piece(2)), await centre(page, socket(2)));
+  await dragBetween(page, cdp, piece(1), socket(1));
+  await dragBetween(page, cdp, piece(2), socket(2));
   await check(page, 2);
   await page.clock.runFor(800);
   expect(await page.locator("[data-activity=JIG01] [data-jig01-success]").count()).toBe(1);
@@ -115,12 +98,12 @@ it("joins JIG04's piece: a wrong one flies home at the check and the right one c
   const app = await openPuzzle("jig04-4", "JIG04");
   const { page } = app;
   const cdp = await app.context.newCDPSession(page);
-  await touchDrag(page, cdp, await centre(page, piece(2)), await centre(page, socket(0)));
+  await dragBetween(page, cdp, piece(2), socket(0));
   expect(await page.locator(piece(2)).getAttribute("data-placed")).toBe("");
   await check(page, 1);
   await page.clock.runFor(400);
   expect(await page.locator(piece(2)).getAttribute("data-placed")).toBeNull();
-  await touchDrag(page, cdp, await centre(page, piece(0)), await centre(page, socket(0)));
+  await dragBetween(page, cdp, piece(0), socket(0));
   await check(page, 2);
   await app.screenshot("puzzles_jig04_joined");
   expect(await reports(page)).toEqual([

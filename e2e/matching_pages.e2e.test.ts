@@ -1,21 +1,16 @@
-import type { CDPSession, Locator, Page } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 import { afterAll, expect, it } from "vitest";
 import { closeBrowser } from "./support/browser.ts";
 import { openSetPage, setReports as reports } from "./support/home_practice_page.ts";
 import { stepUntil } from "./support/lesson_page.ts";
-import { along, touch, type Point } from "./support/pointer.ts";
+import { near, samplePixels } from "./support/pixels.ts";
+import { along, middleOf, steppedTouchDrag, type Point } from "./support/pointer.ts";
 import { countReactCommits, reactCommitCount } from "./support/react_commits.ts";
 
 afterAll(closeBrowser);
 
 // The matching and read-and-complete pages of the demo's "lines", "flowers" and "sentences" sets,
 // played by the home-practice runner on the paused clock.
-
-async function centre(locator: Locator): Promise<Point> {
-  const box = await locator.boundingBox();
-  if (box === null) throw new Error("not on screen");
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
 
 /** A mouse drag in `steps` moves, a frame of the paused clock after each. */
 async function mouseDrag(page: Page, from: Point, to: Point, steps = 12): Promise<void> {
@@ -27,17 +22,6 @@ async function mouseDrag(page: Page, from: Point, to: Point, steps = 12): Promis
     await page.clock.runFor(16);
   }
   await page.mouse.up();
-  await page.clock.runFor(400);
-}
-
-/** A finger dragged in 12 moves, a frame after each. */
-async function touchDrag(page: Page, cdp: CDPSession, from: Point, to: Point): Promise<void> {
-  await touch(cdp, "touchStart", from);
-  for (let step = 1; step <= 12; step++) {
-    await touch(cdp, "touchMove", along(from, to, step, 12));
-    await page.clock.runFor(16);
-  }
-  await touch(cdp, "touchEnd");
   await page.clock.runFor(400);
 }
 
@@ -67,16 +51,18 @@ it("joins MAT01 tiles by two taps, a mouse drag and a finger; a right but unfini
   await tap(page, tile(page, "target", 0));
   expect(await lines(page)).toBe(1);
   const commits = await reactCommitCount(page);
-  await mouseDrag(page, await centre(tile(page, "origin", 1)), await centre(tile(page, "target", 1)), 60);
+  await mouseDrag(page, await middleOf(tile(page, "origin", 1)), await middleOf(tile(page, "target", 1)), 60);
   expect(await lines(page)).toBe(2);
   // The line follows the pointer on its painter: the drag renders only when it starts, reaches a tile and ends.
   expect((await reactCommitCount(page)) - commits).toBeLessThanOrEqual(12);
+  await page.clock.runFor(600);
+  expect(await greenAlong(page, 0)).toBe(0);
   await check(page).tap();
   await stepUntil(page, async () => (await reports(page)).length === 1);
   // Both lines answer: they stay; the third origin is the one error.
   expect(await lines(page)).toBe(2);
   const cdp = await page.context().newCDPSession(page);
-  await touchDrag(page, cdp, await centre(tile(page, "origin", 2)), await centre(tile(page, "target", 2)));
+  await steppedTouchDrag(page, cdp, await middleOf(tile(page, "origin", 2)), await middleOf(tile(page, "target", 2)));
   expect(await lines(page)).toBe(3);
   await check(page).tap();
   await stepUntil(page, async () => (await reports(page)).length === 2);
@@ -84,12 +70,46 @@ it("joins MAT01 tiles by two taps, a mouse drag and a finger; a right but unfini
     { page: "mat01-pin-tin", correct: false, errorCount: 1 },
     { page: "mat01-pin-tin", correct: true, errorCount: 0 },
   ]);
-  // The right board locks: its tiles take no more taps.
+  // The right board locks in green: its lines turn the checked colour and its tiles take no more taps.
+  await page.clock.runFor(600);
+  expect(await greenAlong(page, 0)).toBeGreaterThanOrEqual(4);
+  await app.screenshot("mat01_locked_green");
   expect(await tile(page, "origin", 0).getAttribute("aria-disabled")).toBe("true");
   expect(app.foreignRequests).toEqual([]);
 });
 
-it("removes a wrong MAT01 line at the check and keeps the right one", async () => {
+/** The ends of the line from the pair's origin tile: the anchor dots nearest each of its two tiles. */
+async function lineEnds(page: Page, modelIndex: number): Promise<[Point, Point]> {
+  return page.evaluate((index) => {
+    const centre = (element: Element) => {
+      const box = element.getBoundingClientRect();
+      return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+    };
+    const anchors = [...document.querySelectorAll("[data-mat-anchor]")].map(centre);
+    const nearest = (side: string) => {
+      const tile = document.querySelector(`[data-mat-tile="${side}:${String(index)}"]`);
+      if (tile === null) throw new Error(`No ${side} tile ${String(index)}.`);
+      const at = centre(tile);
+      return anchors.reduce((best, anchor) =>
+        Math.hypot(anchor.x - at.x, anchor.y - at.y) < Math.hypot(best.x - at.x, best.y - at.y) ? anchor : best,
+      );
+    };
+    return [nearest("origin"), nearest("target")] as [Point, Point];
+  }, modelIndex);
+}
+
+/** How many of five points along the middle of the pair's line show the checked lines' green. */
+async function greenAlong(page: Page, modelIndex: number): Promise<number> {
+  const [from, to] = await lineEnds(page, modelIndex);
+  const points = [3, 4, 5, 6, 7].map((step) => along(from, to, step, 10));
+  return (await samplePixels(page, points)).filter((pixel) => near(pixel, [0x56, 0xd1, 0x4d], 24)).length;
+}
+
+/** The tile's left edge, to see it shake. */
+const tileLeft = async (page: Page, side: "origin" | "target", modelIndex: number) =>
+  (await tile(page, side, modelIndex).boundingBox())?.x ?? Number.NaN;
+
+it("removes a wrong MAT01 line at the check, shaking the tiles that lost it, and keeps the right one", async () => {
   const app = await openSetPage("mat01-pan-net", "MAT01", { set: "lines" });
   const { page } = app;
   await tap(page, tile(page, "origin", 0));
@@ -97,7 +117,17 @@ it("removes a wrong MAT01 line at the check and keeps the right one", async () =
   await tap(page, tile(page, "origin", 1));
   await tap(page, tile(page, "target", 2));
   expect(await lines(page)).toBe(2);
+  const resting = [await tileLeft(page, "origin", 1), await tileLeft(page, "origin", 0)];
   await check(page).tap();
+  // Frame by frame through the shake: the tile that lost its line moves side to side, the joined one stays.
+  const moved = [0, 0];
+  for (let frame = 0; frame < 30; frame++) {
+    await page.clock.runFor(16);
+    moved[0] = Math.max(moved[0] ?? 0, Math.abs((await tileLeft(page, "origin", 1)) - (resting[0] ?? 0)));
+    moved[1] = Math.max(moved[1] ?? 0, Math.abs((await tileLeft(page, "origin", 0)) - (resting[1] ?? 0)));
+  }
+  expect(moved[0]).toBeGreaterThan(2);
+  expect(moved[1]).toBeLessThan(0.5);
   await stepUntil(page, async () => (await reports(page)).length === 1);
   expect(await lines(page)).toBe(1);
   expect((await reports(page))[0]?.correct).toBe(false);
@@ -109,10 +139,10 @@ it("sends a wrong MAT02 disc home a second after the check; a placed disc speaks
   const { page } = app;
   const disc = page.locator('[data-mat02-disc="s"]');
   const hole = (text: string) => page.locator(`[data-mat02-hole="${text}"]`);
-  await mouseDrag(page, await centre(disc), await centre(hole("a")));
+  await mouseDrag(page, await middleOf(disc), await middleOf(hole("a")));
   await page.clock.runFor(600);
   const distance = async (text: string) => {
-    const [a, b] = [await centre(disc), await centre(hole(text))];
+    const [a, b] = [await middleOf(disc), await middleOf(hole(text))];
     return Math.hypot(a.x - b.x, a.y - b.y);
   };
   expect(await distance("a")).toBeLessThan(4);
@@ -139,8 +169,8 @@ it("spells both MAT03 words with the letter tiles", async () => {
   ] as const) {
     await mouseDrag(
       page,
-      await centre(page.locator(`[data-mat03-letter="${letter}"]`).last()),
-      await centre(slot(index)),
+      await middleOf(page.locator(`[data-mat03-letter="${letter}"]`).last()),
+      await middleOf(slot(index)),
     );
     await page.clock.runFor(600);
   }
@@ -156,13 +186,20 @@ const chip = (page: Page, text: string) =>
 it("uncovers RNC01's card, sends a tapped chip to the first free gap, and a placed chip changes the picture", async () => {
   const app = await openResting("rnc01-covered", "RNC01", "sentences");
   const { page } = app;
-  const card = await centre(page.locator("[data-rnc01-covered]"));
+  const card = await middleOf(page.locator("[data-rnc01-covered]"));
+  const spoken = async () =>
+    (await page.evaluate(() => [...window.homePracticePlayed])).filter((id) => id === "word_ant");
+  // The squashed card's first press only uncovers it; the next one says its word.
   await page.touchscreen.tap(card.x, card.y);
   await page.clock.runFor(600);
   await stepUntil(page, async () => (await page.locator("[data-rnc01-covered]").count()) === 0);
+  await page.clock.runFor(600);
+  expect(await spoken()).toEqual([]);
+  await page.touchscreen.tap(card.x, card.y);
+  await stepUntil(page, async () => (await spoken()).length === 1);
   await tap(page, chip(page, "ant"));
   await page.clock.runFor(600);
-  const [a, b] = [await centre(chip(page, "ant")), await centre(page.locator("[data-rnc-gap]"))];
+  const [a, b] = [await middleOf(chip(page, "ant")), await middleOf(page.locator("[data-rnc-gap]"))];
   expect(Math.hypot(a.x - b.x, a.y - b.y)).toBeLessThan(4);
   await check(page).tap();
   await stepUntil(page, async () => (await reports(page)).length === 1);

@@ -30,6 +30,63 @@ const firstRowBooks = (page: Page) =>
     return cards.filter((card) => Math.abs(card.getBoundingClientRect().top - (top ?? 0)) < 1).length;
   });
 
+/** The page's animations stand still while the test reads a cross-fade, and run again after. */
+async function freezeAnimations(page: Page): Promise<(running: boolean) => Promise<void>> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Animation.enable");
+  return async (running) => {
+    await cdp.send("Animation.setPlaybackRate", { playbackRate: running ? 1 : 0 });
+  };
+}
+
+interface Fade {
+  readonly durationMs: number;
+  readonly easing: string;
+  readonly leaving: boolean;
+  readonly text: string;
+}
+
+/** The opacity fades under way inside the element: each layer's timing, whether it leaves, and its text. */
+const fadesIn = (page: Page, selector: string): Promise<Fade[]> =>
+  page.locator(selector).evaluate((element) =>
+    element
+      .getAnimations({ subtree: true })
+      .filter((animation) => {
+        const effect = animation.effect;
+        return effect instanceof KeyframeEffect && effect.getKeyframes().some((frame) => "opacity" in frame);
+      })
+      .map((animation) => {
+        const effect = animation.effect as KeyframeEffect;
+        const target = effect.target as HTMLElement;
+        return {
+          durationMs: Number(effect.getTiming().duration),
+          easing: String(effect.getTiming().easing),
+          leaving: target.dataset.leaving === "true",
+          text: target.textContent,
+        };
+      }),
+  );
+
+/** Ends every fade at once, so the layers that leave are gone. */
+const finishFades = (page: Page) =>
+  page.evaluate(() => {
+    for (const animation of document.getAnimations())
+      if (animation.effect?.getTiming().iterations !== Infinity) animation.finish();
+  });
+
+const easeInBack = "cubic-bezier(0.6, -0.28, 0.735, 0.045)";
+const easeOut = "cubic-bezier(0, 0, 0.58, 1)";
+
+/** A checksum of what the page picture's canvas shows (not a leaving page's). */
+const pictureSum = (page: Page) =>
+  page.locator("[data-testid=readers-page-picture] canvas").evaluateAll((canvases) => {
+    const canvas = canvases.find((each) => each.closest("[data-leaving]") === null) as HTMLCanvasElement | undefined;
+    const data = canvas?.getContext("2d")?.getImageData(0, 0, canvas.width, canvas.height).data ?? [];
+    let sum = 0;
+    for (let i = 0; i < data.length; i += 97) sum = (sum * 31 + (data[i] ?? 0)) % 1_000_000_007;
+    return sum;
+  });
+
 async function openReadersTab(page: Page): Promise<void> {
   await pastSplash(page);
   await page.getByRole("tab", { name: "Readers", exact: true }).tap();
@@ -102,10 +159,25 @@ it("opens a book from the readers tab: the loader, the first page, play lights t
   const app = await openApp("", { beforeLoad: pauseClock });
   const { page } = app;
   await openReadersTab(page);
+  const animations = await freezeAnimations(page);
+  await animations(false);
   await page.locator("[data-testid=readers-level][data-level=level_1] [data-book=book_tap]").getByRole("button").tap();
   const book = page.getByTestId("readers-book");
   await stepUntil(page, async () => (await book.count()) === 1);
   expect(await book.getAttribute("data-index")).toBe("0");
+  // The loader fades out as the book fades in, 400 ms each.
+  expect(
+    (await fadesIn(page, "[data-testid=readers-book-screen]"))
+      .filter((fade) => fade.durationMs === 400)
+      .map((fade) => [fade.leaving, fade.easing]),
+  ).toEqual([
+    [false, "linear"],
+    [true, "linear"],
+  ]);
+  expect(await page.locator("[data-leaving=true] [data-testid=readers-book-loader]").count()).toBe(1);
+  await finishFades(page);
+  await animations(true);
+  expect(await page.getByTestId("readers-book-loader").count()).toBe(0);
   const lit = () => page.locator("[data-testid=readers-segment-text] [data-lit=true]").allTextContents();
   const play = page.getByRole("button", { name: "Play" });
   await stepUntil(
@@ -124,7 +196,32 @@ it("opens a book from the readers tab: the loader, the first page, play lights t
   ]);
   expect(near(gap ?? [0, 0, 0, 0], [0xd2, 0xdb, 0xff])).toBe(true);
   await app.screenshot("readers_book_playing");
+  // The narration lights the next sentence, and at its end autoplay turns the step.
+  await stepUntil(page, async () => (await lit()).join("") === "Piptapsatin");
+  await stepUntil(page, async () => (await book.getAttribute("data-index")) === "1");
   await page.getByRole("button", { name: "Pause" }).tap();
+  // Back a step: the text and the page picture fade in over what they showed, which fades out quickly.
+  await animations(false);
+  await page.keyboard.press("ArrowLeft");
+  await stepUntil(page, async () => (await book.getAttribute("data-index")) === "0");
+  const textFades = await fadesIn(page, "[data-testid=readers-book-text]");
+  expect(textFades.map((fade) => [fade.leaving, fade.durationMs, fade.easing])).toEqual([
+    [false, 800, easeInBack],
+    [true, 200, easeOut],
+  ]);
+  expect(textFades.find((fade) => fade.leaving)?.text).toBe("Tap, tap, tap!");
+  expect(
+    (await fadesIn(page, "[data-testid=readers-book-image]")).map((fade) => [
+      fade.leaving,
+      fade.durationMs,
+      fade.easing,
+    ]),
+  ).toEqual([
+    [false, 700, easeInBack],
+    [true, 200, easeOut],
+  ]);
+  await finishFades(page);
+  await animations(true);
   await page.keyboard.press("ArrowRight");
   await stepUntil(page, async () => (await book.getAttribute("data-index")) === "1");
   await page.keyboard.press("ArrowLeft");
@@ -133,6 +230,23 @@ it("opens a book from the readers tab: the loader, the first page, play lights t
   await stepUntil(page, async () => (await book.getAttribute("data-index")) === "0");
   await app.screenshot("readers_book_landscape");
   await app.rotate();
+  // On to the third page (past the second page's question step), whose second segment zooms in:
+  // the picture pans and zooms to it over 900 ms of the page clock, then stands.
+  for (const index of ["1", "2", "3"]) {
+    await page.getByRole("button", { name: "Next" }).tap();
+    await stepUntil(page, async () => (await book.getAttribute("data-index")) === index);
+  }
+  await finishFades(page);
+  await page.clock.runFor(1_000);
+  const framings = [await pictureSum(page)];
+  await page.getByRole("button", { name: "Next" }).tap();
+  await stepUntil(page, async () => (await book.getAttribute("data-index")) === "4", 50);
+  for (const ms of [300, 300, 700, 300]) {
+    await page.clock.runFor(ms);
+    framings.push(await pictureSum(page));
+  }
+  expect(new Set(framings.slice(0, 4)).size).toBe(4);
+  expect(framings[4]).toBe(framings[3]);
   for (let step = 0; step < 12 && (await page.getByTestId("readers-celebration").count()) === 0; step++) {
     await page.getByRole("button", { name: "Next" }).tap();
     await page.clock.runFor(400);
@@ -175,6 +289,32 @@ it("opens the blending dialog on a tap of a blendable word: play sounds the word
   await page.touchscreen.tap(8, 8);
   await stepUntil(page, async () => (await dialog.count()) === 0);
   await page.getByTestId("readers-book").waitFor();
+  expect(app.foreignRequests).toEqual([]);
+  await app.context.close();
+});
+
+it("opens the long book from the tab, its file decoded on the page's worker", async () => {
+  const app = await openApp("", { beforeLoad: pauseClock });
+  const { page } = app;
+  const decodeWorkers: string[] = [];
+  page.on("worker", (worker) => {
+    if (worker.url().includes("asset_decode_worker")) decodeWorkers.push(worker.url());
+  });
+  await openReadersTab(page);
+  expect(decodeWorkers).toEqual([]);
+  await page.locator("[data-testid=readers-level][data-level=level_2] [data-book=book_big]").getByRole("button").tap();
+  const book = page.getByTestId("readers-book");
+  await stepUntil(page, async () => (await book.count()) === 1);
+  expect(decodeWorkers).toHaveLength(1);
+  await stepUntil(
+    page,
+    async () => (await page.getByTestId("readers-segment-text").last().textContent()) === "Pip and Nan sit in the sun.",
+  );
+  await page.getByRole("button", { name: "Next" }).tap();
+  await stepUntil(page, async () => (await book.getAttribute("data-index")) === "1");
+  await finishFades(page);
+  expect(await page.getByTestId("readers-segment-text").textContent()).toBe("Nan has a tin pan.");
+  await app.screenshot("readers_book_big");
   expect(app.foreignRequests).toEqual([]);
   await app.context.close();
 });

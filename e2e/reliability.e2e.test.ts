@@ -45,9 +45,9 @@ it("reloads once for a lesson's code that a deploy removed, then shows the retry
   const gone = /\/course_lesson_screen-[\w-]+\.js$/;
   await page.route(gone, (route) => route.fulfill({ status: 404, body: "" }));
   await page.goto(appUrl(""));
-  await courseHome(page);
+  // The home fetches the lesson screen's code ahead of a tap once it is up: that load fails and reloads.
   const reloaded = page.waitForEvent("load");
-  await lessonButton(page, "s").tap();
+  await courseHome(page);
   await reloaded;
   await courseHome(page);
   // Right after that reload the same failure is left to the screen: its retry page, not another reload.

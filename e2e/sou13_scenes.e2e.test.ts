@@ -3,7 +3,7 @@ import { afterAll, afterEach, expect, it } from "vitest";
 import { closeBrowser, type AppPage } from "./support/browser.ts";
 import { openSetPage, setReports } from "./support/home_practice_page.ts";
 import { stepUntil } from "./support/lesson_page.ts";
-import { touchDrag, type Point } from "./support/pointer.ts";
+import { dragPictureToWell } from "./support/page_solvers.ts";
 import { countReactCommits, reactCommitCount } from "./support/react_commits.ts";
 
 // The letter page's scenes as home practice plays them, on the paused clock: the harness seed decides
@@ -24,23 +24,12 @@ const scenes = [
   ["fishing", 7, 1100, 2650],
 ] as const;
 
-async function centreOf(page: Page, selector: string): Promise<Point> {
-  const box = await page.locator(selector).first().boundingBox();
-  if (box === null) throw new Error(`${selector} is not on screen.`);
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
-
 const picture = (index: number) => `[data-activity=SOU13] [data-sou13-picture='${String(index)}']`;
 const well = "[data-activity=SOU13] [data-sou13-target]";
 const played = (page: Page) => page.evaluate(() => [...window.homePracticePlayed]);
 
-/** Drags the picture onto the well by touch, step by step on the paused clock. */
-async function dragToWell(page: Page, cdp: CDPSession, index: number): Promise<void> {
-  const from = await centreOf(page, picture(index));
-  const to = await centreOf(page, well);
-  await touchDrag(cdp, from, to, () => page.clock.runFor(100));
-  await page.clock.runFor(600);
-}
+const dragToWell = (page: Page, cdp: CDPSession, index: number) =>
+  dragPictureToWell(page, cdp, page.locator("[data-activity=SOU13]"), index);
 
 /** Where the well's box stands, to see it shake: its left edge. */
 const wellLeft = async (page: Page) => (await page.locator(well).boundingBox())?.x ?? Number.NaN;

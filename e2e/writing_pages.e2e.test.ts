@@ -1,14 +1,13 @@
-import type { CDPSession, Locator } from "playwright-core";
+import type { Locator } from "playwright-core";
 import { afterAll, afterEach, expect, it } from "vitest";
 import { pauseClock } from "./support/app_session.ts";
 import { closeBrowser, openApp, type AppPage } from "./support/browser.ts";
 import { currentPage, goOnTo, openLessonPage, stepUntil } from "./support/lesson_page.ts";
 import { near, samplePixels } from "./support/pixels.ts";
-import { touch, type Point } from "./support/pointer.ts";
+import type { Point } from "./support/pointer.ts";
+import { samplesOf, trace } from "./support/tracing.ts";
 
-// The writing pages as a guest meets them in the course runner, on the paused page clock: each
-// tracing panel writes its game's samples (fractions of its box) once the game is built, and a
-// synthetic finger follows them.
+// The writing pages as a guest meets them in the course runner, on the paused page clock.
 
 afterAll(closeBrowser);
 
@@ -29,41 +28,6 @@ async function tracingPanel(shown: AppPage, letter: number): Promise<Locator> {
   return (await currentPage(shown.page)).locator(`[data-wri01-surface=tracing] [data-wri01-game]`).nth(letter);
 }
 
-/** The panel's samples in page pixels, once its game has laid them out. */
-async function samplesOf(shown: AppPage, panel: Locator): Promise<Point[]> {
-  await stepUntil(shown.page, async () => ((await panel.getAttribute("data-trace-samples")) ?? "[]") !== "[]");
-  const fractions = JSON.parse((await panel.getAttribute("data-trace-samples")) ?? "[]") as [number, number][];
-  const box = await panel.boundingBox();
-  if (box === null) throw new Error("The panel is not on screen.");
-  return fractions.map(([x, y]) => ({ x: box.x + x * box.width, y: box.y + y * box.height }));
-}
-
-/** The samples cut into strokes where one sample jumps far from the one before. */
-function strokesOf(points: readonly Point[]): Point[][] {
-  const strokes: Point[][] = [];
-  points.forEach((point, index) => {
-    const before = points[index - 1];
-    if (before === undefined || Math.hypot(point.x - before.x, point.y - before.y) > 12) strokes.push([]);
-    strokes.at(-1)?.push(point);
-  });
-  return strokes;
-}
-
-/** A finger along each stroke of the points, a frame between moves, lifted at each stroke's end. */
-async function trace(shown: AppPage, cdp: CDPSession, points: readonly Point[]): Promise<void> {
-  for (const stroke of strokesOf(points)) {
-    await touch(cdp, "touchStart", stroke[0]);
-    for (let index = 4; index < stroke.length; index += 4) {
-      await touch(cdp, "touchMove", stroke[index]);
-      await shown.page.clock.runFor(16);
-    }
-    await touch(cdp, "touchMove", stroke.at(-1));
-    await shown.page.clock.runFor(16);
-    await touch(cdp, "touchEnd");
-    await shown.page.clock.runFor(100);
-  }
-}
-
 /** How many of the points show the colour. */
 async function inkAt(
   shown: AppPage,
@@ -80,20 +44,20 @@ it("uk_t's tracing page: t takes no touch until s is traced, then completing t c
   const cdp = await shown.context.newCDPSession(shown.page);
   const s = await tracingPanel(shown, 0);
   const t = await tracingPanel(shown, 1);
-  const sPoints = await samplesOf(shown, s);
-  const tPoints = await samplesOf(shown, t);
+  const sPoints = await samplesOf(shown.page, s);
+  const tPoints = await samplesOf(shown.page, t);
   expect([await s.getAttribute("data-panel-open"), await t.getAttribute("data-panel-open")]).toEqual(["true", "false"]);
 
-  await trace(shown, cdp, tPoints);
+  await trace(shown.page, cdp, tPoints);
   expect(await t.getAttribute("data-trace-started")).toBe("false");
   expect(await (await root(shown)).getAttribute("data-page-complete")).toBe("false");
 
-  await trace(shown, cdp, sPoints);
+  await trace(shown.page, cdp, sPoints);
   await stepUntil(shown.page, async () => (await t.getAttribute("data-panel-open")) === "true");
   expect(await s.getAttribute("data-trace-started")).toBe("true");
   expect(await (await root(shown)).getAttribute("data-page-complete")).toBe("false");
 
-  await trace(shown, cdp, tPoints);
+  await trace(shown.page, cdp, tPoints);
   await stepUntil(shown.page, async () => (await (await root(shown)).getAttribute("data-page-complete")) === "true");
   await shown.screenshot("wri01_uk_t_traced");
 
@@ -111,8 +75,8 @@ it("uk_t's tracing page: t takes no touch until s is traced, then completing t c
   await stepUntil(shown.page, async () => (await (await root(shown)).getAttribute("data-wri01-layout")) === "stacked");
 
   // Erase clears the ink and opens only the first panel; the page stays complete.
-  const again = await samplesOf(shown, await tracingPanel(shown, 0));
-  await trace(shown, cdp, again);
+  const again = await samplesOf(shown.page, await tracingPanel(shown, 0));
+  await trace(shown.page, cdp, again);
   const [drawn] = await samplePixels(shown.page, [again[Math.floor(again.length / 2)] as Point]);
   const inkColour = [drawn?.[0] ?? 0, drawn?.[1] ?? 0, drawn?.[2] ?? 0] as const;
   const ink = await inkAt(shown, again, inkColour);

@@ -1,4 +1,4 @@
-import type { CDPSession, Page } from "playwright-core";
+import type { CDPSession, Locator, Page } from "playwright-core";
 
 export interface Point {
   readonly x: number;
@@ -9,6 +9,13 @@ export interface Point {
 export async function centreOf(page: Page, testId: string): Promise<Point> {
   const box = await page.getByTestId(testId).boundingBox();
   if (box === null) throw new Error(`${testId} is not on screen.`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** The centre of the located element (its first), in page pixels. */
+export async function middleOf(locator: Locator): Promise<Point> {
+  const box = await locator.first().boundingBox();
+  if (box === null) throw new Error(`${locator.toString()} is not on screen.`);
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
@@ -31,4 +38,21 @@ export async function touchDrag(cdp: CDPSession, from: Point, to: Point, midway?
   for (let step = 1; step <= 12; step++) await touch(cdp, "touchMove", along(from, to, step, 12));
   await midway?.();
   await touch(cdp, "touchEnd");
+}
+
+/** A finger dragged from `from` to `to` in 12 moves with a frame of the paused clock after each, then `settleMs` after the lift. */
+export async function steppedTouchDrag(
+  page: Page,
+  cdp: CDPSession,
+  from: Point,
+  to: Point,
+  settleMs = 400,
+): Promise<void> {
+  await touch(cdp, "touchStart", from);
+  for (let step = 1; step <= 12; step++) {
+    await touch(cdp, "touchMove", along(from, to, step, 12));
+    await page.clock.runFor(16);
+  }
+  await touch(cdp, "touchEnd");
+  await page.clock.runFor(settleMs);
 }

@@ -17,7 +17,8 @@ export type AuthErrorCode =
   | "email-already-in-use"
   | "invalid-credential"
   | "no-current-user"
-  | "too-many-requests";
+  | "too-many-requests"
+  | "requires-recent-login";
 
 export class AuthClientException extends Error {
   override readonly name = "AuthClientException";
@@ -41,6 +42,13 @@ export interface AuthClient {
   /** The signed-in account's ID token; a forced refresh issues a new one. */
   getIdToken(forceRefresh?: boolean): Promise<string>;
   signOut(): Promise<void>;
+  /**
+   * Whether the signed-in account proved its password recently enough to be deleted; the service
+   * refuses an older session's deletion with "requires-recent-login".
+   */
+  hasRecentSignIn(): boolean;
+  /** The signed-in account proves its password again; a wrong one fails as a sign-in does. */
+  reauthenticate(password: string): Promise<void>;
   /** Deletes the signed-in account and signs out. */
   deleteUser(): Promise<void>;
 }

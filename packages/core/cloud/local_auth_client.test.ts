@@ -3,7 +3,7 @@ import { firstValueFrom } from "rxjs";
 import { describe, expect, it, vi } from "vitest";
 import type { AuthUser } from "./auth_client.ts";
 import { demoAccounts } from "./demo_accounts.ts";
-import { LocalAuthClient } from "./local_auth_client.ts";
+import { LocalAuthClient, recentSignInMs } from "./local_auth_client.ts";
 
 let databases = 0;
 const freshName = () => `accounts-test-${String(databases++)}`;
@@ -151,6 +151,44 @@ describe("the local account store", () => {
     await expect(client.signInWithEmailAndPassword("a@b.test", "secret12")).rejects.toMatchObject({
       code: "invalid-credential",
     });
+  });
+
+  it("refuses to delete an account signed in over 5 minutes ago (or by a clock since set back) until its password is given again, also after a reload", async () => {
+    const name = freshName();
+    let now = 1_000_000;
+    const client = await LocalAuthClient.open(name, [], { nowMs: () => now });
+    await client.createUserWithEmailAndPassword("a@b.test", "secret12");
+    now -= 1;
+    expect(client.hasRecentSignIn()).toBe(false);
+    now += 1 + recentSignInMs;
+    expect(client.hasRecentSignIn()).toBe(true);
+    now += 1;
+    const reloaded = await LocalAuthClient.open(name, [], { nowMs: () => now });
+    for (const session of [client, reloaded]) {
+      expect(session.hasRecentSignIn()).toBe(false);
+      await expect(session.deleteUser()).rejects.toMatchObject({ code: "requires-recent-login" });
+      expect(session.currentUser?.email).toBe("a@b.test");
+    }
+
+    await expect(reloaded.reauthenticate("wrong123")).rejects.toMatchObject({ code: "invalid-credential" });
+    expect(reloaded.hasRecentSignIn()).toBe(false);
+    await reloaded.reauthenticate("secret12");
+    expect(reloaded.hasRecentSignIn()).toBe(true);
+    await reloaded.deleteUser();
+    await expect(reloaded.signInWithEmailAndPassword("a@b.test", "secret12")).rejects.toMatchObject({
+      code: "invalid-credential",
+    });
+  });
+
+  it("holds back guessing through reauthentication as through sign-in", async () => {
+    const client = await LocalAuthClient.open(freshName());
+    await client.createUserWithEmailAndPassword("a@b.test", "secret12");
+    for (let guess = 0; guess < 5; guess++) {
+      await expect(client.reauthenticate(`wrong${String(guess)}xx`)).rejects.toMatchObject({
+        code: "invalid-credential",
+      });
+    }
+    await expect(client.reauthenticate("secret12")).rejects.toMatchObject({ code: "too-many-requests" });
   });
 
   it("keeps the password-reset requests it cannot mail", async () => {

@@ -14,7 +14,11 @@ export interface StoredAccount {
 
 interface AccountsSchema extends DBSchema {
   accounts: { key: string; value: StoredAccount };
-  session: { key: "current"; value: { uid: string; email: string; idToken: string } };
+  /** `signedInAtMs`: when the password was last given (sign-in, registration or reauthentication). */
+  session: {
+    key: "current";
+    value: { uid: string; email: string; idToken: string; signedInAtMs?: number | undefined };
+  };
 }
 
 /** The password-reset mails the local store "sends": there is no mail server, so they are kept. */
@@ -24,6 +28,8 @@ export interface PasswordResetRequest {
 }
 
 const minimumPasswordLength = 8;
+/** How long a sign-in counts as recent, as a hosted service counts it for deleting an account. */
+export const recentSignInMs = 5 * 60_000;
 const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 export interface LocalAuthClientOptions {
@@ -43,10 +49,14 @@ export class LocalAuthClient implements AuthClient {
   /** Hashed against for an unknown address, so that it costs what a known one costs. */
   readonly #decoySalt = randomText();
   #idToken: string | undefined;
+  /** None for a session restored without it: it counts as long past. */
+  #signedInAtMs: number | undefined;
   readonly #throttle: SignInThrottle;
+  readonly #nowMs: () => number;
 
   private constructor(databaseName: string, seed: readonly StoredAccount[], options: LocalAuthClientOptions) {
-    this.#throttle = new SignInThrottle(options.nowMs ?? (() => Date.now()));
+    this.#nowMs = options.nowMs ?? (() => Date.now());
+    this.#throttle = new SignInThrottle(this.#nowMs);
     this.#database = openDB<AccountsSchema>(databaseName, 1, {
       upgrade(database) {
         const accounts = database.createObjectStore("accounts");
@@ -66,6 +76,7 @@ export class LocalAuthClient implements AuthClient {
     const session = await (await client.#database).get("session", "current");
     if (session) {
       client.#idToken = session.idToken;
+      client.#signedInAtMs = session.signedInAtMs;
       client.#user.next({ uid: session.uid, email: session.email });
     }
     return client;
@@ -80,18 +91,7 @@ export class LocalAuthClient implements AuthClient {
   }
 
   async signInWithEmailAndPassword(email: string, password: string): Promise<AuthCredential> {
-    const address = normalised(email);
-    if (!this.#throttle.allows(address)) {
-      throw new AuthClientException("too-many-requests", "Too many tries with this e-mail address. Try again later.");
-    }
-    const account = await (await this.#database).get("accounts", address);
-    // The same hashing work either way, so the answer's timing does not tell whether an account exists.
-    const hash = await hashPassword(password, account?.salt ?? this.#decoySalt);
-    if (!account || !sameText(hash, account.passwordHash)) {
-      this.#throttle.failed(address);
-      throw new AuthClientException("invalid-credential", "The e-mail address or the password is wrong.");
-    }
-    this.#throttle.succeeded(address);
+    const account = await this.#checkPassword(email, password);
     return this.#startSession({ uid: account.uid, email: account.email });
   }
 
@@ -144,16 +144,54 @@ export class LocalAuthClient implements AuthClient {
   async signOut(): Promise<void> {
     await (await this.#database).delete("session", "current");
     this.#idToken = undefined;
+    this.#signedInAtMs = undefined;
     this.#user.next(undefined);
+  }
+
+  hasRecentSignIn(): boolean {
+    const at = this.#signedInAtMs;
+    if (this.#user.value === undefined || at === undefined) return false;
+    // A clock set back since the sign-in cannot vouch for it either.
+    const since = this.#nowMs() - at;
+    return since >= 0 && since <= recentSignInMs;
+  }
+
+  async reauthenticate(password: string): Promise<void> {
+    const user = this.#requireUser();
+    await this.#checkPassword(user.email, password);
+    if (this.#user.value?.uid !== user.uid) return;
+    this.#signedInAtMs = this.#nowMs();
+    await this.#storeSession(user);
   }
 
   async deleteUser(): Promise<void> {
     const user = this.#requireUser();
-    await (await this.#database).delete("accounts", user.email);
+    if (!this.hasRecentSignIn()) {
+      throw new AuthClientException("requires-recent-login", "Sign in again to delete this account.");
+    }
+    await (await this.#database).delete("accounts", normalised(user.email));
     await this.signOut();
   }
 
+  /** The account of the address when the password is its own; wrong guesses count towards holding the address back. */
+  async #checkPassword(email: string, password: string): Promise<StoredAccount> {
+    const address = normalised(email);
+    if (!this.#throttle.allows(address)) {
+      throw new AuthClientException("too-many-requests", "Too many tries with this e-mail address. Try again later.");
+    }
+    const account = await (await this.#database).get("accounts", address);
+    // The same hashing work either way, so the answer's timing does not tell whether an account exists.
+    const hash = await hashPassword(password, account?.salt ?? this.#decoySalt);
+    if (!account || !sameText(hash, account.passwordHash)) {
+      this.#throttle.failed(address);
+      throw new AuthClientException("invalid-credential", "The e-mail address or the password is wrong.");
+    }
+    this.#throttle.succeeded(address);
+    return account;
+  }
+
   async #startSession(user: AuthUser): Promise<AuthCredential> {
+    this.#signedInAtMs = this.#nowMs();
     await this.#issueIdToken(user);
     this.#user.next(user);
     return { user };
@@ -163,8 +201,13 @@ export class LocalAuthClient implements AuthClient {
   async #issueIdToken(user: AuthUser): Promise<string> {
     const idToken = randomText();
     this.#idToken = idToken;
-    await (await this.#database).put("session", { ...user, idToken }, "current");
+    await this.#storeSession(user);
     return idToken;
+  }
+
+  async #storeSession(user: AuthUser): Promise<void> {
+    const session = { ...user, idToken: this.#idToken ?? "", signedInAtMs: this.#signedInAtMs };
+    await (await this.#database).put("session", session, "current");
   }
 
   #requireUser(): AuthUser {

@@ -57,6 +57,14 @@ class RecordingWriter extends HomeworkResultWriter {
 
   setSession(): void {}
 
+  deliverPending(): Promise<number> {
+    return Promise.resolve(0);
+  }
+
+  discardResults(): Promise<void> {
+    return Promise.resolve();
+  }
+
   unconfirmedResults(): readonly never[] {
     return [];
   }

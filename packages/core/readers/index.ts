@@ -35,6 +35,7 @@ export {
   ReadersBookProgressIndicator,
   ReadersBookSegmentView,
   ReadersBookView,
+  measureBookFontSize,
 } from "./views/index.ts";
 export {
   ReadersBlendingView,

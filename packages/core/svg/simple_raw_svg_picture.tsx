@@ -4,6 +4,7 @@ import type { Color } from "../../quorix_widgets/index.ts";
 import type { MediaSvgPicture } from "../media/index.ts";
 import type { BoxFit } from "./box_fit.ts";
 import { svgImageStyle } from "./colored_svg_picture.tsx";
+import { svgPictureUrl } from "./svg_picture_url.ts";
 
 export interface SimpleRawSvgPictureProps {
   /** A decoded drawing; one without an address (no blob behind it) draws nothing. */
@@ -18,8 +19,8 @@ export interface SimpleRawSvgPictureProps {
  * tinted. It draws as the box's image, so nothing of it shows past the box's edges.
  */
 export const SimpleRawSvgPicture = hookWidget("SimpleRawSvgPicture", (props: SimpleRawSvgPictureProps): ReactNode => {
-  const url = (props.picture as { readonly url?: unknown }).url;
-  if (typeof url !== "string") return null;
+  const url = svgPictureUrl(props.picture);
+  if (url === undefined) return null;
   return (
     <span role="presentation" data-svg-picture="" style={svgImageStyle(url, { color: props.color, fit: props.fit })} />
   );

@@ -23,6 +23,8 @@ function fakeAuth(signedIn: AuthUser | undefined) {
       user.next(undefined);
       return Promise.resolve();
     }),
+    hasRecentSignIn: () => true,
+    reauthenticate: vi.fn(() => Promise.resolve()),
     deleteUser: vi.fn(() => {
       user.next(undefined);
       return Promise.resolve();

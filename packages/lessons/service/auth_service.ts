@@ -105,6 +105,21 @@ export class AuthService {
     await this.auth.signOut();
   }
 
+  /** Whether the account may be deleted without giving its password again. */
+  hasRecentSignIn(): boolean {
+    return this.auth.hasRecentSignIn();
+  }
+
+  /** Gives the signed-in account's password again, as deleting it asks after a while. */
+  reauthenticate(password: string): Promise<void> {
+    return this.auth.reauthenticate(password);
+  }
+
+  /** Deletes the signed-in authentication account, which signs it out. */
+  deleteUser(): Promise<void> {
+    return this.auth.deleteUser();
+  }
+
   /**
    * Clears the local document cache, then deletes the signed-in account when one is still signed in:
    * after `UserService.deleteAccount` none is, and the settings screen calls this next.

@@ -1,3 +1,4 @@
+export { AccountNotClosedException } from "./account_not_closed_exception.ts";
 export { accentCode } from "./accent_code.ts";
 export {
   accountRepositoryModules,

@@ -2,6 +2,8 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import type { AuthUser } from "../../core/cloud/index.ts";
 import type { DocumentData } from "../../core/platform/index.ts";
 import { embeddedFirestore } from "../../core/service/firestore/testing/embedded_firestore.ts";
+import { Core } from "../../quorix_reporter/index.ts";
+import { AccountNotClosedException } from "./account_not_closed_exception.ts";
 import type { AuthService } from "./auth_service.ts";
 import { LAUserFirebaseService } from "./la_user_firebase_service.ts";
 import { ProfileService } from "./profile_service.ts";
@@ -20,26 +22,53 @@ const seed: Record<string, DocumentData> = {
   "lessons_app_users/u2": { email: "other@example.test" },
 };
 
-function setUp(signedIn: AuthUser | null = ada) {
+interface Faults {
+  readonly signedIn?: AuthUser | null;
+  readonly recentSignIn?: boolean;
+  readonly readFails?: boolean;
+  readonly userDeleteFails?: boolean;
+  readonly accountDeleteFails?: boolean;
+}
+
+function setUp(faults: Faults = {}) {
   const { service: firestore, client } = embeddedFirestore({ seed });
-  let current = signedIn ?? undefined;
-  const deleteAccount = vi.fn(() => {
-    current = undefined;
-    return Promise.resolve();
-  });
+  let current = faults.signedIn === null ? undefined : (faults.signedIn ?? ada);
+  const steps: string[] = [];
   const authService = {
     get currentUser() {
       return current;
     },
-    deleteAccount,
+    hasRecentSignIn: () => faults.recentSignIn ?? true,
+    deleteUser: vi.fn(() => {
+      steps.push("delete account");
+      if (faults.accountDeleteFails === true) return Promise.reject(new Error("requires-recent-login"));
+      current = undefined;
+      return Promise.resolve();
+    }),
+    signOut: vi.fn(() => {
+      steps.push("sign out");
+      current = undefined;
+      return Promise.resolve();
+    }),
   } as unknown as AuthService;
   const users = new LAUserFirebaseService(firestore);
+  if (faults.userDeleteFails === true) vi.spyOn(users, "delete").mockRejectedValue(new Error("permission-denied"));
+  const profiles = new ProfileService(authService, firestore);
+  if (faults.readFails === true) {
+    const unreadable = { get: () => Promise.reject(new Error("unavailable")) };
+    vi.spyOn(profiles, "collection", "get").mockReturnValue(unreadable as unknown as typeof profiles.collection);
+  }
   const service = new UserService(
     authService,
     () => Promise.resolve(users),
-    () => Promise.resolve(new ProfileService(authService, firestore)),
+    () => Promise.resolve(profiles),
   );
-  return { service, client, deleteAccount };
+  const present = async () => {
+    const found: string[] = [];
+    for (const path of Object.keys(seed)) if ((await client.get(path)).data !== undefined) found.push(path);
+    return found;
+  };
+  return { service, present, steps, authService };
 }
 
 afterEach(() => {
@@ -49,24 +78,63 @@ afterEach(() => {
 describe("UserService", () => {
   it("reads the signed-in account's record, and refuses without an account", async () => {
     expect((await setUp().service.getCurrentUserSnapshot()).data().email).toBe("ada@example.test");
-    await expect(setUp(null).service.getCurrentUserSnapshot()).rejects.toThrow("No account is signed in.");
+    await expect(setUp({ signedIn: null }).service.getCurrentUserSnapshot()).rejects.toThrow(
+      "No account is signed in.",
+    );
   });
 
-  it("deletes everything of an account whose first linked profile fails to unlink", async () => {
+  it("unlinks both linked profiles before deleting anything, and deletes everything of the account even when an unlink fails", async () => {
     const log = vi.spyOn(console, "info").mockImplementation(() => undefined);
-    const { service, client, deleteAccount } = setUp();
+    const { service, present, steps } = setUp();
     const unlinked: string[] = [];
-    await service.deleteAccount((profileId) => {
+    const deleted = await service.deleteAccount(async (profileId) => {
       unlinked.push(profileId);
-      return profileId === "p1" ? Promise.reject(new Error("school offline")) : Promise.resolve();
+      expect(await present()).toEqual(Object.keys(seed));
+      if (profileId === "p1") throw new Error("school offline");
     });
 
     expect(unlinked).toEqual(["p1", "p2"]);
     expect(log).toHaveBeenCalledWith("Failed to unlink profile p1 before account deletion: Error: school offline");
-    for (const path of Object.keys(seed).filter((path) => path.startsWith("lessons_app_users/u1"))) {
-      expect((await client.get(path)).data, path).toBeUndefined();
-    }
-    expect((await client.get("lessons_app_users/u2")).data).toBeDefined();
-    expect(deleteAccount).toHaveBeenCalledOnce();
+    expect(deleted).toEqual(["p1", "p2", "p3"]);
+    expect(await present()).toEqual(["lessons_app_users/u2"]);
+    expect(steps).toEqual(["delete account"]);
+  });
+
+  it("deletes nothing of a session too old to delete its account, and asks for the password again", async () => {
+    const { service, present, steps } = setUp({ recentSignIn: false });
+    const unlink = vi.fn(() => Promise.resolve());
+    await expect(service.deleteAccount(unlink)).rejects.toMatchObject({
+      name: "AuthClientException",
+      code: "requires-recent-login",
+    });
+    expect([unlink.mock.calls.length, steps, await present()]).toEqual([0, [], Object.keys(seed)]);
+  });
+
+  it.each([
+    ["the profiles cannot be read", { readFails: true }, Object.keys(seed)],
+    [
+      "the user document cannot be deleted",
+      { userDeleteFails: true },
+      ["lessons_app_users/u1", "lessons_app_users/u2"],
+    ],
+  ])("stops where it failed, signed in, when %s", async (_case, faults, left) => {
+    const { service, present, steps, authService } = setUp(faults);
+    await expect(service.deleteAccount(() => Promise.resolve())).rejects.toThrow();
+    expect([steps, await present(), authService.currentUser]).toEqual([[], left, ada]);
+  });
+
+  it("signs out and reports an account whose records are gone but which could not be deleted", async () => {
+    const reported: string[] = [];
+    Core.reporter = { error: (message) => reported.push(message), info: () => undefined, warning: () => undefined };
+    const { service, present, steps, authService } = setUp({ accountDeleteFails: true });
+    const failure = await service.deleteAccount(() => Promise.resolve()).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(AccountNotClosedException);
+    expect((failure as AccountNotClosedException).deletedProfileIds).toEqual(["p1", "p2", "p3"]);
+    expect([steps, authService.currentUser, await present()]).toEqual([
+      ["delete account", "sign out"],
+      undefined,
+      ["lessons_app_users/u2"],
+    ]);
+    expect(reported).toEqual(["The account's records were deleted but the account could not be"]);
   });
 });

@@ -2,6 +2,9 @@ import type { AuthUser } from "../../core/cloud/index.ts";
 import { AuthClientException } from "../../core/cloud/index.ts";
 import type { LAProfile, LAUser } from "../../core/generated/index.ts";
 import type { CollectionReference, DocumentSnapshot } from "../../core/service/index.ts";
+import { Core } from "../../quorix_reporter/index.ts";
+import { stackOf } from "../../quorix_utils/index.ts";
+import { AccountNotClosedException } from "./account_not_closed_exception.ts";
 import type { AuthService } from "./auth_service.ts";
 import type { LAUserFirebaseService } from "./la_user_firebase_service.ts";
 
@@ -32,10 +35,16 @@ export class UserService {
 
   /**
    * Unlinks the linked profiles (a failed unlink is logged and the rest go on), deletes every profile
-   * with its class links, then the user document, then the account.
+   * with its class links, then the user document, then the account; gives the deleted profiles' ids.
+   * A hosted service deletes an account only soon after its password was given, so a session older
+   * than that fails with "requires-recent-login" before anything is deleted. When the account still
+   * cannot be deleted at the end, it is signed out and `AccountNotClosedException` says so.
    */
-  async deleteAccount(unlink: (profileId: string) => Promise<void>): Promise<void> {
+  async deleteAccount(unlink: (profileId: string) => Promise<void>): Promise<readonly string[]> {
     const user = this.#signedInUser();
+    if (!this.authService.hasRecentSignIn()) {
+      throw new AuthClientException("requires-recent-login", "Sign in again to delete this account.");
+    }
     const profiles = await (await this.loadProfiles()).collection.get();
     for (const profile of profiles) {
       const { id, linkData } = profile.data();
@@ -53,7 +62,20 @@ export class UserService {
       await profile.reference.delete();
     }
     await (await this.loadUsers()).delete(user.uid);
-    await this.authService.deleteAccount();
+    const deletedProfileIds = profiles.map((profile) => profile.id);
+    try {
+      await this.authService.deleteUser();
+    } catch (error) {
+      Core.reporter.error("The account's records were deleted but the account could not be", {
+        e: error,
+        s: stackOf(error),
+      });
+      await this.authService.signOut({ discardUnsentChanges: true }).catch((signOutError: unknown) => {
+        Core.reporter.warning("Sign-out after a failed account deletion failed", { e: signOutError });
+      });
+      throw new AccountNotClosedException(deletedProfileIds, { cause: error });
+    }
+    return deletedProfileIds;
   }
 
   #signedInUser(): AuthUser {

@@ -1,23 +1,43 @@
 import type { CSSProperties } from "react";
 import { navigatorOf } from "../../quorix_arch/index.ts";
-import { hookWidget } from "../../quorix_hooks/index.ts";
+import { hookWidget, useProvided } from "../../quorix_hooks/index.ts";
+import { AuthState } from "../app/state/index.ts";
 import { cssColor } from "../../quorix_widgets/index.ts";
 import { appTheme } from "../util/index.ts";
 import { SquircleActionButton } from "../widgets/index.ts";
 import { SettingsChoiceDialog } from "./settings_choice_dialog.tsx";
 import { SettingsDeleteAccountDialog } from "./settings_delete_account_dialog.tsx";
+import { SettingsPasswordDialog } from "./settings_password_dialog.tsx";
 import { useAuthOptionsState } from "./use_auth_options_state.ts";
 
 /** The account block of the settings: "Sign in" for a guest; the address, "Sign out" and "Delete Account" when signed in. */
 export const AuthOptionsWidget = hookWidget("AuthOptionsWidget", (_props: object, context) => {
+  const email = useProvided(AuthState.type).user?.email ?? "";
   const state = useAuthOptionsState({
     toLogin: () => {
       void navigatorOf(context).pushNamed("/login");
     },
     toSplash: () => {
-      void navigatorOf(context, { root: true }).pushNamedAndRemoveUntil("/splash", () => false);
+      void navigatorOf(context).pushNamedAndRemoveUntil("/splash", () => false);
     },
-    confirmDeletion: () => SettingsDeleteAccountDialog.show(context),
+    confirm: () => SettingsDeleteAccountDialog.show(context),
+    confirmUnsentResults: (count) =>
+      SettingsChoiceDialog.show(context, {
+        title: "Results not sent",
+        text: unsentResultsText(count),
+        confirm: "Delete anyway",
+        confirmColor: 0xffff6464,
+        abort: "Cancel",
+      }),
+    askPassword: (reauthenticate) => SettingsPasswordDialog.show(context, { email, reauthenticate }),
+    tellNotClosed: async () => {
+      await SettingsChoiceDialog.show(context, {
+        title: "Delete account",
+        text: "Your account could not be closed. Sign in again to finish.",
+        confirm: "OK",
+        confirmColor: 0xff4a6fff,
+      });
+    },
     confirmLosingChanges: () =>
       SettingsChoiceDialog.show(context, {
         title: "Sign out",
@@ -45,17 +65,17 @@ export const AuthOptionsWidget = hookWidget("AuthOptionsWidget", (_props: object
         onPressed={state.signOut}
       />
       <div style={{ display: "flex", justifyContent: "center" }}>
-        <SquircleActionButton
-          title="Delete Account"
-          color={0xffff6464}
-          onPressed={() => {
-            void state.deleteAccount();
-          }}
-        />
+        <SquircleActionButton title="Delete Account" color={0xffff6464} onPressed={state.deleteAccount} />
       </div>
     </div>
   );
 });
+
+/** What the grown-up is told before results that did not reach the school are lost. */
+export function unsentResultsText(count: number): string {
+  const results = count === 1 ? "1 home-practice result has" : `${String(count)} home-practice results have`;
+  return `${results} not reached the school yet. Deleting the account now loses them.`;
+}
 
 const columnStyle: CSSProperties = { display: "flex", flexDirection: "column", gap: 12, padding: 12 };
 

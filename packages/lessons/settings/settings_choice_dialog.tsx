@@ -9,8 +9,8 @@ export interface SettingsChoiceDialogProps {
   /** Closes the dialog with true. */
   readonly confirm: string;
   readonly confirmColor: Color;
-  /** Closes it with false. */
-  readonly abort: string;
+  /** Closes it with false; none for a message with one button. */
+  readonly abort?: string;
 }
 
 /** A question of the settings to the grown-up: a title, a text, and two text buttons. */
@@ -31,9 +31,11 @@ export const SettingsChoiceDialog = Object.assign(
           <button type="button" style={{ ...style.action, color: cssColor(props.confirmColor) }} onClick={close(true)}>
             {props.confirm}
           </button>
-          <button type="button" style={style.action} onClick={close(false)}>
-            {props.abort}
-          </button>
+          {props.abort === undefined ? null : (
+            <button type="button" style={style.action} onClick={close(false)}>
+              {props.abort}
+            </button>
+          )}
         </div>
       </div>
     );

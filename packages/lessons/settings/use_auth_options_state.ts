@@ -1,15 +1,21 @@
-import { delay, useProvided, useSubmitState } from "../../quorix_hooks/index.ts";
-import { useInjected } from "../../quorix_injector/index.ts";
+import { delay, useMemoized, useProvided, useSubmitState } from "../../quorix_hooks/index.ts";
+import { Injector, useInjected } from "../../quorix_injector/index.ts";
 import { Core } from "../../quorix_reporter/index.ts";
-import { ApiContextState, AuthState } from "../app/state/index.ts";
-import { AuthService, LALinkApiService, UnsentChangesException, UserService } from "../service/index.ts";
+import { ApiContextState, AuthState, DeepLinkState, ProfileState } from "../app/state/index.ts";
+import {
+  AuthService,
+  HomeworkResultWriterType,
+  LALinkApiService,
+  UnsentChangesException,
+  UserService,
+} from "../service/index.ts";
+import { closeAccount, type AccountClosurePrompts, type AccountClosureSteps } from "./account_closure.ts";
 
 /** Where the account options go, and what they ask the grown-up; the widget binds them to its context. */
-export interface AuthOptionsNavigation {
+export interface AuthOptionsNavigation extends AccountClosurePrompts {
   readonly toLogin: () => void;
   /** Replaces the whole stack with the splash. */
   readonly toSplash: () => void;
-  readonly confirmDeletion: () => Promise<boolean>;
   /** Signing out now would lose changes not yet sent; true to go on. */
   readonly confirmLosingChanges: () => Promise<boolean>;
 }
@@ -25,17 +31,22 @@ export class AuthOptionsState {
     readonly signingOut: boolean,
     readonly signIn: () => void,
     readonly signOut: () => void,
-    readonly deleteAccount: () => Promise<void>,
+    /** Does nothing while a deletion is under way. */
+    readonly deleteAccount: () => void,
   ) {}
 }
 
 export function useAuthOptionsState(navigation: AuthOptionsNavigation): AuthOptionsState {
   const auth = useProvided(AuthState.type);
   const apiContext = useProvided(ApiContextState.type);
+  const profiles = useProvided(ProfileState.type);
+  const deepLink = useProvided(DeepLinkState.type);
+  const injector = useProvided(Injector);
   const authService = useInjected(AuthService);
   const userService = useInjected(UserService);
   const links = useInjected(LALinkApiService);
   const signingOut = useSubmitState();
+  const closing = useMemoized(() => ({ running: false }));
 
   const signOut = async (): Promise<void> => {
     try {
@@ -49,21 +60,29 @@ export function useAuthOptionsState(navigation: AuthOptionsNavigation): AuthOpti
     navigation.toSplash();
   };
 
-  const deleteAccount = async (): Promise<void> => {
-    if (!(await navigation.confirmDeletion())) return;
-    try {
-      await userService.deleteAccount((profileId) => apiContext.run((context) => links.unlink(context, profileId)));
+  const closureSteps = (userId: string): AccountClosureSteps => ({
+    deliverResults: async () => (await injector.load(HomeworkResultWriterType)).deliverPending(userId),
+    deleteAccount: () =>
+      userService.deleteAccount((profileId) => apiContext.run((context) => links.unlink(context, profileId))),
+    reauthenticate: (password) => authService.reauthenticate(password),
+    forgetProfiles: (profileIds) => profiles.forgetDeletedProfiles(userId, profileIds),
+    forgetAccount: async () => {
+      deepLink.clear();
       await authService.deleteAccount();
-    } catch (error) {
-      Core.reporter.warning("The account could not be deleted", { e: error });
-      return;
-    }
+      await (await injector.load(HomeworkResultWriterType)).discardResults(userId);
+    },
+  });
+
+  const deleteAccount = async (userId: string): Promise<void> => {
+    const outcome = await closeAccount(closureSteps(userId), navigation);
+    if (outcome === "kept") return;
     await delay(deletionSettleMs);
     navigation.toSplash();
   };
 
+  const user = auth.user;
   return new AuthOptionsState(
-    auth.user?.email,
+    user?.email,
     signingOut.inProgress,
     navigation.toLogin,
     () => {
@@ -71,6 +90,16 @@ export function useAuthOptionsState(navigation: AuthOptionsNavigation): AuthOpti
         Core.reporter.warning("Sign-out failed", { e: error });
       });
     },
-    deleteAccount,
+    () => {
+      if (user === undefined || closing.running) return;
+      closing.running = true;
+      deleteAccount(user.uid)
+        .catch((error: unknown) => {
+          Core.reporter.warning("The account could not be deleted", { e: error });
+        })
+        .finally(() => {
+          closing.running = false;
+        });
+    },
   );
 }

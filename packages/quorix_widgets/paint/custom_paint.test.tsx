@@ -81,6 +81,23 @@ describe("CustomPaint", () => {
     expect(context.depth).toBe(1);
   });
 
+  it("paints once its size comes after the frame's paint phase, in that frame, and not again", async () => {
+    const view = render(<CustomPaint painter={new LabelPainter("a", log)} />);
+    await act(() => Promise.resolve());
+    // In the browser the first frame's paint phase runs before layout, so before the size is known.
+    clock.pump();
+    expect(log.filter((line) => line.startsWith("paint"))).toEqual([]);
+    resize(100, 50);
+    const canvas = view.container.querySelector("canvas") as HTMLCanvasElement;
+    expect([canvas.width, canvas.height, log.filter((line) => line.startsWith("paint"))]).toEqual([
+      300,
+      150,
+      ["paint a at 100x50"],
+    ]);
+    clock.pump();
+    expect(log.filter((line) => line.startsWith("paint"))).toEqual(["paint a at 100x50"]);
+  });
+
   it("repaints when its listenable notifies, once per frame, without building again", async () => {
     let builds = 0;
     const repaint = new ChangeNotifier();

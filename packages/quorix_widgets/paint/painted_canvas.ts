@@ -12,6 +12,7 @@ export class PaintedCanvas {
   #size: Size = { width: 0, height: 0 };
   #observer: ResizeObserver | undefined;
   #extraScale = 1;
+  #paintPending = false;
 
   readonly ref = (canvas: HTMLCanvasElement | null): void => {
     if (canvas === this.#canvas) return;
@@ -19,8 +20,12 @@ export class PaintedCanvas {
     this.#observer = undefined;
     this.#canvas = canvas;
     if (canvas === null) return;
-    this.#resize({ width: canvas.clientWidth, height: canvas.clientHeight });
-    if (typeof ResizeObserver === "undefined") return;
+    if (typeof ResizeObserver === "undefined") {
+      this.#resize({ width: canvas.clientWidth, height: canvas.clientHeight });
+      return;
+    }
+    // The size comes from the observer, after the frame's layout: reading it here would force a
+    // layout in the middle of the commit.
     this.#observer = new ResizeObserver((entries) => {
       const box = entries[entries.length - 1]?.contentRect;
       if (box !== undefined) this.#resize({ width: box.width, height: box.height });
@@ -30,6 +35,7 @@ export class PaintedCanvas {
 
   /** Asks for a paint in the next frame; several asks in one frame paint once. */
   readonly markNeedsPaint = (): void => {
+    this.#paintPending = true;
     frameScheduler.schedulePaint(this.#paint);
   };
 
@@ -53,10 +59,15 @@ export class PaintedCanvas {
   #resize(size: Size): void {
     if (size.width === this.#size.width && size.height === this.#size.height) return;
     this.#size = size;
-    this.markNeedsPaint();
+    // A paint still to come draws at the new size. Otherwise this frame's paint phase has passed
+    // (the observer reports after layout, before the frame is drawn): painting now shows the canvas
+    // at its size in this frame, not a frame late.
+    if (this.#paintPending) return;
+    this.#paint();
   }
 
   readonly #paint = (): void => {
+    this.#paintPending = false;
     const canvas = this.#canvas;
     const painter = this.#painter;
     const { width, height } = this.#size;

@@ -4,6 +4,7 @@ import { cssColor, mediaQueryOf, type BoxConstraints } from "../../../quorix_wid
 import { borderRadius } from "../../core_values.ts";
 import type { MovablesAndTargetsMessage } from "../../generated/index.ts";
 import { LessonColorsX, ThemeContextExt } from "../../lesson_theme/index.ts";
+import { textOrChildren } from "../../model/index.ts";
 import { borderRadiusByAspectRadio } from "../../util/index.ts";
 import { connectedMovable, MovableKeys } from "../../vad_ui/message/index.ts";
 import { DecoratedContainer, HollowBoxDecoration } from "../../widgets/index.ts";
@@ -113,6 +114,7 @@ const Arr01Section = hookWidget("Arr01Section", (props: Arr01ContentProps, conte
               <div
                 key={String(target.uiKey)}
                 data-arr01-slot={index}
+                data-arr01-expects={textOrChildren(model.targetModel(target))}
                 style={{ margin: `0 ${String(g / 2)}px ${String(underSlot)}px`, flex: "none" }}
               >
                 <div ref={MovableKeys.targetKey(context, target).ref} style={size}>

@@ -73,6 +73,7 @@ export const MAT03_Widget = vadMessageWidget(
             key={group.itemIndex}
             item={props.page.items[group.itemIndex]?.sound}
             targets={group.targets}
+            letterOf={(target) => model.targetModel(target)}
             flowerKey={flowerKeyOf(context, group.itemIndex)}
           />
         ))}
@@ -107,6 +108,8 @@ function flowerFrame(context: BuildContext, itemIndex: number): Rect {
 export interface MAT03_FlowerWidgetProps {
   readonly item: ContentItem | undefined;
   readonly targets: Mat03FlowerGroup["targets"];
+  /** The letter a slot spells, written on it for checks that solve the page. */
+  readonly letterOf: (target: TargetMessage) => string;
   readonly flowerKey: GlobalKey | undefined;
 }
 
@@ -138,6 +141,7 @@ export const MAT03_FlowerWidget = hookWidget("MAT03_FlowerWidget", (props: MAT03
                     key={String(target.uiKey)}
                     ref={MovableKeys.targetKey(context, target).ref}
                     data-mat03-slot={target.modelIndex}
+                    data-mat03-expects={props.letterOf(target)}
                     style={{ width: 0.32 * d, height: 0.62 * d, flex: "none" }}
                   />
                 ))}

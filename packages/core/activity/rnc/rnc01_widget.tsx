@@ -244,7 +244,15 @@ const Rnc01Sentence = hookWidget("Rnc01Sentence", (props: Rnc01SentenceProps, co
     const target = targets.get(row);
     const text = item.content === undefined ? "" : textOrChildren(item.content);
     if (look?.kind === "gap" && target !== undefined)
-      return [<RNC_Target key={row} target={target} width={props.chip.width} height={props.chip.height} />];
+      return [
+        <RNC_Target
+          key={row}
+          target={target}
+          answerText={textOrChildren(props.model.targetModel(target))}
+          width={props.chip.width}
+          height={props.chip.height}
+        />,
+      ];
     if (item.type === RNC01_Type.DISPLAY || look?.kind === "word")
       return text.split(" ").map((part, index) => word(part, `${String(row)}:${String(index)}`));
     if (item.type === RNC01_Type.DRAWING)

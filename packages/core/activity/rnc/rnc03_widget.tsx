@@ -221,7 +221,11 @@ const Rnc03Board = hookWidget("Rnc03Board", (props: Rnc03BoardProps, context) =>
             </div>
             <div style={{ flex: 1, minHeight: 0, display: "flex", alignItems: "center", justifyContent: "center" }}>
               {props.current === undefined ? null : (
-                <RNC_Target target={props.current} width={gapUnitsPerCharacter * longest} />
+                <RNC_Target
+                  target={props.current}
+                  answerText={props.model.itemText(props.current.modelIndex)}
+                  width={gapUnitsPerCharacter * longest}
+                />
               )}
             </div>
           </div>

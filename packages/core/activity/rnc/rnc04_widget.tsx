@@ -177,7 +177,15 @@ const Rnc04Card = hookWidget("Rnc04Card", (props: Rnc04CardProps, context) => {
     const look = props.model.looks[row];
     const target = targets.get(row);
     if (look?.kind === "gap" && target !== undefined)
-      return <RNC_Target key={row} target={target} width={props.slot} height={props.slot} />;
+      return (
+        <RNC_Target
+          key={row}
+          target={target}
+          answerText={textOrChildren(props.model.targetModel(target))}
+          width={props.slot}
+          height={props.slot}
+        />
+      );
     const text = item.content === undefined ? "" : textOrChildren(item.content);
     if (item.type !== RNC04_Type.DISPLAY && look?.kind !== "word") return <div key={row} />;
     return (

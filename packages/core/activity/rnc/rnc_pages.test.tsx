@@ -4,6 +4,7 @@ import { act } from "react";
 import { describe, expect, it } from "vitest";
 import { ActivityPageActionKind } from "../../activity_page/index.ts";
 import {
+  ContentItem_Display,
   RNC01_PageSchema,
   RNC01_Type,
   RNC03_PageSchema,
@@ -44,6 +45,38 @@ describe("read-and-complete pages in home practice", () => {
     });
     await shown.settle();
     expect(message(shown).cards[0]?.flipped).toBe(false);
+  });
+
+  it("RNC01's covered squashed card uncovers silently at its first press and says its word at the next", async () => {
+    const page = create(RNC01_PageSchema, {
+      initiallyCovered: true,
+      decoration: {
+        contentItem: { text: "ant", visualMedia: { id: "pic_ant" }, audioMedia: { id: "word_ant" } },
+        display: ContentItem_Display.VISUAL,
+      },
+      items: [{ type: RNC01_Type.TARGET, content: { text: "ant" } }],
+      answers: [{ text: "ant" }, { text: "tap" }],
+    });
+    const shown = await suite.show(() => <RNC01_Widget page={page} />, homePractice);
+    const press = async () => {
+      const card = shown.container.querySelector("[data-rnc01-decoration]")?.closest("[role=button]");
+      if (card === null || card === undefined) throw new Error("no squashed card");
+      act(() => {
+        fireEvent.pointerDown(card, { pointerId: 1, isPrimary: true, button: 0 });
+        fireEvent.pointerUp(card, { pointerId: 1, isPrimary: true, button: 0 });
+        fireEvent.click(card);
+      });
+      // The squashed card acts a moment after the touch.
+      act(() => {
+        suite.clock.pump(500);
+      });
+      await shown.settle();
+    };
+    await press();
+    expect(message(shown).cards[0]?.flipped).toBe(false);
+    expect(shown.played).toEqual([]);
+    await press();
+    expect(shown.played).toEqual(["word_ant"]);
   });
 
   it.each([

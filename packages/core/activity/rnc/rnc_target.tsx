@@ -12,6 +12,8 @@ export interface RNC_TargetProps {
   /** A fingertip-safe 120 design units when not given. */
   readonly height?: number | undefined;
   readonly target: TargetMessage;
+  /** The text of the answer that belongs here, written on the gap for checks that solve the page. */
+  readonly answerText: string;
 }
 
 /** The sunken gap an answer is dropped into, keyed as its target so a drop finds it. */
@@ -22,6 +24,7 @@ export const RNC_Target = hookWidget("RNC_Target", (props: RNC_TargetProps, cont
     <div
       ref={MovableKeys.targetKey(context, props.target).ref}
       data-rnc-gap={props.target.modelIndex}
+      data-rnc-gap-answer={props.answerText}
       style={{ width: props.width, height, flex: "none", position: "relative" }}
     >
       <DropTargetCue hoverKey={props.target.modelIndex} borderRadius={radius.radius} pulse>

@@ -7,3 +7,4 @@ export { ReadersBookView } from "./readers_book_view.tsx";
 export { calculateFontSize, largestFontSizeThatFits } from "./readers_font_size.ts";
 export type { TextHeightAt } from "./readers_font_size.ts";
 export { ReadersCloseButton } from "./readers_close_button.tsx";
+export { measureBookFontSize } from "./use_readers_book_font_size.ts";

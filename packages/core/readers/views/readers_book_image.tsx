@@ -1,10 +1,14 @@
-import { hookWidget } from "../../../quorix_hooks/index.ts";
-import { cssColor, useMeasuredSize } from "../../../quorix_widgets/index.ts";
+import { cssEasings, hookWidget, useMemoized } from "../../../quorix_hooks/index.ts";
+import { cssColor, CustomPaint, useMeasuredSize } from "../../../quorix_widgets/index.ts";
 import type { ReadersBook_Page, ReadersBook_ZoomData } from "../../generated/index.ts";
 import { LessonColorsX, ThemeContextExt } from "../../lesson_theme/index.ts";
 import { aspectRatio, dimensionsOrNull, useMediaInfo } from "../../media/index.ts";
-import { MediaDisplay } from "../../ui/media/index.ts";
+import { CrossFadeSwitcher, type CrossFadeTiming } from "../../vad_ui/media/index.ts";
 import { WavyImageDecoration } from "../../widgets/index.ts";
+import { ReadersPagePainter } from "./readers_page_painter.ts";
+import { pageZoomOf } from "./readers_page_zoom.ts";
+import { useAnimatedPageZoom } from "./use_animated_page_zoom.ts";
+import { usePagePicture } from "./use_page_picture.ts";
 
 export interface ReadersBookImageProps {
   readonly page: ReadersBook_Page;
@@ -13,16 +17,14 @@ export interface ReadersBookImageProps {
 
 /**
  * The page's picture in a wavy frame, in the page's shape (or the media's, or square until known),
- * magnified by the segment's zoom (scale + 1) towards its alignment; the zoom eases over 900 ms.
+ * on the book's soft colour while it loads. A new page fades in over the one before; within a page
+ * the picture pans and zooms to each segment's framing.
  */
 export const ReadersBookImage = hookWidget("ReadersBookImage", ({ page, zoom }: ReadersBookImageProps, context) => {
   const info = useMediaInfo(page.image);
   const dimensions = info === undefined ? undefined : dimensionsOrNull(info.metadata);
   const ratio =
     page.imageAspectRatio !== 0 ? page.imageAspectRatio : dimensions === undefined ? 1 : aspectRatio(dimensions);
-  const scale = (zoom?.scale ?? 0) + 1;
-  const x = zoom?.alignment?.x ?? 0;
-  const y = zoom?.alignment?.y ?? 0;
   const measured = useMeasuredSize();
   const size = pictureSize(measured.size?.width ?? 0, measured.size?.height ?? 0, ratio);
   return (
@@ -47,24 +49,40 @@ export const ReadersBookImage = hookWidget("ReadersBookImage", ({ page, zoom }: 
               backgroundColor: cssColor(LessonColorsX.soft02(ThemeContextExt.lessonColors(context))),
             }}
           >
-            <div
-              key={page.image?.id ?? ""}
-              style={{
-                width: "100%",
-                height: "100%",
-                transform: `scale(${String(scale)})`,
-                transformOrigin: `${String(((x + 1) / 2) * 100)}% ${String(((y + 1) / 2) * 100)}%`,
-                transition: "transform 900ms cubic-bezier(0.37, 0, 0.63, 1)",
-              }}
+            <CrossFadeSwitcher
+              switchKey={page.image?.id ?? ""}
+              durationMs={700}
+              easing={cssEasings.easeInBack}
+              fadeOut={pageFadeOut}
             >
-              <MediaDisplay mediaRef={page.image} fit="cover" />
-            </div>
+              <ReadersPagePicture page={page} zoom={zoom} />
+            </CrossFadeSwitcher>
           </div>
         </WavyImageDecoration>
       </div>
     </div>
   );
 });
+
+const pageFadeOut: CrossFadeTiming = { durationMs: 200, easing: cssEasings.easeOut };
+
+/** The loaded picture drawn at the animated zoom; nothing until it has loaded. */
+const ReadersPagePicture = hookWidget("ReadersPagePicture", ({ page, zoom }: ReadersBookImageProps) => {
+  const picture = usePagePicture(page.image);
+  const animated = useAnimatedPageZoom(pageZoomOf(zoom));
+  const ratio = page.imageAspectRatio === 0 ? undefined : page.imageAspectRatio;
+  const painter = useMemoized(
+    () => (picture === undefined ? undefined : new ReadersPagePainter(picture, animated, ratio)),
+    [picture, ratio],
+  );
+  return (
+    <div data-testid="readers-page-picture" style={fillStyle}>
+      {painter === undefined ? null : <CustomPaint painter={painter} repaint={animated} style={fillStyle} />}
+    </div>
+  );
+});
+
+const fillStyle = { display: "block", width: "100%", height: "100%" } as const;
 
 /** The largest box of the picture's shape inside the space. */
 export function pictureSize(maxWidth: number, maxHeight: number, ratio: number): { width: number; height: number } {

@@ -1,11 +1,19 @@
 import type { CSSProperties, ReactNode } from "react";
-import { hookWidget, useEffect, useMemoized, useProvided, useValueWrapper } from "../../../quorix_hooks/index.ts";
+import {
+  cssEasings,
+  hookWidget,
+  useEffect,
+  useMemoized,
+  useProvided,
+  useValueWrapper,
+} from "../../../quorix_hooks/index.ts";
 import { cssColor, GlobalKey, mediaQueryOf, useMeasuredSize } from "../../../quorix_widgets/index.ts";
 import { textFontFamiliesOf } from "../../font/index.ts";
 import { FontTypeKey } from "../../provided_types.ts";
 import { useReadersBookFontSize } from "./use_readers_book_font_size.ts";
 import { LessonColorManager, LessonColorsX, ThemeContextExt } from "../../lesson_theme/index.ts";
 import { MediaCacheScope } from "../../ui/media/index.ts";
+import { CrossFadeSwitcher, type CrossFadeTiming } from "../../vad_ui/media/index.ts";
 import { as } from "../../util/index.ts";
 import { ActivityIconSquashButton } from "../../widgets/index.ts";
 import type { ReadersBook_Segment } from "../../generated/index.ts";
@@ -73,11 +81,14 @@ const ReadersBookLayout = hookWidget(
         data-font-size={fontSize}
         style={textAreaStyle}
       >
-        {segment === undefined ? null : (
-          <div key={layout.index} style={fadeInStyle}>
-            {segmentBuilder(segment, fontSize)}
-          </div>
-        )}
+        <CrossFadeSwitcher
+          switchKey={String(layout.index)}
+          durationMs={800}
+          easing={cssEasings.easeInBack}
+          fadeOut={textFadeOut}
+        >
+          <div style={textLayerStyle}>{segment === undefined ? null : segmentBuilder(segment, fontSize)}</div>
+        </CrossFadeSwitcher>
       </div>
     );
     const picture =
@@ -179,12 +190,13 @@ const bookStyle: CSSProperties = {
     "max(24px, env(safe-area-inset-top)) max(24px, env(safe-area-inset-right)) max(24px, env(safe-area-inset-bottom)) max(24px, env(safe-area-inset-left))",
   outline: "none",
 };
-const textAreaStyle: CSSProperties = {
-  flex: 1,
-  minHeight: 0,
+const textAreaStyle: CSSProperties = { flex: 1, minHeight: 0 };
+/** Each step fades in over the one before, which fades out quickly underneath. */
+const textFadeOut: CrossFadeTiming = { durationMs: 200, easing: cssEasings.easeOut };
+const textLayerStyle: CSSProperties = {
+  height: "100%",
   overflowY: "auto",
   display: "flex",
   alignItems: "center",
   justifyContent: "center",
 };
-const fadeInStyle: CSSProperties = { transition: "opacity 800ms" };

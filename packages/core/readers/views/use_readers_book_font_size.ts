@@ -19,13 +19,13 @@ export function useReadersBookFontSize(
     void document.fonts.load(`40px "${family}"`).catch(() => undefined);
   }, [family]);
   return useMemoized(
-    () => (width === undefined || height === undefined ? 40 : measuredFontSize(book, width, height, family)),
+    () => (width === undefined || height === undefined ? 40 : measureBookFontSize(book, width, height, family)),
     [book, width, height, family, fonts],
   );
 }
 
-/** Lays each text out in a hidden element of the area's width, in the family alone. */
-function measuredFontSize(book: ReadersBook, width: number, height: number, family: string): number {
+/** The book's font size for the area: each text laid out in a hidden element of its width, in the family alone. */
+export function measureBookFontSize(book: ReadersBook, width: number, height: number, family: string): number {
   const probe = document.createElement("div");
   Object.assign(probe.style, {
     position: "absolute",

@@ -61,6 +61,13 @@ export class HomeworkResultOutbox {
     return this.#opened === undefined ? [] : entriesIn(this.#opened, userId);
   }
 
+  /** Removes every entry of the user, sent or not. */
+  async clear(userId: string): Promise<void> {
+    const box = await this.open();
+    await box.deleteStartingWith(entryKey(userId, ""));
+    this.changes.notifyListeners();
+  }
+
   /** Removes a delivered entry, unless a newer save of its run replaced it meanwhile. */
   async remove(entry: HomeworkOutboxEntry): Promise<void> {
     const box = await this.open();

@@ -28,7 +28,8 @@ export const homeworkResultRetry = new RetryPolicy({
 export class HomeworkResultSender {
   #userId: string | null = null;
   #online = false;
-  #running = false;
+  /** The pass under way, if any. */
+  #running: Promise<void> | undefined;
   #again = false;
   #failures = 0;
   #retry: Timer | undefined;
@@ -59,14 +60,22 @@ export class HomeworkResultSender {
   send(): void {
     this.#retry?.cancel();
     this.#retry = undefined;
-    if (this.#running) {
+    if (this.#running !== undefined) {
       this.#again = true;
       return;
     }
-    this.#running = true;
-    void this.#pass().finally(() => {
-      this.#running = false;
+    this.#running = this.#pass().finally(() => {
+      this.#running = undefined;
     });
+  }
+
+  /**
+   * Sends now and completes when this pass has ended: every entry delivered, or stopped by a failure
+   * (a retry then waits as usual) or because the server cannot be reached.
+   */
+  async flush(): Promise<void> {
+    this.send();
+    await this.#running;
   }
 
   async #pass(): Promise<void> {

@@ -192,3 +192,44 @@ describe("saving a set run's result", () => {
     expect(await stored(client, resultPath)).toMatchObject({ completedSetIds: ["set-a"] });
   });
 });
+
+describe("the saves of an account about to go", () => {
+  it("are delivered at once, held ones too, leaving none unsent", async () => {
+    const { client, writer } = setup();
+    writer.setSession("u1", true);
+    await writer.submitSetResult("c1", "hw", "p1", "s1", false, "set-a", [item("p1", 1)], "run-1", true);
+    const unsent = writer.deliverPending("u1");
+    await settle();
+    expect(await unsent).toBe(0);
+    expect(await stored(client, resultPath)).toMatchObject({ items: [{ pageId: "p1" }] });
+  });
+
+  it.each([
+    ["offline", false, 0],
+    ["with the server failing", true, 1],
+  ])("are counted when they cannot go: %s", async (_case, online, failures) => {
+    const { backend, client, writer } = setup();
+    client.setOnline(online);
+    writer.setSession("u1", false);
+    await submit(writer, "run-1", false, item("p1", 1));
+    await submit(writer, "run-2", true, item("p2", 0));
+    backend.failNext("write", failures);
+    writer.setSession("u1", online);
+    const unsent = writer.deliverPending("u1");
+    await settle();
+    expect(await unsent).toBe(2);
+  });
+
+  it("are forgotten on the device, while another user's stay", async () => {
+    const { client, writer } = setup();
+    writer.setSession("u2", false);
+    await submit(writer, "run-0", true, item("p1", 0));
+    writer.setSession("u1", true);
+    await submit(writer, "run-1", true, item("p1", 0));
+    await settle();
+    await writer.discardResults("u1");
+    expect(writer.unconfirmedResults("u1")).toEqual([]);
+    expect(writer.unconfirmedResults("u2")).toHaveLength(1);
+    expect(await stored(client, resultPath)).toMatchObject({ completedSetIds: ["set-a"] });
+  });
+});

@@ -37,6 +37,15 @@ export abstract class HomeworkResultWriter {
   /** The user's saves that the school's documents may not show yet, in the order their runs began. */
   abstract unconfirmedResults(userId: string): readonly HomeworkResult[];
 
+  /**
+   * Sends the signed-in user's saves now, held ones too, as before the account goes; gives how many
+   * are still not delivered (offline, refused, or failing).
+   */
+  abstract deliverPending(userId: string): Promise<number>;
+
+  /** Forgets the user's saves kept on this device, sent or not. */
+  abstract discardResults(userId: string): Promise<void>;
+
   /** Tells when `unconfirmedResults` may have changed. */
   abstract readonly changes: Listenable;
 }
@@ -49,7 +58,7 @@ export abstract class HomeworkResultWriter {
 export class FirestoreHomeworkResultWriter extends HomeworkResultWriter {
   readonly #outbox: HomeworkResultOutbox;
   readonly #sender: HomeworkResultSender;
-  readonly #delivered: { userId: string; result: HomeworkResult }[] = [];
+  #delivered: { userId: string; result: HomeworkResult }[] = [];
   /** Runs still open in this tab: their saves keep what was done if the tab goes, and are not sent yet. */
   readonly #heldRuns = new Set<string>();
   #userId: string | null = null;
@@ -118,5 +127,18 @@ export class FirestoreHomeworkResultWriter extends HomeworkResultWriter {
   unconfirmedResults(userId: string): readonly HomeworkResult[] {
     const delivered = this.#delivered.filter((entry) => entry.userId === userId).map((entry) => entry.result);
     return [...delivered, ...this.#outbox.loadedEntriesOf(userId).map((entry) => entry.submission)];
+  }
+
+  async deliverPending(userId: string): Promise<number> {
+    if (userId === this.#userId) {
+      this.#heldRuns.clear();
+      await this.#sender.flush();
+    }
+    return (await this.#outbox.entriesOf(userId)).length;
+  }
+
+  async discardResults(userId: string): Promise<void> {
+    await this.#outbox.clear(userId);
+    this.#delivered = this.#delivered.filter((entry) => entry.userId !== userId);
   }
 }

@@ -1,16 +1,28 @@
 import type { ReactNode } from "react";
 import { cssEasings, hookWidget, useEffect, useMemoized, useState } from "../../../quorix_hooks/index.ts";
 
+/** One fade: its length and its CSS easing. */
+export interface CrossFadeTiming {
+  readonly durationMs: number;
+  readonly easing: string;
+}
+
 export interface CrossFadeSwitcherProps {
   /** A new key fades the new child in over the old one. */
   readonly switchKey: string;
+  /** Both fades' length, unless the fade-out has its own. */
   readonly durationMs: number;
+  /** The fade-in's CSS easing; ease-in-out by default. */
+  readonly easing?: string;
+  /** The outgoing child's fade when it differs from the fade-in. */
+  readonly fadeOut?: CrossFadeTiming;
   readonly children?: ReactNode;
 }
 
 interface Switch {
   key: string;
   child: ReactNode;
+  outgoingKey: string;
   outgoing: ReactNode;
   generation: number;
   incoming: HTMLElement | null;
@@ -19,19 +31,21 @@ interface Switch {
 
 /**
  * Shows its child; when the key changes, the outgoing child fades out while the incoming one fades
- * in above it, both stacked at the switcher's size. Taps pass through the outgoing layer. The fades
- * run on the browser's animations, so no frame renders the view again.
+ * in above it, both stacked at the switcher's size. The outgoing child keeps its state and takes no
+ * input. The fades run on the browser's animations, so no frame renders the view again.
  */
 export const CrossFadeSwitcher = hookWidget("CrossFadeSwitcher", (props: CrossFadeSwitcherProps) => {
   const state = useMemoized<Switch>(() => ({
     key: props.switchKey,
     child: props.children,
+    outgoingKey: "",
     outgoing: undefined,
     generation: 0,
     incoming: null,
     leaving: null,
   }));
   if (state.key !== props.switchKey) {
+    state.outgoingKey = state.key;
     state.outgoing = state.child;
     state.generation++;
   }
@@ -41,10 +55,11 @@ export const CrossFadeSwitcher = hookWidget("CrossFadeSwitcher", (props: CrossFa
   const fading = state.outgoing !== undefined;
   useEffect(() => {
     if (!fading) return undefined;
-    const timing = { duration: props.durationMs, easing: cssEasings.easeInOut, fill: "forwards" } as const;
+    const fadeIn = { durationMs: props.durationMs, easing: props.easing ?? cssEasings.easeInOut };
+    const fadeOut = props.fadeOut ?? fadeIn;
     const fades = [
-      fade(state.incoming, [{ opacity: 0 }, { opacity: 1 }], timing),
-      fade(state.leaving, [{ opacity: 1 }, { opacity: 0 }], timing),
+      fade(state.incoming, [{ opacity: 0 }, { opacity: 1 }], fadeIn),
+      fade(state.leaving, [{ opacity: 1 }, { opacity: 0 }], fadeOut),
     ].filter((running) => running !== undefined);
     const done = (): void => {
       state.outgoing = undefined;
@@ -56,21 +71,25 @@ export const CrossFadeSwitcher = hookWidget("CrossFadeSwitcher", (props: CrossFa
       for (const fade of fades) fade.cancel();
     };
   }, [state.generation]);
+  // Layers keyed by their children's keys: the child that leaves keeps its element and state.
   return (
     <div style={{ position: "relative", width: "100%", height: "100%" }}>
       {fading ? (
         <div
-          key={`out${String(state.generation)}`}
+          key={`child:${state.outgoingKey}`}
           ref={(element) => {
             state.leaving = element;
           }}
+          aria-hidden
+          inert
+          data-leaving="true"
           style={{ ...layerStyle, pointerEvents: "none" }}
         >
           {state.outgoing}
         </div>
       ) : null}
       <div
-        key={`in${String(state.generation)}`}
+        key={`child:${props.switchKey}`}
         ref={(element) => {
           state.incoming = element;
         }}
@@ -83,12 +102,10 @@ export const CrossFadeSwitcher = hookWidget("CrossFadeSwitcher", (props: CrossFa
 });
 
 /** A browser animation of the element, where the browser has them (test documents may not). */
-function fade(
-  element: HTMLElement | null,
-  frames: Keyframe[],
-  timing: KeyframeAnimationOptions,
-): Animation | undefined {
-  return element !== null && "animate" in element ? element.animate(frames, timing) : undefined;
+function fade(element: HTMLElement | null, frames: Keyframe[], timing: CrossFadeTiming): Animation | undefined {
+  return element !== null && "animate" in element
+    ? element.animate(frames, { duration: timing.durationMs, easing: timing.easing, fill: "forwards" })
+    : undefined;
 }
 
 const layerStyle = { position: "absolute", inset: 0 } as const;

@@ -1,5 +1,5 @@
 export { CrossFadeSwitcher } from "./cross_fade_switcher.tsx";
-export type { CrossFadeSwitcherProps } from "./cross_fade_switcher.tsx";
+export type { CrossFadeSwitcherProps, CrossFadeTiming } from "./cross_fade_switcher.tsx";
 export { MediaBarGesture } from "./media_bar_gesture.ts";
 export type { MediaBarCallbacks } from "./media_bar_gesture.ts";
 export { mediaTimerText, playedFraction } from "./media_timer_text.ts";

@@ -75,6 +75,14 @@ class FakeAuthClient implements AuthClient {
     return Promise.resolve();
   }
 
+  hasRecentSignIn(): boolean {
+    return true;
+  }
+
+  reauthenticate(): Promise<void> {
+    return Promise.resolve();
+  }
+
   deleteUser(): Promise<void> {
     return this.signOut();
   }

@@ -10,6 +10,7 @@ const noChanges: ProfileActions = {
   deleteProfile: () => Promise.reject(new Error("This profile state is fixed: it deletes no profile")),
   select: refused,
   refresh: () => Promise.resolve(),
+  forgetDeletedProfiles: () => Promise.reject(new Error("This profile state is fixed: it forgets no profile")),
 };
 
 /** A known state holding one active profile (or none) that changes nothing: for pages and tests that only read it. */

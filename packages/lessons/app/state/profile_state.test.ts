@@ -211,6 +211,18 @@ describe("saving and deleting through ProfileState", () => {
   });
 });
 
+describe("after the account is deleted", () => {
+  it("forgets its profiles' records on this device and the active profile", async () => {
+    const { host, state, storedId, cleared } = profileFixture({ seed: threeProfiles });
+    await host.settle();
+    expect(await storedId()).toBe("p3");
+    await state().forgetDeletedProfiles("u1", ["p1", "p3"]);
+    await host.settle();
+    expect(cleared).toEqual(["progress p1", "guidance u1 p1", "progress p3", "guidance u1 p3"]);
+    expect(await storedId()).toBeUndefined();
+  });
+});
+
 describe("whether a profile keeps course progress", () => {
   it.each([
     ["a profile that does not say", create(LAProfileSchema, { id: "p1" }), true],

@@ -12,6 +12,8 @@ export interface ProfileActions {
   /** Stores the active profile's id, unchecked. */
   select(id: string): void;
   refresh(): Promise<void>;
+  /** After the account is deleted: its profiles' records on this device go, and so does the active profile's id. */
+  forgetDeletedProfiles(userId: string, profileIds: readonly string[]): Promise<void>;
 }
 
 /** A profile keeps course progress unless it says otherwise. */
@@ -52,5 +54,9 @@ export class ProfileState implements HasInitialized {
 
   refresh(): Promise<void> {
     return this.actions.refresh();
+  }
+
+  forgetDeletedProfiles(userId: string, profileIds: readonly string[]): Promise<void> {
+    return this.actions.forgetDeletedProfiles(userId, profileIds);
   }
 }

@@ -82,6 +82,13 @@ export function useProfileState(records: ProfileLocalRecords): ProfileState {
         storedId.value = id;
       },
       refresh,
+      async forgetDeletedProfiles(userId, profileIds) {
+        for (const id of profileIds) {
+          await records.clearProfile(id);
+          await records.clearScope(id, userId);
+        }
+        storedId.value = undefined;
+      },
     },
   );
 }

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { hookWidget, useEffect, useValueWrapper } from "../../../quorix_hooks/index.ts";
 import { AdvertWidget } from "../../community_ad/index.ts";
-import { ProfileActionWidget } from "../../not_built_yet/index.ts";
+import { ProfileActionWidget } from "../../profile/index.ts";
 import { AppLoader, MainAppbar, mainTabColors, TeachersGuideActionWidget } from "../../widgets/index.ts";
 import { courseCurtainSettled } from "../view/index.ts";
 import { trickyWordsLinkText } from "./tricky_words_link.ts";

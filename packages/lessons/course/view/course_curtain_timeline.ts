@@ -2,6 +2,7 @@ import { lerpColor } from "../../../core/lesson_theme/index.ts";
 import {
   cubicBezier,
   easeIn,
+  easeInBack,
   easeInCubic,
   easeInOut,
   easeOut,
@@ -28,7 +29,6 @@ export const curtainExitAt = 0.68;
 export const curtainSkipFinishMs = 600;
 
 export const easeOutQuart: Curve = cubicBezier(0.165, 0.84, 0.44, 1);
-export const easeInBack: Curve = cubicBezier(0.6, -0.28, 0.735, 0.045);
 
 /** The curve over `begin`…`end` of t, flat outside it. */
 export function over(t: number, begin: number, end: number, curve: Curve): number {

@@ -2,7 +2,7 @@ import type { CSSProperties } from "react";
 import { interfaceFontFamily } from "../../../core/font/index.ts";
 import { hookWidget } from "../../../quorix_hooks/index.ts";
 import { cssColor, useMeasuredSize, withOpacity } from "../../../quorix_widgets/index.ts";
-import { ProfileActionWidget } from "../../not_built_yet/index.ts";
+import { ProfileActionWidget } from "../../profile/index.ts";
 import { cssFamily } from "../../util/index.ts";
 import { AppLoader, AssetPicture, ImageTitleCard, MainAppbar, mainTabColors } from "../../widgets/index.ts";
 import type { GamesTabFilterItem, GamesTabGameItem, GamesTabScreenState } from "./use_games_tab_screen_state.ts";

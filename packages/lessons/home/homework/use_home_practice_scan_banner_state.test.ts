@@ -20,6 +20,7 @@ const actions = {
   deleteProfile: () => Promise.resolve(),
   select: () => undefined,
   refresh: () => Promise.resolve(),
+  forgetDeletedProfiles: () => Promise.resolve(),
 };
 
 const settled = () => delay(20);

@@ -3,7 +3,7 @@ import { frameScheduler, hookWidget, useEffect, useState } from "../../../quorix
 import { FirstScreenShownKey, FirstScreenUncoveredKey } from "../../../core/index.ts";
 import { cssColor, PageView } from "../../../quorix_widgets/index.ts";
 import { TeachersGuideState } from "../../../core/teachers_guide/index.ts";
-import { CourseHomeScreen, loadCourseSectionCurtain } from "../../course/index.ts";
+import { CourseHomeScreen, loadCourseLessonScreen, loadCourseSectionCurtain } from "../../course/index.ts";
 import { GamesTabPage, LessonsGamesDataState, loadGamesTabScreen } from "../../games/index.ts";
 import { loadSongLoading } from "../../audio_player/index.ts";
 import { ProductBrowserTabPage } from "../../product_browser/index.ts";
@@ -39,8 +39,10 @@ export const MainScreenView = hookWidget("MainScreenView", (props: MainScreenVie
     };
   }, [position]);
   const keyboardOpen = useKeyboardInset() > 0;
-  // The games, the songs, the readers page, the teacher's guide, the section curtain and the home-practice entries come once the first lessons can be tapped
-  // (shown, with no splash over them, and painted), so that they never hold up the first screen.
+  // The games, the songs, the readers page, the teacher's guide, the section curtain, the lesson
+  // screen (so that a tap on a lesson need not wait for its code) and the home-practice entries come
+  // once the first lessons can be tapped (shown, with no splash over them, and painted), so that they
+  // never hold up the first screen.
   const lessonsShown = useState(false);
   const homePractice = useState<(() => ReactNode) | undefined>(undefined);
   const uncovered = context.getOrNull(FirstScreenUncoveredKey) ?? true;
@@ -58,6 +60,7 @@ export const MainScreenView = hookWidget("MainScreenView", (props: MainScreenVie
         loadHomeReadersPage().catch(() => undefined);
         context.get(TeachersGuideState, { watch: false }).request();
         loadCourseSectionCurtain().catch(() => undefined);
+        loadCourseLessonScreen().catch(() => undefined);
         loadHomePracticeEntries().then(
           ({ HomePracticeEntries }) => homePractice.setIfMounted(HomePracticeEntries),
           () => undefined,

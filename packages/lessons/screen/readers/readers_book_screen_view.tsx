@@ -1,6 +1,7 @@
-import type { CSSProperties } from "react";
+import type { CSSProperties, ReactNode } from "react";
 import { LessonColorManager, LessonColorsX, ThemeContextExt } from "../../../core/lesson_theme/index.ts";
 import { ReadersBookCelebrationView, ReadersBookSegmentView, ReadersBookView } from "../../../core/readers/index.ts";
+import { CrossFadeSwitcher } from "../../../core/vad_ui/media/index.ts";
 import { hookWidget } from "../../../quorix_hooks/index.ts";
 import { cssColor } from "../../../quorix_widgets/index.ts";
 import { AppLoader, SquircleActionButton } from "../../widgets/index.ts";
@@ -20,41 +21,39 @@ const ReadersBookScreenBody = hookWidget(
   "ReadersBookScreenBody",
   ({ state }: { readonly state: ReadersBookScreenState }, context) => {
     const colors = ThemeContextExt.lessonColors(context);
-    const background: CSSProperties = { ...screenStyle, backgroundColor: cssColor(LessonColorsX.soft03(colors)) };
-    const layout = state.layout;
-    if (layout === undefined) {
-      return (
-        <main data-testid="readers-book-screen" style={background}>
-          {state.failed ? (
-            <div role="alert" style={failedStyle}>
-              <p style={{ margin: 0, fontWeight: 600, fontSize: 18, color: "#141518" }}>
-                This book could not be opened.
-              </p>
-              <SquircleActionButton title="Try again" color={LessonColorsX.primary(colors)} onPressed={state.onRetry} />
-              <SquircleActionButton
-                title="Close"
-                type="reversed"
-                color={LessonColorsX.primary(colors)}
-                onPressed={state.onClose}
-              />
-            </div>
-          ) : (
-            <div data-testid="readers-book-loader" style={centredStyle}>
-              <AppLoader color={LessonColorsX.primary(colors)} size={32} />
-            </div>
-          )}
-        </main>
-      );
-    }
-    if (state.isFinished && state.entry !== undefined) {
-      return (
-        <main data-testid="readers-book-screen" style={background}>
-          <ReadersBookCelebrationView entry={state.entry} onClose={state.onClose} />
-        </main>
-      );
-    }
+    const shown = shownPart(state);
     return (
-      <main data-testid="readers-book-screen" style={background}>
+      <main
+        data-testid="readers-book-screen"
+        style={{ ...screenStyle, backgroundColor: cssColor(LessonColorsX.soft03(colors)) }}
+      >
+        <CrossFadeSwitcher switchKey={shown.key} durationMs={400} easing="linear">
+          {shown.view}
+        </CrossFadeSwitcher>
+      </main>
+    );
+  },
+);
+
+/**
+ * The loader (or the failure message) until the book is there, then the book; the celebration
+ * takes the book's place at once, within the same part.
+ */
+function shownPart(state: ReadersBookScreenState): { readonly key: string; readonly view: ReactNode } {
+  const layout = state.layout;
+  if (layout === undefined)
+    return state.failed
+      ? { key: "readers-book-failed", view: <ReadersBookFailure state={state} /> }
+      : {
+          key: "readers-book-loader",
+          view: <ReadersBookLoader />,
+        };
+  return {
+    key: "readers-book-content",
+    view:
+      state.isFinished && state.entry !== undefined ? (
+        <ReadersBookCelebrationView entry={state.entry} onClose={state.onClose} />
+      ) : (
         <ReadersBookView
           layout={layout}
           onClose={state.onClose}
@@ -65,7 +64,26 @@ const ReadersBookScreenBody = hookWidget(
             );
           }}
         />
-      </main>
+      ),
+  };
+}
+
+const ReadersBookLoader = hookWidget("ReadersBookLoader", (_props: object, context) => (
+  <div data-testid="readers-book-loader" style={centredStyle}>
+    <AppLoader color={LessonColorsX.primary(ThemeContextExt.lessonColors(context))} size={32} />
+  </div>
+));
+
+const ReadersBookFailure = hookWidget(
+  "ReadersBookFailure",
+  ({ state }: { readonly state: ReadersBookScreenState }, context) => {
+    const primary = LessonColorsX.primary(ThemeContextExt.lessonColors(context));
+    return (
+      <div role="alert" style={failedStyle}>
+        <p style={{ margin: 0, fontWeight: 600, fontSize: 18, color: "#141518" }}>This book could not be opened.</p>
+        <SquircleActionButton title="Try again" color={primary} onPressed={state.onRetry} />
+        <SquircleActionButton title="Close" type="reversed" color={primary} onPressed={state.onClose} />
+      </div>
     );
   },
 );

@@ -15,6 +15,9 @@ export const easeOutCubic: Curve = cubicBezier(0.215, 0.61, 0.355, 1);
 export const easeInOutCubic: Curve = cubicBezier(0.645, 0.045, 0.355, 1);
 export const easeOutCirc: Curve = cubicBezier(0.075, 0.82, 0.165, 1);
 export const easeOutBack: Curve = cubicBezier(0.175, 0.885, 0.32, 1.275);
+/** Draws back a little before it starts. */
+export const easeInBack: Curve = cubicBezier(0.6, -0.28, 0.735, 0.045);
+export const easeInOutSine: Curve = cubicBezier(0.445, 0.05, 0.55, 0.95);
 
 /** Where the steep first half of `fastEaseInToSlowEaseOut` hands over to its slow second half. */
 const fastEaseMid = { x: 0.198, y: 0.541 };
@@ -50,6 +53,8 @@ export const cssEasings = {
   easeInOut: "cubic-bezier(0.42, 0, 0.58, 1)",
   easeOutCirc: "cubic-bezier(0.075, 0.82, 0.165, 1)",
   easeOutBack: "cubic-bezier(0.175, 0.885, 0.32, 1.275)",
+  easeInBack: "cubic-bezier(0.6, -0.28, 0.735, 0.045)",
+  easeInOutSine: "cubic-bezier(0.445, 0.05, 0.55, 0.95)",
   easeOutQuad: "cubic-bezier(0.25, 0.46, 0.45, 0.94)",
   easeInOutCubic: "cubic-bezier(0.645, 0.045, 0.355, 1)",
   easeOutCubic: "cubic-bezier(0.215, 0.61, 0.355, 1)",

@@ -5,6 +5,7 @@ import { AppColors } from "../../../app_colors.ts";
 import type { ContentItem, LessonColors } from "../../../generated/index.ts";
 import { LessonColorManager, LessonColorsX, ThemeContextExt } from "../../../lesson_theme/index.ts";
 import { as, borderRadiusByAspectRadio } from "../../../util/index.ts";
+import { textOrChildren } from "../../../model/index.ts";
 import { MovableOptionState } from "../../../vad_ui/message/index.ts";
 import { VadContentDisplayText } from "../../../vad_ui/content/index.ts";
 
@@ -39,6 +40,7 @@ const OptionTile = hookWidget("RNC_OptionTile", (props: RNC_OptionItemProps, con
   return (
     <div
       data-rnc-option={props.state}
+      data-rnc-option-text={textOrChildren(props.item)}
       style={{
         width: "100%",
         height: "100%",

@@ -58,6 +58,12 @@ export class RecordingAuthClient implements AuthClient {
   readonly requests: string[] = [];
   /** The next requests fail with this code (or error), until it is cleared. */
   failure: string | Error | undefined;
+  /** Whether the session counts as recent for deleting the account; a reauthentication makes it so. */
+  recentSignIn = true;
+  /** The password `reauthenticate` takes; others are refused as a wrong password. */
+  password = "secret12";
+  /** How deleting the account fails, when it does. */
+  deleteFailure: Error | undefined;
 
   constructor(signedIn: AuthUser | undefined) {
     this.user = new BehaviorSubject(signedIn);
@@ -92,7 +98,25 @@ export class RecordingAuthClient implements AuthClient {
     return Promise.resolve();
   }
 
+  hasRecentSignIn(): boolean {
+    return this.recentSignIn;
+  }
+
+  reauthenticate(password: string): Promise<void> {
+    this.requests.push(`reauthenticate ${JSON.stringify(password)}`);
+    if (password !== this.password) {
+      return Promise.reject(new AuthClientException("invalid-credential", "refused: invalid-credential"));
+    }
+    this.recentSignIn = true;
+    return Promise.resolve();
+  }
+
   deleteUser(): Promise<void> {
+    this.requests.push("delete user");
+    if (this.deleteFailure !== undefined) return Promise.reject(this.deleteFailure);
+    if (!this.recentSignIn) {
+      return Promise.reject(new AuthClientException("requires-recent-login", "refused: requires-recent-login"));
+    }
     return this.signOut();
   }
 

@@ -5,3 +5,4 @@ export { colorAt, colorWithAlpha, drawPlated, drawPlatedCapsule, drawPlatedDot, 
 export { roundHalfAwayFromZero } from "../../../../util/index.ts";
 export { roundOutsetPolygon } from "./round_outset_polygon.ts";
 export { VadCelebrationFlightPath } from "./vad_celebration_flight_path.ts";
+export { smoothPathThrough, smoothPiecesThrough, type PathPiece } from "./smooth_path.ts";

@@ -1,12 +1,17 @@
-import { recordingContext } from "../../../../../quorix_widgets/testing/index.ts";
+import { recordingContext, type RecordingOptions } from "../../../../../quorix_widgets/testing/index.ts";
 import type { VadCelebrationEffect } from "../vad_celebration_effect.ts";
 
 /**
  * What an effect paints at a time, as a recorded golden: the number of canvas calls and a hash of
- * them (rounded to 1e-6), with save and restore checked balanced.
+ * them (rounded to 1e-6), with save and restore checked balanced; with `pathContents`, each path
+ * drawn is hashed by what was drawn into it.
  */
-export function paintDigest(effect: VadCelebrationEffect, elapsedMs: number): { calls: number; hash: string } {
-  const { ctx, log, finish } = recordingContext();
+export function paintDigest(
+  effect: VadCelebrationEffect,
+  elapsedMs: number,
+  options: RecordingOptions = {},
+): { calls: number; hash: string } {
+  const { ctx, log, finish } = recordingContext(options);
   effect.paint(ctx, elapsedMs);
   finish();
   let hash = 0x811c9dc5;

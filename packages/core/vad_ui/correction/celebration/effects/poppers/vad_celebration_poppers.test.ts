@@ -25,13 +25,24 @@ beforeAll(() => {
 });
 afterAll(() => vi.unstubAllGlobals());
 
+/** A recording context that stands for a canvas of the frame's size at pixel ratio 1. */
+function asCanvas(ctx: CanvasRenderingContext2D, frame: VadCelebrationFrame): CanvasRenderingContext2D {
+  return new Proxy(ctx, {
+    get(target, property) {
+      if (property === "canvas") return { width: frame.width, height: frame.height };
+      if (property === "getTransform") return () => new DOMMatrix();
+      return Reflect.get(target, property) as unknown;
+    },
+  });
+}
+
 function recorded(effect: VadCelebrationEffect): VadCelebrationEffect {
   return {
     frame: effect.frame,
     durationMs: effect.durationMs,
     paint(ctx, ms) {
       painting = ctx;
-      effect.paint(ctx, ms);
+      effect.paint(asCanvas(ctx, effect.frame), ms);
     },
   };
 }
@@ -104,9 +115,24 @@ describe("poppers", () => {
     expect(paintLog(poppers, 2100)).toEqual([]);
   });
 
-  it("a fading frame draws bits and ribbons on one layer composited at the fade", () => {
+  it("a fading frame draws bits and ribbons on one layer, composited at the fade where they lie", () => {
     const log = paintLog(poppersAt(232), 1555);
-    expect(log.filter((call) => call.startsWith("drawImage("))).toHaveLength(1);
+    const composited = log.filter((call) => call.startsWith("drawImage("));
+    const cleared = log.filter((call) => call.startsWith("clearRect("));
+    // Column mode: one region beside each side of the content.
+    expect(composited).toHaveLength(2);
+    expect(cleared).toHaveLength(2);
+    composited.forEach((call, i) => {
+      const [x, y, width, height, ...to] =
+        call
+          .replace(/^drawImage\({[^}]*}/, "")
+          .match(/-?[\d.]+/g)
+          ?.map(Number) ?? [];
+      expect(to).toEqual([x, y, width, height]);
+      expect(cleared[i]).toBe(`clearRect(${[x, y, width, height].join(", ")})`);
+      expect((x ?? 0) + (width ?? 0)).toBeLessThanOrEqual(1280);
+      expect(width).toBeLessThan(640);
+    });
     expect(log).toContain("globalAlpha = 0.5");
   });
 
@@ -121,7 +147,9 @@ describe("poppers", () => {
     "records its goldens on %s at 0, 500, 1500 and 2099.9 ms",
     (name) => {
       const effect = createCelebrationEffect(VadCelebrationKind.poppers, frameFixture(name));
-      expect([0, 500, 1500, 2099.9].map((t) => paintDigest(recorded(effect), t))).toMatchSnapshot();
+      expect(
+        [0, 500, 1500, 2099.9].map((t) => paintDigest(recorded(effect), t, { pathContents: true })),
+      ).toMatchSnapshot();
     },
   );
 });

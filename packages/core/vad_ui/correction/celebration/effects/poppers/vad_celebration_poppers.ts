@@ -1,50 +1,53 @@
 import type { Offset } from "../../../../../../quorix_widgets/index.ts";
-import type { VadCelebrationFrame } from "../../frame/index.ts";
-import { clamp01, colorAt, drawPlated, drawPlatedCapsule, easeOutCubic, VadCelebrationShade } from "../../kit/index.ts";
+import { VadRect, type VadCelebrationFrame } from "../../frame/index.ts";
+import {
+  clamp01,
+  colorAt,
+  drawPlated,
+  drawPlatedCapsule,
+  easeOutCubic,
+  plateDrop,
+  smoothPathThrough,
+  VadCelebrationShade,
+} from "../../kit/index.ts";
 import type { VadCelebrationEffect } from "../../vad_celebration_effect.ts";
 import { conePose, sharedConePath, sharedStripePaths } from "./poppers_cone.ts";
+import { closeFadeLayer, openFadeLayer, pixelRegions, releaseFadeLayer } from "./poppers_fade_layer.ts";
 import { layoutPoppers, popperDirection, type Popper, type PopperBit, type PopperRibbon } from "./poppers_layout.ts";
+import { fireMs, ribbonPoints, ribbonTolerance } from "./poppers_ribbon.ts";
 
 const durationMs = 2100;
-const fireMs = 180;
 const coneGoneMs = 940;
 const popOffsets = [12, -6, -24, -42];
 
-let fadeLayer: OffscreenCanvas | undefined;
-
-/** The reused layer the fading bits and ribbons are drawn on, cleared and sized to the canvas. */
-function layerFor(ctx: CanvasRenderingContext2D): OffscreenCanvasRenderingContext2D | null {
-  const { width, height } = ctx.canvas;
-  if (fadeLayer === undefined || fadeLayer.width !== width || fadeLayer.height !== height)
-    fadeLayer = new OffscreenCanvas(width, height);
-  const layer = fadeLayer.getContext("2d");
-  layer?.setTransform(1, 0, 0, 1, 0, 0);
-  layer?.clearRect(0, 0, width, height);
-  layer?.setTransform(ctx.getTransform());
-  return layer;
-}
-
-/** The layer's pixels go back once no fade is left to draw: it is as large as the screen. */
-function releaseFadeLayer(): void {
-  fadeLayer = undefined;
-}
-
 type Context = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
 
-function paintBit(ctx: Context, popper: Popper, bit: PopperBit, ms: number): void {
+interface BitPose {
+  readonly x: number;
+  readonly y: number;
+  readonly rotation: number;
+}
+
+/** Where a bit is at a time; none before the popper fires. */
+function bitPose(popper: Popper, bit: PopperBit, ms: number): BitPose | undefined {
   const t = ms - fireMs;
-  if (t <= 0) return;
+  if (t <= 0) return undefined;
   const fall = t > 220 ? (t - 220) ** 2 * 0.00023 : 0;
   const reach = bit.distance * easeOutCubic(t / 520);
-  const x = popper.mouth.dx + bit.direction.dx * reach;
-  const y = popper.mouth.dy + bit.direction.dy * reach + fall;
-  // The launch angle in degrees is added to the spin as it stands, as radians.
-  const rotation = bit.look.spin * t * popper.side + bit.angle;
+  return {
+    x: popper.mouth.dx + bit.direction.dx * reach,
+    y: popper.mouth.dy + bit.direction.dy * reach + fall,
+    // The launch angle in degrees is added to the spin as it stands, as radians.
+    rotation: bit.look.spin * t * popper.side + bit.angle,
+  };
+}
+
+function paintBit(ctx: Context, bit: PopperBit, pose: BitPose): void {
   const { size, shape } = bit.look;
   drawPlated(ctx as CanvasRenderingContext2D, bit.shade, (pass) => {
     pass.save();
-    pass.translate(x, y);
-    pass.rotate(rotation);
+    pass.translate(pose.x, pose.y);
+    pass.rotate(pose.rotation);
     pass.beginPath();
     if (shape === "square") pass.roundRect(-size / 2, -size / 2, size, size, 4);
     else if (shape === "dot") pass.arc(0, 0, size, 0, 2 * Math.PI);
@@ -54,46 +57,42 @@ function paintBit(ctx: Context, popper: Popper, bit: PopperBit, ms: number): voi
   });
 }
 
-/** The ribbon's drawn points at a time: curled behind its head, drooping, wilting. */
-function ribbonPoints(ribbon: PopperRibbon, ms: number): Offset[] {
-  const d = ms - fireMs - ribbon.look.delay;
-  if (d <= 0) return [];
-  const { length, look, side } = ribbon;
-  const head = length * easeOutCubic(d / 640);
-  const tail = Math.max(0, head - length * look.span);
-  const wilt = clamp01((d - 384) / 600);
-  const drop = d > 300 ? (d - 300) ** 2 * 0.00012 : 0;
-  const drawn: Offset[] = [];
-  for (const point of ribbon.points) {
-    if (point.distance < tail || point.distance > head) continue;
-    const a = head - point.distance;
-    const radius = look.amplitude * (1 - 0.3 * wilt) * clamp01(a / 26) * clamp01((point.distance + 4) / 30);
-    const w = ((2 * Math.PI) / look.wavelength) * a;
-    const { dx: tx, dy: ty } = point.tangent;
-    const curl = -radius * Math.sin(w);
-    const swing = radius * Math.cos(w) * side;
-    drawn.push({
-      dx: point.position.dx + tx * curl - ty * swing,
-      dy: point.position.dy + ty * curl + tx * swing + drop * ((1 - a / (length * look.span)) * 0.25 + 0.75),
-    });
-  }
-  return drawn;
-}
-
-function paintRibbon(ctx: Context, ribbon: PopperRibbon, ms: number, width: number): void {
-  const drawn = ribbonPoints(ribbon, ms);
-  if (drawn.length < 2) return;
+function paintRibbon(ctx: Context, ribbon: PopperRibbon, drawn: readonly Offset[], width: number): void {
+  const path = smoothPathThrough(drawn, ribbonTolerance);
+  if (path === undefined) return;
   drawPlated(ctx as CanvasRenderingContext2D, ribbon.shade, (pass) => {
     pass.lineWidth = width;
     pass.lineCap = "round";
     pass.lineJoin = "round";
-    pass.beginPath();
-    drawn.forEach((point, i) => {
-      if (i === 0) pass.moveTo(point.dx, point.dy);
-      else pass.lineTo(point.dx, point.dy);
-    });
-    pass.stroke();
+    pass.stroke(path);
   });
+}
+
+/**
+ * Where a popper's bits and ribbons may paint, in logical pixels: each bit within its size of its
+ * place (it turns), each ribbon within half its width (and a pixel for the curve) of its points,
+ * and their plates below; none when nothing is drawn.
+ */
+function fadeBounds(
+  popper: Popper,
+  poses: readonly (BitPose | undefined)[],
+  ribbons: readonly (readonly Offset[])[],
+  width: number,
+): VadRect | undefined {
+  let [left, top, right, bottom] = [Infinity, Infinity, -Infinity, -Infinity];
+  const reach = (x: number, y: number, radius: number) => {
+    left = Math.min(left, x - radius);
+    top = Math.min(top, y - radius);
+    right = Math.max(right, x + radius);
+    bottom = Math.max(bottom, y + radius + plateDrop);
+  };
+  popper.bits.forEach((bit, i) => {
+    const pose = poses[i];
+    if (pose !== undefined) reach(pose.x, pose.y, bit.look.size);
+  });
+  for (const drawn of ribbons)
+    if (drawn.length > 1) for (const point of drawn) reach(point.dx, point.dy, width / 2 + 1);
+  return left < right ? new VadRect(left, top, right, bottom) : undefined;
 }
 
 function paintPop(ctx: CanvasRenderingContext2D, popper: Popper, ms: number): void {
@@ -161,26 +160,39 @@ export class VadCelebrationPoppers implements VadCelebrationEffect {
     const fade = 1 - clamp01((ms - fireMs - 1050) / 650);
     if (fade <= 0) releaseFadeLayer();
     if (elapsedMs >= durationMs) return;
-    if (fade > 0) {
-      // A group opacity: overlapping bits and ribbons fade as one picture, never darker where they cross.
-      const layered = fade < 1;
-      const layer = layered ? layerFor(ctx) : ctx;
-      if (layer !== null) {
-        const width = (fade * 0.2 + 0.8) * 11;
-        for (const popper of this.poppers) for (const bit of popper.bits) paintBit(layer, popper, bit, ms);
-        for (const popper of this.poppers) for (const ribbon of popper.ribbons) paintRibbon(layer, ribbon, ms, width);
-        if (layered && fadeLayer !== undefined) {
-          ctx.save();
-          ctx.setTransform(1, 0, 0, 1, 0, 0);
-          ctx.globalAlpha = fade;
-          ctx.drawImage(fadeLayer, 0, 0);
-          ctx.restore();
-        }
-      }
-    }
+    if (fade > 0) this.#paintBitsAndRibbons(ctx, ms, fade);
     for (const popper of this.poppers) {
       paintPop(ctx, popper, ms);
       paintCone(ctx, popper, ms);
     }
+  }
+
+  #paintBitsAndRibbons(ctx: CanvasRenderingContext2D, ms: number, fade: number): void {
+    const width = (fade * 0.2 + 0.8) * 11;
+    const poses = this.poppers.map((popper) => popper.bits.map((bit) => bitPose(popper, bit, ms)));
+    const ribbons = this.poppers.map((popper) => popper.ribbons.map((ribbon) => ribbonPoints(ribbon, ms)));
+    // A group opacity: overlapping bits and ribbons fade as one picture, never darker where they cross.
+    const layered = fade < 1;
+    const regions = layered
+      ? pixelRegions(
+          this.poppers.flatMap((popper, i) => fadeBounds(popper, poses[i] ?? [], ribbons[i] ?? [], width) ?? []),
+          ctx.getTransform(),
+          ctx.canvas,
+        )
+      : [];
+    const layer = layered ? openFadeLayer(ctx, regions) : ctx;
+    if (layer === null) return;
+    this.poppers.forEach((popper, i) => {
+      popper.bits.forEach((bit, j) => {
+        const pose = poses[i]?.[j];
+        if (pose !== undefined) paintBit(layer, bit, pose);
+      });
+    });
+    this.poppers.forEach((popper, i) => {
+      popper.ribbons.forEach((ribbon, j) => {
+        paintRibbon(layer, ribbon, ribbons[i]?.[j] ?? [], width);
+      });
+    });
+    if (layered) closeFadeLayer(ctx, regions, fade);
   }
 }

@@ -1,1 +1,0 @@
-export { ProfileActionWidget } from "./not_built_yet_bar_actions.tsx";

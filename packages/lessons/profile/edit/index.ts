@@ -1,0 +1,1 @@
+export { ProfileEditScreen } from "./profile_edit_screen.tsx";

@@ -1,0 +1,134 @@
+import { fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
+import { fakeClockForPresses, pointer, pump, tap } from "../../../core/clickable/testing/index.ts";
+import { LAProfileSchema } from "../../../core/generated/index.ts";
+import { fromJsonLenient } from "../../../core/schema/index.ts";
+import { longPressMs } from "../profile_tile_frame.tsx";
+import { FakeProfiles, renderProfileScreen } from "../testing/index.ts";
+import { ProfileSelectionScreen } from "./profile_selection_screen.tsx";
+
+const presses = fakeClockForPresses();
+
+const ava = fromJsonLenient(LAProfileSchema, { id: "a", displayName: "Ava", icon: "🦊" });
+const ben = fromJsonLenient(LAProfileSchema, { id: "b", displayName: "ben" });
+const cleo = fromJsonLenient(LAProfileSchema, { id: "c", displayName: "Cleo", icon: "🐼" });
+
+function open(profiles = new FakeProfiles([ava, ben, cleo], { activeId: "a" })) {
+  const rendered = renderProfileScreen(<ProfileSelectionScreen />, profiles);
+  return { profiles, ...rendered };
+}
+
+const tile = (name: string) => screen.getByRole("button", { name });
+const pressed = () =>
+  screen
+    .getAllByTestId("profile-tile")
+    .filter((element) => element.querySelector("[aria-pressed=true]") !== null)
+    .map((element) => element.textContent);
+const startShown = () => !screen.getByTestId("start-area").hasAttribute("inert");
+
+/** The app-wide states rebuild a task after a change. */
+async function settle() {
+  for (let i = 0; i < 30; i++) await pump(presses.clock, 16);
+}
+
+async function save() {
+  fireEvent.click(await screen.findByRole("button", { name: "Save" }));
+  // The editor's code and the page clock both move on until it has closed.
+  await waitFor(async () => {
+    await pump(presses.clock, 16);
+    expect(screen.queryByTestId("profile-edit")).toBeNull();
+  });
+  await settle();
+}
+
+describe("who's learning", () => {
+  it("lists the children by name, then the add tile, with the active child highlighted", () => {
+    open();
+    const grid = screen.getByTestId("profile-grid");
+    expect(
+      within(grid)
+        .getAllByRole("button")
+        .map((button) => button.getAttribute("aria-label")),
+    ).toEqual(["Ava", "ben", "Cleo", "Add a child"]);
+    expect([pressed(), startShown()]).toEqual([["🦊Ava"], false]);
+  });
+
+  it("with no profiles holds only the add tile, none highlighted", () => {
+    open(new FakeProfiles([]));
+    expect(screen.queryAllByTestId("profile-tile")).toEqual([]);
+    expect(screen.getByRole("button", { name: "Add a child" })).toBeDefined();
+    expect(startShown()).toBe(false);
+  });
+
+  it("another child's tile selects them and offers Start learning; the first child again takes it away", async () => {
+    open();
+    tap(tile("Cleo"));
+    await settle();
+    expect([pressed(), startShown()]).toEqual([["🐼Cleo"], true]);
+    tap(tile("Ava"));
+    await settle();
+    expect([pressed(), startShown()]).toEqual([["🦊Ava"], false]);
+  });
+
+  it("Start learning closes the screen", async () => {
+    const { routes } = open();
+    tap(tile("Cleo"));
+    await settle();
+    fireEvent.click(screen.getByRole("button", { name: "Start learning" }));
+    expect(routes()).toEqual(["/main"]);
+  });
+
+  it("editing the active child and saving offers Start learning", async () => {
+    open();
+    tap(tile("ben"));
+    await settle();
+    tap(tile("ben"));
+    await save();
+    expect([pressed(), startShown()]).toEqual([["🐶ben"], true]);
+  });
+
+  it("after another child was chosen, saving one who is not active takes the remembered child anew", async () => {
+    open();
+    tap(tile("Cleo"));
+    await settle();
+    expect(startShown()).toBe(true);
+    pointer(tile("ben"), "pointerdown");
+    await pump(presses.clock, longPressMs);
+    pointer(tile("ben"), "pointerup");
+    fireEvent.click(within(screen.getByRole("dialog", { name: "ben" })).getByRole("button", { name: "Edit" }));
+    await save();
+    expect([pressed(), startShown()]).toEqual([["🐼Cleo"], false]);
+  });
+
+  it("a long press on another child opens their sheet, whose Select chooses them; on the active one nothing", async () => {
+    open();
+    pointer(tile("Ava"), "pointerdown");
+    await pump(presses.clock, longPressMs);
+    pointer(tile("Ava"), "pointerup");
+    expect(screen.queryByRole("dialog")).toBeNull();
+    fireEvent.contextMenu(tile("Cleo"));
+    const sheet = screen.getByRole("dialog", { name: "Cleo" });
+    expect(sheet.textContent).toBe("🐼CleoSelectEdit");
+    fireEvent.click(within(sheet).getByRole("button", { name: "Select" }));
+    await settle();
+    expect([screen.queryByRole("dialog"), pressed()]).toEqual([null, ["🐼Cleo"]]);
+  });
+
+  it("adding a child selects the new profile as soon as the editor returns", async () => {
+    open();
+    tap(tile("Add a child"));
+    fireEvent.change(await screen.findByLabelText("Name"), { target: { value: "Dev" } });
+    await save();
+    expect([pressed(), startShown()]).toEqual([["🐶Dev"], true]);
+  });
+
+  it("a guest's add tile asks for an account; Not now leaves the screen as it was", async () => {
+    const { routes } = open(new FakeProfiles([], { signedIn: false }));
+    tap(tile("Add a child"));
+    const dialog = await screen.findByRole("alertdialog", { name: "Create a free account" });
+    fireEvent.click(within(dialog).getByRole("button", { name: "Not now" }));
+    await settle();
+    // The dialog's route is gone (its page fades out), and nothing else opened.
+    expect([screen.queryByTestId("profile-edit"), routes()]).toEqual([null, ["/main", "screen"]]);
+  });
+});

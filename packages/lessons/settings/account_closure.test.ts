@@ -1,0 +1,123 @@
+import { describe, expect, it } from "vitest";
+import { AuthClientException } from "../../core/cloud/index.ts";
+import { Core } from "../../quorix_reporter/index.ts";
+import { AccountNotClosedException } from "../service/index.ts";
+import { closeAccount, type AccountClosurePrompts, type AccountClosureSteps } from "./account_closure.ts";
+
+interface Script {
+  readonly confirm?: boolean;
+  readonly unsent?: number;
+  readonly goOnUnsent?: boolean;
+  /** The passwords the grown-up types in turn; none: the dialog is closed. */
+  readonly passwords?: readonly string[];
+  /** How the deletions fail, in turn; none: they succeed. */
+  readonly deletions?: readonly (Error | undefined)[];
+  readonly forgetProfilesFails?: boolean;
+}
+
+const oldSignIn = () => new AuthClientException("requires-recent-login", "sign in again");
+
+function closure(script: Script) {
+  const log: string[] = [];
+  const deletions = [...(script.deletions ?? [])];
+  const steps: AccountClosureSteps = {
+    deliverResults: () => (log.push("deliver"), Promise.resolve(script.unsent ?? 0)),
+    deleteAccount: () => {
+      log.push("delete");
+      const failure = deletions.shift();
+      return failure === undefined ? Promise.resolve(["p1", "p2"]) : Promise.reject(failure);
+    },
+    reauthenticate: (password) => {
+      log.push(`reauthenticate ${password}`);
+      if (password !== "secret12") return Promise.reject(new AuthClientException("invalid-credential", "wrong"));
+      return Promise.resolve();
+    },
+    forgetProfiles: (ids) => {
+      log.push(`forget ${ids.join(" ")}`);
+      return script.forgetProfilesFails === true ? Promise.reject(new Error("disk")) : Promise.resolve();
+    },
+    forgetAccount: () => (log.push("forget account"), Promise.resolve()),
+  };
+  const prompts: AccountClosurePrompts = {
+    confirm: () => (log.push("ask"), Promise.resolve(script.confirm ?? true)),
+    confirmUnsentResults: (count) => (
+      log.push(`ask ${String(count)} unsent`),
+      Promise.resolve(script.goOnUnsent ?? false)
+    ),
+    askPassword: async (reauthenticate) => {
+      log.push("ask password");
+      for (const password of script.passwords ?? []) {
+        try {
+          await reauthenticate(password);
+          return true;
+        } catch {
+          log.push("wrong password shown");
+        }
+      }
+      return false;
+    },
+    tellNotClosed: () => (log.push("tell not closed"), Promise.resolve()),
+  };
+  return { run: () => closeAccount(steps, prompts), log };
+}
+
+const cleared = ["forget p1 p2", "forget account"];
+
+describe("closing the account", () => {
+  it.each<[string, Script, string, string[]]>([
+    ["aborted", { confirm: false }, "kept", ["ask"]],
+    ["with every result sent", {}, "closed", ["ask", "deliver", "delete", ...cleared]],
+    ["with results unsent that the grown-up keeps", { unsent: 2 }, "kept", ["ask", "deliver", "ask 2 unsent"]],
+    [
+      "with results unsent that the grown-up lets go",
+      { unsent: 2, goOnUnsent: true },
+      "closed",
+      ["ask", "deliver", "ask 2 unsent", "delete", ...cleared],
+    ],
+    [
+      "after an old sign-in, with the password right at the second try",
+      { deletions: [oldSignIn()], passwords: ["nope", "secret12"] },
+      "closed",
+      [
+        "ask",
+        "deliver",
+        "delete",
+        "ask password",
+        "reauthenticate nope",
+        "wrong password shown",
+        "reauthenticate secret12",
+        "delete",
+        ...cleared,
+      ],
+    ],
+    [
+      "after an old sign-in, when the password is not given",
+      { deletions: [oldSignIn()] },
+      "kept",
+      ["ask", "deliver", "delete", "ask password"],
+    ],
+    [
+      "when the account itself cannot be deleted at the end",
+      { deletions: [new AccountNotClosedException(["p1", "p2"])] },
+      "signed-out",
+      ["ask", "deliver", "delete", ...cleared, "tell not closed"],
+    ],
+    [
+      "when a profile's records cannot be cleared from the device",
+      { forgetProfilesFails: true },
+      "closed",
+      ["ask", "deliver", "delete", ...cleared],
+    ],
+  ])("%s", async (_case, script, outcome, log) => {
+    Core.reporter = { error: () => undefined, info: () => undefined, warning: () => undefined };
+    const { run, log: done } = closure(script);
+    expect(await run()).toBe(outcome);
+    expect(done).toEqual(log);
+  });
+
+  it("passes on a failure before the records are gone, clearing nothing", async () => {
+    const { run, log } = closure({ deletions: [new Error("permission-denied")] });
+    await expect(run()).rejects.toThrow("permission-denied");
+    expect(log).toEqual(["ask", "deliver", "delete"]);
+  });
+});
