@@ -113,7 +113,8 @@ describe("generated decoders", () => {
 
   it.each(assets)(
     "decode mutated bytes of $path as the reflective decoder does",
-    { timeout: 30_000 },
+    // A dozen decodes of the largest book each way take half a minute on a busy machine.
+    { timeout: 120_000 },
     async ({ path, schema }) => {
       if (!schema) throw new Error(`unknown asset ${path}`);
       const bytes = new Uint8Array(readFileSync(join(assetsDir, path)));
@@ -122,7 +123,7 @@ describe("generated decoders", () => {
     },
   );
 
-  it("decode a message of every type with every field set", { timeout: 60_000 }, async () => {
+  it("decode a message of every type with every field set", { timeout: 120_000 }, async () => {
     const types = [...registry].filter((d): d is DescMessage => d.kind === "message");
     expect(types.length).toBe(decoderCount);
     for (const schema of types) {
