@@ -153,12 +153,14 @@ describe("the local account store", () => {
     });
   });
 
-  it("refuses to delete an account signed in over 5 minutes ago until its password is given again, also after a reload", async () => {
+  it("refuses to delete an account signed in over 5 minutes ago (or by a clock since set back) until its password is given again, also after a reload", async () => {
     const name = freshName();
     let now = 1_000_000;
     const client = await LocalAuthClient.open(name, [], { nowMs: () => now });
     await client.createUserWithEmailAndPassword("a@b.test", "secret12");
-    now += recentSignInMs;
+    now -= 1;
+    expect(client.hasRecentSignIn()).toBe(false);
+    now += 1 + recentSignInMs;
     expect(client.hasRecentSignIn()).toBe(true);
     now += 1;
     const reloaded = await LocalAuthClient.open(name, [], { nowMs: () => now });

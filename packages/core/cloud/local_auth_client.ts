@@ -150,7 +150,10 @@ export class LocalAuthClient implements AuthClient {
 
   hasRecentSignIn(): boolean {
     const at = this.#signedInAtMs;
-    return this.#user.value !== undefined && at !== undefined && this.#nowMs() - at <= recentSignInMs;
+    if (this.#user.value === undefined || at === undefined) return false;
+    // A clock set back since the sign-in cannot vouch for it either.
+    const since = this.#nowMs() - at;
+    return since >= 0 && since <= recentSignInMs;
   }
 
   async reauthenticate(password: string): Promise<void> {

@@ -18,7 +18,7 @@ export const AuthOptionsWidget = hookWidget("AuthOptionsWidget", (_props: object
       void navigatorOf(context).pushNamed("/login");
     },
     toSplash: () => {
-      void navigatorOf(context, { root: true }).pushNamedAndRemoveUntil("/splash", () => false);
+      void navigatorOf(context).pushNamedAndRemoveUntil("/splash", () => false);
     },
     confirm: () => SettingsDeleteAccountDialog.show(context),
     confirmUnsentResults: (count) =>

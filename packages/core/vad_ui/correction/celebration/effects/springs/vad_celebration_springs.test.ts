@@ -4,16 +4,18 @@ import { LessonThemeData } from "../../../../../lesson_theme/index.ts";
 import { createCelebrationEffect } from "../../create_celebration_effect.ts";
 import { VadCelebrationFrame, VadRect } from "../../frame/index.ts";
 import { VadCelebrationPalette } from "../../kit/index.ts";
+import { smoothPiecesThrough } from "../../kit/index.ts";
 import {
   frameFixture,
   frameFixtures,
+  pathSeparation,
   paintDigest,
   paintsAnything,
   StableRecordingPath2D,
 } from "../../testing/index.ts";
 import { VadCelebrationKind } from "../../vad_celebration.ts";
 import { springExtension, springOvershoot, type Spring } from "./springs_layout.ts";
-import { VadCelebrationSprings } from "./vad_celebration_springs.ts";
+import { coilSamples, coilTolerance, VadCelebrationSprings } from "./vad_celebration_springs.ts";
 
 const palette = VadCelebrationPalette.of(LessonThemeData.defaultTheme);
 /** A tall frame: its content fills most of the width, so the bands are used. */
@@ -41,6 +43,17 @@ afterEach(() => {
 });
 
 describe("springs", () => {
+  it.each([
+    [38, -60, 0],
+    [44, 150, 22],
+    [42, 420, -20],
+  ])("a coil of radius %d to %d, wobbling %d, is stroked within half a pixel of its points", (radius, tipX, wobble) => {
+    const points = coilSamples(radius, tipX, wobble);
+    const pieces = smoothPiecesThrough(points, coilTolerance);
+    expect(pathSeparation(points, pieces)).toBeLessThan(0.5);
+    expect(pieces.length).toBeLessThan(points.length / 3);
+  });
+
   it("use no randomness: any seed gives the same springs", () => {
     expect(new VadCelebrationSprings(tall(1280, { seed: 5 })).springs).toEqual(
       new VadCelebrationSprings(tall(1280, { seed: 1 })).springs,

@@ -1,10 +1,12 @@
 import type { Offset } from "../../../../../../quorix_widgets/index.ts";
 import type { VadCelebrationFrame } from "../../frame/index.ts";
-import { colorAt, easeOutCubic, roundOutsetPolygon } from "../../kit/index.ts";
+import { colorAt, easeOutCubic, roundOutsetPolygon, smoothPathThrough } from "../../kit/index.ts";
 import type { VadCelebrationEffect } from "../../vad_celebration_effect.ts";
 import { layoutSprings, springExtension, type Spring, type SpringShape } from "./springs_layout.ts";
 
 const durationMs = 2000;
+/** How far (logical pixels) the stroked coil may pass from its samples: far fewer pieces to raster. */
+export const coilTolerance = 0.1;
 
 /** Jack-in-the-box springs shoot out of the screen edges round the content, wobble and snap back. */
 export class VadCelebrationSprings implements VadCelebrationEffect {
@@ -79,21 +81,24 @@ export class VadCelebrationSprings implements VadCelebrationEffect {
   }
 }
 
+/** The coil stroked as a few smooth pieces through its samples. */
+function coilPath(radius: number, tipX: number, wobble: number): Path2D {
+  return smoothPathThrough(coilSamples(radius, tipX, wobble), coilTolerance) as Path2D;
+}
+
 /**
  * Eight loops from behind the edge to just under the tip, 0.46 R to each side, each swinging back
- * by up to 30 along the spring and bending towards the tip's wobble.
+ * by up to 30 along the spring and bending towards the tip's wobble: 321 points along them.
  */
-function coilPath(radius: number, tipX: number, wobble: number): Path2D {
+export function coilSamples(radius: number, tipX: number, wobble: number): Offset[] {
   const x0 = -1.55 * radius - 40;
-  const path = new Path2D();
-  for (let i = 0; i <= 320; i++) {
+  return Array.from({ length: 321 }, (_, i) => {
     const theta = (i * 16 * Math.PI) / 320;
-    const x = x0 + ((tipX - 0.55 * radius - x0) * theta) / (16 * Math.PI) + 15 * (Math.cos(theta) - 1);
-    const y = 0.46 * radius * Math.sin(theta) + wobble * (i / 320) ** 2;
-    if (i === 0) path.moveTo(x, y);
-    else path.lineTo(x, y);
-  }
-  return path;
+    return {
+      dx: x0 + ((tipX - 0.55 * radius - x0) * theta) / (16 * Math.PI) + 15 * (Math.cos(theta) - 1),
+      dy: 0.46 * radius * Math.sin(theta) + wobble * (i / 320) ** 2,
+    };
+  });
 }
 
 function paintTip(
