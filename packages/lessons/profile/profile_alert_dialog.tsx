@@ -67,6 +67,7 @@ const titleStyle: CSSProperties = { margin: 0, fontSize: 22, fontWeight: 700, co
 const textStyle: CSSProperties = { margin: 0, fontSize: 16, lineHeight: 1.4, color: cssColor(profileMutedInk) };
 const actionsStyle: CSSProperties = { display: "flex", flexWrap: "wrap", justifyContent: "flex-end", gap: 4 };
 const actionStyle: CSSProperties = {
+  WebkitTapHighlightColor: "transparent",
   border: "none",
   background: "none",
   padding: "12px 12px",

@@ -273,6 +273,7 @@ const sectionTitleStyle: CSSProperties = {
 };
 const emojiGridStyle: CSSProperties = { display: "grid", gridTemplateColumns: "repeat(5, minmax(0, 1fr))", gap: 10 };
 const emojiCellStyle: CSSProperties = {
+  WebkitTapHighlightColor: "transparent",
   aspectRatio: "1",
   border: "none",
   borderRadius: 22,

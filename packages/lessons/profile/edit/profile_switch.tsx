@@ -28,6 +28,7 @@ export function ProfileSwitch({ label, value, onChanged }: ProfileSwitchProps) {
 }
 
 const trackStyle: CSSProperties = {
+  WebkitTapHighlightColor: "transparent",
   flexShrink: 0,
   width: 52,
   height: 32,

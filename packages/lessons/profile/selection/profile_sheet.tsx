@@ -67,6 +67,7 @@ const sheetStyle: CSSProperties = {
 };
 const nameStyle: CSSProperties = { fontSize: 20, fontWeight: 700, color: cssColor(profileInk) };
 const optionStyle: CSSProperties = {
+  WebkitTapHighlightColor: "transparent",
   display: "flex",
   alignItems: "center",
   gap: 16,

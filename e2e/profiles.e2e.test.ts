@@ -1,0 +1,100 @@
+import type { Locator, Page } from "playwright-core";
+import { afterAll, expect, it } from "vitest";
+import { closeWhatsNew, pastSplash, pauseClock, signedInDemo, stepUntil } from "./support/app_session.ts";
+import { closeBrowser, openApp } from "./support/browser.ts";
+
+afterAll(async () => {
+  await closeBrowser();
+});
+
+const digitWords = ["ZERO", "ONE", "TWO", "THREE", "FOUR", "FIVE", "SIX", "SEVEN", "EIGHT", "NINE"];
+
+const gate = (page: Page) => page.getByRole("dialog", { name: "Grown-ups only" });
+const selection = (page: Page) => page.getByTestId("profile-selection");
+const shown = (locator: Locator) => async () => (await locator.count()) > 0;
+
+async function challenge(page: Page): Promise<number[]> {
+  const words = (await page.getByTestId("gate-words").textContent()) ?? "";
+  return words.split(" \u00b7 ").map((word) => digitWords.indexOf(word));
+}
+
+async function typeDigit(page: Page, digit: number): Promise<void> {
+  await page.locator(`[data-pin-numpad] [aria-label="${String(digit)}"] > *`).tap();
+  await page.clock.runFor(50);
+}
+
+/** From the course home's profile button through the gate: a wrong digit first (the dashes shake), then the words as shown. */
+async function throughTheGate(page: Page): Promise<void> {
+  await page.getByTestId("course-home").getByRole("button", { name: "Profiles" }).tap();
+  await stepUntil(page, shown(page.getByTestId("gate-words")));
+  const first = await challenge(page);
+  const wrong = ((first[0] ?? 0) + 1) % 10;
+  await typeDigit(page, wrong);
+  expect(await page.getByTestId("gate-dashes").evaluate((row) => row.getAnimations().length)).toBe(1);
+  expect(await page.getByTestId("gate-dashes").getAttribute("aria-label")).toBe("0 of 4 digits entered");
+  for (const digit of await challenge(page)) await typeDigit(page, digit);
+  await stepUntil(page, async () => (await gate(page).count()) === 0);
+  await stepUntil(page, shown(selection(page)));
+}
+
+const tileNames = (page: Page) =>
+  selection(page)
+    .getByTestId("profile-grid")
+    .getByRole("button")
+    .evaluateAll((buttons) =>
+      buttons.map(
+        (button) =>
+          `${button.getAttribute("aria-label") ?? ""}${button.getAttribute("aria-pressed") === "true" ? " (active)" : ""}`,
+      ),
+    );
+
+it("a guest's profile button asks a grown-up first, then shows only the add tile, which asks for an account", async () => {
+  const app = await openApp("", { beforeLoad: pauseClock });
+  const { page } = app;
+  await pastSplash(page);
+  await throughTheGate(page);
+  await selection(page).getByText("Who's Learning?").waitFor();
+  expect(await tileNames(page)).toEqual(["Add a child"]);
+  await page.getByRole("button", { name: "Add a child" }).tap();
+  await stepUntil(page, shown(page.getByRole("alertdialog", { name: "Create a free account" })));
+  await app.screenshot("profiles-guest-account-required");
+  expect(app.foreignRequests).toEqual([]);
+  await app.context.close();
+});
+
+it("the demo account chooses another child, starts learning, and adds a child who is saved and selected", async () => {
+  const app = await signedInDemo();
+  const { page } = app;
+  await pastSplash(page);
+  await closeWhatsNew(page);
+  await throughTheGate(page);
+  expect(await tileNames(page)).toEqual(["Sam (active)", "Theo", "Zoe", "Add a child"]);
+  await app.screenshot("profiles-who-is-learning");
+
+  await page.getByRole("button", { name: "Zoe" }).tap();
+  const start = page.getByRole("button", { name: "Start learning" });
+  await stepUntil(page, async () => (await tileNames(page))[2] === "Zoe (active)");
+  await page.clock.runFor(300);
+  await start.tap();
+  await stepUntil(page, async () => (await selection(page).count()) === 0);
+  expect(await page.getByTestId("course-home").getByRole("button", { name: "Profiles" }).textContent()).toBe("🐢");
+
+  await throughTheGate(page);
+  await page.getByRole("button", { name: "Add a child" }).tap();
+  const editor = page.getByTestId("profile-edit");
+  await stepUntil(page, shown(editor));
+  await editor.getByLabel("Name").fill("  Mia ");
+  await editor.getByRole("radio", { name: "🦄" }).tap();
+  await app.screenshot("profiles-new-child");
+  await editor.getByRole("button", { name: "Save" }).tap();
+  await stepUntil(page, async () => (await editor.count()) === 0);
+  await stepUntil(page, async () => (await tileNames(page)).includes("Mia (active)"));
+  expect(await tileNames(page)).toEqual(["Mia (active)", "Sam", "Theo", "Zoe", "Add a child"]);
+  await app.screenshot("profiles-new-child-selected");
+  await page.clock.runFor(300);
+  await start.tap();
+  await stepUntil(page, async () => (await selection(page).count()) === 0);
+  expect(await page.getByTestId("course-home").getByRole("button", { name: "Profiles" }).textContent()).toBe("🦄");
+  expect(app.foreignRequests).toEqual([]);
+  await app.context.close();
+});
