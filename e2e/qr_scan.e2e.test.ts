@@ -27,7 +27,8 @@ async function openScanner(page: Page): Promise<void> {
   await stepUntil(page, async () => (await page.getByTestId("qr-scan-screen").count()) > 0);
 }
 
-const linkInvite = (page: Page) => page.getByTestId("not-built-yet").getByRole("heading", { name: "/link_invite" });
+const linkInvite = (page: Page) =>
+  page.getByTestId("link-invite-screen").getByText("Oakfield Primary has invited Max to Home Practice");
 
 const cameraPlaying = (page: Page) =>
   page.getByTestId("qr-camera").evaluate((video: HTMLVideoElement) => video.readyState >= 2 && video.videoWidth > 0);

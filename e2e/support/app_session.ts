@@ -1,4 +1,4 @@
-import type { Page } from "playwright-core";
+import type { Browser, Page } from "playwright-core";
 import { expect } from "vitest";
 import { appUrl, openApp, type AppPage, type Device } from "./browser.ts";
 
@@ -27,12 +27,19 @@ export async function pastSplash(page: Page): Promise<void> {
 /** The app with a demo account signed in through the local account store before it loads, on a paused clock. */
 export async function signedInDemo(
   account: { readonly email: string; readonly password: string } = demoAccount,
-  options: { readonly device?: Device; readonly pause?: (page: Page) => Promise<void> } = {},
+  options: {
+    readonly device?: Device;
+    readonly pause?: (page: Page) => Promise<void>;
+    /** A browser of its own (a fake camera's) and what the site may use without asking. */
+    readonly browser?: Browser;
+    readonly permissions?: readonly string[];
+  } = {},
 ): Promise<AppPage> {
-  const app = await openApp(
-    "e2e/harness/accounts.html",
-    options.device === undefined ? {} : { device: options.device },
-  );
+  const app = await openApp("e2e/harness/accounts.html", {
+    ...(options.device === undefined ? {} : { device: options.device }),
+    ...(options.browser === undefined ? {} : { browser: options.browser }),
+    ...(options.permissions === undefined ? {} : { permissions: options.permissions }),
+  });
   await app.page.waitForFunction(() => "signIn" in window);
   await app.page.evaluate(
     (account) =>

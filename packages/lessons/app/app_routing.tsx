@@ -16,12 +16,6 @@ import {
   SplashScreen,
 } from "../screen/index.ts";
 import { LazyScreen } from "../widgets/index.ts";
-import { NotBuiltYetScreen } from "./not_built_yet_screen.tsx";
-
-/** The route of a screen not built yet: its plain page, in the orientation the screen will have. */
-function notBuiltYet(routeName: string, orientation?: RouteConfigOrientation): RouteConfig {
-  return RouteConfig.material(() => <NotBuiltYetScreen routeName={routeName} />, orientation);
-}
 
 /** The route of a screen whose code loads on demand, when the route is first shown. */
 function onDemand(load: () => Promise<ComponentType>, orientation?: RouteConfigOrientation): RouteConfig {
@@ -41,6 +35,7 @@ export const AppRouting = {
     [readersBookRouteName]: onDemand(loadReadersBookScreen, "all"),
     [courseLessonRouteName]: onDemand(loadCourseLessonScreen, "all"),
     [courseFlashcardsRouteName]: onDemand(loadCourseFlashcardsScreen, "all"),
-    "/link_invite": notBuiltYet("/link_invite"),
+    // Imported past the screens' index: the invitation screen leads to home practice, which opens the scanner there.
+    "/link_invite": onDemand(() => import("../screen/link_invite/index.ts").then((module) => module.LinkInviteScreen)),
   } satisfies RouteTable,
 };

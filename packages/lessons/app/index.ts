@@ -8,7 +8,6 @@ export { appTitle, LessonsRouter } from "./lessons_router.tsx";
 export { analyticsScreenViewObserver, crashBreadcrumbsObserver } from "./navigation_observers.ts";
 export { NavigatorKey } from "./navigator_key.ts";
 export { NavigatorWrapper } from "./navigator_wrapper.tsx";
-export { NotBuiltYetScreen } from "./not_built_yet_screen.tsx";
 export { PropertyStateDef } from "./property_state_def.ts";
 export type { InteractionState } from "./property_state_def.ts";
 export {

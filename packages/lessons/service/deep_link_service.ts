@@ -22,6 +22,11 @@ export const DeepLinkService = {
     return url === undefined ? undefined : linkOfPath(url);
   },
 
+  /** Whether a text may be an invitation id, which names a document and a route's argument. */
+  isInvitationId(id: string): boolean {
+    return inviteIdPattern.test(id);
+  },
+
   /** The text of a URI if it is short enough to be a link, else none. */
   parseUri(text: string): URL | undefined {
     return parsedUrl(text);

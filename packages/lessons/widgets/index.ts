@@ -21,7 +21,12 @@ export { LazyScreen } from "./lazy_screen.tsx";
 export type { LazyScreenProps } from "./lazy_screen.tsx";
 export { LessonsShimmer } from "./lessons_shimmer.tsx";
 export type { LessonsShimmerProps } from "./lessons_shimmer.tsx";
-export { buildLessonsSnackBar, LessonsSnackBar, snackBarDurationMs } from "./lessons_snack_bar.tsx";
+export {
+  buildLessonsSnackBar,
+  LessonsSnackBar,
+  showLessonsSnackBar,
+  snackBarDurationMs,
+} from "./lessons_snack_bar.tsx";
 export { LessonsTheme } from "./lessons_theme.tsx";
 export { mainTabColors } from "./main_tab_colors.ts";
 export { MainAppbar } from "./main_appbar.tsx";

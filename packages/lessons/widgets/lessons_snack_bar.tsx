@@ -1,5 +1,6 @@
 import { interfaceFontFamily } from "../../core/font/index.ts";
-import { hookWidget, useState, useTimer } from "../../quorix_hooks/index.ts";
+import type { Overlay } from "../../quorix_arch/index.ts";
+import { hookWidget, startTimer, useState, useTimer } from "../../quorix_hooks/index.ts";
 import { cssFamily } from "../util/index.ts";
 
 /** How long a snack bar stays, as phones keep theirs. */
@@ -36,4 +37,12 @@ export const LessonsSnackBar = hookWidget("LessonsSnackBar", ({ message }: { rea
 
 export function buildLessonsSnackBar(message: string) {
   return <LessonsSnackBar message={message} />;
+}
+
+/** Shows the snack bar above every route, also across a change of the whole stack, for its time. */
+export function showLessonsSnackBar(overlay: Overlay, message: string): void {
+  const entry = overlay.insert(() => buildLessonsSnackBar(message));
+  startTimer(snackBarDurationMs, () => {
+    entry.remove();
+  });
 }

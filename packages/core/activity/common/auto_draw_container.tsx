@@ -6,9 +6,10 @@ import { VadCardWrapper } from "../../vad_ui/card/index.ts";
 import { ColoredSvgPicture } from "../../svg/index.ts";
 import { LessonColorsX, ThemeContextExt } from "../../lesson_theme/index.ts";
 import { AutoDrawWidget } from "./auto_draw_widget.tsx";
+import type { SemanticAreaId } from "./semantic_area_key.ts";
 
 export interface AutoDrawContainerProps {
-  readonly areaId: number;
+  readonly areaId: SemanticAreaId;
   /** On a card background. */
   readonly framed: boolean;
   readonly children?: ReactNode;

@@ -16,6 +16,7 @@ import {
   ContentItemSchema,
   ContentWithDisplaySchema,
   FlipCardMessageSchema,
+  RNC01_ItemSchema,
   RNC01_Type,
   VadButtonType,
   type ContentItem,
@@ -42,8 +43,8 @@ import { VadAutoSizeGroup } from "../../vad_ui/text/index.ts";
 import { DecoratedContainer, SquashButton } from "../../widgets/index.ts";
 import {
   AutoDrawContainer,
-  contentHashOf,
   HoverRegistryManager,
+  messageHash,
   MovableDragScale,
   warnBrokenPageOnce,
 } from "../common/index.ts";
@@ -265,7 +266,7 @@ const Rnc01Sentence = hookWidget("Rnc01Sentence", (props: Rnc01SentenceProps, co
             flex: "none",
           }}
         >
-          <AutoDrawContainer areaId={contentHashOf(item)} framed />
+          <AutoDrawContainer areaId={messageHash(RNC01_ItemSchema, item)} framed />
         </div>,
       ];
     return [<div key={row} />];

@@ -5,13 +5,16 @@ import { describe, expect, it } from "vitest";
 import { ActivityPageActionKind } from "../../activity_page/index.ts";
 import {
   ContentItem_Display,
+  RNC01_ItemSchema,
   RNC01_PageSchema,
   RNC01_Type,
+  type RNC01_Item,
   RNC03_PageSchema,
   RNC04_PageSchema,
   RNC04_Type,
   type MovablesAndTargetsMessage,
 } from "../../generated/index.ts";
+import { areaIdHash, messageHash } from "../common/index.ts";
 import { pageTestSuite } from "../common/testing/index.ts";
 import { RNC01_Widget } from "./rnc01_widget.tsx";
 import { RNC03_Widget } from "./rnc03_widget.tsx";
@@ -77,6 +80,27 @@ describe("read-and-complete pages in home practice", () => {
     expect(shown.played).toEqual([]);
     await press();
     expect(shown.played).toEqual(["word_ant"]);
+  });
+
+  it("RNC01 keys its drawing item's area by the item's bytes, the same wherever the item stands", async () => {
+    const drawing = create(RNC01_ItemSchema, { type: RNC01_Type.DRAWING, content: { text: "draw a cat" } });
+    const keyOf = async (items: RNC01_Item[]) => {
+      const shown = await suite.show(
+        () => <RNC01_Widget page={create(RNC01_PageSchema, { items, answers: [{ text: "cat" }] })} />,
+        homePractice,
+      );
+      const keys = [...shown.container.querySelectorAll("[data-area-key]")].map((area) =>
+        area.getAttribute("data-area-key"),
+      );
+      return keys;
+    };
+    const alone = await keyOf([drawing]);
+    expect(alone).toEqual([String(areaIdHash(messageHash(RNC01_ItemSchema, drawing)))]);
+    const after = await keyOf([
+      create(RNC01_ItemSchema, { type: RNC01_Type.TARGET, content: { text: "cat" } }),
+      drawing,
+    ]);
+    expect(after).toEqual(alone);
   });
 
   it.each([

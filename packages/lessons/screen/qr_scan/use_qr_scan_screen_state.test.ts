@@ -89,6 +89,13 @@ describe("the QR scanner's filter", () => {
     expect(events).toEqual(["close", `deliver ${trusted}`]);
   });
 
+  it("hands nothing on once the close button was pressed, though a code arrives before the camera stops", () => {
+    const { events, detect, host } = scanner();
+    host.result.onClose();
+    detect(trusted);
+    expect(events).toEqual(["close"]);
+  });
+
   it("keeps the hint while scanning goes on, and still takes a trusted code after it", () => {
     const { events, detect } = scanner();
     expect(detect("https://www.example.org/").showHint).toBe(true);

@@ -22,7 +22,8 @@ export class QrScanScreenState {
 
 /**
  * The first code of a batch that holds a trusted invitation link closes the screen (`close`) and
- * hands the link on; the batches after it are ignored. Codes that hold none show the hint.
+ * hands the link on; the batches after it, or after the close button, are ignored. Codes that hold
+ * none show the hint.
  */
 export function useQrScanScreenState(close: () => void): QrScanScreenState {
   const deferredLinks = useInjected(DeferredLinkService);
@@ -56,7 +57,10 @@ export function useQrScanScreenState(close: () => void): QrScanScreenState {
       cameraError.value = undefined;
       cameraAttempt.value += 1;
     },
-    close,
+    () => {
+      handled.value = true;
+      close();
+    },
   );
 }
 

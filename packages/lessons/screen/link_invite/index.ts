@@ -1,0 +1,1 @@
+export { LinkInviteScreen } from "./link_invite_screen.tsx";
