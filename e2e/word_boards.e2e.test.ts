@@ -6,7 +6,7 @@ import { currentPage, leavePageAndReturn, openLessonPage, stepUntil } from "./su
 import { logMediaPlays, mediaPlays, playedSince } from "./support/media_play_log.ts";
 import { near, samplePixels } from "./support/pixels.ts";
 import { touchDrag, type Point } from "./support/pointer.ts";
-import { countReactCommits, reactCommitCount } from "./support/react_commits.ts";
+import { countReactCommits, reactBuildsInside } from "./support/react_commits.ts";
 
 // The word boards as a new user meets them: a guest opens the lesson from the course home on the
 // paused page clock and goes on to the board; letters are dragged from where the board says they are.
@@ -25,7 +25,7 @@ async function openAt(lesson: string, code: string): Promise<AppPage> {
     beforeLoad: async (page) => {
       await pauseClock(page);
       await logMediaPlays(page);
-      await countReactCommits(page);
+      await countReactCommits(page, "COM10_Widget");
     },
   });
   await openLessonPage(app, lesson, code);
@@ -84,22 +84,23 @@ it(
     const { page } = shown;
     const cdp = await page.context().newCDPSession(page);
     const board = (await currentPage(page)).locator("[data-com10]");
-    await stepUntil(page, async () => (await boardOf(board)).phase !== "rest" || (await board.count()) > 0);
+    await stepUntil(page, async () => (await board.count()) > 0);
     const from = (await mediaPlays(page)).length;
+    await stepUntil(page, async () => (await boardOf(board)).phase !== "rest", 20);
+    const builds = await reactBuildsInside(page);
 
     // Spoken once the rest is over; when it has been read the word breaks and the letters hop out,
-    // painted frame by frame with no render of the page until they have landed.
+    // painted frame by frame: from the start to the landing of the last letter (1222 ms after the
+    // break for three letters), the clip's start and end included, nothing of the page builds.
     await stepUntil(page, async () => (await playedSince(page, from)).includes("word_nan.oga"), 100);
     expect((await boardOf(board)).started).toBe(false);
     await stepUntil(page, async () => (await boardOf(board)).broken, 50);
-    // Eight frames of flight render nothing; the app-wide audio state may still hear of the clip's
-    // end on the browser's own time (one commit at most), never once per frame.
-    await page.clock.runFor(100);
-    const commits = await reactCommitCount(page);
-    for (let frame = 0; frame < 8; frame++) await page.clock.runFor(80);
-    expect(await reactCommitCount(page)).toBeLessThanOrEqual(commits + 1);
+    for (let frame = 0; frame < 13; frame++) await page.clock.runFor(80);
     expect((await boardOf(board)).started).toBe(false);
+    expect(await reactBuildsInside(page)).toBe(builds);
     await stepUntil(page, async () => (await boardOf(board)).started);
+    // The intro's end moves the page on to its play phase: a build, which the count sees.
+    expect(await reactBuildsInside(page)).toBeGreaterThan(builds);
     await shown.screenshot("word_boards_com10_scattered");
 
     // Either n fits either n well; an a dropped on an n well is pushed away, and counts for nothing else.

@@ -52,13 +52,12 @@ async function start(): Promise<void> {
     wells: letters.map(() => -1),
     positions: portrait.layout.spots.map((spot) => spot.center),
     lastDrop: undefined,
-    introTimes: times,
     reduceMotion: false,
   };
   const com10Fit = stageFit(size, portrait.layout.stage.size);
   let com10At = 0;
   const com10Clock = {
-    readings: () => ({ introAt: com10At, bloomAt: 0, glide: 1, glideAt: COM10_Ease.glide(1) }),
+    readings: () => ({ introTimes: times, introAt: com10At, bloomAt: 0, glide: 1, glideAt: COM10_Ease.glide(1) }),
   };
   const drag = new ListenableMutableValueImpl(undefined, () => undefined);
   const wells = new COM10_WellsPainter(com10Scene, com10Clock, com10Fit.scale, com10Fit.offset);

@@ -1,5 +1,12 @@
 import { ConnectivityState } from "../../quorix_connectivity/index.ts";
-import { useMemoized, useProvided, useState, useValueChanged } from "../../quorix_hooks/index.ts";
+import {
+  ProviderContextExtensions,
+  useContext,
+  useMemoized,
+  useProvided,
+  useState,
+  useValueChanged,
+} from "../../quorix_hooks/index.ts";
 import { useInjected } from "../../quorix_injector/index.ts";
 import { AudioState } from "../audio_cache/index.ts";
 import type { AudioSource } from "../util/index.ts";
@@ -38,7 +45,9 @@ export class MediaCacheState {
 export function useMediaCacheState(): MediaCacheState {
   const loader = useInjected(MediaAccessLoadService);
   const contexts = useInjected(MediaAccessLoadContextService);
-  const audio = useProvided(AudioState);
+  // The audio state is looked up when a clip is warmed, never read while building: the cache's users
+  // would otherwise build again each time a clip starts or ends.
+  const context = useContext();
   const hasConnection = useProvided(ConnectivityState).hasConnection;
   const token = useState<object>({});
   // A connection coming back makes a new epoch; losing it keeps the last one.
@@ -47,8 +56,7 @@ export function useMediaCacheState(): MediaCacheState {
   );
   const retryKey = new MediaRetryKey(token.value, epoch);
 
-  const live = useMemoized(() => ({ audio, retryKey }));
-  live.audio = audio;
+  const live = useMemoized(() => ({ retryKey }));
   live.retryKey = retryKey;
   const loadContext = useMemoized(() => contexts.createContext());
   const cache = useMemoized(
@@ -56,7 +64,8 @@ export function useMediaCacheState(): MediaCacheState {
       new MediaCache({
         load: (info) => loader.load(loadContext, info),
         warmAudio: (clip) => {
-          void live.audio.warm(clip.cacheKey, clip.source as AudioSource).catch(() => undefined);
+          const audio = ProviderContextExtensions.get(context, AudioState);
+          void audio.warm(clip.cacheKey, clip.source as AudioSource).catch(() => undefined);
         },
         retryKey: () => live.retryKey,
       }),

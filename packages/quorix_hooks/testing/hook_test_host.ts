@@ -1,12 +1,31 @@
+import type { Context } from "react";
 import type { TypeKey } from "../../quorix_utils/index.ts";
+import { BuildContextBase, BuildContextKey } from "../base/build_context.ts";
 import { TestHookContext } from "./test_hook_context.ts";
 
-/** A test context that also answers for the values a test provides. */
+/** A test context that also answers for the values a test provides, and with a build context over them, as a view does. */
 class ProvidingTestHookContext extends TestHookContext {
   readonly provided = new Map<TypeKey<unknown>, unknown>();
+  readonly #buildContext = new ProvidedBuildContext(this);
 
   override getUnsafe(key: TypeKey<unknown>): unknown {
+    if (key === BuildContextKey && !this.provided.has(key)) return this.#buildContext;
     return this.provided.has(key) ? this.provided.get(key) : super.getUnsafe(key);
+  }
+}
+
+/** The host's build context: its lookups are the host's, watched or not. */
+class ProvidedBuildContext extends BuildContextBase {
+  constructor(private readonly host: ProvidingTestHookContext) {
+    super();
+  }
+
+  getUnsafe(key: TypeKey<unknown>): unknown {
+    return this.host.getUnsafe(key);
+  }
+
+  read<T>(_context: Context<T>): T {
+    throw new Error("A hook test host has no view contexts.");
   }
 }
 

@@ -5,12 +5,12 @@ import { GuidanceLibraryState, MediaAudioState } from "../../../core/state/index
 import { VadCelebration, VadCorrectionHost } from "../../../core/vad_ui/correction/index.ts";
 import {
   useAutoComputedState,
+  useBuildContext,
   useEffect,
   useMemoized,
   useNotifiable,
   useProvided,
   useState,
-  useValueWrapper,
 } from "../../../quorix_hooks/index.ts";
 import { useInjected } from "../../../quorix_injector/index.ts";
 import { Core } from "../../../quorix_reporter/index.ts";
@@ -77,7 +77,7 @@ export function useCourseLessonScreenState(options: CourseLessonScreenStateOptio
   const progress = useProvided(CourseProgressState.type);
   const guidanceLibrary = useProvided(GuidanceLibraryState);
   const guidance = useProvided(CourseGuidanceState.type);
-  const audio = useProvided(MediaAudioState);
+  const context = useBuildContext();
   const tracksProgress = useProvided(ProfileState.type).tracksCourseProgress;
 
   const pageIndex = useState(0);
@@ -197,16 +197,12 @@ export function useCourseLessonScreenState(options: CourseLessonScreenStateOptio
     }
   };
 
-  const latestAudio = useValueWrapper(audio);
-  useEffect(() => {
-    void latestAudio.value.cancel();
-  }, [pageIndex.value]);
-  useEffect(
-    () => () => {
-      void latestAudio.value.cancel();
-    },
-    [],
-  );
+  // Looked up when used, never watched: the screen does not build again each time a clip starts or ends.
+  const cancelAudio = (): void => {
+    void context.get(MediaAudioState, { watch: false }).cancel();
+  };
+  useEffect(cancelAudio, [pageIndex.value]);
+  useEffect(() => cancelAudio, []);
 
   const solvedPages = useSolvedPages(gate, pageIndex.value, messageStore);
   const current = entries[pageIndex.value];

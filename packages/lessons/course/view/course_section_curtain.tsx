@@ -74,6 +74,7 @@ export const CourseSectionCurtain = hookWidget("CourseSectionCurtain", (props: C
   }, [size.width, size.height]);
 
   const unit = curtainSizeUnit(size);
+  const stickerHeight = curtainStickerHeight(size);
   const accent = props.acts[leadAct.value]?.look.accent ?? timeline.accents[0];
   const flowersUpsideDown = celebration.celebration?.kind === VadCelebrationKind.flowers && size.height > size.width;
   const disc = (
@@ -119,7 +120,7 @@ export const CourseSectionCurtain = hookWidget("CourseSectionCurtain", (props: C
               onError={(event) => {
                 event.currentTarget.style.display = "none";
               }}
-              style={{ ...stickerStyle, height: size.height * (size.width > size.height ? 0.6 : 0.52) }}
+              style={{ ...stickerStyle, height: stickerHeight }}
             />
             <div
               ref={(element) => {
@@ -186,11 +187,17 @@ function paintFrame(
     }
     const sticker = elements.stickers[index];
     if (sticker != null) {
-      const height = sticker.clientHeight;
+      // The height its style sets: reading it back would force a layout in every frame.
+      const height = sticker.style.display === "none" ? 0 : curtainStickerHeight(size);
       sticker.style.transform = `translate(-50%, ${String(amount * 0.04 * height + (1 - amount) * height)}px)`;
       sticker.style.visibility = visibility === 0 && amount === 0 ? "hidden" : "visible";
     }
   });
+}
+
+/** A sticker stands 60 % of the screen's height in landscape, 52 % in portrait. */
+function curtainStickerHeight(size: Size): number {
+  return size.height * (size.width > size.height ? 0.6 : 0.52);
 }
 
 const fillStyle: CSSProperties = { position: "absolute", inset: 0 };

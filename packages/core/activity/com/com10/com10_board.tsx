@@ -7,7 +7,6 @@ import {
   useEffect,
   useIsMounted,
   useMemoized,
-  useProvided,
   useState,
   useValueWrapper,
   type BuildContext,
@@ -19,7 +18,7 @@ import { AudioState } from "../../../audio_cache/index.ts";
 import { FontCacheWidget } from "../../../font/index.ts";
 import { COM10_Message_Phase, type MediaRef } from "../../../generated/index.ts";
 import { MediaAudioState } from "../../../state/index.ts";
-import { stageFit, toStage, type StageFit } from "../../common/index.ts";
+import { stageFit, toStage, useStyleFollower, type StageFit } from "../../common/index.ts";
 import { com10BoardLayouts, type COM10_StageLayout } from "./com10_board_layouts.ts";
 import { COM10_Clock, com10BloomMs, com10GlideMs, com10IntroSpanMs } from "./com10_clock.ts";
 import { com10ResolveDrop, type COM10_Drop } from "./com10_drop.ts";
@@ -68,7 +67,6 @@ export const COM10_Board = hookWidget("COM10_Board", (props: COM10_BoardProps, c
   const reduceMotion = mediaQueryOf(context).disableAnimations;
   const intro = useAnimationController({ durationMs: com10IntroSpanMs });
   const started = useState(phase !== COM10_Message_Phase.REST);
-  const introTimes = useState(COM10_IntroTimes.initial);
   const bloom = useAnimationController({
     durationMs: com10BloomMs,
     initialValue: phase === COM10_Message_Phase.DONE ? 1 : 0,
@@ -76,15 +74,19 @@ export const COM10_Board = hookWidget("COM10_Board", (props: COM10_BoardProps, c
   const glide = useAnimationController({ durationMs: com10GlideMs, initialValue: 1 });
   const lastDrop = useState<COM10_LastDrop | undefined>(undefined);
   const drag = useMemoized(() => new ListenableMutableValueImpl<Dragging | undefined>(undefined, () => undefined));
-  const audioState = useProvided(AudioState);
-  const mediaAudio = useProvided(MediaAudioState);
   const token = useMemoized(() => ({ board: "COM10" }));
-  const clock = useMemoized(() => new COM10_Clock(intro, bloom, glide));
+  const clock = useMemoized(
+    () => new COM10_Clock(intro, bloom, glide, started.value ? undefined : COM10_IntroTimes.initial),
+  );
+  const { introTimes } = clock;
   const repaintLetters = useMemoized(() => mergeListenables(clock.listenable, drag));
   const isMounted = useIsMounted();
   const latest = useValueWrapper(props);
+  // The audio states are looked up when used, never watched: the board does not build again when a
+  // clip starts or ends, so the intro and its reading run without a build.
+  const mediaAudio = (): MediaAudioState => context.get(MediaAudioState, { watch: false });
   const play = (ref: MediaRef | undefined): void => {
-    if (ref !== undefined && isMounted()) void mediaAudio.play(ref);
+    if (ref !== undefined && isMounted()) void mediaAudio().play(ref);
   };
 
   useEffect(() => {
@@ -97,12 +99,21 @@ export const COM10_Board = hookWidget("COM10_Board", (props: COM10_BoardProps, c
     };
   }, [phase]);
 
-  const reading = audioState.currentKey === token;
+  // The reading starts at the first tick of the intro clock at which the audio state plays the
+  // board's clip.
   useEffect(() => {
-    if (!reading || introTimes.value.readStart !== undefined) return;
-    const duration = audioState.currentPlayer?.duration.value;
-    introTimes.value = new COM10_IntroTimes(clock.introAt, com10ReadFor(duration), undefined);
-  }, [reading]);
+    const noteReading = (): void => {
+      if (introTimes.value === undefined || introTimes.value.readStart !== undefined) return;
+      const audio = context.get(AudioState, { watch: false });
+      if (audio.currentKey !== token) return;
+      const duration = audio.currentPlayer?.duration.value;
+      introTimes.value = new COM10_IntroTimes(clock.introAt, com10ReadFor(duration), undefined);
+    };
+    intro.addListener(noteReading);
+    return () => {
+      intro.removeListener(noteReading);
+    };
+  }, [intro]);
 
   const resting = phase === COM10_Message_Phase.REST;
   useEffect(() => {
@@ -112,14 +123,18 @@ export const COM10_Board = hookWidget("COM10_Board", (props: COM10_BoardProps, c
       void intro.forward({ from: 0 });
       if (word.audio !== undefined) {
         // A clip that fails counts as finished.
-        await mediaAudio.play(word.audio, token).catch(() => false);
+        await mediaAudio()
+          .play(word.audio, token)
+          .catch(() => false);
         if (run.cancelled) return;
       }
-      introTimes.setIfMounted(introTimes.value.brokenAfter(clock.introAt));
-      const wait = Math.round(introTimes.value.endFor(word.letters.length) - clock.introAt);
+      const broken = (introTimes.value ?? COM10_IntroTimes.initial).brokenAfter(clock.introAt);
+      introTimes.value = broken;
+      const wait = Math.round(broken.endFor(word.letters.length) - clock.introAt);
       if (wait > 0) await delay(wait);
       if (run.cancelled) return;
       intro.stop();
+      introTimes.value = undefined;
       started.setIfMounted(true);
       latest.value.onPlay();
     })();
@@ -160,6 +175,11 @@ export const COM10_Board = hookWidget("COM10_Board", (props: COM10_BoardProps, c
   const boardPhase: COM10_BoardPhase =
     phase === COM10_Message_Phase.REST ? "rest" : phase === COM10_Message_Phase.DONE ? "done" : "active";
   const canDrag = boardPhase === "active" && started.value;
+  // The record for browser checks is written again when the intro's moments move on, without a build.
+  const record = useMemoized(() => ({ element: null as HTMLElement | null, text: (): string => "" }));
+  useStyleFollower(introTimes, () => {
+    record.element?.setAttribute("data-com10", record.text());
+  });
 
   const board = (size: Size): ReactNode => {
     const stage = COM10_Stage.of(size);
@@ -178,9 +198,9 @@ export const COM10_Board = hookWidget("COM10_Board", (props: COM10_BoardProps, c
       wells: props.wells,
       positions,
       lastDrop: lastDrop.value,
-      introTimes: started.value ? undefined : introTimes.value,
       reduceMotion,
     };
+    record.text = () => sceneRecord(scene, introTimes.value, fit, size);
     const pointAt = (event: ReactPointerEvent<HTMLElement>): Offset => {
       const box = event.currentTarget.getBoundingClientRect();
       return toStage(fit, { dx: event.clientX - box.left, dy: event.clientY - box.top });
@@ -217,7 +237,10 @@ export const COM10_Board = hookWidget("COM10_Board", (props: COM10_BoardProps, c
     };
     return (
       <div
-        data-com10={sceneRecord(scene, fit, size)}
+        ref={(element) => {
+          record.element = element;
+        }}
+        data-com10={record.text()}
         style={boardStyle}
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
@@ -274,7 +297,7 @@ function pickUp(scene: COM10_Scene, point: Offset): { letter: number; center: Of
 }
 
 /** Where the letters, their wells and the slots show, as fractions of the board's box: for browser checks. */
-function sceneRecord(scene: COM10_Scene, fit: StageFit, size: Size): string {
+function sceneRecord(scene: COM10_Scene, introTimes: COM10_IntroTimes | undefined, fit: StageFit, size: Size): string {
   const inView = (point: Offset) => ({
     x: round((fit.offset.dx + point.dx * fit.scale) / (size.width || 1)),
     y: round((fit.offset.dy + point.dy * fit.scale) / (size.height || 1)),
@@ -284,8 +307,8 @@ function sceneRecord(scene: COM10_Scene, fit: StageFit, size: Size): string {
     const well = scene.wells[i] ?? -1;
     return { ...inView(well >= 0 ? (scene.layout.slots[well]?.center ?? position) : position), well };
   });
-  const started = scene.boardPhase !== "rest" && scene.introTimes === undefined;
-  const broken = started || scene.introTimes?.brokenAt !== undefined;
+  const started = scene.boardPhase !== "rest" && introTimes === undefined;
+  const broken = started || introTimes?.brokenAt !== undefined;
   return JSON.stringify({ phase: scene.boardPhase, started, broken, letters, slots });
 }
 

@@ -27,12 +27,14 @@ function scene(overrides: Partial<COM10_Scene> = {}): COM10_Scene {
     wells: [-1, -1, -1, -1],
     positions: layout.spots.map((spot) => spot.center),
     lastDrop: undefined,
-    introTimes: times,
     reduceMotion: false,
     ...overrides,
   };
 }
-const at = (introAt: number, bloomAt = 0, glide = 1) => ({ introAt, bloomAt, glide, glideAt: glide });
+/** Readings during the intro. */
+const at = (introAt: number) => ({ introTimes: times, introAt, bloomAt: 0, glide: 1, glideAt: 1 });
+/** Readings once the intro is over. */
+const over = (bloomAt = 0, glide = 1) => ({ introTimes: undefined, introAt: 0, bloomAt, glide, glideAt: glide });
 
 describe("the COM10 intro's times", () => {
   it("breaks the word 150 ms after its reading, and lands the last of four letters at 2389 ms", () => {
@@ -83,8 +85,8 @@ describe("the COM10 wipe, hops and wells", () => {
   });
 
   it("keeps the wells flat at rest and full once done", () => {
-    expect(com10SceneWellDepth(scene({ boardPhase: "rest" }), 5000)).toBe(0);
-    expect(com10SceneWellDepth(scene({ boardPhase: "done" }), 0)).toBe(1);
+    expect(com10SceneWellDepth(scene({ boardPhase: "rest" }), at(5000))).toBe(0);
+    expect(com10SceneWellDepth(scene({ boardPhase: "done" }), at(0))).toBe(1);
   });
 
   it("hops a letter from its slot in an arc to its spot, 117 ms after the one before", () => {
@@ -125,22 +127,22 @@ describe("the COM10 letters' looks", () => {
 
   it("dragged: upright, 6 % larger, at the finger", () => {
     const center = { dx: 100, dy: 100 };
-    const look = com10LetterLook(scene({ introTimes: undefined }), at(0), { letter: 3, center }, 3);
+    const look = com10LetterLook(scene(), over(), { letter: 3, center }, 3);
     expect(look.pose).toEqual({ position: center, scale: 1.06, turn: 0 });
   });
 
   it("gliding into a well: between its colour and purple, on its way from the release", () => {
     const from = { dx: 0, dy: 0 };
-    const gliding = scene({ introTimes: undefined, wells: [0, -1, -1, -1], lastDrop: { from, letter: 0 } });
-    const look = com10LetterLook(gliding, at(0, 0, 0.5), undefined, 0);
+    const gliding = scene({ wells: [0, -1, -1, -1], lastDrop: { from, letter: 0 } });
+    const look = com10LetterLook(gliding, over(0, 0.5), undefined, 0);
     expect(look.pose.position.dx).toBeCloseTo((layout.slots[0]?.center.dx ?? 0) / 2);
     expect(look.color).not.toBe(com10Colors.placed);
-    expect(com10LetterLook(gliding, at(0, 0, 1), undefined, 0).color).toBe(com10Colors.placed);
+    expect(com10LetterLook(gliding, over(0, 1), undefined, 0).color).toBe(com10Colors.placed);
   });
 
   it("done: gathered on the flower at its home, scaled, in purple", () => {
-    const done = scene({ boardPhase: "done", introTimes: undefined, wells: [0, 1, 2, 3] });
-    const look = com10LetterLook(done, at(0, 1280), undefined, 2);
+    const done = scene({ boardPhase: "done", wells: [0, 1, 2, 3] });
+    const look = com10LetterLook(done, over(1280), undefined, 2);
     expect(look.pose.position.dx).toBeCloseTo(layout.flowerHome(2).dx);
     expect(look.pose.scale).toBeCloseTo(layout.flowerScale);
     expect(look.color).toBe(com10Colors.placed);

@@ -26,7 +26,7 @@ export interface COM10_DragAt {
   readonly center: Offset;
 }
 
-/** What the painters draw, made anew at every layout of the board. */
+/** What the painters draw, made anew at every layout of the board; what moves comes from the readings. */
 export interface COM10_Scene {
   readonly layout: COM10_Layout;
   /** per letter its outlines, core centre at the origin, scaled for the layout */
@@ -36,13 +36,13 @@ export interface COM10_Scene {
   /** per letter its position in stage units, stored or at its spot */
   readonly positions: readonly Offset[];
   readonly lastDrop: COM10_LastDrop | undefined;
-  /** while the intro runs; none once it is over */
-  readonly introTimes: COM10_IntroTimes | undefined;
   readonly reduceMotion: boolean;
 }
 
 /** The clocks' readings at one instant. */
 export interface COM10_Readings {
+  /** the intro's moments while it runs; none once it is over */
+  readonly introTimes: COM10_IntroTimes | undefined;
   readonly introAt: number;
   readonly bloomAt: number;
   /** the glide clock's raw value, 0 to 1 */
@@ -93,7 +93,7 @@ export function com10LetterLook(
   if (scene.boardPhase === "rest")
     return { pose: { position: center, scale: 1, turn: 0 }, color: com10Colors.pale, edge: undefined };
   const color = com10PaletteColor(i);
-  const times = scene.introTimes;
+  const times = readings.introTimes;
   if (scene.boardPhase === "active" && times !== undefined) {
     const t = readings.introAt;
     const pose = com10IntroPose(layout, i, times, scene.reduceMotion, t);

@@ -4,13 +4,13 @@ import { lerpColor } from "../../../lesson_theme/index.ts";
 import { toPath2D } from "../../../path/index.ts";
 import type { COM10_Clock } from "./com10_clock.ts";
 import { com10WellDepth } from "./com10_motion.ts";
-import { com10Colors, com10IsGliding, type COM10_Scene } from "./com10_scene.ts";
+import { com10Colors, com10IsGliding, type COM10_Readings, type COM10_Scene } from "./com10_scene.ts";
 
-/** How deep the wells are, 0 (flat) to 1, in the scene's phase at the intro clock's time. */
-export function com10SceneWellDepth(scene: COM10_Scene, introAt: number): number {
+/** How deep the wells are, 0 (flat) to 1, in the scene's phase at the readings' instant. */
+export function com10SceneWellDepth(scene: COM10_Scene, readings: COM10_Readings): number {
   if (scene.boardPhase === "rest") return 0;
-  if (scene.boardPhase === "done" || scene.introTimes === undefined) return 1;
-  return com10WellDepth(scene.introTimes, scene.reduceMotion, introAt);
+  if (scene.boardPhase === "done" || readings.introTimes === undefined) return 1;
+  return com10WellDepth(readings.introTimes, scene.reduceMotion, readings.introAt);
 }
 
 /** How far down a well's floor shows under its rim at that depth. */
@@ -34,7 +34,7 @@ export class COM10_WellsPainter implements Painter {
   paint(ctx: CanvasRenderingContext2D, _size: Size): void {
     const { scene } = this;
     const readings = this.clock.readings();
-    const depth = com10SceneWellDepth(scene, readings.introAt);
+    const depth = com10SceneWellDepth(scene, readings);
     const rim = cssColor(lerpColor(com10Colors.pale, com10Colors.rim, depth));
     const floor = cssColor(lerpColor(com10Colors.pale, com10Colors.floor, depth));
     const shift = com10WellShift(scene.layout.unit, depth);

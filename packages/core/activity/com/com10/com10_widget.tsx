@@ -1,6 +1,6 @@
 import { create } from "@bufbuild/protobuf";
 import type { ReactNode } from "react";
-import { useMemoized, useProvided, type BuildContext } from "../../../../quorix_hooks/index.ts";
+import { useMemoized, type BuildContext } from "../../../../quorix_hooks/index.ts";
 import type { Offset, Size } from "../../../../quorix_widgets/index.ts";
 import {
   COM10_Message_LetterSchema,
@@ -62,7 +62,6 @@ export const COM10_Widget = vadHookMessageWidget(
       () => (props.page.word === undefined ? undefined : COM10_Word.fromItem(props.page.word)),
       [props.page],
     );
-    const mediaAudio = useProvided(MediaAudioState);
     if (word === undefined) return <div data-activity="COM10" style={{ width: 0, height: 0 }} />;
     const n = word.letters.length;
     const letters = message.letters.length === n ? message.letters : freshLetters(n);
@@ -85,8 +84,9 @@ export const COM10_Widget = vadHookMessageWidget(
         applyDrop(draft, n, k, drop, stage);
       });
       if (drop.kind === "place") {
-        const success = context.getOrNull(StaticDataState)?.staticData?.audioEffects?.success;
-        if (success !== undefined) void mediaAudio.play(success);
+        // Looked up, not watched: the page does not build again when a clip starts or ends.
+        const success = context.getOrNull(StaticDataState, { watch: false })?.staticData?.audioEffects?.success;
+        if (success !== undefined) void context.get(MediaAudioState, { watch: false }).play(success);
       }
       if (updated.phase === COM10_Message_Phase.DONE) reportDone(context, updated);
     };
