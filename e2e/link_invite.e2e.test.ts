@@ -33,6 +33,16 @@ async function openedAtInvitation(path: string) {
   return app;
 }
 
+/** The demo account's course home, in a browser whose camera films the trusted slip. */
+async function demoAccountFilmingTheSlip() {
+  const camera = await launchWithFakeCamera("trusted");
+  cameras.push(camera);
+  const app = await signedInDemo(demoAccount, { browser: camera, permissions: ["camera"] });
+  await pastSplash(app.page);
+  await closeWhatsNew(app.page);
+  return app;
+}
+
 /** The invitation screen's own button (its bar has a close button too). */
 const action = (page: Page, name: string) => invite(page).getByRole("button", { name, exact: true }).last();
 
@@ -68,12 +78,8 @@ it("shows a guest the invitation with Create account, which opens registration a
 });
 
 it("links a child scanned from the slip, then shows home practice over the main screen and who is active", async () => {
-  const camera = await launchWithFakeCamera("trusted");
-  cameras.push(camera);
-  const app = await signedInDemo(demoAccount, { browser: camera, permissions: ["camera"] });
+  const app = await demoAccountFilmingTheSlip();
   const { page } = app;
-  await pastSplash(page);
-  await closeWhatsNew(page);
   const scan = page.getByRole("button", { name: "Scan QR code" });
   await stepUntil(page, async () => (await scan.count()) > 0);
   await scan.tap();
@@ -120,12 +126,8 @@ it("creates the invited child in the editor for an account whose children are al
 });
 
 it("opens the invitation from the profile editor's Scan QR, over the editor, which Close returns to", async () => {
-  const camera = await launchWithFakeCamera("trusted");
-  cameras.push(camera);
-  const app = await signedInDemo(demoAccount, { browser: camera, permissions: ["camera"] });
+  const app = await demoAccountFilmingTheSlip();
   const { page } = app;
-  await pastSplash(page);
-  await closeWhatsNew(page);
   await openProfileSelection(page);
   await page.getByTestId("profile-selection").getByRole("button", { name: "Sam" }).tap();
   const editor = page.getByTestId("profile-edit");
