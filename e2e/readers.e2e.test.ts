@@ -285,10 +285,23 @@ it("opens the blending dialog on a tap of a blendable word: play sounds the word
   await play.tap();
   await stepUntil(page, async () => (await playedSince(page, before)).length >= 4, 200);
   expect(await playedSince(page, before)).toEqual(["snd_a.oga", "snd_n.oga", "snd_t.oga", "word_ant.oga"]);
+  await finishFades(page);
   await app.screenshot("readers_blending_dialog");
   await page.touchscreen.tap(8, 8);
   await stepUntil(page, async () => (await dialog.count()) === 0);
   await page.getByTestId("readers-book").waitFor();
+  // A word without a picture: the blending column has the dialog to itself.
+  const sat = page.locator("[data-testid=readers-segment-text] [data-word='2']");
+  expect(await sat.textContent()).toBe("sat");
+  await sat.tap();
+  await stepUntil(page, async () => (await dialog.count()) === 1);
+  await page.clock.runFor(400);
+  await dialog.getByTestId("readers-blending-word").waitFor();
+  expect(await dialog.getByTestId("readers-blending-picture").count()).toBe(0);
+  await finishFades(page);
+  await app.screenshot("readers_blending_dialog_no_picture");
+  await page.touchscreen.tap(8, 8);
+  await stepUntil(page, async () => (await dialog.count()) === 0);
   expect(app.foreignRequests).toEqual([]);
   await app.context.close();
 });

@@ -1,24 +1,14 @@
-import { createRoot } from "react-dom/client";
 import { FontTypeKey } from "../../packages/core/index.ts";
-import { CloudApp } from "../../packages/core/cloud/index.ts";
 import { textFontFamiliesOf } from "../../packages/core/font/index.ts";
 import { FontType, type ReadersBook } from "../../packages/core/generated/index.ts";
-import { MediaVariantRef, MediaVariantRefAdapter } from "../../packages/core/media/index.ts";
-import { BoxStore } from "../../packages/core/platform/index.ts";
 import {
   measureBookFontSize,
   ReadersAssetService,
   ReadersBookView,
   useReadersBookLayoutState,
 } from "../../packages/core/readers/index.ts";
-import { HookProviderContainerWidget, hookWidget, ValueProvider } from "../../packages/quorix_hooks/index.ts";
-import { Core } from "../../packages/quorix_reporter/index.ts";
-import {
-  AppInjector,
-  buildLessonsProviders,
-  CurrentRouteObserver,
-  NavigatorKey,
-} from "../../packages/lessons/app/index.ts";
+import { hookWidget, ValueProvider } from "../../packages/quorix_hooks/index.ts";
+import { renderOverAppProviders, startAppServices } from "./app_services.tsx";
 
 // A book in the book view over the app's providers and services, and its font fitting timed on
 // demand: `fit` works out the book's one size for the text area the view has laid out at this
@@ -36,10 +26,7 @@ declare global {
   }
 }
 
-Core.reporter = { error: console.error, info: console.info, warning: console.warn };
-await Promise.all([CloudApp.initialize("embedded"), BoxStore.instance.initialize()]);
-BoxStore.instance.registerAdapter(MediaVariantRefAdapter, (value) => value instanceof MediaVariantRef);
-const injector = await AppInjector.initialize();
+const injector = await startAppServices();
 const bookId = new URLSearchParams(location.search).get("book") ?? "book_big";
 const book = await injector.get(ReadersAssetService).loadBook(bookId);
 const family = textFontFamiliesOf(FontType.PRINT).normal;
@@ -52,15 +39,11 @@ const BookPanel = hookWidget("BookPanel", ({ book }: { readonly book: ReadersBoo
 const textArea = (): DOMRect | undefined =>
   document.querySelector("[data-testid=readers-book-text]")?.getBoundingClientRect();
 
-const root = document.getElementById("root");
-if (root)
-  createRoot(root).render(
-    <HookProviderContainerWidget providers={buildLessonsProviders(new NavigatorKey(), new CurrentRouteObserver())}>
-      <ValueProvider type={FontTypeKey} value={FontType.PRINT}>
-        <BookPanel book={book} />
-      </ValueProvider>
-    </HookProviderContainerWidget>,
-  );
+renderOverAppProviders(
+  <ValueProvider type={FontTypeKey} value={FontType.PRINT}>
+    <BookPanel book={book} />
+  </ValueProvider>,
+);
 
 window.readerFontFit = {
   ready: (async () => {

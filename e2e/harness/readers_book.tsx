@@ -1,9 +1,5 @@
 import type { KeyboardEvent } from "react";
-import { createRoot } from "react-dom/client";
-import { CloudApp } from "../../packages/core/cloud/index.ts";
 import type { ReadersBook } from "../../packages/core/generated/index.ts";
-import { MediaVariantRef, MediaVariantRefAdapter } from "../../packages/core/media/index.ts";
-import { BoxStore } from "../../packages/core/platform/index.ts";
 import {
   matchSegmentPart,
   ReadersAssetService,
@@ -12,22 +8,13 @@ import {
   useReadersBookSegmentState,
   type ReadersBookSegmentPart,
 } from "../../packages/core/readers/index.ts";
-import { HookProviderContainerWidget, hookWidget, useIfNotNull } from "../../packages/quorix_hooks/index.ts";
-import { Core } from "../../packages/quorix_reporter/index.ts";
-import {
-  AppInjector,
-  buildLessonsProviders,
-  CurrentRouteObserver,
-  NavigatorKey,
-} from "../../packages/lessons/app/index.ts";
+import { hookWidget, useIfNotNull } from "../../packages/quorix_hooks/index.ts";
+import { renderOverAppProviders, startAppServices } from "./app_services.tsx";
 
 // One book's reading state over the app's own providers and services: the current step's sentences
 // (the lit one marked), the play, previous and next buttons and the book's focus element for the keys.
 
-Core.reporter = { error: console.error, info: console.info, warning: console.warn };
-await Promise.all([CloudApp.initialize("embedded"), BoxStore.instance.initialize()]);
-BoxStore.instance.registerAdapter(MediaVariantRefAdapter, (value) => value instanceof MediaVariantRef);
-const injector = await AppInjector.initialize();
+const injector = await startAppServices();
 const bookId = new URLSearchParams(location.search).get("book") ?? "book_tap";
 const [book] = await Promise.all([
   injector.get(ReadersAssetService).loadBook(bookId),
@@ -79,10 +66,4 @@ const BookPanel = hookWidget("BookPanel", ({ book }: { readonly book: ReadersBoo
   );
 });
 
-const root = document.getElementById("root");
-if (root)
-  createRoot(root).render(
-    <HookProviderContainerWidget providers={buildLessonsProviders(new NavigatorKey(), new CurrentRouteObserver())}>
-      <BookPanel book={book} />
-    </HookProviderContainerWidget>,
-  );
+renderOverAppProviders(<BookPanel book={book} />);

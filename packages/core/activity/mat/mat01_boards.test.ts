@@ -8,7 +8,7 @@ function page(texts: readonly string[], extra: MAT01_PageJson = {}) {
   return fromJsonLenient(MAT01_PageSchema, {
     items: texts.map((text) => ({
       first: { contentItem: { text } },
-      second: { contentItem: { visual: { id: `picture-${text}` } } },
+      second: { contentItem: { visualMedia: { id: `picture-${text}` } } },
     })),
     ...extra,
   });

@@ -15,13 +15,13 @@ import { LessonColorManager, LessonColorsX, ThemeContextExt } from "../../lesson
 import { MediaCacheScope } from "../../ui/media/index.ts";
 import { CrossFadeSwitcher, type CrossFadeTiming } from "../../vad_ui/media/index.ts";
 import { as } from "../../util/index.ts";
-import { ActivityIconSquashButton } from "../../widgets/index.ts";
 import type { ReadersBook_Segment } from "../../generated/index.ts";
 import type { ReadersBookLayoutState } from "../book/index.ts";
 import { ReadersActionButton } from "./readers_action_button.tsx";
 import { ReadersBookImage } from "./readers_book_image.tsx";
 import { ReadersBookProgressIndicator } from "./readers_book_progress_indicator.tsx";
 import { ReadersCloseButton } from "./readers_close_button.tsx";
+import { ReadersNavigationButton } from "./readers_navigation_button.tsx";
 
 export interface ReadersBookViewProps {
   readonly layout: ReadersBookLayoutState;
@@ -109,13 +109,13 @@ const ReadersBookLayout = hookWidget(
       );
     const navigation = (
       <div style={{ display: "flex", justifyContent: "center", alignItems: "center", gap: gap(42) }}>
-        <NavigationButton layout={layout} next={false} size={gap(80)} depth={gap(8)} />
+        <ReadersNavigationButton layout={layout} next={false} size={gap(80)} depth={gap(8)} />
         <ReadersActionButton
           onTap={layout.onPlayPressed}
           icon={layout.isPlaying ? "assets/readers/readers_pause.svg" : "assets/readers/readers_play.svg"}
           label={layout.isPlaying ? "Pause" : "Play"}
         />
-        <NavigationButton layout={layout} next size={gap(80)} depth={gap(8)} />
+        <ReadersNavigationButton layout={layout} next size={gap(80)} depth={gap(8)} />
       </div>
     );
     return (
@@ -150,34 +150,6 @@ const ReadersBookLayout = hookWidget(
           )}
         </div>
       </MediaCacheScope>
-    );
-  },
-);
-
-interface NavigationButtonProps {
-  readonly layout: ReadersBookLayoutState;
-  readonly next: boolean;
-  readonly size: number;
-  readonly depth: number;
-}
-
-/** Previous or next: the book's colours when enabled, grey and inert otherwise. */
-const NavigationButton = hookWidget(
-  "NavigationButton",
-  ({ layout, next, size, depth }: NavigationButtonProps, context) => {
-    const colors = ThemeContextExt.lessonColors(context);
-    const enabled = next ? layout.canGoNext : layout.canGoPrevious;
-    return (
-      <ActivityIconSquashButton
-        icon={next ? "assets/readers/readers_arrow_right.svg" : "assets/readers/readers_arrow_left.svg"}
-        package="core"
-        label={next ? "Next" : "Previous"}
-        color={enabled ? LessonColorsX.primary(colors) : 0xffe9eaee}
-        shadowColor={enabled ? LessonColorsX.dark03(colors) : 0x669a9fb8}
-        depth={depth}
-        size={size}
-        onPressed={enabled ? (next ? layout.onNextPressed : layout.onPreviousPressed) : undefined}
-      />
     );
   },
 );
