@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, expect, it } from "vitest";
+import { pauseRunningClock } from "./support/app_session.ts";
 import { closeBrowser, openApp, type AppPage } from "./support/browser.ts";
 import { near, samplePixels } from "./support/pixels.ts";
 import type {} from "./harness/design_kit.tsx";
@@ -54,7 +55,7 @@ it("a shake called twice 200 ms apart runs on to its end, frame by frame on the 
   const shaking = await openApp("e2e/harness/design_kit.html", { beforeLoad: (page) => page.clock.install() });
   const { page } = shaking;
   await page.getByTestId("shaken").waitFor();
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  await pauseRunningClock(page);
   await page.clock.runFor(100);
   // The box's sideways offset, read off the transform that moves it.
   const offset = () =>

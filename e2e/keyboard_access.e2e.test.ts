@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterAll, expect, it } from "vitest";
-import { pastSplash, pauseClock, stepUntil } from "./support/app_session.ts";
+import { pastSplash, pauseClock, pauseRunningClock, stepUntil } from "./support/app_session.ts";
 import { axeViolations, type AxeViolation } from "./support/axe_scan.ts";
 import { closeBrowser, openApp } from "./support/browser.ts";
 
@@ -60,8 +60,7 @@ async function scan(page: Page): Promise<{ violations: AxeViolation[]; lessonCon
         )),
     ),
   );
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 100);
+  await pauseRunningClock(page, 100);
   return {
     violations: all.filter((_, i) => inRunner[i] !== true),
     lessonContrast: all.filter((_, i) => inRunner[i] === true),

@@ -2,6 +2,7 @@ import type { CDPSession } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { TextKitHarness } from "./harness/text_kit.tsx";
 import { closeBrowser, openApp, type AppPage } from "./support/browser.ts";
+import { pauseRunningClock } from "./support/app_session.ts";
 import { logMediaPlays, playedMedia } from "./support/media_play_log.ts";
 
 let app: AppPage;
@@ -23,7 +24,7 @@ beforeAll(async () => {
   cdp = await app.context.newCDPSession(app.page);
   await app.page.getByTestId("sat").locator("[data-blending-handle]").waitFor();
   // From here the page's clock stands still unless the test moves it.
-  await app.page.clock.pauseAt((await app.page.evaluate(() => Date.now())) + 1000);
+  await pauseRunningClock(app.page);
   await app.page.clock.runFor(100);
 });
 

@@ -16,6 +16,22 @@ export async function pauseClock(page: Page): Promise<void> {
   await page.clock.pauseAt(new Date("2026-01-05T08:00:01Z"));
 }
 
+/**
+ * Stops a running page clock a little ahead of the page's now. A busy machine can carry the clock
+ * past any fixed lead between reading it and pausing, so a lead already overtaken is taken again.
+ */
+export async function pauseRunningClock(page: Page, leadMs = 1_000): Promise<void> {
+  for (;;) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + leadMs);
+      return;
+    } catch (error) {
+      if (!String(error).includes("Cannot fast-forward to the past")) throw error;
+    }
+  }
+}
+
 /** Steps past the splash overlay (removed at 3.85 s) and waits for the main screen. */
 export async function pastSplash(page: Page): Promise<void> {
   await page.getByTestId("splash-overlay").waitFor();
