@@ -1,7 +1,7 @@
 import type { Locator, Page } from "playwright-core";
 import { afterAll, expect, it } from "vitest";
 import { closeWhatsNew, pastSplash, pauseClock, signedInDemo, stepUntil } from "./support/app_session.ts";
-import { closeBrowser, openApp } from "./support/browser.ts";
+import { closeBrowser, openApp, tablet } from "./support/browser.ts";
 
 afterAll(async () => {
   await closeBrowser();
@@ -23,9 +23,9 @@ async function typeDigit(page: Page, digit: number): Promise<void> {
   await page.clock.runFor(50);
 }
 
-/** From the course home's profile button through the gate: a wrong digit first (the dashes shake), then the words as shown. */
-async function throughTheGate(page: Page): Promise<void> {
-  await page.getByTestId("course-home").getByRole("button", { name: "Profiles" }).tap();
+/** From a tab's profile button through the gate: a wrong digit first (the dashes shake), then the words as shown. */
+async function throughTheGate(page: Page, tab = "course-home"): Promise<void> {
+  await page.getByTestId(tab).getByRole("button", { name: "Profiles" }).tap();
   await stepUntil(page, shown(page.getByTestId("gate-words")));
   const first = await challenge(page);
   const wrong = ((first[0] ?? 0) + 1) % 10;
@@ -58,6 +58,43 @@ it("a guest's profile button asks a grown-up first, then shows only the add tile
   await page.getByRole("button", { name: "Add a child" }).tap();
   await stepUntil(page, shown(page.getByRole("alertdialog", { name: "Create a free account" })));
   await app.screenshot("profiles-guest-account-required");
+  await page.getByRole("button", { name: "Not now" }).tap();
+  await stepUntil(page, async () => (await page.getByRole("alertdialog").count()) === 0);
+  await selection(page).getByRole("button", { name: "Settings" }).tap();
+  await stepUntil(page, shown(page.getByTestId("settings")));
+  await page.getByTestId("settings").getByRole("button", { name: "Back" }).tap();
+  await stepUntil(page, async () => (await page.getByTestId("settings").count()) === 0);
+  await selection(page).getByRole("button", { name: "Back" }).tap();
+  await stepUntil(page, async () => (await selection(page).count()) === 0);
+
+  // The games tab's button opens the same check; closing it goes back to the tab.
+  await page.getByRole("tab", { name: "Games", exact: true }).tap();
+  await stepUntil(page, shown(page.getByTestId("games-tab").getByRole("button", { name: "Profiles" })));
+  await page.getByTestId("games-tab").getByRole("button", { name: "Profiles" }).tap();
+  await stepUntil(page, shown(gate(page)));
+  await gate(page).getByRole("button", { name: "Close" }).tap();
+  await stepUntil(page, async () => (await gate(page).count()) === 0);
+  expect(await selection(page).count()).toBe(0);
+  await page.getByTestId("games-tab").waitFor();
+  expect(app.foreignRequests).toEqual([]);
+  await app.context.close();
+});
+
+it("on a tablet the tiles stand three to a row in a centred column, turned sideways or not", async () => {
+  const app = await signedInDemo(undefined, { device: tablet });
+  const { page } = app;
+  await pastSplash(page);
+  await closeWhatsNew(page);
+  await throughTheGate(page);
+  const grid = selection(page).getByTestId("profile-grid");
+  const columns = () => grid.evaluate((element) => getComputedStyle(element).gridTemplateColumns.split(" ").length);
+  // Its laid-out width: the responsive wrapper may scale the whole page.
+  const width = () => grid.evaluate((element) => (element as HTMLElement).offsetWidth);
+  expect([await columns(), await width()]).toEqual([3, 640]);
+  await app.screenshot("profiles-tablet");
+  await app.rotate();
+  await page.clock.runFor(100);
+  expect([await columns(), await width()]).toEqual([3, 640]);
   expect(app.foreignRequests).toEqual([]);
   await app.context.close();
 });
