@@ -74,6 +74,12 @@ describe("wall repulsion", () => {
   it.each([
     ["beyond the right wall", { x: 12, y: 5 }, { x: -2, y: 0 }],
     ["beyond a corner", { x: -3, y: -3 }, { x: Math.SQRT2, y: Math.SQRT2 }],
+    // The bottom wall's push alone would bring it nearer the centre, along the wall, never back in.
+    [
+      "far beyond the left wall, low down",
+      { x: -20, y: 8 },
+      { x: (2 * 25) / Math.hypot(25, 3), y: (-2 * 3) / Math.hypot(25, 3) },
+    ],
     ["so close to a wall that the push would overshoot the centre", { x: 5, y: 0.01 }, { x: 0, y: 2 }],
   ])("pulls a body %s straight back to the centre with the strength", (_, p, expected) => {
     const vector = walls.calculateForce(p, world);

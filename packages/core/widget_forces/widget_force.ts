@@ -53,15 +53,22 @@ export class QuadraticWidgetWallRepulsion extends SingleWidgetForce {
   }
 
   calculateForce(p: Vector2, worldRect: Rect): Vector2 {
+    const center = rectCenter(worldRect);
+    // Beyond a wall the walls' pushes may add up along it as much as outwards, and the crowd of
+    // other bodies would then keep the body out for good: it is pulled straight back instead.
+    if (!inside(p, worldRect)) return scaled(directionTo(center, p), this.strength);
     const total = combine(
       this.edges.map((edge) => forceFromChargeAtPosition(p, chargePoint(edge, p, worldRect), this.strength)),
     );
-    const center = rectCenter(worldRect);
     if (distanceTo(p, center) < distanceTo(add(p, total), center)) {
       return scaled(directionTo(center, p), this.strength);
     }
     return total;
   }
+}
+
+function inside(p: Vector2, box: Rect): boolean {
+  return p.x >= box.left && p.x <= box.left + box.width && p.y >= box.top && p.y <= box.top + box.height;
 }
 
 function chargePoint(edge: ScreenEdge, p: Vector2, box: Rect): Vector2 {

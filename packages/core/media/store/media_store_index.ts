@@ -71,19 +71,18 @@ export class MediaStoreIndex {
     const keys: string[] = [];
     const times: number[] = [];
     const bytes: number[] = [];
-    for (const [key, entry] of this.#entries) {
-      if (entry.pinned) continue;
+    this.#entries.forEach((entry, key) => {
+      if (entry.pinned) return;
       keys.push(key);
       times.push(entry.lastAccessMs);
       bytes.push(entry.countedBytes);
-    }
+    });
     // Only the files up to the last access that covers the excess are put in order (ties in index
     // order, as a whole sort would leave them): sorting a large store whole costs more than a frame.
-    const accessed = Float64Array.from(times);
-    const cutoff = oldestAccessCovering(accessed, bytes, excess);
+    const cutoff = oldestAccessCovering(times, bytes, excess);
     const chosen: number[] = [];
-    for (let i = 0; i < accessed.length; i++) if ((accessed[i] as number) <= cutoff) chosen.push(i);
-    chosen.sort((a, b) => (accessed[a] as number) - (accessed[b] as number));
+    for (let i = 0; i < times.length; i++) if ((times[i] as number) <= cutoff) chosen.push(i);
+    chosen.sort((a, b) => (times[a] as number) - (times[b] as number));
     const evicted: string[] = [];
     for (const i of chosen) {
       if (excess <= 0) break;
@@ -111,21 +110,40 @@ export class MediaStoreIndex {
 
 /**
  * The earliest last access such that the files accessed then or before hold at least `excess`
- * bytes; found by halving over the sorted access times.
+ * bytes, or none when all of them do not: a selection that splits the files around one access
+ * time after another and keeps only the side that holds the answer, in time linear in their number.
  */
-function oldestAccessCovering(times: Float64Array, bytes: readonly number[], excess: number): number {
-  const sorted = times.slice().sort();
-  const covered = (cutoff: number) => {
-    let sum = 0;
-    for (let i = 0; i < times.length; i++) if ((times[i] as number) <= cutoff) sum += bytes[i] as number;
-    return sum;
-  };
-  let low = 0;
-  let high = sorted.length - 1;
+function oldestAccessCovering(times: readonly number[], bytes: readonly number[], excess: number): number {
+  const order = Int32Array.from(times.keys());
+  let [low, high, needed] = [0, order.length, excess];
   while (low < high) {
-    const middle = (low + high) >> 1;
-    if (covered(sorted[middle] as number) >= excess) high = middle;
-    else low = middle + 1;
+    const pivot = times[order[(low + high) >> 1] as number] as number;
+    // Three parts: accessed before the pivot's time, at it, after it.
+    let [before, after, i, beforeBytes, atBytes] = [low, high, low, 0, 0];
+    while (i < after) {
+      const file = order[i] as number;
+      const time = times[file] as number;
+      if (time < pivot) {
+        order[i] = order[before] as number;
+        order[before] = file;
+        before++;
+        i++;
+        beforeBytes += bytes[file] as number;
+      } else if (time > pivot) {
+        after--;
+        order[i] = order[after] as number;
+        order[after] = file;
+      } else {
+        i++;
+        atBytes += bytes[file] as number;
+      }
+    }
+    if (beforeBytes >= needed) high = before;
+    else if (beforeBytes + atBytes >= needed) return pivot;
+    else {
+      needed -= beforeBytes + atBytes;
+      low = after;
+    }
   }
-  return sorted[high] ?? Number.POSITIVE_INFINITY;
+  return Number.POSITIVE_INFINITY;
 }
