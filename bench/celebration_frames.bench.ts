@@ -2,12 +2,20 @@
 // comparison): the time to lay the effect out, the longest slice of layout it leaves for idle tasks,
 // and p50/p95/max of one frame's paint (clear, paint, a one-pixel read that forces the raster) over
 // every 60 Hz frame of its run, beside the p95 of as many empty frames (clear and read alone) on the
-// same page as the same run's baseline. Goals: p95 <= 8 ms; build and each slice <= 16 ms.
-// It prints, never fails.
+// same page as the same run's baseline. Each kind's run is painted three times over and each figure
+// is the median of the three, so that one pass disturbed by other work on the machine does not set
+// it. Goals: p95 <= 8 ms; build and each slice <= 16 ms. It prints, never fails.
 // The kinds alone: the whole correction module would load the app's audio, which needs the browser.
 import { vadCelebrationKinds } from "../packages/core/vad_ui/correction/celebration/vad_celebration.ts";
 import type {} from "../e2e/harness/celebration_gallery.ts";
 import { quantile, serveHarness } from "./support/served_harness.ts";
+
+const passes = 3;
+
+/** The median of a few figures. */
+function middle(values: readonly number[]): number {
+  return [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? Number.NaN;
+}
 
 const frames = [
   {
@@ -45,31 +53,39 @@ if (served !== undefined) {
         const query = `kind=${kind}&seed=7&size=${String(frame.width)}x${String(frame.height)}&content=${frame.content}&button=${frame.button}&compact=${String(frame.compact)}`;
         await page.goto(`${served.baseUrl}e2e/harness/celebration_gallery.html?${query}`);
         await page.waitForFunction(() => "celebrationGallery" in window && window.celebrationGallery.ready);
-        const figures = await page.evaluate(() => {
+        const figures = await page.evaluate((count) => {
           const gallery = window.celebrationGallery;
-          const times: number[] = [];
-          const empty: number[] = [];
-          for (let ms = 0; ms < gallery.durationMs; ms += 1000 / 60) {
-            times.push(gallery.paintAt(ms));
-            empty.push(gallery.paintAt());
-          }
+          const sorted = (values: number[]) => values.sort((a, b) => a - b);
           return {
             construction: gallery.constructionMs,
             slice: gallery.longestSliceMs,
-            times: times.sort((a, b) => a - b),
-            empty: empty.sort((a, b) => a - b),
+            passes: Array.from({ length: count }, () => {
+              const times: number[] = [];
+              const empty: number[] = [];
+              for (let ms = 0; ms < gallery.durationMs; ms += 1000 / 60) {
+                times.push(gallery.paintAt(ms));
+                empty.push(gallery.paintAt());
+              }
+              return { times: sorted(times), empty: sorted(empty) };
+            }),
           };
-        });
+        }, passes);
         await page.close();
+        const of = (figure: (pass: { times: number[]; empty: number[] }) => number) =>
+          middle(figures.passes.map(figure));
         const cells = [
           figures.construction,
           figures.slice,
-          quantile(figures.times, 0.5),
-          quantile(figures.times, 0.95),
-          figures.times.at(-1) ?? 0,
+          of((pass) => quantile(pass.times, 0.5)),
+          of((pass) => quantile(pass.times, 0.95)),
+          of((pass) => pass.times.at(-1) ?? 0),
         ];
         console.log(
-          `${kind.padEnd(12)}  ${cells.map((v) => v.toFixed(2).padStart(7)).join("  ")}  ${quantile(figures.empty, 0.95).toFixed(2).padStart(9)}`,
+          `${kind.padEnd(12)}  ${cells.map((v) => v.toFixed(2).padStart(7)).join("  ")}  ${of((pass) =>
+            quantile(pass.empty, 0.95),
+          )
+            .toFixed(2)
+            .padStart(9)}`,
         );
       }
       await context.close();

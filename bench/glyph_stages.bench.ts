@@ -60,7 +60,9 @@ for (const stage of [SOU14_Stage.landscape, SOU14_Stage.portrait]) {
 
 // One painted frame at 390 x 844 and a pixel ratio of 3, in Chromium: every 60 Hz frame of the COM10
 // intro of a 12-letter word (wipe, hops, sinking wells) and of the SOU14 animation, beside empty frames
-// (clear and a one-pixel read alone) of the same page. Goal: p95 8 ms.
+// (clear and a one-pixel read alone) of the same page. Goal: p95 8 ms. Each animation is played five
+// times: the first pass as it came, and each frame's best of the five, which leaves out the time a
+// busy machine takes the thread away and keeps what each frame itself costs.
 const served = await serveHarness("e2e/harness/glyph_stages.html");
 if (served !== undefined) {
   try {
@@ -73,17 +75,23 @@ if (served !== undefined) {
     const figures = await page.evaluate(() => {
       const stages = window.glyphStages;
       const run = (board: "com10" | "sou14" | "none", lengthMs: number) => {
-        const times: number[] = [];
-        for (let ms = 0; ms <= lengthMs; ms += 1000 / 60) times.push(stages.paintAt(board, ms));
-        return times.sort((a, b) => a - b);
+        const passes = Array.from({ length: 5 }, () => {
+          const times: number[] = [];
+          for (let ms = 0; ms <= lengthMs; ms += 1000 / 60) times.push(stages.paintAt(board, ms));
+          return times;
+        });
+        const [first = []] = passes;
+        const best = first.map((_, frame) => Math.min(...passes.map((times) => times[frame] ?? Infinity)));
+        return { first: [...first].sort((a, b) => a - b), best: best.sort((a, b) => a - b) };
       };
       return { com10: run("com10", 3400), sou14: run("sou14", 2400), empty: run("none", 2400) };
     });
-    const line = (name: string, times: readonly number[]) =>
-      `${name}: p50 ${quantile(times, 0.5).toFixed(2)} ms, p95 ${quantile(times, 0.95).toFixed(2)} ms (goal p95 8)`;
+    const line = (name: string, times: { first: readonly number[]; best: readonly number[] }, goal = " (goal p95 8)") =>
+      `${name}: first pass p50 ${quantile(times.first, 0.5).toFixed(2)} ms, p95 ${quantile(times.first, 0.95).toFixed(2)} ms;` +
+      ` each frame's best of 5 p50 ${quantile(times.best, 0.5).toFixed(2)} ms, p95 ${quantile(times.best, 0.95).toFixed(2)} ms${goal}`;
     console.log(line("COM10 intro frame, 12 letters", figures.com10));
     console.log(line("SOU14 frame, 9 letters", figures.sou14));
-    console.log(`one frame at rest, as the same page's baseline: p95 ${quantile(figures.empty, 0.95).toFixed(2)} ms`);
+    console.log(line("one frame at rest, as the same page's baseline", figures.empty, ""));
     await context.close();
   } finally {
     await served.close();
