@@ -1,8 +1,17 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, expect, it } from "vitest";
-import { closeWhatsNew, demoAccount, pastSplash, pauseClock, signedInDemo, stepUntil } from "./support/app_session.ts";
-import { closeBrowser, openApp } from "./support/browser.ts";
+import {
+  closeWhatsNew,
+  demoAccount,
+  pastSplash,
+  pauseClock,
+  schoolAccount,
+  signedInDemo,
+  stepUntil,
+} from "./support/app_session.ts";
+import { appUrl, closeBrowser, openApp } from "./support/browser.ts";
 import { launchWithFakeCamera } from "./support/fake_camera.ts";
+import { openProfileSelection } from "./support/parental_gate.ts";
 
 const cameras: Browser[] = [];
 
@@ -21,6 +30,16 @@ async function openedAtInvitation(path: string) {
   await app.page.getByTestId("splash-overlay").waitFor();
   await app.page.clock.runFor(3_900);
   await app.page.getByTestId("splash-overlay").waitFor({ state: "detached" });
+  return app;
+}
+
+/** The demo account's course home, in a browser whose camera films the trusted slip. */
+async function demoAccountFilmingTheSlip() {
+  const camera = await launchWithFakeCamera("trusted");
+  cameras.push(camera);
+  const app = await signedInDemo(demoAccount, { browser: camera, permissions: ["camera"] });
+  await pastSplash(app.page);
+  await closeWhatsNew(app.page);
   return app;
 }
 
@@ -59,12 +78,8 @@ it("shows a guest the invitation with Create account, which opens registration a
 });
 
 it("links a child scanned from the slip, then shows home practice over the main screen and who is active", async () => {
-  const camera = await launchWithFakeCamera("trusted");
-  cameras.push(camera);
-  const app = await signedInDemo(demoAccount, { browser: camera, permissions: ["camera"] });
+  const app = await demoAccountFilmingTheSlip();
   const { page } = app;
-  await pastSplash(page);
-  await closeWhatsNew(page);
   const scan = page.getByRole("button", { name: "Scan QR code" });
   await stepUntil(page, async () => (await scan.count()) > 0);
   await scan.tap();
@@ -87,6 +102,44 @@ it("links a child scanned from the slip, then shows home practice over the main 
     .evaluateAll((all) => all.map((route) => route.getAttribute("data-route")).filter((name) => name !== ""));
   expect(named).toEqual(["/main"]);
   await app.screenshot("link-invite-home-practice");
+  expect(app.foreignRequests).toEqual([]);
+  await app.context.close();
+});
+
+it("creates the invited child in the editor for an account whose children are all linked, and links it at once", async () => {
+  const app = await signedInDemo(schoolAccount);
+  const { page } = app;
+  await page.goto(appUrl("link_invite/inv_pending"));
+  await page.getByTestId("splash-overlay").waitFor();
+  await page.clock.runFor(3_900);
+  await stepUntil(page, () => shown(page, "pending"));
+  await invite(page).getByText("Create a profile for Max to link it to Oakfield Primary.").waitFor();
+  await action(page, "Create profile").tap();
+  const editor = page.getByTestId("profile-edit");
+  await stepUntil(page, async () => (await editor.count()) > 0);
+  expect(await editor.getByLabel("Name").inputValue()).toBe("Max");
+  await editor.getByRole("button", { name: "Create & link" }).tap();
+  await stepUntil(page, async () => (await action(page, "See home practice").count()) > 0);
+  await invite(page).getByRole("heading", { name: "Max is now linked to Oakfield Primary" }).waitFor();
+  expect(app.foreignRequests).toEqual([]);
+  await app.context.close();
+});
+
+it("opens the invitation from the profile editor's Scan QR, over the editor, which Close returns to", async () => {
+  const app = await demoAccountFilmingTheSlip();
+  const { page } = app;
+  await openProfileSelection(page);
+  await page.getByTestId("profile-selection").getByRole("button", { name: "Sam" }).tap();
+  const editor = page.getByTestId("profile-edit");
+  await stepUntil(page, async () => (await editor.count()) > 0);
+  await editor.getByRole("button", { name: "Scan QR" }).tap();
+  await stepUntil(page, async () => (await page.getByTestId("qr-scan-screen").count()) > 0);
+  await stepUntil(page, () => shown(page, "pending"), 200);
+  expect(await page.getByTestId("qr-scan-screen").count()).toBe(0);
+  await invite(page).getByText("Oakfield Primary has invited Max to Home Practice").waitFor();
+  await invite(page).getByRole("button", { name: "Close" }).first().tap();
+  await stepUntil(page, async () => (await invite(page).count()) === 0);
+  await editor.waitFor();
   expect(app.foreignRequests).toEqual([]);
   await app.context.close();
 });

@@ -19,3 +19,10 @@ export async function passParentalGate(page: Page): Promise<void> {
   await page.clock.runFor(500);
   await gate.waitFor({ state: "detached" });
 }
+
+/** From the course home's profile button through the gate to the profile selection. */
+export async function openProfileSelection(page: Page): Promise<void> {
+  await page.getByTestId("course-home").getByRole("button", { name: "Profiles" }).tap();
+  await passParentalGate(page);
+  await page.getByTestId("profile-selection").waitFor();
+}

@@ -135,6 +135,6 @@ describe("UserService", () => {
       undefined,
       ["lessons_app_users/u2"],
     ]);
-    expect(reported).toEqual(["The account's records were deleted but the account could not be"]);
+    expect(reported).toEqual(["The account's records were deleted but the account itself could not be deleted"]);
   });
 });

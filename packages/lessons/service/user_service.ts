@@ -66,7 +66,7 @@ export class UserService {
     try {
       await this.authService.deleteUser();
     } catch (error) {
-      Core.reporter.error("The account's records were deleted but the account could not be", {
+      Core.reporter.error("The account's records were deleted but the account itself could not be deleted", {
         e: error,
         s: stackOf(error),
       });
