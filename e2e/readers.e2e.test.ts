@@ -161,7 +161,22 @@ it("opens a book from the readers tab: the loader, the first page, play lights t
   await openReadersTab(page);
   const animations = await freezeAnimations(page);
   await animations(false);
+  // The book's file is held back until the loader has been seen on the level's soft colour.
+  let releaseBook = () => {};
+  const bookHeld = new Promise<void>((resolve) => {
+    releaseBook = resolve;
+  });
+  await page.route("**/assets/readers/book_tap.pb", async (route) => {
+    await bookHeld;
+    await route.continue();
+  });
   await page.locator("[data-testid=readers-level][data-level=level_1] [data-book=book_tap]").getByRole("button").tap();
+  await stepUntil(page, async () => (await page.getByTestId("readers-book-loader").count()) === 1);
+  expect(
+    await page.getByTestId("readers-book-screen").evaluate((screen) => getComputedStyle(screen).backgroundColor),
+  ).toBe("rgb(237, 241, 255)");
+  await app.screenshot("readers_book_loader");
+  releaseBook();
   const book = page.getByTestId("readers-book");
   await stepUntil(page, async () => (await book.count()) === 1);
   expect(await book.getAttribute("data-index")).toBe("0");

@@ -16,7 +16,7 @@ export function useReadersBookFontSize(
 ): number {
   const fonts = useFontsLoadedRevision();
   useEffect(() => {
-    void document.fonts.load(`40px "${family}"`).catch(() => undefined);
+    if ("fonts" in document) void document.fonts.load(`40px "${family}"`).catch(() => undefined);
   }, [family]);
   return useMemoized(
     () => (width === undefined || height === undefined ? 40 : measureBookFontSize(book, width, height, family)),
