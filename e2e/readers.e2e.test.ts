@@ -243,6 +243,7 @@ it("opens a book from the readers tab: the loader, the first page, play lights t
   await stepUntil(page, async () => (await book.getAttribute("data-index")) === "0");
   await app.rotate();
   await stepUntil(page, async () => (await book.getAttribute("data-index")) === "0");
+  await finishFades(page);
   await app.screenshot("readers_book_landscape");
   await app.rotate();
   // On to the third page (past the second page's question step), whose second segment zooms in:
@@ -270,6 +271,7 @@ it("opens a book from the readers tab: the loader, the first page, play lights t
   await page.clock.runFor(600);
   // Confetti from both sides: the two emitter canvases over the celebration.
   expect(await page.locator("[data-testid=readers-celebration] canvas").count()).toBe(2);
+  await finishFades(page);
   await app.screenshot("readers_book_celebration");
   await page.getByRole("button", { name: "Close" }).tap();
   await stepUntil(page, async () => (await page.getByTestId("readers-book-screen").count()) === 0);
@@ -358,6 +360,7 @@ it("says a book that cannot be loaded could not be opened, and its close returns
   for (let waited = 0; waited < 200_000 && (await failed.count()) === 0; waited += 5_000)
     await page.clock.runFor(5_000);
   await failed.waitFor();
+  await finishFades(page);
   await app.screenshot("readers_book_failed");
   await page.getByRole("button", { name: "Close" }).tap();
   await stepUntil(page, async () => (await page.getByTestId("readers-book-screen").count()) === 0);

@@ -86,7 +86,12 @@ export const ProfileTileFrame = hookWidget("ProfileTileFrame", (props: ProfileTi
 // A continuous curve of radius 96 rounds about as much as a circular corner of 40 on a card this size.
 const cardRadius = 40;
 
-const frameStyle: CSSProperties = { minWidth: 0, userSelect: "none", WebkitUserSelect: "none" };
+const frameStyle: CSSProperties = {
+  minWidth: 0,
+  userSelect: "none",
+  WebkitUserSelect: "none",
+  WebkitTapHighlightColor: "transparent",
+};
 const cardStyle: CSSProperties = {
   position: "relative",
   aspectRatio: "1",

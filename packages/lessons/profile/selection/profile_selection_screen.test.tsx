@@ -26,19 +26,27 @@ const pressed = () =>
     .map((element) => element.textContent);
 const startShown = () => !screen.getByTestId("start-area").hasAttribute("inert");
 
-/** The app-wide states rebuild a task after a change. */
-async function settle() {
-  for (let i = 0; i < 30; i++) await pump(presses.clock, 16);
+/** Steps the page clock until the check holds: the app-wide states rebuild a task after a change, and the editor's code loads meanwhile. */
+async function until(check: () => void) {
+  await waitFor(
+    async () => {
+      await pump(presses.clock, 16);
+      check();
+    },
+    { timeout: 5000 },
+  );
 }
 
 async function save() {
-  fireEvent.click(await screen.findByRole("button", { name: "Save" }));
+  let saveButton: HTMLElement | undefined;
+  await until(() => {
+    saveButton = screen.getByRole("button", { name: "Save" });
+  });
+  if (saveButton !== undefined) fireEvent.click(saveButton);
   // The editor's code and the page clock both move on until it has closed.
-  await waitFor(async () => {
-    await pump(presses.clock, 16);
+  await until(() => {
     expect(screen.queryByTestId("profile-edit")).toBeNull();
   });
-  await settle();
 }
 
 describe("who's learning", () => {
@@ -63,17 +71,21 @@ describe("who's learning", () => {
   it("another child's tile selects them and offers Start learning; the first child again takes it away", async () => {
     open();
     tap(tile("Cleo"));
-    await settle();
-    expect([pressed(), startShown()]).toEqual([["🐼Cleo"], true]);
+    await until(() => {
+      expect([pressed(), startShown()]).toEqual([["🐼Cleo"], true]);
+    });
     tap(tile("Ava"));
-    await settle();
-    expect([pressed(), startShown()]).toEqual([["🦊Ava"], false]);
+    await until(() => {
+      expect([pressed(), startShown()]).toEqual([["🦊Ava"], false]);
+    });
   });
 
   it("Start learning closes the screen", async () => {
     const { routes } = open();
     tap(tile("Cleo"));
-    await settle();
+    await until(() => {
+      expect(startShown()).toBe(true);
+    });
     fireEvent.click(screen.getByRole("button", { name: "Start learning" }));
     expect(routes()).toEqual(["/main"]);
   });
@@ -81,23 +93,30 @@ describe("who's learning", () => {
   it("editing the active child and saving offers Start learning", async () => {
     open();
     tap(tile("ben"));
-    await settle();
+    await until(() => {
+      expect(pressed()).toEqual(["🐶ben"]);
+    });
     tap(tile("ben"));
     await save();
-    expect([pressed(), startShown()]).toEqual([["🐶ben"], true]);
+    await until(() => {
+      expect([pressed(), startShown()]).toEqual([["🐶ben"], true]);
+    });
   });
 
   it("after another child was chosen, saving one who is not active takes the remembered child anew", async () => {
     open();
     tap(tile("Cleo"));
-    await settle();
-    expect(startShown()).toBe(true);
+    await until(() => {
+      expect(startShown()).toBe(true);
+    });
     pointer(tile("ben"), "pointerdown");
     await pump(presses.clock, longPressMs);
     pointer(tile("ben"), "pointerup");
     fireEvent.click(within(screen.getByRole("dialog", { name: "ben" })).getByRole("button", { name: "Edit" }));
     await save();
-    expect([pressed(), startShown()]).toEqual([["🐼Cleo"], false]);
+    await until(() => {
+      expect([pressed(), startShown()]).toEqual([["🐼Cleo"], false]);
+    });
   });
 
   it("a long press on another child opens their sheet, whose Select chooses them; on the active one nothing", async () => {
@@ -110,16 +129,21 @@ describe("who's learning", () => {
     const sheet = screen.getByRole("dialog", { name: "Cleo" });
     expect(sheet.textContent).toBe("🐼CleoSelectEdit");
     fireEvent.click(within(sheet).getByRole("button", { name: "Select" }));
-    await settle();
-    expect([screen.queryByRole("dialog"), pressed()]).toEqual([null, ["🐼Cleo"]]);
+    await until(() => {
+      expect([screen.queryByRole("dialog"), pressed()]).toEqual([null, ["🐼Cleo"]]);
+    });
   });
 
   it("adding a child selects the new profile as soon as the editor returns", async () => {
     open();
     tap(tile("Add a child"));
-    fireEvent.change(await screen.findByLabelText("Name"), { target: { value: "Dev" } });
+    await until(() => {
+      fireEvent.change(screen.getByLabelText("Name"), { target: { value: "Dev" } });
+    });
     await save();
-    expect([pressed(), startShown()]).toEqual([["🐶Dev"], true]);
+    await until(() => {
+      expect([pressed(), startShown()]).toEqual([["🐶Dev"], true]);
+    });
   });
 
   it("a guest's add tile asks for an account; Not now leaves the screen as it was", async () => {
@@ -127,8 +151,9 @@ describe("who's learning", () => {
     tap(tile("Add a child"));
     const dialog = await screen.findByRole("alertdialog", { name: "Create a free account" });
     fireEvent.click(within(dialog).getByRole("button", { name: "Not now" }));
-    await settle();
     // The dialog's route is gone (its page fades out), and nothing else opened.
-    expect([screen.queryByTestId("profile-edit"), routes()]).toEqual([null, ["/main", "screen"]]);
+    await until(() => {
+      expect([screen.queryByTestId("profile-edit"), routes()]).toEqual([null, ["/main", "screen"]]);
+    });
   });
 });
