@@ -38,6 +38,19 @@ async function openMenu(page: Page): Promise<void> {
 
 const texts = (page: Page, testId: string) => page.getByTestId(testId).allTextContents();
 
+it("brings a guest's scan banner in under the splash, so the lessons never move under a finger once it has gone", async () => {
+  const { page } = await openApp("", { beforeLoad: pauseClock });
+  const splash = page.getByTestId("splash-overlay");
+  await splash.waitFor();
+  await stepUntil(page, async () => (await page.getByTestId("home-practice-scan-banner").count()) > 0, 50);
+  expect(await splash.count()).toBe(1);
+  await pastSplash(page);
+  const lesson = page.getByTestId("lesson-button").first();
+  const shown = await lesson.boundingBox();
+  await page.clock.runFor(2_000);
+  expect(await lesson.boundingBox()).toEqual(shown);
+});
+
 it("shows a guest the scan banner, also on a phone turned landscape above a row of lessons, until it is closed for good", async () => {
   const app = await openApp("", { beforeLoad: pauseClock });
   const { page } = app;

@@ -96,7 +96,7 @@ it("shows the signed-in demo account what's new 600 ms after the main screen, an
   await page.getByTestId("splash-overlay").waitFor({ state: "detached" });
   expect(await dialog.getAttribute("data-slide")).toBe("0");
   await app.screenshot("whats_new_first_slide");
-  await page.getByRole("button", { name: "Close" }).tap();
+  await dialog.getByRole("button", { name: "Close" }).tap();
   await dialog.waitFor({ state: "detached" });
 
   await page.reload();

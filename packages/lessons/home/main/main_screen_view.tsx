@@ -39,10 +39,11 @@ export const MainScreenView = hookWidget("MainScreenView", (props: MainScreenVie
     };
   }, [position]);
   const keyboardOpen = useKeyboardInset() > 0;
-  // The games, the songs, the readers page, the teacher's guide, the section curtain, the lesson
-  // screen (so that a tap on a lesson need not wait for its code) and the home-practice entries come
-  // once the first lessons can be tapped (shown, with no splash over them, and painted), so that they
-  // never hold up the first screen.
+  // The games, the songs, the readers page, the teacher's guide, the section curtain and the lesson
+  // screen (so that a tap on a lesson need not wait for its code) come once the first lessons can be
+  // tapped (shown, with no splash over them, and painted), so that they never hold up the first screen.
+  // The home-practice entries stand above the lessons, so they come while the splash still covers
+  // them: arriving later they would push the lessons down under a child's finger.
   const lessonsShown = useState(false);
   const homePractice = useState<(() => ReactNode) | undefined>(undefined);
   const uncovered = context.getOrNull(FirstScreenUncoveredKey) ?? true;
@@ -61,16 +62,19 @@ export const MainScreenView = hookWidget("MainScreenView", (props: MainScreenVie
         context.get(TeachersGuideState, { watch: false }).request();
         loadCourseSectionCurtain().catch(() => undefined);
         loadCourseLessonScreen().catch(() => undefined);
-        loadHomePracticeEntries().then(
-          ({ HomePracticeEntries }) => homePractice.setIfMounted(HomePracticeEntries),
-          () => undefined,
-        );
       }, "idle");
     });
     return () => {
       frameScheduler.cancelFrameCallback(frame);
     };
   }, [lessonsShown.value, uncovered]);
+  useEffect(() => {
+    if (!lessonsShown.value) return;
+    loadHomePracticeEntries().then(
+      ({ HomePracticeEntries }) => homePractice.setIfMounted(HomePracticeEntries),
+      () => undefined,
+    );
+  }, [lessonsShown.value]);
   const tabs: readonly (() => ReactNode)[] = [
     () => (
       <CourseHomeScreen
