@@ -1,6 +1,6 @@
 import type { CSSProperties } from "react";
 
-/** The look of the app's plain pages (a screen not built yet, a screen that could not load): centred text on white. */
+/** The look of the app's plain pages (a screen that could not load): centred text on white. */
 export const plainPageStyle: CSSProperties = {
   position: "absolute",
   inset: 0,
