@@ -23,14 +23,34 @@ async function typeDigit(page: Page, digit: number): Promise<void> {
   await page.clock.runFor(50);
 }
 
+/** Counts the animations started on the gate's row of dashes from here on. */
+async function countShakes(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const counted = window as { dashShakes?: number };
+    const first = counted.dashShakes === undefined;
+    counted.dashShakes = 0;
+    if (!first) return;
+    const animate = Element.prototype.animate;
+    Element.prototype.animate = function (this: Element, ...args: Parameters<Element["animate"]>) {
+      if (this.getAttribute("data-testid") === "gate-dashes") counted.dashShakes = (counted.dashShakes ?? 0) + 1;
+      return animate.apply(this, args);
+    };
+  });
+}
+
+const shakes = (page: Page) => page.evaluate(() => (window as { dashShakes?: number }).dashShakes ?? 0);
+
 /** From a tab's profile button through the gate: a wrong digit first (the dashes shake), then the words as shown. */
 async function throughTheGate(page: Page, tab = "course-home"): Promise<void> {
   await page.getByTestId(tab).getByRole("button", { name: "Profiles" }).tap();
   await stepUntil(page, shown(page.getByTestId("gate-words")));
   const first = await challenge(page);
   const wrong = ((first[0] ?? 0) + 1) % 10;
+  await countShakes(page);
   await typeDigit(page, wrong);
-  expect(await page.getByTestId("gate-dashes").evaluate((row) => row.getAnimations().length)).toBe(1);
+  // The shake runs on the browser's own time, so on a busy machine it may be over before it is read:
+  // its start is counted instead.
+  await stepUntil(page, async () => (await shakes(page)) === 1);
   expect(await page.getByTestId("gate-dashes").getAttribute("aria-label")).toBe("0 of 4 digits entered");
   for (const digit of await challenge(page)) await typeDigit(page, digit);
   await stepUntil(page, async () => (await gate(page).count()) === 0);
