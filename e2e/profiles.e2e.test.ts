@@ -30,7 +30,7 @@ async function countShakes(page: Page): Promise<void> {
     const first = counted.dashShakes === undefined;
     counted.dashShakes = 0;
     if (!first) return;
-    const animate = Element.prototype.animate;
+    const animate = Object.getOwnPropertyDescriptor(Element.prototype, "animate")?.value as Element["animate"];
     Element.prototype.animate = function (this: Element, ...args: Parameters<Element["animate"]>) {
       if (this.getAttribute("data-testid") === "gate-dashes") counted.dashShakes = (counted.dashShakes ?? 0) + 1;
       return animate.apply(this, args);
