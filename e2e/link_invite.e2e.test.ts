@@ -89,6 +89,27 @@ it("links a child scanned from the slip, then shows home practice over the main 
   expect(await invite(page).getByRole("button", { pressed: true }).getAttribute("aria-label")).toBe("Sam");
   await invite(page).getByRole("button", { name: "Theo" }).tap();
   await app.screenshot("link-invite-profiles");
+  // Turned sideways the children and the button to link one stay in reach, nothing wider than the screen.
+  await app.rotate();
+  await page.clock.runFor(300);
+  const link = action(page, "Link profile");
+  await link.scrollIntoViewIfNeeded();
+  const box = await link.boundingBox();
+  const screen = page.viewportSize();
+  expect(box !== null && screen !== null && box.y >= 0 && box.y + box.height <= screen.height).toBe(true);
+  expect(await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth)).toBe(true);
+  // A child's tile scrolls out from under the pinned button, so it can still be tapped.
+  const theo = invite(page).getByRole("button", { name: "Theo" });
+  await theo.scrollIntoViewIfNeeded();
+  expect(
+    await theo.evaluate((tile) => {
+      const { left, top, width, height } = tile.getBoundingClientRect();
+      return tile.contains(document.elementFromPoint(left + width / 2, top + height / 2));
+    }),
+  ).toBe(true);
+  await app.screenshot("link-invite-profiles-landscape");
+  await app.rotate();
+  await page.clock.runFor(300);
   await action(page, "Link profile").tap();
   await stepUntil(page, async () => (await action(page, "See home practice").count()) > 0);
   await invite(page).getByRole("heading", { name: "Theo is now linked to Oakfield Primary" }).waitFor();

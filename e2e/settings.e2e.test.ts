@@ -75,6 +75,19 @@ it("a guest's settings keep Precursive across a reload, open the legacy assessme
   await page.getByText(`Logged in as ${demoAccount.email}`).waitFor();
   await app.screenshot("settings_signed_in");
 
+  // Turned sideways the page scrolls down to its account options, and nothing is wider than the screen.
+  await app.rotate();
+  await page.clock.runFor(300);
+  const deleteAccount = page.getByRole("button", { name: "Delete Account" });
+  await deleteAccount.scrollIntoViewIfNeeded();
+  const box = await deleteAccount.boundingBox();
+  const screen = page.viewportSize();
+  expect(box !== null && screen !== null && box.y >= 0 && box.y + box.height <= screen.height).toBe(true);
+  expect(await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth)).toBe(true);
+  await app.screenshot("settings_signed_in_landscape");
+  await app.rotate();
+  await page.clock.runFor(300);
+
   await page.getByRole("button", { name: "Sign out" }).tap();
   const settings = page.getByTestId("settings");
   await stepUntil(page, async () => (await settings.count()) === 0 && page.getByTestId("main-screen").isVisible(), 50);
