@@ -189,10 +189,7 @@ interface DocumentSchema extends DBSchema {
   documents: { key: string; value: DocumentRecord; indexes: { byCollection: string } };
 }
 
-async function openDocumentDatabase(
-  name: string,
-  seed: DocumentSeed = {},
-): Promise<IDBPDatabase<DocumentSchema>> {
+async function openDocumentDatabase(name: string, seed: DocumentSeed = {}): Promise<IDBPDatabase<DocumentSchema>> {
   // Checked before the database opens, so a bad seed fails with its own message.
   const seedRecords = Object.entries(seed).map(([path, data]) => seedRecord(path, data));
   return openDB<DocumentSchema>(name, 1, {
