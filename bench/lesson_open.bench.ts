@@ -92,7 +92,7 @@ async function openLessonOnce(browser: Browser, baseUrl: string, user: User): Pr
       // The demo account is shown what's new shortly after the main screen; it is closed first.
       const whatsNew = page.getByTestId("whats-new-dialog");
       await whatsNew.waitFor({ timeout: 10_000 });
-      await page.getByRole("button", { name: "Close" }).tap();
+      await whatsNew.getByRole("button", { name: "Close" }).tap();
       await whatsNew.waitFor({ state: "detached" });
     } else {
       // The splash covers the home for its first seconds.
@@ -102,12 +102,30 @@ async function openLessonOnce(browser: Browser, baseUrl: string, user: User): Pr
       await document.fonts.ready;
       performance.clearMarks();
     });
+    // The page tells of its first page itself: polling it from here would run the test driver's own
+    // script in the page, in the middle of the opening being timed.
+    await page.evaluate(
+      ({ name, timeoutMs }) => {
+        (window as unknown as { lessonPageReady: Promise<void> }).lessonPageReady = new Promise<void>(
+          (resolve, reject) => {
+            const observer = new PerformanceObserver((list) => {
+              if (list.getEntriesByName(name).length === 0) return;
+              observer.disconnect();
+              resolve();
+            });
+            observer.observe({ type: "mark" });
+            setTimeout(() => {
+              reject(new Error(`No "${name}" mark within ${String(timeoutMs)} ms.`));
+            }, timeoutMs);
+          },
+        );
+      },
+      { name: lessonOpenMarks.pageReady, timeoutMs: 30_000 },
+    );
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: throttling });
     await lesson.tap();
-    await page.waitForFunction((name) => performance.getEntriesByName(name).length > 0, lessonOpenMarks.pageReady, {
-      timeout: 30_000,
-    });
+    await page.evaluate(() => (window as unknown as { lessonPageReady: Promise<void> }).lessonPageReady);
     // No named functions inside: the bench's compiler would name them with a helper the page lacks.
     const marks = await page.evaluate(
       (names) =>

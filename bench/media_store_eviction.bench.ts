@@ -1,6 +1,7 @@
 // Costs of the media store's bookkeeping over 10,000 entries (a fifth pinned, 10 KiB to 2 MiB):
-// the eviction choice within and over the budget, and recording 1,000 new files as the store does
-// (the entry, then the budget check). Targets: 1 ms for a check, 10 ms for the 1,000 records.
+// the eviction choice within and over the budget, the first one after the store is read back, and
+// recording 1,000 new files as the store does (the entry, then the budget check). Targets: 1 ms for
+// a check, 10 ms for the 1,000 records. Baseline of the same run: a whole sort of the access times.
 // The files themselves: the media folder's index also brings the browser's store and its database.
 import { MediaStoreEntry } from "../packages/core/media/store/media_store_entry.ts";
 import { MediaStoreIndex, mediaStoreSizeBudget } from "../packages/core/media/store/media_store_index.ts";
@@ -55,6 +56,15 @@ const within = indexOf(mediaStoreSizeBudget - 1);
 const over = indexOf(mediaStoreSizeBudget * 1.5);
 const withinMs = timed(RUNS, () => () => within.evictions(mediaStoreSizeBudget));
 const overMs = timed(RUNS, () => () => over.evictions(mediaStoreSizeBudget));
+// A store just read back lists its entries in its box's order: the first check puts them in order.
+const firstOverMs = timed(RUNS, () => {
+  const index = indexOf(mediaStoreSizeBudget * 1.5);
+  return () => index.evictions(mediaStoreSizeBudget);
+});
+const wholeSortMs = timed(RUNS, () => {
+  const times = over.keys.map((key) => over.get(key)?.lastAccessMs ?? 0);
+  return () => times.sort((a, b) => a - b);
+});
 const recordMs = timed(RUNS, () => {
   const index = indexOf(mediaStoreSizeBudget / 2);
   return () => {
@@ -67,4 +77,6 @@ const recordMs = timed(RUNS, () => {
 
 console.log(`evictions within the budget, 10,000 entries: median ${withinMs.toFixed(3)} ms (target 1 ms)`);
 console.log(`evictions over the budget, 10,000 entries: median ${overMs.toFixed(3)} ms (target 1 ms)`);
+console.log(`the first check over the budget after reading 10,000 entries back: median ${firstOverMs.toFixed(3)} ms`);
 console.log(`recording 1,000 files into 10,000 entries: median ${recordMs.toFixed(3)} ms (target 10 ms)`);
+console.log(`baseline, a whole sort of the 10,000 access times: median ${wholeSortMs.toFixed(3)} ms`);

@@ -12,6 +12,29 @@ function indexOf(entries: readonly (readonly [string, number, number, boolean?])
   return index;
 }
 
+/** What a whole stable sort of the unpinned entries by last access would evict: the reference. */
+function evictedByWholeSort(index: MediaStoreIndex, limit: number): string[] {
+  let excess = index.unpinnedBytes - limit;
+  const evicted: string[] = [];
+  if (excess <= 0) return evicted;
+  const byAccess = index.keys
+    .map((key) => [key, index.get(key) as MediaStoreEntry] as const)
+    .filter(([, entry]) => !entry.pinned)
+    .sort(([, a], [, b]) => a.lastAccessMs - b.lastAccessMs);
+  for (const [key, entry] of byAccess) {
+    if (excess <= 0) break;
+    evicted.push(key);
+    excess -= entry.countedBytes;
+  }
+  return evicted;
+}
+
+/** A generator of the same numbers for the same seed. */
+function seeded(seed: number): () => number {
+  let state = seed;
+  return () => (state = (state * 1_103_515_245 + 12_345) % 2_147_483_648) / 2_147_483_648;
+}
+
 describe("MediaStoreIndex", () => {
   it.each([
     [
@@ -70,8 +93,7 @@ describe("MediaStoreIndex", () => {
   it.each([1, 2, 3])(
     "over a large store, evicts what a whole sort by last access would, ties in index order (seed %i)",
     (seed) => {
-      let state = seed;
-      const random = () => (state = (state * 1_103_515_245 + 12_345) % 2_147_483_648) / 2_147_483_648;
+      const random = seeded(seed);
       const entries = Array.from({ length: 600 }, (_, n) => {
         const size = [-1, 0][Math.floor(random() * 12)] ?? Math.floor(random() * 4 * mib);
         // Few distinct times, so that many files share one.
@@ -79,17 +101,38 @@ describe("MediaStoreIndex", () => {
       });
       const index = indexOf(entries);
       for (const limit of [0, 1, 100 * mib, 500 * mib, index.unpinnedBytes - 1]) {
-        let excess = index.unpinnedBytes - limit;
-        const expected: string[] = [];
-        if (excess > 0) {
-          const byAccess = entries.filter(([, , , pinned]) => !pinned).sort(([, , a], [, , b]) => a - b);
-          for (const [key, size] of byAccess) {
-            if (excess <= 0) break;
-            expected.push(key);
-            excess -= Math.max(0, size);
-          }
+        expect(index.evictions(limit)).toEqual(evictedByWholeSort(index, limit));
+      }
+    },
+  );
+
+  it.each([4, 5, 6])(
+    "keeps evicting what a whole sort would as files are accessed, re-pinned, removed and added again (seed %i)",
+    (seed) => {
+      const random = seeded(seed);
+      const index = new MediaStoreIndex();
+      const keyOf = () => `m${String(Math.floor(random() * 150))}`;
+      // Accesses mostly at the clock's latest time, some set back, some at a time already seen.
+      let clock = 1_000;
+      const accessTime = () => (random() < 0.8 ? (clock += Math.floor(random() * 3)) : Math.floor(random() * clock));
+      for (let step = 0; step < 3_000; step++) {
+        const roll = random();
+        const key = keyOf();
+        const entry = index.get(key);
+        if (roll < 0.5 || entry === undefined) {
+          const size = [-1, 0][Math.floor(random() * 12)] ?? Math.floor(random() * 4 * mib);
+          index.put(key, new MediaStoreEntry(size, accessTime(), random() < 0.2));
+        } else if (roll < 0.75) {
+          index.put(key, entry.copyWith({ lastAccessMs: accessTime() }));
+        } else if (roll < 0.85) {
+          index.put(key, entry.copyWith({ pinned: !entry.pinned }));
+        } else {
+          index.remove(key);
         }
-        expect(index.evictions(limit)).toEqual(expected);
+        if (step % 7 === 0) {
+          const limit = Math.floor(random() * index.unpinnedBytes);
+          expect(index.evictions(limit)).toEqual(evictedByWholeSort(index, limit));
+        }
       }
     },
   );

@@ -3,49 +3,82 @@ import type { MediaStoreEntry } from "./media_store_entry.ts";
 /** The unpinned files' size budget: 300 MiB. */
 export const mediaStoreSizeBudget = 314_572_800;
 
+/** One key's entry, with its place in index order to break ties of access time. */
+interface Slot {
+  readonly key: string;
+  readonly place: number;
+  entry: MediaStoreEntry;
+  /** False once the key is removed or accessed again: the access order then holds a newer slot. */
+  live: boolean;
+}
+
+/** Below this many stale slots the access order is not compacted: copying it costs more. */
+const staleSlotsKept = 64;
+
+const accessOrder = (a: Slot, b: Slot): number => a.entry.lastAccessMs - b.entry.lastAccessMs || a.place - b.place;
+
 /**
  * The media store's entries by key, in insertion order, with the eviction order and the pinning
- * rule. The unpinned total is kept as entries change, so checking the budget costs nothing.
+ * rule. The unpinned total is kept as entries change, so checking the budget costs nothing; the
+ * entries are also kept in access order, as files are accessed at the wall clock's latest time, so
+ * choosing what to evict reads only the oldest files.
  */
 export class MediaStoreIndex {
-  readonly #entries = new Map<string, MediaStoreEntry>();
+  readonly #slots = new Map<string, Slot>();
+  /** Every slot by last access, ties in index order, stale ones among them until compacted. */
+  #byAccess: Slot[] = [];
+  /** False when a slot went in out of access order (a store read back, a clock set back). */
+  #sorted = true;
+  #staleSlots = 0;
+  #nextPlace = 0;
   #unpinnedBytes = 0;
 
   contains(key: string): boolean {
-    return this.#entries.has(key);
+    return this.#slots.has(key);
   }
 
   get(key: string): MediaStoreEntry | undefined {
-    return this.#entries.get(key);
+    return this.#slots.get(key)?.entry;
   }
 
   /** Sets the key's entry; a new key goes to the end. */
   put(key: string, entry: MediaStoreEntry): MediaStoreEntry {
-    this.#unpinnedBytes += entry.countedBytes - (this.#entries.get(key)?.countedBytes ?? 0);
-    this.#entries.set(key, entry);
+    const slot = this.#slots.get(key);
+    this.#unpinnedBytes += entry.countedBytes - (slot?.entry.countedBytes ?? 0);
+    if (slot?.entry.lastAccessMs === entry.lastAccessMs) {
+      slot.entry = entry;
+      return entry;
+    }
+    if (slot !== undefined) this.#retire(slot);
+    const placed: Slot = { key, place: slot?.place ?? this.#nextPlace++, entry, live: true };
+    this.#slots.set(key, placed);
+    const last = this.#byAccess.at(-1);
+    if (last !== undefined && accessOrder(placed, last) < 0) this.#sorted = false;
+    this.#byAccess.push(placed);
     return entry;
   }
 
   remove(key: string): MediaStoreEntry | undefined {
-    const entry = this.#entries.get(key);
-    if (entry === undefined) return undefined;
-    this.#unpinnedBytes -= entry.countedBytes;
-    this.#entries.delete(key);
-    return entry;
+    const slot = this.#slots.get(key);
+    if (slot === undefined) return undefined;
+    this.#unpinnedBytes -= slot.entry.countedBytes;
+    this.#slots.delete(key);
+    this.#retire(slot);
+    return slot.entry;
   }
 
   get keys(): readonly string[] {
-    return [...this.#entries.keys()];
+    return [...this.#slots.keys()];
   }
 
   get size(): number {
-    return this.#entries.size;
+    return this.#slots.size;
   }
 
   /** The keys of the pinned entries, in index order. */
   get pinned(): ReadonlySet<string> {
     const pinned = new Set<string>();
-    for (const [key, entry] of this.#entries) if (entry.pinned) pinned.add(key);
+    for (const [key, { entry }] of this.#slots) if (entry.pinned) pinned.add(key);
     return pinned;
   }
 
@@ -57,37 +90,25 @@ export class MediaStoreIndex {
   /** The keys of the unpinned entries whose size is not measured yet, in index order. */
   get unmeasured(): readonly string[] {
     const keys: string[] = [];
-    for (const [key, entry] of this.#entries) if (!entry.pinned && entry.size === -1) keys.push(key);
+    for (const [key, { entry }] of this.#slots) if (!entry.pinned && entry.size === -1) keys.push(key);
     return keys;
   }
 
   /**
-   * What to evict so that the unpinned files fit within the limit: least recently accessed first.
-   * An unmeasured or empty file that comes up on the way goes too, without counting.
+   * What to evict so that the unpinned files fit within the limit: least recently accessed first,
+   * ties in index order. An unmeasured or empty file that comes up on the way goes too, without
+   * counting.
    */
   evictions(limit: number): readonly string[] {
     let excess = this.#unpinnedBytes - limit;
     if (excess <= 0) return [];
-    const keys: string[] = [];
-    const times: number[] = [];
-    const bytes: number[] = [];
-    this.#entries.forEach((entry, key) => {
-      if (entry.pinned) return;
-      keys.push(key);
-      times.push(entry.lastAccessMs);
-      bytes.push(entry.countedBytes);
-    });
-    // Only the files up to the last access that covers the excess are put in order (ties in index
-    // order, as a whole sort would leave them): sorting a large store whole costs more than a frame.
-    const cutoff = oldestAccessCovering(times, bytes, excess);
-    const chosen: number[] = [];
-    for (let i = 0; i < times.length; i++) if ((times[i] as number) <= cutoff) chosen.push(i);
-    chosen.sort((a, b) => (times[a] as number) - (times[b] as number));
+    if (!this.#sorted) this.#sort();
     const evicted: string[] = [];
-    for (const i of chosen) {
+    for (const slot of this.#byAccess) {
       if (excess <= 0) break;
-      evicted.push(keys[i] as string);
-      excess -= bytes[i] as number;
+      if (!slot.live || slot.entry.pinned) continue;
+      evicted.push(slot.key);
+      excess -= slot.entry.countedBytes;
     }
     return evicted;
   }
@@ -98,7 +119,7 @@ export class MediaStoreIndex {
    */
   require(required: ReadonlySet<string>, exclusive: boolean): ReadonlySet<string> {
     const changed = new Set<string>();
-    for (const [key, entry] of [...this.#entries]) {
+    for (const [key, { entry }] of [...this.#slots]) {
       const pinned = required.has(key) || (!exclusive && entry.pinned);
       if (pinned === entry.pinned) continue;
       this.put(key, entry.copyWith({ pinned }));
@@ -106,44 +127,20 @@ export class MediaStoreIndex {
     }
     return changed;
   }
-}
 
-/**
- * The earliest last access such that the files accessed then or before hold at least `excess`
- * bytes, or none when all of them do not: a selection that splits the files around one access
- * time after another and keeps only the side that holds the answer, in time linear in their number.
- */
-function oldestAccessCovering(times: readonly number[], bytes: readonly number[], excess: number): number {
-  const order = Int32Array.from(times.keys());
-  let [low, high, needed] = [0, order.length, excess];
-  while (low < high) {
-    const pivot = times[order[(low + high) >> 1] as number] as number;
-    // Three parts: accessed before the pivot's time, at it, after it.
-    let [before, after, i, beforeBytes, atBytes] = [low, high, low, 0, 0];
-    while (i < after) {
-      const file = order[i] as number;
-      const time = times[file] as number;
-      if (time < pivot) {
-        order[i] = order[before] as number;
-        order[before] = file;
-        before++;
-        i++;
-        beforeBytes += bytes[file] as number;
-      } else if (time > pivot) {
-        after--;
-        order[i] = order[after] as number;
-        order[after] = file;
-      } else {
-        i++;
-        atBytes += bytes[file] as number;
-      }
-    }
-    if (beforeBytes >= needed) high = before;
-    else if (beforeBytes + atBytes >= needed) return pivot;
-    else {
-      needed -= beforeBytes + atBytes;
-      low = after;
-    }
+  /** Marks a slot stale; once they outnumber the live ones, the access order drops them. */
+  #retire(slot: Slot): void {
+    slot.live = false;
+    this.#staleSlots++;
+    if (this.#staleSlots <= staleSlotsKept || this.#staleSlots <= this.#slots.size) return;
+    this.#byAccess = this.#byAccess.filter((kept) => kept.live);
+    this.#staleSlots = 0;
   }
-  return Number.POSITIVE_INFINITY;
+
+  /** Once after the store is read back: later accesses come in order. */
+  #sort(): void {
+    this.#byAccess = this.#byAccess.filter((kept) => kept.live).sort(accessOrder);
+    this.#staleSlots = 0;
+    this.#sorted = true;
+  }
 }
