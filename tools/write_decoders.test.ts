@@ -200,14 +200,18 @@ describe("generated decoders", () => {
     );
     const withChild = Uint8Array.of(...item, ...lengthDelimited(13, item));
     // `first` twice, merged into one; `second` with the number in a child too.
-    const bytes = Uint8Array.of(...lengthDelimited(1, item), ...lengthDelimited(1, item), ...lengthDelimited(2, withChild));
+    const bytes = Uint8Array.of(
+      ...lengthDelimited(1, item),
+      ...lengthDelimited(1, item),
+      ...lengthDelimited(2, withChild),
+    );
     await expectSameDecode(schema, bytes);
     const pair = (await decoderOf(schema))(bytes) as Message & { first: ContentItem; second: ContentItem };
-    expect([pair.first.flags, pair.first.$unknown?.map((u) => u.no), pair.second.children[0]?.$unknown?.length]).toEqual([
-      [ContentItem_Flag.GAP, ContentItem_Flag.GAP],
-      [99, 99, 22, 22],
-      2,
-    ]);
+    expect([
+      pair.first.flags,
+      pair.first.$unknown?.map((u) => u.no),
+      pair.second.children[0]?.$unknown?.length,
+    ]).toEqual([[ContentItem_Flag.GAP, ContentItem_Flag.GAP], [99, 99, 22, 22], 2]);
   });
 
   it("merge a message field that occurs twice, as the wire format asks", async () => {

@@ -301,7 +301,9 @@ function decoderModule(part: Part, holdsFileTable: boolean): string {
     `import { ${[...used, "type Fields", "type WireReader"].join(", ")} } from "${up}../wire_decoding/index.ts";`,
   ];
   const schemaModule = modules.find((m) => m.file === own[0]?.file)?.path ?? "";
-  lines.push(`import type { ${own.map(typeName).sort().join(", ")} } from "${relativeModule(part.path, schemaModule)}.ts";`);
+  lines.push(
+    `import type { ${own.map(typeName).sort().join(", ")} } from "${relativeModule(part.path, schemaModule)}.ts";`,
+  );
   for (const [module, names] of imported) {
     lines.push(`import { ${[...names].sort().join(", ")} } from "${relativeModule(part.path, module)}.ts";`);
   }

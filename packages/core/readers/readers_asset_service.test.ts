@@ -11,7 +11,10 @@ const workerDecodes = vi.hoisted(() => [] as number[]);
 
 // The background worker, as it behaves: the bytes cross by copy and come back as a frozen message.
 vi.mock("../assets_loader/worker_decode.ts", () => ({
-  decodeOnWebWorker: async (type: { loadSchema(): Promise<Parameters<typeof decodeMessage>[0]> }, bytes: Uint8Array) => {
+  decodeOnWebWorker: async (
+    type: { loadSchema(): Promise<Parameters<typeof decodeMessage>[0]> },
+    bytes: Uint8Array,
+  ) => {
     workerDecodes.push(bytes.byteLength);
     return decodeMessage(await type.loadSchema(), structuredClone(bytes));
   },

@@ -128,7 +128,12 @@ export function decodeWithReader(
 }
 
 /** Moves the numbers of the list field that name no value to the unknown fields of a writable copy. */
-export function moveUnknownElements(copy: Fields, localName: string, no: number, isKnown: (n: number) => boolean): void {
+export function moveUnknownElements(
+  copy: Fields,
+  localName: string,
+  no: number,
+  isKnown: (n: number) => boolean,
+): void {
   const list = copy[localName] as number[];
   const unknown = ((copy.$unknown as UnknownField[] | undefined) ??= []);
   copy[localName] = list.filter((n) => {
