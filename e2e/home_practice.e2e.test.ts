@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 import { afterAll, expect, it } from "vitest";
 import type { HarnessHomework, HomePracticeHarness } from "./harness/home_practice.tsx";
 import { appUrl, closeBrowser, openApp } from "./support/browser.ts";
+import { pauseClockAt } from "./support/app_session.ts";
 
 afterAll(closeBrowser);
 
@@ -36,8 +37,7 @@ it("keeps a set finished offline across an offline reload and delivers it throug
   const address = `e2e/harness/home_practice.html?db=home_practice_${String(Date.now())}`;
   const app = await openApp(address, {
     beforeLoad: async (page) => {
-      await page.clock.install({ time: new Date("2026-12-27T09:00:00Z") });
-      await page.clock.pauseAt(new Date("2026-12-27T09:00:01Z"));
+      await pauseClockAt(page, new Date("2026-12-27T09:00:01Z"));
     },
   });
   await app.page.getByTestId("ready").waitFor();

@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterAll, expect, it } from "vitest";
 import type {} from "./harness/home_practice_detail.tsx";
-import { closeWhatsNew, pastSplash } from "./support/app_session.ts";
+import { closeWhatsNew, pastSplash, pauseClockAt } from "./support/app_session.ts";
 import { appUrl, closeBrowser, openApp, type AppPage } from "./support/browser.ts";
 import { stepUntil } from "./support/lesson_page.ts";
 import { playBoard } from "./support/home_practice_boards.ts";
@@ -44,8 +44,7 @@ async function signedInSchoolChild(): Promise<AppPage> {
 }
 
 async function pauseInFixtureWeek(page: Page): Promise<void> {
-  await page.clock.install({ time: new Date("2026-12-27T09:00:00Z") });
-  await page.clock.pauseAt(new Date("2026-12-27T09:00:01Z"));
+  await pauseClockAt(page, new Date("2026-12-27T09:00:01Z"));
 }
 
 const harness = (page: Page) => ({

@@ -1,6 +1,13 @@
 import type { Page } from "playwright-core";
 import { afterAll, expect, it } from "vitest";
-import { closeWhatsNew, pastSplash, pauseClock, schoolAccount, signedInDemo } from "./support/app_session.ts";
+import {
+  closeWhatsNew,
+  pastSplash,
+  pauseClock,
+  pauseClockAt,
+  schoolAccount,
+  signedInDemo,
+} from "./support/app_session.ts";
 import { closeBrowser, openApp, tablet, type AppPage, type Device } from "./support/browser.ts";
 import { stepUntil } from "./support/lesson_page.ts";
 
@@ -8,14 +15,12 @@ afterAll(closeBrowser);
 
 /** Sunday 27 December 2026, in the fixture's week of home practice (it began on Monday 21). */
 async function pauseInFixtureWeek(page: Page): Promise<void> {
-  await page.clock.install({ time: new Date("2026-12-27T09:00:00Z") });
-  await page.clock.pauseAt(new Date("2026-12-27T09:00:01Z"));
+  await pauseClockAt(page, new Date("2026-12-27T09:00:01Z"));
 }
 
 /** Tuesday 5 January 2027: the week of the fixture's "Week 6", of one set, the only homework of that week. */
 async function pauseInWeekSix(page: Page): Promise<void> {
-  await page.clock.install({ time: new Date("2027-01-05T09:00:00Z") });
-  await page.clock.pauseAt(new Date("2027-01-05T09:00:01Z"));
+  await pauseClockAt(page, new Date("2027-01-05T09:00:01Z"));
 }
 
 async function schoolChild(

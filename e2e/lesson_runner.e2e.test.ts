@@ -1,9 +1,11 @@
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { closeBrowser, openApp, type AppPage } from "./support/browser.ts";
-import { touchesOf, type Touches } from "./support/touches.ts";
+import type { CDPSession } from "playwright-core";
+import { touch, touchTap } from "./support/pointer.ts";
+import { pauseClockAt } from "./support/app_session.ts";
 
 let app: AppPage;
-let touches: Touches;
+let cdp: CDPSession;
 
 interface RunnerState {
   readonly page: number;
@@ -16,11 +18,10 @@ beforeAll(async () => {
   // velocity and the 800 ms all read the same time however busy the machine is.
   app = await openApp("e2e/harness/lesson_runner.html", {
     beforeLoad: async (page) => {
-      await page.clock.install({ time: 0 });
-      await page.clock.pauseAt(1000);
+      await pauseClockAt(page, 1000);
     },
   });
-  touches = touchesOf(app.page, await app.context.newCDPSession(app.page));
+  cdp = await app.context.newCDPSession(app.page);
   await app.page.getByTestId("scrub-track").waitFor();
   // Layout settles before the first touch is aimed: the fonts are in and a few frames have run.
   await app.page.evaluate(async () => {
@@ -44,9 +45,9 @@ async function trackCentre(): Promise<{ x: number; y: number }> {
 
 it("a scrub drag previews the page under the needle and lands there when the dial comes to rest", async () => {
   const centre = await trackCentre();
-  await touches.touch("touchStart", centre);
+  await touch(cdp, "touchStart", centre);
   for (let step = 1; step <= 10; step++) {
-    await touches.touch("touchMove", { x: centre.x - 8 * step, y: centre.y });
+    await touch(cdp, "touchMove", { x: centre.x - 8 * step, y: centre.y });
     await app.page.clock.runFor(16);
   }
   // Eighty points towards the start at the lifted pitch of 26 bring the fourth page under the needle.
@@ -54,7 +55,7 @@ it("a scrub drag previews the page under the needle and lands there when the dia
   await app.screenshot("lesson_runner_scrub_lifted");
   // The finger rests before it lifts, so the release has no fling.
   await app.page.clock.runFor(150);
-  await touches.touch("touchEnd");
+  await touch(cdp, "touchEnd");
   await app.page.clock.runFor(1500);
   await expect.poll(state).toEqual({ page: 3, preview: null, jumps: [3] });
   await expect.poll(() => app.page.getByTestId("page").textContent()).toBe("Page 4");
@@ -63,7 +64,7 @@ it("a scrub drag previews the page under the needle and lands there when the dia
 it("a tap on the track moves by whole dots; the flashcard slot is one dot that opens at its first page", async () => {
   const centre = await trackCentre();
   // From the fourth page (dot 3), two dots on is the one dot of the slot of pages 6 to 10.
-  await touches.tap({ x: centre.x + 2 * 17 + 1, y: centre.y });
+  await touchTap(cdp, { x: centre.x + 2 * 17 + 1, y: centre.y });
   await app.page.clock.runFor(1500);
   await expect.poll(async () => (await state()).page).toBe(5);
   expect((await state()).jumps).toEqual([3, 5]);
@@ -72,7 +73,7 @@ it("a tap on the track moves by whole dots; the flashcard slot is one dot that o
 
 it("a check turns green when answered, then gives way to Next", async () => {
   const centre = await trackCentre();
-  await touches.tap({ x: centre.x - 3 * 17, y: centre.y });
+  await touchTap(cdp, { x: centre.x - 3 * 17, y: centre.y });
   await app.page.clock.runFor(1500);
   await expect.poll(async () => (await state()).page).toBe(2);
   await app.page.clock.runFor(400);
@@ -80,7 +81,7 @@ it("a check turns green when answered, then gives way to Next", async () => {
   await expect.poll(() => check.count()).toBe(1);
   const box = await check.boundingBox();
   if (box === null) throw new Error("No check button.");
-  await touches.tap({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
+  await touchTap(cdp, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
   await app.page.clock.runFor(100);
   await expect.poll(() => check.locator('[data-icon="check_rounded"]').count()).toBe(1);
   await app.screenshot("lesson_runner_check_done");

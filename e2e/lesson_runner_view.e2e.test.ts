@@ -1,6 +1,8 @@
 import { afterAll, afterEach, expect, it } from "vitest";
 import { closeBrowser, openApp, type AppPage } from "./support/browser.ts";
-import { touchesOf, type Touches } from "./support/touches.ts";
+import type { CDPSession } from "playwright-core";
+import { touch } from "./support/pointer.ts";
+import { pauseClockAt } from "./support/app_session.ts";
 
 interface RunnerState {
   readonly page: number;
@@ -10,11 +12,10 @@ interface RunnerState {
 let app: AppPage | undefined;
 
 /** The harness runner at a page, its clock paused: turns, slides and settling move only by `runFor`. */
-async function open(page: number): Promise<{ app: AppPage; touches: Touches }> {
+async function open(page: number): Promise<{ app: AppPage; cdp: CDPSession }> {
   app = await openApp(`e2e/harness/lesson_runner_view.html?page=${String(page)}`, {
     beforeLoad: async (opened) => {
-      await opened.clock.install({ time: 0 });
-      await opened.clock.pauseAt(1000);
+      await pauseClockAt(opened, 1000);
     },
   });
   await app.page.getByTestId("lesson-runner").waitFor();
@@ -22,7 +23,7 @@ async function open(page: number): Promise<{ app: AppPage; touches: Touches }> {
     await document.fonts.ready;
   });
   await app.page.clock.runFor(100);
-  return { app, touches: touchesOf(app.page, await app.context.newCDPSession(app.page)) };
+  return { app, cdp: await app.context.newCDPSession(app.page) };
 }
 
 afterEach(async () => {
@@ -46,16 +47,16 @@ async function boxOf(
 }
 
 it("a swipe to the next page moves the run there with one jump, and the host's move finds the strip already there", async () => {
-  const { app: opened, touches } = await open(0);
+  const { app: opened, cdp } = await open(0);
   const body = await boxOf(opened, "[data-testid=runner-page-body]");
   const y = body.y + body.height / 2;
-  await touches.touch("touchStart", { x: body.x + body.width - 40, y });
+  await touch(cdp, "touchStart", { x: body.x + body.width - 40, y });
   for (let step = 1; step <= 12; step++) {
-    await touches.touch("touchMove", { x: body.x + body.width - 40 - 25 * step, y });
+    await touch(cdp, "touchMove", { x: body.x + body.width - 40 - 25 * step, y });
     await opened.page.clock.runFor(16);
   }
   // Past the middle: the strip settles on the next page however fast the finger was.
-  await touches.touch("touchEnd");
+  await touch(cdp, "touchEnd");
   await opened.page.clock.runFor(400);
   await expect.poll(() => stateOf(opened)).toEqual({ page: 1, jumps: [1] });
   await opened.page.clock.runFor(400);
@@ -112,10 +113,11 @@ it("rotating keeps the page shown and its state; only the direction the pages tu
 });
 
 /** Draws a held finger along the pages' axis by `steps` of 20 points, a frame each, and rests it. */
-async function drag(touches: Touches, opened: AppPage, from: { x: number; y: number }, axis: "x" | "y", steps: number) {
-  await touches.touch("touchStart", from);
+async function drag(cdp: CDPSession, opened: AppPage, from: { x: number; y: number }, axis: "x" | "y", steps: number) {
+  await touch(cdp, "touchStart", from);
   for (let step = 1; step <= steps; step++) {
-    await touches.touch(
+    await touch(
+      cdp,
       "touchMove",
       axis === "x" ? { x: from.x - 20 * step, y: from.y } : { x: from.x, y: from.y - 20 * step },
     );
@@ -126,7 +128,7 @@ async function drag(touches: Touches, opened: AppPage, from: { x: number; y: num
 }
 
 it("in landscape one instruction box stands still across the three pages that share it and leaves with the third", async () => {
-  const { app: opened, touches } = await open(0);
+  const { app: opened, cdp } = await open(0);
   await opened.page.setViewportSize({ width: 860, height: 412 });
   await opened.page.clock.runFor(100);
   await expect.poll(() => opened.page.getByTestId("lesson-runner").getAttribute("data-orientation")).toBe("landscape");
@@ -137,19 +139,19 @@ it("in landscape one instruction box stands still across the three pages that sh
   const finger = { x: body.x + body.width / 2, y: body.y + body.height - 30 };
   // Pages 1 to 3: past the middle of each turn the next page shows the box, where it stood.
   for (const page of [1, 2]) {
-    await drag(touches, opened, finger, "y", 12);
+    await drag(cdp, opened, finger, "y", 12);
     expect(await boxOnPage(page).isVisible()).toBe(true);
     expect(await boxOnPage(page - 1).isVisible()).toBe(false);
     const held = await boxOf(opened, `[data-runner-page='${String(page)}'] >> text=Tap a card to hear the word`);
     expect(held.y).toBeCloseTo(still.y, 0);
     expect(held.x).toBeCloseTo(still.x, 0);
-    await touches.touch("touchEnd");
+    await touch(cdp, "touchEnd");
     await opened.page.clock.runFor(400);
     await expect.poll(async () => (await stateOf(opened)).page).toBe(page);
   }
   await opened.screenshot("lesson_runner_view_instruction_held");
   // Towards page 4 and its other instruction the box goes with the third page.
-  await drag(touches, opened, finger, "y", 8);
+  await drag(cdp, opened, finger, "y", 8);
   const third = await boxOf(opened, "[data-page-index='2']");
   const moved = third.y - body.y;
   expect(moved).toBeLessThan(-50);
@@ -158,13 +160,13 @@ it("in landscape one instruction box stands still across the three pages that sh
   await expect
     .poll(() => opened.page.locator("[data-runner-page='3']").getByText("Say the sound").isVisible())
     .toBe(true);
-  await touches.touch("touchEnd");
+  await touch(cdp, "touchEnd");
   await opened.page.clock.runFor(400);
   expect((await stateOf(opened)).jumps).toEqual([1, 2]);
 });
 
 it("a neighbour scrolled half into view shows its own stored state and takes no touch", async () => {
-  const { app: opened, touches } = await open(1);
+  const { app: opened, cdp } = await open(1);
   const card = (page: number) => opened.page.getByTestId(`page-${String(page)}`).getByTestId("card");
   await card(1).click();
   await expect.poll(() => card(1).textContent()).toBe("Card face up");
@@ -173,7 +175,7 @@ it("a neighbour scrolled half into view shows its own stored state and takes no 
   await expect.poll(async () => (await stateOf(opened)).page).toBe(0);
   expect(await card(0).textContent()).toBe("Card face down");
   const body = await boxOf(opened, "[data-testid=runner-page-body]");
-  await drag(touches, opened, { x: body.x + body.width - 30, y: body.y + body.height * 0.75 }, "x", 10);
+  await drag(cdp, opened, { x: body.x + body.width - 30, y: body.y + body.height * 0.75 }, "x", 10);
   const neighbour = await boxOf(opened, "[data-page-index='1']");
   expect(neighbour.x - body.x).toBeGreaterThan(body.width * 0.3);
   expect(neighbour.x - body.x).toBeLessThan(body.width * 0.7);
@@ -185,7 +187,7 @@ it("a neighbour scrolled half into view shows its own stored state and takes no 
   await opened.page.mouse.click((Math.max(face.x, body.x) + right) / 2, face.y + face.height / 2);
   await opened.page.clock.runFor(100);
   expect(await card(1).textContent()).toBe("Card face up");
-  await touches.touch("touchEnd");
+  await touch(cdp, "touchEnd");
   await opened.page.clock.runFor(400);
   expect(await stateOf(opened)).toEqual({ page: 0, jumps: [] });
   await opened.page.getByRole("button", { name: "Next" }).click();

@@ -3,6 +3,7 @@ import { afterAll, afterEach, describe, expect, it } from "vitest";
 import { pastSplash, pauseClock, signedInDemo } from "./support/app_session.ts";
 import { closeBrowser, openApp, phone, tablet, type AppPage, type Device } from "./support/browser.ts";
 import { samplePixels, type Pixel } from "./support/pixels.ts";
+import { touch } from "./support/pointer.ts";
 
 let app: AppPage | undefined;
 afterEach(async () => {
@@ -342,15 +343,15 @@ it("the what's-new navigation demo shows its needle and label beyond the track w
   expect(await inked()).toBe(0);
   const cdp = await app.context.newCDPSession(page);
   const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [at] });
+  await touch(cdp, "touchStart", at);
   for (let step = 1; step <= 4; step++) {
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x: at.x - 3 * step, y: at.y }] });
+    await touch(cdp, "touchMove", { x: at.x - 3 * step, y: at.y });
     await page.clock.runFor(50);
   }
   await page.clock.runFor(300);
   expect(await inked()).toBeGreaterThan(0);
   await app.screenshot("real_devices_whats_new_scrubbing");
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await touch(cdp, "touchEnd");
   await page.clock.runFor(1_000);
   expect(app.foreignRequests).toEqual([]);
 });

@@ -3,6 +3,7 @@ import { afterAll, expect, it } from "vitest";
 import type { HomePracticeReport } from "./harness/home_practice_player.tsx";
 import { closeBrowser, openApp, tablet, type AppPage, type Device } from "./support/browser.ts";
 import { stepUntil } from "./support/lesson_page.ts";
+import { pauseClockAt } from "./support/app_session.ts";
 
 afterAll(closeBrowser);
 
@@ -12,8 +13,7 @@ async function openSquare(pageId: string, device?: Device): Promise<AppPage> {
   const app = await openApp(`e2e/harness/home_practice.html?set=demo&page=${pageId}&seed=3`, {
     ...(device === undefined ? {} : { device }),
     beforeLoad: async (page) => {
-      await page.clock.install({ time: new Date("2026-12-27T09:00:00Z") });
-      await page.clock.pauseAt(new Date("2026-12-27T09:00:01Z"));
+      await pauseClockAt(page, new Date("2026-12-27T09:00:01Z"));
     },
   });
   await stepUntil(app.page, async () => (await app.page.locator("[data-com05-tile]").count()) > 0);

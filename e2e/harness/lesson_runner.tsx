@@ -1,4 +1,3 @@
-import "./pointer_event_counter.ts";
 import { createRoot } from "react-dom/client";
 import {
   ActivityPageAction,

@@ -1,5 +1,4 @@
 import { reactCommits } from "./react_commit_counter.ts";
-import "./pointer_event_counter.ts";
 import { create } from "@bufbuild/protobuf";
 import { createRoot } from "react-dom/client";
 import {

@@ -12,8 +12,18 @@ export const schoolAccount = { email: "school@demo.tavro.example", password: "ph
  * stepped exactly: an installed clock left alone follows real time, and a busy machine then races the test.
  */
 export async function pauseClock(page: Page): Promise<void> {
-  await page.clock.install({ time: new Date("2026-01-05T08:00:00Z") });
-  await page.clock.pauseAt(new Date("2026-01-05T08:00:01Z"));
+  await pauseClockAt(page, new Date("2026-01-05T08:00:01Z"));
+}
+
+/**
+ * Installs the page's clock paused at `at`, for the next load. The page open meanwhile runs the
+ * installed clock in real time until the pause, so it starts a minute early: a busy machine cannot
+ * carry it past the pause ("Cannot fast-forward to the past").
+ */
+export async function pauseClockAt(page: Page, at: Date | number): Promise<void> {
+  const time = typeof at === "number" ? at : at.getTime();
+  await page.clock.install({ time: time - 60_000 });
+  await page.clock.pauseAt(time);
 }
 
 /**

@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 import type { HomePracticeReport } from "../harness/home_practice_player.tsx";
 import { openApp, type AppPage, type Device } from "./browser.ts";
 import { stepUntil } from "./lesson_page.ts";
+import { pauseClockAt } from "./app_session.ts";
 
 export interface SetPageOptions {
   /** The harness set; the demo set unless told. */
@@ -21,8 +22,7 @@ export async function openSetPage(pageId: string, activity: string, options: Set
   const app = await openApp(`e2e/harness/home_practice.html?set=${set}&page=${pageId}&seed=${seed}`, {
     ...(options.device === undefined ? {} : { device: options.device }),
     beforeLoad: async (page) => {
-      await page.clock.install({ time: new Date("2026-12-27T09:00:00Z") });
-      await page.clock.pauseAt(new Date("2026-12-27T09:00:01Z"));
+      await pauseClockAt(page, new Date("2026-12-27T09:00:01Z"));
       await options.beforeLoad?.(page);
     },
   });

@@ -12,9 +12,14 @@ export interface DocumentBackendOptions {
   readonly databaseName: string;
   /** Who may read and write what; without rules every access is allowed. */
   readonly rules?: readonly AccessRule[] | undefined;
-  /** Documents by path, written once, when the database is first created. */
-  readonly seed?: Readonly<Record<string, DocumentData>> | undefined;
+  /**
+   * Documents by path, written once, when the database is first created; or what loads them, asked
+   * when the database is first used.
+   */
+  readonly seed?: DocumentSeed | (() => Promise<DocumentSeed>) | undefined;
 }
+
+export type DocumentSeed = Readonly<Record<string, DocumentData>>;
 
 export interface FoundDocument {
   readonly path: string;
@@ -38,14 +43,25 @@ export interface ServerTransaction {
  * see each other's writes as two devices would.
  */
 export class DocumentBackend {
-  private readonly database: Promise<IDBPDatabase<DocumentSchema>>;
+  private readonly options: DocumentBackendOptions;
   private readonly rules: readonly AccessRule[] | undefined;
+  #database: Promise<IDBPDatabase<DocumentSchema>> | undefined;
 
   constructor(options: DocumentBackendOptions) {
+    this.options = options;
     this.rules = options.rules;
-    this.database = openDocumentDatabase(options.databaseName, options.seed ?? {});
-    // A failed open is reported to every operation that awaits it, not as an unhandled rejection.
-    this.database.catch(() => undefined);
+  }
+
+  // Opened on first use, so a seed that loads on demand loads only once the documents are needed.
+  // A seed that could not load (the network was down) is asked again by the next use.
+  private get database(): Promise<IDBPDatabase<DocumentSchema>> {
+    if (this.#database === undefined) {
+      const { databaseName, seed } = this.options;
+      const loaded = typeof seed === "function" ? seed() : Promise.resolve(seed);
+      loaded.catch(() => (this.#database = undefined));
+      this.#database = loaded.then((documents) => openDocumentDatabase(databaseName, documents));
+    }
+    return this.#database;
   }
 
   async read(path: string, userId: string | null): Promise<FieldMap | undefined> {
@@ -173,10 +189,7 @@ interface DocumentSchema extends DBSchema {
   documents: { key: string; value: DocumentRecord; indexes: { byCollection: string } };
 }
 
-async function openDocumentDatabase(
-  name: string,
-  seed: Readonly<Record<string, DocumentData>>,
-): Promise<IDBPDatabase<DocumentSchema>> {
+async function openDocumentDatabase(name: string, seed: DocumentSeed = {}): Promise<IDBPDatabase<DocumentSchema>> {
   // Checked before the database opens, so a bad seed fails with its own message.
   const seedRecords = Object.entries(seed).map(([path, data]) => seedRecord(path, data));
   return openDB<DocumentSchema>(name, 1, {

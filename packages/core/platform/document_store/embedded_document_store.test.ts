@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { delay } from "../../../quorix_hooks/index.ts";
 import type { AccessRule } from "./access_rules.ts";
-import { demoSeed } from "./demo_document_store.ts";
+import { demoSeed } from "./demo_seed.ts";
 import { DocumentBackend } from "./document_backend.ts";
 import type { DocumentData } from "./document_store_client.ts";
 import { EmbeddedDocumentStore } from "./embedded_document_store.ts";
@@ -319,6 +319,21 @@ describe("demo seed", () => {
     });
     expect(() => demoSeed({ "a.json": { "a/1": {} }, "b.json": { "a/1": {} } })).toThrow("given twice");
     expect(() => demoSeed({ "a.json": { "a/1": [] } })).toThrow("not a map of fields");
+  });
+
+  it("that loads on demand is asked for at the first use, once, and again after it failed to load", async () => {
+    const loads: string[] = [];
+    let reachable = false;
+    const seed = () => {
+      loads.push(reachable ? "loaded" : "failed");
+      return reachable ? Promise.resolve({ "c/d": { v: 1 } }) : Promise.reject(new Error("offline"));
+    };
+    const db = new EmbeddedDocumentStore(new DocumentBackend({ databaseName: crypto.randomUUID(), seed }));
+    expect(loads).toEqual([]);
+    await expect(db.get("c/d")).rejects.toThrow("offline");
+    reachable = true;
+    expect([(await db.get("c/d")).data, (await db.get("c/d")).data]).toEqual([{ v: 1 }, { v: 1 }]);
+    expect(loads).toEqual(["failed", "loaded"]);
   });
 
   it("fails to open with a seed document at a bad path", async () => {

@@ -1,7 +1,8 @@
 export type { AccessRequest, AccessRule } from "./access_rules.ts";
-export { createDemoDocumentBackend, createDemoDocumentStore, demoSeed } from "./demo_document_store.ts";
+export { createDemoDocumentBackend, createDemoDocumentStore } from "./demo_document_store.ts";
+export { demoSeed } from "./demo_seed.ts";
 export { DocumentBackend } from "./document_backend.ts";
-export type { DocumentBackendOptions, FoundDocument, ServerTransaction } from "./document_backend.ts";
+export type { DocumentBackendOptions, DocumentSeed, FoundDocument, ServerTransaction } from "./document_backend.ts";
 export type { DocumentWrite } from "./apply_document_write.ts";
 export { checkPathSegment } from "./document_path.ts";
 export type {

@@ -28,5 +28,5 @@ export function useCourseLessonState(courseId: string, lessonId: string): Mutabl
       old.release();
     },
   );
-  return useAutoComputedState(() => held.lesson, { keys: [courseId, lessonId] });
+  return useAutoComputedState(() => held.lesson, { keys: [courseId, lessonId], initialValue: held.loaded });
 }

@@ -1,6 +1,6 @@
 import { create } from "@bufbuild/protobuf";
 import { CourseAssetService } from "../../../core/assets_loader/index.ts";
-import { LessonRefSchema, type LessonColors } from "../../../core/generated/index.ts";
+import { LessonRefSchema, type ActivityGroup, type LessonColors } from "../../../core/generated/index.ts";
 import { GuidanceLibraryState, MediaAudioState } from "../../../core/state/index.ts";
 import { VadCelebration, VadCorrectionHost } from "../../../core/vad_ui/correction/index.ts";
 import {
@@ -101,14 +101,16 @@ export function useCourseLessonScreenState(options: CourseLessonScreenStateOptio
       old.release();
     },
   );
-  const loaded = useAutoComputedState(
-    async () => {
-      const lesson = await held.lesson;
-      console.debug(`CourseLessonScreen: loaded ${courseId}/${lessonId} from bundled asset`);
-      return lesson;
-    },
-    { keys: [courseId, lessonId] },
-  );
+  const logLoaded = (lesson: ActivityGroup): ActivityGroup => {
+    console.debug(`CourseLessonScreen: loaded ${courseId}/${lessonId} from bundled asset`);
+    return lesson;
+  };
+  // A lesson the home or the detail has already loaded is shown at the first build.
+  const alreadyLoaded = useMemoized(() => (held.loaded === undefined ? undefined : logLoaded(held.loaded)), [held]);
+  const loaded = useAutoComputedState(async () => logLoaded(await held.lesson), {
+    keys: [courseId, lessonId],
+    initialValue: alreadyLoaded,
+  });
   const lesson = loaded.valueOrNull;
   const pages = useMemoized(
     () => (lesson === undefined ? emptyPages : buildCourseActivityPages(lesson, guidanceLibrary.items)),
