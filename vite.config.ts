@@ -1,6 +1,6 @@
 import { readdirSync } from "node:fs";
 import { resolve } from "node:path";
-import { defineConfig } from "vite";
+import { defaultClientConditions, defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
 import { installedApp } from "./tools/installed_app.mjs";
 import { linkInviteRoute } from "./tools/link_invite_route.ts";
@@ -58,6 +58,9 @@ export default defineConfig({
   // Routes live in history state, not in paths, so no page fallback is needed: a missing asset
   // must answer 404 rather than the app's page (invitation links alone open the app).
   appType: "mpa",
+  // Libraries that also ship ES2015 code (rxjs) are taken in it: classes and no helper library,
+  // about a third smaller than their ES5 build.
+  resolve: { conditions: ["es2015", ...defaultClientConditions] },
   worker: { format: "es" },
   server: { host: "127.0.0.1" },
   preview: { host: "127.0.0.1" },

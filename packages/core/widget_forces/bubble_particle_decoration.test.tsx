@@ -1,7 +1,10 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { installFakeClock } from "../../quorix_hooks/testing/index.ts";
 import { GlobalKey } from "../../quorix_widgets/index.ts";
 import { mulberry32 } from "../util/index.ts";
 import { FixedCircleBody } from "./body_shape.ts";
+import { ForceLayoutSimulation } from "./force_layout_simulation.ts";
+import { testTickerProvider, TestLayoutHost } from "./physics_test_host.ts";
 import { BubbleParticleDecoration } from "./bubble_particle_decoration.tsx";
 import { allScreenEdges } from "./screen_edge.ts";
 import { QuadraticRepulsionWidgetForce, QuadraticWidgetWallRepulsion } from "./widget_force.ts";
@@ -66,5 +69,47 @@ describe("bubble decoration", () => {
     decoration.hideParticles();
     expect(once).toEqual(Array.from({ length: 51 }, () => false));
     expect(decoration.bubbles.map((bubble) => bubble.visible)).toEqual(once);
+  });
+});
+
+describe("bubbles on a phone's board", () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  // Each run draws its radii, placement and offsets from the app-wide generator, seeded here.
+  it.each([
+    ["upright", 1, { width: 412, height: 700 }],
+    ["upright", 2, { width: 412, height: 700 }],
+    ["sideways", 3, { width: 860, height: 412 }],
+    ["sideways", 4, { width: 860, height: 412 }],
+  ])("come to rest on the board and let the layout sleep within 3 s, held %s (seed %i)", (_, seed, size) => {
+    vi.spyOn(Math, "random").mockImplementation(mulberry32(seed));
+    const clock = installFakeClock();
+    const host = new TestLayoutHost();
+    host.size = size;
+    const simulation = new ForceLayoutSimulation({
+      host,
+      tickerProvider: testTickerProvider,
+      layoutKey: new GlobalKey("board"),
+      children: new BubbleParticleDecoration().buildParticles([]),
+    });
+    simulation.wake();
+    for (let frame = 0; frame < 180 && !simulation.isAsleep; frame++) clock.pump(16);
+    const asleep = simulation.isAsleep;
+    const centres = [...simulation.positions.values()].map((rect) => ({
+      x: rect.left + rect.width / 2,
+      y: rect.top + rect.height / 2,
+    }));
+    simulation.dispose();
+    clock.restore();
+    expect(asleep).toBe(true);
+    expect(centres).toHaveLength(51);
+    for (const { x, y } of centres) {
+      expect(x).toBeGreaterThan(0);
+      expect(x).toBeLessThan(size.width);
+      expect(y).toBeGreaterThan(0);
+      expect(y).toBeLessThan(size.height);
+    }
   });
 });

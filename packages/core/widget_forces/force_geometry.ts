@@ -38,11 +38,6 @@ export function directionTo(a: Vector2, b: Vector2): Vector2 {
   return length === 0 ? zeroVector : { x: (a.x - b.x) / length, y: (a.y - b.y) / length };
 }
 
-/** The inverse-square push of a charge at q on a point at p, capped near the charge. */
-export function forceFromChargeAtPosition(p: Vector2, q: Vector2, charge: number): Vector2 {
-  return scaled(directionTo(p, q), charge / Math.max(distanceToSquared(p, q), 0.1));
-}
-
 export function combine(vectors: readonly Vector2[]): Vector2 {
   let x = 0;
   let y = 0;

@@ -6,7 +6,7 @@ import { awakeFrames, ForceLayoutSimulation } from "./force_layout_simulation.ts
 import { testTickerProvider, TestLayoutHost } from "./physics_test_host.ts";
 import { PhysicsWidget } from "./physics_widget.ts";
 import { ClosestXPointOnPathForce } from "./closest_point_on_path_force.ts";
-import { ConstantForce, WidgetAttractionForce } from "./widget_force.ts";
+import { ConstantForce, QuadraticRepulsionWidgetForce, WidgetAttractionForce } from "./widget_force.ts";
 import { PathBuilder } from "../path/index.ts";
 
 let clock: FakeClock;
@@ -219,6 +219,47 @@ describe("physics layout simulation", () => {
       new PhysicsWidget({ ...options, forces: [new WidgetAttractionForce(slot, child.key, 1)], child: null }),
     ]);
     expect(simulation.isAsleep).toBe(false);
+  });
+
+  describe("pushes that nearly cancel", () => {
+    const left = new GlobalKey("left view");
+    const right = new GlobalKey("right view");
+
+    // A 1 m box at (5, 5) m between two 1 m views: gaps of 2 m on the left, `rightGap` on the right.
+    function between(rightGap: number, pull?: ConstantForce) {
+      const key = new GlobalKey("between");
+      const child = new PhysicsWidget({
+        key,
+        forces: [
+          new QuadraticRepulsionWidgetForce(left, key, 1),
+          new QuadraticRepulsionWidgetForce(right, key, 1),
+          ...(pull === undefined ? [] : [pull]),
+        ],
+        shape: new FixedBoxBody({ width: 30, height: 30 }),
+        child: null,
+        origin: { dx: 150, dy: 150 },
+        linearDamping: 4,
+        draggable: false,
+      });
+      const { host, simulation } = simulate([child]);
+      host.views.set(left, { left: 45, top: 135, width: 30, height: 30 });
+      host.views.set(right, { left: 165 + rightGap * 30, top: 135, width: 30, height: 30 });
+      frames(30);
+      return (simulation.positions.get(key)?.left ?? Number.NaN) - 135;
+    }
+
+    it.each([
+      // 1/4 against 1/6.25: within 30 % of their summed sizes.
+      ["holds a body whose pushes cancel to within 30 % of their sizes", 2.5, 0],
+      // 1/4 against 1/16.
+      ["lets pushes further out of balance move the body", 4, 1],
+    ])("%s", (_, rightGap, moves) => {
+      expect(Math.sign(Math.round(between(rightGap)))).toBe(moves);
+    });
+
+    it("never holds back a pull or a constant force", () => {
+      expect(between(2.5, new ConstantForce({ x: -0.05, y: 0 }))).toBeLessThan(-1);
+    });
   });
 
   it("drops the body of a child that is gone", () => {

@@ -3,7 +3,8 @@ import type { GlobalKey, Offset, Rect, Size } from "../../quorix_widgets/index.t
 import { GameLoop } from "../game/index.ts";
 import { BoxBody, FixedBoxBody, FixedCircleBody, type BodyShape } from "./body_shape.ts";
 import { ClosestXPointOnPathForce } from "./closest_point_on_path_force.ts";
-import { rectCenter, rectFromCenter, scaled } from "./force_geometry.ts";
+import { add, rectCenter, rectFromCenter, scaled } from "./force_geometry.ts";
+import { BalancedPushes, isPush } from "./balanced_pushes.ts";
 import { listsEqual } from "./maps_equal.ts";
 import { PhysicsWidget } from "./physics_widget.ts";
 import { createPlanckWorld, type PhysicsBody, type PhysicsWorld } from "../game_core/index.ts";
@@ -288,12 +289,17 @@ export class ForceLayoutSimulation {
     for (const child of this.#children) {
       const body = this.bodies.get(child.key);
       if (body === undefined) continue;
+      const pushes = new BalancedPushes();
+      let pulls = zeroVector;
       for (const force of [...child.forces]) {
         // A two-key force whose views are not measured yet is skipped alone, so that one view never
         // laid out cannot hold up the forces of every later child.
         const vector = this.#forceVector(force, child, body, frames);
-        if (vector !== undefined) body.applyLinearImpulse(scaled(vector, dt * 60));
+        if (vector === undefined) continue;
+        if (isPush(force)) pushes.add(vector);
+        else pulls = add(pulls, vector);
       }
+      body.applyLinearImpulse(scaled(add(pulls, pushes.net), dt * 60));
     }
   }
 

@@ -9,7 +9,6 @@ export {
   distanceBetweenSquared,
   distanceTo,
   distanceToSquared,
-  forceFromChargeAtPosition,
   randomVectorInside,
   rectCenter,
   rectFromCenter,

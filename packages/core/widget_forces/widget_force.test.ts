@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { GlobalKey, type Rect } from "../../quorix_widgets/index.ts";
 import { PathBuilder } from "../path/index.ts";
 import { ClosestXPointOnPathForce } from "./closest_point_on_path_force.ts";
-import { distanceBetweenSquared, randomVectorInside, rectFromCenter } from "./force_geometry.ts";
+import { distanceBetweenSquared, randomVectorInside, rectCenter, rectFromCenter } from "./force_geometry.ts";
 import { allScreenEdges, screenEdgeText, ScreenEdge } from "./screen_edge.ts";
 import { QuadraticRepulsionWidgetForce, QuadraticWidgetWallRepulsion, WidgetAttractionForce } from "./widget_force.ts";
 import { toMeterRect, toWorldVector } from "./world_units.ts";
@@ -24,11 +24,26 @@ describe("repulsion between two views", () => {
     expect(vector.x).toBeGreaterThan(0);
   });
 
-  it("draws the offset of near boxes once, so that a pair at rest is pushed the same way every tick", () => {
+  it.each<[string, Rect, Rect]>([
+    ["overlapping", box(1, 1), box(1.3, 1.8)],
+    ["near, under the floor", box(1, 1), box(2.2, 0.4)],
+    ["apart", box(0, 0), box(3, 2, 2)],
+  ])("pushes two %s boxes equally and oppositely, along the line between their centres", (_, a, b) => {
+    const onB = new QuadraticRepulsionWidgetForce(other, own, 3, () => 0.5).calculateForce(a, b);
+    const onA = new QuadraticRepulsionWidgetForce(own, other, 3, () => 0.9).calculateForce(b, a);
+    expect(onA.x).toBeCloseTo(-onB.x);
+    expect(onA.y).toBeCloseTo(-onB.y);
+    const [ca, cb] = [rectCenter(a), rectCenter(b)];
+    expect(Math.atan2(onB.y, onB.x)).toBeCloseTo(Math.atan2(cb.y - ca.y, cb.x - ca.x));
+  });
+
+  it("draws the offset of boxes that share a centre once, so that they are pushed the same way every tick", () => {
     const draws = [0.9, 0.1, 0.2, 0.7];
     const force = new QuadraticRepulsionWidgetForce(other, own, 3, () => draws.shift() ?? 0);
-    const first = force.calculateForce(box(1, 1), box(1.2, 1));
-    expect(force.calculateForce(box(1, 1), box(1.2, 1))).toEqual(first);
+    const first = force.calculateForce(box(1, 1), box(1, 1));
+    expect(force.calculateForce(box(1, 1), box(1, 1))).toEqual(first);
+    expect(draws).toHaveLength(2);
+    force.calculateForce(box(1, 1), box(1.2, 1));
     expect(draws).toHaveLength(2);
   });
 
@@ -71,20 +86,28 @@ describe("wall repulsion", () => {
     expect(vector.y).toBeCloseTo(0);
   });
 
+  // The capped push of a wall, strength / 0.1, holds a body beyond it as hard as one on it.
+  const wide: Rect = { left: 0, top: 0, width: 40, height: 40 };
   it.each([
-    ["beyond the right wall", { x: 12, y: 5 }, { x: -2, y: 0 }],
-    ["beyond a corner", { x: -3, y: -3 }, { x: Math.SQRT2, y: Math.SQRT2 }],
-    // The bottom wall's push alone would bring it nearer the centre, along the wall, never back in.
-    [
-      "far beyond the left wall, low down",
-      { x: -20, y: 8 },
-      { x: (2 * 25) / Math.hypot(25, 3), y: (-2 * 3) / Math.hypot(25, 3) },
-    ],
-    ["so close to a wall that the push would overshoot the centre", { x: 5, y: 0.01 }, { x: 0, y: 2 }],
-  ])("pulls a body %s straight back to the centre with the strength", (_, p, expected) => {
-    const vector = walls.calculateForce(p, world);
+    ["beyond the right wall", { x: 42, y: 20 }, { x: -20 + 2 / 42 ** 2, y: 0 }],
+    ["beyond a corner", { x: -3, y: -3 }, { x: 20 - 2 / 43 ** 2, y: 20 - 2 / 43 ** 2 }],
+    ["far beyond the left wall, low down", { x: -20, y: 32 }, { x: 20 - 2 / 60 ** 2, y: 2 / 32 ** 2 - 2 / 8 ** 2 }],
+  ])("pushes a body %s back in with the capped push of each wall it is beyond", (_, p, expected) => {
+    const vector = walls.calculateForce(p, wide);
     expect(vector.x).toBeCloseTo(expected.x);
     expect(vector.y).toBeCloseTo(expected.y);
+  });
+
+  it("pulls a body beyond a wall of a small box, where the capped push would overshoot, back with the strength", () => {
+    const vector = walls.calculateForce({ x: 12, y: 5 }, world);
+    expect(vector.x).toBeCloseTo(-2);
+    expect(vector.y).toBeCloseTo(0);
+  });
+
+  it("pulls a body so close to a wall that the push would overshoot the centre straight back with the strength", () => {
+    const vector = walls.calculateForce({ x: 5, y: 0.01 }, world);
+    expect(vector.x).toBeCloseTo(0);
+    expect(vector.y).toBeCloseTo(2);
   });
 });
 

@@ -1,16 +1,7 @@
 import type { RandomSource } from "../../quorix_utils/index.ts";
 import type { GlobalKey, Rect } from "../../quorix_widgets/index.ts";
 import { coreRandom } from "../util/index.ts";
-import {
-  add,
-  combine,
-  directionTo,
-  distanceBetweenSquared,
-  distanceTo,
-  forceFromChargeAtPosition,
-  rectCenter,
-  scaled,
-} from "./force_geometry.ts";
+import { add, combine, directionTo, distanceBetweenSquared, distanceTo, rectCenter, scaled } from "./force_geometry.ts";
 import { ScreenEdge } from "./screen_edge.ts";
 import { zeroVector, type Vector2 } from "./world_units.ts";
 
@@ -37,7 +28,7 @@ export class ConstantForce extends WidgetForce {
 /** A force on one body from its own position and a box. */
 export abstract class SingleWidgetForce extends WidgetForce {}
 
-/** Pushes a body away from the walls of a box, and back towards its centre once outside. */
+/** Pushes a body away from the walls of a box, and back in once beyond them. */
 export class QuadraticWidgetWallRepulsion extends SingleWidgetForce {
   constructor(
     readonly strength: number,
@@ -54,12 +45,7 @@ export class QuadraticWidgetWallRepulsion extends SingleWidgetForce {
 
   calculateForce(p: Vector2, worldRect: Rect): Vector2 {
     const center = rectCenter(worldRect);
-    // Beyond a wall the walls' pushes may add up along it as much as outwards, and the crowd of
-    // other bodies would then keep the body out for good: it is pulled straight back instead.
-    if (!inside(p, worldRect)) return scaled(directionTo(center, p), this.strength);
-    const total = combine(
-      this.edges.map((edge) => forceFromChargeAtPosition(p, chargePoint(edge, p, worldRect), this.strength)),
-    );
+    const total = combine(this.edges.map((edge) => wallPush(edge, p, worldRect, this.strength)));
     if (distanceTo(p, center) < distanceTo(add(p, total), center)) {
       return scaled(directionTo(center, p), this.strength);
     }
@@ -67,20 +53,29 @@ export class QuadraticWidgetWallRepulsion extends SingleWidgetForce {
   }
 }
 
-function inside(p: Vector2, box: Rect): boolean {
-  return p.x >= box.left && p.x <= box.left + box.width && p.y >= box.top && p.y <= box.top + box.height;
+/**
+ * The inverse-square push of one wall, away from it, capped near it. Beyond the wall it stays the
+ * capped push, inwards: a push that turned outwards there would let a crowd keep a body out.
+ */
+function wallPush(edge: ScreenEdge, p: Vector2, box: Rect, strength: number): Vector2 {
+  const [inwards, distance] = wallSide(edge, p, box);
+  const squared = distance > 0 ? distance * distance : 0;
+  return scaled(inwards, strength / Math.max(squared, nearWallSquared));
 }
 
-function chargePoint(edge: ScreenEdge, p: Vector2, box: Rect): Vector2 {
+const nearWallSquared = 0.1;
+
+/** The unit vector into the box from the wall, and how far inside it the point lies. */
+function wallSide(edge: ScreenEdge, p: Vector2, box: Rect): [Vector2, number] {
   switch (edge) {
     case ScreenEdge.top:
-      return { x: p.x, y: box.top };
+      return [{ x: 0, y: 1 }, p.y - box.top];
     case ScreenEdge.bottom:
-      return { x: p.x, y: box.top + box.height };
+      return [{ x: 0, y: -1 }, box.top + box.height - p.y];
     case ScreenEdge.left:
-      return { x: box.left, y: p.y };
+      return [{ x: 1, y: 0 }, p.x - box.left];
     case ScreenEdge.right:
-      return { x: box.left + box.width, y: p.y };
+      return [{ x: -1, y: 0 }, box.left + box.width - p.x];
   }
 }
 
@@ -130,17 +125,18 @@ export class QuadraticRepulsionWidgetForce extends DualWidgetForce {
 
   calculateForce(other: Rect | undefined, own: Rect | undefined): Vector2 {
     if (other === undefined || own === undefined) return zeroVector;
-    let gap = distanceBetweenSquared(other, own);
+    // Near and overlapping boxes get the same, largest push.
+    const gap = Math.max(distanceBetweenSquared(other, own), nearGapSquared);
+    const target = rectCenter(own);
     let source = rectCenter(other);
-    // Near and overlapping boxes get the same, largest push; the offset parts boxes that share a
-    // centre. It is drawn once per force: a fresh one every tick would shake near boxes for ever,
-    // and the layout would never sleep.
-    if (gap < nearGapSquared) {
+    // The push runs along the line between the centres, so two boxes push each other equally and
+    // oppositely; offsetting every near pair's line instead would push the pair along for ever. Boxes
+    // that share a centre are parted by an offset, drawn once so that the pair is not shaken.
+    if (source.x === target.x && source.y === target.y) {
       this.#offset ??= { x: this.random(), y: this.random() };
       source = add(source, this.#offset);
-      gap = nearGapSquared;
     }
-    return scaled(directionTo(rectCenter(own), source), this.strength / gap);
+    return scaled(directionTo(target, source), this.strength / gap);
   }
 }
 

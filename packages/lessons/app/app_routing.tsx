@@ -5,6 +5,7 @@ import {
   courseLessonRouteName,
   loadCourseFlashcardsScreen,
   loadCourseLessonScreen,
+  loadedCourseLessonScreen,
 } from "../course/index.ts";
 import { readersBookRouteName } from "../model/index.ts";
 import {
@@ -18,8 +19,12 @@ import {
 import { LazyScreen } from "../widgets/index.ts";
 
 /** The route of a screen whose code loads on demand, when the route is first shown. */
-function onDemand(load: () => Promise<ComponentType>, orientation?: RouteConfigOrientation): RouteConfig {
-  return RouteConfig.material(() => <LazyScreen load={load} />, orientation);
+function onDemand(
+  load: () => Promise<ComponentType>,
+  orientation?: RouteConfigOrientation,
+  loaded?: () => ComponentType | undefined,
+): RouteConfig {
+  return RouteConfig.material(() => <LazyScreen load={load} loaded={loaded} />, orientation);
 }
 
 /** The app's route table. The splash and main screens keep the default orientation; the lesson and reader book allow every one. */
@@ -33,7 +38,7 @@ export const AppRouting = {
     "/web-view": onDemand(loadWebViewScreen),
     "/forgot-password": onDemand(loadForgotPasswordScreen),
     [readersBookRouteName]: onDemand(loadReadersBookScreen, "all"),
-    [courseLessonRouteName]: onDemand(loadCourseLessonScreen, "all"),
+    [courseLessonRouteName]: onDemand(loadCourseLessonScreen, "all", loadedCourseLessonScreen),
     [courseFlashcardsRouteName]: onDemand(loadCourseFlashcardsScreen, "all"),
     // Imported past the screens' index: the invitation screen leads to home practice, which opens the scanner there.
     "/link_invite": onDemand(() => import("../screen/link_invite/index.ts").then((module) => module.LinkInviteScreen)),

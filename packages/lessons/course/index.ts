@@ -92,6 +92,8 @@ export {
   CurtainRevealStamp,
   loadCourseLessonScreen,
   loadCourseSectionCurtain,
+  loadedCourseLessonScreen,
+  prepareCourseLessonScreen,
   playCourseSectionHandoff,
   playCourseSectionIntro,
   playCourseSectionOutro,

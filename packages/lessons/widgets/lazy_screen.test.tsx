@@ -19,6 +19,13 @@ it("a screen whose code fails to load shows a page that tries the load again, th
   expect(load).toHaveBeenCalledTimes(2);
 });
 
+it("shows a screen whose code is already in at the first render, without loading it again", () => {
+  const load = vi.fn<() => Promise<typeof LessonScreen>>();
+  render(<LazyScreen load={load} loaded={() => LessonScreen} />);
+  expect(screen.getByText("the lesson")).toBeTruthy();
+  expect(load).not.toHaveBeenCalled();
+});
+
 it("goes back from a screen whose code fails to load, and offers no way back from the first screen", async () => {
   const failing = () => Promise.reject(new TypeError("Failed to fetch dynamically imported module"));
   const navigator = new Navigator({

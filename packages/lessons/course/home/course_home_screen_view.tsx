@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { hookWidget, useEffect, useValueWrapper } from "../../../quorix_hooks/index.ts";
-import { AdvertWidget } from "../../community_ad/index.ts";
+import { LaterAdvertWidget } from "../../community_ad/index.ts";
 import { ProfileActionWidget } from "../../profile/index.ts";
 import { AppLoader, MainAppbar, mainTabColors, TeachersGuideActionWidget } from "../../widgets/index.ts";
 import { courseCurtainSettled } from "../view/index.ts";
@@ -71,7 +71,7 @@ export const CourseHomeScreenView = hookWidget(
             </div>
           ))
         )}
-        <AdvertWidget advert={state.advert} />
+        <LaterAdvertWidget advert={state.advert} />
         <div style={{ width: 20, height: 20 }} />
         <div style={{ width: 20, height: 20 }} />
       </div>

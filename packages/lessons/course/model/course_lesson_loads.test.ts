@@ -29,6 +29,15 @@ describe("CourseLessonLoads", () => {
     expect(load.mock.calls.map(([lesson]) => lesson.lessonId)).toEqual(["i", "s"]);
   });
 
+  it("gives the loaded lesson at once once its load has come in, to its holders and to a later one", async () => {
+    const { loads } = countingLoads();
+    const home = loads.hold(ref("i"));
+    expect(home.loaded).toBeUndefined();
+    const lesson = await home.lesson;
+    expect(home.loaded).toBe(lesson);
+    expect(loads.hold(ref("i")).loaded).toBe(lesson);
+  });
+
   it("keeps the load while anyone holds it and forgets it when the last lets go", () => {
     const { loads, load } = countingLoads();
     const home = loads.hold(ref("i"));

@@ -5,12 +5,15 @@ import { loadBundledOrDebugFirestore } from "../../app/state/index.ts";
 /** A lesson's shared load, held until its holder lets go. */
 export interface CourseLessonHold {
   readonly lesson: Promise<ActivityGroup>;
+  /** The lesson once its load has come in, so a screen opened after that shows it at its first build. */
+  readonly loaded: ActivityGroup | undefined;
   /** Lets go; the load is forgotten once nobody holds it. A second call does nothing. */
   release(): void;
 }
 
 interface HeldLoad {
   readonly lesson: Promise<ActivityGroup>;
+  loaded: ActivityGroup | undefined;
   holders: number;
 }
 
@@ -28,10 +31,15 @@ export class CourseLessonLoads {
     const key = `${ref.courseId}/${ref.lessonId}`;
     let held = this.#held.get(key);
     if (held === undefined) {
-      const started: HeldLoad = { lesson: this.load(ref), holders: 0 };
-      started.lesson.catch(() => {
-        if (this.#held.get(key) === started) this.#held.delete(key);
-      });
+      const started: HeldLoad = { lesson: this.load(ref), loaded: undefined, holders: 0 };
+      started.lesson.then(
+        (lesson) => {
+          started.loaded = lesson;
+        },
+        () => {
+          if (this.#held.get(key) === started) this.#held.delete(key);
+        },
+      );
       this.#held.set(key, started);
       held = started;
     }
@@ -40,6 +48,9 @@ export class CourseLessonLoads {
     let released = false;
     return {
       lesson: entry.lesson,
+      get loaded() {
+        return entry.loaded;
+      },
       release: () => {
         if (released) return;
         released = true;

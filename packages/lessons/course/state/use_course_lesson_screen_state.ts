@@ -1,6 +1,6 @@
 import { create } from "@bufbuild/protobuf";
 import { CourseAssetService } from "../../../core/assets_loader/index.ts";
-import { LessonRefSchema, type LessonColors } from "../../../core/generated/index.ts";
+import { LessonRefSchema, type ActivityGroup, type LessonColors } from "../../../core/generated/index.ts";
 import { GuidanceLibraryState, MediaAudioState } from "../../../core/state/index.ts";
 import { VadCelebration, VadCorrectionHost } from "../../../core/vad_ui/correction/index.ts";
 import {
@@ -21,13 +21,13 @@ import { AnalyticsService } from "../../service/index.ts";
 import { useLessonRunnerPageChannels, useSolvedPages } from "../../widgets/index.ts";
 import { CourseGuidanceState } from "../guidance/index.ts";
 import {
-  buildCourseActivityPages,
   CourseAdditionalWordsPageEntry,
   CourseAns02PageEntry,
   courseSectionLessonColors,
   courseSectionSlot,
   CourseSou09PageEntry,
   holdCourseLesson,
+  takeCourseActivityPages,
   type CourseActivityPages,
   type CourseLessonSection,
 } from "../model/index.ts";
@@ -101,17 +101,19 @@ export function useCourseLessonScreenState(options: CourseLessonScreenStateOptio
       old.release();
     },
   );
-  const loaded = useAutoComputedState(
-    async () => {
-      const lesson = await held.lesson;
-      console.debug(`CourseLessonScreen: loaded ${courseId}/${lessonId} from bundled asset`);
-      return lesson;
-    },
-    { keys: [courseId, lessonId] },
-  );
+  const logLoaded = (lesson: ActivityGroup): ActivityGroup => {
+    console.debug(`CourseLessonScreen: loaded ${courseId}/${lessonId} from bundled asset`);
+    return lesson;
+  };
+  // A lesson the home or the detail has already loaded is shown at the first build.
+  const alreadyLoaded = useMemoized(() => (held.loaded === undefined ? undefined : logLoaded(held.loaded)), [held]);
+  const loaded = useAutoComputedState(async () => logLoaded(await held.lesson), {
+    keys: [courseId, lessonId],
+    initialValue: alreadyLoaded,
+  });
   const lesson = loaded.valueOrNull;
   const pages = useMemoized(
-    () => (lesson === undefined ? emptyPages : buildCourseActivityPages(lesson, guidanceLibrary.items)),
+    () => (lesson === undefined ? emptyPages : takeCourseActivityPages(lesson, guidanceLibrary.items)),
     [lesson, guidanceLibrary.items],
   );
   const { entries, sections } = pages;

@@ -5,7 +5,7 @@ import type { CourseSectionLook } from "../model/index.ts";
 import { CourseCurtainAct } from "./course_curtain_act.ts";
 import { setCourseCurtainSettled } from "../../widgets/index.ts";
 import { Core } from "../../../quorix_reporter/index.ts";
-import { loadCourseLessonScreen } from "./load_course_lesson_screen.ts";
+import { prepareCourseLessonScreen } from "./load_course_lesson_screen.ts";
 
 type CurtainView = typeof import("./course_section_curtain.tsx").CourseSectionCurtain;
 let curtainView: CurtainView | undefined;
@@ -40,13 +40,9 @@ export function playCourseSectionIntro(
     onCovered,
     options.origin,
   );
-  // The lesson screen opens under this curtain: its code loads in an idle task once the curtain has
-  // drawn its first frame, so the frame is not held up. The route's own load reports a failure.
-  frameScheduler.addPostFrameCallback(() => {
-    frameScheduler.scheduleTask(() => {
-      loadCourseLessonScreen().catch(() => undefined);
-    }, "idle");
-  });
+  // The lesson screen opens under this curtain: what it needs starts loading once the curtain has
+  // drawn its first frame, so that frame is not held up, and not behind the waiting idle work.
+  frameScheduler.addPostFrameCallback(prepareCourseLessonScreen);
   return playing;
 }
 

@@ -3,6 +3,7 @@ import type { Breadcrumb, Event } from "@sentry/browser";
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { loadCrashSdk } from "../../../core/platform/index.ts";
 import { crashClientOptions } from "./crash_client.ts";
+import * as rules from "./crash_event_rules.ts";
 import { CrashReporter } from "./crash_reporter.ts";
 import { configurePatchNumber } from "./patch_number.ts";
 
@@ -44,10 +45,13 @@ beforeAll(async () => {
 beforeEach(() => {
   sent.length = 0;
   Sentry.init({
-    ...crashClientOptions({
-      dsn: "https://0123456789abcdef0123456789abcdef@crash.example.test/42",
-      transport: capturingTransport,
-    }),
+    ...crashClientOptions(
+      {
+        dsn: "https://0123456789abcdef0123456789abcdef@crash.example.test/42",
+        transport: capturingTransport,
+      },
+      rules,
+    ),
     defaultIntegrations: false,
   });
   Sentry.getCurrentScope().clearBreadcrumbs();
@@ -138,7 +142,7 @@ describe("crash events as sent", () => {
 
 describe("without a service address", () => {
   it("sends nothing", async () => {
-    Sentry.init({ ...crashClientOptions({ transport: capturingTransport }), defaultIntegrations: false });
+    Sentry.init({ ...crashClientOptions({ transport: capturingTransport }, rules), defaultIntegrations: false });
     new CrashReporter().error("unsent");
     expect(await sentEvents()).toEqual([]);
   });

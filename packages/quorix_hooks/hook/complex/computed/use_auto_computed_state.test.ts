@@ -22,7 +22,7 @@ function kind<T>(value: ComputedStateValue<T>): unknown {
 }
 
 /** A host over a compute function that hands out a new deferred result per call. */
-function computing(options: () => AutoComputedStateOptions = () => ({})) {
+function computing(options: () => AutoComputedStateOptions<string> = () => ({})) {
   const runs: ReturnType<typeof deferred<string>>[] = [];
   const compute = vi.fn(() => {
     const run = deferred<string>();
@@ -126,6 +126,21 @@ describe("useAutoComputedState", () => {
     shouldCompute = false;
     host.pump();
     expect(kind(state.value)).toBe("not initialized");
+  });
+
+  it("starts ready with a value already in hand and computes only when a key changes", async () => {
+    let key = 1;
+    const { host, runs } = computing(() => ({ keys: [key], initialValue: "in hand" }));
+    const state = host.build();
+    expect(kind(state.value)).toEqual(["ready", "in hand"]);
+    host.pump();
+    expect(runs).toHaveLength(0);
+    expect(host.rebuildRequests).toBe(0);
+    key = 2;
+    host.pump();
+    runs[0]?.resolve("recomputed");
+    await flush();
+    expect(kind(state.value)).toEqual(["ready", "recomputed"]);
   });
 
   it("keeps a value given by updateValue during a run when the run finishes", async () => {

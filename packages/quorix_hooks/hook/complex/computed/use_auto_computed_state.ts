@@ -14,11 +14,16 @@ import {
 } from "./computed_state_value.ts";
 import { MutableComputedState } from "./mutable_computed_state.ts";
 
-export interface AutoComputedStateOptions {
+export interface AutoComputedStateOptions<T = unknown> {
   /** A change of any key (compared element by element) starts the computation again. */
   readonly keys?: readonly unknown[];
   /** While false the state stays not initialised. Default true. */
   readonly shouldCompute?: boolean;
+  /**
+   * The value, when it is already in hand at the first build: the state starts ready with it, so
+   * the owner shows it at once, and computes only once a key changes.
+   */
+  readonly initialValue?: T | undefined;
 }
 
 /**
@@ -28,10 +33,16 @@ export interface AutoComputedStateOptions {
  */
 export function useAutoComputedState<T>(
   compute: () => Promise<T>,
-  options: AutoComputedStateOptions = {},
+  options: AutoComputedStateOptions<T> = {},
 ): MutableComputedState<T> {
   const shouldCompute = options.shouldCompute ?? true;
-  const state = useState<ComputedStateValue<T>>(new ComputedStateValueNotInitialized<T>());
+  const initialValue = options.initialValue;
+  const state = useState<ComputedStateValue<T>>(
+    initialValue === undefined
+      ? new ComputedStateValueNotInitialized<T>()
+      : new ComputedStateValueReady<T>(initialValue),
+  );
+  const startsReady = useMemoized(() => ({ value: initialValue !== undefined }));
   const latestCompute = useValueWrapper(compute);
   const isMounted = useIsMounted();
   const computed = useMemoized(() => {
@@ -82,6 +93,10 @@ export function useAutoComputedState<T>(
     );
   });
   useEffect(() => {
+    if (startsReady.value) {
+      startsReady.value = false;
+      return;
+    }
     computed.clear();
     if (!shouldCompute) return;
     // Nobody awaits this run: its failure also goes to the uncaught-error handler, a cancellation nowhere.
