@@ -9,8 +9,13 @@ import { join, relative } from "node:path";
 import { performance } from "node:perf_hooks";
 import { Worker } from "node:worker_threads";
 import protobuf from "protobufjs";
-import { DecodeWorkerClient, messageDecoderOf, type DecodeWorkerPort } from "../packages/core/assets_loader/index.ts";
-import { ContentItemsPageSchema, ContentItem_Flag, ContentItem_Type } from "../packages/core/generated/index.ts";
+import { DecodeWorkerClient, type DecodeWorkerPort } from "../packages/core/assets_loader/index.ts";
+import {
+  ContentItemsPageDecoder,
+  ContentItemsPageSchema,
+  ContentItem_Flag,
+  ContentItem_Type,
+} from "../packages/core/generated/index.ts";
 import { decodeMessage } from "../packages/core/schema/index.ts";
 
 const rounds = 9;
@@ -117,7 +122,7 @@ function line(label: string, ms: number, note = ""): void {
 }
 
 const protobufjsPage = protobufjsType();
-const decode = await messageDecoderOf(ContentItemsPageSchema);
+const decode = await ContentItemsPageDecoder.loadDecoder();
 // Each restore task is timed too: the gaps the watcher sees also hold receiving the answer and any
 // garbage collection, and on a busy machine the time the thread was not given a core.
 let restoreTasks: number[] = [];
@@ -141,7 +146,7 @@ for (const size of [102_400, 1_000_000]) {
 
   if (!workerStarted) {
     const start = performance.now();
-    await worker.decode(ContentItemsPageSchema, bytes.slice());
+    await worker.decode(ContentItemsPageDecoder, bytes.slice());
     line("worker, first load (starts the worker)", performance.now() - start);
     workerStarted = true;
   }
@@ -154,7 +159,7 @@ for (const size of [102_400, 1_000_000]) {
     const copy = bytes.slice(); // the load gives its bytes up to the worker
     const stopWatching = watchPageThread();
     const start = performance.now();
-    await worker.decode(ContentItemsPageSchema, copy);
+    await worker.decode(ContentItemsPageDecoder, copy);
     loads.push(performance.now() - start);
     const watched = stopWatching();
     busy.push(watched.busy);

@@ -139,7 +139,7 @@ function toLocal(field: DescField, value: string, longAsString: boolean): string
 }
 
 /** A check that the number names a value of the field's closed enum. */
-function knownEnumCheck(field: DescField, v: string): string {
+export function knownEnumCheck(field: DescField, v: string): string {
   const numbers = [...new Set((field.enum?.values ?? []).map((value) => value.number))].sort((a, b) => a - b);
   const dense = numbers.every((n, i) => n === i);
   if (dense) return `(${v} >>> 0) <= ${numbers.length - 1}`;

@@ -14,6 +14,11 @@ export function schemaName(message: DescMessage): string {
   return `${localTypeName(message)}Schema`;
 }
 
+/** The message type's schema-free decoder reference (`CourseDecoder`), beside `CourseSchema`. */
+export function lazyDecoderName(message: DescMessage): string {
+  return `${localTypeName(message)}Decoder`;
+}
+
 export function readName(message: DescMessage): string {
   return `read$${message.typeName.replace(/\./g, "_")}`;
 }
@@ -24,4 +29,16 @@ export function zeroName(message: DescMessage): string {
 
 export function decodeName(message: DescMessage): string {
   return `decode$${message.typeName.replace(/\./g, "_")}`;
+}
+
+export function moveName(message: DescMessage): string {
+  return `move$${message.typeName.replace(/\./g, "_")}`;
+}
+
+/** The part of a type name a file name can hold: `Course_ContentLink` as `course_content_link`. */
+export function snakeName(message: DescMessage): string {
+  return localTypeName(message)
+    .replace(/([a-z0-9])([A-Z])/g, "$1_$2")
+    .replace(/__+/g, "_")
+    .toLowerCase();
 }

@@ -10,7 +10,13 @@ import {
   decoderLoaders,
   type ContentItem,
 } from "../packages/core/generated/index.ts";
-import { decodeWritableMessage, fillEveryField, MessageDecodeException } from "../packages/core/schema/index.ts";
+import {
+  decodeWritableMessage,
+  fillEveryField,
+  freezeMessage,
+  MessageDecodeException,
+  messageLayout,
+} from "../packages/core/schema/index.ts";
 import { filesUnder } from "./content/files_under.ts";
 import { kindOfAsset } from "./content/content_layout.ts";
 import { seededRandom } from "./test_support/seeded_random.ts";
@@ -31,7 +37,10 @@ function outcome(decode: () => Message): { message: Message } | { error: string;
   }
 }
 
-/** Both decoders on the bytes: the same message (prototypes too, frozen all through), or the same failure. */
+/**
+ * Both decoders on the bytes: the same message (prototypes holding the same defaults, frozen all
+ * through), or the same failure.
+ */
 async function expectSameDecode(schema: DescMessage, bytes: Uint8Array): Promise<void> {
   const decode = await decoderOf(schema);
   const reflective = outcome(() => decodeWritableMessage(schema, bytes));
@@ -42,11 +51,24 @@ async function expectSameDecode(schema: DescMessage, bytes: Uint8Array): Promise
 
 function expectSamePrototypesFrozen(a: unknown, b: unknown): void {
   if (typeof a !== "object" || a === null || ArrayBuffer.isView(a)) return;
-  expect(Object.getPrototypeOf(a)).toBe(Object.getPrototypeOf(b));
+  expectSamePrototype(Object.getPrototypeOf(a), Object.getPrototypeOf(b));
   expect(Object.isFrozen(a)).toBe(true);
   for (const key of Object.keys(a)) {
     expectSamePrototypesFrozen((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]);
   }
+}
+
+/**
+ * The generated decoders write out the prototypes the runtime builds from the schema: the same
+ * defaults, in the same order, on a plain object (arrays and the shared empty one aside).
+ */
+function expectSamePrototype(generated: unknown, runtime: unknown): void {
+  if (runtime === Object.prototype || runtime === Array.prototype || runtime === null) {
+    expect(generated).toBe(runtime);
+    return;
+  }
+  expect(Object.getPrototypeOf(generated)).toBe(Object.getPrototypeOf(runtime));
+  expect(Object.entries(generated as object)).toStrictEqual(Object.entries(runtime as object));
 }
 
 const assets = filesUnder(assetsDir)
@@ -133,6 +155,22 @@ describe("generated decoders", () => {
     }
   });
 
+  it("build the empty message of every type as the runtime's create does, frozen", () => {
+    const empties = new Map(
+      Object.entries(generated)
+        .filter(([name]) => name.startsWith("empty"))
+        .map(([, empty]) => [(empty as Message).$typeName, empty as Message]),
+    );
+    const types = [...registry].filter((d): d is DescMessage => d.kind === "message");
+    expect(empties.size).toBe(types.length);
+    for (const schema of types) {
+      const empty = empties.get(schema.typeName);
+      const created = freezeMessage(create(schema));
+      expect(empty).toStrictEqual(created);
+      expect(messageLayout(empty ?? created)).toStrictEqual(messageLayout(created));
+    }
+  });
+
   it("keep numbers of closed enums that name no value among the unknown fields, singular and in lists", async () => {
     const item = toBinary(ContentItemSchema, create(ContentItemSchema, { text: "a", flags: [ContentItem_Flag.GAP] }));
     // Field 4 (type) with 9 and a packed flags list (field 22) holding 3 and 40: neither 9 nor 40 names a value.
@@ -143,6 +181,37 @@ describe("generated decoders", () => {
       [ContentItem_Flag.GAP, 3],
       [4, 22],
     ]);
+  });
+
+  it("move such numbers of nested and merged messages in the reflective decoder's order", async () => {
+    const schema = registry.getMessage("classroom.ContentPair");
+    if (!schema) throw new Error("no ContentPair");
+    const lengthDelimited = (no: number, bytes: Uint8Array) => Uint8Array.of((no << 3) | 2, bytes.length, ...bytes);
+    // A text, an unknown field 99 and a packed flags list holding 40, which names no value.
+    const item = Uint8Array.of(
+      ...toBinary(ContentItemSchema, create(ContentItemSchema, { text: "a", flags: [ContentItem_Flag.GAP] })),
+      0x98,
+      0x06,
+      0x01,
+      0xb2,
+      0x01,
+      0x01,
+      0x28,
+    );
+    const withChild = Uint8Array.of(...item, ...lengthDelimited(13, item));
+    // `first` twice, merged into one; `second` with the number in a child too.
+    const bytes = Uint8Array.of(
+      ...lengthDelimited(1, item),
+      ...lengthDelimited(1, item),
+      ...lengthDelimited(2, withChild),
+    );
+    await expectSameDecode(schema, bytes);
+    const pair = (await decoderOf(schema))(bytes) as Message & { first: ContentItem; second: ContentItem };
+    expect([
+      pair.first.flags,
+      pair.first.$unknown?.map((u) => u.no),
+      pair.second.children[0]?.$unknown?.length,
+    ]).toEqual([[ContentItem_Flag.GAP, ContentItem_Flag.GAP], [99, 99, 22, 22], 2]);
   });
 
   it("merge a message field that occurs twice, as the wire format asks", async () => {

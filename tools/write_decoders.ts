@@ -1,16 +1,32 @@
-// Writes a binary decoder per message beside each generated schema file (<file>_decode.ts) and
-// <outDir>/decoder_loaders.ts, which loads the decoders of one schema file, by the file's name, and
-// <outDir>/schema_files.ts, which loads one schema file's module the same way, and
-// <outDir>/table_loaders.ts, which loads either table only when it is first needed.
+// Writes the binary decoders of each generated schema file's messages beside it (<file>_decode.ts,
+// split into parts when its messages reach different files) and, in <outDir>:
+// - lazy_decoders.ts: a schema-free reference per message type (`CourseDecoder`) that loads its
+//   decoder, with the part it lives in alone;
+// - empty_messages.ts: the frozen empty message of each type (`emptyCourse`), built as the runtime's
+//   `create` builds it, for code that makes messages without loading their schema;
+// - decoder_loaders.ts, which loads the decoders of one schema file, by the file's name;
+// - schema_files.ts, which loads one schema file's module the same way;
+// - table_loaders.ts, which loads either table only when it is first needed.
 // A decoder makes the same calls on the wire reader, in the same order, as the runtime's reflective
-// decoder, so it builds the same messages and fails with the same errors, without the reflection.
+// decoder, so it builds the same messages and fails with the same errors, without the reflection and
+// without the schema: the prototypes that hold the defaults of absent fields are written out here.
 import type { DescFile, DescMessage } from "@bufbuild/protobuf";
 import { Edition, FeatureSet_FieldPresence } from "@bufbuild/protobuf/wkt";
 import { readdirSync, statSync, writeFileSync } from "node:fs";
 import { join, relative, resolve, sep } from "node:path";
 import { pathToFileURL } from "node:url";
 import { fieldReader, zeroFieldValue } from "./decoder_fields.ts";
-import { decodeName, readName, schemaName, typeName, zeroName } from "./decoder_names.ts";
+import { mayHoldEnumList, moveFunction } from "./decoder_moves.ts";
+import {
+  decodeName,
+  lazyDecoderName,
+  moveName,
+  readName,
+  schemaName,
+  snakeName,
+  typeName,
+  zeroName,
+} from "./decoder_names.ts";
 
 const outDir = process.argv[2];
 if (!outDir) {
@@ -33,16 +49,86 @@ for (const path of listSchemaModules(outDir)) {
   const file = Object.values(exports).find(isFile);
   if (file) modules.push({ path: relative(outDir, path).split(sep).join("/").replace(/\.ts$/, ""), file });
 }
-const moduleOfFile = new Map(modules.map((m) => [m.file.name, m.path]));
+const generatedFiles = new Set(modules.map((m) => m.file.name));
+
+// Each file's decoders are split into parts: messages whose decode reaches the same other files
+// share a part, so a part imports only what each of its messages needs (a course's decoder does not
+// load those of every activity).
+interface Part {
+  /** The module, relative to the generated folder, without extension: "classroom_data_course_decode". */
+  path: string;
+  messages: DescMessage[];
+}
+
+const partOfMessage = new Map<DescMessage, Part>();
+const partsOfFile = new Map<DescFile, Part[]>();
+for (const { path, file } of modules) {
+  const byReach = new Map<string, DescMessage[]>();
+  for (const message of messagesOf(file)) {
+    const key = [...otherFilesReached(message)].sort().join(" ");
+    byReach.set(key, [...(byReach.get(key) ?? []), message]);
+  }
+  const base = path.replace(/_pb$/, "");
+  const parts = [...byReach.values()].map((messages) => ({
+    path: byReach.size === 1 ? `${base}_decode` : `${base}_${snakeName(messages[0] as DescMessage)}_decode`,
+    messages,
+  }));
+  partsOfFile.set(file, parts);
+  for (const part of parts) for (const message of part.messages) partOfMessage.set(message, part);
+}
 
 const loaders: string[] = [];
 const schemaLoaders: string[] = [];
+const lazyDecoders: string[] = [];
+const emptyMessages: string[] = [];
+const typeImports: string[] = [];
+// Beside the schemas and types in the generated index: a name may stand for one thing only.
+const lazyDecoderNames = new Set<string>(modules.flatMap(({ file }) => messagesOf(file).map(typeName)));
 for (const { path, file } of modules) {
   schemaLoaders.push(`  "${file.name}": () => import("./${path}.ts"),`);
-  if (messagesOf(file).length === 0) continue;
-  writeFileSync(join(outDir, `${path.replace(/_pb$/, "_decode")}.ts`), decoderModule(path, file));
-  loaders.push(`  "${file.name}": () => import("./${path.replace(/_pb$/, "_decode")}.ts"),`);
+  const parts = partsOfFile.get(file) ?? [];
+  if (parts.length === 0) continue;
+  const filePath = `${path.replace(/_pb$/, "")}_decode`;
+  for (const part of parts) writeFileSync(join(outDir, `${part.path}.ts`), decoderModule(part, part.path === filePath));
+  if (parts.length > 1) writeFileSync(join(outDir, `${filePath}.ts`), fileDecodersModule(filePath, parts));
+  loaders.push(`  "${file.name}": () => import("./${filePath}.ts"),`);
+  const types: string[] = [];
+  for (const part of parts)
+    for (const message of part.messages) {
+      const name = lazyDecoderName(message);
+      if (lazyDecoderNames.has(name)) throw new Error(`${message.typeName}: the name ${name} is taken`);
+      lazyDecoderNames.add(name);
+      types.push(typeName(message));
+      emptyMessages.push(emptyMessageLine(message));
+      lazyDecoders.push(
+        `export const ${name}: LazyDecoder<${typeName(message)}> = {`,
+        `  typeName: "${message.typeName}",`,
+        `  fileName: "${file.name}",`,
+        `  loadDecoder: () => import("./${part.path}.ts").then((m) => m.${decodeName(message)}),`,
+        `  loadSchema: () => import("./${path}.ts").then((m) => m.${schemaName(message)}),`,
+        "};",
+      );
+    }
+  typeImports.push(`import type { ${types.sort().join(", ")} } from "./${path}.ts";`);
 }
+
+writeFileSync(
+  join(outDir, "lazy_decoders.ts"),
+  [
+    header,
+    'import type { LazyDecoder } from "../wire_decoding/index.ts";',
+    ...typeImports,
+    "",
+    ...lazyDecoders,
+    "",
+  ].join("\n"),
+);
+
+writeFileSync(
+  join(outDir, "empty_messages.ts"),
+  [header, 'import { emptyMessage } from "../schema/index.ts";', ...typeImports, "", ...emptyMessages, ""].join("\n"),
+);
+
 writeFileSync(
   join(outDir, "decoder_loaders.ts"),
   [
@@ -103,43 +189,93 @@ writeFileSync(
   ].join("\n"),
 );
 
-function decoderModule(path: string, file: DescFile): string {
-  const depth = path.split("/").length - 1;
-  const up = depth === 0 ? "./" : "../".repeat(depth);
-  const own = messagesOf(file);
-  // Messages of other files that fields refer to: read through their own file's decoders, or here
-  // for the runtime's well-known types, which have no generated file of ours.
+/** The frozen empty message of the type: the defaults its prototype holds, then its own fields. */
+function emptyMessageLine(message: DescMessage): string {
+  const defaults = needsPrototypeChain(message) ? prototypeDefaults(message) : [];
+  const own = message.members.flatMap((member) => {
+    if (member.kind === "oneof") return [`${member.localName}: { case: undefined }`];
+    if (member.fieldKind === "message") return [];
+    if (member.fieldKind === "list") return [`${member.localName}: []`];
+    if (member.fieldKind === "map") return [`${member.localName}: {}`];
+    if (member.presence !== implicitPresence) return [];
+    return [`${member.localName}: ${zeroFieldValue(member)}`];
+  });
+  const type = typeName(message);
+  return `export const empty${type} = /* @__PURE__ */ emptyMessage<${type}>("${message.typeName}", { ${defaults.join(", ")} }, { ${own.join(", ")} });`;
+}
+
+/** The defaults of absent fields with explicit presence, which the runtime keeps on a prototype. */
+function prototypeDefaults(message: DescMessage): string[] {
+  return message.members.flatMap((member) => {
+    if (member.kind === "oneof" || (member.fieldKind !== "scalar" && member.fieldKind !== "enum")) return [];
+    if (member.presence === implicitPresence) return [];
+    if (member.getDefaultValue() !== undefined)
+      throw new Error(`${message.typeName}.${member.name}: default values are not supported`);
+    return [`${member.localName}: ${zeroFieldValue(member)}`];
+  });
+}
+
+/** The other generated files whose messages a decode of this type can meet, through any field below it. */
+function otherFilesReached(root: DescMessage): Set<string> {
+  const files = new Set<string>();
+  const seen = new Set<DescMessage>([root]);
+  const walk = (message: DescMessage) => {
+    for (const field of message.fields) {
+      const target = field.message;
+      if (!target || seen.has(target)) continue;
+      seen.add(target);
+      if (target.file !== root.file && generatedFiles.has(target.file.name)) files.add(target.file.name);
+      walk(target);
+    }
+  };
+  walk(root);
+  return files;
+}
+
+/** A schema file's decoders, from its parts. */
+function fileDecodersModule(filePath: string, parts: Part[]): string {
+  const lines = [header];
+  for (const part of parts) {
+    const names = part.messages.map(decodeName).sort();
+    lines.push(`import { ${names.join(", ")} } from "${relativeModule(filePath, part.path)}.ts";`);
+  }
+  lines.push("", ...decodersTable(parts.flatMap((part) => part.messages)));
+  return lines.join("\n");
+}
+
+function decodersTable(messages: DescMessage[]): string[] {
+  return [
+    "export const decoders = {",
+    ...messages.map((message) => `  "${message.typeName}": ${decodeName(message)},`),
+    "};",
+    "",
+  ];
+}
+
+function decoderModule(part: Part, holdsFileTable: boolean): string {
+  const own = part.messages;
+  // Messages of other parts that fields refer to: read through their own part, or here for the
+  // runtime's well-known types, which have no generated file of ours.
   const imported = new Map<string, Set<string>>();
   const local = new Set<DescMessage>(own);
   const walk = (message: DescMessage) => {
     for (const field of message.fields) {
       const target = field.message;
       if (!target || local.has(target)) continue;
-      const module = moduleOfFile.get(target.file.name);
-      if (module === undefined) {
+      const targetPart = partOfMessage.get(target);
+      if (targetPart === undefined) {
         local.add(target);
         walk(target);
       } else {
-        const names = imported.get(module) ?? new Set();
+        const names = imported.get(targetPart.path) ?? new Set();
         names.add(readName(target));
         if (field.fieldKind === "map") names.add(zeroName(target));
-        imported.set(module, names);
+        if (mayHoldEnumList(target)) names.add(moveName(target));
+        imported.set(targetPart.path, names);
       }
     }
   };
   own.forEach(walk);
-
-  // Own messages need their schema (the decode's final pass) and type; others only a prototype.
-  const schemaNames = new Map<string, Set<string>>();
-  for (const message of local) {
-    const isOwn = own.includes(message);
-    if (!isOwn && !needsPrototypeChain(message)) continue;
-    const from = moduleOfFile.has(message.file.name) ? `./${fileName(path)}.ts` : "@bufbuild/protobuf/wkt";
-    const names = schemaNames.get(from) ?? new Set();
-    names.add(schemaName(message));
-    if (isOwn) names.add(`type ${typeName(message)}`);
-    schemaNames.set(from, names);
-  }
 
   const body = [...local].flatMap((message) => messageDecoder(message, own.includes(message)));
   const text = body.join("\n");
@@ -152,26 +288,27 @@ function decoderModule(path: string, file: DescFile): string {
     "freezeZero",
     "keepUnknownEnum",
     "listEnumState",
+    "movedList",
+    "movedMap",
+    "moveUnknownElements",
     "notSetOneof",
-    "prototypeOf",
     "thawMessage",
   ];
   const used = helpers.filter((helper) => new RegExp(`\\b${helper}\\b`).test(text));
+  const up = "../".repeat(part.path.split("/").length - 1) || "./";
   const lines = [
     header,
     `import { ${[...used, "type Fields", "type WireReader"].join(", ")} } from "${up}../wire_decoding/index.ts";`,
   ];
-  for (const [from, names] of schemaNames) lines.push(`import { ${[...names].sort().join(", ")} } from "${from}";`);
+  const schemaModule = modules.find((m) => m.file === own[0]?.file)?.path ?? "";
+  lines.push(
+    `import type { ${own.map(typeName).sort().join(", ")} } from "${relativeModule(part.path, schemaModule)}.ts";`,
+  );
   for (const [module, names] of imported) {
-    lines.push(`import { ${[...names].sort().join(", ")} } from "${relativeModule(path, module)}.ts";`);
+    lines.push(`import { ${[...names].sort().join(", ")} } from "${relativeModule(part.path, module)}.ts";`);
   }
   lines.push("", ...body);
-  lines.push(
-    "export const decoders = {",
-    ...own.map((message) => `  "${message.typeName}": ${decodeName(message)},`),
-    "};",
-    "",
-  );
+  if (holdsFileTable) lines.push(...decodersTable(own));
   return lines.join("\n");
 }
 
@@ -179,7 +316,6 @@ function messageDecoder(message: DescMessage, exported: boolean): string[] {
   const name = readName(message);
   const zero = zeroName(message);
   const out: string[] = [];
-  const chain = needsPrototypeChain(message);
   const ownZeroFields = message.members.flatMap((member) => {
     if (member.kind === "oneof") return [`${member.localName}: notSetOneof`];
     if (member.fieldKind === "message") return [];
@@ -187,8 +323,10 @@ function messageDecoder(message: DescMessage, exported: boolean): string[] {
       return [];
     return [`${member.localName}: ${zeroFieldValue(member)}`];
   });
-  if (chain) {
-    out.push(`const ${zero}$prototype = prototypeOf(${schemaName(message)});`);
+  if (needsPrototypeChain(message)) {
+    // The defaults of absent fields with explicit presence, read through the prototype as the
+    // runtime's messages read them: a set field is an own property.
+    out.push(`const ${zero}$prototype = { ${prototypeDefaults(message).join(", ")} };`);
     out.push(`${exported ? "export " : ""}function ${zero}(): Fields {`);
     out.push(`  const m: Fields = Object.create(${zero}$prototype);`);
     out.push(`  m.$typeName = "${message.typeName}";`);
@@ -226,10 +364,16 @@ function messageDecoder(message: DescMessage, exported: boolean): string[] {
     "  return Object.freeze(m);",
     "}",
   );
+  const holdsEnumList = mayHoldEnumList(message);
+  if (holdsEnumList) {
+    const move = moveFunction(message, freezeLines(message));
+    out.push(...(exported ? [`export ${move[0] ?? ""}`, ...move.slice(1)] : move));
+  }
   if (exported) {
+    const move = holdsEnumList ? `, ${moveName(message)}` : "";
     out.push(
-      `function ${decodeName(message)}(bytes: Uint8Array): ${typeName(message)} {`,
-      `  return decodeWithReader(${schemaName(message)}, bytes, ${name}) as ${typeName(message)};`,
+      `export function ${decodeName(message)}(bytes: Uint8Array): ${typeName(message)} {`,
+      `  return decodeWithReader("${message.typeName}", bytes, ${name}${move}) as ${typeName(message)};`,
       "}",
     );
   }
@@ -265,13 +409,10 @@ function messagesOf(file: DescFile): DescMessage[] {
   return out;
 }
 
-function fileName(path: string): string {
-  return path.split("/").pop() ?? path;
-}
-
+/** The path from one generated module to another, both relative to the generated folder. */
 function relativeModule(from: string, to: string): string {
   const fromDir = from.split("/").slice(0, -1);
-  const target = to.replace(/_pb$/, "_decode").split("/");
+  const target = to.split("/");
   let common = 0;
   while (common < fromDir.length && fromDir[common] === target[common]) common++;
   const ups = fromDir.length - common;

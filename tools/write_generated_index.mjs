@@ -72,6 +72,8 @@ for (const file of files) {
     moveEnums(file, join(outDir, file.module), join(outDir, enumModule));
   }
 }
+lines.push('export * from "./lazy_decoders.ts";');
+lines.push('export * from "./empty_messages.ts";');
 lines.push(exportLine("export", ["decoderLoaders"], "./decoder_loaders.ts"));
 lines.push(exportLine("export type", ["MessageDecoders"], "./decoder_loaders.ts"));
 lines.push(exportLine("export", ["loadDecoderLoaders", "loadSchemaFile"], "./table_loaders.ts"));

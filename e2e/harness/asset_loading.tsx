@@ -1,7 +1,7 @@
 import { isFieldSet, toJson, type JsonValue } from "@bufbuild/protobuf";
 import { createRoot } from "react-dom/client";
 import { AssetBundleX, FetchAssetBundle } from "../../packages/core/assets_loader/index.ts";
-import { ContentItemSchema } from "../../packages/core/generated/index.ts";
+import { ContentItemDecoder, ContentItemSchema } from "../../packages/core/generated/index.ts";
 import { isFrozenMessage } from "../../packages/core/schema/index.ts";
 
 /** What the browser test reads of one load through the app's own bundle and worker. */
@@ -23,7 +23,7 @@ const bundle = new FetchAssetBundle();
 
 window.loadContentItem = async (key) => {
   try {
-    const item = await AssetBundleX.loadMessage(bundle, ContentItemSchema, key);
+    const item = await AssetBundleX.loadMessage(bundle, ContentItemDecoder, key);
     return {
       json: toJson(ContentItemSchema, item),
       frozen: isFrozenMessage(item),

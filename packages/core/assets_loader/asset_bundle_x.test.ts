@@ -1,6 +1,13 @@
 import { create, equals, toBinary } from "@bufbuild/protobuf";
 import { describe, expect, it, vi } from "vitest";
-import { ContentItemSchema, ContentItemsPageSchema, MediaRegistrySchema } from "../generated/index.ts";
+import {
+  ContentItemDecoder,
+  ContentItemSchema,
+  ContentItemsPageDecoder,
+  ContentItemsPageSchema,
+  MediaRegistryDecoder,
+  MediaRegistrySchema,
+} from "../generated/index.ts";
 import { decodeMessage, isFrozenMessage, MessageDecodeException } from "../schema/index.ts";
 import type { AssetBundle } from "./asset_bundle.ts";
 import { workerDecodeThreshold } from "./asset_message_decode.ts";
@@ -68,9 +75,9 @@ function cloningWorkerClient({ firstNeverAnswers = false } = {}) {
       queueMicrotask(task);
     },
   });
-  const decode: WorkerDecode = (schema, bytes) => {
-    calls.push({ typeName: schema.typeName, bytes });
-    return client.decode(schema, bytes);
+  const decode: WorkerDecode = (type, bytes) => {
+    calls.push({ typeName: type.typeName, bytes });
+    return client.decode(type, bytes);
   };
   return { decode, calls, counts, failWorker: (error: Error) => failWorker?.(error) };
 }
@@ -88,9 +95,9 @@ const bundle = bundleOf({
 
 describe("loadMessage", () => {
   it("decodes a file of 102,399 bytes on the calling thread and one of 102,400 on a worker", async () => {
-    const small = await AssetBundleX.loadMessage(bundle, ContentItemSchema, "assets/below.pb", cloningWorker);
+    const small = await AssetBundleX.loadMessage(bundle, ContentItemDecoder, "assets/below.pb", cloningWorker);
     expect(workerCalls).toEqual([]);
-    const large = await AssetBundleX.loadMessage(bundle, ContentItemSchema, "assets/at.pb", cloningWorker);
+    const large = await AssetBundleX.loadMessage(bundle, ContentItemDecoder, "assets/at.pb", cloningWorker);
     expect(workerCalls.map((c) => c.typeName)).toEqual(["classroom.ContentItem"]);
     expect(workerCalls[0]?.bytes.byteLength).toBe(0); // transferred to the worker, not copied
 
@@ -106,7 +113,7 @@ describe("loadMessage", () => {
       items: { cat: { item: { id: "cat", name: "x".repeat(workerDecodeThreshold) }, variants: [{ bundled: true }] } },
     });
     const files = bundleOf({ "assets/media_registry.pb": toBinary(MediaRegistrySchema, registry) });
-    const read = await AssetBundleX.loadMessage(files, MediaRegistrySchema, "assets/media_registry.pb", cloningWorker);
+    const read = await AssetBundleX.loadMessage(files, MediaRegistryDecoder, "assets/media_registry.pb", cloningWorker);
     expect(workerCalls.length).toBeGreaterThan(1);
     const variant = read.items.cat?.variants[0];
     expect([variant?.bundled, variant?.usages, variant?.variantDescriptor]).toEqual([true, [], undefined]);
@@ -115,7 +122,7 @@ describe("loadMessage", () => {
   });
 
   it("fails on a missing asset with the key and the bundle's failure", async () => {
-    const failure = await AssetBundleX.loadMessage(bundle, ContentItemSchema, "assets/none.pb", cloningWorker).catch(
+    const failure = await AssetBundleX.loadMessage(bundle, ContentItemDecoder, "assets/none.pb", cloningWorker).catch(
       (error: unknown) => error,
     );
     expect(failure).toBeInstanceOf(AssetMessageLoadException);
@@ -128,7 +135,7 @@ describe("loadMessage", () => {
   it.each(["assets/bad.pb", "assets/bad_large.pb"])(
     "fails the same way on bytes that are no message (%s)",
     async (key) => {
-      const failure = await AssetBundleX.loadMessage(bundle, ContentItemSchema, key, cloningWorker).catch(
+      const failure = await AssetBundleX.loadMessage(bundle, ContentItemDecoder, key, cloningWorker).catch(
         (error: unknown) => error,
       );
       expect(failure).toBeInstanceOf(AssetMessageLoadException);
@@ -148,7 +155,7 @@ describe("loadMessage", () => {
 
   it("wraps a failing worker too", async () => {
     const failing: WorkerDecode = () => Promise.reject(new Error("The decode worker failed: out of memory"));
-    const failure = await AssetBundleX.loadMessage(bundle, ContentItemSchema, "assets/at.pb", failing).catch(
+    const failure = await AssetBundleX.loadMessage(bundle, ContentItemDecoder, "assets/at.pb", failing).catch(
       (e: unknown) => e,
     );
     expect(String(failure)).toContain("Caused by: Error: The decode worker failed: out of memory");
@@ -176,8 +183,8 @@ describe("the decode worker", () => {
     async () => {
       const worker = cloningWorkerClient();
       const [page, media] = await Promise.all([
-        AssetBundleX.loadMessage(files, ContentItemsPageSchema, "assets/words.pb", worker.decode),
-        AssetBundleX.loadMessage(files, MediaRegistrySchema, "assets/media_registry.pb", worker.decode),
+        AssetBundleX.loadMessage(files, ContentItemsPageDecoder, "assets/words.pb", worker.decode),
+        AssetBundleX.loadMessage(files, MediaRegistryDecoder, "assets/media_registry.pb", worker.decode),
       ]);
       expect(worker.counts.started).toBe(1);
       expect(worker.counts.tasks).toBeGreaterThan(4);
@@ -197,7 +204,7 @@ describe("the decode worker", () => {
 
   it("fails the loads waiting on a worker that failed, and starts a new one for the next", async () => {
     const worker = cloningWorkerClient({ firstNeverAnswers: true });
-    const waiting = AssetBundleX.loadMessage(files, ContentItemSchema, "assets/at.pb", worker.decode);
+    const waiting = AssetBundleX.loadMessage(files, ContentItemDecoder, "assets/at.pb", worker.decode);
     await vi.waitFor(() => {
       expect(worker.calls.length).toBe(1);
     });
@@ -205,7 +212,7 @@ describe("the decode worker", () => {
     expect(String(await waiting.catch((e: unknown) => e))).toContain(
       "Caused by: Error: The decode worker failed: out of memory",
     );
-    const next = await AssetBundleX.loadMessage(files, ContentItemSchema, "assets/at.pb", worker.decode);
+    const next = await AssetBundleX.loadMessage(files, ContentItemDecoder, "assets/at.pb", worker.decode);
     expect([worker.counts.started, next.text]).toEqual([2, atThreshold.text]);
   });
 });

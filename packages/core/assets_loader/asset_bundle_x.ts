@@ -1,4 +1,5 @@
-import type { DescMessage, MessageShape } from "@bufbuild/protobuf";
+import type { Message } from "@bufbuild/protobuf";
+import type { LazyDecoder } from "../wire_decoding/index.ts";
 import type { AssetBundle } from "./asset_bundle.ts";
 import { AssetMessageLoadException } from "./asset_message_load_exception.ts";
 import type { WorkerDecode } from "./worker_decode.ts";
@@ -16,21 +17,23 @@ export const AssetBundleX = {
   /**
    * The asset decoded as a message of the type, frozen. Every failure (a missing asset, a failing
    * bundle, bytes that are no such message, a failing worker) becomes an `AssetMessageLoadException`
-   * naming the key. Nothing is cached, so a failed load can be repeated. The decoding code loads
-   * alongside the first asset's bytes.
+   * naming the key. Nothing is cached, so a failed load can be repeated. The type's generated
+   * decoder loads alongside the asset's bytes.
    */
-  async loadMessage<Desc extends DescMessage>(
+  async loadMessage<T extends Message>(
     bundle: AssetBundle,
-    schema: Desc,
+    type: LazyDecoder<T>,
     key: string,
     decodeOnWorker?: WorkerDecode,
-  ): Promise<MessageShape<Desc>> {
+  ): Promise<T> {
     try {
       const [{ decodeAssetMessage }, bytes] = await Promise.all([
         import("./asset_message_decode.ts"),
         AssetBundleX.loadBytes(bundle, key),
+        // Fetched beside the bytes; a failed load is tried again by the decode, which reports it.
+        type.loadDecoder().catch(() => undefined),
       ]);
-      return await decodeAssetMessage(schema, bytes, decodeOnWorker);
+      return await decodeAssetMessage(type, bytes, decodeOnWorker);
     } catch (error) {
       throw new AssetMessageLoadException(key, error);
     }

@@ -1,4 +1,5 @@
-import type { DescMessage, MessageShape } from "@bufbuild/protobuf";
+import type { DescMessage, Message } from "@bufbuild/protobuf";
+import type { LazyDecoder } from "../wire_decoding/index.ts";
 import { errorOfRecord, type AssetDecodeAnswer, type AssetDecodeRequest } from "./asset_decode_job.ts";
 import { MessageAssembly } from "./message_slices.ts";
 
@@ -40,8 +41,10 @@ export class DecodeWorkerClient {
     this.#options = options;
   }
 
-  decode<Desc extends DescMessage>(schema: Desc, bytes: Uint8Array): Promise<MessageShape<Desc>> {
-    return new Promise<MessageShape<Desc>>((resolve, reject) => {
+  /** Decodes on the worker; the type's schema, which restores the answer here, loads first. */
+  async decode<T extends Message>(type: LazyDecoder<T>, bytes: Uint8Array): Promise<T> {
+    const schema = await type.loadSchema();
+    return new Promise<T>((resolve, reject) => {
       const id = this.#nextId++;
       this.#pending.set(id, {
         schema,

@@ -5,7 +5,6 @@ export { serveAssetDecodes } from "./asset_decode_job.ts";
 export type { AssetDecodeAnswer, AssetDecodeRequest } from "./asset_decode_job.ts";
 export { DecodeWorkerClient } from "./decode_worker_client.ts";
 export type { DecodeWorkerClientOptions, DecodeWorkerPort } from "./decode_worker_client.ts";
-export { messageDecoderOf } from "./message_decoder.ts";
 export { assetKeySegments, checkedAssetId } from "./asset_key.ts";
 export { AssetReadTimeoutException } from "./asset_read_deadline.ts";
 export { AssetMessageLoadException } from "./asset_message_load_exception.ts";

@@ -1,16 +1,9 @@
-import type { DescMessage, Message, MessageShape } from "@bufbuild/protobuf";
+import type { Message } from "@bufbuild/protobuf";
 import { loadDecoderLoaders } from "../generated/index.ts";
-import { decodeMessage } from "../schema/index.ts";
-import { afterFirstScreen } from "../first_screen_hold.ts";
+import type { LazyDecoder } from "../wire_decoding/index.ts";
 
 /** Decodes the binary form of one message type, frozen; invalid bytes fail with a `MessageDecodeException`. */
 export type MessageDecoder<T extends Message = Message> = (bytes: Uint8Array) => T;
-
-/**
- * Below this size a file is decoded by the runtime's own decoder while the generated one is still
- * loading: fetching its code costs more than such a decode. Both give the same message.
- */
-export const generatedDecoderMinBytes = 16_384;
 
 const loadedFiles = new Map<string, Readonly<Record<string, MessageDecoder>>>();
 
@@ -26,8 +19,8 @@ async function loadFileDecoders(fileName: string): Promise<Readonly<Record<strin
 
 /**
  * The generated decoder of a message type (`classroom.ContentItem`) of a schema file
- * (`misc/content_item`), loaded with that file alone: code that knows a type only by name pulls in
- * no other.
+ * (`misc/content_item`), loaded with that file's decoders: the decode worker knows a type only by
+ * name.
  */
 export async function loadMessageDecoder(fileName: string, typeName: string): Promise<MessageDecoder> {
   const decoders = await loadFileDecoders(fileName);
@@ -36,28 +29,14 @@ export async function loadMessageDecoder(fileName: string, typeName: string): Pr
   return decoder;
 }
 
-/** The decoder of the type: the generated one, or the runtime's for a type without one. */
-export async function messageDecoderOf<Desc extends DescMessage>(
-  schema: Desc,
-): Promise<MessageDecoder<MessageShape<Desc>>> {
-  if (!Object.hasOwn(await loadDecoderLoaders(), schema.file.name)) return (bytes) => decodeMessage(schema, bytes);
-  return (await loadMessageDecoder(schema.file.name, schema.typeName)) as MessageDecoder<MessageShape<Desc>>;
-}
+const loadedTypes = new Map<string, MessageDecoder>();
 
-/**
- * Decodes on the calling thread with the generated decoder, at once when its code is loaded; a small
- * file meanwhile decodes with the runtime's decoder and leaves the generated one loading.
- */
-export function decodeOnCallingThread<Desc extends DescMessage>(
-  schema: Desc,
-  bytes: Uint8Array,
-): MessageShape<Desc> | Promise<MessageShape<Desc>> {
-  const ready = loadedFiles.get(schema.file.name)?.[schema.typeName];
-  if (ready) return ready(bytes) as MessageShape<Desc>;
-  if (bytes.byteLength >= generatedDecoderMinBytes) return messageDecoderOf(schema).then((decode) => decode(bytes));
-  afterFirstScreen(() => {
-    // A decoder that fails to load is tried again by the next load; this one needs none.
-    messageDecoderOf(schema).catch(() => undefined);
+/** Decodes on the calling thread with the type's generated decoder: at once when its code is loaded. */
+export function decodeOnCallingThread<T extends Message>(type: LazyDecoder<T>, bytes: Uint8Array): T | Promise<T> {
+  const ready = loadedTypes.get(type.typeName);
+  if (ready) return ready(bytes) as T;
+  return type.loadDecoder().then((decode) => {
+    loadedTypes.set(type.typeName, decode);
+    return decode(bytes);
   });
-  return decodeMessage(schema, bytes);
 }

@@ -1,9 +1,10 @@
-import type { DescMessage, MessageShape } from "@bufbuild/protobuf";
+import type { Message } from "@bufbuild/protobuf";
 import { frameScheduler } from "../../quorix_hooks/index.ts";
+import type { LazyDecoder } from "../wire_decoding/index.ts";
 import { DecodeWorkerClient, type DecodeWorkerPort } from "./decode_worker_client.ts";
 
 /** Decodes bytes as a message of the type off the calling thread; the bytes are given up. */
-export type WorkerDecode = <Desc extends DescMessage>(schema: Desc, bytes: Uint8Array) => Promise<MessageShape<Desc>>;
+export type WorkerDecode = <T extends Message>(type: LazyDecoder<T>, bytes: Uint8Array) => Promise<T>;
 
 function startWebWorker(): DecodeWorkerPort {
   const worker = new Worker(new URL("./asset_decode_worker.ts", import.meta.url), { type: "module" });
@@ -37,4 +38,4 @@ const pageDecodeWorker = new DecodeWorkerClient({
   },
 });
 
-export const decodeOnWebWorker: WorkerDecode = (schema, bytes) => pageDecodeWorker.decode(schema, bytes);
+export const decodeOnWebWorker: WorkerDecode = (type, bytes) => pageDecodeWorker.decode(type, bytes);

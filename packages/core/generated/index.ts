@@ -2950,6 +2950,8 @@ export type {
   WondeObjectData,
   WondeObjectDataJson,
 } from "./wonde/wonde_object_data_pb.ts";
+export * from "./lazy_decoders.ts";
+export * from "./empty_messages.ts";
 export {
   decoderLoaders,
 } from "./decoder_loaders.ts";

@@ -1,7 +1,6 @@
-import { create } from "@bufbuild/protobuf";
 import type { BookmarkActivity, LessonColors } from "../generated/index.ts";
-import { BookmarkActivitySchema } from "../generated/index.ts";
-import { freezeMessage } from "../schema/index.ts";
+import { emptyBookmarkActivity } from "../generated/index.ts";
+import { messageWith } from "../schema/index.ts";
 
 /** The title that marks a blending section. */
 export const blendingBookmarkTitle = "Blending";
@@ -11,8 +10,9 @@ export const blendingBookmarkTitle = "Blending";
  * stands in for; either may be absent and then stays absent.
  */
 export function blendingBookmark(colors?: LessonColors, timeEstimate?: string): BookmarkActivity {
-  const bookmark = create(BookmarkActivitySchema, { title: blendingBookmarkTitle });
-  if (colors) bookmark.colors = colors;
-  if (timeEstimate !== undefined) bookmark.timeEstimate = timeEstimate;
-  return freezeMessage(bookmark);
+  return messageWith(emptyBookmarkActivity, {
+    title: blendingBookmarkTitle,
+    ...(colors ? { colors } : {}),
+    ...(timeEstimate !== undefined ? { timeEstimate } : {}),
+  });
 }

@@ -1,12 +1,8 @@
 export { beginningOrEndHolder, isHolderCorrect } from "./beginning_or_end_holder.ts";
 export { blendingBookmark, blendingBookmarkTitle } from "./blending_bookmark.ts";
 export { mediaIdOfLegacyPath, wordHasAudio, wordHasPicture } from "./legacy_paths.ts";
-export {
-  lessonActivityCaseOfTag,
-  lessonActivityCases,
-  lessonActivityCaseText,
-  whichActivity,
-} from "./lesson_activity_case.ts";
+export { lessonActivityCaseText, whichActivity } from "./lesson_activity_case.ts";
+export { lessonActivityCaseOfTag, lessonActivityCases } from "./lesson_activity_tags.ts";
 export type { LessonActivity_Activity } from "./lesson_activity_case.ts";
 export { formationPoint, isLetterStarted, withLetterStarted } from "./letter_formation_state.ts";
 export { clampModelIndex } from "./model_index.ts";

@@ -1,12 +1,8 @@
 import { create } from "@bufbuild/protobuf";
 import { describe, expect, it } from "vitest";
 import { LessonActivitySchema } from "../generated/index.ts";
-import {
-  lessonActivityCaseOfTag,
-  lessonActivityCases,
-  lessonActivityCaseText,
-  whichActivity,
-} from "./lesson_activity_case.ts";
+import { lessonActivityCaseText, whichActivity } from "./lesson_activity_case.ts";
+import { lessonActivityCaseOfTag, lessonActivityCases } from "./lesson_activity_tags.ts";
 
 describe("the case of a lesson activity", () => {
   it("is notSet when no member is set, printed as the lesson screen logs it", () => {

@@ -1,7 +1,6 @@
-import { create } from "@bufbuild/protobuf";
 import type { Color } from "../../quorix_widgets/index.ts";
-import { LessonColorsSchema, type LessonColors } from "../generated/index.ts";
-import { freezeMessage } from "../schema/index.ts";
+import { emptyLessonColors, type LessonColors } from "../generated/index.ts";
+import { messageWith } from "../schema/index.ts";
 import { fromHex, fromHexNullable } from "../hex_color.ts";
 
 /** The seven colour fields of a lesson colour set, in schema order. */
@@ -14,6 +13,8 @@ export const lessonColorFields = [
   "soft02Data",
   "soft03Data",
 ] as const;
+
+type LessonColorField = (typeof lessonColorFields)[number];
 
 /**
  * The colours of a lesson colour set. Every getter parses afresh: sets are small and change whole,
@@ -39,9 +40,9 @@ export const LessonColorsX = {
    */
   mergeWith(colors: LessonColors, other: LessonColors | undefined): LessonColors {
     if (other === undefined || other.primaryData === "") return colors;
-    const merged = create(LessonColorsSchema, { name: colors.name });
+    const merged: Partial<Record<LessonColorField, string>> = {};
     for (const field of lessonColorFields) merged[field] = other[field] !== "" ? other[field] : colors[field];
-    return freezeMessage(merged);
+    return messageWith(emptyLessonColors, { name: colors.name, ...merged });
   },
 };
 

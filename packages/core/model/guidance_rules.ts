@@ -1,6 +1,5 @@
-import { create } from "@bufbuild/protobuf";
-import { GuidanceParagraphTag, GuidanceSchema, type Guidance, type GuidanceItem } from "../generated/index.ts";
-import { freezeMessage } from "../schema/index.ts";
+import { emptyGuidance, GuidanceParagraphTag, type Guidance, type GuidanceItem } from "../generated/index.ts";
+import { messageWith } from "../schema/index.ts";
 
 /** The headline of the first instruction paragraph, when that headline is not empty. */
 export function instructionHeadline(guidance: Guidance): string | undefined {
@@ -12,5 +11,5 @@ export function instructionHeadline(guidance: Guidance): string | undefined {
 /** The guidance with each static item replaced by the library's item of its id, where the library has one. */
 export function resolveGuidance(guidance: Guidance, library: ReadonlyMap<string, GuidanceItem> | undefined): Guidance {
   const items = guidance.items.map((item) => (item.static ? (library?.get(item.id) ?? item) : item));
-  return freezeMessage(create(GuidanceSchema, { items }));
+  return messageWith(emptyGuidance, { items });
 }

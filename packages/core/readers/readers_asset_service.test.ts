@@ -11,9 +11,12 @@ const workerDecodes = vi.hoisted(() => [] as number[]);
 
 // The background worker, as it behaves: the bytes cross by copy and come back as a frozen message.
 vi.mock("../assets_loader/worker_decode.ts", () => ({
-  decodeOnWebWorker: (schema: Parameters<typeof decodeMessage>[0], bytes: Uint8Array) => {
+  decodeOnWebWorker: async (
+    type: { loadSchema(): Promise<Parameters<typeof decodeMessage>[0]> },
+    bytes: Uint8Array,
+  ) => {
     workerDecodes.push(bytes.byteLength);
-    return Promise.resolve(decodeMessage(schema, structuredClone(bytes)));
+    return decodeMessage(await type.loadSchema(), structuredClone(bytes));
   },
 }));
 

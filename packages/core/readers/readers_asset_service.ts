@@ -1,10 +1,6 @@
 import { AssetMessageLoadException, ContentAssetService, contentAssetPath } from "../assets_loader/index.ts";
-import { loadSchemaFile, type ReadersBook, type ReadersData } from "../generated/index.ts";
-import { lazySchema } from "../schema/index.ts";
+import { ReadersBookDecoder, ReadersDataDecoder, type ReadersBook, type ReadersData } from "../generated/index.ts";
 import type { ReadersAssetHelperService } from "./readers_asset_helper_service.ts";
-
-const dataSchema = lazySchema(() => loadSchemaFile("readers/readers"), "ReadersDataSchema");
-const bookSchema = lazySchema(() => loadSchemaFile("readers/readers"), "ReadersBookSchema");
 
 /**
  * The reader catalogue and the books, read from the assets; files of 102,400 bytes or more are
@@ -12,7 +8,7 @@ const bookSchema = lazySchema(() => loadSchemaFile("readers/readers"), "ReadersB
  */
 export class ReadersAssetService extends ContentAssetService<ReadersAssetHelperService> {
   async loadData(): Promise<ReadersData> {
-    return this.loadAt(dataSchema, this.helper.dataPath);
+    return this.loadAt(ReadersDataDecoder, this.helper.dataPath);
   }
 
   async loadBook(bookId: string): Promise<ReadersBook> {
@@ -23,6 +19,6 @@ export class ReadersAssetService extends ContentAssetService<ReadersAssetHelperS
       // Refused before anything is fetched, with the path the id would have named.
       throw new AssetMessageLoadException(contentAssetPath(`readers/${bookId}.pb`), error);
     }
-    return this.loadAt(bookSchema, path);
+    return this.loadAt(ReadersBookDecoder, path);
   }
 }

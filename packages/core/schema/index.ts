@@ -4,8 +4,6 @@ export { defaultInstance, orDefault } from "./default_instance.ts";
 export { enumValueNames } from "./enum_value_names.ts";
 export { isExplicitFieldSet } from "./explicit_field.ts";
 export { freezeMessage, isFrozenMessage } from "./freeze.ts";
-export { lazySchema } from "./lazy_schema.ts";
-export type { LazySchema } from "./lazy_schema.ts";
 export { fromJsonLenient, maxJsonMessageDepth } from "./lenient_json.ts";
 export { MessageDecodeException } from "./message_decode_exception.ts";
 export { messagesEqual } from "./messages_equal.ts";

@@ -7,10 +7,12 @@ export {
   freezeZero,
   keepUnknownEnum,
   listEnumState,
+  movedList,
+  movedMap,
+  moveUnknownElements,
   notSetOneof,
-  prototypeOf,
   recursionLimit,
   thawMessage,
   WireReader,
 } from "./wire_decoding.ts";
-export type { Fields, UnknownField } from "./wire_decoding.ts";
+export type { Fields, LazyDecoder, UnknownField } from "./wire_decoding.ts";

@@ -1,6 +1,6 @@
-import { create, type DescMessage, type Message } from "@bufbuild/protobuf";
-import { BinaryReader, BinaryWriter, type WireType } from "@bufbuild/protobuf/wire";
-import { decodeWritableMessage, freezeMessage, MessageDecodeException } from "../schema/index.ts";
+import type { DescMessage, Message } from "@bufbuild/protobuf";
+import { BinaryReader, BinaryWriter, WireType } from "@bufbuild/protobuf/wire";
+import { MessageDecodeException } from "../schema/index.ts";
 
 /**
  * What the generated per-message decoders share. They read exactly as the runtime's reflective
@@ -92,29 +92,74 @@ export function keepUnknownEnum(message: Fields, no: number, wireType: WireType,
   message.$unknown = unknown;
 }
 
-/** The prototype the runtime gives messages of the type: it holds the defaults of absent fields. */
-export function prototypeOf(schema: DescMessage): object | null {
-  return Object.getPrototypeOf(create(schema)) as object | null;
+/**
+ * A message type known by name, without its schema: its generated decoder loads on first use, with
+ * the part of the generated code it lives in alone.
+ */
+export interface LazyDecoder<T extends Message> {
+  readonly typeName: T["$typeName"];
+  /** The schema file's name (`misc/content_item`), by which the decode worker loads its decoders. */
+  readonly fileName: string;
+  loadDecoder(): Promise<(bytes: Uint8Array) => T>;
+  /** The type's schema, for work that needs reflection (restoring a message the worker decoded). */
+  loadSchema(): Promise<DescMessage>;
 }
 
 /**
  * A message read by a generated reader from the whole of the bytes, frozen. Numbers of closed enums
- * in lists that name no value are moved to the unknown fields by the reflective decoder in one pass
- * over the whole message; bytes that hold such a number (never in valid content) are decoded there.
+ * in lists that name no value are moved to the unknown fields afterwards, by `move`, in one pass over
+ * the whole message, as the reflective decoder's final pass moves them; bytes that hold such a
+ * number (never in valid content) are the only ones that need it.
  */
 export function decodeWithReader(
-  schema: DescMessage,
+  typeName: string,
   bytes: Uint8Array,
   read: (reader: WireReader, length: number, depth: number) => Fields,
+  move?: (message: Fields) => Fields,
 ): Message {
   listEnumState.unknownSeen = false;
-  let message: Message;
+  let message: Fields;
   try {
-    message = read(new WireReader(bytes), bytes.byteLength, 1) as Message;
+    message = read(new WireReader(bytes), bytes.byteLength, 1);
   } catch (error) {
-    throw new MessageDecodeException(schema.typeName, "binary", error);
+    throw new MessageDecodeException(typeName, "binary", error);
   }
-  return unknownEnumInListSeen() ? freezeMessage(decodeWritableMessage(schema, bytes)) : message;
+  return (unknownEnumInListSeen() && move ? move(message) : message) as Message;
+}
+
+/** Moves the numbers of the list field that name no value to the unknown fields of a writable copy. */
+export function moveUnknownElements(
+  copy: Fields,
+  localName: string,
+  no: number,
+  isKnown: (n: number) => boolean,
+): void {
+  const list = copy[localName] as number[];
+  const unknown = ((copy.$unknown as UnknownField[] | undefined) ??= []);
+  copy[localName] = list.filter((n) => {
+    if (isKnown(n)) return true;
+    unknown.push({ no, wireType: WireType.Varint, data: new BinaryWriter().int32(n).finish() });
+    return false;
+  });
+}
+
+/** The list with each message passed through `move`: the same list when none changed. */
+export function movedList(list: readonly Fields[], move: (message: Fields) => Fields): readonly Fields[] {
+  const moved = list.map(move);
+  return moved.some((message, i) => message !== list[i]) ? moved : list;
+}
+
+/** The map with each message value passed through `move`: the same map when none changed. */
+export function movedMap(
+  map: Readonly<Record<string, Fields>>,
+  move: (message: Fields) => Fields,
+): Readonly<Record<string, Fields>> {
+  let moved: Record<string, Fields> | undefined;
+  for (const [key, message] of Object.entries(map)) {
+    const next = move(message);
+    if (next !== message) (moved ??= { ...map })[key] = next;
+  }
+  return moved ?? map;
 }
 
 /**

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { AssetBundleType, AssetBundleX, contentAssetPath } from "../../core/assets_loader/index.ts";
 import type { LAAssessmentDefinition } from "../../core/generated/index.ts";
-import { loadSchemaFile } from "../../core/generated/index.ts";
+import { LAAssessmentsFileDecoder } from "../../core/generated/index.ts";
 import type { AssetBundle } from "../../core/assets_loader/index.ts";
 import { hookWidget, useFuture, useMemoized, useState, useTimer, ValueProvider } from "../../quorix_hooks/index.ts";
 import { Core } from "../../quorix_reporter/index.ts";
@@ -41,8 +41,7 @@ export const AssessmentDefinitionCacheManager = hookWidget(
 
 async function loadDefinitions(bundle: AssetBundle): Promise<readonly LAAssessmentDefinition[]> {
   try {
-    const { LAAssessmentsFileSchema } = await loadSchemaFile("lessons_app/lessons_app_assessments");
-    return (await AssetBundleX.loadMessage(bundle, LAAssessmentsFileSchema, assessmentDefinitionsAsset)).assessments;
+    return (await AssetBundleX.loadMessage(bundle, LAAssessmentsFileDecoder, assessmentDefinitionsAsset)).assessments;
   } catch (error) {
     Core.reporter.warning("The legacy assessment definitions could not be loaded", {
       e: error,

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { untilFirstScreen } from "../../core/index.ts";
 import { BoxStore } from "../../core/platform/index.ts";
 import {
   handleUncaughtError,
@@ -19,7 +20,7 @@ export interface LocalBoxManagerProps {
 /**
  * Opens the boxes of the legacy assessments and the advert views once, and provides them to every
  * screen below; the screens show at once, the boxes arrive when they are open. The opening code and
- * the schema of the boxes' messages load only then.
+ * the schema of the boxes' messages load once the first screen is uncovered.
  */
 export const LocalBoxManager = hookWidget("LocalBoxManager", ({ children }: LocalBoxManagerProps) => {
   const boxes = useState<LocalBoxes | undefined>(undefined);
@@ -51,6 +52,9 @@ async function loadBox(): Promise<LocalBoxes> {
   // The first box opens before the code that wraps the boxes loads: a store that cannot open it
   // (not initialised) fails at once, with nothing loaded in vain.
   const assessments = await store.openBox<Uint8Array>(assessmentsBoxName);
+  // The wrapping code brings the boxes' schema and the runtime's reflection, which the first screen
+  // does without.
+  await untilFirstScreen();
   const { openLocalBoxes } = await import("./open_local_boxes.ts");
   return openLocalBoxes(store, assessments, advertViewsBoxName);
 }

@@ -1,5 +1,5 @@
-import type { DescMessage, MessageShape } from "@bufbuild/protobuf";
-import type { LazySchema } from "../../schema/index.ts";
+import type { Message } from "@bufbuild/protobuf";
+import type { LazyDecoder } from "../../wire_decoding/index.ts";
 import type { AssetBundle } from "../asset_bundle.ts";
 import { AssetBundleX } from "../asset_bundle_x.ts";
 
@@ -12,10 +12,10 @@ export abstract class ContentAssetService<Helper> {
 
   /**
    * The message at the path, decoded and frozen; nothing is kept, so each call reads the file again.
-   * The type's schema file loads with the first file of that type, not with the app.
+   * The type's generated decoder loads with the first file of that type, not with the app.
    */
-  protected async loadAt<Desc extends DescMessage>(schema: LazySchema<Desc>, path: string): Promise<MessageShape<Desc>> {
-    return AssetBundleX.loadMessage(this.bundle, await schema.load(), path);
+  protected async loadAt<T extends Message>(type: LazyDecoder<T>, path: string): Promise<T> {
+    return AssetBundleX.loadMessage(this.bundle, type, path);
   }
 }
 

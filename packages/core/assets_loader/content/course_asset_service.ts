@@ -1,11 +1,7 @@
-import { loadSchemaFile, type ActivityGroup, type Course, type LessonRef } from "../../generated/index.ts";
-import { lazySchema } from "../../schema/index.ts";
+import { ActivityGroupDecoder, CourseDecoder, type ActivityGroup, type Course, type LessonRef } from "../../generated/index.ts";
 import { contentAssetPath } from "./content_asset_path.ts";
 import { ContentAssetService } from "./content_asset_service.ts";
 import { courseAssetKey, lessonAssetKey } from "./course_asset_keys.ts";
-
-const courseSchema = lazySchema(() => loadSchemaFile("classroom_data"), "CourseSchema");
-const lessonSchema = lazySchema(() => loadSchemaFile("classroom_data"), "ActivityGroupSchema");
 
 /** The paths of the course files; ids that could leave the courses folder are refused. */
 export class CourseAssetHelperService {
@@ -21,10 +17,10 @@ export class CourseAssetHelperService {
 /** Loads a course and its lessons on demand; nothing is kept, so each call reads the file again. */
 export class CourseAssetService extends ContentAssetService<CourseAssetHelperService> {
   async loadCourse(courseId: string): Promise<Course> {
-    return this.loadAt(courseSchema, this.helper.getCoursePath(courseId));
+    return this.loadAt(CourseDecoder, this.helper.getCoursePath(courseId));
   }
 
   async loadLesson(lesson: LessonRef): Promise<ActivityGroup> {
-    return this.loadAt(lessonSchema, this.helper.getLessonPath(lesson));
+    return this.loadAt(ActivityGroupDecoder, this.helper.getLessonPath(lesson));
   }
 }

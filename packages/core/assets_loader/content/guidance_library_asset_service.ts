@@ -1,9 +1,6 @@
-import { loadSchemaFile, type GuidanceLibrary } from "../../generated/index.ts";
-import { lazySchema } from "../../schema/index.ts";
+import { GuidanceLibraryDecoder, type GuidanceLibrary } from "../../generated/index.ts";
 import { contentAssetPath } from "./content_asset_path.ts";
 import { ContentAssetService } from "./content_asset_service.ts";
-
-const guidanceLibrarySchema = lazySchema(() => loadSchemaFile("misc/guidance"), "GuidanceLibrarySchema");
 
 export class GuidanceLibraryAssetHelperService {
   readonly path: string = contentAssetPath("guidance_library.pb");
@@ -11,6 +8,6 @@ export class GuidanceLibraryAssetHelperService {
 
 export class GuidanceLibraryAssetService extends ContentAssetService<GuidanceLibraryAssetHelperService> {
   load(): Promise<GuidanceLibrary> {
-    return this.loadAt(guidanceLibrarySchema, this.helper.path);
+    return this.loadAt(GuidanceLibraryDecoder, this.helper.path);
   }
 }

@@ -1,11 +1,7 @@
-import { loadSchemaFile, type LessonsAppContent, type LessonsAppWords } from "../../generated/index.ts";
-import { lazySchema } from "../../schema/index.ts";
+import { LessonsAppContentDecoder, LessonsAppWordsDecoder, type LessonsAppContent, type LessonsAppWords } from "../../generated/index.ts";
 import { checkedAssetId } from "../asset_key.ts";
 import { contentAssetPath } from "./content_asset_path.ts";
 import { ContentAssetService } from "./content_asset_service.ts";
-
-const contentSchema = lazySchema(() => loadSchemaFile("lessons_app/lessons_app_content"), "LessonsAppContentSchema");
-const wordsSchema = lazySchema(() => loadSchemaFile("lessons_app/lessons_app_content"), "LessonsAppWordsSchema");
 
 /** The paths of the lessons-app content index and word lists; ids that could reach other files are refused. */
 export class LessonsAppContentAssetHelperService {
@@ -20,10 +16,10 @@ export class LessonsAppContentAssetHelperService {
 
 export class LessonsAppContentAssetService extends ContentAssetService<LessonsAppContentAssetHelperService> {
   async load(contentId: string): Promise<LessonsAppContent> {
-    return this.loadAt(contentSchema, this.helper.getContentPath(contentId));
+    return this.loadAt(LessonsAppContentDecoder, this.helper.getContentPath(contentId));
   }
 
   async loadWords(wordsId: string): Promise<LessonsAppWords> {
-    return this.loadAt(wordsSchema, this.helper.getWordsPath(wordsId));
+    return this.loadAt(LessonsAppWordsDecoder, this.helper.getWordsPath(wordsId));
   }
 }

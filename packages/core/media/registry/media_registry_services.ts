@@ -1,13 +1,10 @@
 import { KeyedMap, KeyedSet } from "../../../quorix_collections/index.ts";
 import { contentAssetPath, ContentAssetService } from "../../assets_loader/index.ts";
-import { Media_Type, loadSchemaFile, type MediaMetadata, type MediaRegistry } from "../../generated/index.ts";
-import { lazySchema } from "../../schema/index.ts";
+import { MediaRegistryDecoder, Media_Type, type MediaMetadata, type MediaRegistry } from "../../generated/index.ts";
 import { descriptorOf, getVariant, metadataOf } from "../model/media_message_x.ts";
 import { mediaVariantRefKey, type MediaVariantRef } from "../model/media_variant_ref.ts";
 import type { MediaVariantService } from "../variant/media_variant_service.ts";
 import { MediaRegistryData } from "./media_registry_data.ts";
-
-const mediaRegistrySchema = lazySchema(() => loadSchemaFile("media_registry"), "MediaRegistrySchema");
 
 // eslint-disable-next-line @typescript-eslint/no-extraneous-class -- a registry type that builds no path of its own
 export class MediaRegistryAssetHelperService {}
@@ -17,7 +14,7 @@ export class MediaRegistryAssetService extends ContentAssetService<MediaRegistry
   static readonly path: string = contentAssetPath("media_registry.pb");
 
   load(): Promise<MediaRegistry> {
-    return this.loadAt(mediaRegistrySchema, MediaRegistryAssetService.path);
+    return this.loadAt(MediaRegistryDecoder, MediaRegistryAssetService.path);
   }
 }
 

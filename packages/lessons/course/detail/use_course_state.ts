@@ -1,6 +1,6 @@
-import { create } from "@bufbuild/protobuf";
 import { CourseAssetService } from "../../../core/assets_loader/index.ts";
-import { LessonRefSchema, type ActivityGroup, type Course } from "../../../core/generated/index.ts";
+import { emptyLessonRef, type ActivityGroup, type Course } from "../../../core/generated/index.ts";
+import { messageWith } from "../../../core/schema/index.ts";
 import { useAutoComputedState, useMemoized, type MutableComputedState } from "../../../quorix_hooks/index.ts";
 import { useInjected } from "../../../quorix_injector/index.ts";
 import { loadBundledOrDebugFirestore } from "../../app/state/index.ts";
@@ -22,7 +22,7 @@ export function useCourseState(courseId: string | undefined): MutableComputedSta
 export function useCourseLessonState(courseId: string, lessonId: string): MutableComputedState<ActivityGroup> {
   const assets = useInjected(CourseAssetService);
   const held = useMemoized(
-    () => holdCourseLesson(assets, create(LessonRefSchema, { courseId, lessonId })),
+    () => holdCourseLesson(assets, messageWith(emptyLessonRef, { courseId, lessonId })),
     [courseId, lessonId],
     (old) => {
       old.release();

@@ -2,8 +2,8 @@ import type { DocumentSnapshot } from "../../../core/service/index.ts";
 import type { LAAdvert, LessonColors } from "../../../core/generated/index.ts";
 import { GuidanceLibraryState } from "../../../core/state/index.ts";
 import { CourseAssetService } from "../../../core/assets_loader/index.ts";
-import { create } from "@bufbuild/protobuf";
-import { LessonRefSchema } from "../../../core/generated/index.ts";
+import { emptyLessonRef } from "../../../core/generated/index.ts";
+import { messageWith } from "../../../core/schema/index.ts";
 import {
   handleUncaughtError,
   useIsMounted,
@@ -115,7 +115,7 @@ export function useCourseHomeScreenState(openers: CourseHomeOpeners): CourseHome
       markLessonOpen("tap");
       void analytics.logSelectContent("lesson", courseLessonAnalyticsId(lesson.lessonId));
       // The lesson starts loading at the tap, and the screens it opens share that one load.
-      const held = holdCourseLesson(assets, create(LessonRefSchema, { courseId, lessonId: lesson.lessonId }));
+      const held = holdCourseLesson(assets, messageWith(emptyLessonRef, { courseId, lessonId: lesson.lessonId }));
       submit
         .run(() => open(courseId, lesson, held))
         .catch(handleUncaughtError)

@@ -1,7 +1,5 @@
-import { clone } from "@bufbuild/protobuf";
 import {
   ContentItem_Type,
-  FLA10_PageSchema,
   TEC01_Type,
   type FLA10_Activity,
   type FLA10_Page,
@@ -14,7 +12,7 @@ import { sou09AdditionalWords } from "../../../core/activity/sou/index.ts";
 import { lessonActivityCaseText, whichActivity, blendingBookmarkTitle } from "../../../core/lesson_schema/index.ts";
 import { instructionHeadline, resolveGuidance, textOrChildren } from "../../../core/model/index.ts";
 import { ActivityVariant } from "../../../core/ui/lesson/index.ts";
-import { freezeMessage } from "../../../core/schema/index.ts";
+import { messageWith } from "../../../core/schema/index.ts";
 import { lessonRandom, shuffledLesson } from "../../../core/util/index.ts";
 import { systemRandom, type RandomSource } from "../../../quorix_utils/index.ts";
 import {
@@ -257,11 +255,11 @@ function flashcardEntries(
 }
 
 function drawnDeck(page: FLA10_Page, order: readonly number[]): FLA10_Page {
-  const deck = clone(FLA10_PageSchema, page);
-  deck.items = order.map((index) => deck.items[index]).filter((item) => item !== undefined);
-  deck.shuffleItems = false;
-  deck.itemCount = 0;
-  return freezeMessage(deck);
+  return messageWith(page, {
+    items: order.map((index) => page.items[index]).filter((item) => item !== undefined),
+    shuffleItems: false,
+    itemCount: 0,
+  });
 }
 
 function pageTitle(activity: LessonActivity, entry: CourseActivityPageEntry): string | undefined {

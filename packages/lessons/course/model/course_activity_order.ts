@@ -1,12 +1,11 @@
-import { create } from "@bufbuild/protobuf";
 import {
-  LessonActivitySchema,
+  emptyLessonActivity,
   TEC01_Type,
   type BookmarkActivity,
   type LessonActivity,
 } from "../../../core/generated/index.ts";
 import { blendingBookmark, blendingBookmarkTitle } from "../../../core/lesson_schema/index.ts";
-import { freezeMessage } from "../../../core/schema/index.ts";
+import { messageWith } from "../../../core/schema/index.ts";
 
 /** An activity in playing order with its index in the lesson as authored. */
 export interface CourseOrderedActivity {
@@ -97,5 +96,5 @@ function rewriteBookmarks(assembled: readonly CourseOrderedActivity[]): CourseOr
 }
 
 function bookmarkActivity(bookmark: BookmarkActivity): LessonActivity {
-  return freezeMessage(create(LessonActivitySchema, { activity: { case: "bookmark", value: bookmark } }));
+  return messageWith(emptyLessonActivity, { activity: { case: "bookmark", value: bookmark } });
 }

@@ -1,7 +1,6 @@
-import { create } from "@bufbuild/protobuf";
-import { LessonColorsSchema, type LessonColors } from "../../../core/generated/index.ts";
+import { emptyLessonColors, type LessonColors } from "../../../core/generated/index.ts";
 import { toHex } from "../../../core/index.ts";
-import { freezeMessage } from "../../../core/schema/index.ts";
+import { messageWith } from "../../../core/schema/index.ts";
 import { lerpColor } from "../../../core/lesson_theme/index.ts";
 import type { Color } from "../../../quorix_widgets/index.ts";
 
@@ -82,17 +81,15 @@ const white: Color = 0xffffffff;
 /** A full lesson colour set derived from one accent: darker shades towards ink, softer towards white. */
 export function accentLessonColors(accent: Color): LessonColors {
   const towards = (target: Color, share: number) => toHex(lerpColor(accent, target, share));
-  return freezeMessage(
-    create(LessonColorsSchema, {
-      primaryData: toHex(accent),
-      dark01Data: towards(ink, 0.14),
-      dark02Data: towards(ink, 0.26),
-      dark03Data: towards(ink, 0.34),
-      soft01Data: towards(white, 0.55),
-      soft02Data: towards(white, 0.75),
-      soft03Data: towards(white, 0.9),
-    }),
-  );
+  return messageWith(emptyLessonColors, {
+    primaryData: toHex(accent),
+    dark01Data: towards(ink, 0.14),
+    dark02Data: towards(ink, 0.26),
+    dark03Data: towards(ink, 0.34),
+    soft01Data: towards(white, 0.55),
+    soft02Data: towards(white, 0.75),
+    soft03Data: towards(white, 0.9),
+  });
 }
 
 /** The colours a section's lesson screen runs in. */

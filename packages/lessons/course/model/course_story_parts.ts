@@ -1,6 +1,5 @@
-import { clone } from "@bufbuild/protobuf";
-import { STO05_PageSchema, type STO05_Page } from "../../../core/generated/index.ts";
-import { freezeMessage } from "../../../core/schema/index.ts";
+import type { STO05_Page } from "../../../core/generated/index.ts";
+import { messageWith } from "../../../core/schema/index.ts";
 import type { CourseStoryAudioRange, CourseStoryPart } from "./course_activity_page_entry.ts";
 
 /** One part of a story page, with the stretch of the page's audio it covers when the page was cut. */
@@ -48,9 +47,7 @@ export function splitStory(page: STO05_Page): CourseStoryPagePart[] {
   });
 }
 
-/** A deep copy of the page with its item's text replaced; only called for a page with text. */
+/** A copy of the page with its item's text replaced; only called for a page with text. */
 function withText(page: STO05_Page, text: string): STO05_Page {
-  const copy = clone(STO05_PageSchema, page);
-  if (copy.item) copy.item.text = text;
-  return freezeMessage(copy);
+  return page.item ? messageWith(page, { item: messageWith(page.item, { text }) }) : page;
 }
