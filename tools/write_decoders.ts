@@ -22,7 +22,6 @@ import {
   lazyDecoderName,
   moveName,
   readName,
-  schemaName,
   snakeName,
   typeName,
   zeroName,
@@ -105,7 +104,6 @@ for (const { path, file } of modules) {
         `  typeName: "${message.typeName}",`,
         `  fileName: "${file.name}",`,
         `  loadDecoder: () => import("./${part.path}.ts").then((m) => m.${decodeName(message)}),`,
-        `  loadSchema: () => import("./${path}.ts").then((m) => m.${schemaName(message)}),`,
         "};",
       );
     }
