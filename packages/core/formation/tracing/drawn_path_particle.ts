@@ -10,6 +10,9 @@ import { createCircleFixture } from "./make_circle.ts";
 
 /** One dot of the traced letter: it grows from under the finger while its spring pulls it onto the path. */
 export class DrawnPathParticle extends CircleParticle {
+  /** While true the settled dots' layer draws the dot, and the tree does not. */
+  inSettledLayer = false;
+
   constructor(
     color: number,
     initialPosition: Vector2,
@@ -20,5 +23,14 @@ export class DrawnPathParticle extends CircleParticle {
 
   protected circleEffects(): Effect[] {
     return [new SizeEffect({ x: this.size, y: this.size }, new DurationEffectController(1))];
+  }
+
+  override renderTree(ctx: CanvasRenderingContext2D): void {
+    if (!this.inSettledLayer) this.renderDot(ctx);
+  }
+
+  /** Draws the dot where it stands, for the tree or for the layer that holds it. */
+  renderDot(ctx: CanvasRenderingContext2D): void {
+    super.renderTree(ctx);
   }
 }

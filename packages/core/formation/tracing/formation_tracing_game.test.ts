@@ -1,6 +1,7 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { installFakeClock, type FakeClock } from "../../../quorix_hooks/testing/index.ts";
 import { Core } from "../../../quorix_reporter/index.ts";
+import { recordingContext } from "../../../quorix_widgets/testing/index.ts";
 import { FontCacheWidget, SvgFont } from "../../font/index.ts";
 import { FixtureBundle, fixtureMainOptions } from "../../font/testing/line_fixture_font.ts";
 import { FontType } from "../../generated/index.ts";
@@ -262,5 +263,89 @@ describe("FormationTracingGame sleeping and erasing", () => {
     expect(drawn(game)).toBeGreaterThanOrEqual(left);
     expect(drawn(game)).toBeLessThanOrEqual(Math.max(left, 101));
     expect(game.pathPoints.length).toBe(512);
+  });
+});
+
+describe("FormationTracingGame's settled dots", () => {
+  /** Every offscreen canvas made, with what was drawn into it. */
+  let layers: { readonly width: number; readonly height: number; readonly log: string[] }[];
+
+  class RecordingOffscreenCanvas {
+    readonly #recording = recordingContext();
+    constructor(
+      readonly width: number,
+      readonly height: number,
+    ) {
+      layers.push({ width, height, log: this.#recording.log });
+    }
+    getContext() {
+      return this.#recording.ctx;
+    }
+  }
+
+  beforeAll(() => {
+    vi.stubGlobal("OffscreenCanvas", RecordingOffscreenCanvas);
+  });
+  afterAll(() => {
+    vi.unstubAllGlobals();
+  });
+  beforeEach(() => {
+    layers = [];
+  });
+
+  /** One frame of the game, 400 x 400 at the pixel ratio, drawn `shift` pixels right: the calls that reached it. */
+  function paintedFrame(game: FormationTracingGame, ratio = 3, shift = 0): string[] {
+    const { ctx, log } = recordingContext();
+    Object.assign(ctx, {
+      canvas: { width: 400 * ratio, height: 400 * ratio },
+      getTransform: () => new DOMMatrix([ratio * game.zoom, 0, 0, ratio * game.zoom, shift, 0]),
+    });
+    log.length = 0;
+    game.paint(ctx, { width: 400, height: 400 });
+    return log;
+  }
+
+  const dots = (game: FormationTracingGame) => game.pathPoints.flatMap((sample) => sample.particle ?? []);
+  const arcs = (log: readonly string[]) => log.filter((call) => call.startsWith("arc(")).length;
+
+  it("draws each dot once into a layer when it rests on its sample, composites the layer each frame, and draws the dots itself to erase them", async () => {
+    // Without sample dots, so that the arcs drawn are the traced dots' and the handle's.
+    const { game } = await loadedGame(s, { pathPointColor: 0 });
+    await traceAll(game, 0, 100);
+    const growing = paintedFrame(game);
+    expect(layers).toEqual([]);
+    expect(arcs(growing)).toBeGreaterThan(100);
+    await run(game, 2);
+    const first = paintedFrame(game);
+    expect(dots(game).every((dot) => dot.inSettledLayer)).toBe(true);
+    expect(layers.map((layer) => [layer.width, layer.height, arcs(layer.log)])).toEqual([[1200, 1200, 100]]);
+    expect(first.filter((call) => call.startsWith("drawImage("))).toHaveLength(1);
+    const second = paintedFrame(game);
+    expect(arcs(layers[0]?.log ?? [])).toBe(100);
+    expect(second.filter((call) => call.startsWith("drawImage("))).toHaveLength(1);
+    expect(arcs(second)).toBeLessThan(5);
+    void game.animateAwayDrawnPoints();
+    await settle();
+    expect(dots(game).some((dot) => dot.inSettledLayer)).toBe(false);
+    const erasing = paintedFrame(game);
+    expect(erasing.some((call) => call.startsWith("drawImage("))).toBe(false);
+    expect(arcs(erasing)).toBeGreaterThan(90);
+  });
+
+  it.each([
+    ["the canvas's pixel ratio changes", (_game: FormationTracingGame) => undefined, 2, 0, 100],
+    ["the drawing moves on the canvas", (_game: FormationTracingGame) => undefined, 3, 1, 100],
+    ["a held dot leaves", (game: FormationTracingGame) => game.pathPoints[3]?.particle?.removeFromParent(), 3, 0, 99],
+  ])("draws the resting dots into a new layer when %s", async (_, change, ratio, shift, redrawn) => {
+    const { game } = await loadedGame(s);
+    await traceAll(game, 0, 100);
+    await run(game, 2);
+    paintedFrame(game);
+    change(game);
+    paintedFrame(game, ratio, shift);
+    expect(layers.map((layer) => [layer.width, arcs(layer.log)])).toEqual([
+      [1200, 100],
+      [400 * ratio, redrawn],
+    ]);
   });
 });

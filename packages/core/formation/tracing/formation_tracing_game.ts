@@ -16,6 +16,7 @@ import { MissedPathParticle } from "./missed_path_particle.ts";
 import type { PathPointComponent } from "./path_point_component.ts";
 import { PathPointsComponent } from "./path_points_component.ts";
 import { RemainingPathComponent } from "./remaining_path_component.ts";
+import { SettledDotsLayer } from "./settled_dots_layer.ts";
 import { HandleFadeInEffect, HandleFadeOutEffect, ShapeFadeOutEffect } from "./tracing_effects.ts";
 import type { TracingContext } from "./tracing_context.ts";
 
@@ -56,6 +57,7 @@ export class FormationTracingGame extends ForcesGame {
   pathPointsComponent: PathPointsComponent | undefined;
   remainingPathComponent: RemainingPathComponent | undefined;
   currentLinePointIndicator: CurrentLinePointIndicator | undefined;
+  settledDots: SettledDotsLayer | undefined;
   lastTouch: Vector2 | undefined;
   gestureStart: Vector2 | undefined;
   lastViewportSize: Size | undefined;
@@ -105,6 +107,9 @@ export class FormationTracingGame extends ForcesGame {
     }
     this.pathPointsComponent = new PathPointsComponent(samples, this.options.pathPointColor ?? 0xffffffff);
     void this.addToWorld(this.pathPointsComponent);
+    // Over the sample dots, under every traced dot that is still moving.
+    this.settledDots = new SettledDotsLayer();
+    void this.addToWorld(this.settledDots);
     const guideColor = this.options.remainingGuideColor;
     if (guideColor !== undefined) {
       const t = this.trackStrokeWidth / this.zoom;
@@ -250,6 +255,7 @@ export class FormationTracingGame extends ForcesGame {
       if (sample.particle !== undefined) continue;
       const particle = new DrawnPathParticle(this.options.drawColor, position, this.#pointSize);
       sample.particle = particle;
+      this.settledDots?.track(particle, sample.worldPosition);
       void this.addToWorld(particle).then(() => {
         if (sample.particle === particle) this.addLinearPointAttraction(particle, sample.worldPosition, 5);
       });
@@ -294,6 +300,7 @@ export class FormationTracingGame extends ForcesGame {
         (force) => !(force instanceof SingleComponentForce && force.component instanceof DrawnPathParticle),
       );
       this.forces.splice(0, this.forces.length, ...kept);
+      this.settledDots?.release();
       this.pathPoints.forEach((sample, i) => {
         this.#background(this.whileAwake(() => this.#scatter(sample, i)));
       });
@@ -343,6 +350,8 @@ export class FormationTracingGame extends ForcesGame {
     this.pathPointsComponent?.removeFromParent();
     this.remainingPathComponent?.removeFromParent();
     this.currentLinePointIndicator?.removeFromParent();
+    this.settledDots?.removeFromParent();
+    this.settledDots = undefined;
     this.pathPointsComponent = undefined;
     this.remainingPathComponent = undefined;
     this.currentLinePointIndicator = undefined;

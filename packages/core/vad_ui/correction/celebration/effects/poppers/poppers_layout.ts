@@ -49,6 +49,8 @@ export interface PopperRibbon {
   readonly shade: VadCelebrationShade;
   readonly points: readonly RibbonPoint[];
   readonly length: number;
+  /** Samples the curve now, ahead of the first frame that reads it. */
+  sample(): void;
 }
 
 export interface Popper {
@@ -108,15 +110,39 @@ export function popperDirection(angle: number, side: number, directionY: number)
   return { dx: Math.cos(a) * side, dy: Math.sin(a) * directionY };
 }
 
-/** A quadratic Bézier from the mouth sampled at 241 points, with arc lengths and unit tangents. */
-function ribbonAlong(
-  control: Offset,
-  start: Offset,
-  look: StreamerLook,
-  shade: VadCelebrationShade,
-  end: Offset,
-  side: number,
-): PopperRibbon {
+/**
+ * A quadratic Bézier from the mouth, sampled at 241 points with arc lengths and unit tangents when
+ * first read: the poppers' twenty ribbons are most of their layout, and none is drawn before they fire.
+ */
+class SampledRibbon implements PopperRibbon {
+  #sampled: { readonly points: readonly RibbonPoint[]; readonly length: number } | undefined;
+
+  constructor(
+    readonly look: StreamerLook,
+    readonly shade: VadCelebrationShade,
+    readonly side: number,
+    private readonly curve: { readonly start: Offset; readonly control: Offset; readonly end: Offset },
+  ) {}
+
+  get points(): readonly RibbonPoint[] {
+    return this.#sample().points;
+  }
+
+  get length(): number {
+    return this.#sample().length;
+  }
+
+  sample(): void {
+    this.#sample();
+  }
+
+  #sample(): { readonly points: readonly RibbonPoint[]; readonly length: number } {
+    this.#sampled ??= sampleRibbon(this.curve.start, this.curve.control, this.curve.end);
+    return this.#sampled;
+  }
+}
+
+function sampleRibbon(start: Offset, control: Offset, end: Offset): { points: RibbonPoint[]; length: number } {
   const positions = Array.from({ length: 241 }, (_, i) => {
     const t = i / 240;
     const a = (1 - t) * (1 - t);
@@ -137,7 +163,7 @@ function ribbonAlong(
     const norm = Math.hypot(tx, ty);
     return { position, distance, tangent: norm === 0 ? { dx: 0, dy: 0 } : { dx: tx / norm, dy: ty / norm } };
   });
-  return { look, side, shade, points, length: distance };
+  return { points, length: distance };
 }
 
 interface PopperPlan {
@@ -157,15 +183,14 @@ function makePopper(frame: VadCelebrationFrame, plan: PopperPlan): Popper {
   const direction = popperDirection(angle, side, directionY);
   const mouth = { dx: origin.dx + direction.dx * coneLength, dy: origin.dy + direction.dy * coneLength };
   const power = plan.power(mouth);
-  const ribbons = plan.paths.map(([control, end], i) =>
-    ribbonAlong(
-      control,
-      mouth,
-      streamerLooks[i] as StreamerLook,
-      look.ribbonShades[i] as VadCelebrationShade,
-      end,
-      side * directionY,
-    ),
+  const ribbons = plan.paths.map(
+    ([control, end], i) =>
+      new SampledRibbon(
+        streamerLooks[i] as StreamerLook,
+        look.ribbonShades[i] as VadCelebrationShade,
+        side * directionY,
+        { start: mouth, control, end },
+      ),
   );
   const bits = plan.bits.map((bit, i) => ({
     look: bit,

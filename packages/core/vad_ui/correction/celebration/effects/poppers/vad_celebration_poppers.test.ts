@@ -144,6 +144,21 @@ describe("poppers", () => {
   });
 
   it.each(frameFixtures.map((fixture) => [fixture.name]))(
+    "on %s, samples its ribbons a popper a slice and paints the same with or without the slices",
+    (name) => {
+      const sliced = new VadCelebrationPoppers(frameFixture(name));
+      let slices = 1;
+      while (sliced.buildStep()) slices++;
+      expect(slices).toBe(sliced.poppers.length);
+      const unsliced = new VadCelebrationPoppers(frameFixture(name));
+      for (const ms of [0, 400, 1500])
+        expect(paintDigest(recorded(sliced), ms, { pathContents: true })).toEqual(
+          paintDigest(recorded(unsliced), ms, { pathContents: true }),
+        );
+    },
+  );
+
+  it.each(frameFixtures.map((fixture) => [fixture.name]))(
     "records its goldens on %s at 0, 500, 1500 and 2099.9 ms",
     (name) => {
       const effect = createCelebrationEffect(VadCelebrationKind.poppers, frameFixture(name));

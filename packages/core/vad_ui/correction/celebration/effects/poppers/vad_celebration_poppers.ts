@@ -146,14 +146,25 @@ function paintCone(ctx: CanvasRenderingContext2D, popper: Popper, ms: number): v
   }
 }
 
-/** Party poppers slide in from the corners, fire curling ribbons and confetti, and slide away. */
+/**
+ * Party poppers slide in from the corners, fire curling ribbons and confetti, and slide away. The
+ * ribbons are sampled in slices (`buildStep`), a popper's at a time, or by the first frame that
+ * draws them.
+ */
 export class VadCelebrationPoppers implements VadCelebrationEffect {
   readonly durationMs = durationMs;
   readonly poppers: readonly Popper[];
+  #sampled = 0;
 
   constructor(readonly frame: VadCelebrationFrame) {
     this.poppers = layoutPoppers(frame);
   }
+
+  readonly buildStep = (): boolean => {
+    for (const ribbon of this.poppers[this.#sampled]?.ribbons ?? []) ribbon.sample();
+    this.#sampled++;
+    return this.#sampled < this.poppers.length;
+  };
 
   paint(ctx: CanvasRenderingContext2D, elapsedMs: number): void {
     const ms = elapsedMs;
