@@ -142,18 +142,21 @@ describe("generated decoders", () => {
     await expectSameDecode(schema, new Uint8Array(readFileSync(join(assetsDir, path))));
   });
 
-  it.each(assets)("read $path into messages that the runtime sets, writes and compares as its own", async ({ path, schema }) => {
-    if (!schema) throw new Error(`unknown asset ${path}`);
-    const bytes = new Uint8Array(readFileSync(join(assetsDir, path)));
-    const fast = (await decoderOf(schema))(bytes);
-    const reflective = decodeWritableMessage(schema, bytes);
-    // Fields with explicit presence are written only when set, so equal bytes mean equal presence all through.
-    expect(toBinary(schema, fast)).toEqual(toBinary(schema, reflective));
-    expect(schema.fields.map((field) => isFieldSet(fast, field))).toEqual(
-      schema.fields.map((field) => isFieldSet(reflective, field)),
-    );
-    expect(equals(schema, fast, reflective)).toBe(true);
-  });
+  it.each(assets)(
+    "read $path into messages that the runtime sets, writes and compares as its own",
+    async ({ path, schema }) => {
+      if (!schema) throw new Error(`unknown asset ${path}`);
+      const bytes = new Uint8Array(readFileSync(join(assetsDir, path)));
+      const fast = (await decoderOf(schema))(bytes);
+      const reflective = decodeWritableMessage(schema, bytes);
+      // Fields with explicit presence are written only when set, so equal bytes mean equal presence all through.
+      expect(toBinary(schema, fast)).toEqual(toBinary(schema, reflective));
+      expect(schema.fields.map((field) => isFieldSet(fast, field))).toEqual(
+        schema.fields.map((field) => isFieldSet(reflective, field)),
+      );
+      expect(equals(schema, fast, reflective)).toBe(true);
+    },
+  );
 
   it.each(assets)(
     "decode mutated bytes of $path as the reflective decoder does",

@@ -8,9 +8,13 @@ import type { LazyDecoder } from "../wire_decoding/index.ts";
  * message that the decode worker read needs its reflection.
  */
 export async function messageSchemaOf(type: LazyDecoder<Message>): Promise<DescMessage> {
-  const module = (await loadSchemaFile(type.fileName as Parameters<typeof loadSchemaFile>[0])) as Record<string, unknown>;
+  const module = (await loadSchemaFile(type.fileName as Parameters<typeof loadSchemaFile>[0])) as Record<
+    string,
+    unknown
+  >;
   const file = Object.values(module).find(isFile);
-  for (const desc of file ? nestedTypes(file) : []) if (desc.kind === "message" && desc.typeName === type.typeName) return desc;
+  for (const desc of file ? nestedTypes(file) : [])
+    if (desc.kind === "message" && desc.typeName === type.typeName) return desc;
   throw new Error(`Unknown message type ${type.typeName}`);
 }
 
