@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterAll, expect, it } from "vitest";
-import { pastSplash, pauseClock, signedInDemo } from "./support/app_session.ts";
+import { pastSplash, pauseClock, signedInDemo, stepUntil } from "./support/app_session.ts";
 import { closeBrowser, openApp, type AppPage } from "./support/browser.ts";
 
 // A new user's first hour on phones and tablets: the splash's title, the course home in landscape,
@@ -134,7 +134,8 @@ it("leaves out the outside links whose addresses the build does not name, and op
   });
   await pastSplash(page);
   const banner = page.getByTestId("school-platform-banner");
-  await banner.waitFor();
+  // The advert slot comes once the home is uncovered.
+  await stepUntil(page, async () => (await banner.count()) === 1);
   await banner.scrollIntoViewIfNeeded();
   await page.getByTestId("lesson-group").last().waitFor();
   await app.screenshot("links_left_out");

@@ -16,12 +16,13 @@ const appEntry = "main";
 
 /**
  * The screens an offline start reaches first, the course home's advert slot (which loads once the
- * home is shown) and the demo documents the app opens its document store with; their code and what
- * it imports is kept at install.
+ * home is shown) and the document database with its demo documents (which load with its first
+ * use); their code and what it imports is kept at install.
  */
 const firstScreens = [
   "packages/lessons/home/index.ts",
   "packages/lessons/community_ad/advert_widget.tsx",
+  "packages/core/cloud/embedded_documents.ts",
   "packages/core/platform/document_store/demo_document_seed.ts",
   "packages/lessons/course/view/course_lesson_screen.tsx",
   "packages/lessons/course/detail/course_flashcards_screen.tsx",

@@ -1,6 +1,5 @@
 import {
-  createDemoDocumentBackend,
-  createDemoDocumentStore,
+  LazyDocumentStore,
   type DocumentBackend,
   type DocumentStoreClient,
   type DocumentStoreSession,
@@ -8,7 +7,7 @@ import {
 import type { AnalyticsClient } from "./analytics_client.ts";
 import type { AuthClient } from "./auth_client.ts";
 import { demoAccounts } from "./demo_accounts.ts";
-import { embeddedDocumentRules } from "./embedded_document_rules.ts";
+import type { EmbeddedDocuments } from "./embedded_documents.ts";
 import { LocalAuthClient } from "./local_auth_client.ts";
 import { RecordingAnalyticsClient } from "./recording_analytics_client.ts";
 
@@ -26,7 +25,7 @@ export interface EmbeddedServer {
   /** The account an ID token belongs to, or none. */
   verifyIdToken(idToken: string): Promise<string | undefined>;
   /** The documents without the client rules, as a server writes them. */
-  readonly documents: DocumentBackend;
+  documents(): Promise<DocumentBackend>;
 }
 
 /**
@@ -48,12 +47,26 @@ let initializedSetting: CloudServicesSetting | undefined;
 
 async function embeddedServices(): Promise<CloudServices> {
   const auth = await LocalAuthClient.open("accounts", demoAccounts());
-  const backend = createDemoDocumentBackend("documents", embeddedDocumentRules);
+  // The document database's code, its rules and its demo documents load with its first use.
+  let documents: Promise<EmbeddedDocuments> | undefined;
+  const openDocuments = (): Promise<EmbeddedDocuments> => {
+    documents ??= import("./embedded_documents.ts").then(
+      ({ openEmbeddedDocuments }) => openEmbeddedDocuments(),
+      (error: unknown) => {
+        documents = undefined;
+        throw error;
+      },
+    );
+    return documents;
+  };
   return {
     auth,
     analytics: new RecordingAnalyticsClient(),
-    documents: createDemoDocumentStore("documents", embeddedDocumentRules, backend),
-    server: { verifyIdToken: (idToken) => auth.verifyIdToken(idToken), documents: backend },
+    documents: new LazyDocumentStore(async () => (await openDocuments()).client),
+    server: {
+      verifyIdToken: (idToken) => auth.verifyIdToken(idToken),
+      documents: async () => (await openDocuments()).backend,
+    },
   };
 }
 

@@ -29,6 +29,7 @@ export {
   FieldValue,
   isDocumentStoreError,
   isFieldSentinel,
+  LazyDocumentStore,
   PersistedDocumentCache,
   randomDocumentId,
   valuesEqual,

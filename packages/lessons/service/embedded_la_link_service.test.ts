@@ -26,7 +26,7 @@ const seed = {
 function linkServer() {
   const documents = new DocumentBackend({ databaseName: crypto.randomUUID(), seed });
   const verifyIdToken = (token: string) => Promise.resolve(token === "parent-token" ? "parent" : undefined);
-  const channel = embeddedLessonsAppRouter("en-GB", { verifyIdToken, documents });
+  const channel = embeddedLessonsAppRouter("en-GB", { verifyIdToken, documents: () => Promise.resolve(documents) });
   const read = (path: string) => documents.runAsServer((transaction) => transaction.get(path));
   return { channel, read, links: new LALinkApiService() };
 }

@@ -72,7 +72,7 @@ export class EmbeddedLALinkService {
     const profileId = documentId(request.profileId);
     if (profileId === undefined) return noProfile();
     const at = this.now().toISOString();
-    return this.server.documents.runAsServer(async (transaction) => {
+    return (await this.server.documents()).runAsServer(async (transaction) => {
       const invitation = await transaction.get(`${invitations}/${invitationId}`);
       if (invitation === undefined) return refusal("Invalid invite", linkRefusals.invalidInvite);
       if (mapField(invitation, "accepted") !== undefined)
@@ -108,7 +108,7 @@ export class EmbeddedLALinkService {
     if (userId === undefined) return notSignedIn();
     const profileId = documentId(request.profileId);
     if (profileId === undefined) return noProfile();
-    return this.server.documents.runAsServer(async (transaction) => {
+    return (await this.server.documents()).runAsServer(async (transaction) => {
       const profile = await transaction.get(profilePath(userId, profileId));
       if (profile === undefined) return noProfile();
       const linkData = mapField(profile, "linkData");

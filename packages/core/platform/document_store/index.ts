@@ -17,6 +17,7 @@ export type {
 export { DocumentStoreError, isDocumentStoreError } from "./document_store_error.ts";
 export type { DocumentStoreErrorCode } from "./document_store_error.ts";
 export { EmbeddedDocumentStore } from "./embedded_document_store.ts";
+export { LazyDocumentStore } from "./lazy_document_store.ts";
 export { fieldPathSegments } from "./field_path.ts";
 export { PersistedDocumentCache } from "./persisted_document_cache.ts";
 export { FieldValue, isFieldSentinel } from "./field_value.ts";

@@ -1,0 +1,19 @@
+import {
+  createDemoDocumentBackend,
+  createDemoDocumentStore,
+  type DocumentBackend,
+  type EmbeddedDocumentStore,
+} from "../platform/index.ts";
+import { embeddedDocumentRules } from "./embedded_document_rules.ts";
+
+/** The embedded document database: its client and the backend that stands for its server. */
+export interface EmbeddedDocuments {
+  readonly client: EmbeddedDocumentStore;
+  readonly backend: DocumentBackend;
+}
+
+/** The demo documents under the rules a hosted database would hold. */
+export function openEmbeddedDocuments(): EmbeddedDocuments {
+  const backend = createDemoDocumentBackend("documents", embeddedDocumentRules);
+  return { client: createDemoDocumentStore("documents", embeddedDocumentRules, backend), backend };
+}
