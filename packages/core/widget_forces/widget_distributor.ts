@@ -32,6 +32,8 @@ interface Repulsion {
   readonly from: VirtualBody;
   readonly halfWidths: number;
   readonly halfHeights: number;
+  /** The other child's repulsion from this one, as strong: its push is this one's, reversed. */
+  mirror?: QuadraticRepulsionWidgetForce;
 }
 
 /**
@@ -42,7 +44,10 @@ class VirtualBody {
   /** The body's position at the start of the iteration. */
   x = 0;
   y = 0;
-  readonly repulsions: Repulsion[] = [];
+  /** The repulsions' summed push in this iteration. */
+  pushX = 0;
+  pushY = 0;
+  repulsions: Repulsion[] = [];
   readonly forces: WidgetForce[] = [];
 
   constructor(
@@ -55,26 +60,47 @@ class VirtualBody {
     return rectFromCenter({ x: this.x, y: this.y }, this.size.width, this.size.height);
   }
 
-  /** The summed push of the other children's repulsions. */
-  repulsion(): Vector2 {
-    let x = 0;
-    let y = 0;
-    for (const { force, from, halfWidths, halfHeights } of this.repulsions) {
+  /** Adds the other children's repulsions to this body's push, and their mirrors to theirs. */
+  addRepulsions(): void {
+    for (const { force, from, halfWidths, halfHeights, mirror } of this.repulsions) {
       const dx = this.x - from.x;
       const dy = this.y - from.y;
       if (dx === 0 && dy === 0) {
-        const push = force.calculateForce(from.box, this.box);
-        x += push.x;
-        y += push.y;
+        this.#add(force.calculateForce(from.box, this.box));
+        if (mirror !== undefined) from.#add(mirror.calculateForce(this.box, from.box));
         continue;
       }
       const gap = centredGapSquared(dx, dy, halfWidths, halfHeights);
       const size = force.pushPerLength(Math.sqrt(dx * dx + dy * dy), gap);
-      x += dx * size;
-      y += dy * size;
+      this.pushX += dx * size;
+      this.pushY += dy * size;
+      if (mirror === undefined) continue;
+      from.pushX -= dx * size;
+      from.pushY -= dy * size;
     }
-    return { x, y };
   }
+
+  #add(push: Vector2): void {
+    this.pushX += push.x;
+    this.pushY += push.y;
+  }
+}
+
+/** Pairs each repulsion with the other child's as strong one back, which it then works out too. */
+function pairRepulsions(virtualBodies: readonly VirtualBody[]): void {
+  const mirrored = new Set<Repulsion>();
+  for (const virtual of virtualBodies) {
+    for (const repulsion of virtual.repulsions) {
+      if (mirrored.has(repulsion)) continue;
+      const back = repulsion.from.repulsions.find(
+        (other) => other.from === virtual && other.force.strength === repulsion.force.strength && !mirrored.has(other),
+      );
+      if (back === undefined || back === repulsion) continue;
+      repulsion.mirror = back.force;
+      mirrored.add(back);
+    }
+  }
+  for (const virtual of virtualBodies) virtual.repulsions = virtual.repulsions.filter((r) => !mirrored.has(r));
 }
 
 const minIterations = 10;
@@ -135,6 +161,7 @@ export class WidgetDistributor {
         virtual.repulsions.push({ force, from, halfWidths, halfHeights });
       }
     }
+    pairRepulsions([...this.#virtualBodies.values()]);
     let rested = false;
     let iteration = 0;
     while ((!rested || iteration < minIterations) && iteration < maxIterations) {
@@ -153,10 +180,14 @@ export class WidgetDistributor {
       this.positionMap.set(virtual.child.key, position);
       virtual.x = position.x;
       virtual.y = position.y;
+      virtual.pushX = 0;
+      virtual.pushY = 0;
     }
+    for (const virtual of this.#virtualBodies.values()) virtual.addRepulsions();
     let rested = true;
     for (const virtual of this.#virtualBodies.values()) {
-      let { x, y } = virtual.repulsion();
+      let x = virtual.pushX;
+      let y = virtual.pushY;
       for (const force of virtual.forces) {
         const vector = this.#forceVector(force, virtual);
         x += vector.x;
