@@ -35,6 +35,36 @@ it("shows the top route, keeps the covered ones built but hidden, and reads each
   expect(screen.getByText("Main").parentElement?.style.visibility).toBe("");
 });
 
+it("renders only the route that comes when one is pushed or popped, not the pages beneath", () => {
+  const renders: string[] = [];
+  const Page = hookWidget("Page", ({ name }: { name: string }) => {
+    renders.push(name);
+    return <h1>{name}</h1>;
+  });
+  const navigator = navigatorWith(["/main", <Page key="m" name="main" />]);
+  render(<NavigatorView navigator={navigator} />);
+  act(() => {
+    void navigator.push(new PageRoute({ name: "detail" }, () => <Page name="detail" />));
+  });
+  act(() => {
+    void navigator.push(new PageRoute({ name: "lesson" }, () => <Page name="lesson" />));
+  });
+  act(() => {
+    navigator.pop();
+  });
+  expect(renders).toEqual(["main", "detail", "lesson"]);
+  expect(screen.getByText("detail").parentElement?.style.visibility).toBe("");
+});
+
+it("builds its pages again when rendered from above, so a page made of its parent's children follows them", () => {
+  let child = "first";
+  const navigator = new Navigator({ initialRoutes: [new PageRoute({}, () => <h1>{child}</h1>)] });
+  const { rerender } = render(<NavigatorView navigator={navigator} />);
+  child = "second";
+  rerender(<NavigatorView navigator={navigator} />);
+  expect(screen.getByText("second")).toBeTruthy();
+});
+
 it("gives views the navigator that shows them", () => {
   let found: Navigator | undefined;
   const Probe = hookWidget("Probe", (_props: object, context: BuildContext) => {

@@ -30,12 +30,21 @@ export interface NavigatorViewProps {
 /**
  * Shows a navigator's stack: every route stays built, the top ones are visible, the covered ones are
  * hidden and inert. A route that fades keeps being shown while it fades out after it was popped.
+ * A change of the stack renders only the routes that came.
  */
 export const NavigatorView = hookWidget(
   "NavigatorView",
   (props: NavigatorViewProps, context: BuildContext): ReactNode => {
     const { navigator, followBrowserHistory = false } = props;
     const leaving = useMemoized(() => new LeavingRoutes(), [navigator]);
+    // A push or a pop leaves the pages beneath as they are (they rebuild on their own, for what they
+    // read), so opening a screen does not render every other. A render from above (new props) builds
+    // every page again, so a page made of its parent's children follows them.
+    const pages = useMemoized(() => new WeakMap<Route, ReactNode>(), [navigator, props]);
+    const pageOf = (route: Route): ReactNode => {
+      if (!pages.has(route)) pages.set(route, route.buildPage());
+      return pages.get(route);
+    };
     useListenable(navigator);
     useListenable(leaving);
     const root = context.getOrNull(RootNavigatorKey, { watch: false }) ?? navigator;
@@ -70,7 +79,7 @@ export const NavigatorView = hookWidget(
                   }}
                 >
                   <ValueProvider type={RouteKey} value={route}>
-                    {route.buildPage()}
+                    {pageOf(route)}
                   </ValueProvider>
                 </div>
               );

@@ -2,7 +2,7 @@ import { GuidanceLibraryState } from "../../../core/state/index.ts";
 import { useEffect, useMemoized, useProvided, useValueWrapper } from "../../../quorix_hooks/index.ts";
 import type { Offset } from "../../../quorix_widgets/index.ts";
 import { useFreeOrientation } from "../../widgets/index.ts";
-import { buildCourseActivityPages, CourseLegacyLesson, type CourseLessonSection } from "../model/index.ts";
+import { CourseLegacyLesson, sharedCourseLessonSections, type CourseLessonSection } from "../model/index.ts";
 import { CourseProgressState } from "../progress/index.ts";
 import type { CourseAnchor } from "./course_anchor.ts";
 import {
@@ -82,7 +82,7 @@ export function useCourseLessonDetailScreenState(
   const lesson = useCourseLessonState(courseId, lessonId).valueOrNull;
   const sections = useMemoized(
     (): readonly CourseLessonSection[] | undefined =>
-      lesson === undefined ? undefined : buildCourseActivityPages(lesson, guidance.items).sections,
+      lesson === undefined ? undefined : sharedCourseLessonSections(lesson, guidance.items),
     [lesson, guidance.items],
   );
   const items = useMemoized(

@@ -36,6 +36,7 @@ export {
 export { CourseLessonLoads, holdCourseLesson } from "./course_lesson_loads.ts";
 export type { CourseLessonHold } from "./course_lesson_loads.ts";
 export { CourseLessonSection } from "./course_lesson_section.ts";
+export { sharedCourseLessonSections, takeCourseActivityPages } from "./shared_course_activity_pages.ts";
 export {
   accentLessonColors,
   courseSectionDisplayTitle,

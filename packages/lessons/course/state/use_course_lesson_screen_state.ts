@@ -21,13 +21,13 @@ import { AnalyticsService } from "../../service/index.ts";
 import { useLessonRunnerPageChannels, useSolvedPages } from "../../widgets/index.ts";
 import { CourseGuidanceState } from "../guidance/index.ts";
 import {
-  buildCourseActivityPages,
   CourseAdditionalWordsPageEntry,
   CourseAns02PageEntry,
   courseSectionLessonColors,
   courseSectionSlot,
   CourseSou09PageEntry,
   holdCourseLesson,
+  takeCourseActivityPages,
   type CourseActivityPages,
   type CourseLessonSection,
 } from "../model/index.ts";
@@ -113,7 +113,7 @@ export function useCourseLessonScreenState(options: CourseLessonScreenStateOptio
   });
   const lesson = loaded.valueOrNull;
   const pages = useMemoized(
-    () => (lesson === undefined ? emptyPages : buildCourseActivityPages(lesson, guidanceLibrary.items)),
+    () => (lesson === undefined ? emptyPages : takeCourseActivityPages(lesson, guidanceLibrary.items)),
     [lesson, guidanceLibrary.items],
   );
   const { entries, sections } = pages;
