@@ -11,7 +11,9 @@ export default defineConfig({
     include: ["e2e/**/*.e2e.test.ts"],
     environment: "node",
     globalSetup: ["./e2e/support/global_setup.ts"],
-    testTimeout: 60_000,
+    // A limit against a hung test, not a measure of speed: long play-throughs on a machine busy with
+    // other runs take minutes, and the figures belong to the benches.
+    testTimeout: 180_000,
     hookTimeout: 120_000,
     pool: "forks",
     maxWorkers: workers,

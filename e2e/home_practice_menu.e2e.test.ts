@@ -99,54 +99,49 @@ it("shows a guest the scan banner, also on a phone turned landscape above a row 
   expect(app.foreignRequests).toEqual([]);
 });
 
-// The worker keeps the whole build before the offline reload, which takes a while on a busy machine.
-it(
-  "opens the school child's menu from the tile, with this week's strip, the sections and the overdue pill, also offline, and reloads on a pull",
-  { timeout: 120_000 },
-  async () => {
-    const app = await schoolChild();
-    const { page } = app;
-    expect(await page.getByTestId("home-practice-scan-banner").count()).toBe(0);
-    await openMenu(page);
-    expect(await texts(page, "homework-hero-eyebrow")).toEqual(["ADDED MONDAY"]);
-    expect(await texts(page, "homework-hero-title")).toEqual(["Week 5"]);
-    expect(await texts(page, "homework-hero-next")).toEqual(["Next: Match the words"]);
-    expect(await page.getByTestId("homework-hero-strip").locator("[data-star]").count()).toBe(3);
-    expect(await page.getByTestId("homework-new-badge").count()).toBe(1);
-    expect(await page.getByTestId("homework-section").locator("h2").allTextContents()).toEqual([
-      "Extra practice",
-      "Earlier",
-    ]);
-    const rows = await page
-      .getByTestId("homework-row")
-      .evaluateAll((all) => all.map((row) => row.getAttribute("data-homework-id")));
-    expect(rows[0]).toBe("hw_missing_page");
-    expect(await texts(page, "homework-row-due")).toEqual(["Due 13 Dec"]);
-    expect(await page.getByTestId("homework-row-done").count()).toBe(1);
-    await app.screenshot("home-practice-menu");
+it("opens the school child's menu from the tile, with this week's strip, the sections and the overdue pill, also offline, and reloads on a pull", async () => {
+  const app = await schoolChild();
+  const { page } = app;
+  expect(await page.getByTestId("home-practice-scan-banner").count()).toBe(0);
+  await openMenu(page);
+  expect(await texts(page, "homework-hero-eyebrow")).toEqual(["ADDED MONDAY"]);
+  expect(await texts(page, "homework-hero-title")).toEqual(["Week 5"]);
+  expect(await texts(page, "homework-hero-next")).toEqual(["Next: Match the words"]);
+  expect(await page.getByTestId("homework-hero-strip").locator("[data-star]").count()).toBe(3);
+  expect(await page.getByTestId("homework-new-badge").count()).toBe(1);
+  expect(await page.getByTestId("homework-section").locator("h2").allTextContents()).toEqual([
+    "Extra practice",
+    "Earlier",
+  ]);
+  const rows = await page
+    .getByTestId("homework-row")
+    .evaluateAll((all) => all.map((row) => row.getAttribute("data-homework-id")));
+  expect(rows[0]).toBe("hw_missing_page");
+  expect(await texts(page, "homework-row-due")).toEqual(["Due 13 Dec"]);
+  expect(await page.getByTestId("homework-row-done").count()).toBe(1);
+  await app.screenshot("home-practice-menu");
 
-    // The pull: 160 down from the top, and let go.
-    const cdp = await app.context.newCDPSession(page);
-    const touch = (type: "touchStart" | "touchMove" | "touchEnd", y?: number) =>
-      cdp.send("Input.dispatchTouchEvent", { type, touchPoints: y === undefined ? [] : [{ x: 200, y }] });
-    await touch("touchStart", 300);
-    for (let y = 320; y <= 480; y += 20) await touch("touchMove", y);
-    await touch("touchEnd");
-    // The data loads again, with the loading placeholder in place of the menu meanwhile.
-    await stepUntil(page, async () => (await page.getByTestId("homework-menu-skeleton").count()) > 0);
-    await stepUntil(page, async () => (await page.getByTestId("homework-hero-strip").count()) > 0);
+  // The pull: 160 down from the top, and let go.
+  const cdp = await app.context.newCDPSession(page);
+  const touch = (type: "touchStart" | "touchMove" | "touchEnd", y?: number) =>
+    cdp.send("Input.dispatchTouchEvent", { type, touchPoints: y === undefined ? [] : [{ x: 200, y }] });
+  await touch("touchStart", 300);
+  for (let y = 320; y <= 480; y += 20) await touch("touchMove", y);
+  await touch("touchEnd");
+  // The data loads again, with the loading placeholder in place of the menu meanwhile.
+  await stepUntil(page, async () => (await page.getByTestId("homework-menu-skeleton").count()) > 0);
+  await stepUntil(page, async () => (await page.getByTestId("homework-hero-strip").count()) > 0);
 
-    // Offline, the app starts from what its worker kept, and the menu reads the kept documents.
-    await page.waitForFunction(() => document.documentElement.dataset["installedApp"] === "complete");
-    await app.context.setOffline(true);
-    await page.reload();
-    await pastSplash(page);
-    await openMenu(page);
-    expect(await texts(page, "homework-hero-eyebrow")).toEqual(["ADDED MONDAY"]);
-    expect(await texts(page, "homework-row-due")).toEqual(["Due 13 Dec"]);
-    expect(app.foreignRequests).toEqual([]);
-  },
-);
+  // Offline, the app starts from what its worker kept, and the menu reads the kept documents.
+  await page.waitForFunction(() => document.documentElement.dataset["installedApp"] === "complete");
+  await app.context.setOffline(true);
+  await page.reload();
+  await pastSplash(page);
+  await openMenu(page);
+  expect(await texts(page, "homework-hero-eyebrow")).toEqual(["ADDED MONDAY"]);
+  expect(await texts(page, "homework-row-due")).toEqual(["Due 13 Dec"]);
+  expect(app.foreignRequests).toEqual([]);
+});
 
 const curtainPlays = (page: Page) => page.getByTestId("curtain-act").count();
 

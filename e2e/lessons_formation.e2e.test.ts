@@ -1,7 +1,7 @@
 import type { CDPSession } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import type { FormationGameProbe } from "./harness/lessons_formation.tsx";
-import { pauseClock } from "./support/app_session.ts";
+import { pauseClock, stepUntil } from "./support/app_session.ts";
 import { closeBrowser, openApp, type AppPage } from "./support/browser.ts";
 import { touch as touchOn, type Point } from "./support/pointer.ts";
 
@@ -11,8 +11,6 @@ let cdp: CDPSession;
 beforeAll(async () => {
   app = await openApp("e2e/harness/lessons_formation.html", { beforeLoad: pauseClock });
   cdp = await app.context.newCDPSession(app.page);
-  // The font loads and the game lays out its letter on the page's clock.
-  for (let tries = 0; tries < 100 && (await read("samples")).length === 0; tries++) await app.page.clock.runFor(100);
 });
 afterAll(async () => {
   await app.context.close();
@@ -43,6 +41,8 @@ async function trace(): Promise<number> {
 }
 
 it("ends the game once, 3 s after the second completed trace, the first trace cleared away", async () => {
+  // The font loads and the game lays out its letter on the page's clock.
+  await stepUntil(app.page, async () => (await read("samples")).length > 0);
   await trace();
   await app.screenshot("lessons_formation_traced");
   await app.page.clock.runFor(1_000);

@@ -36,7 +36,7 @@ const fetchAsset = async (path: string) => {
   return { status: response.status, bytes: (await response.arrayBuffer()).byteLength };
 };
 
-it("starts again with the server stopped, and plays its bundled content", { timeout: 120_000 }, async () => {
+it("starts again with the server stopped, and plays its bundled content", async () => {
   // A server of its own, so that stopping it leaves the one of the other browser tests running.
   const dist = resolve(process.env.E2E_DIST ?? "dist");
   const server = await serveFolder(dist);

@@ -111,44 +111,39 @@ async function playLesson(page: Page): Promise<void> {
   await page.getByTestId("lesson-runner").waitFor();
 }
 
-// The worker keeps the whole build before the offline start, which takes a while on a busy machine.
-it(
-  "refuses a Wi-Fi portal's page answered while installing, and plays lessons online and later offline",
-  { timeout: 180_000 },
-  async () => {
-    const { context, foreignRequests } = await phoneContext();
-    // The portal answers every request the installing service worker makes with its sign-in page.
-    const portal = (route: Parameters<Parameters<BrowserContext["route"]>[1]>[0]) =>
-      route.request().serviceWorker() === null
-        ? route.fallback()
-        : route.fulfill({
-            status: 200,
-            contentType: "text/html",
-            body: "<html><body>Sign in to the Wi-Fi</body></html>",
-          });
-    await context.route("**/*", portal);
-    await recordInstallOutcome(context);
-    const page = await context.newPage();
-    await page.goto(appUrl(""));
-    expect(["redundant", "none", "rejected"]).toContain(await installOf(page));
-    await context.unroute("**/*", portal);
-    await playLesson(page);
+it("refuses a Wi-Fi portal's page answered while installing, and plays lessons online and later offline", async () => {
+  const { context, foreignRequests } = await phoneContext();
+  // The portal answers every request the installing service worker makes with its sign-in page.
+  const portal = (route: Parameters<Parameters<BrowserContext["route"]>[1]>[0]) =>
+    route.request().serviceWorker() === null
+      ? route.fallback()
+      : route.fulfill({
+          status: 200,
+          contentType: "text/html",
+          body: "<html><body>Sign in to the Wi-Fi</body></html>",
+        });
+  await context.route("**/*", portal);
+  await recordInstallOutcome(context);
+  const page = await context.newPage();
+  await page.goto(appUrl(""));
+  expect(["redundant", "none", "rejected"]).toContain(await installOf(page));
+  await context.unroute("**/*", portal);
+  await playLesson(page);
 
-    // The next start installs whole, and the app then plays with the server out of reach.
-    await page.goto(appUrl(""));
-    expect(await installOf(page)).toBe("activated");
-    // Going offline before the worker has kept the lessons' files would test a half-made install.
-    await page.waitForFunction(() => document.documentElement.dataset["installedApp"] === "complete", undefined, {
-      timeout: 150_000,
-    });
-    await context.setOffline(true);
-    await page.reload();
-    expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
-    await playLesson(page);
-    expect(foreignRequests).toEqual([]);
-    await context.close();
-  },
-);
+  // The next start installs whole, and the app then plays with the server out of reach.
+  await page.goto(appUrl(""));
+  expect(await installOf(page)).toBe("activated");
+  // Going offline before the worker has kept the lessons' files would test a half-made install.
+  await page.waitForFunction(() => document.documentElement.dataset["installedApp"] === "complete", undefined, {
+    timeout: 150_000,
+  });
+  await context.setOffline(true);
+  await page.reload();
+  expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+  await playLesson(page);
+  expect(foreignRequests).toEqual([]);
+  await context.close();
+});
 
 it("leaves the course home with its school banner when the country's advert nests 5 KB of quotes", async () => {
   const { context, foreignRequests } = await phoneContext({ locale: "en-IE", timezoneId: "UTC" });

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
-import { pastSplash, pauseClock } from "./support/app_session.ts";
+import { pastSplash, pauseClock, stepUntil } from "./support/app_session.ts";
 import { closeBrowser, openApp, type AppPage } from "./support/browser.ts";
 import { logMediaPlays, mediaPlays, playedMedia } from "./support/media_play_log.ts";
 import { samplePixels } from "./support/pixels.ts";
@@ -34,20 +34,6 @@ async function shownPage(page: Page): Promise<number> {
 
 /** The page in view, inside the page strip. */
 const pageInView = async (page: Page) => page.locator(`[data-page-index="${String(await shownPage(page))}"]`);
-
-/** Steps the clock until a condition holds: the page's work moves only with its clock. */
-async function stepUntil(page: Page, holds: () => Promise<boolean>, stepMs = 100): Promise<void> {
-  await expect
-    .poll(
-      async () => {
-        if (await holds()) return true;
-        await page.clock.runFor(stepMs);
-        return holds();
-      },
-      { timeout: 30_000 },
-    )
-    .toBe(true);
-}
 
 /** Whether the page strip stands still on the page in view and lets taps through (a tap while it scrolls only stops it). */
 async function stripSettled(page: Page): Promise<boolean> {

@@ -73,81 +73,69 @@ async function litColour(page: Page): Promise<[number, number, number]> {
   return [Number(channels[1]), Number(channels[2]), Number(channels[3])];
 }
 
-it(
-  "a tricky word's highlight lights its tricky part, and is still on after leaving the page and coming back",
-  { timeout: 120_000 },
-  async () => {
-    const { page } = await openAt("I, the, to", "TEC01");
-    const word = (await currentPage(page)).locator("[data-tec01=highlighted]");
-    await expect(litColour(page)).rejects.toThrow("No part is lit.");
-    await bar(page).getByRole("button", { name: "Highlight" }).tap();
-    await page.clock.runFor(400);
-    const soft02 = await litColour(page);
-    expect(await pointsOf(page, word, soft02)).toBeGreaterThan(5);
+it("a tricky word's highlight lights its tricky part, and is still on after leaving the page and coming back", async () => {
+  const { page } = await openAt("I, the, to", "TEC01");
+  const word = (await currentPage(page)).locator("[data-tec01=highlighted]");
+  await expect(litColour(page)).rejects.toThrow("No part is lit.");
+  await bar(page).getByRole("button", { name: "Highlight" }).tap();
+  await page.clock.runFor(400);
+  const soft02 = await litColour(page);
+  expect(await pointsOf(page, word, soft02)).toBeGreaterThan(5);
 
-    await leavePageAndReturn(page);
-    expect(await litColour(page)).toEqual(soft02);
-    expect(await pointsOf(page, (await currentPage(page)).locator("[data-tec01=highlighted]"), soft02)).toBeGreaterThan(
-      5,
-    );
-  },
-);
+  await leavePageAndReturn(page);
+  expect(await litColour(page)).toEqual(soft02);
+  expect(await pointsOf(page, (await currentPage(page)).locator("[data-tec01=highlighted]"), soft02)).toBeGreaterThan(
+    5,
+  );
+});
 
-it(
-  "in lesson s a sound card plays its sound then its word, and a spelling button speaks and turns its list",
-  { timeout: 120_000 },
-  async () => {
-    const shown = await openAt("s", "SOU10");
-    const { page } = shown;
-    const cards = (await currentPage(page)).locator("[data-sou10=card]");
-    const before = (await mediaPlays(page)).length;
-    await tapOn(shown, cards.nth(1));
-    await stepUntil(page, async () => (await playedSince(page, before)).length >= 2);
-    expect((await playedSince(page, before)).slice(0, 2)).toEqual(["snd_a.oga", "word_tap.oga"]);
+it("in lesson s a sound card plays its sound then its word, and a spelling button speaks and turns its list", async () => {
+  const shown = await openAt("s", "SOU10");
+  const { page } = shown;
+  const cards = (await currentPage(page)).locator("[data-sou10=card]");
+  const before = (await mediaPlays(page)).length;
+  await tapOn(shown, cards.nth(1));
+  await stepUntil(page, async () => (await playedSince(page, before)).length >= 2);
+  expect((await playedSince(page, before)).slice(0, 2)).toEqual(["snd_a.oga", "word_tap.oga"]);
 
-    await goOnTo(shown, "SOU09");
-    const spelling = (await currentPage(page)).locator("[data-sou09=spelling]");
-    const from = (await mediaPlays(page)).length;
-    await tapOn(shown, spelling.nth(1));
-    await stepUntil(page, async () => (await playedSince(page, from)).length >= 1);
-    expect(await playedSince(page, from)).toEqual(["snd_a.oga"]);
-    await stepUntil(
-      page,
-      async () =>
-        (await (await currentPage(page)).locator("[data-activity=SOU09]").getAttribute("data-sou09-selected")) === "1",
-    );
-  },
-);
+  await goOnTo(shown, "SOU09");
+  const spelling = (await currentPage(page)).locator("[data-sou09=spelling]");
+  const from = (await mediaPlays(page)).length;
+  await tapOn(shown, spelling.nth(1));
+  await stepUntil(page, async () => (await playedSince(page, from)).length >= 1);
+  expect(await playedSince(page, from)).toEqual(["snd_a.oga"]);
+  await stepUntil(
+    page,
+    async () =>
+      (await (await currentPage(page)).locator("[data-activity=SOU09]").getAttribute("data-sou09-selected")) === "1",
+  );
+});
 
-it(
-  "in lesson s each phrase of the framed picture plays, and the song's demo action plays it with the lit word moving",
-  { timeout: 120_000 },
-  async () => {
-    const shown = await openAt("s", "SIO07");
-    const { page } = shown;
-    const phrases = (await currentPage(page)).locator("[data-sio07=phrase]");
-    expect(await phrases.count()).toBe(3);
-    const before = (await mediaPlays(page)).length;
-    for (let phrase = 0; phrase < 3; phrase++) {
-      await tapOn(shown, phrases.nth(phrase));
-      await page.clock.runFor(300);
-      await stepUntil(page, async () => (await playedSince(page, before)).length > phrase);
-    }
-    expect(await playedSince(page, before)).toEqual(["sentence_tap_the_tin.oga", "word_tin.oga", "word_tap.oga"]);
+it("in lesson s each phrase of the framed picture plays, and the song's demo action plays it with the lit word moving", async () => {
+  const shown = await openAt("s", "SIO07");
+  const { page } = shown;
+  const phrases = (await currentPage(page)).locator("[data-sio07=phrase]");
+  expect(await phrases.count()).toBe(3);
+  const before = (await mediaPlays(page)).length;
+  for (let phrase = 0; phrase < 3; phrase++) {
+    await tapOn(shown, phrases.nth(phrase));
+    await page.clock.runFor(300);
+    await stepUntil(page, async () => (await playedSince(page, before)).length > phrase);
+  }
+  expect(await playedSince(page, before)).toEqual(["sentence_tap_the_tin.oga", "word_tin.oga", "word_tap.oga"]);
 
-    await goOnTo(shown, "SON01");
-    const from = (await mediaPlays(page)).length;
-    await bar(page).getByRole("button", { name: "Show me how" }).tap();
-    await stepUntil(page, async () => (await playedSince(page, from)).includes("song_sun_is_hot.oga"));
-    const lit = async () =>
-      (await currentPage(page))
-        .locator("[data-son01=word][data-lit=true]")
-        .evaluateAll((words) => words.map((word) => word.getAttribute("data-transcript-index")));
-    await stepUntil(page, async () => (await lit()).length === 1, 50);
-    const first = (await lit())[0];
-    await stepUntil(page, async () => (await lit()).some((index) => index !== first), 100);
-  },
-);
+  await goOnTo(shown, "SON01");
+  const from = (await mediaPlays(page)).length;
+  await bar(page).getByRole("button", { name: "Show me how" }).tap();
+  await stepUntil(page, async () => (await playedSince(page, from)).includes("song_sun_is_hot.oga"));
+  const lit = async () =>
+    (await currentPage(page))
+      .locator("[data-son01=word][data-lit=true]")
+      .evaluateAll((words) => words.map((word) => word.getAttribute("data-transcript-index")));
+  await stepUntil(page, async () => (await lit()).length === 1, 50);
+  const first = (await lit())[0];
+  await stepUntil(page, async () => (await lit()).some((index) => index !== first), 100);
+});
 
 it(
   "in lesson n the story's second part plays from its range, and its picture opens full screen by a tap and closes by the back button",

@@ -81,68 +81,64 @@ async function lastSound(page: Page): Promise<string | undefined> {
   return /^snd_(\w+)\.oga$/.exec(played.at(-1) ?? "")?.[1];
 }
 
-it(
-  "uk_a's egg says its sound, shakes a wrong shell, bursts the right ones until the picture shows, and celebrates",
-  { timeout: 120_000 },
-  async () => {
-    const page = await openAt("a", "SOU12");
-    const egg = await current(page, "SOU12");
-    const shells = egg.locator("[data-sou12-shell][data-shown] [data-sou12-label]");
-    const labelled = await shells.count();
-    const before = (await mediaPlays(page)).length;
-    await egg.locator("[data-sou12-replay] [role=button]").tap();
-    await stepUntil(page, async () => (await mediaPlays(page)).length > before);
-    const target = await lastSound(page);
-    expect(["s", "a"]).toContain(target);
+it("uk_a's egg says its sound, shakes a wrong shell, bursts the right ones until the picture shows, and celebrates", async () => {
+  const page = await openAt("a", "SOU12");
+  const egg = await current(page, "SOU12");
+  const shells = egg.locator("[data-sou12-shell][data-shown] [data-sou12-label]");
+  const labelled = await shells.count();
+  const before = (await mediaPlays(page)).length;
+  await egg.locator("[data-sou12-replay] [role=button]").tap();
+  await stepUntil(page, async () => (await mediaPlays(page)).length > before);
+  const target = await lastSound(page);
+  expect(["s", "a"]).toContain(target);
 
-    const wrong = shells.filter({ hasNotText: target ?? "" }).first();
-    const shaken = wrong.locator("xpath=..");
-    const plays = (await mediaPlays(page)).length;
-    await wrong.locator("[role=button]").tap();
-    const offsets = new Set<string>();
-    for (let step = 0; step < 8; step++) {
-      await page.clock.runFor(50);
-      offsets.add(await shaken.evaluate((element) => (element as HTMLElement).style.transform));
-    }
-    expect(offsets.size).toBeGreaterThan(2);
-    await stepUntil(page, async () => (await mediaPlays(page)).length > plays);
-    expect(await egg.getAttribute("data-sou12-found")).toBe("0");
+  const wrong = shells.filter({ hasNotText: target ?? "" }).first();
+  const shaken = wrong.locator("xpath=..");
+  const plays = (await mediaPlays(page)).length;
+  await wrong.locator("[role=button]").tap();
+  const offsets = new Set<string>();
+  for (let step = 0; step < 8; step++) {
+    await page.clock.runFor(50);
+    offsets.add(await shaken.evaluate((element) => (element as HTMLElement).style.transform));
+  }
+  expect(offsets.size).toBeGreaterThan(2);
+  await stepUntil(page, async () => (await mediaPlays(page)).length > plays);
+  expect(await egg.getAttribute("data-sou12-found")).toBe("0");
 
-    for (let found = 1; found <= labelled; found++) {
-      const sound = await lastSound(page);
-      const heard = (await mediaPlays(page)).length;
-      await shells
-        .filter({ hasText: sound ?? "" })
-        .first()
-        .locator("[role=button]")
-        .tap();
-      await stepUntil(page, async () => (await egg.getAttribute("data-sou12-found")) === String(found));
-      if (found < labelled) {
-        await page.clock.runFor(600);
-        await stepUntil(page, async () => (await mediaPlays(page)).length > heard);
-      }
+  for (let found = 1; found <= labelled; found++) {
+    const sound = await lastSound(page);
+    const heard = (await mediaPlays(page)).length;
+    await shells
+      .filter({ hasText: sound ?? "" })
+      .first()
+      .locator("[role=button]")
+      .tap();
+    await stepUntil(page, async () => (await egg.getAttribute("data-sou12-found")) === String(found));
+    if (found < labelled) {
+      await page.clock.runFor(600);
+      await stepUntil(page, async () => (await mediaPlays(page)).length > heard);
     }
-    await page.clock.runFor(600);
-    const celebrating = () =>
-      egg.evaluate((element) => {
-        const layer = element.parentElement;
-        return [...(layer?.querySelectorAll("canvas") ?? [])].some((canvas) => {
-          const ctx = canvas.getContext("2d");
-          if (ctx === null || canvas.width === 0 || canvas.height === 0) return false;
-          const pixels = ctx.getImageData(0, 0, canvas.width, canvas.height).data;
-          for (let index = 3; index < pixels.length; index += 4 * 64) if ((pixels[index] ?? 0) > 0) return true;
-          return false;
-        });
+  }
+  await page.clock.runFor(600);
+  const celebrating = () =>
+    egg.evaluate((element) => {
+      const layer = element.parentElement;
+      return [...(layer?.querySelectorAll("canvas") ?? [])].some((canvas) => {
+        const ctx = canvas.getContext("2d");
+        if (ctx === null || canvas.width === 0 || canvas.height === 0) return false;
+        const pixels = ctx.getImageData(0, 0, canvas.width, canvas.height).data;
+        for (let index = 3; index < pixels.length; index += 4 * 64) if ((pixels[index] ?? 0) > 0) return true;
+        return false;
       });
-    await stepUntil(page, celebrating, 50);
-    await page.clock.runFor(4000);
-    const standing = await egg
-      .locator("[data-sou12-shell]")
-      .evaluateAll((pieces) => pieces.filter((piece) => (piece as HTMLElement).style.visibility !== "hidden").length);
-    expect(standing).toBe(0);
-    expect(await egg.locator("[data-sou12-picture]").isVisible()).toBe(true);
-  },
-);
+    });
+  await stepUntil(page, celebrating, 50);
+  await page.clock.runFor(4000);
+  const standing = await egg
+    .locator("[data-sou12-shell]")
+    .evaluateAll((pieces) => pieces.filter((piece) => (piece as HTMLElement).style.visibility !== "hidden").length);
+  expect(standing).toBe(0);
+  expect(await egg.locator("[data-sou12-picture]").isVisible()).toBe(true);
+});
 
 it("uk_t's covered words slide their covers away for good on a tap", async () => {
   const page = await openAt("t", "SIO04");

@@ -88,13 +88,32 @@ export async function closeWhatsNew(page: Page): Promise<void> {
   await whatsNew.waitFor({ state: "detached" });
 }
 
-/** Steps the paused clock a little at a time until the condition holds: the page's work moves only with its clock. */
+/** The page time a wait may step through before it fails, however soon a poll's real-time limit comes. */
+const steppedAtLeastMs = 20_000;
+
+/**
+ * Steps the paused clock a little at a time until the condition holds: the page's work moves only
+ * with its clock. A poll gives up after its real-time limit, which a busy machine spends on a few
+ * steps: a round that fails before the page's clock has had its 20 s is followed by another, so the
+ * wait fails only once both the page and real time have had their share.
+ */
 export async function stepUntil(page: Page, holds: () => Promise<boolean>, stepMs = 100): Promise<void> {
-  await expect
-    .poll(async () => {
-      if (await holds()) return true;
-      await page.clock.runFor(stepMs);
-      return holds();
-    })
-    .toBe(true);
+  let steppedMs = 0;
+  for (;;) {
+    const before = steppedMs;
+    try {
+      await expect
+        .poll(async () => {
+          if (await holds()) return true;
+          await page.clock.runFor(stepMs);
+          steppedMs += stepMs;
+          return holds();
+        })
+        .toBe(true);
+      return;
+    } catch (error) {
+      // A round that could not step (the condition throws) fails at once.
+      if (steppedMs === before || steppedMs >= steppedAtLeastMs) throw error;
+    }
+  }
 }

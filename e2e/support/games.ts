@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
+import { stepUntil } from "./app_session.ts";
 
 // The games tab's controls and the games' moving pieces, as the browser tests reach them.
 
@@ -12,8 +13,9 @@ export const soundFilter = (page: Page, title: string) => page.getByRole("button
  * touched where it stands, as the clock is paused.
  */
 export async function touchable(page: Page, selector: string): Promise<{ x: number; y: number }> {
-  for (let tries = 0; tries < 80; tries++) {
-    const point = await page.evaluate((css) => {
+  let point: { x: number; y: number } | undefined;
+  const find = () =>
+    page.evaluate((css) => {
       for (const element of document.querySelectorAll<HTMLElement>(css)) {
         const box = element.getBoundingClientRect();
         const x = box.left + box.width / 2;
@@ -24,10 +26,12 @@ export async function touchable(page: Page, selector: string): Promise<{ x: numb
       }
       return undefined;
     }, selector);
-    if (point !== undefined) return point;
-    await page.clock.runFor(250);
+  try {
+    await stepUntil(page, async () => (point = await find()) !== undefined, 250);
+  } catch (cause) {
+    throw new Error(`None of ${selector} came where it can be touched.`, { cause });
   }
-  throw new Error(`None of ${selector} came where it can be touched.`);
+  return point as { x: number; y: number };
 }
 
 /** Chooses only the sound in the games tab's sound sheet. */

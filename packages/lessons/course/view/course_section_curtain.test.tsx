@@ -8,10 +8,11 @@ import { courseCurtainSettled } from "../../widgets/index.ts";
 import { loadCourseSectionCurtain, playCurtain } from "./play_course_section_curtain.tsx";
 
 let clock: FakeClock;
+// The curtain's module brings every celebration: on a busy machine its first import outruns 10 s.
 beforeAll(async () => {
   // As the app does once its first screen is up.
   await loadCourseSectionCurtain();
-});
+}, 120_000);
 beforeEach(() => {
   clock = installFakeClock();
 });

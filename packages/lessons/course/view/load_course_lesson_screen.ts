@@ -14,11 +14,12 @@ export function loadedCourseLessonScreen(): ComponentType | undefined {
 }
 
 /**
- * Starts what the lesson screen needs before its first page shows: its code, and the interface
- * font's weight of the runner's texts. A failed load is left to the route, which reports it.
+ * Starts what the lesson screen needs before its first page shows: its code, unless it is in
+ * already (asking again walks the code's whole preload list), and the interface font's weight of
+ * the runner's texts. A failed load is left to the route, which reports it.
  */
 export function prepareCourseLessonScreen(): void {
-  loadCourseLessonScreen().catch(() => undefined);
+  if (loadedScreen === undefined) loadCourseLessonScreen().catch(() => undefined);
   if (typeof document !== "undefined" && "fonts" in document)
     document.fonts.load(`500 16px "${interfaceFontFamily}"`).catch(() => undefined);
 }

@@ -40,9 +40,11 @@ export function playCourseSectionIntro(
     onCovered,
     options.origin,
   );
-  // The lesson screen opens under this curtain: what it needs starts loading once the curtain has
-  // drawn its first frame, so that frame is not held up, and not behind the waiting idle work.
-  frameScheduler.addPostFrameCallback(prepareCourseLessonScreen);
+  // The lesson screen opens under this curtain: what it needs starts loading in a task of its own
+  // once the curtain is in, so its first frame is not held up, and ahead of the waiting idle work.
+  frameScheduler.addPostFrameCallback(() => {
+    frameScheduler.scheduleTask(prepareCourseLessonScreen, "animation");
+  });
   return playing;
 }
 
