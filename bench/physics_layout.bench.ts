@@ -1,6 +1,7 @@
 // Costs of the physics layout of a word game: one tick (forces as impulses, world step) of three
 // pieces with the 51 bubbles of the decoration (2,550 bubble repulsions, the walls and the pieces'
-// pushes), and one placement of those 54 children by the distributor.
+// pushes), and one placement of those 54 children by the distributor (each child the box the layout
+// gives it; at most 100 iterations over all children and their forces).
 import { mulberry32 } from "../packages/core/util/index.ts";
 import {
   allScreenEdges,
@@ -92,5 +93,5 @@ function placement(): { ms: number; iterations: number } {
 console.log(`one tick of 3 pieces and 51 bubbles (2,550 repulsions): ${tick().toFixed(3)} ms median (target < 2 ms)`);
 const placed = placement();
 console.log(
-  `one placement of those 54 children by the distributor: ${placed.ms.toFixed(3)} ms median over ${String(placed.iterations)} iterations (target < 16 ms)`,
+  `one placement of those 54 children by the distributor: ${placed.ms.toFixed(3)} ms median, the last over ${String(placed.iterations)} iterations (${(placed.ms / placed.iterations).toFixed(3)} ms each; target < 16 ms)`,
 );

@@ -1,4 +1,4 @@
-// The names of the generated decoders' functions and of the schema code they use.
+// The names of the generated decoders' functions and of the generated code they use.
 import type { DescMessage } from "@bufbuild/protobuf";
 
 function localTypeName(message: DescMessage): string {
@@ -10,11 +10,7 @@ export function typeName(message: DescMessage): string {
   return localTypeName(message);
 }
 
-export function schemaName(message: DescMessage): string {
-  return `${localTypeName(message)}Schema`;
-}
-
-/** The message type's schema-free decoder reference (`CourseDecoder`), beside `CourseSchema`. */
+/** The message type's schema-free decoder reference (`CourseDecoder`), beside its schema `CourseSchema`. */
 export function lazyDecoderName(message: DescMessage): string {
   return `${localTypeName(message)}Decoder`;
 }

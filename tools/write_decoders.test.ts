@@ -1,4 +1,13 @@
-import { create, createRegistry, toBinary, type DescFile, type DescMessage, type Message } from "@bufbuild/protobuf";
+import {
+  create,
+  createRegistry,
+  equals,
+  isFieldSet,
+  toBinary,
+  type DescFile,
+  type DescMessage,
+  type Message,
+} from "@bufbuild/protobuf";
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { beforeAll, describe, expect, it } from "vitest";
@@ -132,6 +141,22 @@ describe("generated decoders", () => {
     if (!schema) throw new Error(`unknown asset ${path}`);
     await expectSameDecode(schema, new Uint8Array(readFileSync(join(assetsDir, path))));
   });
+
+  it.each(assets)(
+    "read $path into messages that the runtime sets, writes and compares as its own",
+    async ({ path, schema }) => {
+      if (!schema) throw new Error(`unknown asset ${path}`);
+      const bytes = new Uint8Array(readFileSync(join(assetsDir, path)));
+      const fast = (await decoderOf(schema))(bytes);
+      const reflective = decodeWritableMessage(schema, bytes);
+      // Fields with explicit presence are written only when set, so equal bytes mean equal presence all through.
+      expect(toBinary(schema, fast)).toEqual(toBinary(schema, reflective));
+      expect(schema.fields.map((field) => isFieldSet(fast, field))).toEqual(
+        schema.fields.map((field) => isFieldSet(reflective, field)),
+      );
+      expect(equals(schema, fast, reflective)).toBe(true);
+    },
+  );
 
   it.each(assets)(
     "decode mutated bytes of $path as the reflective decoder does",

@@ -17,16 +17,7 @@ import { join, relative, resolve, sep } from "node:path";
 import { pathToFileURL } from "node:url";
 import { fieldReader, zeroFieldValue } from "./decoder_fields.ts";
 import { mayHoldEnumList, moveFunction } from "./decoder_moves.ts";
-import {
-  decodeName,
-  lazyDecoderName,
-  moveName,
-  readName,
-  schemaName,
-  snakeName,
-  typeName,
-  zeroName,
-} from "./decoder_names.ts";
+import { decodeName, lazyDecoderName, moveName, readName, snakeName, typeName, zeroName } from "./decoder_names.ts";
 
 const outDir = process.argv[2];
 if (!outDir) {
@@ -105,7 +96,6 @@ for (const { path, file } of modules) {
         `  typeName: "${message.typeName}",`,
         `  fileName: "${file.name}",`,
         `  loadDecoder: () => import("./${part.path}.ts").then((m) => m.${decodeName(message)}),`,
-        `  loadSchema: () => import("./${path}.ts").then((m) => m.${schemaName(message)}),`,
         "};",
       );
     }

@@ -1,6 +1,7 @@
 import type { DescMessage, Message } from "@bufbuild/protobuf";
 import type { LazyDecoder } from "../wire_decoding/index.ts";
 import { errorOfRecord, type AssetDecodeAnswer, type AssetDecodeRequest } from "./asset_decode_job.ts";
+import { messageSchemaOf } from "./message_schema.ts";
 import { MessageAssembly } from "./message_slices.ts";
 
 /** The thread side of a started decode worker, whatever runs it (a Web Worker, a Node worker in the bench). */
@@ -43,7 +44,7 @@ export class DecodeWorkerClient {
 
   /** Decodes on the worker; the type's schema, which restores the answer here, loads first. */
   async decode<T extends Message>(type: LazyDecoder<T>, bytes: Uint8Array): Promise<T> {
-    const schema = await type.loadSchema();
+    const schema = await messageSchemaOf(type);
     return new Promise<T>((resolve, reject) => {
       const id = this.#nextId++;
       this.#pending.set(id, {

@@ -71,4703 +71,3919 @@ export const ALP01Decoder: LazyDecoder<ALP01> = {
   typeName: "classroom.ALP01",
   fileName: "activity/alp",
   loadDecoder: () => import("./activity/alp_alp01_decode.ts").then((m) => m.decode$classroom_ALP01),
-  loadSchema: () => import("./activity/alp_pb.ts").then((m) => m.ALP01Schema),
 };
 export const ALP02Decoder: LazyDecoder<ALP02> = {
   typeName: "classroom.ALP02",
   fileName: "activity/alp",
   loadDecoder: () => import("./activity/alp_alp01_decode.ts").then((m) => m.decode$classroom_ALP02),
-  loadSchema: () => import("./activity/alp_pb.ts").then((m) => m.ALP02Schema),
 };
 export const ALP02_ActivityDecoder: LazyDecoder<ALP02_Activity> = {
   typeName: "classroom.ALP02.Activity",
   fileName: "activity/alp",
   loadDecoder: () => import("./activity/alp_alp01_decode.ts").then((m) => m.decode$classroom_ALP02_Activity),
-  loadSchema: () => import("./activity/alp_pb.ts").then((m) => m.ALP02_ActivitySchema),
 };
 export const ALP02_PageDecoder: LazyDecoder<ALP02_Page> = {
   typeName: "classroom.ALP02.Page",
   fileName: "activity/alp",
   loadDecoder: () => import("./activity/alp_alp01_decode.ts").then((m) => m.decode$classroom_ALP02_Page),
-  loadSchema: () => import("./activity/alp_pb.ts").then((m) => m.ALP02_PageSchema),
 };
 export const ALP03Decoder: LazyDecoder<ALP03> = {
   typeName: "classroom.ALP03",
   fileName: "activity/alp",
   loadDecoder: () => import("./activity/alp_alp01_decode.ts").then((m) => m.decode$classroom_ALP03),
-  loadSchema: () => import("./activity/alp_pb.ts").then((m) => m.ALP03Schema),
 };
 export const ALP03_ActivityDecoder: LazyDecoder<ALP03_Activity> = {
   typeName: "classroom.ALP03.Activity",
   fileName: "activity/alp",
   loadDecoder: () => import("./activity/alp_alp01_decode.ts").then((m) => m.decode$classroom_ALP03_Activity),
-  loadSchema: () => import("./activity/alp_pb.ts").then((m) => m.ALP03_ActivitySchema),
 };
 export const ALP03_PageDecoder: LazyDecoder<ALP03_Page> = {
   typeName: "classroom.ALP03.Page",
   fileName: "activity/alp",
   loadDecoder: () => import("./activity/alp_alp01_decode.ts").then((m) => m.decode$classroom_ALP03_Page),
-  loadSchema: () => import("./activity/alp_pb.ts").then((m) => m.ALP03_PageSchema),
 };
 export const ALP05Decoder: LazyDecoder<ALP05> = {
   typeName: "classroom.ALP05",
   fileName: "activity/alp",
   loadDecoder: () => import("./activity/alp_alp01_decode.ts").then((m) => m.decode$classroom_ALP05),
-  loadSchema: () => import("./activity/alp_pb.ts").then((m) => m.ALP05Schema),
 };
 export const ALP05_ActivityDecoder: LazyDecoder<ALP05_Activity> = {
   typeName: "classroom.ALP05.Activity",
   fileName: "activity/alp",
   loadDecoder: () => import("./activity/alp_alp01_decode.ts").then((m) => m.decode$classroom_ALP05_Activity),
-  loadSchema: () => import("./activity/alp_pb.ts").then((m) => m.ALP05_ActivitySchema),
 };
 export const ALP05_PageDecoder: LazyDecoder<ALP05_Page> = {
   typeName: "classroom.ALP05.Page",
   fileName: "activity/alp",
   loadDecoder: () => import("./activity/alp_alp01_decode.ts").then((m) => m.decode$classroom_ALP05_Page),
-  loadSchema: () => import("./activity/alp_pb.ts").then((m) => m.ALP05_PageSchema),
 };
 export const ALP01_ActivityDecoder: LazyDecoder<ALP01_Activity> = {
   typeName: "classroom.ALP01.Activity",
   fileName: "activity/alp",
   loadDecoder: () => import("./activity/alp_alp01_activity_decode.ts").then((m) => m.decode$classroom_ALP01_Activity),
-  loadSchema: () => import("./activity/alp_pb.ts").then((m) => m.ALP01_ActivitySchema),
 };
 export const ALP01_PageDecoder: LazyDecoder<ALP01_Page> = {
   typeName: "classroom.ALP01.Page",
   fileName: "activity/alp",
   loadDecoder: () => import("./activity/alp_alp01_activity_decode.ts").then((m) => m.decode$classroom_ALP01_Page),
-  loadSchema: () => import("./activity/alp_pb.ts").then((m) => m.ALP01_PageSchema),
 };
 export const ANS01Decoder: LazyDecoder<ANS01> = {
   typeName: "classroom.ANS01",
   fileName: "activity/ans",
   loadDecoder: () => import("./activity/ans_ans01_decode.ts").then((m) => m.decode$classroom_ANS01),
-  loadSchema: () => import("./activity/ans_pb.ts").then((m) => m.ANS01Schema),
 };
 export const ANS02Decoder: LazyDecoder<ANS02> = {
   typeName: "classroom.ANS02",
   fileName: "activity/ans",
   loadDecoder: () => import("./activity/ans_ans01_decode.ts").then((m) => m.decode$classroom_ANS02),
-  loadSchema: () => import("./activity/ans_pb.ts").then((m) => m.ANS02Schema),
 };
 export const ANS03Decoder: LazyDecoder<ANS03> = {
   typeName: "classroom.ANS03",
   fileName: "activity/ans",
   loadDecoder: () => import("./activity/ans_ans01_decode.ts").then((m) => m.decode$classroom_ANS03),
-  loadSchema: () => import("./activity/ans_pb.ts").then((m) => m.ANS03Schema),
 };
 export const ANS04Decoder: LazyDecoder<ANS04> = {
   typeName: "classroom.ANS04",
   fileName: "activity/ans",
   loadDecoder: () => import("./activity/ans_ans01_decode.ts").then((m) => m.decode$classroom_ANS04),
-  loadSchema: () => import("./activity/ans_pb.ts").then((m) => m.ANS04Schema),
 };
 export const ANS05Decoder: LazyDecoder<ANS05> = {
   typeName: "classroom.ANS05",
   fileName: "activity/ans",
   loadDecoder: () => import("./activity/ans_ans01_decode.ts").then((m) => m.decode$classroom_ANS05),
-  loadSchema: () => import("./activity/ans_pb.ts").then((m) => m.ANS05Schema),
 };
 export const ANS01_ActivityDecoder: LazyDecoder<ANS01_Activity> = {
   typeName: "classroom.ANS01.Activity",
   fileName: "activity/ans",
   loadDecoder: () => import("./activity/ans_ans01_activity_decode.ts").then((m) => m.decode$classroom_ANS01_Activity),
-  loadSchema: () => import("./activity/ans_pb.ts").then((m) => m.ANS01_ActivitySchema),
 };
 export const ANS01_PageDecoder: LazyDecoder<ANS01_Page> = {
   typeName: "classroom.ANS01.Page",
   fileName: "activity/ans",
   loadDecoder: () => import("./activity/ans_ans01_activity_decode.ts").then((m) => m.decode$classroom_ANS01_Page),
-  loadSchema: () => import("./activity/ans_pb.ts").then((m) => m.ANS01_PageSchema),
 };
 export const ANS02_ActivityDecoder: LazyDecoder<ANS02_Activity> = {
   typeName: "classroom.ANS02.Activity",
   fileName: "activity/ans",
   loadDecoder: () => import("./activity/ans_ans01_activity_decode.ts").then((m) => m.decode$classroom_ANS02_Activity),
-  loadSchema: () => import("./activity/ans_pb.ts").then((m) => m.ANS02_ActivitySchema),
 };
 export const ANS02_PageDecoder: LazyDecoder<ANS02_Page> = {
   typeName: "classroom.ANS02.Page",
   fileName: "activity/ans",
   loadDecoder: () => import("./activity/ans_ans01_activity_decode.ts").then((m) => m.decode$classroom_ANS02_Page),
-  loadSchema: () => import("./activity/ans_pb.ts").then((m) => m.ANS02_PageSchema),
 };
 export const ANS03_ActivityDecoder: LazyDecoder<ANS03_Activity> = {
   typeName: "classroom.ANS03.Activity",
   fileName: "activity/ans",
   loadDecoder: () => import("./activity/ans_ans01_activity_decode.ts").then((m) => m.decode$classroom_ANS03_Activity),
-  loadSchema: () => import("./activity/ans_pb.ts").then((m) => m.ANS03_ActivitySchema),
 };
 export const ANS03_PageDecoder: LazyDecoder<ANS03_Page> = {
   typeName: "classroom.ANS03.Page",
   fileName: "activity/ans",
   loadDecoder: () => import("./activity/ans_ans01_activity_decode.ts").then((m) => m.decode$classroom_ANS03_Page),
-  loadSchema: () => import("./activity/ans_pb.ts").then((m) => m.ANS03_PageSchema),
 };
 export const ANS04_ActivityDecoder: LazyDecoder<ANS04_Activity> = {
   typeName: "classroom.ANS04.Activity",
   fileName: "activity/ans",
   loadDecoder: () => import("./activity/ans_ans01_activity_decode.ts").then((m) => m.decode$classroom_ANS04_Activity),
-  loadSchema: () => import("./activity/ans_pb.ts").then((m) => m.ANS04_ActivitySchema),
 };
 export const ANS04_PageDecoder: LazyDecoder<ANS04_Page> = {
   typeName: "classroom.ANS04.Page",
   fileName: "activity/ans",
   loadDecoder: () => import("./activity/ans_ans01_activity_decode.ts").then((m) => m.decode$classroom_ANS04_Page),
-  loadSchema: () => import("./activity/ans_pb.ts").then((m) => m.ANS04_PageSchema),
 };
 export const ANS04_ItemDecoder: LazyDecoder<ANS04_Item> = {
   typeName: "classroom.ANS04.Item",
   fileName: "activity/ans",
   loadDecoder: () => import("./activity/ans_ans01_activity_decode.ts").then((m) => m.decode$classroom_ANS04_Item),
-  loadSchema: () => import("./activity/ans_pb.ts").then((m) => m.ANS04_ItemSchema),
 };
 export const ANS05_ActivityDecoder: LazyDecoder<ANS05_Activity> = {
   typeName: "classroom.ANS05.Activity",
   fileName: "activity/ans",
   loadDecoder: () => import("./activity/ans_ans01_activity_decode.ts").then((m) => m.decode$classroom_ANS05_Activity),
-  loadSchema: () => import("./activity/ans_pb.ts").then((m) => m.ANS05_ActivitySchema),
 };
 export const ANS05_PageDecoder: LazyDecoder<ANS05_Page> = {
   typeName: "classroom.ANS05.Page",
   fileName: "activity/ans",
   loadDecoder: () => import("./activity/ans_ans01_activity_decode.ts").then((m) => m.decode$classroom_ANS05_Page),
-  loadSchema: () => import("./activity/ans_pb.ts").then((m) => m.ANS05_PageSchema),
 };
 export const ANS05_ColumnDecoder: LazyDecoder<ANS05_Column> = {
   typeName: "classroom.ANS05.Column",
   fileName: "activity/ans",
   loadDecoder: () => import("./activity/ans_ans01_activity_decode.ts").then((m) => m.decode$classroom_ANS05_Column),
-  loadSchema: () => import("./activity/ans_pb.ts").then((m) => m.ANS05_ColumnSchema),
 };
 export const ImageFitDecoder: LazyDecoder<ImageFit> = {
   typeName: "classroom.ImageFit",
   fileName: "activity/arr",
   loadDecoder: () => import("./activity/arr_image_fit_decode.ts").then((m) => m.decode$classroom_ImageFit),
-  loadSchema: () => import("./activity/arr_pb.ts").then((m) => m.ImageFitSchema),
 };
 export const ARR01Decoder: LazyDecoder<ARR01> = {
   typeName: "classroom.ARR01",
   fileName: "activity/arr",
   loadDecoder: () => import("./activity/arr_image_fit_decode.ts").then((m) => m.decode$classroom_ARR01),
-  loadSchema: () => import("./activity/arr_pb.ts").then((m) => m.ARR01Schema),
 };
 export const ARR01_ActivityDecoder: LazyDecoder<ARR01_Activity> = {
   typeName: "classroom.ARR01.Activity",
   fileName: "activity/arr",
   loadDecoder: () => import("./activity/arr_arr01_activity_decode.ts").then((m) => m.decode$classroom_ARR01_Activity),
-  loadSchema: () => import("./activity/arr_pb.ts").then((m) => m.ARR01_ActivitySchema),
 };
 export const ARR01_PageDecoder: LazyDecoder<ARR01_Page> = {
   typeName: "classroom.ARR01.Page",
   fileName: "activity/arr",
   loadDecoder: () => import("./activity/arr_arr01_activity_decode.ts").then((m) => m.decode$classroom_ARR01_Page),
-  loadSchema: () => import("./activity/arr_pb.ts").then((m) => m.ARR01_PageSchema),
 };
 export const CIO01Decoder: LazyDecoder<CIO01> = {
   typeName: "classroom.CIO01",
   fileName: "activity/cio",
   loadDecoder: () => import("./activity/cio_cio01_decode.ts").then((m) => m.decode$classroom_CIO01),
-  loadSchema: () => import("./activity/cio_pb.ts").then((m) => m.CIO01Schema),
 };
 export const CIO02Decoder: LazyDecoder<CIO02> = {
   typeName: "classroom.CIO02",
   fileName: "activity/cio",
   loadDecoder: () => import("./activity/cio_cio01_decode.ts").then((m) => m.decode$classroom_CIO02),
-  loadSchema: () => import("./activity/cio_pb.ts").then((m) => m.CIO02Schema),
 };
 export const CIO03Decoder: LazyDecoder<CIO03> = {
   typeName: "classroom.CIO03",
   fileName: "activity/cio",
   loadDecoder: () => import("./activity/cio_cio01_decode.ts").then((m) => m.decode$classroom_CIO03),
-  loadSchema: () => import("./activity/cio_pb.ts").then((m) => m.CIO03Schema),
 };
 export const CIO04Decoder: LazyDecoder<CIO04> = {
   typeName: "classroom.CIO04",
   fileName: "activity/cio",
   loadDecoder: () => import("./activity/cio_cio01_decode.ts").then((m) => m.decode$classroom_CIO04),
-  loadSchema: () => import("./activity/cio_pb.ts").then((m) => m.CIO04Schema),
 };
 export const CIO01_ActivityDecoder: LazyDecoder<CIO01_Activity> = {
   typeName: "classroom.CIO01.Activity",
   fileName: "activity/cio",
   loadDecoder: () => import("./activity/cio_cio01_activity_decode.ts").then((m) => m.decode$classroom_CIO01_Activity),
-  loadSchema: () => import("./activity/cio_pb.ts").then((m) => m.CIO01_ActivitySchema),
 };
 export const CIO04_ActivityDecoder: LazyDecoder<CIO04_Activity> = {
   typeName: "classroom.CIO04.Activity",
   fileName: "activity/cio",
   loadDecoder: () => import("./activity/cio_cio01_activity_decode.ts").then((m) => m.decode$classroom_CIO04_Activity),
-  loadSchema: () => import("./activity/cio_pb.ts").then((m) => m.CIO04_ActivitySchema),
 };
 export const CIO02_ActivityDecoder: LazyDecoder<CIO02_Activity> = {
   typeName: "classroom.CIO02.Activity",
   fileName: "activity/cio",
   loadDecoder: () => import("./activity/cio_cio02_activity_decode.ts").then((m) => m.decode$classroom_CIO02_Activity),
-  loadSchema: () => import("./activity/cio_pb.ts").then((m) => m.CIO02_ActivitySchema),
 };
 export const CIO02_PageDecoder: LazyDecoder<CIO02_Page> = {
   typeName: "classroom.CIO02.Page",
   fileName: "activity/cio",
   loadDecoder: () => import("./activity/cio_cio02_activity_decode.ts").then((m) => m.decode$classroom_CIO02_Page),
-  loadSchema: () => import("./activity/cio_pb.ts").then((m) => m.CIO02_PageSchema),
 };
 export const CIO03_ActivityDecoder: LazyDecoder<CIO03_Activity> = {
   typeName: "classroom.CIO03.Activity",
   fileName: "activity/cio",
   loadDecoder: () => import("./activity/cio_cio03_activity_decode.ts").then((m) => m.decode$classroom_CIO03_Activity),
-  loadSchema: () => import("./activity/cio_pb.ts").then((m) => m.CIO03_ActivitySchema),
 };
 export const CIO03_PageDecoder: LazyDecoder<CIO03_Page> = {
   typeName: "classroom.CIO03.Page",
   fileName: "activity/cio",
   loadDecoder: () => import("./activity/cio_cio03_activity_decode.ts").then((m) => m.decode$classroom_CIO03_Page),
-  loadSchema: () => import("./activity/cio_pb.ts").then((m) => m.CIO03_PageSchema),
 };
 export const COM01Decoder: LazyDecoder<COM01> = {
   typeName: "classroom.COM01",
   fileName: "activity/com",
   loadDecoder: () => import("./activity/com_com01_decode.ts").then((m) => m.decode$classroom_COM01),
-  loadSchema: () => import("./activity/com_pb.ts").then((m) => m.COM01Schema),
 };
 export const COM02Decoder: LazyDecoder<COM02> = {
   typeName: "classroom.COM02",
   fileName: "activity/com",
   loadDecoder: () => import("./activity/com_com01_decode.ts").then((m) => m.decode$classroom_COM02),
-  loadSchema: () => import("./activity/com_pb.ts").then((m) => m.COM02Schema),
 };
 export const COM03Decoder: LazyDecoder<COM03> = {
   typeName: "classroom.COM03",
   fileName: "activity/com",
   loadDecoder: () => import("./activity/com_com01_decode.ts").then((m) => m.decode$classroom_COM03),
-  loadSchema: () => import("./activity/com_pb.ts").then((m) => m.COM03Schema),
 };
 export const COM04Decoder: LazyDecoder<COM04> = {
   typeName: "classroom.COM04",
   fileName: "activity/com",
   loadDecoder: () => import("./activity/com_com01_decode.ts").then((m) => m.decode$classroom_COM04),
-  loadSchema: () => import("./activity/com_pb.ts").then((m) => m.COM04Schema),
 };
 export const COM05Decoder: LazyDecoder<COM05> = {
   typeName: "classroom.COM05",
   fileName: "activity/com",
   loadDecoder: () => import("./activity/com_com01_decode.ts").then((m) => m.decode$classroom_COM05),
-  loadSchema: () => import("./activity/com_pb.ts").then((m) => m.COM05Schema),
 };
 export const COM06Decoder: LazyDecoder<COM06> = {
   typeName: "classroom.COM06",
   fileName: "activity/com",
   loadDecoder: () => import("./activity/com_com01_decode.ts").then((m) => m.decode$classroom_COM06),
-  loadSchema: () => import("./activity/com_pb.ts").then((m) => m.COM06Schema),
 };
 export const COM07Decoder: LazyDecoder<COM07> = {
   typeName: "classroom.COM07",
   fileName: "activity/com",
   loadDecoder: () => import("./activity/com_com01_decode.ts").then((m) => m.decode$classroom_COM07),
-  loadSchema: () => import("./activity/com_pb.ts").then((m) => m.COM07Schema),
 };
 export const COM08Decoder: LazyDecoder<COM08> = {
   typeName: "classroom.COM08",
   fileName: "activity/com",
   loadDecoder: () => import("./activity/com_com01_decode.ts").then((m) => m.decode$classroom_COM08),
-  loadSchema: () => import("./activity/com_pb.ts").then((m) => m.COM08Schema),
 };
 export const COM09Decoder: LazyDecoder<COM09> = {
   typeName: "classroom.COM09",
   fileName: "activity/com",
   loadDecoder: () => import("./activity/com_com01_decode.ts").then((m) => m.decode$classroom_COM09),
-  loadSchema: () => import("./activity/com_pb.ts").then((m) => m.COM09Schema),
 };
 export const COM10Decoder: LazyDecoder<COM10> = {
   typeName: "classroom.COM10",
   fileName: "activity/com",
   loadDecoder: () => import("./activity/com_com01_decode.ts").then((m) => m.decode$classroom_COM10),
-  loadSchema: () => import("./activity/com_pb.ts").then((m) => m.COM10Schema),
 };
 export const COM01_ActivityDecoder: LazyDecoder<COM01_Activity> = {
   typeName: "classroom.COM01.Activity",
   fileName: "activity/com",
   loadDecoder: () => import("./activity/com_com01_activity_decode.ts").then((m) => m.decode$classroom_COM01_Activity),
-  loadSchema: () => import("./activity/com_pb.ts").then((m) => m.COM01_ActivitySchema),
 };
 export const COM01_PageDecoder: LazyDecoder<COM01_Page> = {
   typeName: "classroom.COM01.Page",
   fileName: "activity/com",
   loadDecoder: () => import("./activity/com_com01_activity_decode.ts").then((m) => m.decode$classroom_COM01_Page),
-  loadSchema: () => import("./activity/com_pb.ts").then((m) => m.COM01_PageSchema),
 };
 export const COM02_ActivityDecoder: LazyDecoder<COM02_Activity> = {
   typeName: "classroom.COM02.Activity",
   fileName: "activity/com",
   loadDecoder: () => import("./activity/com_com01_activity_decode.ts").then((m) => m.decode$classroom_COM02_Activity),
-  loadSchema: () => import("./activity/com_pb.ts").then((m) => m.COM02_ActivitySchema),
 };
 export const COM02_PageDecoder: LazyDecoder<COM02_Page> = {
   typeName: "classroom.COM02.Page",
   fileName: "activity/com",
   loadDecoder: () => import("./activity/com_com01_activity_decode.ts").then((m) => m.decode$classroom_COM02_Page),
-  loadSchema: () => import("./activity/com_pb.ts").then((m) => m.COM02_PageSchema),
 };
 export const COM04_ActivityDecoder: LazyDecoder<COM04_Activity> = {
   typeName: "classroom.COM04.Activity",
   fileName: "activity/com",
   loadDecoder: () => import("./activity/com_com01_activity_decode.ts").then((m) => m.decode$classroom_COM04_Activity),
-  loadSchema: () => import("./activity/com_pb.ts").then((m) => m.COM04_ActivitySchema),
 };
 export const COM04_PageDecoder: LazyDecoder<COM04_Page> = {
   typeName: "classroom.COM04.Page",
   fileName: "activity/com",
   loadDecoder: () => import("./activity/com_com01_activity_decode.ts").then((m) => m.decode$classroom_COM04_Page),
-  loadSchema: () => import("./activity/com_pb.ts").then((m) => m.COM04_PageSchema),
 };
 export const COM05_ActivityDecoder: LazyDecoder<COM05_Activity> = {
   typeName: "classroom.COM05.Activity",
   fileName: "activity/com",
   loadDecoder: () => import("./activity/com_com01_activity_decode.ts").then((m) => m.decode$classroom_COM05_Activity),
-  loadSchema: () => import("./activity/com_pb.ts").then((m) => m.COM05_ActivitySchema),
 };
 export const COM05_PageDecoder: LazyDecoder<COM05_Page> = {
   typeName: "classroom.COM05.Page",
   fileName: "activity/com",
   loadDecoder: () => import("./activity/com_com01_activity_decode.ts").then((m) => m.decode$classroom_COM05_Page),
-  loadSchema: () => import("./activity/com_pb.ts").then((m) => m.COM05_PageSchema),
 };
 export const COM06_ActivityDecoder: LazyDecoder<COM06_Activity> = {
   typeName: "classroom.COM06.Activity",
   fileName: "activity/com",
   loadDecoder: () => import("./activity/com_com01_activity_decode.ts").then((m) => m.decode$classroom_COM06_Activity),
-  loadSchema: () => import("./activity/com_pb.ts").then((m) => m.COM06_ActivitySchema),
 };
 export const COM06_PageDecoder: LazyDecoder<COM06_Page> = {
   typeName: "classroom.COM06.Page",
   fileName: "activity/com",
   loadDecoder: () => import("./activity/com_com01_activity_decode.ts").then((m) => m.decode$classroom_COM06_Page),
-  loadSchema: () => import("./activity/com_pb.ts").then((m) => m.COM06_PageSchema),
 };
 export const COM07_ActivityDecoder: LazyDecoder<COM07_Activity> = {
   typeName: "classroom.COM07.Activity",
   fileName: "activity/com",
   loadDecoder: () => import("./activity/com_com01_activity_decode.ts").then((m) => m.decode$classroom_COM07_Activity),
-  loadSchema: () => import("./activity/com_pb.ts").then((m) => m.COM07_ActivitySchema),
 };
 export const COM07_PageDecoder: LazyDecoder<COM07_Page> = {
   typeName: "classroom.COM07.Page",
   fileName: "activity/com",
   loadDecoder: () => import("./activity/com_com01_activity_decode.ts").then((m) => m.decode$classroom_COM07_Page),
-  loadSchema: () => import("./activity/com_pb.ts").then((m) => m.COM07_PageSchema),
 };
 export const COM08_ActivityDecoder: LazyDecoder<COM08_Activity> = {
   typeName: "classroom.COM08.Activity",
   fileName: "activity/com",
   loadDecoder: () => import("./activity/com_com01_activity_decode.ts").then((m) => m.decode$classroom_COM08_Activity),
-  loadSchema: () => import("./activity/com_pb.ts").then((m) => m.COM08_ActivitySchema),
 };
 export const COM08_PageDecoder: LazyDecoder<COM08_Page> = {
   typeName: "classroom.COM08.Page",
   fileName: "activity/com",
   loadDecoder: () => import("./activity/com_com01_activity_decode.ts").then((m) => m.decode$classroom_COM08_Page),
-  loadSchema: () => import("./activity/com_pb.ts").then((m) => m.COM08_PageSchema),
 };
 export const COM09_ActivityDecoder: LazyDecoder<COM09_Activity> = {
   typeName: "classroom.COM09.Activity",
   fileName: "activity/com",
   loadDecoder: () => import("./activity/com_com01_activity_decode.ts").then((m) => m.decode$classroom_COM09_Activity),
-  loadSchema: () => import("./activity/com_pb.ts").then((m) => m.COM09_ActivitySchema),
 };
 export const COM09_PageDecoder: LazyDecoder<COM09_Page> = {
   typeName: "classroom.COM09.Page",
   fileName: "activity/com",
   loadDecoder: () => import("./activity/com_com01_activity_decode.ts").then((m) => m.decode$classroom_COM09_Page),
-  loadSchema: () => import("./activity/com_pb.ts").then((m) => m.COM09_PageSchema),
 };
 export const COM10_ActivityDecoder: LazyDecoder<COM10_Activity> = {
   typeName: "classroom.COM10.Activity",
   fileName: "activity/com",
   loadDecoder: () => import("./activity/com_com01_activity_decode.ts").then((m) => m.decode$classroom_COM10_Activity),
-  loadSchema: () => import("./activity/com_pb.ts").then((m) => m.COM10_ActivitySchema),
 };
 export const COM10_PageDecoder: LazyDecoder<COM10_Page> = {
   typeName: "classroom.COM10.Page",
   fileName: "activity/com",
   loadDecoder: () => import("./activity/com_com01_activity_decode.ts").then((m) => m.decode$classroom_COM10_Page),
-  loadSchema: () => import("./activity/com_pb.ts").then((m) => m.COM10_PageSchema),
 };
 export const COM03_ActivityDecoder: LazyDecoder<COM03_Activity> = {
   typeName: "classroom.COM03.Activity",
   fileName: "activity/com",
   loadDecoder: () => import("./activity/com_com03_activity_decode.ts").then((m) => m.decode$classroom_COM03_Activity),
-  loadSchema: () => import("./activity/com_pb.ts").then((m) => m.COM03_ActivitySchema),
 };
 export const COM03_PageDecoder: LazyDecoder<COM03_Page> = {
   typeName: "classroom.COM03.Page",
   fileName: "activity/com",
   loadDecoder: () => import("./activity/com_com03_activity_decode.ts").then((m) => m.decode$classroom_COM03_Page),
-  loadSchema: () => import("./activity/com_pb.ts").then((m) => m.COM03_PageSchema),
 };
 export const COM03_ItemDecoder: LazyDecoder<COM03_Item> = {
   typeName: "classroom.COM03.Item",
   fileName: "activity/com",
   loadDecoder: () => import("./activity/com_com03_activity_decode.ts").then((m) => m.decode$classroom_COM03_Item),
-  loadSchema: () => import("./activity/com_pb.ts").then((m) => m.COM03_ItemSchema),
 };
 export const PoppingGameConfigDecoder: LazyDecoder<PoppingGameConfig> = {
   typeName: "classroom.PoppingGameConfig",
   fileName: "activity/common/popping_game",
   loadDecoder: () => import("./activity/common/popping_game_decode.ts").then((m) => m.decode$classroom_PoppingGameConfig),
-  loadSchema: () => import("./activity/common/popping_game_pb.ts").then((m) => m.PoppingGameConfigSchema),
 };
 export const CRO01Decoder: LazyDecoder<CRO01> = {
   typeName: "classroom.CRO01",
   fileName: "activity/cro",
   loadDecoder: () => import("./activity/cro_cro01_decode.ts").then((m) => m.decode$classroom_CRO01),
-  loadSchema: () => import("./activity/cro_pb.ts").then((m) => m.CRO01Schema),
 };
 export const CRO01_ActivityDecoder: LazyDecoder<CRO01_Activity> = {
   typeName: "classroom.CRO01.Activity",
   fileName: "activity/cro",
   loadDecoder: () => import("./activity/cro_cro01_activity_decode.ts").then((m) => m.decode$classroom_CRO01_Activity),
-  loadSchema: () => import("./activity/cro_pb.ts").then((m) => m.CRO01_ActivitySchema),
 };
 export const CRO01_ItemDecoder: LazyDecoder<CRO01_Item> = {
   typeName: "classroom.CRO01.Item",
   fileName: "activity/cro",
   loadDecoder: () => import("./activity/cro_cro01_activity_decode.ts").then((m) => m.decode$classroom_CRO01_Item),
-  loadSchema: () => import("./activity/cro_pb.ts").then((m) => m.CRO01_ItemSchema),
 };
 export const DOM01Decoder: LazyDecoder<DOM01> = {
   typeName: "classroom.DOM01",
   fileName: "activity/dom",
   loadDecoder: () => import("./activity/dom_dom01_decode.ts").then((m) => m.decode$classroom_DOM01),
-  loadSchema: () => import("./activity/dom_pb.ts").then((m) => m.DOM01Schema),
 };
 export const DOM01_ActivityDecoder: LazyDecoder<DOM01_Activity> = {
   typeName: "classroom.DOM01.Activity",
   fileName: "activity/dom",
   loadDecoder: () => import("./activity/dom_dom01_activity_decode.ts").then((m) => m.decode$classroom_DOM01_Activity),
-  loadSchema: () => import("./activity/dom_pb.ts").then((m) => m.DOM01_ActivitySchema),
 };
 export const DOM01_PageDecoder: LazyDecoder<DOM01_Page> = {
   typeName: "classroom.DOM01.Page",
   fileName: "activity/dom",
   loadDecoder: () => import("./activity/dom_dom01_activity_decode.ts").then((m) => m.decode$classroom_DOM01_Page),
-  loadSchema: () => import("./activity/dom_pb.ts").then((m) => m.DOM01_PageSchema),
 };
 export const DOM01_ItemDecoder: LazyDecoder<DOM01_Item> = {
   typeName: "classroom.DOM01.Item",
   fileName: "activity/dom",
   loadDecoder: () => import("./activity/dom_dom01_activity_decode.ts").then((m) => m.decode$classroom_DOM01_Item),
-  loadSchema: () => import("./activity/dom_pb.ts").then((m) => m.DOM01_ItemSchema),
 };
 export const FLA01Decoder: LazyDecoder<FLA01> = {
   typeName: "classroom.FLA01",
   fileName: "activity/fla",
   loadDecoder: () => import("./activity/fla_fla01_decode.ts").then((m) => m.decode$classroom_FLA01),
-  loadSchema: () => import("./activity/fla_pb.ts").then((m) => m.FLA01Schema),
 };
 export const FLA02Decoder: LazyDecoder<FLA02> = {
   typeName: "classroom.FLA02",
   fileName: "activity/fla",
   loadDecoder: () => import("./activity/fla_fla01_decode.ts").then((m) => m.decode$classroom_FLA02),
-  loadSchema: () => import("./activity/fla_pb.ts").then((m) => m.FLA02Schema),
 };
 export const FLA03Decoder: LazyDecoder<FLA03> = {
   typeName: "classroom.FLA03",
   fileName: "activity/fla",
   loadDecoder: () => import("./activity/fla_fla01_decode.ts").then((m) => m.decode$classroom_FLA03),
-  loadSchema: () => import("./activity/fla_pb.ts").then((m) => m.FLA03Schema),
 };
 export const FLA04Decoder: LazyDecoder<FLA04> = {
   typeName: "classroom.FLA04",
   fileName: "activity/fla",
   loadDecoder: () => import("./activity/fla_fla01_decode.ts").then((m) => m.decode$classroom_FLA04),
-  loadSchema: () => import("./activity/fla_pb.ts").then((m) => m.FLA04Schema),
 };
 export const FLA05Decoder: LazyDecoder<FLA05> = {
   typeName: "classroom.FLA05",
   fileName: "activity/fla",
   loadDecoder: () => import("./activity/fla_fla01_decode.ts").then((m) => m.decode$classroom_FLA05),
-  loadSchema: () => import("./activity/fla_pb.ts").then((m) => m.FLA05Schema),
 };
 export const FLA06Decoder: LazyDecoder<FLA06> = {
   typeName: "classroom.FLA06",
   fileName: "activity/fla",
   loadDecoder: () => import("./activity/fla_fla01_decode.ts").then((m) => m.decode$classroom_FLA06),
-  loadSchema: () => import("./activity/fla_pb.ts").then((m) => m.FLA06Schema),
 };
 export const FLA07Decoder: LazyDecoder<FLA07> = {
   typeName: "classroom.FLA07",
   fileName: "activity/fla",
   loadDecoder: () => import("./activity/fla_fla01_decode.ts").then((m) => m.decode$classroom_FLA07),
-  loadSchema: () => import("./activity/fla_pb.ts").then((m) => m.FLA07Schema),
 };
 export const FLA09Decoder: LazyDecoder<FLA09> = {
   typeName: "classroom.FLA09",
   fileName: "activity/fla",
   loadDecoder: () => import("./activity/fla_fla01_decode.ts").then((m) => m.decode$classroom_FLA09),
-  loadSchema: () => import("./activity/fla_pb.ts").then((m) => m.FLA09Schema),
 };
 export const FLA10Decoder: LazyDecoder<FLA10> = {
   typeName: "classroom.FLA10",
   fileName: "activity/fla",
   loadDecoder: () => import("./activity/fla_fla01_decode.ts").then((m) => m.decode$classroom_FLA10),
-  loadSchema: () => import("./activity/fla_pb.ts").then((m) => m.FLA10Schema),
 };
 export const FLA01_ActivityDecoder: LazyDecoder<FLA01_Activity> = {
   typeName: "classroom.FLA01.Activity",
   fileName: "activity/fla",
   loadDecoder: () => import("./activity/fla_fla01_activity_decode.ts").then((m) => m.decode$classroom_FLA01_Activity),
-  loadSchema: () => import("./activity/fla_pb.ts").then((m) => m.FLA01_ActivitySchema),
 };
 export const FLA01_PageDecoder: LazyDecoder<FLA01_Page> = {
   typeName: "classroom.FLA01.Page",
   fileName: "activity/fla",
   loadDecoder: () => import("./activity/fla_fla01_activity_decode.ts").then((m) => m.decode$classroom_FLA01_Page),
-  loadSchema: () => import("./activity/fla_pb.ts").then((m) => m.FLA01_PageSchema),
 };
 export const FLA02_ActivityDecoder: LazyDecoder<FLA02_Activity> = {
   typeName: "classroom.FLA02.Activity",
   fileName: "activity/fla",
   loadDecoder: () => import("./activity/fla_fla02_activity_decode.ts").then((m) => m.decode$classroom_FLA02_Activity),
-  loadSchema: () => import("./activity/fla_pb.ts").then((m) => m.FLA02_ActivitySchema),
 };
 export const FLA02_PageDecoder: LazyDecoder<FLA02_Page> = {
   typeName: "classroom.FLA02.Page",
   fileName: "activity/fla",
   loadDecoder: () => import("./activity/fla_fla02_activity_decode.ts").then((m) => m.decode$classroom_FLA02_Page),
-  loadSchema: () => import("./activity/fla_pb.ts").then((m) => m.FLA02_PageSchema),
 };
 export const FLA04_ActivityDecoder: LazyDecoder<FLA04_Activity> = {
   typeName: "classroom.FLA04.Activity",
   fileName: "activity/fla",
   loadDecoder: () => import("./activity/fla_fla02_activity_decode.ts").then((m) => m.decode$classroom_FLA04_Activity),
-  loadSchema: () => import("./activity/fla_pb.ts").then((m) => m.FLA04_ActivitySchema),
 };
 export const FLA04_PageDecoder: LazyDecoder<FLA04_Page> = {
   typeName: "classroom.FLA04.Page",
   fileName: "activity/fla",
   loadDecoder: () => import("./activity/fla_fla02_activity_decode.ts").then((m) => m.decode$classroom_FLA04_Page),
-  loadSchema: () => import("./activity/fla_pb.ts").then((m) => m.FLA04_PageSchema),
 };
 export const FLA06_ActivityDecoder: LazyDecoder<FLA06_Activity> = {
   typeName: "classroom.FLA06.Activity",
   fileName: "activity/fla",
   loadDecoder: () => import("./activity/fla_fla02_activity_decode.ts").then((m) => m.decode$classroom_FLA06_Activity),
-  loadSchema: () => import("./activity/fla_pb.ts").then((m) => m.FLA06_ActivitySchema),
 };
 export const FLA06_PageDecoder: LazyDecoder<FLA06_Page> = {
   typeName: "classroom.FLA06.Page",
   fileName: "activity/fla",
   loadDecoder: () => import("./activity/fla_fla02_activity_decode.ts").then((m) => m.decode$classroom_FLA06_Page),
-  loadSchema: () => import("./activity/fla_pb.ts").then((m) => m.FLA06_PageSchema),
 };
 export const FLA07_ActivityDecoder: LazyDecoder<FLA07_Activity> = {
   typeName: "classroom.FLA07.Activity",
   fileName: "activity/fla",
   loadDecoder: () => import("./activity/fla_fla02_activity_decode.ts").then((m) => m.decode$classroom_FLA07_Activity),
-  loadSchema: () => import("./activity/fla_pb.ts").then((m) => m.FLA07_ActivitySchema),
 };
 export const FLA07_PageDecoder: LazyDecoder<FLA07_Page> = {
   typeName: "classroom.FLA07.Page",
   fileName: "activity/fla",
   loadDecoder: () => import("./activity/fla_fla02_activity_decode.ts").then((m) => m.decode$classroom_FLA07_Page),
-  loadSchema: () => import("./activity/fla_pb.ts").then((m) => m.FLA07_PageSchema),
 };
 export const FLA09_ActivityDecoder: LazyDecoder<FLA09_Activity> = {
   typeName: "classroom.FLA09.Activity",
   fileName: "activity/fla",
   loadDecoder: () => import("./activity/fla_fla02_activity_decode.ts").then((m) => m.decode$classroom_FLA09_Activity),
-  loadSchema: () => import("./activity/fla_pb.ts").then((m) => m.FLA09_ActivitySchema),
 };
 export const FLA09_PageDecoder: LazyDecoder<FLA09_Page> = {
   typeName: "classroom.FLA09.Page",
   fileName: "activity/fla",
   loadDecoder: () => import("./activity/fla_fla02_activity_decode.ts").then((m) => m.decode$classroom_FLA09_Page),
-  loadSchema: () => import("./activity/fla_pb.ts").then((m) => m.FLA09_PageSchema),
 };
 export const FLA10_ActivityDecoder: LazyDecoder<FLA10_Activity> = {
   typeName: "classroom.FLA10.Activity",
   fileName: "activity/fla",
   loadDecoder: () => import("./activity/fla_fla02_activity_decode.ts").then((m) => m.decode$classroom_FLA10_Activity),
-  loadSchema: () => import("./activity/fla_pb.ts").then((m) => m.FLA10_ActivitySchema),
 };
 export const FLA10_PageDecoder: LazyDecoder<FLA10_Page> = {
   typeName: "classroom.FLA10.Page",
   fileName: "activity/fla",
   loadDecoder: () => import("./activity/fla_fla02_activity_decode.ts").then((m) => m.decode$classroom_FLA10_Page),
-  loadSchema: () => import("./activity/fla_pb.ts").then((m) => m.FLA10_PageSchema),
 };
 export const FLA10_ItemDecoder: LazyDecoder<FLA10_Item> = {
   typeName: "classroom.FLA10.Item",
   fileName: "activity/fla",
   loadDecoder: () => import("./activity/fla_fla02_activity_decode.ts").then((m) => m.decode$classroom_FLA10_Item),
-  loadSchema: () => import("./activity/fla_pb.ts").then((m) => m.FLA10_ItemSchema),
 };
 export const FLA03_ActivityDecoder: LazyDecoder<FLA03_Activity> = {
   typeName: "classroom.FLA03.Activity",
   fileName: "activity/fla",
   loadDecoder: () => import("./activity/fla_fla03_activity_decode.ts").then((m) => m.decode$classroom_FLA03_Activity),
-  loadSchema: () => import("./activity/fla_pb.ts").then((m) => m.FLA03_ActivitySchema),
 };
 export const FLA03_PageDecoder: LazyDecoder<FLA03_Page> = {
   typeName: "classroom.FLA03.Page",
   fileName: "activity/fla",
   loadDecoder: () => import("./activity/fla_fla03_activity_decode.ts").then((m) => m.decode$classroom_FLA03_Page),
-  loadSchema: () => import("./activity/fla_pb.ts").then((m) => m.FLA03_PageSchema),
 };
 export const FLA05_ActivityDecoder: LazyDecoder<FLA05_Activity> = {
   typeName: "classroom.FLA05.Activity",
   fileName: "activity/fla",
   loadDecoder: () => import("./activity/fla_fla03_activity_decode.ts").then((m) => m.decode$classroom_FLA05_Activity),
-  loadSchema: () => import("./activity/fla_pb.ts").then((m) => m.FLA05_ActivitySchema),
 };
 export const FLA05_PageDecoder: LazyDecoder<FLA05_Page> = {
   typeName: "classroom.FLA05.Page",
   fileName: "activity/fla",
   loadDecoder: () => import("./activity/fla_fla03_activity_decode.ts").then((m) => m.decode$classroom_FLA05_Page),
-  loadSchema: () => import("./activity/fla_pb.ts").then((m) => m.FLA05_PageSchema),
 };
 export const ActivityCorrectionDecoder: LazyDecoder<ActivityCorrection> = {
   typeName: "classroom.ActivityCorrection",
   fileName: "activity/generic",
   loadDecoder: () => import("./activity/generic_activity_correction_decode.ts").then((m) => m.decode$classroom_ActivityCorrection),
-  loadSchema: () => import("./activity/generic_pb.ts").then((m) => m.ActivityCorrectionSchema),
 };
 export const ContentItemsPageDecoder: LazyDecoder<ContentItemsPage> = {
   typeName: "classroom.ContentItemsPage",
   fileName: "activity/generic",
   loadDecoder: () => import("./activity/generic_content_items_page_decode.ts").then((m) => m.decode$classroom_ContentItemsPage),
-  loadSchema: () => import("./activity/generic_pb.ts").then((m) => m.ContentItemsPageSchema),
 };
 export const ImageAlignmentDataDecoder: LazyDecoder<ImageAlignmentData> = {
   typeName: "classroom.ImageAlignmentData",
   fileName: "activity/generic",
   loadDecoder: () => import("./activity/generic_image_alignment_data_decode.ts").then((m) => m.decode$classroom_ImageAlignmentData),
-  loadSchema: () => import("./activity/generic_pb.ts").then((m) => m.ImageAlignmentDataSchema),
 };
 export const SceneArtDecoder: LazyDecoder<SceneArt> = {
   typeName: "classroom.SceneArt",
   fileName: "activity/generic",
   loadDecoder: () => import("./activity/generic_image_alignment_data_decode.ts").then((m) => m.decode$classroom_SceneArt),
-  loadSchema: () => import("./activity/generic_pb.ts").then((m) => m.SceneArtSchema),
 };
 export const ActionSpotlightDecoder: LazyDecoder<ActionSpotlight> = {
   typeName: "classroom.ActionSpotlight",
   fileName: "activity/generic",
   loadDecoder: () => import("./activity/generic_action_spotlight_decode.ts").then((m) => m.decode$classroom_ActionSpotlight),
-  loadSchema: () => import("./activity/generic_pb.ts").then((m) => m.ActionSpotlightSchema),
 };
 export const IMC01Decoder: LazyDecoder<IMC01> = {
   typeName: "classroom.IMC01",
   fileName: "activity/imc",
   loadDecoder: () => import("./activity/imc_imc01_decode.ts").then((m) => m.decode$classroom_IMC01),
-  loadSchema: () => import("./activity/imc_pb.ts").then((m) => m.IMC01Schema),
 };
 export const IMC02Decoder: LazyDecoder<IMC02> = {
   typeName: "classroom.IMC02",
   fileName: "activity/imc",
   loadDecoder: () => import("./activity/imc_imc01_decode.ts").then((m) => m.decode$classroom_IMC02),
-  loadSchema: () => import("./activity/imc_pb.ts").then((m) => m.IMC02Schema),
 };
 export const IMC03Decoder: LazyDecoder<IMC03> = {
   typeName: "classroom.IMC03",
   fileName: "activity/imc",
   loadDecoder: () => import("./activity/imc_imc01_decode.ts").then((m) => m.decode$classroom_IMC03),
-  loadSchema: () => import("./activity/imc_pb.ts").then((m) => m.IMC03Schema),
 };
 export const IMC04Decoder: LazyDecoder<IMC04> = {
   typeName: "classroom.IMC04",
   fileName: "activity/imc",
   loadDecoder: () => import("./activity/imc_imc01_decode.ts").then((m) => m.decode$classroom_IMC04),
-  loadSchema: () => import("./activity/imc_pb.ts").then((m) => m.IMC04Schema),
 };
 export const IMC05Decoder: LazyDecoder<IMC05> = {
   typeName: "classroom.IMC05",
   fileName: "activity/imc",
   loadDecoder: () => import("./activity/imc_imc01_decode.ts").then((m) => m.decode$classroom_IMC05),
-  loadSchema: () => import("./activity/imc_pb.ts").then((m) => m.IMC05Schema),
 };
 export const IMC01_ActivityDecoder: LazyDecoder<IMC01_Activity> = {
   typeName: "classroom.IMC01.Activity",
   fileName: "activity/imc",
   loadDecoder: () => import("./activity/imc_imc01_activity_decode.ts").then((m) => m.decode$classroom_IMC01_Activity),
-  loadSchema: () => import("./activity/imc_pb.ts").then((m) => m.IMC01_ActivitySchema),
 };
 export const IMC01_PageDecoder: LazyDecoder<IMC01_Page> = {
   typeName: "classroom.IMC01.Page",
   fileName: "activity/imc",
   loadDecoder: () => import("./activity/imc_imc01_activity_decode.ts").then((m) => m.decode$classroom_IMC01_Page),
-  loadSchema: () => import("./activity/imc_pb.ts").then((m) => m.IMC01_PageSchema),
 };
 export const IMC01_ItemDecoder: LazyDecoder<IMC01_Item> = {
   typeName: "classroom.IMC01.Item",
   fileName: "activity/imc",
   loadDecoder: () => import("./activity/imc_imc01_activity_decode.ts").then((m) => m.decode$classroom_IMC01_Item),
-  loadSchema: () => import("./activity/imc_pb.ts").then((m) => m.IMC01_ItemSchema),
 };
 export const IMC01_SecondaryItemDecoder: LazyDecoder<IMC01_SecondaryItem> = {
   typeName: "classroom.IMC01.SecondaryItem",
   fileName: "activity/imc",
   loadDecoder: () => import("./activity/imc_imc01_activity_decode.ts").then((m) => m.decode$classroom_IMC01_SecondaryItem),
-  loadSchema: () => import("./activity/imc_pb.ts").then((m) => m.IMC01_SecondaryItemSchema),
 };
 export const IMC02_ActivityDecoder: LazyDecoder<IMC02_Activity> = {
   typeName: "classroom.IMC02.Activity",
   fileName: "activity/imc",
   loadDecoder: () => import("./activity/imc_imc01_activity_decode.ts").then((m) => m.decode$classroom_IMC02_Activity),
-  loadSchema: () => import("./activity/imc_pb.ts").then((m) => m.IMC02_ActivitySchema),
 };
 export const IMC02_PageDecoder: LazyDecoder<IMC02_Page> = {
   typeName: "classroom.IMC02.Page",
   fileName: "activity/imc",
   loadDecoder: () => import("./activity/imc_imc01_activity_decode.ts").then((m) => m.decode$classroom_IMC02_Page),
-  loadSchema: () => import("./activity/imc_pb.ts").then((m) => m.IMC02_PageSchema),
 };
 export const IMC03_ActivityDecoder: LazyDecoder<IMC03_Activity> = {
   typeName: "classroom.IMC03.Activity",
   fileName: "activity/imc",
   loadDecoder: () => import("./activity/imc_imc01_activity_decode.ts").then((m) => m.decode$classroom_IMC03_Activity),
-  loadSchema: () => import("./activity/imc_pb.ts").then((m) => m.IMC03_ActivitySchema),
 };
 export const IMC03_PageDecoder: LazyDecoder<IMC03_Page> = {
   typeName: "classroom.IMC03.Page",
   fileName: "activity/imc",
   loadDecoder: () => import("./activity/imc_imc01_activity_decode.ts").then((m) => m.decode$classroom_IMC03_Page),
-  loadSchema: () => import("./activity/imc_pb.ts").then((m) => m.IMC03_PageSchema),
 };
 export const IMC03_ItemDecoder: LazyDecoder<IMC03_Item> = {
   typeName: "classroom.IMC03.Item",
   fileName: "activity/imc",
   loadDecoder: () => import("./activity/imc_imc01_activity_decode.ts").then((m) => m.decode$classroom_IMC03_Item),
-  loadSchema: () => import("./activity/imc_pb.ts").then((m) => m.IMC03_ItemSchema),
 };
 export const IMC04_ActivityDecoder: LazyDecoder<IMC04_Activity> = {
   typeName: "classroom.IMC04.Activity",
   fileName: "activity/imc",
   loadDecoder: () => import("./activity/imc_imc01_activity_decode.ts").then((m) => m.decode$classroom_IMC04_Activity),
-  loadSchema: () => import("./activity/imc_pb.ts").then((m) => m.IMC04_ActivitySchema),
 };
 export const IMC04_PageDecoder: LazyDecoder<IMC04_Page> = {
   typeName: "classroom.IMC04.Page",
   fileName: "activity/imc",
   loadDecoder: () => import("./activity/imc_imc01_activity_decode.ts").then((m) => m.decode$classroom_IMC04_Page),
-  loadSchema: () => import("./activity/imc_pb.ts").then((m) => m.IMC04_PageSchema),
 };
 export const IMC05_ActivityDecoder: LazyDecoder<IMC05_Activity> = {
   typeName: "classroom.IMC05.Activity",
   fileName: "activity/imc",
   loadDecoder: () => import("./activity/imc_imc05_activity_decode.ts").then((m) => m.decode$classroom_IMC05_Activity),
-  loadSchema: () => import("./activity/imc_pb.ts").then((m) => m.IMC05_ActivitySchema),
 };
 export const JIG01Decoder: LazyDecoder<JIG01> = {
   typeName: "classroom.JIG01",
   fileName: "activity/jig",
   loadDecoder: () => import("./activity/jig_jig01_decode.ts").then((m) => m.decode$classroom_JIG01),
-  loadSchema: () => import("./activity/jig_pb.ts").then((m) => m.JIG01Schema),
 };
 export const JIG02Decoder: LazyDecoder<JIG02> = {
   typeName: "classroom.JIG02",
   fileName: "activity/jig",
   loadDecoder: () => import("./activity/jig_jig01_decode.ts").then((m) => m.decode$classroom_JIG02),
-  loadSchema: () => import("./activity/jig_pb.ts").then((m) => m.JIG02Schema),
 };
 export const JIG03Decoder: LazyDecoder<JIG03> = {
   typeName: "classroom.JIG03",
   fileName: "activity/jig",
   loadDecoder: () => import("./activity/jig_jig01_decode.ts").then((m) => m.decode$classroom_JIG03),
-  loadSchema: () => import("./activity/jig_pb.ts").then((m) => m.JIG03Schema),
 };
 export const JIG04Decoder: LazyDecoder<JIG04> = {
   typeName: "classroom.JIG04",
   fileName: "activity/jig",
   loadDecoder: () => import("./activity/jig_jig01_decode.ts").then((m) => m.decode$classroom_JIG04),
-  loadSchema: () => import("./activity/jig_pb.ts").then((m) => m.JIG04Schema),
 };
 export const JIG05Decoder: LazyDecoder<JIG05> = {
   typeName: "classroom.JIG05",
   fileName: "activity/jig",
   loadDecoder: () => import("./activity/jig_jig01_decode.ts").then((m) => m.decode$classroom_JIG05),
-  loadSchema: () => import("./activity/jig_pb.ts").then((m) => m.JIG05Schema),
 };
 export const JIG01_ActivityDecoder: LazyDecoder<JIG01_Activity> = {
   typeName: "classroom.JIG01.Activity",
   fileName: "activity/jig",
   loadDecoder: () => import("./activity/jig_jig01_activity_decode.ts").then((m) => m.decode$classroom_JIG01_Activity),
-  loadSchema: () => import("./activity/jig_pb.ts").then((m) => m.JIG01_ActivitySchema),
 };
 export const JIG01_PageDecoder: LazyDecoder<JIG01_Page> = {
   typeName: "classroom.JIG01.Page",
   fileName: "activity/jig",
   loadDecoder: () => import("./activity/jig_jig01_activity_decode.ts").then((m) => m.decode$classroom_JIG01_Page),
-  loadSchema: () => import("./activity/jig_pb.ts").then((m) => m.JIG01_PageSchema),
 };
 export const JIG01_ItemDecoder: LazyDecoder<JIG01_Item> = {
   typeName: "classroom.JIG01.Item",
   fileName: "activity/jig",
   loadDecoder: () => import("./activity/jig_jig01_item_decode.ts").then((m) => m.decode$classroom_JIG01_Item),
-  loadSchema: () => import("./activity/jig_pb.ts").then((m) => m.JIG01_ItemSchema),
 };
 export const JIG02_ActivityDecoder: LazyDecoder<JIG02_Activity> = {
   typeName: "classroom.JIG02.Activity",
   fileName: "activity/jig",
   loadDecoder: () => import("./activity/jig_jig01_item_decode.ts").then((m) => m.decode$classroom_JIG02_Activity),
-  loadSchema: () => import("./activity/jig_pb.ts").then((m) => m.JIG02_ActivitySchema),
 };
 export const JIG02_PageDecoder: LazyDecoder<JIG02_Page> = {
   typeName: "classroom.JIG02.Page",
   fileName: "activity/jig",
   loadDecoder: () => import("./activity/jig_jig01_item_decode.ts").then((m) => m.decode$classroom_JIG02_Page),
-  loadSchema: () => import("./activity/jig_pb.ts").then((m) => m.JIG02_PageSchema),
 };
 export const JIG03_ActivityDecoder: LazyDecoder<JIG03_Activity> = {
   typeName: "classroom.JIG03.Activity",
   fileName: "activity/jig",
   loadDecoder: () => import("./activity/jig_jig01_item_decode.ts").then((m) => m.decode$classroom_JIG03_Activity),
-  loadSchema: () => import("./activity/jig_pb.ts").then((m) => m.JIG03_ActivitySchema),
 };
 export const JIG03_PageDecoder: LazyDecoder<JIG03_Page> = {
   typeName: "classroom.JIG03.Page",
   fileName: "activity/jig",
   loadDecoder: () => import("./activity/jig_jig01_item_decode.ts").then((m) => m.decode$classroom_JIG03_Page),
-  loadSchema: () => import("./activity/jig_pb.ts").then((m) => m.JIG03_PageSchema),
 };
 export const JIG03_ItemDecoder: LazyDecoder<JIG03_Item> = {
   typeName: "classroom.JIG03.Item",
   fileName: "activity/jig",
   loadDecoder: () => import("./activity/jig_jig01_item_decode.ts").then((m) => m.decode$classroom_JIG03_Item),
-  loadSchema: () => import("./activity/jig_pb.ts").then((m) => m.JIG03_ItemSchema),
 };
 export const JIG04_ActivityDecoder: LazyDecoder<JIG04_Activity> = {
   typeName: "classroom.JIG04.Activity",
   fileName: "activity/jig",
   loadDecoder: () => import("./activity/jig_jig01_item_decode.ts").then((m) => m.decode$classroom_JIG04_Activity),
-  loadSchema: () => import("./activity/jig_pb.ts").then((m) => m.JIG04_ActivitySchema),
 };
 export const JIG04_PageDecoder: LazyDecoder<JIG04_Page> = {
   typeName: "classroom.JIG04.Page",
   fileName: "activity/jig",
   loadDecoder: () => import("./activity/jig_jig01_item_decode.ts").then((m) => m.decode$classroom_JIG04_Page),
-  loadSchema: () => import("./activity/jig_pb.ts").then((m) => m.JIG04_PageSchema),
 };
 export const JIG05_ActivityDecoder: LazyDecoder<JIG05_Activity> = {
   typeName: "classroom.JIG05.Activity",
   fileName: "activity/jig",
   loadDecoder: () => import("./activity/jig_jig01_item_decode.ts").then((m) => m.decode$classroom_JIG05_Activity),
-  loadSchema: () => import("./activity/jig_pb.ts").then((m) => m.JIG05_ActivitySchema),
 };
 export const JIG05_PageDecoder: LazyDecoder<JIG05_Page> = {
   typeName: "classroom.JIG05.Page",
   fileName: "activity/jig",
   loadDecoder: () => import("./activity/jig_jig01_item_decode.ts").then((m) => m.decode$classroom_JIG05_Page),
-  loadSchema: () => import("./activity/jig_pb.ts").then((m) => m.JIG05_PageSchema),
 };
 export const JIG05_FishDecoder: LazyDecoder<JIG05_Fish> = {
   typeName: "classroom.JIG05.Fish",
   fileName: "activity/jig",
   loadDecoder: () => import("./activity/jig_jig01_item_decode.ts").then((m) => m.decode$classroom_JIG05_Fish),
-  loadSchema: () => import("./activity/jig_pb.ts").then((m) => m.JIG05_FishSchema),
 };
 export const JIG05_JoinDecoder: LazyDecoder<JIG05_Join> = {
   typeName: "classroom.JIG05.Join",
   fileName: "activity/jig",
   loadDecoder: () => import("./activity/jig_jig01_item_decode.ts").then((m) => m.decode$classroom_JIG05_Join),
-  loadSchema: () => import("./activity/jig_pb.ts").then((m) => m.JIG05_JoinSchema),
 };
 export const LLS01Decoder: LazyDecoder<LLS01> = {
   typeName: "classroom.LLS01",
   fileName: "activity/lls",
   loadDecoder: () => import("./activity/lls_lls01_decode.ts").then((m) => m.decode$classroom_LLS01),
-  loadSchema: () => import("./activity/lls_pb.ts").then((m) => m.LLS01Schema),
 };
 export const LLS01_ActivityDecoder: LazyDecoder<LLS01_Activity> = {
   typeName: "classroom.LLS01.Activity",
   fileName: "activity/lls",
   loadDecoder: () => import("./activity/lls_lls01_decode.ts").then((m) => m.decode$classroom_LLS01_Activity),
-  loadSchema: () => import("./activity/lls_pb.ts").then((m) => m.LLS01_ActivitySchema),
 };
 export const LLS01_PageDecoder: LazyDecoder<LLS01_Page> = {
   typeName: "classroom.LLS01.Page",
   fileName: "activity/lls",
   loadDecoder: () => import("./activity/lls_lls01_decode.ts").then((m) => m.decode$classroom_LLS01_Page),
-  loadSchema: () => import("./activity/lls_pb.ts").then((m) => m.LLS01_PageSchema),
 };
 export const LLS02Decoder: LazyDecoder<LLS02> = {
   typeName: "classroom.LLS02",
   fileName: "activity/lls",
   loadDecoder: () => import("./activity/lls_lls01_decode.ts").then((m) => m.decode$classroom_LLS02),
-  loadSchema: () => import("./activity/lls_pb.ts").then((m) => m.LLS02Schema),
 };
 export const LLS02_ActivityDecoder: LazyDecoder<LLS02_Activity> = {
   typeName: "classroom.LLS02.Activity",
   fileName: "activity/lls",
   loadDecoder: () => import("./activity/lls_lls02_activity_decode.ts").then((m) => m.decode$classroom_LLS02_Activity),
-  loadSchema: () => import("./activity/lls_pb.ts").then((m) => m.LLS02_ActivitySchema),
 };
 export const LLS02_PageDecoder: LazyDecoder<LLS02_Page> = {
   typeName: "classroom.LLS02.Page",
   fileName: "activity/lls",
   loadDecoder: () => import("./activity/lls_lls02_activity_decode.ts").then((m) => m.decode$classroom_LLS02_Page),
-  loadSchema: () => import("./activity/lls_pb.ts").then((m) => m.LLS02_PageSchema),
 };
 export const MAT01Decoder: LazyDecoder<MAT01> = {
   typeName: "classroom.MAT01",
   fileName: "activity/mat",
   loadDecoder: () => import("./activity/mat_mat01_decode.ts").then((m) => m.decode$classroom_MAT01),
-  loadSchema: () => import("./activity/mat_pb.ts").then((m) => m.MAT01Schema),
 };
 export const MAT02Decoder: LazyDecoder<MAT02> = {
   typeName: "classroom.MAT02",
   fileName: "activity/mat",
   loadDecoder: () => import("./activity/mat_mat01_decode.ts").then((m) => m.decode$classroom_MAT02),
-  loadSchema: () => import("./activity/mat_pb.ts").then((m) => m.MAT02Schema),
 };
 export const MAT03Decoder: LazyDecoder<MAT03> = {
   typeName: "classroom.MAT03",
   fileName: "activity/mat",
   loadDecoder: () => import("./activity/mat_mat01_decode.ts").then((m) => m.decode$classroom_MAT03),
-  loadSchema: () => import("./activity/mat_pb.ts").then((m) => m.MAT03Schema),
 };
 export const MAT01_ActivityDecoder: LazyDecoder<MAT01_Activity> = {
   typeName: "classroom.MAT01.Activity",
   fileName: "activity/mat",
   loadDecoder: () => import("./activity/mat_mat01_activity_decode.ts").then((m) => m.decode$classroom_MAT01_Activity),
-  loadSchema: () => import("./activity/mat_pb.ts").then((m) => m.MAT01_ActivitySchema),
 };
 export const MAT01_PageDecoder: LazyDecoder<MAT01_Page> = {
   typeName: "classroom.MAT01.Page",
   fileName: "activity/mat",
   loadDecoder: () => import("./activity/mat_mat01_activity_decode.ts").then((m) => m.decode$classroom_MAT01_Page),
-  loadSchema: () => import("./activity/mat_pb.ts").then((m) => m.MAT01_PageSchema),
 };
 export const MAT02_ActivityDecoder: LazyDecoder<MAT02_Activity> = {
   typeName: "classroom.MAT02.Activity",
   fileName: "activity/mat",
   loadDecoder: () => import("./activity/mat_mat01_activity_decode.ts").then((m) => m.decode$classroom_MAT02_Activity),
-  loadSchema: () => import("./activity/mat_pb.ts").then((m) => m.MAT02_ActivitySchema),
 };
 export const MAT02_PageDecoder: LazyDecoder<MAT02_Page> = {
   typeName: "classroom.MAT02.Page",
   fileName: "activity/mat",
   loadDecoder: () => import("./activity/mat_mat01_activity_decode.ts").then((m) => m.decode$classroom_MAT02_Page),
-  loadSchema: () => import("./activity/mat_pb.ts").then((m) => m.MAT02_PageSchema),
 };
 export const MAT02_ItemDecoder: LazyDecoder<MAT02_Item> = {
   typeName: "classroom.MAT02.Item",
   fileName: "activity/mat",
   loadDecoder: () => import("./activity/mat_mat01_activity_decode.ts").then((m) => m.decode$classroom_MAT02_Item),
-  loadSchema: () => import("./activity/mat_pb.ts").then((m) => m.MAT02_ItemSchema),
 };
 export const MAT03_ActivityDecoder: LazyDecoder<MAT03_Activity> = {
   typeName: "classroom.MAT03.Activity",
   fileName: "activity/mat",
   loadDecoder: () => import("./activity/mat_mat01_activity_decode.ts").then((m) => m.decode$classroom_MAT03_Activity),
-  loadSchema: () => import("./activity/mat_pb.ts").then((m) => m.MAT03_ActivitySchema),
 };
 export const MAT03_PageDecoder: LazyDecoder<MAT03_Page> = {
   typeName: "classroom.MAT03.Page",
   fileName: "activity/mat",
   loadDecoder: () => import("./activity/mat_mat01_activity_decode.ts").then((m) => m.decode$classroom_MAT03_Page),
-  loadSchema: () => import("./activity/mat_pb.ts").then((m) => m.MAT03_PageSchema),
 };
 export const MAT03_ItemDecoder: LazyDecoder<MAT03_Item> = {
   typeName: "classroom.MAT03.Item",
   fileName: "activity/mat",
   loadDecoder: () => import("./activity/mat_mat01_activity_decode.ts").then((m) => m.decode$classroom_MAT03_Item),
-  loadSchema: () => import("./activity/mat_pb.ts").then((m) => m.MAT03_ItemSchema),
 };
 export const PEL02Decoder: LazyDecoder<PEL02> = {
   typeName: "classroom.PEL02",
   fileName: "activity/pel",
   loadDecoder: () => import("./activity/pel_pel02_decode.ts").then((m) => m.decode$classroom_PEL02),
-  loadSchema: () => import("./activity/pel_pb.ts").then((m) => m.PEL02Schema),
 };
 export const PEL03Decoder: LazyDecoder<PEL03> = {
   typeName: "classroom.PEL03",
   fileName: "activity/pel",
   loadDecoder: () => import("./activity/pel_pel02_decode.ts").then((m) => m.decode$classroom_PEL03),
-  loadSchema: () => import("./activity/pel_pb.ts").then((m) => m.PEL03Schema),
 };
 export const PEL05Decoder: LazyDecoder<PEL05> = {
   typeName: "classroom.PEL05",
   fileName: "activity/pel",
   loadDecoder: () => import("./activity/pel_pel02_decode.ts").then((m) => m.decode$classroom_PEL05),
-  loadSchema: () => import("./activity/pel_pb.ts").then((m) => m.PEL05Schema),
 };
 export const PEL06Decoder: LazyDecoder<PEL06> = {
   typeName: "classroom.PEL06",
   fileName: "activity/pel",
   loadDecoder: () => import("./activity/pel_pel02_decode.ts").then((m) => m.decode$classroom_PEL06),
-  loadSchema: () => import("./activity/pel_pb.ts").then((m) => m.PEL06Schema),
 };
 export const PEL07Decoder: LazyDecoder<PEL07> = {
   typeName: "classroom.PEL07",
   fileName: "activity/pel",
   loadDecoder: () => import("./activity/pel_pel02_decode.ts").then((m) => m.decode$classroom_PEL07),
-  loadSchema: () => import("./activity/pel_pb.ts").then((m) => m.PEL07Schema),
 };
 export const PEL08Decoder: LazyDecoder<PEL08> = {
   typeName: "classroom.PEL08",
   fileName: "activity/pel",
   loadDecoder: () => import("./activity/pel_pel02_decode.ts").then((m) => m.decode$classroom_PEL08),
-  loadSchema: () => import("./activity/pel_pb.ts").then((m) => m.PEL08Schema),
 };
 export const PEL02_ActivityDecoder: LazyDecoder<PEL02_Activity> = {
   typeName: "classroom.PEL02.Activity",
   fileName: "activity/pel",
   loadDecoder: () => import("./activity/pel_pel02_activity_decode.ts").then((m) => m.decode$classroom_PEL02_Activity),
-  loadSchema: () => import("./activity/pel_pb.ts").then((m) => m.PEL02_ActivitySchema),
 };
 export const PEL02_PageDecoder: LazyDecoder<PEL02_Page> = {
   typeName: "classroom.PEL02.Page",
   fileName: "activity/pel",
   loadDecoder: () => import("./activity/pel_pel02_activity_decode.ts").then((m) => m.decode$classroom_PEL02_Page),
-  loadSchema: () => import("./activity/pel_pb.ts").then((m) => m.PEL02_PageSchema),
 };
 export const PEL03_ActivityDecoder: LazyDecoder<PEL03_Activity> = {
   typeName: "classroom.PEL03.Activity",
   fileName: "activity/pel",
   loadDecoder: () => import("./activity/pel_pel02_activity_decode.ts").then((m) => m.decode$classroom_PEL03_Activity),
-  loadSchema: () => import("./activity/pel_pb.ts").then((m) => m.PEL03_ActivitySchema),
 };
 export const PEL03_PageDecoder: LazyDecoder<PEL03_Page> = {
   typeName: "classroom.PEL03.Page",
   fileName: "activity/pel",
   loadDecoder: () => import("./activity/pel_pel02_activity_decode.ts").then((m) => m.decode$classroom_PEL03_Page),
-  loadSchema: () => import("./activity/pel_pb.ts").then((m) => m.PEL03_PageSchema),
 };
 export const PEL08_ActivityDecoder: LazyDecoder<PEL08_Activity> = {
   typeName: "classroom.PEL08.Activity",
   fileName: "activity/pel",
   loadDecoder: () => import("./activity/pel_pel02_activity_decode.ts").then((m) => m.decode$classroom_PEL08_Activity),
-  loadSchema: () => import("./activity/pel_pb.ts").then((m) => m.PEL08_ActivitySchema),
 };
 export const PEL08_PageDecoder: LazyDecoder<PEL08_Page> = {
   typeName: "classroom.PEL08.Page",
   fileName: "activity/pel",
   loadDecoder: () => import("./activity/pel_pel02_activity_decode.ts").then((m) => m.decode$classroom_PEL08_Page),
-  loadSchema: () => import("./activity/pel_pb.ts").then((m) => m.PEL08_PageSchema),
 };
 export const PEL05_ActivityDecoder: LazyDecoder<PEL05_Activity> = {
   typeName: "classroom.PEL05.Activity",
   fileName: "activity/pel",
   loadDecoder: () => import("./activity/pel_pel05_activity_decode.ts").then((m) => m.decode$classroom_PEL05_Activity),
-  loadSchema: () => import("./activity/pel_pb.ts").then((m) => m.PEL05_ActivitySchema),
 };
 export const PEL05_PageDecoder: LazyDecoder<PEL05_Page> = {
   typeName: "classroom.PEL05.Page",
   fileName: "activity/pel",
   loadDecoder: () => import("./activity/pel_pel05_activity_decode.ts").then((m) => m.decode$classroom_PEL05_Page),
-  loadSchema: () => import("./activity/pel_pb.ts").then((m) => m.PEL05_PageSchema),
 };
 export const PEL05_ItemDecoder: LazyDecoder<PEL05_Item> = {
   typeName: "classroom.PEL05.Item",
   fileName: "activity/pel",
   loadDecoder: () => import("./activity/pel_pel05_activity_decode.ts").then((m) => m.decode$classroom_PEL05_Item),
-  loadSchema: () => import("./activity/pel_pb.ts").then((m) => m.PEL05_ItemSchema),
 };
 export const PEL06_ActivityDecoder: LazyDecoder<PEL06_Activity> = {
   typeName: "classroom.PEL06.Activity",
   fileName: "activity/pel",
   loadDecoder: () => import("./activity/pel_pel06_activity_decode.ts").then((m) => m.decode$classroom_PEL06_Activity),
-  loadSchema: () => import("./activity/pel_pb.ts").then((m) => m.PEL06_ActivitySchema),
 };
 export const PEL07_ActivityDecoder: LazyDecoder<PEL07_Activity> = {
   typeName: "classroom.PEL07.Activity",
   fileName: "activity/pel",
   loadDecoder: () => import("./activity/pel_pel06_activity_decode.ts").then((m) => m.decode$classroom_PEL07_Activity),
-  loadSchema: () => import("./activity/pel_pb.ts").then((m) => m.PEL07_ActivitySchema),
 };
 export const PUN01Decoder: LazyDecoder<PUN01> = {
   typeName: "classroom.PUN01",
   fileName: "activity/pun",
   loadDecoder: () => import("./activity/pun_pun01_decode.ts").then((m) => m.decode$classroom_PUN01),
-  loadSchema: () => import("./activity/pun_pb.ts").then((m) => m.PUN01Schema),
 };
 export const PUN02Decoder: LazyDecoder<PUN02> = {
   typeName: "classroom.PUN02",
   fileName: "activity/pun",
   loadDecoder: () => import("./activity/pun_pun01_decode.ts").then((m) => m.decode$classroom_PUN02),
-  loadSchema: () => import("./activity/pun_pb.ts").then((m) => m.PUN02Schema),
 };
 export const PUN03Decoder: LazyDecoder<PUN03> = {
   typeName: "classroom.PUN03",
   fileName: "activity/pun",
   loadDecoder: () => import("./activity/pun_pun01_decode.ts").then((m) => m.decode$classroom_PUN03),
-  loadSchema: () => import("./activity/pun_pb.ts").then((m) => m.PUN03Schema),
 };
 export const PUN03_ActivityDecoder: LazyDecoder<PUN03_Activity> = {
   typeName: "classroom.PUN03.Activity",
   fileName: "activity/pun",
   loadDecoder: () => import("./activity/pun_pun01_decode.ts").then((m) => m.decode$classroom_PUN03_Activity),
-  loadSchema: () => import("./activity/pun_pb.ts").then((m) => m.PUN03_ActivitySchema),
 };
 export const PUN03_PageDecoder: LazyDecoder<PUN03_Page> = {
   typeName: "classroom.PUN03.Page",
   fileName: "activity/pun",
   loadDecoder: () => import("./activity/pun_pun01_decode.ts").then((m) => m.decode$classroom_PUN03_Page),
-  loadSchema: () => import("./activity/pun_pb.ts").then((m) => m.PUN03_PageSchema),
 };
 export const PUN04Decoder: LazyDecoder<PUN04> = {
   typeName: "classroom.PUN04",
   fileName: "activity/pun",
   loadDecoder: () => import("./activity/pun_pun01_decode.ts").then((m) => m.decode$classroom_PUN04),
-  loadSchema: () => import("./activity/pun_pb.ts").then((m) => m.PUN04Schema),
 };
 export const PUN01_ActivityDecoder: LazyDecoder<PUN01_Activity> = {
   typeName: "classroom.PUN01.Activity",
   fileName: "activity/pun",
   loadDecoder: () => import("./activity/pun_pun01_activity_decode.ts").then((m) => m.decode$classroom_PUN01_Activity),
-  loadSchema: () => import("./activity/pun_pb.ts").then((m) => m.PUN01_ActivitySchema),
 };
 export const PUN01_PageDecoder: LazyDecoder<PUN01_Page> = {
   typeName: "classroom.PUN01.Page",
   fileName: "activity/pun",
   loadDecoder: () => import("./activity/pun_pun01_activity_decode.ts").then((m) => m.decode$classroom_PUN01_Page),
-  loadSchema: () => import("./activity/pun_pb.ts").then((m) => m.PUN01_PageSchema),
 };
 export const PUN02_ActivityDecoder: LazyDecoder<PUN02_Activity> = {
   typeName: "classroom.PUN02.Activity",
   fileName: "activity/pun",
   loadDecoder: () => import("./activity/pun_pun01_activity_decode.ts").then((m) => m.decode$classroom_PUN02_Activity),
-  loadSchema: () => import("./activity/pun_pb.ts").then((m) => m.PUN02_ActivitySchema),
 };
 export const PUN02_PageDecoder: LazyDecoder<PUN02_Page> = {
   typeName: "classroom.PUN02.Page",
   fileName: "activity/pun",
   loadDecoder: () => import("./activity/pun_pun01_activity_decode.ts").then((m) => m.decode$classroom_PUN02_Page),
-  loadSchema: () => import("./activity/pun_pb.ts").then((m) => m.PUN02_PageSchema),
 };
 export const PUN04_ActivityDecoder: LazyDecoder<PUN04_Activity> = {
   typeName: "classroom.PUN04.Activity",
   fileName: "activity/pun",
   loadDecoder: () => import("./activity/pun_pun01_activity_decode.ts").then((m) => m.decode$classroom_PUN04_Activity),
-  loadSchema: () => import("./activity/pun_pb.ts").then((m) => m.PUN04_ActivitySchema),
 };
 export const PUN04_PageDecoder: LazyDecoder<PUN04_Page> = {
   typeName: "classroom.PUN04.Page",
   fileName: "activity/pun",
   loadDecoder: () => import("./activity/pun_pun01_activity_decode.ts").then((m) => m.decode$classroom_PUN04_Page),
-  loadSchema: () => import("./activity/pun_pb.ts").then((m) => m.PUN04_PageSchema),
 };
 export const REV01Decoder: LazyDecoder<REV01> = {
   typeName: "classroom.REV01",
   fileName: "activity/rev",
   loadDecoder: () => import("./activity/rev_rev01_decode.ts").then((m) => m.decode$classroom_REV01),
-  loadSchema: () => import("./activity/rev_pb.ts").then((m) => m.REV01Schema),
 };
 export const REV02Decoder: LazyDecoder<REV02> = {
   typeName: "classroom.REV02",
   fileName: "activity/rev",
   loadDecoder: () => import("./activity/rev_rev01_decode.ts").then((m) => m.decode$classroom_REV02),
-  loadSchema: () => import("./activity/rev_pb.ts").then((m) => m.REV02Schema),
 };
 export const REV03Decoder: LazyDecoder<REV03> = {
   typeName: "classroom.REV03",
   fileName: "activity/rev",
   loadDecoder: () => import("./activity/rev_rev01_decode.ts").then((m) => m.decode$classroom_REV03),
-  loadSchema: () => import("./activity/rev_pb.ts").then((m) => m.REV03Schema),
 };
 export const REV01_ActivityDecoder: LazyDecoder<REV01_Activity> = {
   typeName: "classroom.REV01.Activity",
   fileName: "activity/rev",
   loadDecoder: () => import("./activity/rev_rev01_activity_decode.ts").then((m) => m.decode$classroom_REV01_Activity),
-  loadSchema: () => import("./activity/rev_pb.ts").then((m) => m.REV01_ActivitySchema),
 };
 export const REV01_PageDecoder: LazyDecoder<REV01_Page> = {
   typeName: "classroom.REV01.Page",
   fileName: "activity/rev",
   loadDecoder: () => import("./activity/rev_rev01_activity_decode.ts").then((m) => m.decode$classroom_REV01_Page),
-  loadSchema: () => import("./activity/rev_pb.ts").then((m) => m.REV01_PageSchema),
 };
 export const REV01_ItemDecoder: LazyDecoder<REV01_Item> = {
   typeName: "classroom.REV01.Item",
   fileName: "activity/rev",
   loadDecoder: () => import("./activity/rev_rev01_activity_decode.ts").then((m) => m.decode$classroom_REV01_Item),
-  loadSchema: () => import("./activity/rev_pb.ts").then((m) => m.REV01_ItemSchema),
 };
 export const REV02_ActivityDecoder: LazyDecoder<REV02_Activity> = {
   typeName: "classroom.REV02.Activity",
   fileName: "activity/rev",
   loadDecoder: () => import("./activity/rev_rev01_activity_decode.ts").then((m) => m.decode$classroom_REV02_Activity),
-  loadSchema: () => import("./activity/rev_pb.ts").then((m) => m.REV02_ActivitySchema),
 };
 export const REV02_PageDecoder: LazyDecoder<REV02_Page> = {
   typeName: "classroom.REV02.Page",
   fileName: "activity/rev",
   loadDecoder: () => import("./activity/rev_rev01_activity_decode.ts").then((m) => m.decode$classroom_REV02_Page),
-  loadSchema: () => import("./activity/rev_pb.ts").then((m) => m.REV02_PageSchema),
 };
 export const REV02_ItemDecoder: LazyDecoder<REV02_Item> = {
   typeName: "classroom.REV02.Item",
   fileName: "activity/rev",
   loadDecoder: () => import("./activity/rev_rev01_activity_decode.ts").then((m) => m.decode$classroom_REV02_Item),
-  loadSchema: () => import("./activity/rev_pb.ts").then((m) => m.REV02_ItemSchema),
 };
 export const REV03_ActivityDecoder: LazyDecoder<REV03_Activity> = {
   typeName: "classroom.REV03.Activity",
   fileName: "activity/rev",
   loadDecoder: () => import("./activity/rev_rev01_activity_decode.ts").then((m) => m.decode$classroom_REV03_Activity),
-  loadSchema: () => import("./activity/rev_pb.ts").then((m) => m.REV03_ActivitySchema),
 };
 export const REV03_PageDecoder: LazyDecoder<REV03_Page> = {
   typeName: "classroom.REV03.Page",
   fileName: "activity/rev",
   loadDecoder: () => import("./activity/rev_rev01_activity_decode.ts").then((m) => m.decode$classroom_REV03_Page),
-  loadSchema: () => import("./activity/rev_pb.ts").then((m) => m.REV03_PageSchema),
 };
 export const RIV01Decoder: LazyDecoder<RIV01> = {
   typeName: "classroom.RIV01",
   fileName: "activity/riv",
   loadDecoder: () => import("./activity/riv_riv01_decode.ts").then((m) => m.decode$classroom_RIV01),
-  loadSchema: () => import("./activity/riv_pb.ts").then((m) => m.RIV01Schema),
 };
 export const RIV01_ActivityDecoder: LazyDecoder<RIV01_Activity> = {
   typeName: "classroom.RIV01.Activity",
   fileName: "activity/riv",
   loadDecoder: () => import("./activity/riv_riv01_activity_decode.ts").then((m) => m.decode$classroom_RIV01_Activity),
-  loadSchema: () => import("./activity/riv_pb.ts").then((m) => m.RIV01_ActivitySchema),
 };
 export const RIV01_PageDecoder: LazyDecoder<RIV01_Page> = {
   typeName: "classroom.RIV01.Page",
   fileName: "activity/riv",
   loadDecoder: () => import("./activity/riv_riv01_activity_decode.ts").then((m) => m.decode$classroom_RIV01_Page),
-  loadSchema: () => import("./activity/riv_pb.ts").then((m) => m.RIV01_PageSchema),
 };
 export const RIV01_ItemDecoder: LazyDecoder<RIV01_Item> = {
   typeName: "classroom.RIV01.Item",
   fileName: "activity/riv",
   loadDecoder: () => import("./activity/riv_riv01_activity_decode.ts").then((m) => m.decode$classroom_RIV01_Item),
-  loadSchema: () => import("./activity/riv_pb.ts").then((m) => m.RIV01_ItemSchema),
 };
 export const RNC01Decoder: LazyDecoder<RNC01> = {
   typeName: "classroom.RNC01",
   fileName: "activity/rnc",
   loadDecoder: () => import("./activity/rnc_rnc01_decode.ts").then((m) => m.decode$classroom_RNC01),
-  loadSchema: () => import("./activity/rnc_pb.ts").then((m) => m.RNC01Schema),
 };
 export const RNC02Decoder: LazyDecoder<RNC02> = {
   typeName: "classroom.RNC02",
   fileName: "activity/rnc",
   loadDecoder: () => import("./activity/rnc_rnc01_decode.ts").then((m) => m.decode$classroom_RNC02),
-  loadSchema: () => import("./activity/rnc_pb.ts").then((m) => m.RNC02Schema),
 };
 export const RNC03Decoder: LazyDecoder<RNC03> = {
   typeName: "classroom.RNC03",
   fileName: "activity/rnc",
   loadDecoder: () => import("./activity/rnc_rnc01_decode.ts").then((m) => m.decode$classroom_RNC03),
-  loadSchema: () => import("./activity/rnc_pb.ts").then((m) => m.RNC03Schema),
 };
 export const RNC04Decoder: LazyDecoder<RNC04> = {
   typeName: "classroom.RNC04",
   fileName: "activity/rnc",
   loadDecoder: () => import("./activity/rnc_rnc01_decode.ts").then((m) => m.decode$classroom_RNC04),
-  loadSchema: () => import("./activity/rnc_pb.ts").then((m) => m.RNC04Schema),
 };
 export const RNC01_ActivityDecoder: LazyDecoder<RNC01_Activity> = {
   typeName: "classroom.RNC01.Activity",
   fileName: "activity/rnc",
   loadDecoder: () => import("./activity/rnc_rnc01_activity_decode.ts").then((m) => m.decode$classroom_RNC01_Activity),
-  loadSchema: () => import("./activity/rnc_pb.ts").then((m) => m.RNC01_ActivitySchema),
 };
 export const RNC01_PageDecoder: LazyDecoder<RNC01_Page> = {
   typeName: "classroom.RNC01.Page",
   fileName: "activity/rnc",
   loadDecoder: () => import("./activity/rnc_rnc01_activity_decode.ts").then((m) => m.decode$classroom_RNC01_Page),
-  loadSchema: () => import("./activity/rnc_pb.ts").then((m) => m.RNC01_PageSchema),
 };
 export const RNC01_ItemDecoder: LazyDecoder<RNC01_Item> = {
   typeName: "classroom.RNC01.Item",
   fileName: "activity/rnc",
   loadDecoder: () => import("./activity/rnc_rnc01_activity_decode.ts").then((m) => m.decode$classroom_RNC01_Item),
-  loadSchema: () => import("./activity/rnc_pb.ts").then((m) => m.RNC01_ItemSchema),
 };
 export const RNC02_ActivityDecoder: LazyDecoder<RNC02_Activity> = {
   typeName: "classroom.RNC02.Activity",
   fileName: "activity/rnc",
   loadDecoder: () => import("./activity/rnc_rnc01_activity_decode.ts").then((m) => m.decode$classroom_RNC02_Activity),
-  loadSchema: () => import("./activity/rnc_pb.ts").then((m) => m.RNC02_ActivitySchema),
 };
 export const RNC02_PageDecoder: LazyDecoder<RNC02_Page> = {
   typeName: "classroom.RNC02.Page",
   fileName: "activity/rnc",
   loadDecoder: () => import("./activity/rnc_rnc01_activity_decode.ts").then((m) => m.decode$classroom_RNC02_Page),
-  loadSchema: () => import("./activity/rnc_pb.ts").then((m) => m.RNC02_PageSchema),
 };
 export const RNC03_ActivityDecoder: LazyDecoder<RNC03_Activity> = {
   typeName: "classroom.RNC03.Activity",
   fileName: "activity/rnc",
   loadDecoder: () => import("./activity/rnc_rnc01_activity_decode.ts").then((m) => m.decode$classroom_RNC03_Activity),
-  loadSchema: () => import("./activity/rnc_pb.ts").then((m) => m.RNC03_ActivitySchema),
 };
 export const RNC03_PageDecoder: LazyDecoder<RNC03_Page> = {
   typeName: "classroom.RNC03.Page",
   fileName: "activity/rnc",
   loadDecoder: () => import("./activity/rnc_rnc01_activity_decode.ts").then((m) => m.decode$classroom_RNC03_Page),
-  loadSchema: () => import("./activity/rnc_pb.ts").then((m) => m.RNC03_PageSchema),
 };
 export const RNC03_ItemDecoder: LazyDecoder<RNC03_Item> = {
   typeName: "classroom.RNC03.Item",
   fileName: "activity/rnc",
   loadDecoder: () => import("./activity/rnc_rnc01_activity_decode.ts").then((m) => m.decode$classroom_RNC03_Item),
-  loadSchema: () => import("./activity/rnc_pb.ts").then((m) => m.RNC03_ItemSchema),
 };
 export const RNC04_ActivityDecoder: LazyDecoder<RNC04_Activity> = {
   typeName: "classroom.RNC04.Activity",
   fileName: "activity/rnc",
   loadDecoder: () => import("./activity/rnc_rnc01_activity_decode.ts").then((m) => m.decode$classroom_RNC04_Activity),
-  loadSchema: () => import("./activity/rnc_pb.ts").then((m) => m.RNC04_ActivitySchema),
 };
 export const RNC04_PageDecoder: LazyDecoder<RNC04_Page> = {
   typeName: "classroom.RNC04.Page",
   fileName: "activity/rnc",
   loadDecoder: () => import("./activity/rnc_rnc01_activity_decode.ts").then((m) => m.decode$classroom_RNC04_Page),
-  loadSchema: () => import("./activity/rnc_pb.ts").then((m) => m.RNC04_PageSchema),
 };
 export const RNC04_ItemDecoder: LazyDecoder<RNC04_Item> = {
   typeName: "classroom.RNC04.Item",
   fileName: "activity/rnc",
   loadDecoder: () => import("./activity/rnc_rnc01_activity_decode.ts").then((m) => m.decode$classroom_RNC04_Item),
-  loadSchema: () => import("./activity/rnc_pb.ts").then((m) => m.RNC04_ItemSchema),
 };
 export const SEN01Decoder: LazyDecoder<SEN01> = {
   typeName: "classroom.SEN01",
   fileName: "activity/sen",
   loadDecoder: () => import("./activity/sen_sen01_decode.ts").then((m) => m.decode$classroom_SEN01),
-  loadSchema: () => import("./activity/sen_pb.ts").then((m) => m.SEN01Schema),
 };
 export const SEN01_ActivityDecoder: LazyDecoder<SEN01_Activity> = {
   typeName: "classroom.SEN01.Activity",
   fileName: "activity/sen",
   loadDecoder: () => import("./activity/sen_sen01_activity_decode.ts").then((m) => m.decode$classroom_SEN01_Activity),
-  loadSchema: () => import("./activity/sen_pb.ts").then((m) => m.SEN01_ActivitySchema),
 };
 export const SEN01_PageDecoder: LazyDecoder<SEN01_Page> = {
   typeName: "classroom.SEN01.Page",
   fileName: "activity/sen",
   loadDecoder: () => import("./activity/sen_sen01_activity_decode.ts").then((m) => m.decode$classroom_SEN01_Page),
-  loadSchema: () => import("./activity/sen_pb.ts").then((m) => m.SEN01_PageSchema),
 };
 export const ActivityWrapperDecoder: LazyDecoder<ActivityWrapper> = {
   typeName: "classroom.ActivityWrapper",
   fileName: "activity/sio",
   loadDecoder: () => import("./activity/sio_activity_wrapper_decode.ts").then((m) => m.decode$classroom_ActivityWrapper),
-  loadSchema: () => import("./activity/sio_pb.ts").then((m) => m.ActivityWrapperSchema),
 };
 export const SIO01Decoder: LazyDecoder<SIO01> = {
   typeName: "classroom.SIO01",
   fileName: "activity/sio",
   loadDecoder: () => import("./activity/sio_activity_wrapper_decode.ts").then((m) => m.decode$classroom_SIO01),
-  loadSchema: () => import("./activity/sio_pb.ts").then((m) => m.SIO01Schema),
 };
 export const SIO02Decoder: LazyDecoder<SIO02> = {
   typeName: "classroom.SIO02",
   fileName: "activity/sio",
   loadDecoder: () => import("./activity/sio_activity_wrapper_decode.ts").then((m) => m.decode$classroom_SIO02),
-  loadSchema: () => import("./activity/sio_pb.ts").then((m) => m.SIO02Schema),
 };
 export const SIO03Decoder: LazyDecoder<SIO03> = {
   typeName: "classroom.SIO03",
   fileName: "activity/sio",
   loadDecoder: () => import("./activity/sio_activity_wrapper_decode.ts").then((m) => m.decode$classroom_SIO03),
-  loadSchema: () => import("./activity/sio_pb.ts").then((m) => m.SIO03Schema),
 };
 export const SIO04Decoder: LazyDecoder<SIO04> = {
   typeName: "classroom.SIO04",
   fileName: "activity/sio",
   loadDecoder: () => import("./activity/sio_activity_wrapper_decode.ts").then((m) => m.decode$classroom_SIO04),
-  loadSchema: () => import("./activity/sio_pb.ts").then((m) => m.SIO04Schema),
 };
 export const SIO05Decoder: LazyDecoder<SIO05> = {
   typeName: "classroom.SIO05",
   fileName: "activity/sio",
   loadDecoder: () => import("./activity/sio_activity_wrapper_decode.ts").then((m) => m.decode$classroom_SIO05),
-  loadSchema: () => import("./activity/sio_pb.ts").then((m) => m.SIO05Schema),
 };
 export const SIO05_ActivityDecoder: LazyDecoder<SIO05_Activity> = {
   typeName: "classroom.SIO05.Activity",
   fileName: "activity/sio",
   loadDecoder: () => import("./activity/sio_activity_wrapper_decode.ts").then((m) => m.decode$classroom_SIO05_Activity),
-  loadSchema: () => import("./activity/sio_pb.ts").then((m) => m.SIO05_ActivitySchema),
 };
 export const SIO06Decoder: LazyDecoder<SIO06> = {
   typeName: "classroom.SIO06",
   fileName: "activity/sio",
   loadDecoder: () => import("./activity/sio_activity_wrapper_decode.ts").then((m) => m.decode$classroom_SIO06),
-  loadSchema: () => import("./activity/sio_pb.ts").then((m) => m.SIO06Schema),
 };
 export const SIO07Decoder: LazyDecoder<SIO07> = {
   typeName: "classroom.SIO07",
   fileName: "activity/sio",
   loadDecoder: () => import("./activity/sio_activity_wrapper_decode.ts").then((m) => m.decode$classroom_SIO07),
-  loadSchema: () => import("./activity/sio_pb.ts").then((m) => m.SIO07Schema),
 };
 export const SIO08Decoder: LazyDecoder<SIO08> = {
   typeName: "classroom.SIO08",
   fileName: "activity/sio",
   loadDecoder: () => import("./activity/sio_activity_wrapper_decode.ts").then((m) => m.decode$classroom_SIO08),
-  loadSchema: () => import("./activity/sio_pb.ts").then((m) => m.SIO08Schema),
 };
 export const SIO09Decoder: LazyDecoder<SIO09> = {
   typeName: "classroom.SIO09",
   fileName: "activity/sio",
   loadDecoder: () => import("./activity/sio_activity_wrapper_decode.ts").then((m) => m.decode$classroom_SIO09),
-  loadSchema: () => import("./activity/sio_pb.ts").then((m) => m.SIO09Schema),
 };
 export const SIO01_ActivityDecoder: LazyDecoder<SIO01_Activity> = {
   typeName: "classroom.SIO01.Activity",
   fileName: "activity/sio",
   loadDecoder: () => import("./activity/sio_sio01_activity_decode.ts").then((m) => m.decode$classroom_SIO01_Activity),
-  loadSchema: () => import("./activity/sio_pb.ts").then((m) => m.SIO01_ActivitySchema),
 };
 export const SIO01_PageDecoder: LazyDecoder<SIO01_Page> = {
   typeName: "classroom.SIO01.Page",
   fileName: "activity/sio",
   loadDecoder: () => import("./activity/sio_sio01_activity_decode.ts").then((m) => m.decode$classroom_SIO01_Page),
-  loadSchema: () => import("./activity/sio_pb.ts").then((m) => m.SIO01_PageSchema),
 };
 export const SIO02_ActivityDecoder: LazyDecoder<SIO02_Activity> = {
   typeName: "classroom.SIO02.Activity",
   fileName: "activity/sio",
   loadDecoder: () => import("./activity/sio_sio02_activity_decode.ts").then((m) => m.decode$classroom_SIO02_Activity),
-  loadSchema: () => import("./activity/sio_pb.ts").then((m) => m.SIO02_ActivitySchema),
 };
 export const SIO02_PageDecoder: LazyDecoder<SIO02_Page> = {
   typeName: "classroom.SIO02.Page",
   fileName: "activity/sio",
   loadDecoder: () => import("./activity/sio_sio02_activity_decode.ts").then((m) => m.decode$classroom_SIO02_Page),
-  loadSchema: () => import("./activity/sio_pb.ts").then((m) => m.SIO02_PageSchema),
 };
 export const SIO03_ActivityDecoder: LazyDecoder<SIO03_Activity> = {
   typeName: "classroom.SIO03.Activity",
   fileName: "activity/sio",
   loadDecoder: () => import("./activity/sio_sio02_activity_decode.ts").then((m) => m.decode$classroom_SIO03_Activity),
-  loadSchema: () => import("./activity/sio_pb.ts").then((m) => m.SIO03_ActivitySchema),
 };
 export const SIO03_PageDecoder: LazyDecoder<SIO03_Page> = {
   typeName: "classroom.SIO03.Page",
   fileName: "activity/sio",
   loadDecoder: () => import("./activity/sio_sio02_activity_decode.ts").then((m) => m.decode$classroom_SIO03_Page),
-  loadSchema: () => import("./activity/sio_pb.ts").then((m) => m.SIO03_PageSchema),
 };
 export const SIO04_ActivityDecoder: LazyDecoder<SIO04_Activity> = {
   typeName: "classroom.SIO04.Activity",
   fileName: "activity/sio",
   loadDecoder: () => import("./activity/sio_sio02_activity_decode.ts").then((m) => m.decode$classroom_SIO04_Activity),
-  loadSchema: () => import("./activity/sio_pb.ts").then((m) => m.SIO04_ActivitySchema),
 };
 export const SIO04_PageDecoder: LazyDecoder<SIO04_Page> = {
   typeName: "classroom.SIO04.Page",
   fileName: "activity/sio",
   loadDecoder: () => import("./activity/sio_sio02_activity_decode.ts").then((m) => m.decode$classroom_SIO04_Page),
-  loadSchema: () => import("./activity/sio_pb.ts").then((m) => m.SIO04_PageSchema),
 };
 export const SIO07_ActivityDecoder: LazyDecoder<SIO07_Activity> = {
   typeName: "classroom.SIO07.Activity",
   fileName: "activity/sio",
   loadDecoder: () => import("./activity/sio_sio02_activity_decode.ts").then((m) => m.decode$classroom_SIO07_Activity),
-  loadSchema: () => import("./activity/sio_pb.ts").then((m) => m.SIO07_ActivitySchema),
 };
 export const SIO07_PageDecoder: LazyDecoder<SIO07_Page> = {
   typeName: "classroom.SIO07.Page",
   fileName: "activity/sio",
   loadDecoder: () => import("./activity/sio_sio02_activity_decode.ts").then((m) => m.decode$classroom_SIO07_Page),
-  loadSchema: () => import("./activity/sio_pb.ts").then((m) => m.SIO07_PageSchema),
 };
 export const SIO08_ActivityDecoder: LazyDecoder<SIO08_Activity> = {
   typeName: "classroom.SIO08.Activity",
   fileName: "activity/sio",
   loadDecoder: () => import("./activity/sio_sio02_activity_decode.ts").then((m) => m.decode$classroom_SIO08_Activity),
-  loadSchema: () => import("./activity/sio_pb.ts").then((m) => m.SIO08_ActivitySchema),
 };
 export const SIO08_PageDecoder: LazyDecoder<SIO08_Page> = {
   typeName: "classroom.SIO08.Page",
   fileName: "activity/sio",
   loadDecoder: () => import("./activity/sio_sio02_activity_decode.ts").then((m) => m.decode$classroom_SIO08_Page),
-  loadSchema: () => import("./activity/sio_pb.ts").then((m) => m.SIO08_PageSchema),
 };
 export const SIO06_ActivityDecoder: LazyDecoder<SIO06_Activity> = {
   typeName: "classroom.SIO06.Activity",
   fileName: "activity/sio",
   loadDecoder: () => import("./activity/sio_sio06_activity_decode.ts").then((m) => m.decode$classroom_SIO06_Activity),
-  loadSchema: () => import("./activity/sio_pb.ts").then((m) => m.SIO06_ActivitySchema),
 };
 export const SIO06_PageDecoder: LazyDecoder<SIO06_Page> = {
   typeName: "classroom.SIO06.Page",
   fileName: "activity/sio",
   loadDecoder: () => import("./activity/sio_sio06_activity_decode.ts").then((m) => m.decode$classroom_SIO06_Page),
-  loadSchema: () => import("./activity/sio_pb.ts").then((m) => m.SIO06_PageSchema),
 };
 export const SIO09_ActivityDecoder: LazyDecoder<SIO09_Activity> = {
   typeName: "classroom.SIO09.Activity",
   fileName: "activity/sio",
   loadDecoder: () => import("./activity/sio_sio09_activity_decode.ts").then((m) => m.decode$classroom_SIO09_Activity),
-  loadSchema: () => import("./activity/sio_pb.ts").then((m) => m.SIO09_ActivitySchema),
 };
 export const SIO09_PageDecoder: LazyDecoder<SIO09_Page> = {
   typeName: "classroom.SIO09.Page",
   fileName: "activity/sio",
   loadDecoder: () => import("./activity/sio_sio09_activity_decode.ts").then((m) => m.decode$classroom_SIO09_Page),
-  loadSchema: () => import("./activity/sio_pb.ts").then((m) => m.SIO09_PageSchema),
 };
 export const SIO09_RowDecoder: LazyDecoder<SIO09_Row> = {
   typeName: "classroom.SIO09.Row",
   fileName: "activity/sio",
   loadDecoder: () => import("./activity/sio_sio09_activity_decode.ts").then((m) => m.decode$classroom_SIO09_Row),
-  loadSchema: () => import("./activity/sio_pb.ts").then((m) => m.SIO09_RowSchema),
 };
 export const SON01Decoder: LazyDecoder<SON01> = {
   typeName: "classroom.SON01",
   fileName: "activity/son",
   loadDecoder: () => import("./activity/son_son01_decode.ts").then((m) => m.decode$classroom_SON01),
-  loadSchema: () => import("./activity/son_pb.ts").then((m) => m.SON01Schema),
 };
 export const SON01_ActivityDecoder: LazyDecoder<SON01_Activity> = {
   typeName: "classroom.SON01.Activity",
   fileName: "activity/son",
   loadDecoder: () => import("./activity/son_son01_activity_decode.ts").then((m) => m.decode$classroom_SON01_Activity),
-  loadSchema: () => import("./activity/son_pb.ts").then((m) => m.SON01_ActivitySchema),
 };
 export const SON01_PageDecoder: LazyDecoder<SON01_Page> = {
   typeName: "classroom.SON01.Page",
   fileName: "activity/son",
   loadDecoder: () => import("./activity/son_son01_activity_decode.ts").then((m) => m.decode$classroom_SON01_Page),
-  loadSchema: () => import("./activity/son_pb.ts").then((m) => m.SON01_PageSchema),
 };
 export const SOR01Decoder: LazyDecoder<SOR01> = {
   typeName: "classroom.SOR01",
   fileName: "activity/sor",
   loadDecoder: () => import("./activity/sor_sor01_decode.ts").then((m) => m.decode$classroom_SOR01),
-  loadSchema: () => import("./activity/sor_pb.ts").then((m) => m.SOR01Schema),
 };
 export const SOR02Decoder: LazyDecoder<SOR02> = {
   typeName: "classroom.SOR02",
   fileName: "activity/sor",
   loadDecoder: () => import("./activity/sor_sor01_decode.ts").then((m) => m.decode$classroom_SOR02),
-  loadSchema: () => import("./activity/sor_pb.ts").then((m) => m.SOR02Schema),
 };
 export const SOR03Decoder: LazyDecoder<SOR03> = {
   typeName: "classroom.SOR03",
   fileName: "activity/sor",
   loadDecoder: () => import("./activity/sor_sor01_decode.ts").then((m) => m.decode$classroom_SOR03),
-  loadSchema: () => import("./activity/sor_pb.ts").then((m) => m.SOR03Schema),
 };
 export const SOR04Decoder: LazyDecoder<SOR04> = {
   typeName: "classroom.SOR04",
   fileName: "activity/sor",
   loadDecoder: () => import("./activity/sor_sor01_decode.ts").then((m) => m.decode$classroom_SOR04),
-  loadSchema: () => import("./activity/sor_pb.ts").then((m) => m.SOR04Schema),
 };
 export const SOR05Decoder: LazyDecoder<SOR05> = {
   typeName: "classroom.SOR05",
   fileName: "activity/sor",
   loadDecoder: () => import("./activity/sor_sor01_decode.ts").then((m) => m.decode$classroom_SOR05),
-  loadSchema: () => import("./activity/sor_pb.ts").then((m) => m.SOR05Schema),
 };
 export const SOR06Decoder: LazyDecoder<SOR06> = {
   typeName: "classroom.SOR06",
   fileName: "activity/sor",
   loadDecoder: () => import("./activity/sor_sor01_decode.ts").then((m) => m.decode$classroom_SOR06),
-  loadSchema: () => import("./activity/sor_pb.ts").then((m) => m.SOR06Schema),
 };
 export const SOR01_ActivityDecoder: LazyDecoder<SOR01_Activity> = {
   typeName: "classroom.SOR01.Activity",
   fileName: "activity/sor",
   loadDecoder: () => import("./activity/sor_sor01_activity_decode.ts").then((m) => m.decode$classroom_SOR01_Activity),
-  loadSchema: () => import("./activity/sor_pb.ts").then((m) => m.SOR01_ActivitySchema),
 };
 export const SOR01_PageDecoder: LazyDecoder<SOR01_Page> = {
   typeName: "classroom.SOR01.Page",
   fileName: "activity/sor",
   loadDecoder: () => import("./activity/sor_sor01_activity_decode.ts").then((m) => m.decode$classroom_SOR01_Page),
-  loadSchema: () => import("./activity/sor_pb.ts").then((m) => m.SOR01_PageSchema),
 };
 export const SOR02_ActivityDecoder: LazyDecoder<SOR02_Activity> = {
   typeName: "classroom.SOR02.Activity",
   fileName: "activity/sor",
   loadDecoder: () => import("./activity/sor_sor01_activity_decode.ts").then((m) => m.decode$classroom_SOR02_Activity),
-  loadSchema: () => import("./activity/sor_pb.ts").then((m) => m.SOR02_ActivitySchema),
 };
 export const SOR02_PageDecoder: LazyDecoder<SOR02_Page> = {
   typeName: "classroom.SOR02.Page",
   fileName: "activity/sor",
   loadDecoder: () => import("./activity/sor_sor01_activity_decode.ts").then((m) => m.decode$classroom_SOR02_Page),
-  loadSchema: () => import("./activity/sor_pb.ts").then((m) => m.SOR02_PageSchema),
 };
 export const SOR03_ActivityDecoder: LazyDecoder<SOR03_Activity> = {
   typeName: "classroom.SOR03.Activity",
   fileName: "activity/sor",
   loadDecoder: () => import("./activity/sor_sor01_activity_decode.ts").then((m) => m.decode$classroom_SOR03_Activity),
-  loadSchema: () => import("./activity/sor_pb.ts").then((m) => m.SOR03_ActivitySchema),
 };
 export const SOR03_PageDecoder: LazyDecoder<SOR03_Page> = {
   typeName: "classroom.SOR03.Page",
   fileName: "activity/sor",
   loadDecoder: () => import("./activity/sor_sor01_activity_decode.ts").then((m) => m.decode$classroom_SOR03_Page),
-  loadSchema: () => import("./activity/sor_pb.ts").then((m) => m.SOR03_PageSchema),
 };
 export const SOR04_ActivityDecoder: LazyDecoder<SOR04_Activity> = {
   typeName: "classroom.SOR04.Activity",
   fileName: "activity/sor",
   loadDecoder: () => import("./activity/sor_sor01_activity_decode.ts").then((m) => m.decode$classroom_SOR04_Activity),
-  loadSchema: () => import("./activity/sor_pb.ts").then((m) => m.SOR04_ActivitySchema),
 };
 export const SOR04_PageDecoder: LazyDecoder<SOR04_Page> = {
   typeName: "classroom.SOR04.Page",
   fileName: "activity/sor",
   loadDecoder: () => import("./activity/sor_sor01_activity_decode.ts").then((m) => m.decode$classroom_SOR04_Page),
-  loadSchema: () => import("./activity/sor_pb.ts").then((m) => m.SOR04_PageSchema),
 };
 export const SOR04_GroupDecoder: LazyDecoder<SOR04_Group> = {
   typeName: "classroom.SOR04.Group",
   fileName: "activity/sor",
   loadDecoder: () => import("./activity/sor_sor01_activity_decode.ts").then((m) => m.decode$classroom_SOR04_Group),
-  loadSchema: () => import("./activity/sor_pb.ts").then((m) => m.SOR04_GroupSchema),
 };
 export const SOR05_ActivityDecoder: LazyDecoder<SOR05_Activity> = {
   typeName: "classroom.SOR05.Activity",
   fileName: "activity/sor",
   loadDecoder: () => import("./activity/sor_sor01_activity_decode.ts").then((m) => m.decode$classroom_SOR05_Activity),
-  loadSchema: () => import("./activity/sor_pb.ts").then((m) => m.SOR05_ActivitySchema),
 };
 export const SOR05_PageDecoder: LazyDecoder<SOR05_Page> = {
   typeName: "classroom.SOR05.Page",
   fileName: "activity/sor",
   loadDecoder: () => import("./activity/sor_sor01_activity_decode.ts").then((m) => m.decode$classroom_SOR05_Page),
-  loadSchema: () => import("./activity/sor_pb.ts").then((m) => m.SOR05_PageSchema),
 };
 export const SOR05_ItemDecoder: LazyDecoder<SOR05_Item> = {
   typeName: "classroom.SOR05.Item",
   fileName: "activity/sor",
   loadDecoder: () => import("./activity/sor_sor01_activity_decode.ts").then((m) => m.decode$classroom_SOR05_Item),
-  loadSchema: () => import("./activity/sor_pb.ts").then((m) => m.SOR05_ItemSchema),
 };
 export const SOR06_ActivityDecoder: LazyDecoder<SOR06_Activity> = {
   typeName: "classroom.SOR06.Activity",
   fileName: "activity/sor",
   loadDecoder: () => import("./activity/sor_sor01_activity_decode.ts").then((m) => m.decode$classroom_SOR06_Activity),
-  loadSchema: () => import("./activity/sor_pb.ts").then((m) => m.SOR06_ActivitySchema),
 };
 export const SOR06_PageDecoder: LazyDecoder<SOR06_Page> = {
   typeName: "classroom.SOR06.Page",
   fileName: "activity/sor",
   loadDecoder: () => import("./activity/sor_sor01_activity_decode.ts").then((m) => m.decode$classroom_SOR06_Page),
-  loadSchema: () => import("./activity/sor_pb.ts").then((m) => m.SOR06_PageSchema),
 };
 export const SOR06_ItemDecoder: LazyDecoder<SOR06_Item> = {
   typeName: "classroom.SOR06.Item",
   fileName: "activity/sor",
   loadDecoder: () => import("./activity/sor_sor01_activity_decode.ts").then((m) => m.decode$classroom_SOR06_Item),
-  loadSchema: () => import("./activity/sor_pb.ts").then((m) => m.SOR06_ItemSchema),
 };
 export const SOU01Decoder: LazyDecoder<SOU01> = {
   typeName: "classroom.SOU01",
   fileName: "activity/sou",
   loadDecoder: () => import("./activity/sou_sou01_decode.ts").then((m) => m.decode$classroom_SOU01),
-  loadSchema: () => import("./activity/sou_pb.ts").then((m) => m.SOU01Schema),
 };
 export const SOU02Decoder: LazyDecoder<SOU02> = {
   typeName: "classroom.SOU02",
   fileName: "activity/sou",
   loadDecoder: () => import("./activity/sou_sou01_decode.ts").then((m) => m.decode$classroom_SOU02),
-  loadSchema: () => import("./activity/sou_pb.ts").then((m) => m.SOU02Schema),
 };
 export const SOU03Decoder: LazyDecoder<SOU03> = {
   typeName: "classroom.SOU03",
   fileName: "activity/sou",
   loadDecoder: () => import("./activity/sou_sou01_decode.ts").then((m) => m.decode$classroom_SOU03),
-  loadSchema: () => import("./activity/sou_pb.ts").then((m) => m.SOU03Schema),
 };
 export const SOU04Decoder: LazyDecoder<SOU04> = {
   typeName: "classroom.SOU04",
   fileName: "activity/sou",
   loadDecoder: () => import("./activity/sou_sou01_decode.ts").then((m) => m.decode$classroom_SOU04),
-  loadSchema: () => import("./activity/sou_pb.ts").then((m) => m.SOU04Schema),
 };
 export const SOU05Decoder: LazyDecoder<SOU05> = {
   typeName: "classroom.SOU05",
   fileName: "activity/sou",
   loadDecoder: () => import("./activity/sou_sou01_decode.ts").then((m) => m.decode$classroom_SOU05),
-  loadSchema: () => import("./activity/sou_pb.ts").then((m) => m.SOU05Schema),
 };
 export const SOU06Decoder: LazyDecoder<SOU06> = {
   typeName: "classroom.SOU06",
   fileName: "activity/sou",
   loadDecoder: () => import("./activity/sou_sou01_decode.ts").then((m) => m.decode$classroom_SOU06),
-  loadSchema: () => import("./activity/sou_pb.ts").then((m) => m.SOU06Schema),
 };
 export const SOU07Decoder: LazyDecoder<SOU07> = {
   typeName: "classroom.SOU07",
   fileName: "activity/sou",
   loadDecoder: () => import("./activity/sou_sou01_decode.ts").then((m) => m.decode$classroom_SOU07),
-  loadSchema: () => import("./activity/sou_pb.ts").then((m) => m.SOU07Schema),
 };
 export const SOU08Decoder: LazyDecoder<SOU08> = {
   typeName: "classroom.SOU08",
   fileName: "activity/sou",
   loadDecoder: () => import("./activity/sou_sou01_decode.ts").then((m) => m.decode$classroom_SOU08),
-  loadSchema: () => import("./activity/sou_pb.ts").then((m) => m.SOU08Schema),
 };
 export const SOU09Decoder: LazyDecoder<SOU09> = {
   typeName: "classroom.SOU09",
   fileName: "activity/sou",
   loadDecoder: () => import("./activity/sou_sou01_decode.ts").then((m) => m.decode$classroom_SOU09),
-  loadSchema: () => import("./activity/sou_pb.ts").then((m) => m.SOU09Schema),
 };
 export const SOU10Decoder: LazyDecoder<SOU10> = {
   typeName: "classroom.SOU10",
   fileName: "activity/sou",
   loadDecoder: () => import("./activity/sou_sou01_decode.ts").then((m) => m.decode$classroom_SOU10),
-  loadSchema: () => import("./activity/sou_pb.ts").then((m) => m.SOU10Schema),
 };
 export const SOU11Decoder: LazyDecoder<SOU11> = {
   typeName: "classroom.SOU11",
   fileName: "activity/sou",
   loadDecoder: () => import("./activity/sou_sou01_decode.ts").then((m) => m.decode$classroom_SOU11),
-  loadSchema: () => import("./activity/sou_pb.ts").then((m) => m.SOU11Schema),
 };
 export const SOU12Decoder: LazyDecoder<SOU12> = {
   typeName: "classroom.SOU12",
   fileName: "activity/sou",
   loadDecoder: () => import("./activity/sou_sou01_decode.ts").then((m) => m.decode$classroom_SOU12),
-  loadSchema: () => import("./activity/sou_pb.ts").then((m) => m.SOU12Schema),
 };
 export const SOU13Decoder: LazyDecoder<SOU13> = {
   typeName: "classroom.SOU13",
   fileName: "activity/sou",
   loadDecoder: () => import("./activity/sou_sou01_decode.ts").then((m) => m.decode$classroom_SOU13),
-  loadSchema: () => import("./activity/sou_pb.ts").then((m) => m.SOU13Schema),
 };
 export const SOU14Decoder: LazyDecoder<SOU14> = {
   typeName: "classroom.SOU14",
   fileName: "activity/sou",
   loadDecoder: () => import("./activity/sou_sou01_decode.ts").then((m) => m.decode$classroom_SOU14),
-  loadSchema: () => import("./activity/sou_pb.ts").then((m) => m.SOU14Schema),
 };
 export const SOU01_ActivityDecoder: LazyDecoder<SOU01_Activity> = {
   typeName: "classroom.SOU01.Activity",
   fileName: "activity/sou",
   loadDecoder: () => import("./activity/sou_sou01_activity_decode.ts").then((m) => m.decode$classroom_SOU01_Activity),
-  loadSchema: () => import("./activity/sou_pb.ts").then((m) => m.SOU01_ActivitySchema),
 };
 export const SOU01_PageDecoder: LazyDecoder<SOU01_Page> = {
   typeName: "classroom.SOU01.Page",
   fileName: "activity/sou",
   loadDecoder: () => import("./activity/sou_sou01_activity_decode.ts").then((m) => m.decode$classroom_SOU01_Page),
-  loadSchema: () => import("./activity/sou_pb.ts").then((m) => m.SOU01_PageSchema),
 };
 export const SOU03_ActivityDecoder: LazyDecoder<SOU03_Activity> = {
   typeName: "classroom.SOU03.Activity",
   fileName: "activity/sou",
   loadDecoder: () => import("./activity/sou_sou01_activity_decode.ts").then((m) => m.decode$classroom_SOU03_Activity),
-  loadSchema: () => import("./activity/sou_pb.ts").then((m) => m.SOU03_ActivitySchema),
 };
 export const SOU03_PageDecoder: LazyDecoder<SOU03_Page> = {
   typeName: "classroom.SOU03.Page",
   fileName: "activity/sou",
   loadDecoder: () => import("./activity/sou_sou01_activity_decode.ts").then((m) => m.decode$classroom_SOU03_Page),
-  loadSchema: () => import("./activity/sou_pb.ts").then((m) => m.SOU03_PageSchema),
 };
 export const SOU03_ItemDecoder: LazyDecoder<SOU03_Item> = {
   typeName: "classroom.SOU03.Item",
   fileName: "activity/sou",
   loadDecoder: () => import("./activity/sou_sou01_activity_decode.ts").then((m) => m.decode$classroom_SOU03_Item),
-  loadSchema: () => import("./activity/sou_pb.ts").then((m) => m.SOU03_ItemSchema),
 };
 export const SOU04_ActivityDecoder: LazyDecoder<SOU04_Activity> = {
   typeName: "classroom.SOU04.Activity",
   fileName: "activity/sou",
   loadDecoder: () => import("./activity/sou_sou01_activity_decode.ts").then((m) => m.decode$classroom_SOU04_Activity),
-  loadSchema: () => import("./activity/sou_pb.ts").then((m) => m.SOU04_ActivitySchema),
 };
 export const SOU04_PageDecoder: LazyDecoder<SOU04_Page> = {
   typeName: "classroom.SOU04.Page",
   fileName: "activity/sou",
   loadDecoder: () => import("./activity/sou_sou01_activity_decode.ts").then((m) => m.decode$classroom_SOU04_Page),
-  loadSchema: () => import("./activity/sou_pb.ts").then((m) => m.SOU04_PageSchema),
 };
 export const SOU05_ActivityDecoder: LazyDecoder<SOU05_Activity> = {
   typeName: "classroom.SOU05.Activity",
   fileName: "activity/sou",
   loadDecoder: () => import("./activity/sou_sou01_activity_decode.ts").then((m) => m.decode$classroom_SOU05_Activity),
-  loadSchema: () => import("./activity/sou_pb.ts").then((m) => m.SOU05_ActivitySchema),
 };
 export const SOU05_PageDecoder: LazyDecoder<SOU05_Page> = {
   typeName: "classroom.SOU05.Page",
   fileName: "activity/sou",
   loadDecoder: () => import("./activity/sou_sou01_activity_decode.ts").then((m) => m.decode$classroom_SOU05_Page),
-  loadSchema: () => import("./activity/sou_pb.ts").then((m) => m.SOU05_PageSchema),
 };
 export const SOU05_ItemDecoder: LazyDecoder<SOU05_Item> = {
   typeName: "classroom.SOU05.Item",
   fileName: "activity/sou",
   loadDecoder: () => import("./activity/sou_sou01_activity_decode.ts").then((m) => m.decode$classroom_SOU05_Item),
-  loadSchema: () => import("./activity/sou_pb.ts").then((m) => m.SOU05_ItemSchema),
 };
 export const SOU06_ActivityDecoder: LazyDecoder<SOU06_Activity> = {
   typeName: "classroom.SOU06.Activity",
   fileName: "activity/sou",
   loadDecoder: () => import("./activity/sou_sou01_activity_decode.ts").then((m) => m.decode$classroom_SOU06_Activity),
-  loadSchema: () => import("./activity/sou_pb.ts").then((m) => m.SOU06_ActivitySchema),
 };
 export const SOU06_PageDecoder: LazyDecoder<SOU06_Page> = {
   typeName: "classroom.SOU06.Page",
   fileName: "activity/sou",
   loadDecoder: () => import("./activity/sou_sou01_activity_decode.ts").then((m) => m.decode$classroom_SOU06_Page),
-  loadSchema: () => import("./activity/sou_pb.ts").then((m) => m.SOU06_PageSchema),
 };
 export const SOU06_ItemDecoder: LazyDecoder<SOU06_Item> = {
   typeName: "classroom.SOU06.Item",
   fileName: "activity/sou",
   loadDecoder: () => import("./activity/sou_sou01_activity_decode.ts").then((m) => m.decode$classroom_SOU06_Item),
-  loadSchema: () => import("./activity/sou_pb.ts").then((m) => m.SOU06_ItemSchema),
 };
 export const SOU07_ActivityDecoder: LazyDecoder<SOU07_Activity> = {
   typeName: "classroom.SOU07.Activity",
   fileName: "activity/sou",
   loadDecoder: () => import("./activity/sou_sou01_activity_decode.ts").then((m) => m.decode$classroom_SOU07_Activity),
-  loadSchema: () => import("./activity/sou_pb.ts").then((m) => m.SOU07_ActivitySchema),
 };
 export const SOU07_PageDecoder: LazyDecoder<SOU07_Page> = {
   typeName: "classroom.SOU07.Page",
   fileName: "activity/sou",
   loadDecoder: () => import("./activity/sou_sou01_activity_decode.ts").then((m) => m.decode$classroom_SOU07_Page),
-  loadSchema: () => import("./activity/sou_pb.ts").then((m) => m.SOU07_PageSchema),
 };
 export const SOU07_ItemDecoder: LazyDecoder<SOU07_Item> = {
   typeName: "classroom.SOU07.Item",
   fileName: "activity/sou",
   loadDecoder: () => import("./activity/sou_sou01_activity_decode.ts").then((m) => m.decode$classroom_SOU07_Item),
-  loadSchema: () => import("./activity/sou_pb.ts").then((m) => m.SOU07_ItemSchema),
 };
 export const SOU08_ActivityDecoder: LazyDecoder<SOU08_Activity> = {
   typeName: "classroom.SOU08.Activity",
   fileName: "activity/sou",
   loadDecoder: () => import("./activity/sou_sou01_activity_decode.ts").then((m) => m.decode$classroom_SOU08_Activity),
-  loadSchema: () => import("./activity/sou_pb.ts").then((m) => m.SOU08_ActivitySchema),
 };
 export const SOU08_PageDecoder: LazyDecoder<SOU08_Page> = {
   typeName: "classroom.SOU08.Page",
   fileName: "activity/sou",
   loadDecoder: () => import("./activity/sou_sou01_activity_decode.ts").then((m) => m.decode$classroom_SOU08_Page),
-  loadSchema: () => import("./activity/sou_pb.ts").then((m) => m.SOU08_PageSchema),
 };
 export const SOU09_ActivityDecoder: LazyDecoder<SOU09_Activity> = {
   typeName: "classroom.SOU09.Activity",
   fileName: "activity/sou",
   loadDecoder: () => import("./activity/sou_sou01_activity_decode.ts").then((m) => m.decode$classroom_SOU09_Activity),
-  loadSchema: () => import("./activity/sou_pb.ts").then((m) => m.SOU09_ActivitySchema),
 };
 export const SOU09_PageDecoder: LazyDecoder<SOU09_Page> = {
   typeName: "classroom.SOU09.Page",
   fileName: "activity/sou",
   loadDecoder: () => import("./activity/sou_sou01_activity_decode.ts").then((m) => m.decode$classroom_SOU09_Page),
-  loadSchema: () => import("./activity/sou_pb.ts").then((m) => m.SOU09_PageSchema),
 };
 export const SOU10_ActivityDecoder: LazyDecoder<SOU10_Activity> = {
   typeName: "classroom.SOU10.Activity",
   fileName: "activity/sou",
   loadDecoder: () => import("./activity/sou_sou01_activity_decode.ts").then((m) => m.decode$classroom_SOU10_Activity),
-  loadSchema: () => import("./activity/sou_pb.ts").then((m) => m.SOU10_ActivitySchema),
 };
 export const SOU10_PageDecoder: LazyDecoder<SOU10_Page> = {
   typeName: "classroom.SOU10.Page",
   fileName: "activity/sou",
   loadDecoder: () => import("./activity/sou_sou01_activity_decode.ts").then((m) => m.decode$classroom_SOU10_Page),
-  loadSchema: () => import("./activity/sou_pb.ts").then((m) => m.SOU10_PageSchema),
 };
 export const SOU10_GroupDecoder: LazyDecoder<SOU10_Group> = {
   typeName: "classroom.SOU10.Group",
   fileName: "activity/sou",
   loadDecoder: () => import("./activity/sou_sou01_activity_decode.ts").then((m) => m.decode$classroom_SOU10_Group),
-  loadSchema: () => import("./activity/sou_pb.ts").then((m) => m.SOU10_GroupSchema),
 };
 export const SOU10_HintDecoder: LazyDecoder<SOU10_Hint> = {
   typeName: "classroom.SOU10.Hint",
   fileName: "activity/sou",
   loadDecoder: () => import("./activity/sou_sou01_activity_decode.ts").then((m) => m.decode$classroom_SOU10_Hint),
-  loadSchema: () => import("./activity/sou_pb.ts").then((m) => m.SOU10_HintSchema),
 };
 export const SOU10_ItemDecoder: LazyDecoder<SOU10_Item> = {
   typeName: "classroom.SOU10.Item",
   fileName: "activity/sou",
   loadDecoder: () => import("./activity/sou_sou01_activity_decode.ts").then((m) => m.decode$classroom_SOU10_Item),
-  loadSchema: () => import("./activity/sou_pb.ts").then((m) => m.SOU10_ItemSchema),
 };
 export const SOU11_ActivityDecoder: LazyDecoder<SOU11_Activity> = {
   typeName: "classroom.SOU11.Activity",
   fileName: "activity/sou",
   loadDecoder: () => import("./activity/sou_sou01_activity_decode.ts").then((m) => m.decode$classroom_SOU11_Activity),
-  loadSchema: () => import("./activity/sou_pb.ts").then((m) => m.SOU11_ActivitySchema),
 };
 export const SOU11_PageDecoder: LazyDecoder<SOU11_Page> = {
   typeName: "classroom.SOU11.Page",
   fileName: "activity/sou",
   loadDecoder: () => import("./activity/sou_sou01_activity_decode.ts").then((m) => m.decode$classroom_SOU11_Page),
-  loadSchema: () => import("./activity/sou_pb.ts").then((m) => m.SOU11_PageSchema),
 };
 export const SOU11_ItemDecoder: LazyDecoder<SOU11_Item> = {
   typeName: "classroom.SOU11.Item",
   fileName: "activity/sou",
   loadDecoder: () => import("./activity/sou_sou01_activity_decode.ts").then((m) => m.decode$classroom_SOU11_Item),
-  loadSchema: () => import("./activity/sou_pb.ts").then((m) => m.SOU11_ItemSchema),
 };
 export const SOU12_ActivityDecoder: LazyDecoder<SOU12_Activity> = {
   typeName: "classroom.SOU12.Activity",
   fileName: "activity/sou",
   loadDecoder: () => import("./activity/sou_sou01_activity_decode.ts").then((m) => m.decode$classroom_SOU12_Activity),
-  loadSchema: () => import("./activity/sou_pb.ts").then((m) => m.SOU12_ActivitySchema),
 };
 export const SOU12_PageDecoder: LazyDecoder<SOU12_Page> = {
   typeName: "classroom.SOU12.Page",
   fileName: "activity/sou",
   loadDecoder: () => import("./activity/sou_sou01_activity_decode.ts").then((m) => m.decode$classroom_SOU12_Page),
-  loadSchema: () => import("./activity/sou_pb.ts").then((m) => m.SOU12_PageSchema),
 };
 export const SOU13_ActivityDecoder: LazyDecoder<SOU13_Activity> = {
   typeName: "classroom.SOU13.Activity",
   fileName: "activity/sou",
   loadDecoder: () => import("./activity/sou_sou01_activity_decode.ts").then((m) => m.decode$classroom_SOU13_Activity),
-  loadSchema: () => import("./activity/sou_pb.ts").then((m) => m.SOU13_ActivitySchema),
 };
 export const SOU13_PageDecoder: LazyDecoder<SOU13_Page> = {
   typeName: "classroom.SOU13.Page",
   fileName: "activity/sou",
   loadDecoder: () => import("./activity/sou_sou01_activity_decode.ts").then((m) => m.decode$classroom_SOU13_Page),
-  loadSchema: () => import("./activity/sou_pb.ts").then((m) => m.SOU13_PageSchema),
 };
 export const SOU14_ActivityDecoder: LazyDecoder<SOU14_Activity> = {
   typeName: "classroom.SOU14.Activity",
   fileName: "activity/sou",
   loadDecoder: () => import("./activity/sou_sou01_activity_decode.ts").then((m) => m.decode$classroom_SOU14_Activity),
-  loadSchema: () => import("./activity/sou_pb.ts").then((m) => m.SOU14_ActivitySchema),
 };
 export const SOU14_PageDecoder: LazyDecoder<SOU14_Page> = {
   typeName: "classroom.SOU14.Page",
   fileName: "activity/sou",
   loadDecoder: () => import("./activity/sou_sou01_activity_decode.ts").then((m) => m.decode$classroom_SOU14_Page),
-  loadSchema: () => import("./activity/sou_pb.ts").then((m) => m.SOU14_PageSchema),
 };
 export const SOU02_ActivityDecoder: LazyDecoder<SOU02_Activity> = {
   typeName: "classroom.SOU02.Activity",
   fileName: "activity/sou",
   loadDecoder: () => import("./activity/sou_sou02_activity_decode.ts").then((m) => m.decode$classroom_SOU02_Activity),
-  loadSchema: () => import("./activity/sou_pb.ts").then((m) => m.SOU02_ActivitySchema),
 };
 export const STO01Decoder: LazyDecoder<STO01> = {
   typeName: "classroom.STO01",
   fileName: "activity/sto",
   loadDecoder: () => import("./activity/sto_sto01_decode.ts").then((m) => m.decode$classroom_STO01),
-  loadSchema: () => import("./activity/sto_pb.ts").then((m) => m.STO01Schema),
 };
 export const STO02Decoder: LazyDecoder<STO02> = {
   typeName: "classroom.STO02",
   fileName: "activity/sto",
   loadDecoder: () => import("./activity/sto_sto01_decode.ts").then((m) => m.decode$classroom_STO02),
-  loadSchema: () => import("./activity/sto_pb.ts").then((m) => m.STO02Schema),
 };
 export const STO03Decoder: LazyDecoder<STO03> = {
   typeName: "classroom.STO03",
   fileName: "activity/sto",
   loadDecoder: () => import("./activity/sto_sto01_decode.ts").then((m) => m.decode$classroom_STO03),
-  loadSchema: () => import("./activity/sto_pb.ts").then((m) => m.STO03Schema),
 };
 export const STO04Decoder: LazyDecoder<STO04> = {
   typeName: "classroom.STO04",
   fileName: "activity/sto",
   loadDecoder: () => import("./activity/sto_sto01_decode.ts").then((m) => m.decode$classroom_STO04),
-  loadSchema: () => import("./activity/sto_pb.ts").then((m) => m.STO04Schema),
 };
 export const STO05Decoder: LazyDecoder<STO05> = {
   typeName: "classroom.STO05",
   fileName: "activity/sto",
   loadDecoder: () => import("./activity/sto_sto01_decode.ts").then((m) => m.decode$classroom_STO05),
-  loadSchema: () => import("./activity/sto_pb.ts").then((m) => m.STO05Schema),
 };
 export const STO06Decoder: LazyDecoder<STO06> = {
   typeName: "classroom.STO06",
   fileName: "activity/sto",
   loadDecoder: () => import("./activity/sto_sto01_decode.ts").then((m) => m.decode$classroom_STO06),
-  loadSchema: () => import("./activity/sto_pb.ts").then((m) => m.STO06Schema),
 };
 export const STO07Decoder: LazyDecoder<STO07> = {
   typeName: "classroom.STO07",
   fileName: "activity/sto",
   loadDecoder: () => import("./activity/sto_sto01_decode.ts").then((m) => m.decode$classroom_STO07),
-  loadSchema: () => import("./activity/sto_pb.ts").then((m) => m.STO07Schema),
 };
 export const STO08Decoder: LazyDecoder<STO08> = {
   typeName: "classroom.STO08",
   fileName: "activity/sto",
   loadDecoder: () => import("./activity/sto_sto01_decode.ts").then((m) => m.decode$classroom_STO08),
-  loadSchema: () => import("./activity/sto_pb.ts").then((m) => m.STO08Schema),
 };
 export const STO08_PageDecoder: LazyDecoder<STO08_Page> = {
   typeName: "classroom.STO08.Page",
   fileName: "activity/sto",
   loadDecoder: () => import("./activity/sto_sto01_decode.ts").then((m) => m.decode$classroom_STO08_Page),
-  loadSchema: () => import("./activity/sto_pb.ts").then((m) => m.STO08_PageSchema),
 };
 export const STO01_ActivityDecoder: LazyDecoder<STO01_Activity> = {
   typeName: "classroom.STO01.Activity",
   fileName: "activity/sto",
   loadDecoder: () => import("./activity/sto_sto01_activity_decode.ts").then((m) => m.decode$classroom_STO01_Activity),
-  loadSchema: () => import("./activity/sto_pb.ts").then((m) => m.STO01_ActivitySchema),
 };
 export const STO01_PageDecoder: LazyDecoder<STO01_Page> = {
   typeName: "classroom.STO01.Page",
   fileName: "activity/sto",
   loadDecoder: () => import("./activity/sto_sto01_activity_decode.ts").then((m) => m.decode$classroom_STO01_Page),
-  loadSchema: () => import("./activity/sto_pb.ts").then((m) => m.STO01_PageSchema),
 };
 export const STO05_ActivityDecoder: LazyDecoder<STO05_Activity> = {
   typeName: "classroom.STO05.Activity",
   fileName: "activity/sto",
   loadDecoder: () => import("./activity/sto_sto01_activity_decode.ts").then((m) => m.decode$classroom_STO05_Activity),
-  loadSchema: () => import("./activity/sto_pb.ts").then((m) => m.STO05_ActivitySchema),
 };
 export const STO05_PageDecoder: LazyDecoder<STO05_Page> = {
   typeName: "classroom.STO05.Page",
   fileName: "activity/sto",
   loadDecoder: () => import("./activity/sto_sto01_activity_decode.ts").then((m) => m.decode$classroom_STO05_Page),
-  loadSchema: () => import("./activity/sto_pb.ts").then((m) => m.STO05_PageSchema),
 };
 export const STO07_ActivityDecoder: LazyDecoder<STO07_Activity> = {
   typeName: "classroom.STO07.Activity",
   fileName: "activity/sto",
   loadDecoder: () => import("./activity/sto_sto01_activity_decode.ts").then((m) => m.decode$classroom_STO07_Activity),
-  loadSchema: () => import("./activity/sto_pb.ts").then((m) => m.STO07_ActivitySchema),
 };
 export const STO07_PageDecoder: LazyDecoder<STO07_Page> = {
   typeName: "classroom.STO07.Page",
   fileName: "activity/sto",
   loadDecoder: () => import("./activity/sto_sto01_activity_decode.ts").then((m) => m.decode$classroom_STO07_Page),
-  loadSchema: () => import("./activity/sto_pb.ts").then((m) => m.STO07_PageSchema),
 };
 export const STO07_QuestionDecoder: LazyDecoder<STO07_Question> = {
   typeName: "classroom.STO07.Question",
   fileName: "activity/sto",
   loadDecoder: () => import("./activity/sto_sto01_activity_decode.ts").then((m) => m.decode$classroom_STO07_Question),
-  loadSchema: () => import("./activity/sto_pb.ts").then((m) => m.STO07_QuestionSchema),
 };
 export const STO08_ActivityDecoder: LazyDecoder<STO08_Activity> = {
   typeName: "classroom.STO08.Activity",
   fileName: "activity/sto",
   loadDecoder: () => import("./activity/sto_sto01_activity_decode.ts").then((m) => m.decode$classroom_STO08_Activity),
-  loadSchema: () => import("./activity/sto_pb.ts").then((m) => m.STO08_ActivitySchema),
 };
 export const STO02_ActivityDecoder: LazyDecoder<STO02_Activity> = {
   typeName: "classroom.STO02.Activity",
   fileName: "activity/sto",
   loadDecoder: () => import("./activity/sto_sto02_activity_decode.ts").then((m) => m.decode$classroom_STO02_Activity),
-  loadSchema: () => import("./activity/sto_pb.ts").then((m) => m.STO02_ActivitySchema),
 };
 export const STO02_PageDecoder: LazyDecoder<STO02_Page> = {
   typeName: "classroom.STO02.Page",
   fileName: "activity/sto",
   loadDecoder: () => import("./activity/sto_sto02_activity_decode.ts").then((m) => m.decode$classroom_STO02_Page),
-  loadSchema: () => import("./activity/sto_pb.ts").then((m) => m.STO02_PageSchema),
 };
 export const STO03_ActivityDecoder: LazyDecoder<STO03_Activity> = {
   typeName: "classroom.STO03.Activity",
   fileName: "activity/sto",
   loadDecoder: () => import("./activity/sto_sto03_activity_decode.ts").then((m) => m.decode$classroom_STO03_Activity),
-  loadSchema: () => import("./activity/sto_pb.ts").then((m) => m.STO03_ActivitySchema),
 };
 export const STO03_PageDecoder: LazyDecoder<STO03_Page> = {
   typeName: "classroom.STO03.Page",
   fileName: "activity/sto",
   loadDecoder: () => import("./activity/sto_sto03_activity_decode.ts").then((m) => m.decode$classroom_STO03_Page),
-  loadSchema: () => import("./activity/sto_pb.ts").then((m) => m.STO03_PageSchema),
 };
 export const STO04_ActivityDecoder: LazyDecoder<STO04_Activity> = {
   typeName: "classroom.STO04.Activity",
   fileName: "activity/sto",
   loadDecoder: () => import("./activity/sto_sto04_activity_decode.ts").then((m) => m.decode$classroom_STO04_Activity),
-  loadSchema: () => import("./activity/sto_pb.ts").then((m) => m.STO04_ActivitySchema),
 };
 export const STO06_ActivityDecoder: LazyDecoder<STO06_Activity> = {
   typeName: "classroom.STO06.Activity",
   fileName: "activity/sto",
   loadDecoder: () => import("./activity/sto_sto06_activity_decode.ts").then((m) => m.decode$classroom_STO06_Activity),
-  loadSchema: () => import("./activity/sto_pb.ts").then((m) => m.STO06_ActivitySchema),
 };
 export const STO06_PageDecoder: LazyDecoder<STO06_Page> = {
   typeName: "classroom.STO06.Page",
   fileName: "activity/sto",
   loadDecoder: () => import("./activity/sto_sto06_activity_decode.ts").then((m) => m.decode$classroom_STO06_Page),
-  loadSchema: () => import("./activity/sto_pb.ts").then((m) => m.STO06_PageSchema),
 };
 export const TEA01Decoder: LazyDecoder<TEA01> = {
   typeName: "classroom.TEA01",
   fileName: "activity/tea",
   loadDecoder: () => import("./activity/tea_tea01_decode.ts").then((m) => m.decode$classroom_TEA01),
-  loadSchema: () => import("./activity/tea_pb.ts").then((m) => m.TEA01Schema),
 };
 export const TEA02Decoder: LazyDecoder<TEA02> = {
   typeName: "classroom.TEA02",
   fileName: "activity/tea",
   loadDecoder: () => import("./activity/tea_tea01_decode.ts").then((m) => m.decode$classroom_TEA02),
-  loadSchema: () => import("./activity/tea_pb.ts").then((m) => m.TEA02Schema),
 };
 export const TEA01_ActivityDecoder: LazyDecoder<TEA01_Activity> = {
   typeName: "classroom.TEA01.Activity",
   fileName: "activity/tea",
   loadDecoder: () => import("./activity/tea_tea01_activity_decode.ts").then((m) => m.decode$classroom_TEA01_Activity),
-  loadSchema: () => import("./activity/tea_pb.ts").then((m) => m.TEA01_ActivitySchema),
 };
 export const TEA01_PageDecoder: LazyDecoder<TEA01_Page> = {
   typeName: "classroom.TEA01.Page",
   fileName: "activity/tea",
   loadDecoder: () => import("./activity/tea_tea01_activity_decode.ts").then((m) => m.decode$classroom_TEA01_Page),
-  loadSchema: () => import("./activity/tea_pb.ts").then((m) => m.TEA01_PageSchema),
 };
 export const TEA02_ActivityDecoder: LazyDecoder<TEA02_Activity> = {
   typeName: "classroom.TEA02.Activity",
   fileName: "activity/tea",
   loadDecoder: () => import("./activity/tea_tea01_activity_decode.ts").then((m) => m.decode$classroom_TEA02_Activity),
-  loadSchema: () => import("./activity/tea_pb.ts").then((m) => m.TEA02_ActivitySchema),
 };
 export const TEA02_PageDecoder: LazyDecoder<TEA02_Page> = {
   typeName: "classroom.TEA02.Page",
   fileName: "activity/tea",
   loadDecoder: () => import("./activity/tea_tea01_activity_decode.ts").then((m) => m.decode$classroom_TEA02_Page),
-  loadSchema: () => import("./activity/tea_pb.ts").then((m) => m.TEA02_PageSchema),
 };
 export const TEA01_Page_MediaItemDecoder: LazyDecoder<TEA01_Page_MediaItem> = {
   typeName: "classroom.TEA01.Page.MediaItem",
   fileName: "activity/tea",
   loadDecoder: () => import("./activity/tea_tea01_page_media_item_decode.ts").then((m) => m.decode$classroom_TEA01_Page_MediaItem),
-  loadSchema: () => import("./activity/tea_pb.ts").then((m) => m.TEA01_Page_MediaItemSchema),
 };
 export const TEC01Decoder: LazyDecoder<TEC01> = {
   typeName: "classroom.TEC01",
   fileName: "activity/tec",
   loadDecoder: () => import("./activity/tec_tec01_decode.ts").then((m) => m.decode$classroom_TEC01),
-  loadSchema: () => import("./activity/tec_pb.ts").then((m) => m.TEC01Schema),
 };
 export const TEC02Decoder: LazyDecoder<TEC02> = {
   typeName: "classroom.TEC02",
   fileName: "activity/tec",
   loadDecoder: () => import("./activity/tec_tec01_decode.ts").then((m) => m.decode$classroom_TEC02),
-  loadSchema: () => import("./activity/tec_pb.ts").then((m) => m.TEC02Schema),
 };
 export const TEC03Decoder: LazyDecoder<TEC03> = {
   typeName: "classroom.TEC03",
   fileName: "activity/tec",
   loadDecoder: () => import("./activity/tec_tec01_decode.ts").then((m) => m.decode$classroom_TEC03),
-  loadSchema: () => import("./activity/tec_pb.ts").then((m) => m.TEC03Schema),
 };
 export const TEC03_ActivityDecoder: LazyDecoder<TEC03_Activity> = {
   typeName: "classroom.TEC03.Activity",
   fileName: "activity/tec",
   loadDecoder: () => import("./activity/tec_tec01_decode.ts").then((m) => m.decode$classroom_TEC03_Activity),
-  loadSchema: () => import("./activity/tec_pb.ts").then((m) => m.TEC03_ActivitySchema),
 };
 export const TEC01_ActivityDecoder: LazyDecoder<TEC01_Activity> = {
   typeName: "classroom.TEC01.Activity",
   fileName: "activity/tec",
   loadDecoder: () => import("./activity/tec_tec01_activity_decode.ts").then((m) => m.decode$classroom_TEC01_Activity),
-  loadSchema: () => import("./activity/tec_pb.ts").then((m) => m.TEC01_ActivitySchema),
 };
 export const TEC01_PageDecoder: LazyDecoder<TEC01_Page> = {
   typeName: "classroom.TEC01.Page",
   fileName: "activity/tec",
   loadDecoder: () => import("./activity/tec_tec01_activity_decode.ts").then((m) => m.decode$classroom_TEC01_Page),
-  loadSchema: () => import("./activity/tec_pb.ts").then((m) => m.TEC01_PageSchema),
 };
 export const TEC02_ActivityDecoder: LazyDecoder<TEC02_Activity> = {
   typeName: "classroom.TEC02.Activity",
   fileName: "activity/tec",
   loadDecoder: () => import("./activity/tec_tec01_activity_decode.ts").then((m) => m.decode$classroom_TEC02_Activity),
-  loadSchema: () => import("./activity/tec_pb.ts").then((m) => m.TEC02_ActivitySchema),
 };
 export const TEC02_PageDecoder: LazyDecoder<TEC02_Page> = {
   typeName: "classroom.TEC02.Page",
   fileName: "activity/tec",
   loadDecoder: () => import("./activity/tec_tec01_activity_decode.ts").then((m) => m.decode$classroom_TEC02_Page),
-  loadSchema: () => import("./activity/tec_pb.ts").then((m) => m.TEC02_PageSchema),
 };
 export const TST01Decoder: LazyDecoder<TST01> = {
   typeName: "classroom.TST01",
   fileName: "activity/tst",
   loadDecoder: () => import("./activity/tst_decode.ts").then((m) => m.decode$classroom_TST01),
-  loadSchema: () => import("./activity/tst_pb.ts").then((m) => m.TST01Schema),
 };
 export const TST01_ActivityDecoder: LazyDecoder<TST01_Activity> = {
   typeName: "classroom.TST01.Activity",
   fileName: "activity/tst",
   loadDecoder: () => import("./activity/tst_decode.ts").then((m) => m.decode$classroom_TST01_Activity),
-  loadSchema: () => import("./activity/tst_pb.ts").then((m) => m.TST01_ActivitySchema),
 };
 export const TST02Decoder: LazyDecoder<TST02> = {
   typeName: "classroom.TST02",
   fileName: "activity/tst",
   loadDecoder: () => import("./activity/tst_decode.ts").then((m) => m.decode$classroom_TST02),
-  loadSchema: () => import("./activity/tst_pb.ts").then((m) => m.TST02Schema),
 };
 export const TST02_ActivityDecoder: LazyDecoder<TST02_Activity> = {
   typeName: "classroom.TST02.Activity",
   fileName: "activity/tst",
   loadDecoder: () => import("./activity/tst_decode.ts").then((m) => m.decode$classroom_TST02_Activity),
-  loadSchema: () => import("./activity/tst_pb.ts").then((m) => m.TST02_ActivitySchema),
 };
 export const TST02_PageDecoder: LazyDecoder<TST02_Page> = {
   typeName: "classroom.TST02.Page",
   fileName: "activity/tst",
   loadDecoder: () => import("./activity/tst_decode.ts").then((m) => m.decode$classroom_TST02_Page),
-  loadSchema: () => import("./activity/tst_pb.ts").then((m) => m.TST02_PageSchema),
 };
 export const VOW01Decoder: LazyDecoder<VOW01> = {
   typeName: "classroom.VOW01",
   fileName: "activity/vow",
   loadDecoder: () => import("./activity/vow_vow01_decode.ts").then((m) => m.decode$classroom_VOW01),
-  loadSchema: () => import("./activity/vow_pb.ts").then((m) => m.VOW01Schema),
 };
 export const VOW02Decoder: LazyDecoder<VOW02> = {
   typeName: "classroom.VOW02",
   fileName: "activity/vow",
   loadDecoder: () => import("./activity/vow_vow01_decode.ts").then((m) => m.decode$classroom_VOW02),
-  loadSchema: () => import("./activity/vow_pb.ts").then((m) => m.VOW02Schema),
 };
 export const VOW03Decoder: LazyDecoder<VOW03> = {
   typeName: "classroom.VOW03",
   fileName: "activity/vow",
   loadDecoder: () => import("./activity/vow_vow01_decode.ts").then((m) => m.decode$classroom_VOW03),
-  loadSchema: () => import("./activity/vow_pb.ts").then((m) => m.VOW03Schema),
 };
 export const VOW04Decoder: LazyDecoder<VOW04> = {
   typeName: "classroom.VOW04",
   fileName: "activity/vow",
   loadDecoder: () => import("./activity/vow_vow01_decode.ts").then((m) => m.decode$classroom_VOW04),
-  loadSchema: () => import("./activity/vow_pb.ts").then((m) => m.VOW04Schema),
 };
 export const VOW05Decoder: LazyDecoder<VOW05> = {
   typeName: "classroom.VOW05",
   fileName: "activity/vow",
   loadDecoder: () => import("./activity/vow_vow01_decode.ts").then((m) => m.decode$classroom_VOW05),
-  loadSchema: () => import("./activity/vow_pb.ts").then((m) => m.VOW05Schema),
 };
 export const VOW01_ActivityDecoder: LazyDecoder<VOW01_Activity> = {
   typeName: "classroom.VOW01.Activity",
   fileName: "activity/vow",
   loadDecoder: () => import("./activity/vow_vow01_activity_decode.ts").then((m) => m.decode$classroom_VOW01_Activity),
-  loadSchema: () => import("./activity/vow_pb.ts").then((m) => m.VOW01_ActivitySchema),
 };
 export const VOW01_PageDecoder: LazyDecoder<VOW01_Page> = {
   typeName: "classroom.VOW01.Page",
   fileName: "activity/vow",
   loadDecoder: () => import("./activity/vow_vow01_activity_decode.ts").then((m) => m.decode$classroom_VOW01_Page),
-  loadSchema: () => import("./activity/vow_pb.ts").then((m) => m.VOW01_PageSchema),
 };
 export const VOW02_ActivityDecoder: LazyDecoder<VOW02_Activity> = {
   typeName: "classroom.VOW02.Activity",
   fileName: "activity/vow",
   loadDecoder: () => import("./activity/vow_vow01_activity_decode.ts").then((m) => m.decode$classroom_VOW02_Activity),
-  loadSchema: () => import("./activity/vow_pb.ts").then((m) => m.VOW02_ActivitySchema),
 };
 export const VOW02_PageDecoder: LazyDecoder<VOW02_Page> = {
   typeName: "classroom.VOW02.Page",
   fileName: "activity/vow",
   loadDecoder: () => import("./activity/vow_vow01_activity_decode.ts").then((m) => m.decode$classroom_VOW02_Page),
-  loadSchema: () => import("./activity/vow_pb.ts").then((m) => m.VOW02_PageSchema),
 };
 export const VOW03_ActivityDecoder: LazyDecoder<VOW03_Activity> = {
   typeName: "classroom.VOW03.Activity",
   fileName: "activity/vow",
   loadDecoder: () => import("./activity/vow_vow01_activity_decode.ts").then((m) => m.decode$classroom_VOW03_Activity),
-  loadSchema: () => import("./activity/vow_pb.ts").then((m) => m.VOW03_ActivitySchema),
 };
 export const VOW03_PageDecoder: LazyDecoder<VOW03_Page> = {
   typeName: "classroom.VOW03.Page",
   fileName: "activity/vow",
   loadDecoder: () => import("./activity/vow_vow01_activity_decode.ts").then((m) => m.decode$classroom_VOW03_Page),
-  loadSchema: () => import("./activity/vow_pb.ts").then((m) => m.VOW03_PageSchema),
 };
 export const VOW04_ActivityDecoder: LazyDecoder<VOW04_Activity> = {
   typeName: "classroom.VOW04.Activity",
   fileName: "activity/vow",
   loadDecoder: () => import("./activity/vow_vow01_activity_decode.ts").then((m) => m.decode$classroom_VOW04_Activity),
-  loadSchema: () => import("./activity/vow_pb.ts").then((m) => m.VOW04_ActivitySchema),
 };
 export const VOW05_ActivityDecoder: LazyDecoder<VOW05_Activity> = {
   typeName: "classroom.VOW05.Activity",
   fileName: "activity/vow",
   loadDecoder: () => import("./activity/vow_vow01_activity_decode.ts").then((m) => m.decode$classroom_VOW05_Activity),
-  loadSchema: () => import("./activity/vow_pb.ts").then((m) => m.VOW05_ActivitySchema),
 };
 export const VOW05_PageDecoder: LazyDecoder<VOW05_Page> = {
   typeName: "classroom.VOW05.Page",
   fileName: "activity/vow",
   loadDecoder: () => import("./activity/vow_vow01_activity_decode.ts").then((m) => m.decode$classroom_VOW05_Page),
-  loadSchema: () => import("./activity/vow_pb.ts").then((m) => m.VOW05_PageSchema),
 };
 export const WHE01Decoder: LazyDecoder<WHE01> = {
   typeName: "classroom.WHE01",
   fileName: "activity/whe",
   loadDecoder: () => import("./activity/whe_whe01_decode.ts").then((m) => m.decode$classroom_WHE01),
-  loadSchema: () => import("./activity/whe_pb.ts").then((m) => m.WHE01Schema),
 };
 export const WHE02Decoder: LazyDecoder<WHE02> = {
   typeName: "classroom.WHE02",
   fileName: "activity/whe",
   loadDecoder: () => import("./activity/whe_whe01_decode.ts").then((m) => m.decode$classroom_WHE02),
-  loadSchema: () => import("./activity/whe_pb.ts").then((m) => m.WHE02Schema),
 };
 export const WHE03Decoder: LazyDecoder<WHE03> = {
   typeName: "classroom.WHE03",
   fileName: "activity/whe",
   loadDecoder: () => import("./activity/whe_whe01_decode.ts").then((m) => m.decode$classroom_WHE03),
-  loadSchema: () => import("./activity/whe_pb.ts").then((m) => m.WHE03Schema),
 };
 export const WHE04Decoder: LazyDecoder<WHE04> = {
   typeName: "classroom.WHE04",
   fileName: "activity/whe",
   loadDecoder: () => import("./activity/whe_whe01_decode.ts").then((m) => m.decode$classroom_WHE04),
-  loadSchema: () => import("./activity/whe_pb.ts").then((m) => m.WHE04Schema),
 };
 export const WHE01_ActivityDecoder: LazyDecoder<WHE01_Activity> = {
   typeName: "classroom.WHE01.Activity",
   fileName: "activity/whe",
   loadDecoder: () => import("./activity/whe_whe01_activity_decode.ts").then((m) => m.decode$classroom_WHE01_Activity),
-  loadSchema: () => import("./activity/whe_pb.ts").then((m) => m.WHE01_ActivitySchema),
 };
 export const WHE02_ActivityDecoder: LazyDecoder<WHE02_Activity> = {
   typeName: "classroom.WHE02.Activity",
   fileName: "activity/whe",
   loadDecoder: () => import("./activity/whe_whe01_activity_decode.ts").then((m) => m.decode$classroom_WHE02_Activity),
-  loadSchema: () => import("./activity/whe_pb.ts").then((m) => m.WHE02_ActivitySchema),
 };
 export const WHE04_ActivityDecoder: LazyDecoder<WHE04_Activity> = {
   typeName: "classroom.WHE04.Activity",
   fileName: "activity/whe",
   loadDecoder: () => import("./activity/whe_whe01_activity_decode.ts").then((m) => m.decode$classroom_WHE04_Activity),
-  loadSchema: () => import("./activity/whe_pb.ts").then((m) => m.WHE04_ActivitySchema),
 };
 export const WHE04_PageDecoder: LazyDecoder<WHE04_Page> = {
   typeName: "classroom.WHE04.Page",
   fileName: "activity/whe",
   loadDecoder: () => import("./activity/whe_whe01_activity_decode.ts").then((m) => m.decode$classroom_WHE04_Page),
-  loadSchema: () => import("./activity/whe_pb.ts").then((m) => m.WHE04_PageSchema),
 };
 export const WHE04_GroupDecoder: LazyDecoder<WHE04_Group> = {
   typeName: "classroom.WHE04.Group",
   fileName: "activity/whe",
   loadDecoder: () => import("./activity/whe_whe01_activity_decode.ts").then((m) => m.decode$classroom_WHE04_Group),
-  loadSchema: () => import("./activity/whe_pb.ts").then((m) => m.WHE04_GroupSchema),
 };
 export const WHE03_ActivityDecoder: LazyDecoder<WHE03_Activity> = {
   typeName: "classroom.WHE03.Activity",
   fileName: "activity/whe",
   loadDecoder: () => import("./activity/whe_whe03_activity_decode.ts").then((m) => m.decode$classroom_WHE03_Activity),
-  loadSchema: () => import("./activity/whe_pb.ts").then((m) => m.WHE03_ActivitySchema),
 };
 export const WHE03_PageDecoder: LazyDecoder<WHE03_Page> = {
   typeName: "classroom.WHE03.Page",
   fileName: "activity/whe",
   loadDecoder: () => import("./activity/whe_whe03_activity_decode.ts").then((m) => m.decode$classroom_WHE03_Page),
-  loadSchema: () => import("./activity/whe_pb.ts").then((m) => m.WHE03_PageSchema),
 };
 export const WRI01Decoder: LazyDecoder<WRI01> = {
   typeName: "classroom.WRI01",
   fileName: "activity/wri",
   loadDecoder: () => import("./activity/wri_wri01_decode.ts").then((m) => m.decode$classroom_WRI01),
-  loadSchema: () => import("./activity/wri_pb.ts").then((m) => m.WRI01Schema),
 };
 export const WRI02Decoder: LazyDecoder<WRI02> = {
   typeName: "classroom.WRI02",
   fileName: "activity/wri",
   loadDecoder: () => import("./activity/wri_wri01_decode.ts").then((m) => m.decode$classroom_WRI02),
-  loadSchema: () => import("./activity/wri_pb.ts").then((m) => m.WRI02Schema),
 };
 export const WRI02_ActivityDecoder: LazyDecoder<WRI02_Activity> = {
   typeName: "classroom.WRI02.Activity",
   fileName: "activity/wri",
   loadDecoder: () => import("./activity/wri_wri01_decode.ts").then((m) => m.decode$classroom_WRI02_Activity),
-  loadSchema: () => import("./activity/wri_pb.ts").then((m) => m.WRI02_ActivitySchema),
 };
 export const WRI02_PageDecoder: LazyDecoder<WRI02_Page> = {
   typeName: "classroom.WRI02.Page",
   fileName: "activity/wri",
   loadDecoder: () => import("./activity/wri_wri01_decode.ts").then((m) => m.decode$classroom_WRI02_Page),
-  loadSchema: () => import("./activity/wri_pb.ts").then((m) => m.WRI02_PageSchema),
 };
 export const WRI03Decoder: LazyDecoder<WRI03> = {
   typeName: "classroom.WRI03",
   fileName: "activity/wri",
   loadDecoder: () => import("./activity/wri_wri01_decode.ts").then((m) => m.decode$classroom_WRI03),
-  loadSchema: () => import("./activity/wri_pb.ts").then((m) => m.WRI03Schema),
 };
 export const WRI04Decoder: LazyDecoder<WRI04> = {
   typeName: "classroom.WRI04",
   fileName: "activity/wri",
   loadDecoder: () => import("./activity/wri_wri01_decode.ts").then((m) => m.decode$classroom_WRI04),
-  loadSchema: () => import("./activity/wri_pb.ts").then((m) => m.WRI04Schema),
 };
 export const WRI05Decoder: LazyDecoder<WRI05> = {
   typeName: "classroom.WRI05",
   fileName: "activity/wri",
   loadDecoder: () => import("./activity/wri_wri01_decode.ts").then((m) => m.decode$classroom_WRI05),
-  loadSchema: () => import("./activity/wri_pb.ts").then((m) => m.WRI05Schema),
 };
 export const WRI06Decoder: LazyDecoder<WRI06> = {
   typeName: "classroom.WRI06",
   fileName: "activity/wri",
   loadDecoder: () => import("./activity/wri_wri01_decode.ts").then((m) => m.decode$classroom_WRI06),
-  loadSchema: () => import("./activity/wri_pb.ts").then((m) => m.WRI06Schema),
 };
 export const WRI08Decoder: LazyDecoder<WRI08> = {
   typeName: "classroom.WRI08",
   fileName: "activity/wri",
   loadDecoder: () => import("./activity/wri_wri01_decode.ts").then((m) => m.decode$classroom_WRI08),
-  loadSchema: () => import("./activity/wri_pb.ts").then((m) => m.WRI08Schema),
 };
 export const WRI09Decoder: LazyDecoder<WRI09> = {
   typeName: "classroom.WRI09",
   fileName: "activity/wri",
   loadDecoder: () => import("./activity/wri_wri01_decode.ts").then((m) => m.decode$classroom_WRI09),
-  loadSchema: () => import("./activity/wri_pb.ts").then((m) => m.WRI09Schema),
 };
 export const WRI10Decoder: LazyDecoder<WRI10> = {
   typeName: "classroom.WRI10",
   fileName: "activity/wri",
   loadDecoder: () => import("./activity/wri_wri01_decode.ts").then((m) => m.decode$classroom_WRI10),
-  loadSchema: () => import("./activity/wri_pb.ts").then((m) => m.WRI10Schema),
 };
 export const WRI11Decoder: LazyDecoder<WRI11> = {
   typeName: "classroom.WRI11",
   fileName: "activity/wri",
   loadDecoder: () => import("./activity/wri_wri01_decode.ts").then((m) => m.decode$classroom_WRI11),
-  loadSchema: () => import("./activity/wri_pb.ts").then((m) => m.WRI11Schema),
 };
 export const WRI11_ActivityDecoder: LazyDecoder<WRI11_Activity> = {
   typeName: "classroom.WRI11.Activity",
   fileName: "activity/wri",
   loadDecoder: () => import("./activity/wri_wri01_decode.ts").then((m) => m.decode$classroom_WRI11_Activity),
-  loadSchema: () => import("./activity/wri_pb.ts").then((m) => m.WRI11_ActivitySchema),
 };
 export const WRI11_PageDecoder: LazyDecoder<WRI11_Page> = {
   typeName: "classroom.WRI11.Page",
   fileName: "activity/wri",
   loadDecoder: () => import("./activity/wri_wri01_decode.ts").then((m) => m.decode$classroom_WRI11_Page),
-  loadSchema: () => import("./activity/wri_pb.ts").then((m) => m.WRI11_PageSchema),
 };
 export const WRI11_PartDecoder: LazyDecoder<WRI11_Part> = {
   typeName: "classroom.WRI11.Part",
   fileName: "activity/wri",
   loadDecoder: () => import("./activity/wri_wri01_decode.ts").then((m) => m.decode$classroom_WRI11_Part),
-  loadSchema: () => import("./activity/wri_pb.ts").then((m) => m.WRI11_PartSchema),
 };
 export const WRI01_ActivityDecoder: LazyDecoder<WRI01_Activity> = {
   typeName: "classroom.WRI01.Activity",
   fileName: "activity/wri",
   loadDecoder: () => import("./activity/wri_wri01_activity_decode.ts").then((m) => m.decode$classroom_WRI01_Activity),
-  loadSchema: () => import("./activity/wri_pb.ts").then((m) => m.WRI01_ActivitySchema),
 };
 export const WRI01_PageDecoder: LazyDecoder<WRI01_Page> = {
   typeName: "classroom.WRI01.Page",
   fileName: "activity/wri",
   loadDecoder: () => import("./activity/wri_wri01_activity_decode.ts").then((m) => m.decode$classroom_WRI01_Page),
-  loadSchema: () => import("./activity/wri_pb.ts").then((m) => m.WRI01_PageSchema),
 };
 export const WRI09_ActivityDecoder: LazyDecoder<WRI09_Activity> = {
   typeName: "classroom.WRI09.Activity",
   fileName: "activity/wri",
   loadDecoder: () => import("./activity/wri_wri01_activity_decode.ts").then((m) => m.decode$classroom_WRI09_Activity),
-  loadSchema: () => import("./activity/wri_pb.ts").then((m) => m.WRI09_ActivitySchema),
 };
 export const WRI09_PageDecoder: LazyDecoder<WRI09_Page> = {
   typeName: "classroom.WRI09.Page",
   fileName: "activity/wri",
   loadDecoder: () => import("./activity/wri_wri01_activity_decode.ts").then((m) => m.decode$classroom_WRI09_Page),
-  loadSchema: () => import("./activity/wri_pb.ts").then((m) => m.WRI09_PageSchema),
 };
 export const WRI03_ActivityDecoder: LazyDecoder<WRI03_Activity> = {
   typeName: "classroom.WRI03.Activity",
   fileName: "activity/wri",
   loadDecoder: () => import("./activity/wri_wri03_activity_decode.ts").then((m) => m.decode$classroom_WRI03_Activity),
-  loadSchema: () => import("./activity/wri_pb.ts").then((m) => m.WRI03_ActivitySchema),
 };
 export const WRI03_PageDecoder: LazyDecoder<WRI03_Page> = {
   typeName: "classroom.WRI03.Page",
   fileName: "activity/wri",
   loadDecoder: () => import("./activity/wri_wri03_activity_decode.ts").then((m) => m.decode$classroom_WRI03_Page),
-  loadSchema: () => import("./activity/wri_pb.ts").then((m) => m.WRI03_PageSchema),
 };
 export const WRI04_ActivityDecoder: LazyDecoder<WRI04_Activity> = {
   typeName: "classroom.WRI04.Activity",
   fileName: "activity/wri",
   loadDecoder: () => import("./activity/wri_wri03_activity_decode.ts").then((m) => m.decode$classroom_WRI04_Activity),
-  loadSchema: () => import("./activity/wri_pb.ts").then((m) => m.WRI04_ActivitySchema),
 };
 export const WRI04_PageDecoder: LazyDecoder<WRI04_Page> = {
   typeName: "classroom.WRI04.Page",
   fileName: "activity/wri",
   loadDecoder: () => import("./activity/wri_wri03_activity_decode.ts").then((m) => m.decode$classroom_WRI04_Page),
-  loadSchema: () => import("./activity/wri_pb.ts").then((m) => m.WRI04_PageSchema),
 };
 export const WRI05_ActivityDecoder: LazyDecoder<WRI05_Activity> = {
   typeName: "classroom.WRI05.Activity",
   fileName: "activity/wri",
   loadDecoder: () => import("./activity/wri_wri03_activity_decode.ts").then((m) => m.decode$classroom_WRI05_Activity),
-  loadSchema: () => import("./activity/wri_pb.ts").then((m) => m.WRI05_ActivitySchema),
 };
 export const WRI05_PageDecoder: LazyDecoder<WRI05_Page> = {
   typeName: "classroom.WRI05.Page",
   fileName: "activity/wri",
   loadDecoder: () => import("./activity/wri_wri03_activity_decode.ts").then((m) => m.decode$classroom_WRI05_Page),
-  loadSchema: () => import("./activity/wri_pb.ts").then((m) => m.WRI05_PageSchema),
 };
 export const WRI08_ActivityDecoder: LazyDecoder<WRI08_Activity> = {
   typeName: "classroom.WRI08.Activity",
   fileName: "activity/wri",
   loadDecoder: () => import("./activity/wri_wri03_activity_decode.ts").then((m) => m.decode$classroom_WRI08_Activity),
-  loadSchema: () => import("./activity/wri_pb.ts").then((m) => m.WRI08_ActivitySchema),
 };
 export const WRI08_PageDecoder: LazyDecoder<WRI08_Page> = {
   typeName: "classroom.WRI08.Page",
   fileName: "activity/wri",
   loadDecoder: () => import("./activity/wri_wri03_activity_decode.ts").then((m) => m.decode$classroom_WRI08_Page),
-  loadSchema: () => import("./activity/wri_pb.ts").then((m) => m.WRI08_PageSchema),
 };
 export const WRI06_ActivityDecoder: LazyDecoder<WRI06_Activity> = {
   typeName: "classroom.WRI06.Activity",
   fileName: "activity/wri",
   loadDecoder: () => import("./activity/wri_wri06_activity_decode.ts").then((m) => m.decode$classroom_WRI06_Activity),
-  loadSchema: () => import("./activity/wri_pb.ts").then((m) => m.WRI06_ActivitySchema),
 };
 export const WRI06_PageDecoder: LazyDecoder<WRI06_Page> = {
   typeName: "classroom.WRI06.Page",
   fileName: "activity/wri",
   loadDecoder: () => import("./activity/wri_wri06_activity_decode.ts").then((m) => m.decode$classroom_WRI06_Page),
-  loadSchema: () => import("./activity/wri_pb.ts").then((m) => m.WRI06_PageSchema),
 };
 export const WRI06_ItemDecoder: LazyDecoder<WRI06_Item> = {
   typeName: "classroom.WRI06.Item",
   fileName: "activity/wri",
   loadDecoder: () => import("./activity/wri_wri06_activity_decode.ts").then((m) => m.decode$classroom_WRI06_Item),
-  loadSchema: () => import("./activity/wri_pb.ts").then((m) => m.WRI06_ItemSchema),
 };
 export const WRI10_ActivityDecoder: LazyDecoder<WRI10_Activity> = {
   typeName: "classroom.WRI10.Activity",
   fileName: "activity/wri",
   loadDecoder: () => import("./activity/wri_wri10_activity_decode.ts").then((m) => m.decode$classroom_WRI10_Activity),
-  loadSchema: () => import("./activity/wri_pb.ts").then((m) => m.WRI10_ActivitySchema),
 };
 export const WRI10_PageDecoder: LazyDecoder<WRI10_Page> = {
   typeName: "classroom.WRI10.Page",
   fileName: "activity/wri",
   loadDecoder: () => import("./activity/wri_wri10_activity_decode.ts").then((m) => m.decode$classroom_WRI10_Page),
-  loadSchema: () => import("./activity/wri_pb.ts").then((m) => m.WRI10_PageSchema),
 };
 export const ActivityBankActivityDecoder: LazyDecoder<ActivityBankActivity> = {
   typeName: "classroom.ActivityBankActivity",
   fileName: "activity_bank/activity_bank_activity",
   loadDecoder: () => import("./activity_bank/activity_bank_activity_decode.ts").then((m) => m.decode$classroom_ActivityBankActivity),
-  loadSchema: () => import("./activity_bank/activity_bank_activity_pb.ts").then((m) => m.ActivityBankActivitySchema),
 };
 export const ActivityBankSetDecoder: LazyDecoder<ActivityBankSet> = {
   typeName: "classroom.ActivityBankSet",
   fileName: "activity_bank/activity_bank",
   loadDecoder: () => import("./activity_bank/activity_bank_activity_bank_set_decode.ts").then((m) => m.decode$classroom_ActivityBankSet),
-  loadSchema: () => import("./activity_bank/activity_bank_pb.ts").then((m) => m.ActivityBankSetSchema),
 };
 export const ActivityBankSet_PageDecoder: LazyDecoder<ActivityBankSet_Page> = {
   typeName: "classroom.ActivityBankSet.Page",
   fileName: "activity_bank/activity_bank",
   loadDecoder: () => import("./activity_bank/activity_bank_activity_bank_set_page_decode.ts").then((m) => m.decode$classroom_ActivityBankSet_Page),
-  loadSchema: () => import("./activity_bank/activity_bank_pb.ts").then((m) => m.ActivityBankSet_PageSchema),
 };
 export const ActivityBankDecoder: LazyDecoder<ActivityBank> = {
   typeName: "classroom.ActivityBank",
   fileName: "activity_bank/activity_bank",
   loadDecoder: () => import("./activity_bank/activity_bank_activity_bank_decode.ts").then((m) => m.decode$classroom_ActivityBank),
-  loadSchema: () => import("./activity_bank/activity_bank_pb.ts").then((m) => m.ActivityBankSchema),
 };
 export const ActivityBank_SetLinkDecoder: LazyDecoder<ActivityBank_SetLink> = {
   typeName: "classroom.ActivityBank.SetLink",
   fileName: "activity_bank/activity_bank",
   loadDecoder: () => import("./activity_bank/activity_bank_activity_bank_set_link_decode.ts").then((m) => m.decode$classroom_ActivityBank_SetLink),
-  loadSchema: () => import("./activity_bank/activity_bank_pb.ts").then((m) => m.ActivityBank_SetLinkSchema),
 };
 export const AssessmentResultDecoder: LazyDecoder<AssessmentResult> = {
   typeName: "classroom.AssessmentResult",
   fileName: "assessment/assessment_result",
   loadDecoder: () => import("./assessment/assessment_result_decode.ts").then((m) => m.decode$classroom_AssessmentResult),
-  loadSchema: () => import("./assessment/assessment_result_pb.ts").then((m) => m.AssessmentResultSchema),
 };
 export const AssessmentResult_ScoresDecoder: LazyDecoder<AssessmentResult_Scores> = {
   typeName: "classroom.AssessmentResult.Scores",
   fileName: "assessment/assessment_result",
   loadDecoder: () => import("./assessment/assessment_result_decode.ts").then((m) => m.decode$classroom_AssessmentResult_Scores),
-  loadSchema: () => import("./assessment/assessment_result_pb.ts").then((m) => m.AssessmentResult_ScoresSchema),
 };
 export const AssessmentResult_ScoreDecoder: LazyDecoder<AssessmentResult_Score> = {
   typeName: "classroom.AssessmentResult.Score",
   fileName: "assessment/assessment_result",
   loadDecoder: () => import("./assessment/assessment_result_decode.ts").then((m) => m.decode$classroom_AssessmentResult_Score),
-  loadSchema: () => import("./assessment/assessment_result_pb.ts").then((m) => m.AssessmentResult_ScoreSchema),
 };
 export const AssessmentResult_PartScoreDecoder: LazyDecoder<AssessmentResult_PartScore> = {
   typeName: "classroom.AssessmentResult.PartScore",
   fileName: "assessment/assessment_result",
   loadDecoder: () => import("./assessment/assessment_result_decode.ts").then((m) => m.decode$classroom_AssessmentResult_PartScore),
-  loadSchema: () => import("./assessment/assessment_result_pb.ts").then((m) => m.AssessmentResult_PartScoreSchema),
 };
 export const AssessmentResult_CategoryScoreDecoder: LazyDecoder<AssessmentResult_CategoryScore> = {
   typeName: "classroom.AssessmentResult.CategoryScore",
   fileName: "assessment/assessment_result",
   loadDecoder: () => import("./assessment/assessment_result_decode.ts").then((m) => m.decode$classroom_AssessmentResult_CategoryScore),
-  loadSchema: () => import("./assessment/assessment_result_pb.ts").then((m) => m.AssessmentResult_CategoryScoreSchema),
 };
 export const AssessmentResult_PartCategoryScoreDecoder: LazyDecoder<AssessmentResult_PartCategoryScore> = {
   typeName: "classroom.AssessmentResult.PartCategoryScore",
   fileName: "assessment/assessment_result",
   loadDecoder: () => import("./assessment/assessment_result_decode.ts").then((m) => m.decode$classroom_AssessmentResult_PartCategoryScore),
-  loadSchema: () => import("./assessment/assessment_result_pb.ts").then((m) => m.AssessmentResult_PartCategoryScoreSchema),
 };
 export const CourseDecoder: LazyDecoder<Course> = {
   typeName: "classroom.Course",
   fileName: "classroom_data",
   loadDecoder: () => import("./classroom_data_course_decode.ts").then((m) => m.decode$classroom_Course),
-  loadSchema: () => import("./classroom_data_pb.ts").then((m) => m.CourseSchema),
 };
 export const CourseStepDecoder: LazyDecoder<CourseStep> = {
   typeName: "classroom.CourseStep",
   fileName: "classroom_data",
   loadDecoder: () => import("./classroom_data_course_decode.ts").then((m) => m.decode$classroom_CourseStep),
-  loadSchema: () => import("./classroom_data_pb.ts").then((m) => m.CourseStepSchema),
 };
 export const LessonGroupDecoder: LazyDecoder<LessonGroup> = {
   typeName: "classroom.LessonGroup",
   fileName: "classroom_data",
   loadDecoder: () => import("./classroom_data_course_decode.ts").then((m) => m.decode$classroom_LessonGroup),
-  loadSchema: () => import("./classroom_data_pb.ts").then((m) => m.LessonGroupSchema),
 };
 export const LessonLinkDecoder: LazyDecoder<LessonLink> = {
   typeName: "classroom.LessonLink",
   fileName: "classroom_data",
   loadDecoder: () => import("./classroom_data_course_decode.ts").then((m) => m.decode$classroom_LessonLink),
-  loadSchema: () => import("./classroom_data_pb.ts").then((m) => m.LessonLinkSchema),
 };
 export const LessonConfigDecoder: LazyDecoder<LessonConfig> = {
   typeName: "classroom.LessonConfig",
   fileName: "classroom_data",
   loadDecoder: () => import("./classroom_data_course_decode.ts").then((m) => m.decode$classroom_LessonConfig),
-  loadSchema: () => import("./classroom_data_pb.ts").then((m) => m.LessonConfigSchema),
 };
 export const Course_ContentLinkDecoder: LazyDecoder<Course_ContentLink> = {
   typeName: "classroom.Course.ContentLink",
   fileName: "classroom_data",
   loadDecoder: () => import("./classroom_data_course_content_link_decode.ts").then((m) => m.decode$classroom_Course_ContentLink),
-  loadSchema: () => import("./classroom_data_pb.ts").then((m) => m.Course_ContentLinkSchema),
 };
 export const CourseButtonDecoder: LazyDecoder<CourseButton> = {
   typeName: "classroom.CourseButton",
   fileName: "classroom_data",
   loadDecoder: () => import("./classroom_data_course_content_link_decode.ts").then((m) => m.decode$classroom_CourseButton),
-  loadSchema: () => import("./classroom_data_pb.ts").then((m) => m.CourseButtonSchema),
 };
 export const HoldingPageDecoder: LazyDecoder<HoldingPage> = {
   typeName: "classroom.HoldingPage",
   fileName: "classroom_data",
   loadDecoder: () => import("./classroom_data_holding_page_decode.ts").then((m) => m.decode$classroom_HoldingPage),
-  loadSchema: () => import("./classroom_data_pb.ts").then((m) => m.HoldingPageSchema),
 };
 export const OldTeacherGuidanceDecoder: LazyDecoder<OldTeacherGuidance> = {
   typeName: "classroom.OldTeacherGuidance",
   fileName: "classroom_data",
   loadDecoder: () => import("./classroom_data_holding_page_decode.ts").then((m) => m.decode$classroom_OldTeacherGuidance),
-  loadSchema: () => import("./classroom_data_pb.ts").then((m) => m.OldTeacherGuidanceSchema),
 };
 export const OldTeacherGuidanceSectionDecoder: LazyDecoder<OldTeacherGuidanceSection> = {
   typeName: "classroom.OldTeacherGuidanceSection",
   fileName: "classroom_data",
   loadDecoder: () => import("./classroom_data_holding_page_decode.ts").then((m) => m.decode$classroom_OldTeacherGuidanceSection),
-  loadSchema: () => import("./classroom_data_pb.ts").then((m) => m.OldTeacherGuidanceSectionSchema),
 };
 export const PageSetLessonActivityDecoder: LazyDecoder<PageSetLessonActivity> = {
   typeName: "classroom.PageSetLessonActivity",
   fileName: "classroom_data",
   loadDecoder: () => import("./classroom_data_holding_page_decode.ts").then((m) => m.decode$classroom_PageSetLessonActivity),
-  loadSchema: () => import("./classroom_data_pb.ts").then((m) => m.PageSetLessonActivitySchema),
 };
 export const PageSetDecoder: LazyDecoder<PageSet> = {
   typeName: "classroom.PageSet",
   fileName: "classroom_data",
   loadDecoder: () => import("./classroom_data_holding_page_decode.ts").then((m) => m.decode$classroom_PageSet),
-  loadSchema: () => import("./classroom_data_pb.ts").then((m) => m.PageSetSchema),
 };
 export const NoDataActivityDecoder: LazyDecoder<NoDataActivity> = {
   typeName: "classroom.NoDataActivity",
   fileName: "classroom_data",
   loadDecoder: () => import("./classroom_data_holding_page_decode.ts").then((m) => m.decode$classroom_NoDataActivity),
-  loadSchema: () => import("./classroom_data_pb.ts").then((m) => m.NoDataActivitySchema),
 };
 export const SmallSoundDtoDecoder: LazyDecoder<SmallSoundDto> = {
   typeName: "classroom.SmallSoundDto",
   fileName: "classroom_data",
   loadDecoder: () => import("./classroom_data_holding_page_decode.ts").then((m) => m.decode$classroom_SmallSoundDto),
-  loadSchema: () => import("./classroom_data_pb.ts").then((m) => m.SmallSoundDtoSchema),
 };
 export const WordDtoDecoder: LazyDecoder<WordDto> = {
   typeName: "classroom.WordDto",
   fileName: "classroom_data",
   loadDecoder: () => import("./classroom_data_holding_page_decode.ts").then((m) => m.decode$classroom_WordDto),
-  loadSchema: () => import("./classroom_data_pb.ts").then((m) => m.WordDtoSchema),
 };
 export const WordSoundDtoDecoder: LazyDecoder<WordSoundDto> = {
   typeName: "classroom.WordSoundDto",
   fileName: "classroom_data",
   loadDecoder: () => import("./classroom_data_holding_page_decode.ts").then((m) => m.decode$classroom_WordSoundDto),
-  loadSchema: () => import("./classroom_data_pb.ts").then((m) => m.WordSoundDtoSchema),
 };
 export const PhraseDecoder: LazyDecoder<Phrase> = {
   typeName: "classroom.Phrase",
   fileName: "classroom_data",
   loadDecoder: () => import("./classroom_data_holding_page_decode.ts").then((m) => m.decode$classroom_Phrase),
-  loadSchema: () => import("./classroom_data_pb.ts").then((m) => m.PhraseSchema),
 };
 export const WordOrPhraseDecoder: LazyDecoder<WordOrPhrase> = {
   typeName: "classroom.WordOrPhrase",
   fileName: "classroom_data",
   loadDecoder: () => import("./classroom_data_holding_page_decode.ts").then((m) => m.decode$classroom_WordOrPhrase),
-  loadSchema: () => import("./classroom_data_pb.ts").then((m) => m.WordOrPhraseSchema),
 };
 export const AlternativeSpellingDecoder: LazyDecoder<AlternativeSpelling> = {
   typeName: "classroom.AlternativeSpelling",
   fileName: "classroom_data",
   loadDecoder: () => import("./classroom_data_holding_page_decode.ts").then((m) => m.decode$classroom_AlternativeSpelling),
-  loadSchema: () => import("./classroom_data_pb.ts").then((m) => m.AlternativeSpellingSchema),
 };
 export const AlternativeSpellingColorDecoder: LazyDecoder<AlternativeSpellingColor> = {
   typeName: "classroom.AlternativeSpellingColor",
   fileName: "classroom_data",
   loadDecoder: () => import("./classroom_data_holding_page_decode.ts").then((m) => m.decode$classroom_AlternativeSpellingColor),
-  loadSchema: () => import("./classroom_data_pb.ts").then((m) => m.AlternativeSpellingColorSchema),
 };
 export const ExtraPronunciationDecoder: LazyDecoder<ExtraPronunciation> = {
   typeName: "classroom.ExtraPronunciation",
   fileName: "classroom_data",
   loadDecoder: () => import("./classroom_data_holding_page_decode.ts").then((m) => m.decode$classroom_ExtraPronunciation),
-  loadSchema: () => import("./classroom_data_pb.ts").then((m) => m.ExtraPronunciationSchema),
 };
 export const TrickyWordsColorDataDecoder: LazyDecoder<TrickyWordsColorData> = {
   typeName: "classroom.TrickyWordsColorData",
   fileName: "classroom_data",
   loadDecoder: () => import("./classroom_data_holding_page_decode.ts").then((m) => m.decode$classroom_TrickyWordsColorData),
-  loadSchema: () => import("./classroom_data_pb.ts").then((m) => m.TrickyWordsColorDataSchema),
 };
 export const FlashCardsActivityDecoder: LazyDecoder<FlashCardsActivity> = {
   typeName: "classroom.FlashCardsActivity",
   fileName: "classroom_data",
   loadDecoder: () => import("./classroom_data_holding_page_decode.ts").then((m) => m.decode$classroom_FlashCardsActivity),
-  loadSchema: () => import("./classroom_data_pb.ts").then((m) => m.FlashCardsActivitySchema),
 };
 export const SingleSoundPageDecoder: LazyDecoder<SingleSoundPage> = {
   typeName: "classroom.SingleSoundPage",
   fileName: "classroom_data",
   loadDecoder: () => import("./classroom_data_holding_page_decode.ts").then((m) => m.decode$classroom_SingleSoundPage),
-  loadSchema: () => import("./classroom_data_pb.ts").then((m) => m.SingleSoundPageSchema),
 };
 export const SoundsPagesActivityDecoder: LazyDecoder<SoundsPagesActivity> = {
   typeName: "classroom.SoundsPagesActivity",
   fileName: "classroom_data",
   loadDecoder: () => import("./classroom_data_holding_page_decode.ts").then((m) => m.decode$classroom_SoundsPagesActivity),
-  loadSchema: () => import("./classroom_data_pb.ts").then((m) => m.SoundsPagesActivitySchema),
 };
 export const SoundsPageDecoder: LazyDecoder<SoundsPage> = {
   typeName: "classroom.SoundsPage",
   fileName: "classroom_data",
   loadDecoder: () => import("./classroom_data_holding_page_decode.ts").then((m) => m.decode$classroom_SoundsPage),
-  loadSchema: () => import("./classroom_data_pb.ts").then((m) => m.SoundsPageSchema),
 };
 export const SegmentingActivityDecoder: LazyDecoder<SegmentingActivity> = {
   typeName: "classroom.SegmentingActivity",
   fileName: "classroom_data",
   loadDecoder: () => import("./classroom_data_holding_page_decode.ts").then((m) => m.decode$classroom_SegmentingActivity),
-  loadSchema: () => import("./classroom_data_pb.ts").then((m) => m.SegmentingActivitySchema),
 };
 export const SegmentingPageDecoder: LazyDecoder<SegmentingPage> = {
   typeName: "classroom.SegmentingPage",
   fileName: "classroom_data",
   loadDecoder: () => import("./classroom_data_holding_page_decode.ts").then((m) => m.decode$classroom_SegmentingPage),
-  loadSchema: () => import("./classroom_data_pb.ts").then((m) => m.SegmentingPageSchema),
 };
 export const SingleWordActivityDecoder: LazyDecoder<SingleWordActivity> = {
   typeName: "classroom.SingleWordActivity",
   fileName: "classroom_data",
   loadDecoder: () => import("./classroom_data_holding_page_decode.ts").then((m) => m.decode$classroom_SingleWordActivity),
-  loadSchema: () => import("./classroom_data_pb.ts").then((m) => m.SingleWordActivitySchema),
 };
 export const SingleWordPageDecoder: LazyDecoder<SingleWordPage> = {
   typeName: "classroom.SingleWordPage",
   fileName: "classroom_data",
   loadDecoder: () => import("./classroom_data_holding_page_decode.ts").then((m) => m.decode$classroom_SingleWordPage),
-  loadSchema: () => import("./classroom_data_pb.ts").then((m) => m.SingleWordPageSchema),
 };
 export const BlendingAndSoundingActivityDecoder: LazyDecoder<BlendingAndSoundingActivity> = {
   typeName: "classroom.BlendingAndSoundingActivity",
   fileName: "classroom_data",
   loadDecoder: () => import("./classroom_data_holding_page_decode.ts").then((m) => m.decode$classroom_BlendingAndSoundingActivity),
-  loadSchema: () => import("./classroom_data_pb.ts").then((m) => m.BlendingAndSoundingActivitySchema),
 };
 export const OddOneOutActivityDecoder: LazyDecoder<OddOneOutActivity> = {
   typeName: "classroom.OddOneOutActivity",
   fileName: "classroom_data",
   loadDecoder: () => import("./classroom_data_holding_page_decode.ts").then((m) => m.decode$classroom_OddOneOutActivity),
-  loadSchema: () => import("./classroom_data_pb.ts").then((m) => m.OddOneOutActivitySchema),
 };
 export const OddOneOutPageDecoder: LazyDecoder<OddOneOutPage> = {
   typeName: "classroom.OddOneOutPage",
   fileName: "classroom_data",
   loadDecoder: () => import("./classroom_data_holding_page_decode.ts").then((m) => m.decode$classroom_OddOneOutPage),
-  loadSchema: () => import("./classroom_data_pb.ts").then((m) => m.OddOneOutPageSchema),
 };
 export const WordAndTargetSetActivityDecoder: LazyDecoder<WordAndTargetSetActivity> = {
   typeName: "classroom.WordAndTargetSetActivity",
   fileName: "classroom_data",
   loadDecoder: () => import("./classroom_data_holding_page_decode.ts").then((m) => m.decode$classroom_WordAndTargetSetActivity),
-  loadSchema: () => import("./classroom_data_pb.ts").then((m) => m.WordAndTargetSetActivitySchema),
 };
 export const WordAndTargetSetDecoder: LazyDecoder<WordAndTargetSet> = {
   typeName: "classroom.WordAndTargetSet",
   fileName: "classroom_data",
   loadDecoder: () => import("./classroom_data_holding_page_decode.ts").then((m) => m.decode$classroom_WordAndTargetSet),
-  loadSchema: () => import("./classroom_data_pb.ts").then((m) => m.WordAndTargetSetSchema),
 };
 export const WordAndTargetDecoder: LazyDecoder<WordAndTarget> = {
   typeName: "classroom.WordAndTarget",
   fileName: "classroom_data",
   loadDecoder: () => import("./classroom_data_holding_page_decode.ts").then((m) => m.decode$classroom_WordAndTarget),
-  loadSchema: () => import("./classroom_data_pb.ts").then((m) => m.WordAndTargetSchema),
 };
 export const DragDropAnagramActivityDecoder: LazyDecoder<DragDropAnagramActivity> = {
   typeName: "classroom.DragDropAnagramActivity",
   fileName: "classroom_data",
   loadDecoder: () => import("./classroom_data_holding_page_decode.ts").then((m) => m.decode$classroom_DragDropAnagramActivity),
-  loadSchema: () => import("./classroom_data_pb.ts").then((m) => m.DragDropAnagramActivitySchema),
 };
 export const TrickyWordsAnagramsActivityDecoder: LazyDecoder<TrickyWordsAnagramsActivity> = {
   typeName: "classroom.TrickyWordsAnagramsActivity",
   fileName: "classroom_data",
   loadDecoder: () => import("./classroom_data_holding_page_decode.ts").then((m) => m.decode$classroom_TrickyWordsAnagramsActivity),
-  loadSchema: () => import("./classroom_data_pb.ts").then((m) => m.TrickyWordsAnagramsActivitySchema),
 };
 export const WordsActivityDecoder: LazyDecoder<WordsActivity> = {
   typeName: "classroom.WordsActivity",
   fileName: "classroom_data",
   loadDecoder: () => import("./classroom_data_holding_page_decode.ts").then((m) => m.decode$classroom_WordsActivity),
-  loadSchema: () => import("./classroom_data_pb.ts").then((m) => m.WordsActivitySchema),
 };
 export const WordsPageDecoder: LazyDecoder<WordsPage> = {
   typeName: "classroom.WordsPage",
   fileName: "classroom_data",
   loadDecoder: () => import("./classroom_data_holding_page_decode.ts").then((m) => m.decode$classroom_WordsPage),
-  loadSchema: () => import("./classroom_data_pb.ts").then((m) => m.WordsPageSchema),
 };
 export const LetterSoundPairsActivityDecoder: LazyDecoder<LetterSoundPairsActivity> = {
   typeName: "classroom.LetterSoundPairsActivity",
   fileName: "classroom_data",
   loadDecoder: () => import("./classroom_data_holding_page_decode.ts").then((m) => m.decode$classroom_LetterSoundPairsActivity),
-  loadSchema: () => import("./classroom_data_pb.ts").then((m) => m.LetterSoundPairsActivitySchema),
 };
 export const LetterSoundPairsPageDecoder: LazyDecoder<LetterSoundPairsPage> = {
   typeName: "classroom.LetterSoundPairsPage",
   fileName: "classroom_data",
   loadDecoder: () => import("./classroom_data_holding_page_decode.ts").then((m) => m.decode$classroom_LetterSoundPairsPage),
-  loadSchema: () => import("./classroom_data_pb.ts").then((m) => m.LetterSoundPairsPageSchema),
 };
 export const LetterSoundsInkBlotsActivityDecoder: LazyDecoder<LetterSoundsInkBlotsActivity> = {
   typeName: "classroom.LetterSoundsInkBlotsActivity",
   fileName: "classroom_data",
   loadDecoder: () => import("./classroom_data_holding_page_decode.ts").then((m) => m.decode$classroom_LetterSoundsInkBlotsActivity),
-  loadSchema: () => import("./classroom_data_pb.ts").then((m) => m.LetterSoundsInkBlotsActivitySchema),
 };
 export const InkBlotsPageDecoder: LazyDecoder<InkBlotsPage> = {
   typeName: "classroom.InkBlotsPage",
   fileName: "classroom_data",
   loadDecoder: () => import("./classroom_data_holding_page_decode.ts").then((m) => m.decode$classroom_InkBlotsPage),
-  loadSchema: () => import("./classroom_data_pb.ts").then((m) => m.InkBlotsPageSchema),
 };
 export const DragDropWritingDigraphsActivityDecoder: LazyDecoder<DragDropWritingDigraphsActivity> = {
   typeName: "classroom.DragDropWritingDigraphsActivity",
   fileName: "classroom_data",
   loadDecoder: () => import("./classroom_data_holding_page_decode.ts").then((m) => m.decode$classroom_DragDropWritingDigraphsActivity),
-  loadSchema: () => import("./classroom_data_pb.ts").then((m) => m.DragDropWritingDigraphsActivitySchema),
 };
 export const DragDropWritingDigraphsPageDecoder: LazyDecoder<DragDropWritingDigraphsPage> = {
   typeName: "classroom.DragDropWritingDigraphsPage",
   fileName: "classroom_data",
   loadDecoder: () => import("./classroom_data_holding_page_decode.ts").then((m) => m.decode$classroom_DragDropWritingDigraphsPage),
-  loadSchema: () => import("./classroom_data_pb.ts").then((m) => m.DragDropWritingDigraphsPageSchema),
 };
 export const DragDropReadingDigraphsActivityDecoder: LazyDecoder<DragDropReadingDigraphsActivity> = {
   typeName: "classroom.DragDropReadingDigraphsActivity",
   fileName: "classroom_data",
   loadDecoder: () => import("./classroom_data_holding_page_decode.ts").then((m) => m.decode$classroom_DragDropReadingDigraphsActivity),
-  loadSchema: () => import("./classroom_data_pb.ts").then((m) => m.DragDropReadingDigraphsActivitySchema),
 };
 export const DragDropSoundDigraphsPageDecoder: LazyDecoder<DragDropSoundDigraphsPage> = {
   typeName: "classroom.DragDropSoundDigraphsPage",
   fileName: "classroom_data",
   loadDecoder: () => import("./classroom_data_holding_page_decode.ts").then((m) => m.decode$classroom_DragDropSoundDigraphsPage),
-  loadSchema: () => import("./classroom_data_pb.ts").then((m) => m.DragDropSoundDigraphsPageSchema),
 };
 export const JigsawsPagesActivityDecoder: LazyDecoder<JigsawsPagesActivity> = {
   typeName: "classroom.JigsawsPagesActivity",
   fileName: "classroom_data",
   loadDecoder: () => import("./classroom_data_holding_page_decode.ts").then((m) => m.decode$classroom_JigsawsPagesActivity),
-  loadSchema: () => import("./classroom_data_pb.ts").then((m) => m.JigsawsPagesActivitySchema),
 };
 export const JigsawsInitialSoundsPageDecoder: LazyDecoder<JigsawsInitialSoundsPage> = {
   typeName: "classroom.JigsawsInitialSoundsPage",
   fileName: "classroom_data",
   loadDecoder: () => import("./classroom_data_holding_page_decode.ts").then((m) => m.decode$classroom_JigsawsInitialSoundsPage),
-  loadSchema: () => import("./classroom_data_pb.ts").then((m) => m.JigsawsInitialSoundsPageSchema),
 };
 export const JigsawsSoundsPageDecoder: LazyDecoder<JigsawsSoundsPage> = {
   typeName: "classroom.JigsawsSoundsPage",
   fileName: "classroom_data",
   loadDecoder: () => import("./classroom_data_holding_page_decode.ts").then((m) => m.decode$classroom_JigsawsSoundsPage),
-  loadSchema: () => import("./classroom_data_pb.ts").then((m) => m.JigsawsSoundsPageSchema),
 };
 export const SoundAndPossibleWordsDecoder: LazyDecoder<SoundAndPossibleWords> = {
   typeName: "classroom.SoundAndPossibleWords",
   fileName: "classroom_data",
   loadDecoder: () => import("./classroom_data_holding_page_decode.ts").then((m) => m.decode$classroom_SoundAndPossibleWords),
-  loadSchema: () => import("./classroom_data_pb.ts").then((m) => m.SoundAndPossibleWordsSchema),
 };
 export const DragDropMissingLettersActivityDecoder: LazyDecoder<DragDropMissingLettersActivity> = {
   typeName: "classroom.DragDropMissingLettersActivity",
   fileName: "classroom_data",
   loadDecoder: () => import("./classroom_data_holding_page_decode.ts").then((m) => m.decode$classroom_DragDropMissingLettersActivity),
-  loadSchema: () => import("./classroom_data_pb.ts").then((m) => m.DragDropMissingLettersActivitySchema),
 };
 export const DragDropMissingLettersPageDecoder: LazyDecoder<DragDropMissingLettersPage> = {
   typeName: "classroom.DragDropMissingLettersPage",
   fileName: "classroom_data",
   loadDecoder: () => import("./classroom_data_holding_page_decode.ts").then((m) => m.decode$classroom_DragDropMissingLettersPage),
-  loadSchema: () => import("./classroom_data_pb.ts").then((m) => m.DragDropMissingLettersPageSchema),
 };
 export const ListenWriteCheckSoundsActivityDecoder: LazyDecoder<ListenWriteCheckSoundsActivity> = {
   typeName: "classroom.ListenWriteCheckSoundsActivity",
   fileName: "classroom_data",
   loadDecoder: () => import("./classroom_data_holding_page_decode.ts").then((m) => m.decode$classroom_ListenWriteCheckSoundsActivity),
-  loadSchema: () => import("./classroom_data_pb.ts").then((m) => m.ListenWriteCheckSoundsActivitySchema),
 };
 export const ListenWriteCheckSoundsPageDecoder: LazyDecoder<ListenWriteCheckSoundsPage> = {
   typeName: "classroom.ListenWriteCheckSoundsPage",
   fileName: "classroom_data",
   loadDecoder: () => import("./classroom_data_holding_page_decode.ts").then((m) => m.decode$classroom_ListenWriteCheckSoundsPage),
-  loadSchema: () => import("./classroom_data_pb.ts").then((m) => m.ListenWriteCheckSoundsPageSchema),
 };
 export const DictationActivityDecoder: LazyDecoder<DictationActivity> = {
   typeName: "classroom.DictationActivity",
   fileName: "classroom_data",
   loadDecoder: () => import("./classroom_data_holding_page_decode.ts").then((m) => m.decode$classroom_DictationActivity),
-  loadSchema: () => import("./classroom_data_pb.ts").then((m) => m.DictationActivitySchema),
 };
 export const DictationPageDecoder: LazyDecoder<DictationPage> = {
   typeName: "classroom.DictationPage",
   fileName: "classroom_data",
   loadDecoder: () => import("./classroom_data_holding_page_decode.ts").then((m) => m.decode$classroom_DictationPage),
-  loadSchema: () => import("./classroom_data_pb.ts").then((m) => m.DictationPageSchema),
 };
 export const TrickyWordsPageActivityDecoder: LazyDecoder<TrickyWordsPageActivity> = {
   typeName: "classroom.TrickyWordsPageActivity",
   fileName: "classroom_data",
   loadDecoder: () => import("./classroom_data_holding_page_decode.ts").then((m) => m.decode$classroom_TrickyWordsPageActivity),
-  loadSchema: () => import("./classroom_data_pb.ts").then((m) => m.TrickyWordsPageActivitySchema),
 };
 export const TrickyWordPageMessageDecoder: LazyDecoder<TrickyWordPageMessage> = {
   typeName: "classroom.TrickyWordPageMessage",
   fileName: "classroom_data",
   loadDecoder: () => import("./classroom_data_holding_page_decode.ts").then((m) => m.decode$classroom_TrickyWordPageMessage),
-  loadSchema: () => import("./classroom_data_pb.ts").then((m) => m.TrickyWordPageMessageSchema),
 };
 export const LookCoverCopyWriteCheckActivityMessageDecoder: LazyDecoder<LookCoverCopyWriteCheckActivityMessage> = {
   typeName: "classroom.LookCoverCopyWriteCheckActivityMessage",
   fileName: "classroom_data",
   loadDecoder: () => import("./classroom_data_holding_page_decode.ts").then((m) => m.decode$classroom_LookCoverCopyWriteCheckActivityMessage),
-  loadSchema: () => import("./classroom_data_pb.ts").then((m) => m.LookCoverCopyWriteCheckActivityMessageSchema),
 };
 export const LookCoverCopyWriteCheckPageDecoder: LazyDecoder<LookCoverCopyWriteCheckPage> = {
   typeName: "classroom.LookCoverCopyWriteCheckPage",
   fileName: "classroom_data",
   loadDecoder: () => import("./classroom_data_holding_page_decode.ts").then((m) => m.decode$classroom_LookCoverCopyWriteCheckPage),
-  loadSchema: () => import("./classroom_data_pb.ts").then((m) => m.LookCoverCopyWriteCheckPageSchema),
 };
 export const MatchWordsToPictureDecoder: LazyDecoder<MatchWordsToPicture> = {
   typeName: "classroom.MatchWordsToPicture",
   fileName: "classroom_data",
   loadDecoder: () => import("./classroom_data_holding_page_decode.ts").then((m) => m.decode$classroom_MatchWordsToPicture),
-  loadSchema: () => import("./classroom_data_pb.ts").then((m) => m.MatchWordsToPictureSchema),
 };
 export const MatchSentenceToPictureDecoder: LazyDecoder<MatchSentenceToPicture> = {
   typeName: "classroom.MatchSentenceToPicture",
   fileName: "classroom_data",
   loadDecoder: () => import("./classroom_data_holding_page_decode.ts").then((m) => m.decode$classroom_MatchSentenceToPicture),
-  loadSchema: () => import("./classroom_data_pb.ts").then((m) => m.MatchSentenceToPictureSchema),
 };
 export const MatchPhraseToPicturePageDecoder: LazyDecoder<MatchPhraseToPicturePage> = {
   typeName: "classroom.MatchPhraseToPicturePage",
   fileName: "classroom_data",
   loadDecoder: () => import("./classroom_data_holding_page_decode.ts").then((m) => m.decode$classroom_MatchPhraseToPicturePage),
-  loadSchema: () => import("./classroom_data_pb.ts").then((m) => m.MatchPhraseToPicturePageSchema),
 };
 export const MatchPhraseToPictureActivityDecoder: LazyDecoder<MatchPhraseToPictureActivity> = {
   typeName: "classroom.MatchPhraseToPictureActivity",
   fileName: "classroom_data",
   loadDecoder: () => import("./classroom_data_holding_page_decode.ts").then((m) => m.decode$classroom_MatchPhraseToPictureActivity),
-  loadSchema: () => import("./classroom_data_pb.ts").then((m) => m.MatchPhraseToPictureActivitySchema),
 };
 export const MatchAdvancedPhraseToPicturePageDecoder: LazyDecoder<MatchAdvancedPhraseToPicturePage> = {
   typeName: "classroom.MatchAdvancedPhraseToPicturePage",
   fileName: "classroom_data",
   loadDecoder: () => import("./classroom_data_holding_page_decode.ts").then((m) => m.decode$classroom_MatchAdvancedPhraseToPicturePage),
-  loadSchema: () => import("./classroom_data_pb.ts").then((m) => m.MatchAdvancedPhraseToPicturePageSchema),
 };
 export const ReadAndChooseWordsInSentenceActivityDecoder: LazyDecoder<ReadAndChooseWordsInSentenceActivity> = {
   typeName: "classroom.ReadAndChooseWordsInSentenceActivity",
   fileName: "classroom_data",
   loadDecoder: () => import("./classroom_data_holding_page_decode.ts").then((m) => m.decode$classroom_ReadAndChooseWordsInSentenceActivity),
-  loadSchema: () => import("./classroom_data_pb.ts").then((m) => m.ReadAndChooseWordsInSentenceActivitySchema),
 };
 export const ReadAndChooseWordsInSentencePageDecoder: LazyDecoder<ReadAndChooseWordsInSentencePage> = {
   typeName: "classroom.ReadAndChooseWordsInSentencePage",
   fileName: "classroom_data",
   loadDecoder: () => import("./classroom_data_holding_page_decode.ts").then((m) => m.decode$classroom_ReadAndChooseWordsInSentencePage),
-  loadSchema: () => import("./classroom_data_pb.ts").then((m) => m.ReadAndChooseWordsInSentencePageSchema),
 };
 export const ListenReadRevealSoundsActivityDecoder: LazyDecoder<ListenReadRevealSoundsActivity> = {
   typeName: "classroom.ListenReadRevealSoundsActivity",
   fileName: "classroom_data",
   loadDecoder: () => import("./classroom_data_holding_page_decode.ts").then((m) => m.decode$classroom_ListenReadRevealSoundsActivity),
-  loadSchema: () => import("./classroom_data_pb.ts").then((m) => m.ListenReadRevealSoundsActivitySchema),
 };
 export const ListenReadRevealSoundsPageDecoder: LazyDecoder<ListenReadRevealSoundsPage> = {
   typeName: "classroom.ListenReadRevealSoundsPage",
   fileName: "classroom_data",
   loadDecoder: () => import("./classroom_data_holding_page_decode.ts").then((m) => m.decode$classroom_ListenReadRevealSoundsPage),
-  loadSchema: () => import("./classroom_data_pb.ts").then((m) => m.ListenReadRevealSoundsPageSchema),
 };
 export const ListenReadRevealWordsActivityDecoder: LazyDecoder<ListenReadRevealWordsActivity> = {
   typeName: "classroom.ListenReadRevealWordsActivity",
   fileName: "classroom_data",
   loadDecoder: () => import("./classroom_data_holding_page_decode.ts").then((m) => m.decode$classroom_ListenReadRevealWordsActivity),
-  loadSchema: () => import("./classroom_data_pb.ts").then((m) => m.ListenReadRevealWordsActivitySchema),
 };
 export const ListenReadRevealWordsPageDecoder: LazyDecoder<ListenReadRevealWordsPage> = {
   typeName: "classroom.ListenReadRevealWordsPage",
   fileName: "classroom_data",
   loadDecoder: () => import("./classroom_data_holding_page_decode.ts").then((m) => m.decode$classroom_ListenReadRevealWordsPage),
-  loadSchema: () => import("./classroom_data_pb.ts").then((m) => m.ListenReadRevealWordsPageSchema),
 };
 export const ListenReadRevealPhrasesActivityDecoder: LazyDecoder<ListenReadRevealPhrasesActivity> = {
   typeName: "classroom.ListenReadRevealPhrasesActivity",
   fileName: "classroom_data",
   loadDecoder: () => import("./classroom_data_holding_page_decode.ts").then((m) => m.decode$classroom_ListenReadRevealPhrasesActivity),
-  loadSchema: () => import("./classroom_data_pb.ts").then((m) => m.ListenReadRevealPhrasesActivitySchema),
 };
 export const YesOrNoActivityDecoder: LazyDecoder<YesOrNoActivity> = {
   typeName: "classroom.YesOrNoActivity",
   fileName: "classroom_data",
   loadDecoder: () => import("./classroom_data_holding_page_decode.ts").then((m) => m.decode$classroom_YesOrNoActivity),
-  loadSchema: () => import("./classroom_data_pb.ts").then((m) => m.YesOrNoActivitySchema),
 };
 export const YesOrNoPageDecoder: LazyDecoder<YesOrNoPage> = {
   typeName: "classroom.YesOrNoPage",
   fileName: "classroom_data",
   loadDecoder: () => import("./classroom_data_holding_page_decode.ts").then((m) => m.decode$classroom_YesOrNoPage),
-  loadSchema: () => import("./classroom_data_pb.ts").then((m) => m.YesOrNoPageSchema),
 };
 export const OneOrAnotherActivityDecoder: LazyDecoder<OneOrAnotherActivity> = {
   typeName: "classroom.OneOrAnotherActivity",
   fileName: "classroom_data",
   loadDecoder: () => import("./classroom_data_holding_page_decode.ts").then((m) => m.decode$classroom_OneOrAnotherActivity),
-  loadSchema: () => import("./classroom_data_pb.ts").then((m) => m.OneOrAnotherActivitySchema),
 };
 export const OneOrAnotherPageDecoder: LazyDecoder<OneOrAnotherPage> = {
   typeName: "classroom.OneOrAnotherPage",
   fileName: "classroom_data",
   loadDecoder: () => import("./classroom_data_holding_page_decode.ts").then((m) => m.decode$classroom_OneOrAnotherPage),
-  loadSchema: () => import("./classroom_data_pb.ts").then((m) => m.OneOrAnotherPageSchema),
 };
 export const ReadRevealMatchActivityDecoder: LazyDecoder<ReadRevealMatchActivity> = {
   typeName: "classroom.ReadRevealMatchActivity",
   fileName: "classroom_data",
   loadDecoder: () => import("./classroom_data_holding_page_decode.ts").then((m) => m.decode$classroom_ReadRevealMatchActivity),
-  loadSchema: () => import("./classroom_data_pb.ts").then((m) => m.ReadRevealMatchActivitySchema),
 };
 export const WordAndSpellingDecoder: LazyDecoder<WordAndSpelling> = {
   typeName: "classroom.WordAndSpelling",
   fileName: "classroom_data",
   loadDecoder: () => import("./classroom_data_holding_page_decode.ts").then((m) => m.decode$classroom_WordAndSpelling),
-  loadSchema: () => import("./classroom_data_pb.ts").then((m) => m.WordAndSpellingSchema),
 };
 export const WordSearchDecoder: LazyDecoder<WordSearch> = {
   typeName: "classroom.WordSearch",
   fileName: "classroom_data",
   loadDecoder: () => import("./classroom_data_holding_page_decode.ts").then((m) => m.decode$classroom_WordSearch),
-  loadSchema: () => import("./classroom_data_pb.ts").then((m) => m.WordSearchSchema),
 };
 export const WordSearchRowDecoder: LazyDecoder<WordSearchRow> = {
   typeName: "classroom.WordSearchRow",
   fileName: "classroom_data",
   loadDecoder: () => import("./classroom_data_holding_page_decode.ts").then((m) => m.decode$classroom_WordSearchRow),
-  loadSchema: () => import("./classroom_data_pb.ts").then((m) => m.WordSearchRowSchema),
 };
 export const StoryPageDecoder: LazyDecoder<StoryPage> = {
   typeName: "classroom.StoryPage",
   fileName: "classroom_data",
   loadDecoder: () => import("./classroom_data_holding_page_decode.ts").then((m) => m.decode$classroom_StoryPage),
-  loadSchema: () => import("./classroom_data_pb.ts").then((m) => m.StoryPageSchema),
 };
 export const SongPageDecoder: LazyDecoder<SongPage> = {
   typeName: "classroom.SongPage",
   fileName: "classroom_data",
   loadDecoder: () => import("./classroom_data_holding_page_decode.ts").then((m) => m.decode$classroom_SongPage),
-  loadSchema: () => import("./classroom_data_pb.ts").then((m) => m.SongPageSchema),
 };
 export const ActionPageDecoder: LazyDecoder<ActionPage> = {
   typeName: "classroom.ActionPage",
   fileName: "classroom_data",
   loadDecoder: () => import("./classroom_data_holding_page_decode.ts").then((m) => m.decode$classroom_ActionPage),
-  loadSchema: () => import("./classroom_data_pb.ts").then((m) => m.ActionPageSchema),
 };
 export const ImageAndAudioPathsPageDecoder: LazyDecoder<ImageAndAudioPathsPage> = {
   typeName: "classroom.ImageAndAudioPathsPage",
   fileName: "classroom_data",
   loadDecoder: () => import("./classroom_data_holding_page_decode.ts").then((m) => m.decode$classroom_ImageAndAudioPathsPage),
-  loadSchema: () => import("./classroom_data_pb.ts").then((m) => m.ImageAndAudioPathsPageSchema),
 };
 export const MoatFarmActivityDecoder: LazyDecoder<MoatFarmActivity> = {
   typeName: "classroom.MoatFarmActivity",
   fileName: "classroom_data",
   loadDecoder: () => import("./classroom_data_holding_page_decode.ts").then((m) => m.decode$classroom_MoatFarmActivity),
-  loadSchema: () => import("./classroom_data_pb.ts").then((m) => m.MoatFarmActivitySchema),
 };
 export const MoatFarmPageDecoder: LazyDecoder<MoatFarmPage> = {
   typeName: "classroom.MoatFarmPage",
   fileName: "classroom_data",
   loadDecoder: () => import("./classroom_data_holding_page_decode.ts").then((m) => m.decode$classroom_MoatFarmPage),
-  loadSchema: () => import("./classroom_data_pb.ts").then((m) => m.MoatFarmPageSchema),
 };
 export const CrosswordCluesActivityDecoder: LazyDecoder<CrosswordCluesActivity> = {
   typeName: "classroom.CrosswordCluesActivity",
   fileName: "classroom_data",
   loadDecoder: () => import("./classroom_data_holding_page_decode.ts").then((m) => m.decode$classroom_CrosswordCluesActivity),
-  loadSchema: () => import("./classroom_data_pb.ts").then((m) => m.CrosswordCluesActivitySchema),
 };
 export const CrosswordItemDecoder: LazyDecoder<CrosswordItem> = {
   typeName: "classroom.CrosswordItem",
   fileName: "classroom_data",
   loadDecoder: () => import("./classroom_data_holding_page_decode.ts").then((m) => m.decode$classroom_CrosswordItem),
-  loadSchema: () => import("./classroom_data_pb.ts").then((m) => m.CrosswordItemSchema),
 };
 export const QuizActivityDecoder: LazyDecoder<QuizActivity> = {
   typeName: "classroom.QuizActivity",
   fileName: "classroom_data",
   loadDecoder: () => import("./classroom_data_holding_page_decode.ts").then((m) => m.decode$classroom_QuizActivity),
-  loadSchema: () => import("./classroom_data_pb.ts").then((m) => m.QuizActivitySchema),
 };
 export const QuizItemDecoder: LazyDecoder<QuizItem> = {
   typeName: "classroom.QuizItem",
   fileName: "classroom_data",
   loadDecoder: () => import("./classroom_data_holding_page_decode.ts").then((m) => m.decode$classroom_QuizItem),
-  loadSchema: () => import("./classroom_data_pb.ts").then((m) => m.QuizItemSchema),
 };
 export const TheBrambletonStoryActivityDecoder: LazyDecoder<TheBrambletonStoryActivity> = {
   typeName: "classroom.TheBrambletonStoryActivity",
   fileName: "classroom_data",
   loadDecoder: () => import("./classroom_data_holding_page_decode.ts").then((m) => m.decode$classroom_TheBrambletonStoryActivity),
-  loadSchema: () => import("./classroom_data_pb.ts").then((m) => m.TheBrambletonStoryActivitySchema),
 };
 export const TheBrambletonStoryPageDecoder: LazyDecoder<TheBrambletonStoryPage> = {
   typeName: "classroom.TheBrambletonStoryPage",
   fileName: "classroom_data",
   loadDecoder: () => import("./classroom_data_holding_page_decode.ts").then((m) => m.decode$classroom_TheBrambletonStoryPage),
-  loadSchema: () => import("./classroom_data_pb.ts").then((m) => m.TheBrambletonStoryPageSchema),
 };
 export const TheBrambletonQuizActivityDecoder: LazyDecoder<TheBrambletonQuizActivity> = {
   typeName: "classroom.TheBrambletonQuizActivity",
   fileName: "classroom_data",
   loadDecoder: () => import("./classroom_data_holding_page_decode.ts").then((m) => m.decode$classroom_TheBrambletonQuizActivity),
-  loadSchema: () => import("./classroom_data_pb.ts").then((m) => m.TheBrambletonQuizActivitySchema),
 };
 export const TheBrambletonQuizPageDecoder: LazyDecoder<TheBrambletonQuizPage> = {
   typeName: "classroom.TheBrambletonQuizPage",
   fileName: "classroom_data",
   loadDecoder: () => import("./classroom_data_holding_page_decode.ts").then((m) => m.decode$classroom_TheBrambletonQuizPage),
-  loadSchema: () => import("./classroom_data_pb.ts").then((m) => m.TheBrambletonQuizPageSchema),
 };
 export const WriteAStoryActivityDecoder: LazyDecoder<WriteAStoryActivity> = {
   typeName: "classroom.WriteAStoryActivity",
   fileName: "classroom_data",
   loadDecoder: () => import("./classroom_data_holding_page_decode.ts").then((m) => m.decode$classroom_WriteAStoryActivity),
-  loadSchema: () => import("./classroom_data_pb.ts").then((m) => m.WriteAStoryActivitySchema),
 };
 export const WriteAStoryPageDecoder: LazyDecoder<WriteAStoryPage> = {
   typeName: "classroom.WriteAStoryPage",
   fileName: "classroom_data",
   loadDecoder: () => import("./classroom_data_holding_page_decode.ts").then((m) => m.decode$classroom_WriteAStoryPage),
-  loadSchema: () => import("./classroom_data_pb.ts").then((m) => m.WriteAStoryPageSchema),
 };
 export const WorksheetsActivityDecoder: LazyDecoder<WorksheetsActivity> = {
   typeName: "classroom.WorksheetsActivity",
   fileName: "classroom_data",
   loadDecoder: () => import("./classroom_data_holding_page_decode.ts").then((m) => m.decode$classroom_WorksheetsActivity),
-  loadSchema: () => import("./classroom_data_pb.ts").then((m) => m.WorksheetsActivitySchema),
 };
 export const WorksheetDecoder: LazyDecoder<Worksheet> = {
   typeName: "classroom.Worksheet",
   fileName: "classroom_data",
   loadDecoder: () => import("./classroom_data_holding_page_decode.ts").then((m) => m.decode$classroom_Worksheet),
-  loadSchema: () => import("./classroom_data_pb.ts").then((m) => m.WorksheetSchema),
 };
 export const LettersStringActivityDecoder: LazyDecoder<LettersStringActivity> = {
   typeName: "classroom.LettersStringActivity",
   fileName: "classroom_data",
   loadDecoder: () => import("./classroom_data_holding_page_decode.ts").then((m) => m.decode$classroom_LettersStringActivity),
-  loadSchema: () => import("./classroom_data_pb.ts").then((m) => m.LettersStringActivitySchema),
 };
 export const LettersStringPageDecoder: LazyDecoder<LettersStringPage> = {
   typeName: "classroom.LettersStringPage",
   fileName: "classroom_data",
   loadDecoder: () => import("./classroom_data_holding_page_decode.ts").then((m) => m.decode$classroom_LettersStringPage),
-  loadSchema: () => import("./classroom_data_pb.ts").then((m) => m.LettersStringPageSchema),
 };
 export const LettersRowsActivityDecoder: LazyDecoder<LettersRowsActivity> = {
   typeName: "classroom.LettersRowsActivity",
   fileName: "classroom_data",
   loadDecoder: () => import("./classroom_data_holding_page_decode.ts").then((m) => m.decode$classroom_LettersRowsActivity),
-  loadSchema: () => import("./classroom_data_pb.ts").then((m) => m.LettersRowsActivitySchema),
 };
 export const LettersRowPageDecoder: LazyDecoder<LettersRowPage> = {
   typeName: "classroom.LettersRowPage",
   fileName: "classroom_data",
   loadDecoder: () => import("./classroom_data_holding_page_decode.ts").then((m) => m.decode$classroom_LettersRowPage),
-  loadSchema: () => import("./classroom_data_pb.ts").then((m) => m.LettersRowPageSchema),
 };
 export const LettersRowsDecoder: LazyDecoder<LettersRows> = {
   typeName: "classroom.LettersRows",
   fileName: "classroom_data",
   loadDecoder: () => import("./classroom_data_holding_page_decode.ts").then((m) => m.decode$classroom_LettersRows),
-  loadSchema: () => import("./classroom_data_pb.ts").then((m) => m.LettersRowsSchema),
 };
 export const AlphabetPageDecoder: LazyDecoder<AlphabetPage> = {
   typeName: "classroom.AlphabetPage",
   fileName: "classroom_data",
   loadDecoder: () => import("./classroom_data_holding_page_decode.ts").then((m) => m.decode$classroom_AlphabetPage),
-  loadSchema: () => import("./classroom_data_pb.ts").then((m) => m.AlphabetPageSchema),
 };
 export const DragDropAlphabetMatchingPageDecoder: LazyDecoder<DragDropAlphabetMatchingPage> = {
   typeName: "classroom.DragDropAlphabetMatchingPage",
   fileName: "classroom_data",
   loadDecoder: () => import("./classroom_data_holding_page_decode.ts").then((m) => m.decode$classroom_DragDropAlphabetMatchingPage),
-  loadSchema: () => import("./classroom_data_pb.ts").then((m) => m.DragDropAlphabetMatchingPageSchema),
 };
 export const CasedLetterMovableDecoder: LazyDecoder<CasedLetterMovable> = {
   typeName: "classroom.CasedLetterMovable",
   fileName: "classroom_data",
   loadDecoder: () => import("./classroom_data_holding_page_decode.ts").then((m) => m.decode$classroom_CasedLetterMovable),
-  loadSchema: () => import("./classroom_data_pb.ts").then((m) => m.CasedLetterMovableSchema),
 };
 export const FormationPageDecoder: LazyDecoder<FormationPage> = {
   typeName: "classroom.FormationPage",
   fileName: "classroom_data",
   loadDecoder: () => import("./classroom_data_holding_page_decode.ts").then((m) => m.decode$classroom_FormationPage),
-  loadSchema: () => import("./classroom_data_pb.ts").then((m) => m.FormationPageSchema),
 };
 export const FormationPagesActivityDecoder: LazyDecoder<FormationPagesActivity> = {
   typeName: "classroom.FormationPagesActivity",
   fileName: "classroom_data",
   loadDecoder: () => import("./classroom_data_holding_page_decode.ts").then((m) => m.decode$classroom_FormationPagesActivity),
-  loadSchema: () => import("./classroom_data_pb.ts").then((m) => m.FormationPagesActivitySchema),
 };
 export const FormationBoxedShapePageDecoder: LazyDecoder<FormationBoxedShapePage> = {
   typeName: "classroom.FormationBoxedShapePage",
   fileName: "classroom_data",
   loadDecoder: () => import("./classroom_data_holding_page_decode.ts").then((m) => m.decode$classroom_FormationBoxedShapePage),
-  loadSchema: () => import("./classroom_data_pb.ts").then((m) => m.FormationBoxedShapePageSchema),
 };
 export const FormationDigraphsActivityDecoder: LazyDecoder<FormationDigraphsActivity> = {
   typeName: "classroom.FormationDigraphsActivity",
   fileName: "classroom_data",
   loadDecoder: () => import("./classroom_data_holding_page_decode.ts").then((m) => m.decode$classroom_FormationDigraphsActivity),
-  loadSchema: () => import("./classroom_data_pb.ts").then((m) => m.FormationDigraphsActivitySchema),
 };
 export const FormationBandDDecoder: LazyDecoder<FormationBandD> = {
   typeName: "classroom.FormationBandD",
   fileName: "classroom_data",
   loadDecoder: () => import("./classroom_data_holding_page_decode.ts").then((m) => m.decode$classroom_FormationBandD),
-  loadSchema: () => import("./classroom_data_pb.ts").then((m) => m.FormationBandDSchema),
 };
 export const FormationBandDPageDecoder: LazyDecoder<FormationBandDPage> = {
   typeName: "classroom.FormationBandDPage",
   fileName: "classroom_data",
   loadDecoder: () => import("./classroom_data_holding_page_decode.ts").then((m) => m.decode$classroom_FormationBandDPage),
-  loadSchema: () => import("./classroom_data_pb.ts").then((m) => m.FormationBandDPageSchema),
 };
 export const VowelHandPageDecoder: LazyDecoder<VowelHandPage> = {
   typeName: "classroom.VowelHandPage",
   fileName: "classroom_data",
   loadDecoder: () => import("./classroom_data_holding_page_decode.ts").then((m) => m.decode$classroom_VowelHandPage),
-  loadSchema: () => import("./classroom_data_pb.ts").then((m) => m.VowelHandPageSchema),
 };
 export const VowelHandCardsPageDecoder: LazyDecoder<VowelHandCardsPage> = {
   typeName: "classroom.VowelHandCardsPage",
   fileName: "classroom_data",
   loadDecoder: () => import("./classroom_data_holding_page_decode.ts").then((m) => m.decode$classroom_VowelHandCardsPage),
-  loadSchema: () => import("./classroom_data_pb.ts").then((m) => m.VowelHandCardsPageSchema),
 };
 export const VowelHandWordsCardDecoder: LazyDecoder<VowelHandWordsCard> = {
   typeName: "classroom.VowelHandWordsCard",
   fileName: "classroom_data",
   loadDecoder: () => import("./classroom_data_holding_page_decode.ts").then((m) => m.decode$classroom_VowelHandWordsCard),
-  loadSchema: () => import("./classroom_data_pb.ts").then((m) => m.VowelHandWordsCardSchema),
 };
 export const VowelHandLongVowelsPageDecoder: LazyDecoder<VowelHandLongVowelsPage> = {
   typeName: "classroom.VowelHandLongVowelsPage",
   fileName: "classroom_data",
   loadDecoder: () => import("./classroom_data_holding_page_decode.ts").then((m) => m.decode$classroom_VowelHandLongVowelsPage),
-  loadSchema: () => import("./classroom_data_pb.ts").then((m) => m.VowelHandLongVowelsPageSchema),
 };
 export const LongVowelToCorrectSpellingDecoder: LazyDecoder<LongVowelToCorrectSpelling> = {
   typeName: "classroom.LongVowelToCorrectSpelling",
   fileName: "classroom_data",
   loadDecoder: () => import("./classroom_data_holding_page_decode.ts").then((m) => m.decode$classroom_LongVowelToCorrectSpelling),
-  loadSchema: () => import("./classroom_data_pb.ts").then((m) => m.LongVowelToCorrectSpellingSchema),
 };
 export const ShortVowelSearchPageDecoder: LazyDecoder<ShortVowelSearchPage> = {
   typeName: "classroom.ShortVowelSearchPage",
   fileName: "classroom_data",
   loadDecoder: () => import("./classroom_data_holding_page_decode.ts").then((m) => m.decode$classroom_ShortVowelSearchPage),
-  loadSchema: () => import("./classroom_data_pb.ts").then((m) => m.ShortVowelSearchPageSchema),
 };
 export const ShortVowelBoxDecoder: LazyDecoder<ShortVowelBox> = {
   typeName: "classroom.ShortVowelBox",
   fileName: "classroom_data",
   loadDecoder: () => import("./classroom_data_holding_page_decode.ts").then((m) => m.decode$classroom_ShortVowelBox),
-  loadSchema: () => import("./classroom_data_pb.ts").then((m) => m.ShortVowelBoxSchema),
 };
 export const ShortVowelsAndConsonantsPageDecoder: LazyDecoder<ShortVowelsAndConsonantsPage> = {
   typeName: "classroom.ShortVowelsAndConsonantsPage",
   fileName: "classroom_data",
   loadDecoder: () => import("./classroom_data_holding_page_decode.ts").then((m) => m.decode$classroom_ShortVowelsAndConsonantsPage),
-  loadSchema: () => import("./classroom_data_pb.ts").then((m) => m.ShortVowelsAndConsonantsPageSchema),
 };
 export const HopOverEDigraphsPageDecoder: LazyDecoder<HopOverEDigraphsPage> = {
   typeName: "classroom.HopOverEDigraphsPage",
   fileName: "classroom_data",
   loadDecoder: () => import("./classroom_data_holding_page_decode.ts").then((m) => m.decode$classroom_HopOverEDigraphsPage),
-  loadSchema: () => import("./classroom_data_pb.ts").then((m) => m.HopOverEDigraphsPageSchema),
 };
 export const HopOverEDigraphsRowDecoder: LazyDecoder<HopOverEDigraphsRow> = {
   typeName: "classroom.HopOverEDigraphsRow",
   fileName: "classroom_data",
   loadDecoder: () => import("./classroom_data_holding_page_decode.ts").then((m) => m.decode$classroom_HopOverEDigraphsRow),
-  loadSchema: () => import("./classroom_data_pb.ts").then((m) => m.HopOverEDigraphsRowSchema),
 };
 export const AlternativesWordsMessageDecoder: LazyDecoder<AlternativesWordsMessage> = {
   typeName: "classroom.AlternativesWordsMessage",
   fileName: "classroom_data",
   loadDecoder: () => import("./classroom_data_holding_page_decode.ts").then((m) => m.decode$classroom_AlternativesWordsMessage),
-  loadSchema: () => import("./classroom_data_pb.ts").then((m) => m.AlternativesWordsMessageSchema),
 };
 export const AlternativesV2Decoder: LazyDecoder<AlternativesV2> = {
   typeName: "classroom.AlternativesV2",
   fileName: "classroom_data",
   loadDecoder: () => import("./classroom_data_holding_page_decode.ts").then((m) => m.decode$classroom_AlternativesV2),
-  loadSchema: () => import("./classroom_data_pb.ts").then((m) => m.AlternativesV2Schema),
 };
 export const AlternativesV3Decoder: LazyDecoder<AlternativesV3> = {
   typeName: "classroom.AlternativesV3",
   fileName: "classroom_data",
   loadDecoder: () => import("./classroom_data_holding_page_decode.ts").then((m) => m.decode$classroom_AlternativesV3),
-  loadSchema: () => import("./classroom_data_pb.ts").then((m) => m.AlternativesV3Schema),
 };
 export const AlternativesV4Decoder: LazyDecoder<AlternativesV4> = {
   typeName: "classroom.AlternativesV4",
   fileName: "classroom_data",
   loadDecoder: () => import("./classroom_data_holding_page_decode.ts").then((m) => m.decode$classroom_AlternativesV4),
-  loadSchema: () => import("./classroom_data_pb.ts").then((m) => m.AlternativesV4Schema),
 };
 export const AlternativesV5Decoder: LazyDecoder<AlternativesV5> = {
   typeName: "classroom.AlternativesV5",
   fileName: "classroom_data",
   loadDecoder: () => import("./classroom_data_holding_page_decode.ts").then((m) => m.decode$classroom_AlternativesV5),
-  loadSchema: () => import("./classroom_data_pb.ts").then((m) => m.AlternativesV5Schema),
 };
 export const AlternativeWordDecoder: LazyDecoder<AlternativeWord> = {
   typeName: "classroom.AlternativeWord",
   fileName: "classroom_data",
   loadDecoder: () => import("./classroom_data_holding_page_decode.ts").then((m) => m.decode$classroom_AlternativeWord),
-  loadSchema: () => import("./classroom_data_pb.ts").then((m) => m.AlternativeWordSchema),
 };
 export const ActivityGroupDecoder: LazyDecoder<ActivityGroup> = {
   typeName: "classroom.ActivityGroup",
   fileName: "classroom_data",
   loadDecoder: () => import("./classroom_data_activity_group_decode.ts").then((m) => m.decode$classroom_ActivityGroup),
-  loadSchema: () => import("./classroom_data_pb.ts").then((m) => m.ActivityGroupSchema),
 };
 export const LessonActivityDecoder: LazyDecoder<LessonActivity> = {
   typeName: "classroom.LessonActivity",
   fileName: "classroom_data",
   loadDecoder: () => import("./classroom_data_activity_group_decode.ts").then((m) => m.decode$classroom_LessonActivity),
-  loadSchema: () => import("./classroom_data_pb.ts").then((m) => m.LessonActivitySchema),
 };
 export const CompositeActivityDecoder: LazyDecoder<CompositeActivity> = {
   typeName: "classroom.CompositeActivity",
   fileName: "classroom_data",
   loadDecoder: () => import("./classroom_data_activity_group_decode.ts").then((m) => m.decode$classroom_CompositeActivity),
-  loadSchema: () => import("./classroom_data_pb.ts").then((m) => m.CompositeActivitySchema),
 };
 export const ActivitySubGroupDecoder: LazyDecoder<ActivitySubGroup> = {
   typeName: "classroom.ActivitySubGroup",
   fileName: "classroom_data",
   loadDecoder: () => import("./classroom_data_activity_group_decode.ts").then((m) => m.decode$classroom_ActivitySubGroup),
-  loadSchema: () => import("./classroom_data_pb.ts").then((m) => m.ActivitySubGroupSchema),
 };
 export const LessonActivityConfigDecoder: LazyDecoder<LessonActivityConfig> = {
   typeName: "classroom.LessonActivityConfig",
   fileName: "classroom_data",
   loadDecoder: () => import("./classroom_data_lesson_activity_config_decode.ts").then((m) => m.decode$classroom_LessonActivityConfig),
-  loadSchema: () => import("./classroom_data_pb.ts").then((m) => m.LessonActivityConfigSchema),
 };
 export const BookmarkActivityDecoder: LazyDecoder<BookmarkActivity> = {
   typeName: "classroom.BookmarkActivity",
   fileName: "classroom_data",
   loadDecoder: () => import("./classroom_data_bookmark_activity_decode.ts").then((m) => m.decode$classroom_BookmarkActivity),
-  loadSchema: () => import("./classroom_data_pb.ts").then((m) => m.BookmarkActivitySchema),
 };
 export const ReadAndChooseActivityDecoder: LazyDecoder<ReadAndChooseActivity> = {
   typeName: "classroom.ReadAndChooseActivity",
   fileName: "classroom_data",
   loadDecoder: () => import("./classroom_data_bookmark_activity_decode.ts").then((m) => m.decode$classroom_ReadAndChooseActivity),
-  loadSchema: () => import("./classroom_data_pb.ts").then((m) => m.ReadAndChooseActivitySchema),
 };
 export const ReadAndChoosePageDecoder: LazyDecoder<ReadAndChoosePage> = {
   typeName: "classroom.ReadAndChoosePage",
   fileName: "classroom_data",
   loadDecoder: () => import("./classroom_data_bookmark_activity_decode.ts").then((m) => m.decode$classroom_ReadAndChoosePage),
-  loadSchema: () => import("./classroom_data_pb.ts").then((m) => m.ReadAndChoosePageSchema),
 };
 export const ClassroomStaticDataDecoder: LazyDecoder<ClassroomStaticData> = {
   typeName: "classroom.ClassroomStaticData",
   fileName: "classroom_static_data",
   loadDecoder: () => import("./classroom_static_data_classroom_static_data_decode.ts").then((m) => m.decode$classroom_ClassroomStaticData),
-  loadSchema: () => import("./classroom_static_data_pb.ts").then((m) => m.ClassroomStaticDataSchema),
 };
 export const ClassroomStaticData_AudioEffectsDecoder: LazyDecoder<ClassroomStaticData_AudioEffects> = {
   typeName: "classroom.ClassroomStaticData.AudioEffects",
   fileName: "classroom_static_data",
   loadDecoder: () => import("./classroom_static_data_classroom_static_data_audio_effects_decode.ts").then((m) => m.decode$classroom_ClassroomStaticData_AudioEffects),
-  loadSchema: () => import("./classroom_static_data_pb.ts").then((m) => m.ClassroomStaticData_AudioEffectsSchema),
 };
 export const ClassroomStaticData_ActivityMediaDecoder: LazyDecoder<ClassroomStaticData_ActivityMedia> = {
   typeName: "classroom.ClassroomStaticData.ActivityMedia",
   fileName: "classroom_static_data",
   loadDecoder: () => import("./classroom_static_data_classroom_static_data_audio_effects_decode.ts").then((m) => m.decode$classroom_ClassroomStaticData_ActivityMedia),
-  loadSchema: () => import("./classroom_static_data_pb.ts").then((m) => m.ClassroomStaticData_ActivityMediaSchema),
 };
 export const ClassroomLocalizedDataDecoder: LazyDecoder<ClassroomLocalizedData> = {
   typeName: "classroom.ClassroomLocalizedData",
   fileName: "classroom_static_data",
   loadDecoder: () => import("./classroom_static_data_classroom_localized_data_decode.ts").then((m) => m.decode$classroom_ClassroomLocalizedData),
-  loadSchema: () => import("./classroom_static_data_pb.ts").then((m) => m.ClassroomLocalizedDataSchema),
 };
 export const AlphabetDataDecoder: LazyDecoder<AlphabetData> = {
   typeName: "classroom.AlphabetData",
   fileName: "classroom_static_data",
   loadDecoder: () => import("./classroom_static_data_classroom_localized_data_decode.ts").then((m) => m.decode$classroom_AlphabetData),
-  loadSchema: () => import("./classroom_static_data_pb.ts").then((m) => m.AlphabetDataSchema),
 };
 export const AlphabetData_GroupDecoder: LazyDecoder<AlphabetData_Group> = {
   typeName: "classroom.AlphabetData.Group",
   fileName: "classroom_static_data",
   loadDecoder: () => import("./classroom_static_data_classroom_localized_data_decode.ts").then((m) => m.decode$classroom_AlphabetData_Group),
-  loadSchema: () => import("./classroom_static_data_pb.ts").then((m) => m.AlphabetData_GroupSchema),
 };
 export const AlphabetData_LetterDecoder: LazyDecoder<AlphabetData_Letter> = {
   typeName: "classroom.AlphabetData.Letter",
   fileName: "classroom_static_data",
   loadDecoder: () => import("./classroom_static_data_classroom_localized_data_decode.ts").then((m) => m.decode$classroom_AlphabetData_Letter),
-  loadSchema: () => import("./classroom_static_data_pb.ts").then((m) => m.AlphabetData_LetterSchema),
 };
 export const ClassroomLocalizedData_SoundsDecoder: LazyDecoder<ClassroomLocalizedData_Sounds> = {
   typeName: "classroom.ClassroomLocalizedData.Sounds",
   fileName: "classroom_static_data",
   loadDecoder: () => import("./classroom_static_data_classroom_localized_data_sounds_decode.ts").then((m) => m.decode$classroom_ClassroomLocalizedData_Sounds),
-  loadSchema: () => import("./classroom_static_data_pb.ts").then((m) => m.ClassroomLocalizedData_SoundsSchema),
 };
 export const ClassroomLocalizedData_Sounds_ItemDecoder: LazyDecoder<ClassroomLocalizedData_Sounds_Item> = {
   typeName: "classroom.ClassroomLocalizedData.Sounds.Item",
   fileName: "classroom_static_data",
   loadDecoder: () => import("./classroom_static_data_classroom_localized_data_sounds_decode.ts").then((m) => m.decode$classroom_ClassroomLocalizedData_Sounds_Item),
-  loadSchema: () => import("./classroom_static_data_pb.ts").then((m) => m.ClassroomLocalizedData_Sounds_ItemSchema),
 };
 export const ClassroomLocalizedData_Sounds_AlternativesDecoder: LazyDecoder<ClassroomLocalizedData_Sounds_Alternatives> = {
   typeName: "classroom.ClassroomLocalizedData.Sounds.Alternatives",
   fileName: "classroom_static_data",
   loadDecoder: () => import("./classroom_static_data_classroom_localized_data_sounds_decode.ts").then((m) => m.decode$classroom_ClassroomLocalizedData_Sounds_Alternatives),
-  loadSchema: () => import("./classroom_static_data_pb.ts").then((m) => m.ClassroomLocalizedData_Sounds_AlternativesSchema),
 };
 export const ClassroomLocalizedData_VowelsDecoder: LazyDecoder<ClassroomLocalizedData_Vowels> = {
   typeName: "classroom.ClassroomLocalizedData.Vowels",
   fileName: "classroom_static_data",
   loadDecoder: () => import("./classroom_static_data_classroom_localized_data_sounds_decode.ts").then((m) => m.decode$classroom_ClassroomLocalizedData_Vowels),
-  loadSchema: () => import("./classroom_static_data_pb.ts").then((m) => m.ClassroomLocalizedData_VowelsSchema),
 };
 export const ActivityUiTextDecoder: LazyDecoder<ActivityUiText> = {
   typeName: "classroom.ActivityUiText",
   fileName: "classroom_static_data",
   loadDecoder: () => import("./classroom_static_data_activity_ui_text_decode.ts").then((m) => m.decode$classroom_ActivityUiText),
-  loadSchema: () => import("./classroom_static_data_pb.ts").then((m) => m.ActivityUiTextSchema),
 };
 export const ActivityUiText_CommonDecoder: LazyDecoder<ActivityUiText_Common> = {
   typeName: "classroom.ActivityUiText.Common",
   fileName: "classroom_static_data",
   loadDecoder: () => import("./classroom_static_data_activity_ui_text_decode.ts").then((m) => m.decode$classroom_ActivityUiText_Common),
-  loadSchema: () => import("./classroom_static_data_pb.ts").then((m) => m.ActivityUiText_CommonSchema),
 };
 export const ActivityUiText_AlpDecoder: LazyDecoder<ActivityUiText_Alp> = {
   typeName: "classroom.ActivityUiText.Alp",
   fileName: "classroom_static_data",
   loadDecoder: () => import("./classroom_static_data_activity_ui_text_decode.ts").then((m) => m.decode$classroom_ActivityUiText_Alp),
-  loadSchema: () => import("./classroom_static_data_pb.ts").then((m) => m.ActivityUiText_AlpSchema),
 };
 export const ActivityUiText_WriDecoder: LazyDecoder<ActivityUiText_Wri> = {
   typeName: "classroom.ActivityUiText.Wri",
   fileName: "classroom_static_data",
   loadDecoder: () => import("./classroom_static_data_activity_ui_text_decode.ts").then((m) => m.decode$classroom_ActivityUiText_Wri),
-  loadSchema: () => import("./classroom_static_data_pb.ts").then((m) => m.ActivityUiText_WriSchema),
 };
 export const ActivityUiText_TecDecoder: LazyDecoder<ActivityUiText_Tec> = {
   typeName: "classroom.ActivityUiText.Tec",
   fileName: "classroom_static_data",
   loadDecoder: () => import("./classroom_static_data_activity_ui_text_decode.ts").then((m) => m.decode$classroom_ActivityUiText_Tec),
-  loadSchema: () => import("./classroom_static_data_pb.ts").then((m) => m.ActivityUiText_TecSchema),
 };
 export const ActivityUiText_TeaDecoder: LazyDecoder<ActivityUiText_Tea> = {
   typeName: "classroom.ActivityUiText.Tea",
   fileName: "classroom_static_data",
   loadDecoder: () => import("./classroom_static_data_activity_ui_text_decode.ts").then((m) => m.decode$classroom_ActivityUiText_Tea),
-  loadSchema: () => import("./classroom_static_data_pb.ts").then((m) => m.ActivityUiText_TeaSchema),
 };
 export const ActivityUiText_WheDecoder: LazyDecoder<ActivityUiText_Whe> = {
   typeName: "classroom.ActivityUiText.Whe",
   fileName: "classroom_static_data",
   loadDecoder: () => import("./classroom_static_data_activity_ui_text_decode.ts").then((m) => m.decode$classroom_ActivityUiText_Whe),
-  loadSchema: () => import("./classroom_static_data_pb.ts").then((m) => m.ActivityUiText_WheSchema),
 };
 export const ActivityUiText_CroDecoder: LazyDecoder<ActivityUiText_Cro> = {
   typeName: "classroom.ActivityUiText.Cro",
   fileName: "classroom_static_data",
   loadDecoder: () => import("./classroom_static_data_activity_ui_text_decode.ts").then((m) => m.decode$classroom_ActivityUiText_Cro),
-  loadSchema: () => import("./classroom_static_data_pb.ts").then((m) => m.ActivityUiText_CroSchema),
 };
 export const ActivityUiText_FlaDecoder: LazyDecoder<ActivityUiText_Fla> = {
   typeName: "classroom.ActivityUiText.Fla",
   fileName: "classroom_static_data",
   loadDecoder: () => import("./classroom_static_data_activity_ui_text_decode.ts").then((m) => m.decode$classroom_ActivityUiText_Fla),
-  loadSchema: () => import("./classroom_static_data_pb.ts").then((m) => m.ActivityUiText_FlaSchema),
 };
 export const ActivityUiText_RevDecoder: LazyDecoder<ActivityUiText_Rev> = {
   typeName: "classroom.ActivityUiText.Rev",
   fileName: "classroom_static_data",
   loadDecoder: () => import("./classroom_static_data_activity_ui_text_decode.ts").then((m) => m.decode$classroom_ActivityUiText_Rev),
-  loadSchema: () => import("./classroom_static_data_pb.ts").then((m) => m.ActivityUiText_RevSchema),
 };
 export const ActivityUiText_LegacyDecoder: LazyDecoder<ActivityUiText_Legacy> = {
   typeName: "classroom.ActivityUiText.Legacy",
   fileName: "classroom_static_data",
   loadDecoder: () => import("./classroom_static_data_activity_ui_text_decode.ts").then((m) => m.decode$classroom_ActivityUiText_Legacy),
-  loadSchema: () => import("./classroom_static_data_pb.ts").then((m) => m.ActivityUiText_LegacySchema),
 };
 export const ActivityUiText_StoDecoder: LazyDecoder<ActivityUiText_Sto> = {
   typeName: "classroom.ActivityUiText.Sto",
   fileName: "classroom_static_data",
   loadDecoder: () => import("./classroom_static_data_activity_ui_text_decode.ts").then((m) => m.decode$classroom_ActivityUiText_Sto),
-  loadSchema: () => import("./classroom_static_data_pb.ts").then((m) => m.ActivityUiText_StoSchema),
 };
 export const ActivityUiText_BankDecoder: LazyDecoder<ActivityUiText_Bank> = {
   typeName: "classroom.ActivityUiText.Bank",
   fileName: "classroom_static_data",
   loadDecoder: () => import("./classroom_static_data_activity_ui_text_decode.ts").then((m) => m.decode$classroom_ActivityUiText_Bank),
-  loadSchema: () => import("./classroom_static_data_pb.ts").then((m) => m.ActivityUiText_BankSchema),
 };
 export const ActivityUiText_SioDecoder: LazyDecoder<ActivityUiText_Sio> = {
   typeName: "classroom.ActivityUiText.Sio",
   fileName: "classroom_static_data",
   loadDecoder: () => import("./classroom_static_data_activity_ui_text_decode.ts").then((m) => m.decode$classroom_ActivityUiText_Sio),
-  loadSchema: () => import("./classroom_static_data_pb.ts").then((m) => m.ActivityUiText_SioSchema),
 };
 export const PointLocationDecoder: LazyDecoder<PointLocation> = {
   typeName: "classroom.PointLocation",
   fileName: "drawing_point",
   loadDecoder: () => import("./drawing_point_decode.ts").then((m) => m.decode$classroom_PointLocation),
-  loadSchema: () => import("./drawing_point_pb.ts").then((m) => m.PointLocationSchema),
 };
 export const DrawingLineDecoder: LazyDecoder<DrawingLine> = {
   typeName: "classroom.DrawingLine",
   fileName: "drawing_point",
   loadDecoder: () => import("./drawing_point_decode.ts").then((m) => m.decode$classroom_DrawingLine),
-  loadSchema: () => import("./drawing_point_pb.ts").then((m) => m.DrawingLineSchema),
 };
 export const DrawingSettingsDecoder: LazyDecoder<DrawingSettings> = {
   typeName: "classroom.DrawingSettings",
   fileName: "drawing_point",
   loadDecoder: () => import("./drawing_point_decode.ts").then((m) => m.decode$classroom_DrawingSettings),
-  loadSchema: () => import("./drawing_point_pb.ts").then((m) => m.DrawingSettingsSchema),
 };
 export const SpyglassSettingsDecoder: LazyDecoder<SpyglassSettings> = {
   typeName: "classroom.SpyglassSettings",
   fileName: "drawing_point",
   loadDecoder: () => import("./drawing_point_decode.ts").then((m) => m.decode$classroom_SpyglassSettings),
-  loadSchema: () => import("./drawing_point_pb.ts").then((m) => m.SpyglassSettingsSchema),
 };
 export const AreaPointDecoder: LazyDecoder<AreaPoint> = {
   typeName: "classroom.AreaPoint",
   fileName: "drawing_point",
   loadDecoder: () => import("./drawing_point_decode.ts").then((m) => m.decode$classroom_AreaPoint),
-  loadSchema: () => import("./drawing_point_pb.ts").then((m) => m.AreaPointSchema),
 };
 export const DateDecoder: LazyDecoder<Date> = {
   typeName: "google.type.Date",
   fileName: "google/type/date",
   loadDecoder: () => import("./google/type/date_decode.ts").then((m) => m.decode$google_type_Date),
-  loadSchema: () => import("./google/type/date_pb.ts").then((m) => m.DateSchema),
 };
 export const HomeworkSetContentDecoder: LazyDecoder<HomeworkSetContent> = {
   typeName: "classroom.HomeworkSetContent",
   fileName: "homework/homework_content",
   loadDecoder: () => import("./homework/homework_content_decode.ts").then((m) => m.decode$classroom_HomeworkSetContent),
-  loadSchema: () => import("./homework/homework_content_pb.ts").then((m) => m.HomeworkSetContentSchema),
 };
 export const HomeworkDecoder: LazyDecoder<Homework> = {
   typeName: "classroom.Homework",
   fileName: "homework/homework",
   loadDecoder: () => import("./homework/homework_decode.ts").then((m) => m.decode$classroom_Homework),
-  loadSchema: () => import("./homework/homework_pb.ts").then((m) => m.HomeworkSchema),
 };
 export const Homework_LessonScopeDecoder: LazyDecoder<Homework_LessonScope> = {
   typeName: "classroom.Homework.LessonScope",
   fileName: "homework/homework",
   loadDecoder: () => import("./homework/homework_decode.ts").then((m) => m.decode$classroom_Homework_LessonScope),
-  loadSchema: () => import("./homework/homework_pb.ts").then((m) => m.Homework_LessonScopeSchema),
 };
 export const Homework_AssessmentScopeDecoder: LazyDecoder<Homework_AssessmentScope> = {
   typeName: "classroom.Homework.AssessmentScope",
   fileName: "homework/homework",
   loadDecoder: () => import("./homework/homework_decode.ts").then((m) => m.decode$classroom_Homework_AssessmentScope),
-  loadSchema: () => import("./homework/homework_pb.ts").then((m) => m.Homework_AssessmentScopeSchema),
 };
 export const Homework_ItemDecoder: LazyDecoder<Homework_Item> = {
   typeName: "classroom.Homework.Item",
   fileName: "homework/homework",
   loadDecoder: () => import("./homework/homework_decode.ts").then((m) => m.decode$classroom_Homework_Item),
-  loadSchema: () => import("./homework/homework_pb.ts").then((m) => m.Homework_ItemSchema),
 };
 export const Homework_ItemListDecoder: LazyDecoder<Homework_ItemList> = {
   typeName: "classroom.Homework.ItemList",
   fileName: "homework/homework",
   loadDecoder: () => import("./homework/homework_decode.ts").then((m) => m.decode$classroom_Homework_ItemList),
-  loadSchema: () => import("./homework/homework_pb.ts").then((m) => m.Homework_ItemListSchema),
 };
 export const Homework_ContentDecoder: LazyDecoder<Homework_Content> = {
   typeName: "classroom.Homework.Content",
   fileName: "homework/homework",
   loadDecoder: () => import("./homework/homework_decode.ts").then((m) => m.decode$classroom_Homework_Content),
-  loadSchema: () => import("./homework/homework_pb.ts").then((m) => m.Homework_ContentSchema),
 };
 export const Homework_ResultDecoder: LazyDecoder<Homework_Result> = {
   typeName: "classroom.Homework.Result",
   fileName: "homework/homework",
   loadDecoder: () => import("./homework/homework_decode.ts").then((m) => m.decode$classroom_Homework_Result),
-  loadSchema: () => import("./homework/homework_pb.ts").then((m) => m.Homework_ResultSchema),
 };
 export const HomeworkResultDecoder: LazyDecoder<HomeworkResult> = {
   typeName: "classroom.HomeworkResult",
   fileName: "homework/homework_result",
   loadDecoder: () => import("./homework/homework_result_homework_result_decode.ts").then((m) => m.decode$classroom_HomeworkResult),
-  loadSchema: () => import("./homework/homework_result_pb.ts").then((m) => m.HomeworkResultSchema),
 };
 export const HomeworkSummaryDecoder: LazyDecoder<HomeworkSummary> = {
   typeName: "classroom.HomeworkSummary",
   fileName: "homework/homework_result",
   loadDecoder: () => import("./homework/homework_result_homework_result_decode.ts").then((m) => m.decode$classroom_HomeworkSummary),
-  loadSchema: () => import("./homework/homework_result_pb.ts").then((m) => m.HomeworkSummarySchema),
 };
 export const HomeworkResult_ItemDecoder: LazyDecoder<HomeworkResult_Item> = {
   typeName: "classroom.HomeworkResult.Item",
   fileName: "homework/homework_result",
   loadDecoder: () => import("./homework/homework_result_homework_result_item_decode.ts").then((m) => m.decode$classroom_HomeworkResult_Item),
-  loadSchema: () => import("./homework/homework_result_pb.ts").then((m) => m.HomeworkResult_ItemSchema),
 };
 export const LocationStateUpdateDecoder: LazyDecoder<LocationStateUpdate> = {
   typeName: "classroom.LocationStateUpdate",
   fileName: "lesson_state",
   loadDecoder: () => import("./lesson_state_location_state_update_decode.ts").then((m) => m.decode$classroom_LocationStateUpdate),
-  loadSchema: () => import("./lesson_state_pb.ts").then((m) => m.LocationStateUpdateSchema),
 };
 export const LocationNodeDecoder: LazyDecoder<LocationNode> = {
   typeName: "classroom.LocationNode",
   fileName: "lesson_state",
   loadDecoder: () => import("./lesson_state_location_node_decode.ts").then((m) => m.decode$classroom_LocationNode),
-  loadSchema: () => import("./lesson_state_pb.ts").then((m) => m.LocationNodeSchema),
 };
 export const ActivityLocationDecoder: LazyDecoder<ActivityLocation> = {
   typeName: "classroom.ActivityLocation",
   fileName: "lesson_state",
   loadDecoder: () => import("./lesson_state_location_node_decode.ts").then((m) => m.decode$classroom_ActivityLocation),
-  loadSchema: () => import("./lesson_state_pb.ts").then((m) => m.ActivityLocationSchema),
 };
 export const PageLocationDecoder: LazyDecoder<PageLocation> = {
   typeName: "classroom.PageLocation",
   fileName: "lesson_state",
   loadDecoder: () => import("./lesson_state_location_node_decode.ts").then((m) => m.decode$classroom_PageLocation),
-  loadSchema: () => import("./lesson_state_pb.ts").then((m) => m.PageLocationSchema),
 };
 export const ClearStateMessageDecoder: LazyDecoder<ClearStateMessage> = {
   typeName: "classroom.ClearStateMessage",
   fileName: "lesson_state",
   loadDecoder: () => import("./lesson_state_location_node_decode.ts").then((m) => m.decode$classroom_ClearStateMessage),
-  loadSchema: () => import("./lesson_state_pb.ts").then((m) => m.ClearStateMessageSchema),
 };
 export const PagesActivityNavigatorStateDecoder: LazyDecoder<PagesActivityNavigatorState> = {
   typeName: "classroom.PagesActivityNavigatorState",
   fileName: "lesson_state",
   loadDecoder: () => import("./lesson_state_location_node_decode.ts").then((m) => m.decode$classroom_PagesActivityNavigatorState),
-  loadSchema: () => import("./lesson_state_pb.ts").then((m) => m.PagesActivityNavigatorStateSchema),
 };
 export const GetClientCountryRequestDecoder: LazyDecoder<GetClientCountryRequest> = {
   typeName: "classroom.GetClientCountryRequest",
   fileName: "lessons_app/lessons_app_api",
   loadDecoder: () => import("./lessons_app/lessons_app_api_decode.ts").then((m) => m.decode$classroom_GetClientCountryRequest),
-  loadSchema: () => import("./lessons_app/lessons_app_api_pb.ts").then((m) => m.GetClientCountryRequestSchema),
 };
 export const GetClientCountryResponseDecoder: LazyDecoder<GetClientCountryResponse> = {
   typeName: "classroom.GetClientCountryResponse",
   fileName: "lessons_app/lessons_app_api",
   loadDecoder: () => import("./lessons_app/lessons_app_api_decode.ts").then((m) => m.decode$classroom_GetClientCountryResponse),
-  loadSchema: () => import("./lessons_app/lessons_app_api_pb.ts").then((m) => m.GetClientCountryResponseSchema),
 };
 export const LAAssessmentsFileDecoder: LazyDecoder<LAAssessmentsFile> = {
   typeName: "classroom.LAAssessmentsFile",
   fileName: "lessons_app/lessons_app_assessments",
   loadDecoder: () => import("./lessons_app/lessons_app_assessments_laassessments_file_decode.ts").then((m) => m.decode$classroom_LAAssessmentsFile),
-  loadSchema: () => import("./lessons_app/lessons_app_assessments_pb.ts").then((m) => m.LAAssessmentsFileSchema),
 };
 export const LAAssessmentDefinitionDecoder: LazyDecoder<LAAssessmentDefinition> = {
   typeName: "classroom.LAAssessmentDefinition",
   fileName: "lessons_app/lessons_app_assessments",
   loadDecoder: () => import("./lessons_app/lessons_app_assessments_laassessments_file_decode.ts").then((m) => m.decode$classroom_LAAssessmentDefinition),
-  loadSchema: () => import("./lessons_app/lessons_app_assessments_pb.ts").then((m) => m.LAAssessmentDefinitionSchema),
 };
 export const LAAssessmentSectionDefinitionDecoder: LazyDecoder<LAAssessmentSectionDefinition> = {
   typeName: "classroom.LAAssessmentSectionDefinition",
   fileName: "lessons_app/lessons_app_assessments",
   loadDecoder: () => import("./lessons_app/lessons_app_assessments_laassessments_file_decode.ts").then((m) => m.decode$classroom_LAAssessmentSectionDefinition),
-  loadSchema: () => import("./lessons_app/lessons_app_assessments_pb.ts").then((m) => m.LAAssessmentSectionDefinitionSchema),
 };
 export const LAAssessmentQuestionDecoder: LazyDecoder<LAAssessmentQuestion> = {
   typeName: "classroom.LAAssessmentQuestion",
   fileName: "lessons_app/lessons_app_assessments",
   loadDecoder: () => import("./lessons_app/lessons_app_assessments_laassessments_file_decode.ts").then((m) => m.decode$classroom_LAAssessmentQuestion),
-  loadSchema: () => import("./lessons_app/lessons_app_assessments_pb.ts").then((m) => m.LAAssessmentQuestionSchema),
 };
 export const LAPupilDecoder: LazyDecoder<LAPupil> = {
   typeName: "classroom.LAPupil",
   fileName: "lessons_app/lessons_app_assessments",
   loadDecoder: () => import("./lessons_app/lessons_app_assessments_laassessments_file_decode.ts").then((m) => m.decode$classroom_LAPupil),
-  loadSchema: () => import("./lessons_app/lessons_app_assessments_pb.ts").then((m) => m.LAPupilSchema),
 };
 export const LAPupilAssessmentDecoder: LazyDecoder<LAPupilAssessment> = {
   typeName: "classroom.LAPupilAssessment",
   fileName: "lessons_app/lessons_app_assessments",
   loadDecoder: () => import("./lessons_app/lessons_app_assessments_lapupil_assessment_decode.ts").then((m) => m.decode$classroom_LAPupilAssessment),
-  loadSchema: () => import("./lessons_app/lessons_app_assessments_pb.ts").then((m) => m.LAPupilAssessmentSchema),
 };
 export const LAAssessmentAnswerSectionDecoder: LazyDecoder<LAAssessmentAnswerSection> = {
   typeName: "classroom.LAAssessmentAnswerSection",
   fileName: "lessons_app/lessons_app_assessments",
   loadDecoder: () => import("./lessons_app/lessons_app_assessments_lapupil_assessment_decode.ts").then((m) => m.decode$classroom_LAAssessmentAnswerSection),
-  loadSchema: () => import("./lessons_app/lessons_app_assessments_pb.ts").then((m) => m.LAAssessmentAnswerSectionSchema),
 };
 export const LAAssessmentAnswerDecoder: LazyDecoder<LAAssessmentAnswer> = {
   typeName: "classroom.LAAssessmentAnswer",
   fileName: "lessons_app/lessons_app_assessments",
   loadDecoder: () => import("./lessons_app/lessons_app_assessments_lapupil_assessment_decode.ts").then((m) => m.decode$classroom_LAAssessmentAnswer),
-  loadSchema: () => import("./lessons_app/lessons_app_assessments_pb.ts").then((m) => m.LAAssessmentAnswerSchema),
 };
 export const LessonsAppContentDecoder: LazyDecoder<LessonsAppContent> = {
   typeName: "classroom.LessonsAppContent",
   fileName: "lessons_app/lessons_app_content",
   loadDecoder: () => import("./lessons_app/lessons_app_content_lessons_app_content_decode.ts").then((m) => m.decode$classroom_LessonsAppContent),
-  loadSchema: () => import("./lessons_app/lessons_app_content_pb.ts").then((m) => m.LessonsAppContentSchema),
 };
 export const LessonsAppSongDecoder: LazyDecoder<LessonsAppSong> = {
   typeName: "classroom.LessonsAppSong",
   fileName: "lessons_app/lessons_app_content",
   loadDecoder: () => import("./lessons_app/lessons_app_content_lessons_app_content_decode.ts").then((m) => m.decode$classroom_LessonsAppSong),
-  loadSchema: () => import("./lessons_app/lessons_app_content_pb.ts").then((m) => m.LessonsAppSongSchema),
 };
 export const LessonsAppWordsDecoder: LazyDecoder<LessonsAppWords> = {
   typeName: "classroom.LessonsAppWords",
   fileName: "lessons_app/lessons_app_content",
   loadDecoder: () => import("./lessons_app/lessons_app_content_lessons_app_words_decode.ts").then((m) => m.decode$classroom_LessonsAppWords),
-  loadSchema: () => import("./lessons_app/lessons_app_content_pb.ts").then((m) => m.LessonsAppWordsSchema),
 };
 export const LAUserDecoder: LazyDecoder<LAUser> = {
   typeName: "classroom.LAUser",
   fileName: "lessons_app/lessons_app",
   loadDecoder: () => import("./lessons_app/lessons_app_lauser_decode.ts").then((m) => m.decode$classroom_LAUser),
-  loadSchema: () => import("./lessons_app/lessons_app_pb.ts").then((m) => m.LAUserSchema),
 };
 export const LAUser_MarketingPermissionDecoder: LazyDecoder<LAUser_MarketingPermission> = {
   typeName: "classroom.LAUser.MarketingPermission",
   fileName: "lessons_app/lessons_app",
   loadDecoder: () => import("./lessons_app/lessons_app_lauser_decode.ts").then((m) => m.decode$classroom_LAUser_MarketingPermission),
-  loadSchema: () => import("./lessons_app/lessons_app_pb.ts").then((m) => m.LAUser_MarketingPermissionSchema),
 };
 export const LAProfileDecoder: LazyDecoder<LAProfile> = {
   typeName: "classroom.LAProfile",
   fileName: "lessons_app/lessons_app",
   loadDecoder: () => import("./lessons_app/lessons_app_lauser_decode.ts").then((m) => m.decode$classroom_LAProfile),
-  loadSchema: () => import("./lessons_app/lessons_app_pb.ts").then((m) => m.LAProfileSchema),
 };
 export const LAProfile_LinkDataDecoder: LazyDecoder<LAProfile_LinkData> = {
   typeName: "classroom.LAProfile.LinkData",
   fileName: "lessons_app/lessons_app",
   loadDecoder: () => import("./lessons_app/lessons_app_lauser_decode.ts").then((m) => m.decode$classroom_LAProfile_LinkData),
-  loadSchema: () => import("./lessons_app/lessons_app_pb.ts").then((m) => m.LAProfile_LinkDataSchema),
 };
 export const LAAdvertSetDecoder: LazyDecoder<LAAdvertSet> = {
   typeName: "classroom.LAAdvertSet",
   fileName: "lessons_app/lessons_app",
   loadDecoder: () => import("./lessons_app/lessons_app_lauser_decode.ts").then((m) => m.decode$classroom_LAAdvertSet),
-  loadSchema: () => import("./lessons_app/lessons_app_pb.ts").then((m) => m.LAAdvertSetSchema),
 };
 export const LAAdvertDecoder: LazyDecoder<LAAdvert> = {
   typeName: "classroom.LAAdvert",
   fileName: "lessons_app/lessons_app",
   loadDecoder: () => import("./lessons_app/lessons_app_laadvert_decode.ts").then((m) => m.decode$classroom_LAAdvert),
-  loadSchema: () => import("./lessons_app/lessons_app_pb.ts").then((m) => m.LAAdvertSchema),
 };
 export const LALinkAcceptRequestDecoder: LazyDecoder<LALinkAcceptRequest> = {
   typeName: "classroom.LALinkAcceptRequest",
   fileName: "lessons_app/link/lessons_app_link_api",
   loadDecoder: () => import("./lessons_app/link/lessons_app_link_api_decode.ts").then((m) => m.decode$classroom_LALinkAcceptRequest),
-  loadSchema: () => import("./lessons_app/link/lessons_app_link_api_pb.ts").then((m) => m.LALinkAcceptRequestSchema),
 };
 export const LALinkUnlinkRequestDecoder: LazyDecoder<LALinkUnlinkRequest> = {
   typeName: "classroom.LALinkUnlinkRequest",
   fileName: "lessons_app/link/lessons_app_link_api",
   loadDecoder: () => import("./lessons_app/link/lessons_app_link_api_decode.ts").then((m) => m.decode$classroom_LALinkUnlinkRequest),
-  loadSchema: () => import("./lessons_app/link/lessons_app_link_api_pb.ts").then((m) => m.LALinkUnlinkRequestSchema),
 };
 export const LALinkInvitationDecoder: LazyDecoder<LALinkInvitation> = {
   typeName: "classroom.LALinkInvitation",
   fileName: "lessons_app/link/lessons_app_link",
   loadDecoder: () => import("./lessons_app/link/lessons_app_link_decode.ts").then((m) => m.decode$classroom_LALinkInvitation),
-  loadSchema: () => import("./lessons_app/link/lessons_app_link_pb.ts").then((m) => m.LALinkInvitationSchema),
 };
 export const LALinkInvitationAcceptedDecoder: LazyDecoder<LALinkInvitationAccepted> = {
   typeName: "classroom.LALinkInvitationAccepted",
   fileName: "lessons_app/link/lessons_app_link",
   loadDecoder: () => import("./lessons_app/link/lessons_app_link_decode.ts").then((m) => m.decode$classroom_LALinkInvitationAccepted),
-  loadSchema: () => import("./lessons_app/link/lessons_app_link_pb.ts").then((m) => m.LALinkInvitationAcceptedSchema),
 };
 export const MediaRegistryDecoder: LazyDecoder<MediaRegistry> = {
   typeName: "classroom.MediaRegistry",
   fileName: "media_registry",
   loadDecoder: () => import("./media_registry_decode.ts").then((m) => m.decode$classroom_MediaRegistry),
-  loadSchema: () => import("./media_registry_pb.ts").then((m) => m.MediaRegistrySchema),
 };
 export const MediaRegistry_ItemDecoder: LazyDecoder<MediaRegistry_Item> = {
   typeName: "classroom.MediaRegistry.Item",
   fileName: "media_registry",
   loadDecoder: () => import("./media_registry_decode.ts").then((m) => m.decode$classroom_MediaRegistry_Item),
-  loadSchema: () => import("./media_registry_pb.ts").then((m) => m.MediaRegistry_ItemSchema),
 };
 export const MediaRegistry_ItemVariantDecoder: LazyDecoder<MediaRegistry_ItemVariant> = {
   typeName: "classroom.MediaRegistry.ItemVariant",
   fileName: "media_registry",
   loadDecoder: () => import("./media_registry_decode.ts").then((m) => m.decode$classroom_MediaRegistry_ItemVariant),
-  loadSchema: () => import("./media_registry_pb.ts").then((m) => m.MediaRegistry_ItemVariantSchema),
 };
 export const LessonColorsDecoder: LazyDecoder<LessonColors> = {
   typeName: "classroom.LessonColors",
   fileName: "misc/color",
   loadDecoder: () => import("./misc/color_decode.ts").then((m) => m.decode$classroom_LessonColors),
-  loadSchema: () => import("./misc/color_pb.ts").then((m) => m.LessonColorsSchema),
 };
 export const SemanticColorDecoder: LazyDecoder<SemanticColor> = {
   typeName: "classroom.SemanticColor",
   fileName: "misc/color",
   loadDecoder: () => import("./misc/color_decode.ts").then((m) => m.decode$classroom_SemanticColor),
-  loadSchema: () => import("./misc/color_pb.ts").then((m) => m.SemanticColorSchema),
 };
 export const ContentItemDecoder: LazyDecoder<ContentItem> = {
   typeName: "classroom.ContentItem",
   fileName: "misc/content_item",
   loadDecoder: () => import("./misc/content_item_content_item_decode.ts").then((m) => m.decode$classroom_ContentItem),
-  loadSchema: () => import("./misc/content_item_pb.ts").then((m) => m.ContentItemSchema),
 };
 export const ContentWithDisplayDecoder: LazyDecoder<ContentWithDisplay> = {
   typeName: "classroom.ContentWithDisplay",
   fileName: "misc/content_item",
   loadDecoder: () => import("./misc/content_item_content_item_decode.ts").then((m) => m.decode$classroom_ContentWithDisplay),
-  loadSchema: () => import("./misc/content_item_pb.ts").then((m) => m.ContentWithDisplaySchema),
 };
 export const ContentPairDecoder: LazyDecoder<ContentPair> = {
   typeName: "classroom.ContentPair",
   fileName: "misc/content_item",
   loadDecoder: () => import("./misc/content_item_content_item_decode.ts").then((m) => m.decode$classroom_ContentPair),
-  loadSchema: () => import("./misc/content_item_pb.ts").then((m) => m.ContentPairSchema),
 };
 export const ContentPairWithDisplayDecoder: LazyDecoder<ContentPairWithDisplay> = {
   typeName: "classroom.ContentPairWithDisplay",
   fileName: "misc/content_item",
   loadDecoder: () => import("./misc/content_item_content_item_decode.ts").then((m) => m.decode$classroom_ContentPairWithDisplay),
-  loadSchema: () => import("./misc/content_item_pb.ts").then((m) => m.ContentPairWithDisplaySchema),
 };
 export const ContentItem_PronunciationDecoder: LazyDecoder<ContentItem_Pronunciation> = {
   typeName: "classroom.ContentItem.Pronunciation",
   fileName: "misc/content_item",
   loadDecoder: () => import("./misc/content_item_content_item_pronunciation_decode.ts").then((m) => m.decode$classroom_ContentItem_Pronunciation),
-  loadSchema: () => import("./misc/content_item_pb.ts").then((m) => m.ContentItem_PronunciationSchema),
 };
 export const ContentMetadataDecoder: LazyDecoder<ContentMetadata> = {
   typeName: "classroom.ContentMetadata",
   fileName: "misc/content_metadata",
   loadDecoder: () => import("./misc/content_metadata_decode.ts").then((m) => m.decode$classroom_ContentMetadata),
-  loadSchema: () => import("./misc/content_metadata_pb.ts").then((m) => m.ContentMetadataSchema),
 };
 export const AlignmentDataDecoder: LazyDecoder<AlignmentData> = {
   typeName: "classroom.AlignmentData",
   fileName: "misc/display",
   loadDecoder: () => import("./misc/display_decode.ts").then((m) => m.decode$classroom_AlignmentData),
-  loadSchema: () => import("./misc/display_pb.ts").then((m) => m.AlignmentDataSchema),
 };
 export const SizeFactorDataDecoder: LazyDecoder<SizeFactorData> = {
   typeName: "classroom.SizeFactorData",
   fileName: "misc/display",
   loadDecoder: () => import("./misc/display_decode.ts").then((m) => m.decode$classroom_SizeFactorData),
-  loadSchema: () => import("./misc/display_pb.ts").then((m) => m.SizeFactorDataSchema),
 };
 export const CardSectionConfigDecoder: LazyDecoder<CardSectionConfig> = {
   typeName: "classroom.CardSectionConfig",
   fileName: "misc/display",
   loadDecoder: () => import("./misc/display_decode.ts").then((m) => m.decode$classroom_CardSectionConfig),
-  loadSchema: () => import("./misc/display_pb.ts").then((m) => m.CardSectionConfigSchema),
 };
 export const FormationDataDecoder: LazyDecoder<FormationData> = {
   typeName: "classroom.FormationData",
   fileName: "misc/formation_data",
   loadDecoder: () => import("./misc/formation_data_decode.ts").then((m) => m.decode$classroom_FormationData),
-  loadSchema: () => import("./misc/formation_data_pb.ts").then((m) => m.FormationDataSchema),
 };
 export const FurtherPracticeDataDecoder: LazyDecoder<FurtherPracticeData> = {
   typeName: "classroom.FurtherPracticeData",
   fileName: "misc/further_practice",
   loadDecoder: () => import("./misc/further_practice_further_practice_data_decode.ts").then((m) => m.decode$classroom_FurtherPracticeData),
-  loadSchema: () => import("./misc/further_practice_pb.ts").then((m) => m.FurtherPracticeDataSchema),
 };
 export const FurtherPracticeData_SlotRuleDecoder: LazyDecoder<FurtherPracticeData_SlotRule> = {
   typeName: "classroom.FurtherPracticeData.SlotRule",
   fileName: "misc/further_practice",
   loadDecoder: () => import("./misc/further_practice_further_practice_data_decode.ts").then((m) => m.decode$classroom_FurtherPracticeData_SlotRule),
-  loadSchema: () => import("./misc/further_practice_pb.ts").then((m) => m.FurtherPracticeData_SlotRuleSchema),
 };
 export const FurtherPracticeData_SlotRule_SelectorDecoder: LazyDecoder<FurtherPracticeData_SlotRule_Selector> = {
   typeName: "classroom.FurtherPracticeData.SlotRule.Selector",
   fileName: "misc/further_practice",
   loadDecoder: () => import("./misc/further_practice_further_practice_data_slot_rule_selector_decode.ts").then((m) => m.decode$classroom_FurtherPracticeData_SlotRule_Selector),
-  loadSchema: () => import("./misc/further_practice_pb.ts").then((m) => m.FurtherPracticeData_SlotRule_SelectorSchema),
 };
 export const GuidanceDecoder: LazyDecoder<Guidance> = {
   typeName: "classroom.Guidance",
   fileName: "misc/guidance",
   loadDecoder: () => import("./misc/guidance_decode.ts").then((m) => m.decode$classroom_Guidance),
-  loadSchema: () => import("./misc/guidance_pb.ts").then((m) => m.GuidanceSchema),
 };
 export const GuidanceLibraryDecoder: LazyDecoder<GuidanceLibrary> = {
   typeName: "classroom.GuidanceLibrary",
   fileName: "misc/guidance",
   loadDecoder: () => import("./misc/guidance_decode.ts").then((m) => m.decode$classroom_GuidanceLibrary),
-  loadSchema: () => import("./misc/guidance_pb.ts").then((m) => m.GuidanceLibrarySchema),
 };
 export const GuidanceItemDecoder: LazyDecoder<GuidanceItem> = {
   typeName: "classroom.GuidanceItem",
   fileName: "misc/guidance",
   loadDecoder: () => import("./misc/guidance_decode.ts").then((m) => m.decode$classroom_GuidanceItem),
-  loadSchema: () => import("./misc/guidance_pb.ts").then((m) => m.GuidanceItemSchema),
 };
 export const GuidanceParagraphDecoder: LazyDecoder<GuidanceParagraph> = {
   typeName: "classroom.GuidanceParagraph",
   fileName: "misc/guidance",
   loadDecoder: () => import("./misc/guidance_decode.ts").then((m) => m.decode$classroom_GuidanceParagraph),
-  loadSchema: () => import("./misc/guidance_pb.ts").then((m) => m.GuidanceParagraphSchema),
 };
 export const LearningSkillDecoder: LazyDecoder<LearningSkill> = {
   typeName: "classroom.LearningSkill",
   fileName: "misc/learning_skill",
   loadDecoder: () => import("./misc/learning_skill_decode.ts").then((m) => m.decode$classroom_LearningSkill),
-  loadSchema: () => import("./misc/learning_skill_pb.ts").then((m) => m.LearningSkillSchema),
 };
 export const LearningSkill_RefDecoder: LazyDecoder<LearningSkill_Ref> = {
   typeName: "classroom.LearningSkill.Ref",
   fileName: "misc/learning_skill",
   loadDecoder: () => import("./misc/learning_skill_decode.ts").then((m) => m.decode$classroom_LearningSkill_Ref),
-  loadSchema: () => import("./misc/learning_skill_pb.ts").then((m) => m.LearningSkill_RefSchema),
 };
 export const LessonRefDecoder: LazyDecoder<LessonRef> = {
   typeName: "classroom.LessonRef",
   fileName: "misc/lesson_ref",
   loadDecoder: () => import("./misc/lesson_ref_decode.ts").then((m) => m.decode$classroom_LessonRef),
-  loadSchema: () => import("./misc/lesson_ref_pb.ts").then((m) => m.LessonRefSchema),
 };
 export const MediaDecoder: LazyDecoder<Media> = {
   typeName: "classroom.Media",
   fileName: "misc/media",
   loadDecoder: () => import("./misc/media_decode.ts").then((m) => m.decode$classroom_Media),
-  loadSchema: () => import("./misc/media_pb.ts").then((m) => m.MediaSchema),
 };
 export const MediaRefDecoder: LazyDecoder<MediaRef> = {
   typeName: "classroom.MediaRef",
   fileName: "misc/media",
   loadDecoder: () => import("./misc/media_decode.ts").then((m) => m.decode$classroom_MediaRef),
-  loadSchema: () => import("./misc/media_pb.ts").then((m) => m.MediaRefSchema),
 };
 export const MediaItemDecoder: LazyDecoder<MediaItem> = {
   typeName: "classroom.MediaItem",
   fileName: "misc/media",
   loadDecoder: () => import("./misc/media_decode.ts").then((m) => m.decode$classroom_MediaItem),
-  loadSchema: () => import("./misc/media_pb.ts").then((m) => m.MediaItemSchema),
 };
 export const MediaItemVariantDecoder: LazyDecoder<MediaItemVariant> = {
   typeName: "classroom.MediaItemVariant",
   fileName: "misc/media",
   loadDecoder: () => import("./misc/media_decode.ts").then((m) => m.decode$classroom_MediaItemVariant),
-  loadSchema: () => import("./misc/media_pb.ts").then((m) => m.MediaItemVariantSchema),
 };
 export const MediaVariantDescriptorDecoder: LazyDecoder<MediaVariantDescriptor> = {
   typeName: "classroom.MediaVariantDescriptor",
   fileName: "misc/media",
   loadDecoder: () => import("./misc/media_decode.ts").then((m) => m.decode$classroom_MediaVariantDescriptor),
-  loadSchema: () => import("./misc/media_pb.ts").then((m) => m.MediaVariantDescriptorSchema),
 };
 export const MediaMetadataDecoder: LazyDecoder<MediaMetadata> = {
   typeName: "classroom.MediaMetadata",
   fileName: "misc/media",
   loadDecoder: () => import("./misc/media_decode.ts").then((m) => m.decode$classroom_MediaMetadata),
-  loadSchema: () => import("./misc/media_pb.ts").then((m) => m.MediaMetadataSchema),
 };
 export const MediaMetadata_TranscriptItemDecoder: LazyDecoder<MediaMetadata_TranscriptItem> = {
   typeName: "classroom.MediaMetadata.TranscriptItem",
   fileName: "misc/media",
   loadDecoder: () => import("./misc/media_decode.ts").then((m) => m.decode$classroom_MediaMetadata_TranscriptItem),
-  loadSchema: () => import("./misc/media_pb.ts").then((m) => m.MediaMetadata_TranscriptItemSchema),
 };
 export const MediaDimensionsDecoder: LazyDecoder<MediaDimensions> = {
   typeName: "classroom.MediaDimensions",
   fileName: "misc/media",
   loadDecoder: () => import("./misc/media_decode.ts").then((m) => m.decode$classroom_MediaDimensions),
-  loadSchema: () => import("./misc/media_pb.ts").then((m) => m.MediaDimensionsSchema),
 };
 export const MovablesAndTargetsMessageDecoder: LazyDecoder<MovablesAndTargetsMessage> = {
   typeName: "classroom.MovablesAndTargetsMessage",
   fileName: "page_states",
   loadDecoder: () => import("./page_states_decode.ts").then((m) => m.decode$classroom_MovablesAndTargetsMessage),
-  loadSchema: () => import("./page_states_pb.ts").then((m) => m.MovablesAndTargetsMessageSchema),
 };
 export const MovableMessageDecoder: LazyDecoder<MovableMessage> = {
   typeName: "classroom.MovableMessage",
   fileName: "page_states",
   loadDecoder: () => import("./page_states_decode.ts").then((m) => m.decode$classroom_MovableMessage),
-  loadSchema: () => import("./page_states_pb.ts").then((m) => m.MovableMessageSchema),
 };
 export const TargetMessageDecoder: LazyDecoder<TargetMessage> = {
   typeName: "classroom.TargetMessage",
   fileName: "page_states",
   loadDecoder: () => import("./page_states_decode.ts").then((m) => m.decode$classroom_TargetMessage),
-  loadSchema: () => import("./page_states_pb.ts").then((m) => m.TargetMessageSchema),
 };
 export const FlipPageMessageDecoder: LazyDecoder<FlipPageMessage> = {
   typeName: "classroom.FlipPageMessage",
   fileName: "page_states",
   loadDecoder: () => import("./page_states_decode.ts").then((m) => m.decode$classroom_FlipPageMessage),
-  loadSchema: () => import("./page_states_pb.ts").then((m) => m.FlipPageMessageSchema),
 };
 export const FlipCardRowMessageDecoder: LazyDecoder<FlipCardRowMessage> = {
   typeName: "classroom.FlipCardRowMessage",
   fileName: "page_states",
   loadDecoder: () => import("./page_states_decode.ts").then((m) => m.decode$classroom_FlipCardRowMessage),
-  loadSchema: () => import("./page_states_pb.ts").then((m) => m.FlipCardRowMessageSchema),
 };
 export const FlipCardMessageDecoder: LazyDecoder<FlipCardMessage> = {
   typeName: "classroom.FlipCardMessage",
   fileName: "page_states",
   loadDecoder: () => import("./page_states_decode.ts").then((m) => m.decode$classroom_FlipCardMessage),
-  loadSchema: () => import("./page_states_pb.ts").then((m) => m.FlipCardMessageSchema),
 };
 export const SimpleShowMessageDecoder: LazyDecoder<SimpleShowMessage> = {
   typeName: "classroom.SimpleShowMessage",
   fileName: "page_states",
   loadDecoder: () => import("./page_states_decode.ts").then((m) => m.decode$classroom_SimpleShowMessage),
-  loadSchema: () => import("./page_states_pb.ts").then((m) => m.SimpleShowMessageSchema),
 };
 export const BeginningOrEndMessageDecoder: LazyDecoder<BeginningOrEndMessage> = {
   typeName: "classroom.BeginningOrEndMessage",
   fileName: "page_states",
   loadDecoder: () => import("./page_states_decode.ts").then((m) => m.decode$classroom_BeginningOrEndMessage),
-  loadSchema: () => import("./page_states_pb.ts").then((m) => m.BeginningOrEndMessageSchema),
 };
 export const BeginningOrEndHolderDecoder: LazyDecoder<BeginningOrEndHolder> = {
   typeName: "classroom.BeginningOrEndHolder",
   fileName: "page_states",
   loadDecoder: () => import("./page_states_decode.ts").then((m) => m.decode$classroom_BeginningOrEndHolder),
-  loadSchema: () => import("./page_states_pb.ts").then((m) => m.BeginningOrEndHolderSchema),
 };
 export const LetterFormationStateDecoder: LazyDecoder<LetterFormationState> = {
   typeName: "classroom.LetterFormationState",
   fileName: "page_states",
   loadDecoder: () => import("./page_states_decode.ts").then((m) => m.decode$classroom_LetterFormationState),
-  loadSchema: () => import("./page_states_pb.ts").then((m) => m.LetterFormationStateSchema),
 };
 export const FormationPointDecoder: LazyDecoder<FormationPoint> = {
   typeName: "classroom.FormationPoint",
   fileName: "page_states",
   loadDecoder: () => import("./page_states_decode.ts").then((m) => m.decode$classroom_FormationPoint),
-  loadSchema: () => import("./page_states_pb.ts").then((m) => m.FormationPointSchema),
 };
 export const MultipleLetterFormationMessageDecoder: LazyDecoder<MultipleLetterFormationMessage> = {
   typeName: "classroom.MultipleLetterFormationMessage",
   fileName: "page_states",
   loadDecoder: () => import("./page_states_decode.ts").then((m) => m.decode$classroom_MultipleLetterFormationMessage),
-  loadSchema: () => import("./page_states_pb.ts").then((m) => m.MultipleLetterFormationMessageSchema),
 };
 export const AudioMessageDecoder: LazyDecoder<AudioMessage> = {
   typeName: "classroom.AudioMessage",
   fileName: "page_states",
   loadDecoder: () => import("./page_states_decode.ts").then((m) => m.decode$classroom_AudioMessage),
-  loadSchema: () => import("./page_states_pb.ts").then((m) => m.AudioMessageSchema),
 };
 export const MultipleAudiosMessageDecoder: LazyDecoder<MultipleAudiosMessage> = {
   typeName: "classroom.MultipleAudiosMessage",
   fileName: "page_states",
   loadDecoder: () => import("./page_states_decode.ts").then((m) => m.decode$classroom_MultipleAudiosMessage),
-  loadSchema: () => import("./page_states_pb.ts").then((m) => m.MultipleAudiosMessageSchema),
 };
 export const QueueMessageDecoder: LazyDecoder<QueueMessage> = {
   typeName: "classroom.QueueMessage",
   fileName: "page_states",
   loadDecoder: () => import("./page_states_decode.ts").then((m) => m.decode$classroom_QueueMessage),
-  loadSchema: () => import("./page_states_pb.ts").then((m) => m.QueueMessageSchema),
 };
 export const ShuffleMessageDecoder: LazyDecoder<ShuffleMessage> = {
   typeName: "classroom.ShuffleMessage",
   fileName: "page_states",
   loadDecoder: () => import("./page_states_decode.ts").then((m) => m.decode$classroom_ShuffleMessage),
-  loadSchema: () => import("./page_states_pb.ts").then((m) => m.ShuffleMessageSchema),
 };
 export const SelectionMessageDecoder: LazyDecoder<SelectionMessage> = {
   typeName: "classroom.SelectionMessage",
   fileName: "page_states",
   loadDecoder: () => import("./page_states_decode.ts").then((m) => m.decode$classroom_SelectionMessage),
-  loadSchema: () => import("./page_states_pb.ts").then((m) => m.SelectionMessageSchema),
 };
 export const StringMessageDecoder: LazyDecoder<StringMessage> = {
   typeName: "classroom.StringMessage",
   fileName: "page_states",
   loadDecoder: () => import("./page_states_decode.ts").then((m) => m.decode$classroom_StringMessage),
-  loadSchema: () => import("./page_states_pb.ts").then((m) => m.StringMessageSchema),
 };
 export const ANS_MessageDecoder: LazyDecoder<ANS_Message> = {
   typeName: "classroom.ANS_Message",
   fileName: "page_states",
   loadDecoder: () => import("./page_states_decode.ts").then((m) => m.decode$classroom_ANS_Message),
-  loadSchema: () => import("./page_states_pb.ts").then((m) => m.ANS_MessageSchema),
 };
 export const COMSquareMessageDecoder: LazyDecoder<COMSquareMessage> = {
   typeName: "classroom.COMSquareMessage",
   fileName: "page_states",
   loadDecoder: () => import("./page_states_decode.ts").then((m) => m.decode$classroom_COMSquareMessage),
-  loadSchema: () => import("./page_states_pb.ts").then((m) => m.COMSquareMessageSchema),
 };
 export const COMSquareMessage_ItemDecoder: LazyDecoder<COMSquareMessage_Item> = {
   typeName: "classroom.COMSquareMessage.Item",
   fileName: "page_states",
   loadDecoder: () => import("./page_states_decode.ts").then((m) => m.decode$classroom_COMSquareMessage_Item),
-  loadSchema: () => import("./page_states_pb.ts").then((m) => m.COMSquareMessage_ItemSchema),
 };
 export const COM10_MessageDecoder: LazyDecoder<COM10_Message> = {
   typeName: "classroom.COM10_Message",
   fileName: "page_states",
   loadDecoder: () => import("./page_states_decode.ts").then((m) => m.decode$classroom_COM10_Message),
-  loadSchema: () => import("./page_states_pb.ts").then((m) => m.COM10_MessageSchema),
 };
 export const COM10_Message_LetterDecoder: LazyDecoder<COM10_Message_Letter> = {
   typeName: "classroom.COM10_Message.Letter",
   fileName: "page_states",
   loadDecoder: () => import("./page_states_decode.ts").then((m) => m.decode$classroom_COM10_Message_Letter),
-  loadSchema: () => import("./page_states_pb.ts").then((m) => m.COM10_Message_LetterSchema),
 };
 export const SOU12_MessageDecoder: LazyDecoder<SOU12_Message> = {
   typeName: "classroom.SOU12_Message",
   fileName: "page_states",
   loadDecoder: () => import("./page_states_decode.ts").then((m) => m.decode$classroom_SOU12_Message),
-  loadSchema: () => import("./page_states_pb.ts").then((m) => m.SOU12_MessageSchema),
 };
 export const FLA10_MessageDecoder: LazyDecoder<FLA10_Message> = {
   typeName: "classroom.FLA10_Message",
   fileName: "page_states",
   loadDecoder: () => import("./page_states_decode.ts").then((m) => m.decode$classroom_FLA10_Message),
-  loadSchema: () => import("./page_states_pb.ts").then((m) => m.FLA10_MessageSchema),
 };
 export const MAT01_ActivityMessageDecoder: LazyDecoder<MAT01_ActivityMessage> = {
   typeName: "classroom.MAT01_ActivityMessage",
   fileName: "page_states",
   loadDecoder: () => import("./page_states_decode.ts").then((m) => m.decode$classroom_MAT01_ActivityMessage),
-  loadSchema: () => import("./page_states_pb.ts").then((m) => m.MAT01_ActivityMessageSchema),
 };
 export const MAT01_ItemMessageDecoder: LazyDecoder<MAT01_ItemMessage> = {
   typeName: "classroom.MAT01_ItemMessage",
   fileName: "page_states",
   loadDecoder: () => import("./page_states_decode.ts").then((m) => m.decode$classroom_MAT01_ItemMessage),
-  loadSchema: () => import("./page_states_pb.ts").then((m) => m.MAT01_ItemMessageSchema),
 };
 export const FLA03_MessageDecoder: LazyDecoder<FLA03_Message> = {
   typeName: "classroom.FLA03_Message",
   fileName: "page_states",
   loadDecoder: () => import("./page_states_decode.ts").then((m) => m.decode$classroom_FLA03_Message),
-  loadSchema: () => import("./page_states_pb.ts").then((m) => m.FLA03_MessageSchema),
 };
 export const FLA03_Message_ItemDecoder: LazyDecoder<FLA03_Message_Item> = {
   typeName: "classroom.FLA03_Message.Item",
   fileName: "page_states",
   loadDecoder: () => import("./page_states_decode.ts").then((m) => m.decode$classroom_FLA03_Message_Item),
-  loadSchema: () => import("./page_states_pb.ts").then((m) => m.FLA03_Message_ItemSchema),
 };
 export const TEA02_MessageDecoder: LazyDecoder<TEA02_Message> = {
   typeName: "classroom.TEA02_Message",
   fileName: "page_states",
   loadDecoder: () => import("./page_states_decode.ts").then((m) => m.decode$classroom_TEA02_Message),
-  loadSchema: () => import("./page_states_pb.ts").then((m) => m.TEA02_MessageSchema),
 };
 export const STO04_MessageDecoder: LazyDecoder<STO04_Message> = {
   typeName: "classroom.STO04_Message",
   fileName: "page_states",
   loadDecoder: () => import("./page_states_decode.ts").then((m) => m.decode$classroom_STO04_Message),
-  loadSchema: () => import("./page_states_pb.ts").then((m) => m.STO04_MessageSchema),
 };
 export const STO07_MessageDecoder: LazyDecoder<STO07_Message> = {
   typeName: "classroom.STO07_Message",
   fileName: "page_states",
   loadDecoder: () => import("./page_states_decode.ts").then((m) => m.decode$classroom_STO07_Message),
-  loadSchema: () => import("./page_states_pb.ts").then((m) => m.STO07_MessageSchema),
 };
 export const WHE04_MessageDecoder: LazyDecoder<WHE04_Message> = {
   typeName: "classroom.WHE04_Message",
   fileName: "page_states",
   loadDecoder: () => import("./page_states_decode.ts").then((m) => m.decode$classroom_WHE04_Message),
-  loadSchema: () => import("./page_states_pb.ts").then((m) => m.WHE04_MessageSchema),
 };
 export const WHE04_Message_ItemDecoder: LazyDecoder<WHE04_Message_Item> = {
   typeName: "classroom.WHE04_Message.Item",
   fileName: "page_states",
   loadDecoder: () => import("./page_states_decode.ts").then((m) => m.decode$classroom_WHE04_Message_Item),
-  loadSchema: () => import("./page_states_pb.ts").then((m) => m.WHE04_Message_ItemSchema),
 };
 export const PUN04_MessageDecoder: LazyDecoder<PUN04_Message> = {
   typeName: "classroom.PUN04_Message",
   fileName: "page_states",
   loadDecoder: () => import("./page_states_decode.ts").then((m) => m.decode$classroom_PUN04_Message),
-  loadSchema: () => import("./page_states_pb.ts").then((m) => m.PUN04_MessageSchema),
 };
 export const PUN04_Message_SpanDecoder: LazyDecoder<PUN04_Message_Span> = {
   typeName: "classroom.PUN04_Message.Span",
   fileName: "page_states",
   loadDecoder: () => import("./page_states_decode.ts").then((m) => m.decode$classroom_PUN04_Message_Span),
-  loadSchema: () => import("./page_states_pb.ts").then((m) => m.PUN04_Message_SpanSchema),
 };
 export const WRI10_MessageDecoder: LazyDecoder<WRI10_Message> = {
   typeName: "classroom.WRI10_Message",
   fileName: "page_states",
   loadDecoder: () => import("./page_states_decode.ts").then((m) => m.decode$classroom_WRI10_Message),
-  loadSchema: () => import("./page_states_pb.ts").then((m) => m.WRI10_MessageSchema),
 };
 export const WRI11_MessageDecoder: LazyDecoder<WRI11_Message> = {
   typeName: "classroom.WRI11_Message",
   fileName: "page_states",
   loadDecoder: () => import("./page_states_decode.ts").then((m) => m.decode$classroom_WRI11_Message),
-  loadSchema: () => import("./page_states_pb.ts").then((m) => m.WRI11_MessageSchema),
 };
 export const JIG05_MessageDecoder: LazyDecoder<JIG05_Message> = {
   typeName: "classroom.JIG05_Message",
   fileName: "page_states",
   loadDecoder: () => import("./page_states_decode.ts").then((m) => m.decode$classroom_JIG05_Message),
-  loadSchema: () => import("./page_states_pb.ts").then((m) => m.JIG05_MessageSchema),
 };
 export const JIG05_Message_TailDecoder: LazyDecoder<JIG05_Message_Tail> = {
   typeName: "classroom.JIG05_Message.Tail",
   fileName: "page_states",
   loadDecoder: () => import("./page_states_decode.ts").then((m) => m.decode$classroom_JIG05_Message_Tail),
-  loadSchema: () => import("./page_states_pb.ts").then((m) => m.JIG05_Message_TailSchema),
 };
 export const BlendingAndSoundingMessageDecoder: LazyDecoder<BlendingAndSoundingMessage> = {
   typeName: "classroom.BlendingAndSoundingMessage",
   fileName: "page_states",
   loadDecoder: () => import("./page_states_decode.ts").then((m) => m.decode$classroom_BlendingAndSoundingMessage),
-  loadSchema: () => import("./page_states_pb.ts").then((m) => m.BlendingAndSoundingMessageSchema),
 };
 export const WordSearchMessageDecoder: LazyDecoder<WordSearchMessage> = {
   typeName: "classroom.WordSearchMessage",
   fileName: "page_states",
   loadDecoder: () => import("./page_states_decode.ts").then((m) => m.decode$classroom_WordSearchMessage),
-  loadSchema: () => import("./page_states_pb.ts").then((m) => m.WordSearchMessageSchema),
 };
 export const WordSearchRowMessageDecoder: LazyDecoder<WordSearchRowMessage> = {
   typeName: "classroom.WordSearchRowMessage",
   fileName: "page_states",
   loadDecoder: () => import("./page_states_decode.ts").then((m) => m.decode$classroom_WordSearchRowMessage),
-  loadSchema: () => import("./page_states_pb.ts").then((m) => m.WordSearchRowMessageSchema),
 };
 export const WordSearchLetterDecoder: LazyDecoder<WordSearchLetter> = {
   typeName: "classroom.WordSearchLetter",
   fileName: "page_states",
   loadDecoder: () => import("./page_states_decode.ts").then((m) => m.decode$classroom_WordSearchLetter),
-  loadSchema: () => import("./page_states_pb.ts").then((m) => m.WordSearchLetterSchema),
 };
 export const ListenReadRevealWordsMessageDecoder: LazyDecoder<ListenReadRevealWordsMessage> = {
   typeName: "classroom.ListenReadRevealWordsMessage",
   fileName: "page_states",
   loadDecoder: () => import("./page_states_decode.ts").then((m) => m.decode$classroom_ListenReadRevealWordsMessage),
-  loadSchema: () => import("./page_states_pb.ts").then((m) => m.ListenReadRevealWordsMessageSchema),
 };
 export const ListenReadRevealPhrasesMessageDecoder: LazyDecoder<ListenReadRevealPhrasesMessage> = {
   typeName: "classroom.ListenReadRevealPhrasesMessage",
   fileName: "page_states",
   loadDecoder: () => import("./page_states_decode.ts").then((m) => m.decode$classroom_ListenReadRevealPhrasesMessage),
-  loadSchema: () => import("./page_states_pb.ts").then((m) => m.ListenReadRevealPhrasesMessageSchema),
 };
 export const ListenReadRevealSoundsMessageDecoder: LazyDecoder<ListenReadRevealSoundsMessage> = {
   typeName: "classroom.ListenReadRevealSoundsMessage",
   fileName: "page_states",
   loadDecoder: () => import("./page_states_decode.ts").then((m) => m.decode$classroom_ListenReadRevealSoundsMessage),
-  loadSchema: () => import("./page_states_pb.ts").then((m) => m.ListenReadRevealSoundsMessageSchema),
 };
 export const ListenReadRevealWordsRowMessageDecoder: LazyDecoder<ListenReadRevealWordsRowMessage> = {
   typeName: "classroom.ListenReadRevealWordsRowMessage",
   fileName: "page_states",
   loadDecoder: () => import("./page_states_decode.ts").then((m) => m.decode$classroom_ListenReadRevealWordsRowMessage),
-  loadSchema: () => import("./page_states_pb.ts").then((m) => m.ListenReadRevealWordsRowMessageSchema),
 };
 export const ListenReadRevealPhrasesRowMessageDecoder: LazyDecoder<ListenReadRevealPhrasesRowMessage> = {
   typeName: "classroom.ListenReadRevealPhrasesRowMessage",
   fileName: "page_states",
   loadDecoder: () => import("./page_states_decode.ts").then((m) => m.decode$classroom_ListenReadRevealPhrasesRowMessage),
-  loadSchema: () => import("./page_states_pb.ts").then((m) => m.ListenReadRevealPhrasesRowMessageSchema),
 };
 export const ListenReadRevealBoxMessageDecoder: LazyDecoder<ListenReadRevealBoxMessage> = {
   typeName: "classroom.ListenReadRevealBoxMessage",
   fileName: "page_states",
   loadDecoder: () => import("./page_states_decode.ts").then((m) => m.decode$classroom_ListenReadRevealBoxMessage),
-  loadSchema: () => import("./page_states_pb.ts").then((m) => m.ListenReadRevealBoxMessageSchema),
 };
 export const ShortVowelSearchMessageDecoder: LazyDecoder<ShortVowelSearchMessage> = {
   typeName: "classroom.ShortVowelSearchMessage",
   fileName: "page_states",
   loadDecoder: () => import("./page_states_decode.ts").then((m) => m.decode$classroom_ShortVowelSearchMessage),
-  loadSchema: () => import("./page_states_pb.ts").then((m) => m.ShortVowelSearchMessageSchema),
 };
 export const ShortVowelDecoder: LazyDecoder<ShortVowel> = {
   typeName: "classroom.ShortVowel",
   fileName: "page_states",
   loadDecoder: () => import("./page_states_decode.ts").then((m) => m.decode$classroom_ShortVowel),
-  loadSchema: () => import("./page_states_pb.ts").then((m) => m.ShortVowelSchema),
 };
 export const RevealCardActivityMessageDecoder: LazyDecoder<RevealCardActivityMessage> = {
   typeName: "classroom.RevealCardActivityMessage",
   fileName: "page_states",
   loadDecoder: () => import("./page_states_decode.ts").then((m) => m.decode$classroom_RevealCardActivityMessage),
-  loadSchema: () => import("./page_states_pb.ts").then((m) => m.RevealCardActivityMessageSchema),
 };
 export const RevealCardItemMessageDecoder: LazyDecoder<RevealCardItemMessage> = {
   typeName: "classroom.RevealCardItemMessage",
   fileName: "page_states",
   loadDecoder: () => import("./page_states_decode.ts").then((m) => m.decode$classroom_RevealCardItemMessage),
-  loadSchema: () => import("./page_states_pb.ts").then((m) => m.RevealCardItemMessageSchema),
 };
 export const SlideRevealWordMessageDecoder: LazyDecoder<SlideRevealWordMessage> = {
   typeName: "classroom.SlideRevealWordMessage",
   fileName: "page_states",
   loadDecoder: () => import("./page_states_decode.ts").then((m) => m.decode$classroom_SlideRevealWordMessage),
-  loadSchema: () => import("./page_states_pb.ts").then((m) => m.SlideRevealWordMessageSchema),
 };
 export const SlideRevealPageMessageDecoder: LazyDecoder<SlideRevealPageMessage> = {
   typeName: "classroom.SlideRevealPageMessage",
   fileName: "page_states",
   loadDecoder: () => import("./page_states_decode.ts").then((m) => m.decode$classroom_SlideRevealPageMessage),
-  loadSchema: () => import("./page_states_pb.ts").then((m) => m.SlideRevealPageMessageSchema),
 };
 export const AlternativesPageMessageDecoder: LazyDecoder<AlternativesPageMessage> = {
   typeName: "classroom.AlternativesPageMessage",
   fileName: "page_states",
   loadDecoder: () => import("./page_states_decode.ts").then((m) => m.decode$classroom_AlternativesPageMessage),
-  loadSchema: () => import("./page_states_pb.ts").then((m) => m.AlternativesPageMessageSchema),
 };
 export const AlternativesV5PageMessageDecoder: LazyDecoder<AlternativesV5PageMessage> = {
   typeName: "classroom.AlternativesV5PageMessage",
   fileName: "page_states",
   loadDecoder: () => import("./page_states_decode.ts").then((m) => m.decode$classroom_AlternativesV5PageMessage),
-  loadSchema: () => import("./page_states_pb.ts").then((m) => m.AlternativesV5PageMessageSchema),
 };
 export const AlternativeWordRowMessageDecoder: LazyDecoder<AlternativeWordRowMessage> = {
   typeName: "classroom.AlternativeWordRowMessage",
   fileName: "page_states",
   loadDecoder: () => import("./page_states_decode.ts").then((m) => m.decode$classroom_AlternativeWordRowMessage),
-  loadSchema: () => import("./page_states_pb.ts").then((m) => m.AlternativeWordRowMessageSchema),
 };
 export const VowelHandStateMessageDecoder: LazyDecoder<VowelHandStateMessage> = {
   typeName: "classroom.VowelHandStateMessage",
   fileName: "page_states",
   loadDecoder: () => import("./page_states_decode.ts").then((m) => m.decode$classroom_VowelHandStateMessage),
-  loadSchema: () => import("./page_states_pb.ts").then((m) => m.VowelHandStateMessageSchema),
 };
 export const VowelHandCardDecoder: LazyDecoder<VowelHandCard> = {
   typeName: "classroom.VowelHandCard",
   fileName: "page_states",
   loadDecoder: () => import("./page_states_decode.ts").then((m) => m.decode$classroom_VowelHandCard),
-  loadSchema: () => import("./page_states_pb.ts").then((m) => m.VowelHandCardSchema),
 };
 export const VowelHandCardsMessageDecoder: LazyDecoder<VowelHandCardsMessage> = {
   typeName: "classroom.VowelHandCardsMessage",
   fileName: "page_states",
   loadDecoder: () => import("./page_states_decode.ts").then((m) => m.decode$classroom_VowelHandCardsMessage),
-  loadSchema: () => import("./page_states_pb.ts").then((m) => m.VowelHandCardsMessageSchema),
 };
 export const VowelHandLongVowelCardsMessageDecoder: LazyDecoder<VowelHandLongVowelCardsMessage> = {
   typeName: "classroom.VowelHandLongVowelCardsMessage",
   fileName: "page_states",
   loadDecoder: () => import("./page_states_decode.ts").then((m) => m.decode$classroom_VowelHandLongVowelCardsMessage),
-  loadSchema: () => import("./page_states_pb.ts").then((m) => m.VowelHandLongVowelCardsMessageSchema),
 };
 export const LookCoverCopyWriteCheckMessageDecoder: LazyDecoder<LookCoverCopyWriteCheckMessage> = {
   typeName: "classroom.LookCoverCopyWriteCheckMessage",
   fileName: "page_states",
   loadDecoder: () => import("./page_states_decode.ts").then((m) => m.decode$classroom_LookCoverCopyWriteCheckMessage),
-  loadSchema: () => import("./page_states_pb.ts").then((m) => m.LookCoverCopyWriteCheckMessageSchema),
 };
 export const StoryMessageDecoder: LazyDecoder<StoryMessage> = {
   typeName: "classroom.StoryMessage",
   fileName: "page_states",
   loadDecoder: () => import("./page_states_decode.ts").then((m) => m.decode$classroom_StoryMessage),
-  loadSchema: () => import("./page_states_pb.ts").then((m) => m.StoryMessageSchema),
 };
 export const TheBrambletonStoryMessageDecoder: LazyDecoder<TheBrambletonStoryMessage> = {
   typeName: "classroom.TheBrambletonStoryMessage",
   fileName: "page_states",
   loadDecoder: () => import("./page_states_decode.ts").then((m) => m.decode$classroom_TheBrambletonStoryMessage),
-  loadSchema: () => import("./page_states_pb.ts").then((m) => m.TheBrambletonStoryMessageSchema),
 };
 export const ModelsPageMessageDecoder: LazyDecoder<ModelsPageMessage> = {
   typeName: "classroom.ModelsPageMessage",
   fileName: "page_states",
   loadDecoder: () => import("./page_states_decode.ts").then((m) => m.decode$classroom_ModelsPageMessage),
-  loadSchema: () => import("./page_states_pb.ts").then((m) => m.ModelsPageMessageSchema),
 };
 export const BlendsGameMessageDecoder: LazyDecoder<BlendsGameMessage> = {
   typeName: "classroom.BlendsGameMessage",
   fileName: "page_states",
   loadDecoder: () => import("./page_states_decode.ts").then((m) => m.decode$classroom_BlendsGameMessage),
-  loadSchema: () => import("./page_states_pb.ts").then((m) => m.BlendsGameMessageSchema),
 };
 export const SoundDotsPageMessageDecoder: LazyDecoder<SoundDotsPageMessage> = {
   typeName: "classroom.SoundDotsPageMessage",
   fileName: "page_states",
   loadDecoder: () => import("./page_states_decode.ts").then((m) => m.decode$classroom_SoundDotsPageMessage),
-  loadSchema: () => import("./page_states_pb.ts").then((m) => m.SoundDotsPageMessageSchema),
 };
 export const SoundDotsMessageDecoder: LazyDecoder<SoundDotsMessage> = {
   typeName: "classroom.SoundDotsMessage",
   fileName: "page_states",
   loadDecoder: () => import("./page_states_decode.ts").then((m) => m.decode$classroom_SoundDotsMessage),
-  loadSchema: () => import("./page_states_pb.ts").then((m) => m.SoundDotsMessageSchema),
 };
 export const InkBlotsPageMessageDecoder: LazyDecoder<InkBlotsPageMessage> = {
   typeName: "classroom.InkBlotsPageMessage",
   fileName: "page_states",
   loadDecoder: () => import("./page_states_decode.ts").then((m) => m.decode$classroom_InkBlotsPageMessage),
-  loadSchema: () => import("./page_states_pb.ts").then((m) => m.InkBlotsPageMessageSchema),
 };
 export const InkBlotMessageDecoder: LazyDecoder<InkBlotMessage> = {
   typeName: "classroom.InkBlotMessage",
   fileName: "page_states",
   loadDecoder: () => import("./page_states_decode.ts").then((m) => m.decode$classroom_InkBlotMessage),
-  loadSchema: () => import("./page_states_pb.ts").then((m) => m.InkBlotMessageSchema),
 };
 export const AlphabetRevisionMessageDecoder: LazyDecoder<AlphabetRevisionMessage> = {
   typeName: "classroom.AlphabetRevisionMessage",
   fileName: "page_states",
   loadDecoder: () => import("./page_states_decode.ts").then((m) => m.decode$classroom_AlphabetRevisionMessage),
-  loadSchema: () => import("./page_states_pb.ts").then((m) => m.AlphabetRevisionMessageSchema),
 };
 export const CrosswordCluesMessageDecoder: LazyDecoder<CrosswordCluesMessage> = {
   typeName: "classroom.CrosswordCluesMessage",
   fileName: "page_states",
   loadDecoder: () => import("./page_states_decode.ts").then((m) => m.decode$classroom_CrosswordCluesMessage),
-  loadSchema: () => import("./page_states_pb.ts").then((m) => m.CrosswordCluesMessageSchema),
 };
 export const DoubleWheelMessageDecoder: LazyDecoder<DoubleWheelMessage> = {
   typeName: "classroom.DoubleWheelMessage",
   fileName: "page_states",
   loadDecoder: () => import("./page_states_decode.ts").then((m) => m.decode$classroom_DoubleWheelMessage),
-  loadSchema: () => import("./page_states_pb.ts").then((m) => m.DoubleWheelMessageSchema),
 };
 export const DoubleWheelEntryDecoder: LazyDecoder<DoubleWheelEntry> = {
   typeName: "classroom.DoubleWheelEntry",
   fileName: "page_states",
   loadDecoder: () => import("./page_states_decode.ts").then((m) => m.decode$classroom_DoubleWheelEntry),
-  loadSchema: () => import("./page_states_pb.ts").then((m) => m.DoubleWheelEntrySchema),
 };
 export const SentenceSwapMessageDecoder: LazyDecoder<SentenceSwapMessage> = {
   typeName: "classroom.SentenceSwapMessage",
   fileName: "page_states",
   loadDecoder: () => import("./page_states_decode.ts").then((m) => m.decode$classroom_SentenceSwapMessage),
-  loadSchema: () => import("./page_states_pb.ts").then((m) => m.SentenceSwapMessageSchema),
 };
 export const TeamQuestionsMessageDecoder: LazyDecoder<TeamQuestionsMessage> = {
   typeName: "classroom.TeamQuestionsMessage",
   fileName: "page_states",
   loadDecoder: () => import("./page_states_decode.ts").then((m) => m.decode$classroom_TeamQuestionsMessage),
-  loadSchema: () => import("./page_states_pb.ts").then((m) => m.TeamQuestionsMessageSchema),
 };
 export const WordBuildingMessageDecoder: LazyDecoder<WordBuildingMessage> = {
   typeName: "classroom.WordBuildingMessage",
   fileName: "page_states",
   loadDecoder: () => import("./page_states_decode.ts").then((m) => m.decode$classroom_WordBuildingMessage),
-  loadSchema: () => import("./page_states_pb.ts").then((m) => m.WordBuildingMessageSchema),
 };
 export const ReadersDataDecoder: LazyDecoder<ReadersData> = {
   typeName: "classroom.ReadersData",
   fileName: "readers/readers",
   loadDecoder: () => import("./readers/readers_readers_data_decode.ts").then((m) => m.decode$classroom_ReadersData),
-  loadSchema: () => import("./readers/readers_pb.ts").then((m) => m.ReadersDataSchema),
 };
 export const ReadersData_LevelDecoder: LazyDecoder<ReadersData_Level> = {
   typeName: "classroom.ReadersData.Level",
   fileName: "readers/readers",
   loadDecoder: () => import("./readers/readers_readers_data_decode.ts").then((m) => m.decode$classroom_ReadersData_Level),
-  loadSchema: () => import("./readers/readers_pb.ts").then((m) => m.ReadersData_LevelSchema),
 };
 export const ReadersData_SetDecoder: LazyDecoder<ReadersData_Set> = {
   typeName: "classroom.ReadersData.Set",
   fileName: "readers/readers",
   loadDecoder: () => import("./readers/readers_readers_data_set_decode.ts").then((m) => m.decode$classroom_ReadersData_Set),
-  loadSchema: () => import("./readers/readers_pb.ts").then((m) => m.ReadersData_SetSchema),
 };
 export const ReadersData_BookDecoder: LazyDecoder<ReadersData_Book> = {
   typeName: "classroom.ReadersData.Book",
   fileName: "readers/readers",
   loadDecoder: () => import("./readers/readers_readers_data_set_decode.ts").then((m) => m.decode$classroom_ReadersData_Book),
-  loadSchema: () => import("./readers/readers_pb.ts").then((m) => m.ReadersData_BookSchema),
 };
 export const ReadersBookDecoder: LazyDecoder<ReadersBook> = {
   typeName: "classroom.ReadersBook",
   fileName: "readers/readers",
   loadDecoder: () => import("./readers/readers_readers_book_decode.ts").then((m) => m.decode$classroom_ReadersBook),
-  loadSchema: () => import("./readers/readers_pb.ts").then((m) => m.ReadersBookSchema),
 };
 export const ReadersBook_PageDecoder: LazyDecoder<ReadersBook_Page> = {
   typeName: "classroom.ReadersBook.Page",
   fileName: "readers/readers",
   loadDecoder: () => import("./readers/readers_readers_book_decode.ts").then((m) => m.decode$classroom_ReadersBook_Page),
-  loadSchema: () => import("./readers/readers_pb.ts").then((m) => m.ReadersBook_PageSchema),
 };
 export const ReadersBook_SegmentDecoder: LazyDecoder<ReadersBook_Segment> = {
   typeName: "classroom.ReadersBook.Segment",
   fileName: "readers/readers",
   loadDecoder: () => import("./readers/readers_readers_book_decode.ts").then((m) => m.decode$classroom_ReadersBook_Segment),
-  loadSchema: () => import("./readers/readers_pb.ts").then((m) => m.ReadersBook_SegmentSchema),
 };
 export const ReadersBook_Segment_QuestionDecoder: LazyDecoder<ReadersBook_Segment_Question> = {
   typeName: "classroom.ReadersBook.Segment.Question",
   fileName: "readers/readers",
   loadDecoder: () => import("./readers/readers_readers_book_segment_question_decode.ts").then((m) => m.decode$classroom_ReadersBook_Segment_Question),
-  loadSchema: () => import("./readers/readers_pb.ts").then((m) => m.ReadersBook_Segment_QuestionSchema),
 };
 export const ReadersBook_ZoomDataDecoder: LazyDecoder<ReadersBook_ZoomData> = {
   typeName: "classroom.ReadersBook.ZoomData",
   fileName: "readers/readers",
   loadDecoder: () => import("./readers/readers_readers_book_zoom_data_decode.ts").then((m) => m.decode$classroom_ReadersBook_ZoomData),
-  loadSchema: () => import("./readers/readers_pb.ts").then((m) => m.ReadersBook_ZoomDataSchema),
 };
 export const PupilDecoder: LazyDecoder<Pupil> = {
   typeName: "classroom.Pupil",
   fileName: "school/pupil",
   loadDecoder: () => import("./school/pupil_pupil_decode.ts").then((m) => m.decode$classroom_Pupil),
-  loadSchema: () => import("./school/pupil_pb.ts").then((m) => m.PupilSchema),
 };
 export const Pupil_DataDecoder: LazyDecoder<Pupil_Data> = {
   typeName: "classroom.Pupil.Data",
   fileName: "school/pupil",
   loadDecoder: () => import("./school/pupil_pupil_data_decode.ts").then((m) => m.decode$classroom_Pupil_Data),
-  loadSchema: () => import("./school/pupil_pb.ts").then((m) => m.Pupil_DataSchema),
 };
 export const Pupil_LessonsAppInvitationDecoder: LazyDecoder<Pupil_LessonsAppInvitation> = {
   typeName: "classroom.Pupil.LessonsAppInvitation",
   fileName: "school/pupil",
   loadDecoder: () => import("./school/pupil_pupil_lessons_app_invitation_decode.ts").then((m) => m.decode$classroom_Pupil_LessonsAppInvitation),
-  loadSchema: () => import("./school/pupil_pb.ts").then((m) => m.Pupil_LessonsAppInvitationSchema),
 };
 export const Pupil_LessonsAppProfileDecoder: LazyDecoder<Pupil_LessonsAppProfile> = {
   typeName: "classroom.Pupil.LessonsAppProfile",
   fileName: "school/pupil",
   loadDecoder: () => import("./school/pupil_pupil_lessons_app_invitation_decode.ts").then((m) => m.decode$classroom_Pupil_LessonsAppProfile),
-  loadSchema: () => import("./school/pupil_pb.ts").then((m) => m.Pupil_LessonsAppProfileSchema),
 };
 export const Pupil_AssessmentResultSummaryDecoder: LazyDecoder<Pupil_AssessmentResultSummary> = {
   typeName: "classroom.Pupil.AssessmentResultSummary",
   fileName: "school/pupil",
   loadDecoder: () => import("./school/pupil_pupil_assessment_result_summary_decode.ts").then((m) => m.decode$classroom_Pupil_AssessmentResultSummary),
-  loadSchema: () => import("./school/pupil_pb.ts").then((m) => m.Pupil_AssessmentResultSummarySchema),
 };
 export const UserMediaDecoder: LazyDecoder<UserMedia> = {
   typeName: "classroom.UserMedia",
   fileName: "school/user_media",
   loadDecoder: () => import("./school/user_media_decode.ts").then((m) => m.decode$classroom_UserMedia),
-  loadSchema: () => import("./school/user_media_pb.ts").then((m) => m.UserMediaSchema),
 };
 export const BasicResponseDecoder: LazyDecoder<BasicResponse> = {
   typeName: "classroom.BasicResponse",
   fileName: "shared",
   loadDecoder: () => import("./shared_decode.ts").then((m) => m.decode$classroom_BasicResponse),
-  loadSchema: () => import("./shared_pb.ts").then((m) => m.BasicResponseSchema),
 };
 export const BasicResponseSuccessDecoder: LazyDecoder<BasicResponseSuccess> = {
   typeName: "classroom.BasicResponseSuccess",
   fileName: "shared",
   loadDecoder: () => import("./shared_decode.ts").then((m) => m.decode$classroom_BasicResponseSuccess),
-  loadSchema: () => import("./shared_pb.ts").then((m) => m.BasicResponseSuccessSchema),
 };
 export const RequestErrorDecoder: LazyDecoder<RequestError> = {
   typeName: "classroom.RequestError",
   fileName: "shared",
   loadDecoder: () => import("./shared_decode.ts").then((m) => m.decode$classroom_RequestError),
-  loadSchema: () => import("./shared_pb.ts").then((m) => m.RequestErrorSchema),
 };
 export const TimestampDecoder: LazyDecoder<Timestamp> = {
   typeName: "classroom.Timestamp",
   fileName: "timestamp",
   loadDecoder: () => import("./timestamp_decode.ts").then((m) => m.decode$classroom_Timestamp),
-  loadSchema: () => import("./timestamp_pb.ts").then((m) => m.TimestampSchema),
 };
 export const WondeObjectDataDecoder: LazyDecoder<WondeObjectData> = {
   typeName: "classroom.WondeObjectData",
   fileName: "wonde/wonde_object_data",
   loadDecoder: () => import("./wonde/wonde_object_data_decode.ts").then((m) => m.decode$classroom_WondeObjectData),
-  loadSchema: () => import("./wonde/wonde_object_data_pb.ts").then((m) => m.WondeObjectDataSchema),
 };

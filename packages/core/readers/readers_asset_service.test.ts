@@ -11,12 +11,10 @@ const workerDecodes = vi.hoisted(() => [] as number[]);
 
 // The background worker, as it behaves: the bytes cross by copy and come back as a frozen message.
 vi.mock("../assets_loader/worker_decode.ts", () => ({
-  decodeOnWebWorker: async (
-    type: { loadSchema(): Promise<Parameters<typeof decodeMessage>[0]> },
-    bytes: Uint8Array,
-  ) => {
+  decodeOnWebWorker: async (type: { typeName: string; fileName: string }, bytes: Uint8Array) => {
     workerDecodes.push(bytes.byteLength);
-    return decodeMessage(await type.loadSchema(), structuredClone(bytes));
+    const { messageSchemaOf } = await import("../assets_loader/message_schema.ts");
+    return decodeMessage(await messageSchemaOf(type as never), structuredClone(bytes));
   },
 }));
 

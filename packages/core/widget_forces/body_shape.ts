@@ -1,4 +1,4 @@
-import type { GlobalKey, Size } from "../../quorix_widgets/index.ts";
+import type { GlobalKey, Rect, Size } from "../../quorix_widgets/index.ts";
 
 /** What sizes a physics child's box; bodies have no fixtures, so shapes never collide. */
 export abstract class BodyShape {
@@ -35,4 +35,15 @@ export class BoxBody extends BodyShape {
   get signature(): readonly unknown[] {
     return ["keyed", this.sizeKey];
   }
+}
+
+/** A shape's box size in layout pixels; a keyed box has its key's frame size, none while that is unknown. */
+export function shapeSize(shape: BodyShape, frameOf: (key: GlobalKey) => Rect | undefined): Size | undefined {
+  if (shape instanceof FixedBoxBody) return shape.size;
+  if (shape instanceof FixedCircleBody) return { width: shape.radius * 2, height: shape.radius * 2 };
+  if (shape instanceof BoxBody) {
+    const frame = frameOf(shape.sizeKey);
+    return frame === undefined ? undefined : { width: frame.width, height: frame.height };
+  }
+  return undefined;
 }

@@ -2,12 +2,13 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { installFakeClock } from "../../quorix_hooks/testing/index.ts";
 import { GlobalKey } from "../../quorix_widgets/index.ts";
 import { mulberry32 } from "../util/index.ts";
-import { FixedCircleBody } from "./body_shape.ts";
+import { FixedBoxBody, FixedCircleBody } from "./body_shape.ts";
 import { ForceLayoutSimulation } from "./force_layout_simulation.ts";
+import { PhysicsWidget } from "./physics_widget.ts";
 import { testTickerProvider, TestLayoutHost } from "./physics_test_host.ts";
 import { BubbleParticleDecoration } from "./bubble_particle_decoration.tsx";
 import { allScreenEdges } from "./screen_edge.ts";
-import { QuadraticRepulsionWidgetForce, QuadraticWidgetWallRepulsion } from "./widget_force.ts";
+import { QuadraticRepulsionWidgetForce, QuadraticWidgetWallRepulsion, WidgetAttractionForce } from "./widget_force.ts";
 
 const opacity = (color: number) => (color >>> 24) / 255;
 
@@ -77,22 +78,42 @@ describe("bubbles on a phone's board", () => {
     vi.restoreAllMocks();
   });
 
-  // Each run draws its radii, placement and offsets from the app-wide generator, seeded here.
+  /** A word game's three 80-pixel tiles, each drawn to its slot, where the layout starts them. */
+  function tiles(host: TestLayoutHost, top: number): PhysicsWidget[] {
+    return [0, 1, 2].map((i) => {
+      const key = new GlobalKey(`tile ${String(i)}`);
+      const slot = new GlobalKey(`slot ${String(i)}`);
+      host.views.set(slot, { left: 40 + i * 110, top, width: 90, height: 90 });
+      return new PhysicsWidget({
+        key,
+        shape: new FixedBoxBody({ width: 80, height: 80 }),
+        forces: [new WidgetAttractionForce(slot, key, 0.4)],
+        child: null,
+        linearDamping: 10,
+        draggable: true,
+      });
+    });
+  }
+
+  // Each run draws its radii, placement and offsets from the app-wide generator, seeded here. Tiles
+  // within about 4 m of a wall squeeze bubbles against it, and the layout sleeps after 3 to 4 s.
   it.each([
-    ["upright", 1, { width: 412, height: 700 }],
-    ["upright", 2, { width: 412, height: 700 }],
-    ["sideways", 3, { width: 860, height: 412 }],
-    ["sideways", 4, { width: 860, height: 412 }],
-  ])("come to rest on the board and let the layout sleep within 3 s, held %s (seed %i)", (_, seed, size) => {
+    ["upright", 1, { width: 412, height: 700 }, undefined],
+    ["upright", 2, { width: 412, height: 700 }, 120],
+    ["upright", 3, { width: 412, height: 700 }, 300],
+    ["sideways", 4, { width: 860, height: 412 }, undefined],
+    ["sideways", 5, { width: 860, height: 412 }, 160],
+  ])("come to rest and let the layout sleep within 3 s, on a board held %s (seed %i)", (_, seed, size, tilesTop) => {
     vi.spyOn(Math, "random").mockImplementation(mulberry32(seed));
     const clock = installFakeClock();
     const host = new TestLayoutHost();
     host.size = size;
+    const pieces = tilesTop === undefined ? [] : tiles(host, tilesTop);
     const simulation = new ForceLayoutSimulation({
       host,
       tickerProvider: testTickerProvider,
       layoutKey: new GlobalKey("board"),
-      children: new BubbleParticleDecoration().buildParticles([]),
+      children: [...pieces, ...new BubbleParticleDecoration().buildParticles(pieces.map((piece) => piece.key))],
     });
     simulation.wake();
     for (let frame = 0; frame < 180 && !simulation.isAsleep; frame++) clock.pump(16);
@@ -104,7 +125,7 @@ describe("bubbles on a phone's board", () => {
     simulation.dispose();
     clock.restore();
     expect(asleep).toBe(true);
-    expect(centres).toHaveLength(51);
+    expect(centres).toHaveLength(51 + pieces.length);
     for (const { x, y } of centres) {
       expect(x).toBeGreaterThan(0);
       expect(x).toBeLessThan(size.width);

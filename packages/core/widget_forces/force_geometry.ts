@@ -38,22 +38,20 @@ export function directionTo(a: Vector2, b: Vector2): Vector2 {
   return length === 0 ? zeroVector : { x: (a.x - b.x) / length, y: (a.y - b.y) / length };
 }
 
-export function combine(vectors: readonly Vector2[]): Vector2 {
-  let x = 0;
-  let y = 0;
-  for (const vector of vectors) {
-    x += vector.x;
-    y += vector.y;
-  }
-  return { x, y };
-}
-
 /** The square of the gap between two boxes; 0 when they overlap or touch. */
 export function distanceBetweenSquared(a: Rect, b: Rect): number {
-  const unionWidth = Math.max(a.left + a.width, b.left + b.width) - Math.min(a.left, b.left);
-  const unionHeight = Math.max(a.top + a.height, b.top + b.height) - Math.min(a.top, b.top);
-  const gx = Math.max(0, unionWidth - (a.width + b.width));
-  const gy = Math.max(0, unionHeight - (a.height + b.height));
+  return centredGapSquared(
+    b.left + b.width / 2 - (a.left + a.width / 2),
+    b.top + b.height / 2 - (a.top + a.height / 2),
+    (a.width + b.width) / 2,
+    (a.height + b.height) / 2,
+  );
+}
+
+/** The square of the gap between two boxes from the offset between their centres and their summed half sizes. */
+export function centredGapSquared(dx: number, dy: number, halfWidths: number, halfHeights: number): number {
+  const gx = Math.max(0, Math.abs(dx) - halfWidths);
+  const gy = Math.max(0, Math.abs(dy) - halfHeights);
   return gx * gx + gy * gy;
 }
 

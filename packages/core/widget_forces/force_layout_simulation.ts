@@ -1,7 +1,7 @@
 import { frameScheduler, type TickerProvider } from "../../quorix_hooks/index.ts";
 import type { GlobalKey, Offset, Rect, Size } from "../../quorix_widgets/index.ts";
 import { GameLoop } from "../game/index.ts";
-import { BoxBody, FixedBoxBody, FixedCircleBody, type BodyShape } from "./body_shape.ts";
+import { BoxBody, shapeSize } from "./body_shape.ts";
 import { ClosestXPointOnPathForce } from "./closest_point_on_path_force.ts";
 import { add, rectCenter, rectFromCenter, scaled } from "./force_geometry.ts";
 import { BalancedPushes, isPush } from "./balanced_pushes.ts";
@@ -261,7 +261,7 @@ export class ForceLayoutSimulation {
     const positions = new Map<GlobalKey, Rect>();
     for (const child of this.#children) {
       const body = this.bodies.get(child.key);
-      const size = this.#shapeSize(child.shape);
+      const size = shapeSize(child.shape, (key) => this.frames.get(key));
       if (body === undefined || size === undefined) continue;
       const dragged = child.key === this.draggedKey ? this.frames.get(child.key) : undefined;
       const rect = dragged ?? rectFromCenter(scaled(body.position, pixelsPerMeter), size.width, size.height);
@@ -272,16 +272,6 @@ export class ForceLayoutSimulation {
     this.positions = positions;
     if (!bodyRemoved && sameMembershipAndSizes(previous, positions)) this.#host.paint();
     else this.#host.rebuild();
-  }
-
-  #shapeSize(shape: BodyShape): Size | undefined {
-    if (shape instanceof FixedBoxBody) return shape.size;
-    if (shape instanceof FixedCircleBody) return { width: shape.radius * 2, height: shape.radius * 2 };
-    if (shape instanceof BoxBody) {
-      const frame = this.frames.get(shape.sizeKey);
-      return frame === undefined ? undefined : { width: frame.width, height: frame.height };
-    }
-    return undefined;
   }
 
   #applyForces(dt: number): void {

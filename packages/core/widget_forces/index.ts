@@ -4,7 +4,6 @@ export type { ParticleGenerator } from "./bubble_particle_decoration.tsx";
 export { ClosestXPointOnPathForce } from "./closest_point_on_path_force.ts";
 export {
   add,
-  combine,
   directionTo,
   distanceBetweenSquared,
   distanceTo,

@@ -68,12 +68,11 @@ export class PhysicsWidget implements PhysicsWidgetOptions {
 
   /** The keys this child's forces name, besides its own. */
   get forceKeys(): GlobalKey[] {
-    return this.forces.flatMap((force) => forceKeysOf(force));
+    const keys: GlobalKey[] = [];
+    for (const force of this.forces) {
+      if (force instanceof DualWidgetForce) keys.push(force.otherKey, force.ownKey);
+      else if (force instanceof QuadraticWidgetWallRepulsion && force.worldKey !== undefined) keys.push(force.worldKey);
+    }
+    return keys;
   }
-}
-
-function forceKeysOf(force: WidgetForce): GlobalKey[] {
-  if (force instanceof DualWidgetForce) return [force.otherKey, force.ownKey];
-  if (force instanceof QuadraticWidgetWallRepulsion && force.worldKey !== undefined) return [force.worldKey];
-  return [];
 }

@@ -1,9 +1,16 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { GlobalKey, type Rect } from "../../quorix_widgets/index.ts";
-import { FixedBoxBody } from "./body_shape.ts";
+import { FixedBoxBody, FixedCircleBody } from "./body_shape.ts";
+import { distanceBetweenSquared, rectFromCenter } from "./force_geometry.ts";
+import { mulberry32 } from "../util/index.ts";
 import { PhysicsWidget } from "./physics_widget.ts";
 import { allScreenEdges } from "./screen_edge.ts";
-import { QuadraticWidgetWallRepulsion, WidgetAttractionForce, type WidgetForce } from "./widget_force.ts";
+import {
+  QuadraticRepulsionWidgetForce,
+  QuadraticWidgetWallRepulsion,
+  WidgetAttractionForce,
+  type WidgetForce,
+} from "./widget_force.ts";
 import { WidgetDistributor } from "./widget_distributor.ts";
 
 const target = new GlobalKey("target");
@@ -64,5 +71,49 @@ describe("widget distributor", () => {
     expect(Number.isInteger(x)).toBe(true);
     expect(x).toBeGreaterThanOrEqual(0);
     expect(x).toBeLessThan(7);
+  });
+
+  describe("with the boxes the layout will give the children", () => {
+    afterEach(() => {
+      vi.restoreAllMocks();
+    });
+
+    // A bubble of 1 m pushed off a tile of 12 m in the middle of a 20 m board: it settles between
+    // the tile and the walls, clear of the tile's whole box, not only of a 1 m square at its centre.
+    it.each([1, 2, 3, 4])("places a bubble clear of a large tile's box (seed %i)", (seed) => {
+      vi.spyOn(Math, "random").mockImplementation(mulberry32(seed));
+      const tileKey = new GlobalKey("tile");
+      const tile = new PhysicsWidget({
+        key: tileKey,
+        forces: [],
+        shape: new FixedBoxBody({ width: 360, height: 360 }),
+        child: null,
+        origin: { dx: 300, dy: 300 },
+        linearDamping: 10,
+        draggable: true,
+      });
+      const bubbleKey = new GlobalKey("bubble");
+      const bubble = new PhysicsWidget({
+        key: bubbleKey,
+        forces: [
+          new QuadraticWidgetWallRepulsion(0.3, allScreenEdges),
+          new QuadraticRepulsionWidgetForce(tileKey, bubbleKey, 1.5),
+        ],
+        shape: new FixedCircleBody(15),
+        child: null,
+        linearDamping: 4,
+        draggable: false,
+      });
+      const { positionMap } = new WidgetDistributor({
+        children: [tile, bubble],
+        bodies: new Map(),
+        frames: new Map(),
+        worldRect: { left: 0, top: 0, width: 20, height: 20 },
+        measure: () => undefined,
+      });
+      const at = positionMap.get(bubbleKey) ?? { x: Number.NaN, y: Number.NaN };
+      const gap = distanceBetweenSquared(rectFromCenter(at, 1, 1), rectFromCenter({ x: 10, y: 10 }, 12, 12));
+      expect(gap).toBeGreaterThan(1);
+    });
   });
 });

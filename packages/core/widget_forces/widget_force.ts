@@ -1,7 +1,7 @@
 import type { RandomSource } from "../../quorix_utils/index.ts";
 import type { GlobalKey, Rect } from "../../quorix_widgets/index.ts";
 import { coreRandom } from "../util/index.ts";
-import { add, combine, directionTo, distanceBetweenSquared, distanceTo, rectCenter, scaled } from "./force_geometry.ts";
+import { add, directionTo, distanceBetweenSquared, distanceTo, rectCenter, scaled } from "./force_geometry.ts";
 import { ScreenEdge } from "./screen_edge.ts";
 import { zeroVector, type Vector2 } from "./world_units.ts";
 
@@ -45,7 +45,17 @@ export class QuadraticWidgetWallRepulsion extends SingleWidgetForce {
 
   calculateForce(p: Vector2, worldRect: Rect): Vector2 {
     const center = rectCenter(worldRect);
-    const total = combine(this.edges.map((edge) => wallPush(edge, p, worldRect, this.strength)));
+    // Each wall pushes by the inverse square of the distance, capped near it. Beyond the wall the
+    // push stays capped and inwards: one that turned outwards there would let a crowd keep a body out.
+    let x = 0;
+    let y = 0;
+    for (const edge of this.edges) {
+      const inwards = inwardsFrom[edge];
+      const size = this.strength / Math.max(squaredDistanceInside(edge, p, worldRect), nearWallSquared);
+      x += inwards.x * size;
+      y += inwards.y * size;
+    }
+    const total = { x, y };
     if (distanceTo(p, center) < distanceTo(add(p, total), center)) {
       return scaled(directionTo(center, p), this.strength);
     }
@@ -53,29 +63,31 @@ export class QuadraticWidgetWallRepulsion extends SingleWidgetForce {
   }
 }
 
-/**
- * The inverse-square push of one wall, away from it, capped near it. Beyond the wall it stays the
- * capped push, inwards: a push that turned outwards there would let a crowd keep a body out.
- */
-function wallPush(edge: ScreenEdge, p: Vector2, box: Rect, strength: number): Vector2 {
-  const [inwards, distance] = wallSide(edge, p, box);
-  const squared = distance > 0 ? distance * distance : 0;
-  return scaled(inwards, strength / Math.max(squared, nearWallSquared));
-}
-
 const nearWallSquared = 0.1;
 
-/** The unit vector into the box from the wall, and how far inside it the point lies. */
-function wallSide(edge: ScreenEdge, p: Vector2, box: Rect): [Vector2, number] {
+const inwardsFrom: Readonly<Record<ScreenEdge, Vector2>> = {
+  [ScreenEdge.top]: { x: 0, y: 1 },
+  [ScreenEdge.bottom]: { x: 0, y: -1 },
+  [ScreenEdge.left]: { x: 1, y: 0 },
+  [ScreenEdge.right]: { x: -1, y: 0 },
+};
+
+/** The square of how far inside the box, from the wall, the point lies; 0 on the wall or beyond it. */
+function squaredDistanceInside(edge: ScreenEdge, p: Vector2, box: Rect): number {
+  const distance = distanceInside(edge, p, box);
+  return distance > 0 ? distance * distance : 0;
+}
+
+function distanceInside(edge: ScreenEdge, p: Vector2, box: Rect): number {
   switch (edge) {
     case ScreenEdge.top:
-      return [{ x: 0, y: 1 }, p.y - box.top];
+      return p.y - box.top;
     case ScreenEdge.bottom:
-      return [{ x: 0, y: -1 }, box.top + box.height - p.y];
+      return box.top + box.height - p.y;
     case ScreenEdge.left:
-      return [{ x: 1, y: 0 }, p.x - box.left];
+      return p.x - box.left;
     case ScreenEdge.right:
-      return [{ x: -1, y: 0 }, box.left + box.width - p.x];
+      return box.left + box.width - p.x;
   }
 }
 
@@ -125,18 +137,27 @@ export class QuadraticRepulsionWidgetForce extends DualWidgetForce {
 
   calculateForce(other: Rect | undefined, own: Rect | undefined): Vector2 {
     if (other === undefined || own === undefined) return zeroVector;
-    // Near and overlapping boxes get the same, largest push.
-    const gap = Math.max(distanceBetweenSquared(other, own), nearGapSquared);
-    const target = rectCenter(own);
-    let source = rectCenter(other);
-    // The push runs along the line between the centres, so two boxes push each other equally and
-    // oppositely; offsetting every near pair's line instead would push the pair along for ever. Boxes
-    // that share a centre are parted by an offset, drawn once so that the pair is not shaken.
-    if (source.x === target.x && source.y === target.y) {
+    const from = rectCenter(other);
+    const to = rectCenter(own);
+    let dx = to.x - from.x;
+    let dy = to.y - from.y;
+    if (dx === 0 && dy === 0) {
+      // Boxes that share a centre are parted by an offset, drawn once so that the pair is not shaken.
       this.#offset ??= { x: this.random(), y: this.random() };
-      source = add(source, this.#offset);
+      dx = -this.#offset.x;
+      dy = -this.#offset.y;
     }
-    return scaled(directionTo(target, source), this.strength / gap);
+    const size = this.pushPerLength(Math.sqrt(dx * dx + dy * dy), distanceBetweenSquared(other, own));
+    return { x: dx * size, y: dy * size };
+  }
+
+  /**
+   * The push along the line from the other centre to the own, per unit of its `length`: so two
+   * boxes push each other equally and oppositely (offsetting every near pair's line would push the
+   * pair along for ever). Near and overlapping boxes get the same, largest push.
+   */
+  pushPerLength(length: number, gapSquared: number): number {
+    return length === 0 ? 0 : this.strength / Math.max(gapSquared, nearGapSquared) / length;
   }
 }
 

@@ -1,4 +1,4 @@
-import type { DescMessage, Message } from "@bufbuild/protobuf";
+import type { Message } from "@bufbuild/protobuf";
 import { BinaryReader, BinaryWriter, WireType } from "@bufbuild/protobuf/wire";
 import { MessageDecodeException } from "../schema/index.ts";
 
@@ -101,8 +101,6 @@ export interface LazyDecoder<T extends Message> {
   /** The schema file's name (`misc/content_item`), by which the decode worker loads its decoders. */
   readonly fileName: string;
   loadDecoder(): Promise<(bytes: Uint8Array) => T>;
-  /** The type's schema, for work that needs reflection (restoring a message the worker decoded). */
-  loadSchema(): Promise<DescMessage>;
 }
 
 /**

@@ -1,6 +1,8 @@
 import { create, toBinary, type DescMessage, type MessageInitShape } from "@bufbuild/protobuf";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
+import { holdUntilFirstScreen, releaseFirstScreenHold } from "../../first_screen_hold.ts";
 import {
+  ActivityGroupDecoder,
   ActivityGroupSchema,
   ClassroomStaticDataSchema,
   CourseSchema,
@@ -64,6 +66,22 @@ describe("the content asset services", () => {
     ]);
     expect(loaded.every((message) => Object.isFrozen(message))).toBe(true);
     expect((loaded[2] as { id: string }).id).toBe("c1");
+  });
+
+  it("fetch the lessons' decoder after a course, once the first screen is uncovered", async () => {
+    const bundle = new NotingBundle().put("assets/courses/c1.pb", CourseSchema, {});
+    const courses = new CourseAssetService(bundle, new CourseAssetHelperService());
+    const lessonDecoder = vi.spyOn(ActivityGroupDecoder, "loadDecoder");
+    try {
+      holdUntilFirstScreen();
+      await courses.loadCourse("c1");
+      expect(lessonDecoder).not.toHaveBeenCalled();
+      releaseFirstScreenHold();
+      expect(lessonDecoder).toHaveBeenCalledOnce();
+    } finally {
+      releaseFirstScreenHold();
+      lessonDecoder.mockRestore();
+    }
   });
 
   it("keep nothing: a second load reads the file again", async () => {
