@@ -16,13 +16,18 @@ export class ForcesGame extends GameCoreEngine {
     return force;
   }
 
-  /** The engine's step, then every force, in order, as an impulse at its body. */
+  /** The engine's step, then every force it applies, in order, as an impulse at its body. */
   override update(dt: number): void {
     super.update(dt);
     for (const force of this.forces) {
-      if (!(force instanceof SingleComponentForce) || !force.component.isMounted) continue;
+      if (!(force instanceof SingleComponentForce) || !force.component.isMounted || !this.applies(force)) continue;
       const { x, y } = force.calculateForce;
       force.component.body.applyLinearImpulse({ x: x * dt, y: y * dt });
     }
+  }
+
+  /** Whether the force acts this step; a game may rest some of its bodies. */
+  protected applies(_force: SingleComponentForce): boolean {
+    return true;
   }
 }

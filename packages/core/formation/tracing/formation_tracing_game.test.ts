@@ -332,6 +332,24 @@ describe("FormationTracingGame's settled dots", () => {
     expect(arcs(erasing)).toBeGreaterThan(90);
   });
 
+  it("lets the bodies of held dots fall asleep: their springs stop once they rest on their samples", async () => {
+    const { game } = await loadedGame(s, { pathPointColor: 0 });
+    // A finger that passes every fourth sample, as a fast one does: the dots between are born under
+    // it and pulled onto their samples.
+    const points = game.pathPoints.slice(0, 100).map((sample) => sample.worldPosition);
+    game.onPanStart(points[0] as { x: number; y: number });
+    for (let k = 4; k < points.length; k += 4) game.onPanUpdate(points[k] as { x: number; y: number });
+    game.onPanEnd();
+    await settle();
+    for (let frame = 0; frame < 6; frame++) {
+      await run(game, 0.5);
+      paintedFrame(game);
+    }
+    const held = dots(game).filter((dot) => dot.inSettledLayer);
+    expect(held.length).toBeGreaterThan(90);
+    expect(held.map((dot) => dot.body.linearVelocity)).toEqual(held.map(() => ({ x: 0, y: 0 })));
+  });
+
   it.each([
     ["the canvas's pixel ratio changes", (_game: FormationTracingGame) => undefined, 2, 0, 100],
     ["the drawing moves on the canvas", (_game: FormationTracingGame) => undefined, 3, 1, 100],

@@ -165,6 +165,11 @@ export class FormationTracingGame extends ForcesGame {
     return true;
   }
 
+  /** A dot the settled layer holds no longer feels its spring, so that its body falls asleep. */
+  protected override applies(force: SingleComponentForce): boolean {
+    return !(force.component instanceof DrawnPathParticle && force.component.inSettledLayer);
+  }
+
   wake(): void {
     this.quietTime = 0;
     this.resumeEngine();

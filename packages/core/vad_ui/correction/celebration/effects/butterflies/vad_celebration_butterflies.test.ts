@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { recordingContext } from "../../../../../../quorix_widgets/testing/index.ts";
 import { createCelebrationEffect } from "../../create_celebration_effect.ts";
-import { frameFixture, frameFixtures, paintDigest, paintsAnything } from "../../testing/index.ts";
+import { frameFixture, frameFixtures, paintDigest, paintsAnything, runBuildSlices } from "../../testing/index.ts";
 import { VadCelebrationKind } from "../../vad_celebration.ts";
 import { VadCelebrationButterflies } from "./vad_celebration_butterflies.ts";
 
@@ -77,6 +77,16 @@ describe("butterflies", () => {
     expect(paintsAnything(butterflies, 1500)).toBe(true);
     expect(paintsAnything(butterflies, 2100)).toBe(false);
   });
+
+  it.each(frameFixtures.map((fixture) => [fixture.name]))(
+    "on %s, samples its flight paths three a slice and paints the same with or without the slices",
+    (name) => {
+      const sliced = new VadCelebrationButterflies(frameFixture(name));
+      expect(runBuildSlices(sliced)).toBe(Math.ceil(sliced.flights.length / 3));
+      const unsliced = new VadCelebrationButterflies(frameFixture(name));
+      for (const ms of [0, 500, 1500]) expect(paintDigest(sliced, ms)).toEqual(paintDigest(unsliced, ms));
+    },
+  );
 
   it.each(frameFixtures.map((fixture) => [fixture.name]))(
     "records its goldens on %s at 0, 500, 1500 and 2099.9 ms",

@@ -20,12 +20,21 @@ const bodyShadow = 0xff3a1b49;
 class Flight {
   readonly spec: ButterflySpec;
   readonly phase: number;
-  readonly path: VadCelebrationFlightPath;
+  #path: VadCelebrationFlightPath | undefined;
 
   constructor(plan: ButterflyFlightPlan) {
     this.spec = plan.spec;
     this.phase = plan.phase;
-    this.path = VadCelebrationFlightPath.uniform(plan.spec.points);
+  }
+
+  get path(): VadCelebrationFlightPath {
+    return this.sample();
+  }
+
+  /** The path, sampled on first use: by a build slice or the first frame that needs it. */
+  sample(): VadCelebrationFlightPath {
+    this.#path ??= VadCelebrationFlightPath.uniform(this.spec.points);
+    return this.#path;
   }
 
   /** Where the butterfly's centre is at a time: along its path, weaving, maybe looping. */
@@ -122,14 +131,28 @@ function paintAntennae(ctx: CanvasRenderingContext2D): void {
   ctx.fill();
 }
 
-/** Butterflies rise from the bottom and sides, flapping, bobbing and weaving, some trailing sparkles. */
+/** Flight paths sampled in one build slice. */
+const flightsPerSlice = 3;
+
+/**
+ * Butterflies rise from the bottom and sides, flapping, bobbing and weaving, some trailing sparkles.
+ * Their flight paths are sampled in slices (`buildStep`), or by the first frame that needs one.
+ */
 export class VadCelebrationButterflies implements VadCelebrationEffect {
   readonly durationMs = durationMs;
   readonly flights: readonly Flight[];
+  #sampled = 0;
 
   constructor(readonly frame: VadCelebrationFrame) {
     this.flights = butterflyFlightPlans(frame).map((plan) => new Flight(plan));
   }
+
+  readonly buildStep = (): boolean => {
+    const end = Math.min(this.flights.length, this.#sampled + flightsPerSlice);
+    for (const flight of this.flights.slice(this.#sampled, end)) flight.sample();
+    this.#sampled = end;
+    return this.#sampled < this.flights.length;
+  };
 
   paint(ctx: CanvasRenderingContext2D, elapsedMs: number): void {
     if (elapsedMs >= durationMs) return;

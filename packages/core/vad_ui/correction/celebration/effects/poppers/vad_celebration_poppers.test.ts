@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { recordingContext, RecordingPath2D } from "../../../../../../quorix_widgets/testing/index.ts";
 import { createCelebrationEffect } from "../../create_celebration_effect.ts";
 import { VadCelebrationFrame, VadRect } from "../../frame/index.ts";
-import { frameFixture, frameFixtures, paintDigest } from "../../testing/index.ts";
+import { frameFixture, frameFixtures, paintDigest, runBuildSlices } from "../../testing/index.ts";
 import { VadCelebrationKind } from "../../vad_celebration.ts";
 import type { VadCelebrationEffect } from "../../vad_celebration_effect.ts";
 import { poppersOvershoot } from "./poppers_cone.ts";
@@ -147,9 +147,7 @@ describe("poppers", () => {
     "on %s, samples its ribbons a popper a slice and paints the same with or without the slices",
     (name) => {
       const sliced = new VadCelebrationPoppers(frameFixture(name));
-      let slices = 1;
-      while (sliced.buildStep()) slices++;
-      expect(slices).toBe(sliced.poppers.length);
+      expect(runBuildSlices(sliced)).toBe(sliced.poppers.length);
       const unsliced = new VadCelebrationPoppers(frameFixture(name));
       for (const ms of [0, 400, 1500])
         expect(paintDigest(recorded(sliced), ms, { pathContents: true })).toEqual(
