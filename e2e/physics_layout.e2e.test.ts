@@ -9,7 +9,7 @@ let app: AppPage;
 let cdp: CDPSession;
 
 beforeAll(async () => {
-  // The page's clock moves only when the test moves it: the bubbles take a minute of page time to settle.
+  // The page's clock moves only when the test moves it.
   app = await openApp("e2e/harness/physics_layout.html", { beforeLoad: pauseClock });
   cdp = await app.context.newCDPSession(app.page);
   // The board lays its tiles out on its first frames.
@@ -32,17 +32,12 @@ const centreOf = (testId: string): Promise<Point> => centreOn(app.page, testId);
 
 const touch = (type: "touchStart" | "touchEnd", point?: Point) => touchOn(cdp, type, point);
 
-/** Runs the page clock until the loop sleeps, then checks that its steps have stopped. */
-async function sleeps(): Promise<void> {
-  for (let second = 0; second < 240 && !(await read("asleep")); second += 5) await runFor(5000);
+it("lets the bubbles settle around the tiles and sleeps within 3 s", async () => {
+  await runFor(3000);
   expect(await read("asleep")).toBe(true);
   const steps = await read("steps");
   await runFor(2000);
   expect(await read("steps")).toBe(steps);
-}
-
-it("lets the bubbles settle around the tiles and then sleeps", async () => {
-  await sleeps();
   expect(await app.page.locator("[data-physics-child]").count()).toBe(54);
   await app.screenshot("physics_layout_settled");
 });
