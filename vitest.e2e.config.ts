@@ -19,6 +19,6 @@ export default defineConfig({
     maxWorkers: workers,
     // A poll waits on the page's own work (loading code and data from the local servers), which a
     // busy machine can keep past the one-second default; a met condition still ends it at once.
-    expect: { poll: { timeout: 15_000 } },
+    expect: { poll: { timeout: 30_000 } },
   },
 });

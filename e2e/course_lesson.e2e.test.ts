@@ -1,4 +1,6 @@
+import { isDeepStrictEqual } from "node:util";
 import { afterAll, beforeAll, expect, it } from "vitest";
+import { pauseClock, stepUntil } from "./support/app_session.ts";
 import { closeBrowser, openApp, type AppPage } from "./support/browser.ts";
 
 let app: AppPage;
@@ -11,7 +13,7 @@ interface DemoState {
 
 beforeAll(async () => {
   // The curtains and page turns move only when the test runs the page's clock.
-  app = await openApp("e2e/harness/course_lesson.html", { beforeLoad: (page) => page.clock.install() });
+  app = await openApp("e2e/harness/course_lesson.html", { beforeLoad: pauseClock });
   await app.page.waitForFunction(() =>
     (document.querySelector("[data-testid=state]")?.textContent ?? "").includes('"ready":true'),
   );
@@ -31,6 +33,10 @@ const shownActivity = () =>
     .locator("[data-testid=lesson-runner] [data-activity]")
     .evaluateAll((pages) => pages.at(-1)?.getAttribute("data-activity") ?? null);
 const moreWordsPage = () => app.page.locator("[data-testid=lesson-runner] [data-testid=more-words-page]");
+
+/** Steps the paused page clock until what `read` gives is `expected`. */
+const stepsTo = (read: () => Promise<unknown>, expected: unknown) =>
+  stepUntil(app.page, async () => isDeepStrictEqual(await read(), expected));
 
 /** The main button, once the page it belongs to has settled. */
 async function press(label: string): Promise<void> {
@@ -53,26 +59,26 @@ it("plays a demo lesson: the curtain opens a section, the first section hands ov
 
   await expect.poll(shownActivity).toBe("TEC01");
   await press("Next");
-  await expect.poll(shownActivity).toBe("COM10");
+  await stepsTo(shownActivity, "COM10");
   await press("Next");
   await app.screenshot("course_lesson_last_page");
   await press("Complete");
   // The hand-off: "Well done!" over "Letter Sound complete", then the next section's title.
   await app.page.clock.runFor(600);
-  await expect.poll(() => curtains().count()).toBe(1);
-  await expect.poll(() => curtains().textContent()).toContain("Letter Sound complete");
-  await expect.poll(async () => (await state()).done).toEqual(["Lesson"]);
+  await stepsTo(() => curtains().count(), 1);
+  await stepUntil(app.page, async () => ((await curtains().textContent()) ?? "").includes("Letter Sound complete"));
+  await stepsTo(async () => (await state()).done, ["Lesson"]);
   await app.page.clock.runFor(2400);
   await app.screenshot("course_lesson_handoff");
   await app.page.clock.runFor(1400);
-  await expect.poll(async () => (await state()).top).toBe("course_lesson");
+  await stepsTo(async () => (await state()).top, "course_lesson");
   await app.page.clock.runFor(3200);
-  await expect.poll(() => curtains().count()).toBe(0);
+  await stepsTo(() => curtains().count(), 0);
 
-  await expect.poll(shownActivity).toBe("COM10");
+  await stepsTo(shownActivity, "COM10");
   await press("Next");
   // The word list ends the section on its page of extra words: every word, none shown on a blending card.
-  await moreWordsPage().waitFor();
+  await stepsTo(() => moreWordsPage().count(), 1);
   expect(
     await moreWordsPage()
       .getByTestId("word-card")
@@ -88,7 +94,7 @@ it("plays a demo lesson: the curtain opens a section, the first section hands ov
   await bar.getByRole("button", { name: "Flashcards", exact: true }).click({ trial: true, timeout: 5_000 });
   await bar.getByRole("button", { name: "More words", exact: true }).click({ timeout: 5_000 });
   const dialog = app.page.getByTestId("more-words-dialog");
-  await dialog.waitFor();
+  await stepsTo(() => dialog.count(), 1);
   // The dialog lists the words beyond the sixth; a tap outside it closes it.
   expect(
     await dialog.getByTestId("word-card").evaluateAll((cards) => cards.map((card) => card.getAttribute("data-word"))),
@@ -96,7 +102,7 @@ it("plays a demo lesson: the curtain opens a section, the first section hands ov
   await app.page.clock.runFor(600);
   await app.page.mouse.click(4, 4);
   await app.page.clock.runFor(600);
-  await dialog.waitFor({ state: "detached" });
+  await stepsTo(() => dialog.count(), 0);
   // The list's offset is kept while the lesson screen lives: back a page (the runner lets the list go) and on again.
   const list = app.page.getByTestId("more-words-scroll");
   await list.evaluate((element) => {
@@ -104,17 +110,20 @@ it("plays a demo lesson: the curtain opens a section, the first section hands ov
     element.dispatchEvent(new Event("scroll"));
   });
   await bar.getByRole("button", { name: "Back", exact: true }).click();
-  await expect.poll(shownActivity).toBe("COM10");
+  await stepsTo(shownActivity, "COM10");
   await press("Next");
-  await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBe(150);
+  await stepsTo(
+    async () => ((await list.count()) === 0 ? undefined : list.evaluate((element) => element.scrollTop)),
+    150,
+  );
   await press("Complete");
   await app.page.clock.runFor(700);
-  await expect.poll(async () => (await state()).top).toBe("/home");
-  await expect.poll(async () => (await state()).done).toEqual(["Lesson", "Blending", "__lesson__"]);
+  await stepsTo(async () => (await state()).top, "/home");
+  await stepsTo(async () => (await state()).done, ["Lesson", "Blending", "__lesson__"]);
   await app.screenshot("course_lesson_outro");
   await app.page.clock.runFor(6400);
-  await expect.poll(() => curtains().count()).toBe(0);
-  await expect.poll(() => app.page.getByTestId("completion-stamp").count()).toBe(2);
+  await stepsTo(() => curtains().count(), 0);
+  await stepsTo(() => app.page.getByTestId("completion-stamp").count(), 2);
   await app.screenshot("course_lesson_home");
   expect(app.foreignRequests).toEqual([]);
 });

@@ -357,8 +357,7 @@ it("says a book that cannot be loaded could not be opened, and its close returns
   await page.locator("[data-testid=readers-level][data-level=level_1] [data-book=book_ant]").getByRole("button").tap();
   // The content loader retries for up to three minutes before it gives up.
   const failed = page.getByText("This book could not be opened.");
-  for (let waited = 0; waited < 200_000 && (await failed.count()) === 0; waited += 5_000)
-    await page.clock.runFor(5_000);
+  await stepUntil(page, async () => (await failed.count()) > 0, 5_000);
   await failed.waitFor();
   await finishFades(page);
   await app.screenshot("readers_book_failed");

@@ -18,7 +18,7 @@ const firstScreenBudget = 150 * 1024;
 // The first screen is still over its budget while what it does not need moves to later loads. Until
 // it is under, the check fails when the first screen grows past this ceiling, which is lowered with
 // each cut.
-const firstScreenCeiling = 226 * 1024;
+const firstScreenCeiling = 221 * 1024;
 const dist = "dist";
 
 const bySource = process.argv.includes("--sources");

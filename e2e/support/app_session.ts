@@ -88,32 +88,32 @@ export async function closeWhatsNew(page: Page): Promise<void> {
   await whatsNew.waitFor({ state: "detached" });
 }
 
-/** The page time a wait may step through before it fails, however soon a poll's real-time limit comes. */
-const steppedAtLeastMs = 20_000;
+/** The steps of the page's clock a wait may take before it fails, however soon a poll's real-time limit comes. */
+const stepsAtLeast = 200;
 
 /**
  * Steps the paused clock a little at a time until the condition holds: the page's work moves only
  * with its clock. A poll gives up after its real-time limit, which a busy machine spends on a few
- * steps: a round that fails before the page's clock has had its 20 s is followed by another, so the
- * wait fails only once both the page and real time have had their share.
+ * steps: a round that fails before the clock has taken 200 steps is followed by another, so the wait
+ * fails only once both the page's clock and real time have had their share.
  */
 export async function stepUntil(page: Page, holds: () => Promise<boolean>, stepMs = 100): Promise<void> {
-  let steppedMs = 0;
+  let steps = 0;
   for (;;) {
-    const before = steppedMs;
+    const before = steps;
     try {
       await expect
         .poll(async () => {
           if (await holds()) return true;
           await page.clock.runFor(stepMs);
-          steppedMs += stepMs;
+          steps += 1;
           return holds();
         })
         .toBe(true);
       return;
     } catch (error) {
       // A round that could not step (the condition throws) fails at once.
-      if (steppedMs === before || steppedMs >= steppedAtLeastMs) throw error;
+      if (steps === before || steps >= stepsAtLeast) throw error;
     }
   }
 }

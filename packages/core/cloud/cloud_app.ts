@@ -4,6 +4,7 @@ import {
   type DocumentStoreClient,
   type DocumentStoreSession,
 } from "../platform/index.ts";
+import { afterFirstScreen } from "../first_screen_hold.ts";
 import type { AnalyticsClient } from "./analytics_client.ts";
 import type { AuthClient } from "./auth_client.ts";
 import { demoAccounts } from "./demo_accounts.ts";
@@ -47,7 +48,8 @@ let initializedSetting: CloudServicesSetting | undefined;
 
 async function embeddedServices(): Promise<CloudServices> {
   const auth = await LocalAuthClient.open("accounts", demoAccounts());
-  // The document database's code, its rules and its demo documents load with its first use.
+  // The document database's code, its rules and its demo documents load with its first use, or
+  // once the first screen is up, so that the first read (an accent's content) need not wait for them.
   let documents: Promise<EmbeddedDocuments> | undefined;
   const openDocuments = (): Promise<EmbeddedDocuments> => {
     documents ??= import("./embedded_documents.ts").then(
@@ -59,6 +61,11 @@ async function embeddedServices(): Promise<CloudServices> {
     );
     return documents;
   };
+  afterFirstScreen(() => {
+    openDocuments()
+      .then(({ backend }) => backend.open())
+      .catch(() => undefined);
+  });
   return {
     auth,
     analytics: new RecordingAnalyticsClient(),

@@ -37,6 +37,7 @@ export { LessonsAppApiService } from "./lessons_app_api_service.ts";
 export { ProfileService } from "./profile_service.ts";
 export { LALinkInvitationServiceType, profileServiceModules, ProfileServiceType } from "./profile_service_types.ts";
 export { formatLocalTimestamp, maybeAskReview, parseLocalTimestamp, reviewAskTimestampKey } from "./review_prompt.ts";
+export { loadReviewPrompt } from "./load_review_prompt.ts";
 export { TrustedLinkOrigins } from "./trusted_link_origins.ts";
 export { UserService } from "./user_service.ts";
 export type { ProfileCollectionSource } from "./user_service.ts";

@@ -4,7 +4,6 @@ import { push } from "../../quorix_arch/index.ts";
 import { hookWidget, useIsMounted } from "../../quorix_hooks/index.ts";
 import type { Color } from "../../quorix_widgets/index.ts";
 import { AppIcon } from "./app_icon.tsx";
-import { LessonsTheme } from "./lessons_theme.tsx";
 import { SquircleButtonIcon } from "./squircle_button_icon.tsx";
 
 export interface TeachersGuideActionWidgetProps {
@@ -13,25 +12,31 @@ export interface TeachersGuideActionWidgetProps {
   readonly slug?: string | undefined;
 }
 
-const guideTheme = new LessonsTheme(0xff4a6fff);
+const guideAccent: Color = 0xff4a6fff;
 const openLink = (url: string): void => {
   UrlLauncher.open(url);
 };
 
-/** The course screens' guide button: opens the teacher's guide at the slug, its code loaded on the first tap. */
+/**
+ * The course screens' guide button: opens the teacher's guide at the slug, its code and the look of
+ * its screen loaded on the first tap.
+ */
 export const TeachersGuideActionWidget = hookWidget(
   "TeachersGuideActionWidget",
   (props: TeachersGuideActionWidgetProps, context) => {
     const isMounted = useIsMounted();
     const open = async (): Promise<void> => {
-      const { TeachersGuideScreen } = await loadTeachersGuideScreen();
+      const [{ TeachersGuideScreen }, { LessonsTheme }] = await Promise.all([
+        loadTeachersGuideScreen(),
+        import("./lessons_theme.tsx"),
+      ]);
       if (!isMounted()) return;
       await push(
         context,
         <TeachersGuideScreen
           initialSlug={props.slug ?? "/phonics-overview"}
           onOpenLink={openLink}
-          theme={guideTheme}
+          theme={new LessonsTheme(guideAccent)}
         />,
       );
     };

@@ -64,6 +64,11 @@ export class DocumentBackend {
     return this.#database;
   }
 
+  /** Opens the database (writing the seed when it is created) ahead of its first use. */
+  async open(): Promise<void> {
+    await this.database;
+  }
+
   async read(path: string, userId: string | null): Promise<FieldMap | undefined> {
     const segments = documentPathSegments(path);
     const database = await this.database;

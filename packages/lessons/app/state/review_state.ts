@@ -2,7 +2,7 @@ import { useMemoized } from "../../../quorix_hooks/index.ts";
 import { useInjected } from "../../../quorix_injector/index.ts";
 import { PreferencesService } from "../../../quorix_preferences/index.ts";
 import { typeToken } from "../../../quorix_utils/index.ts";
-import { maybeAskReview, webInAppReview, type InAppReview } from "../../service/index.ts";
+import { loadReviewPrompt, webInAppReview, type InAppReview } from "../../service/index.ts";
 
 /** The in-app review prompt, asked at most once in any three days. */
 export class ReviewState {
@@ -13,5 +13,12 @@ export class ReviewState {
 
 export function useReviewState(review: InAppReview = webInAppReview): ReviewState {
   const preferences = useInjected(PreferencesService);
-  return useMemoized(() => new ReviewState(() => maybeAskReview(preferences, review)));
+  return useMemoized(
+    () =>
+      new ReviewState(async () => {
+        // Offline before the prompt's code is kept on the device, there is no prompt this time.
+        const prompt = await loadReviewPrompt().catch(() => undefined);
+        await prompt?.maybeAskReview(preferences, review);
+      }),
+  );
 }

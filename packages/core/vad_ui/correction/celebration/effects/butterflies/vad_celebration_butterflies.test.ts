@@ -79,10 +79,10 @@ describe("butterflies", () => {
   });
 
   it.each(frameFixtures.map((fixture) => [fixture.name]))(
-    "on %s, samples its flight paths three a slice and paints the same with or without the slices",
+    "on %s, samples its flight paths one a slice and paints the same with or without the slices",
     (name) => {
       const sliced = new VadCelebrationButterflies(frameFixture(name));
-      expect(runBuildSlices(sliced)).toBe(Math.ceil(sliced.flights.length / 3));
+      expect(runBuildSlices(sliced)).toBe(sliced.flights.length);
       const unsliced = new VadCelebrationButterflies(frameFixture(name));
       for (const ms of [0, 500, 1500]) expect(paintDigest(sliced, ms)).toEqual(paintDigest(unsliced, ms));
     },

@@ -131,8 +131,8 @@ function paintAntennae(ctx: CanvasRenderingContext2D): void {
   ctx.fill();
 }
 
-/** Flight paths sampled in one build slice. */
-const flightsPerSlice = 3;
+/** Flight paths sampled in one build slice: the first slices run cold code, so each does little. */
+const flightsPerSlice = 1;
 
 /**
  * Butterflies rise from the bottom and sides, flapping, bobbing and weaving, some trailing sparkles.

@@ -144,10 +144,10 @@ describe("poppers", () => {
   });
 
   it.each(frameFixtures.map((fixture) => [fixture.name]))(
-    "on %s, samples its ribbons a popper a slice and paints the same with or without the slices",
+    "on %s, samples its ribbons one a slice and paints the same with or without the slices",
     (name) => {
       const sliced = new VadCelebrationPoppers(frameFixture(name));
-      expect(runBuildSlices(sliced)).toBe(sliced.poppers.length);
+      expect(runBuildSlices(sliced)).toBe(sliced.poppers.flatMap((popper) => popper.ribbons).length);
       const unsliced = new VadCelebrationPoppers(frameFixture(name));
       for (const ms of [0, 400, 1500])
         expect(paintDigest(recorded(sliced), ms, { pathContents: true })).toEqual(

@@ -148,8 +148,8 @@ function paintCone(ctx: CanvasRenderingContext2D, popper: Popper, ms: number): v
 
 /**
  * Party poppers slide in from the corners, fire curling ribbons and confetti, and slide away. The
- * ribbons are sampled in slices (`buildStep`), a popper's at a time, or by the first frame that
- * draws them.
+ * ribbons are sampled in slices (`buildStep`), one a slice as the first run cold code, or by the
+ * first frame that draws them.
  */
 export class VadCelebrationPoppers implements VadCelebrationEffect {
   readonly durationMs = durationMs;
@@ -161,9 +161,10 @@ export class VadCelebrationPoppers implements VadCelebrationEffect {
   }
 
   readonly buildStep = (): boolean => {
-    for (const ribbon of this.poppers[this.#sampled]?.ribbons ?? []) ribbon.sample();
+    const ribbons = this.poppers.flatMap((popper) => popper.ribbons);
+    ribbons[this.#sampled]?.sample();
     this.#sampled++;
-    return this.#sampled < this.poppers.length;
+    return this.#sampled < ribbons.length;
   };
 
   paint(ctx: CanvasRenderingContext2D, elapsedMs: number): void {
