@@ -48,16 +48,16 @@ it("plays a demo lesson: the curtain opens a section, the first section hands ov
   await app.page.getByRole("button", { name: "Open Letter Sound" }).click();
   await app.page.clock.runFor(300);
   await expect.poll(() => curtains().count()).toBe(1);
-  // The disc covers the screen at 494 ms; only then does the lesson open beneath it.
+  // The disc covers the screen 494 ms after the curtain's first frame, which a loaded machine may
+  // show late in those 300 ms; only then does the lesson open beneath it.
   expect((await state()).top).toBe("/home");
-  await app.page.clock.runFor(400);
-  await expect.poll(async () => (await state()).top).toBe("course_lesson");
+  await stepsTo(async () => (await state()).top, "course_lesson");
   await app.page.clock.runFor(1200);
   await app.screenshot("course_lesson_intro");
   await app.page.clock.runFor(2200);
-  await expect.poll(() => curtains().count()).toBe(0);
+  await stepsTo(() => curtains().count(), 0);
 
-  await expect.poll(shownActivity).toBe("TEC01");
+  await stepsTo(shownActivity, "TEC01");
   await press("Next");
   await stepsTo(shownActivity, "COM10");
   await press("Next");

@@ -142,8 +142,16 @@ it("plays the playing song on from the American variant, within half a second of
   const { page } = app;
   await page.getByTestId("song-title").waitFor();
   // The page's own start may be refused by the browser (no tap yet): once it settles, a tap plays.
-  await expect.poll(() => playForm(page)).not.toBe("spinner");
-  if ((await playForm(page)) === "play") await page.getByRole("button", { name: "Play" }).tap();
+  // Between the song's loading and its playing, the button shows "play" for a moment: the start has
+  // settled only when the element it asked to play plays, or stayed paused (refused).
+  const settledForm = async () => {
+    const form = await playForm(page);
+    const asked = (await playedMedia(page)).at(-1);
+    if (form === "pause" || (form === "play" && asked?.paused === true)) return form;
+    return "unsettled";
+  };
+  await expect.poll(settledForm).not.toBe("unsettled");
+  if ((await settledForm()) === "play") await page.getByRole("button", { name: "Play", exact: true }).tap();
   await expect.poll(async () => (await songElement(page)).currentTime).toBeGreaterThan(2);
   const british = await songElement(page);
   expect(british.src).toContain("song_first_sounds");
