@@ -1,5 +1,12 @@
 import type { ReactNode } from "react";
-import { hookWidget, useEffect, useMemoized, useNotifiable, useState, ValueProvider } from "../../quorix_hooks/index.ts";
+import {
+  hookWidget,
+  useEffect,
+  useMemoized,
+  useNotifiable,
+  useState,
+  ValueProvider,
+} from "../../quorix_hooks/index.ts";
 import { Core } from "../../quorix_reporter/index.ts";
 import type { FontType } from "../generated/index.ts";
 import { FirstScreenUncoveredKey } from "../provided_types.ts";

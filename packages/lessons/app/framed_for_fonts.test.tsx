@@ -8,7 +8,9 @@ import { Navigator, NavigatorView, PageRoute } from "../../quorix_arch/index.ts"
 import { hookWidget, useBuildContext, ValueProvider } from "../../quorix_hooks/index.ts";
 import { framedForFonts } from "./framed_for_fonts.tsx";
 
-const Letters = hookWidget("Letters", () => <p>{`letters ${String(FontCacheWidget.of(useBuildContext()).fontType)}`}</p>);
+const Letters = hookWidget("Letters", () => (
+  <p>{`letters ${String(FontCacheWidget.of(useBuildContext()).fontType)}`}</p>
+));
 
 it("shows the first screen's routes at once and any other page once the handwriting fonts are in", async () => {
   const main = deferred<SvgFont>();
