@@ -58,7 +58,11 @@ function renderManager(bundle: AssetBundle, uncovered?: boolean) {
     </ValueProvider>
   );
   const { rerender } = render(view(uncovered));
-  return { uncover: () => rerender(view(true)) };
+  return {
+    uncover: () => {
+      rerender(view(true));
+    },
+  };
 }
 
 it("provides no definitions for the first second, then the file's: the list keeps repeats, the map the later", async () => {
