@@ -18,8 +18,18 @@ afterEach(() => {
 
 describe("idle work held for a lesson's opening", () => {
   it.each([
-    ["its first page stands", () => { lessonPageStood(); }],
-    ["the limit passes", () => { clock.pump(lessonOpeningIdleHoldLimitMs); }],
+    [
+      "its first page stands",
+      () => {
+        lessonPageStood();
+      },
+    ],
+    [
+      "the limit passes",
+      () => {
+        clock.pump(lessonOpeningIdleHoldLimitMs);
+      },
+    ],
   ])("waits until %s, for every hold taken", (_, end) => {
     const ran: string[] = [];
     holdIdleWorkUntilLessonPage();
