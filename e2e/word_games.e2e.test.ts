@@ -85,6 +85,14 @@ it("plays every game for p in turn from the games tab: segmenting, reading, soun
   const rocking = page.locator("[data-game-frame=current] [data-testid=reading-picture][data-state=incorrect]");
   expect(await rocking.count()).toBe(1);
   expect(await rocking.getAttribute("data-shown")).toBe("false");
+  // Gone from play, it hands a finger where it stands to what lies beneath (the right picture may).
+  const takesTouch = await rocking.evaluate((card) => {
+    const body = card.closest("[data-physics-child]") ?? card;
+    const box = body.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return hit !== null && body.contains(hit);
+  });
+  expect(takesTouch).toBe(false);
   await app.screenshot("word_games_reading_wrong");
   const right = await touchable(page, `[data-game-frame=current] [data-testid=reading-picture][data-word="${word}"]`);
   await page.touchscreen.tap(right.x, right.y);

@@ -7,31 +7,50 @@ import { stepUntil } from "./app_session.ts";
 export const gameCard = (page: Page, title: string) => page.locator(`[data-testid=game-card][data-game="${title}"]`);
 export const soundFilter = (page: Page, title: string) => page.getByRole("button", { name: title, exact: true });
 
+/** Where a view's centre stands, whether a finger may touch it there, and what the page would hand that touch to. */
+interface Standing {
+  readonly x: number;
+  readonly y: number;
+  readonly touchable: boolean;
+  readonly under: string;
+}
+
 /**
  * The centre of the first of the views that stands on the screen, clear of the buttons, and is not
  * covered there; the page's clock moves on a quarter second at a time until one does. The view is
  * touched where it stands, as the clock is paused.
  */
 export async function touchable(page: Page, selector: string): Promise<{ x: number; y: number }> {
-  let point: { x: number; y: number } | undefined;
-  const find = () =>
-    page.evaluate((css) => {
-      for (const element of document.querySelectorAll<HTMLElement>(css)) {
+  const standing = () =>
+    page.evaluate((css): Standing[] => {
+      return [...document.querySelectorAll<HTMLElement>(css)].map((element) => {
         const box = element.getBoundingClientRect();
         const x = box.left + box.width / 2;
         const y = box.top + box.height / 2;
-        if (x < 70 || y < 70 || x > window.innerWidth - 70 || y > window.innerHeight - 20) continue;
+        const clear = x >= 70 && y >= 70 && x <= window.innerWidth - 70 && y <= window.innerHeight - 20;
         const hit = document.elementFromPoint(x, y);
-        if (hit !== null && element.contains(hit)) return { x, y };
-      }
-      return undefined;
+        const owner = hit?.closest("[data-testid]");
+        return {
+          x,
+          y,
+          touchable: clear && hit !== null && element.contains(hit),
+          under: owner?.outerHTML.slice(0, owner.outerHTML.indexOf(">") + 1) ?? "nothing",
+        };
+      });
     }, selector);
+  let point: Standing | undefined;
   try {
-    await stepUntil(page, async () => (point = await find()) !== undefined, 250);
+    await stepUntil(page, async () => (point = (await standing()).find((each) => each.touchable)) !== undefined, 250);
   } catch (cause) {
-    throw new Error(`None of ${selector} came where it can be touched.`, { cause });
+    const seen = (await standing()).map(
+      (each) => `(${String(Math.round(each.x))}, ${String(Math.round(each.y))}) under ${each.under}`,
+    );
+    throw new Error(`None of ${selector} came where it can be touched: ${seen.join("; ") || "none is there"}.`, {
+      cause,
+    });
   }
-  return point as { x: number; y: number };
+  const { x, y } = point as Standing;
+  return { x, y };
 }
 
 /** Chooses only the sound in the games tab's sound sheet. */

@@ -6,6 +6,7 @@ import { Core, type Reporter } from "../../quorix_reporter/index.ts";
 import { FontType } from "../generated/index.ts";
 import { FirstScreenUncoveredKey } from "../provided_types.ts";
 import type { FontPairLoad } from "./font_cache_loads.ts";
+import { FontCacheGate } from "./font_cache_gate.tsx";
 import { FontCacheManager, loadFontPair } from "./font_cache_manager.tsx";
 import { FontCacheWidget } from "./font_cache_widget.ts";
 import { SassoonText, SassoonTextStyle } from "./sassoon_text.tsx";
@@ -169,6 +170,71 @@ describe("FontCacheManager", () => {
       ],
       ["SassoTavDigLig.json"],
     ]);
+  });
+});
+
+describe("FontCacheManager on demand", () => {
+  const Child = hookWidget("Child", () => <p>home</p>);
+  const view = (load: FontPairLoad, uncovered: boolean, gated: boolean) => (
+    <ValueProvider type={FirstScreenUncoveredKey} value={uncovered}>
+      <FontCacheManager fontType={FontType.PRINT} load={load} onDemand>
+        <Child />
+        {gated ? (
+          <FontCacheGate placeholder={<p>waiting</p>}>
+            <Shown />
+          </FontCacheGate>
+        ) : null}
+      </FontCacheManager>
+    </ValueProvider>
+  );
+
+  it.each([
+    ["the first screen is uncovered", true, false],
+    ["a gate asks under the splash", false, true],
+  ])("shows its children at once and loads nothing until %s", async (_when, uncovered, gated) => {
+    const { load, pending } = manualLoads();
+    const result = render(view(load, false, false));
+    await settle();
+    expect(screen.getByText("home")).toBeTruthy();
+    expect(pending).toHaveLength(0);
+    result.rerender(view(load, uncovered, gated));
+    await settle();
+    expect(pending.map((entry) => entry.punctuationEmboldened)).toEqual([false]);
+  });
+
+  it("after the splash hands the plain pair to its gates first, then swaps in the emboldened one", async () => {
+    const { load, pending } = manualLoads();
+    render(view(load, true, true));
+    await settle();
+    expect(screen.getByText("waiting")).toBeTruthy();
+    pending[0]?.main.resolve(font("plain"));
+    pending[0]?.light.resolve(font("light"));
+    await settle();
+    expect(shown()).toBe("PRINT plain light");
+    expect(pending.map((entry) => entry.punctuationEmboldened)).toEqual([false, true]);
+    pending[1]?.main.resolve(font("bold"));
+    pending[1]?.light.resolve(font("light"));
+    await settle();
+    expect(shown()).toBe("PRINT bold light");
+    expect(screen.getByText("home")).toBeTruthy();
+  });
+
+  it("reports a failure once, leaves its children shown, and lets a gate try again", async () => {
+    const { load, pending } = manualLoads();
+    const result = render(view(load, true, false));
+    const failure = new Error("offline");
+    await settle();
+    pending[0]?.main.reject(failure);
+    await settle();
+    expect(errors).toEqual([failure]);
+    expect(screen.getByText("home")).toBeTruthy();
+    result.rerender(view(load, true, true));
+    fireEvent.click(screen.getByText("Try again"));
+    pending[1]?.main.resolve(font("print"));
+    pending[1]?.light.resolve(font("print-light"));
+    await settle();
+    expect(shown()).toBe("PRINT print print-light");
+    expect(errors).toEqual([failure]);
   });
 });
 

@@ -1,20 +1,34 @@
-import type { CSSProperties, ReactNode } from "react";
-import { hookWidget, useEffect, useMemoized, useNotifiable, ValueProvider } from "../../quorix_hooks/index.ts";
+import type { ReactNode } from "react";
+import {
+  hookWidget,
+  useEffect,
+  useMemoized,
+  useNotifiable,
+  useState,
+  ValueProvider,
+} from "../../quorix_hooks/index.ts";
 import { Core } from "../../quorix_reporter/index.ts";
 import type { FontType } from "../generated/index.ts";
 import { FirstScreenUncoveredKey } from "../provided_types.ts";
+import { FontCacheGate } from "./font_cache_gate.tsx";
 import { FontCacheLoads, type FontPairLoad } from "./font_cache_loads.ts";
+import { FontCacheStateKey, type FontCacheState } from "./font_cache_state.ts";
 import { FontCacheWidget } from "./font_cache_widget.ts";
 import { fontFilesOf } from "./font_files.ts";
 import { declareSchoolFontFaces } from "./school_font_faces.ts";
 
 export interface FontCacheManagerProps {
   readonly fontType: FontType;
-  /** shown until both fonts of the style are loaded */
+  /** shown until both fonts of the style are loaded (not with `onDemand`) */
   readonly placeholder?: ReactNode;
   readonly children?: ReactNode;
   /** the loads of a style's main and light font; the glyph font files of the root bundle by default */
   readonly load?: FontPairLoad;
+  /**
+   * The children show at once and only the gates beneath wait: the fonts load once the first
+   * screen is uncovered, or sooner when a gate is built.
+   */
+  readonly onDemand?: boolean;
 }
 
 /**
@@ -36,15 +50,16 @@ export const loadFontPair: FontPairLoad = (fontType, options) => {
 };
 
 /**
- * Loads the two handwriting fonts of the style and hands them down in a `FontCacheWidget`. After a
- * change of style the previous fonts stay until both new ones are loaded; when loading fails with
- * nothing to show, a "Try again" view restarts both loads. While the splash covers the first screen
- * the punctuation stays plain: its emboldening (the polygon unions and their code) comes once the
- * splash has gone, and the emboldened pair then takes the plain one's place.
+ * Loads the two handwriting fonts of the style and hands them down to the `FontCacheGate`s beneath
+ * it (its own children pass through one, unless it loads on demand). After a change of style the
+ * previous fonts stay until both new ones are loaded; when loading fails with nothing to show, a
+ * gate's "Try again" view restarts both loads. While the splash covers the first screen the
+ * punctuation stays plain: its emboldening (the polygon unions and their code) comes once the splash
+ * has gone, and the emboldened pair then takes the plain one's place.
  */
 export const FontCacheManager = hookWidget("FontCacheManager", (props: FontCacheManagerProps, context) => {
-  const { fontType, load = loadFontPair } = props;
-  const punctuationEmboldened = context.getOrNull(FirstScreenUncoveredKey) ?? true;
+  const { fontType, load = loadFontPair, onDemand = false } = props;
+  const uncovered = context.getOrNull(FirstScreenUncoveredKey) ?? true;
   const rebuild = useNotifiable();
   const loads = useMemoized(
     () =>
@@ -56,66 +71,39 @@ export const FontCacheManager = hookWidget("FontCacheManager", (props: FontCache
       old.dispose();
     },
   );
+  const requested = useState(false);
+  const wanted = !onDemand || uncovered || requested.value;
+  // Loaded on demand, the plain pair comes first even after the splash, so that a gate waits only
+  // for the quick load; the emboldened pair follows.
+  const punctuationEmboldened = uncovered && (!onDemand || loads.shown !== undefined);
   useEffect(() => {
     declareSchoolFontFaces();
   }, []);
   useEffect(() => {
-    loads.start(fontType, { punctuationEmboldened });
-  }, [fontType, punctuationEmboldened]);
+    if (wanted) loads.start(fontType, { punctuationEmboldened });
+  }, [fontType, punctuationEmboldened, wanted]);
   const shown = loads.shown;
-  const provided = useMemoized(
+  const widget = useMemoized(
     () => (shown ? new FontCacheWidget(fontType, shown.font, shown.lightFont) : undefined),
     [fontType, shown?.font, shown?.lightFont],
   );
-  if (provided) {
-    return (
-      <ValueProvider type={FontCacheWidget.key} value={provided}>
-        {props.children}
-      </ValueProvider>
-    );
-  }
-  if (loads.failed) {
-    return (
-      <FontLoadFailedView
-        onTryAgain={() => {
-          loads.retry();
-        }}
-      />
-    );
-  }
-  return props.placeholder ?? null;
-});
-
-/** What a child sees when the handwriting could not be loaded: a way to try again. */
-function FontLoadFailedView({ onTryAgain }: { readonly onTryAgain: () => void }): ReactNode {
-  return (
-    <div style={failedStyle} role="alert">
-      <p style={messageStyle}>The letters could not be loaded.</p>
-      <button type="button" style={buttonStyle} onClick={onTryAgain}>
-        Try again
-      </button>
-    </div>
+  const failed = loads.failed;
+  const state = useMemoized(
+    (): FontCacheState => ({
+      shown: widget,
+      failed,
+      request: () => {
+        if (!requested.value) requested.setIfMounted(true);
+      },
+      retry: () => {
+        loads.retry();
+      },
+    }),
+    [widget, failed],
   );
-}
-
-const failedStyle: CSSProperties = {
-  display: "flex",
-  flexDirection: "column",
-  alignItems: "center",
-  justifyContent: "center",
-  gap: 16,
-  width: "100%",
-  height: "100%",
-  fontFamily: "system-ui, sans-serif",
-};
-const messageStyle: CSSProperties = { margin: 0, fontSize: 20, color: "#141518" };
-const buttonStyle: CSSProperties = {
-  minWidth: 160,
-  minHeight: 48,
-  border: "none",
-  borderRadius: 24,
-  background: "#2F6FEB",
-  color: "#FFFFFF",
-  fontSize: 18,
-  fontWeight: 600,
-};
+  return (
+    <ValueProvider type={FontCacheStateKey} value={state}>
+      {onDemand ? props.children : <FontCacheGate placeholder={props.placeholder}>{props.children}</FontCacheGate>}
+    </ValueProvider>
+  );
+});

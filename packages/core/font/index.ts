@@ -1,3 +1,5 @@
+export { FontCacheGate } from "./font_cache_gate.tsx";
+export type { FontCacheGateProps } from "./font_cache_gate.tsx";
 export { FontCacheLoads } from "./font_cache_loads.ts";
 export type { FontPair, FontPairLoad, FontPairLoadOptions } from "./font_cache_loads.ts";
 export { FontCacheManager, loadFontPair } from "./font_cache_manager.tsx";

@@ -160,7 +160,7 @@ export const PhysicsLayout = hookWidget("PhysicsLayout", (props: PhysicsLayoutPr
             style={{
               ...placed(rect),
               zIndex: child.key === top ? 1 : undefined,
-              pointerEvents: "auto",
+              pointerEvents: child.takesPointers ? "auto" : "none",
               touchAction: child.draggable ? "none" : undefined,
               cursor: child.draggable ? "grab" : undefined,
             }}

@@ -16,6 +16,8 @@ export interface PhysicsWidgetOptions {
   readonly startingVelocity?: Offset | undefined;
   readonly linearDamping: number;
   readonly draggable: boolean;
+  /** False for a child gone from play, so its body no longer hides what lies beneath from a finger. */
+  readonly takesPointers?: boolean | undefined;
 }
 
 /** One child of a physics layout: a body moved by its forces, shown as `child`. Matched across builds by `key`. */
@@ -28,6 +30,7 @@ export class PhysicsWidget implements PhysicsWidgetOptions {
   readonly startingVelocity: Offset | undefined;
   readonly linearDamping: number;
   readonly draggable: boolean;
+  readonly takesPointers: boolean;
 
   constructor(options: PhysicsWidgetOptions) {
     this.key = options.key;
@@ -38,6 +41,7 @@ export class PhysicsWidget implements PhysicsWidgetOptions {
     this.startingVelocity = options.startingVelocity;
     this.linearDamping = options.linearDamping;
     this.draggable = options.draggable;
+    this.takesPointers = options.takesPointers ?? true;
   }
 
   /** A dynamic body at `position` (meters). */

@@ -80,7 +80,7 @@ export const AppInitManager = hookWidget("AppInitManager", ({ children }: { read
       <ValueProvider type={FirstScreenShownKey} value={reportShown}>
         <ValueProvider type={FirstScreenUncoveredKey} value={uncovered.value}>
           <AudioManager>
-            <FontCacheManager fontType={fontType} placeholder={<div style={stackStyle} />}>
+            <FontCacheManager fontType={fontType} onDemand>
               <AssessmentDefinitionCacheManager>
                 <LocalBoxManager>{children}</LocalBoxManager>
               </AssessmentDefinitionCacheManager>

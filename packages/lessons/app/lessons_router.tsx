@@ -9,6 +9,7 @@ import {
 } from "../../quorix_arch/index.ts";
 import { hookWidget, useEffect, useMemoized, useProvided } from "../../quorix_hooks/index.ts";
 import { AppInitManager } from "./app_init_manager.tsx";
+import { framedForFonts } from "./framed_for_fonts.tsx";
 import { AppRouting } from "./app_routing.tsx";
 import { CurrentRouteObserver } from "./current_route_observer.ts";
 import { analyticsScreenViewObserver, crashBreadcrumbsObserver } from "./navigation_observers.ts";
@@ -56,7 +57,7 @@ export const LessonsRouter = hookWidget("LessonsRouter", () => {
       <AppInitManager>
         <NavigatorWrapper>
           <OverlayView overlay={overlay}>
-            <NavigatorView navigator={navigator} followBrowserHistory />
+            <NavigatorView navigator={navigator} followBrowserHistory framePage={framedForFonts} />
           </OverlayView>
         </NavigatorWrapper>
       </AppInitManager>

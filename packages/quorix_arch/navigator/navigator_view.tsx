@@ -25,6 +25,8 @@ export interface NavigatorViewProps {
    * navigator above this one; off for nested navigators and tests.
    */
   readonly followBrowserHistory?: boolean;
+  /** What each route's page is shown in; the page alone by default. */
+  readonly framePage?: ((page: ReactNode, route: Route) => ReactNode) | undefined;
 }
 
 /**
@@ -35,14 +37,17 @@ export interface NavigatorViewProps {
 export const NavigatorView = hookWidget(
   "NavigatorView",
   (props: NavigatorViewProps, context: BuildContext): ReactNode => {
-    const { navigator, followBrowserHistory = false } = props;
+    const { navigator, followBrowserHistory = false, framePage } = props;
     const leaving = useMemoized(() => new LeavingRoutes(), [navigator]);
     // A push or a pop leaves the pages beneath as they are (they rebuild on their own, for what they
     // read), so opening a screen does not render every other. A render from above (new props) builds
     // every page again, so a page made of its parent's children follows them.
     const pages = useMemoized(() => new WeakMap<Route, ReactNode>(), [navigator, props]);
     const pageOf = (route: Route): ReactNode => {
-      if (!pages.has(route)) pages.set(route, route.buildPage());
+      if (!pages.has(route)) {
+        const page = route.buildPage();
+        pages.set(route, framePage ? framePage(page, route) : page);
+      }
       return pages.get(route);
     };
     useListenable(navigator);

@@ -53,6 +53,8 @@ export const ReadingGame = hookWidget("ReadingGame", (props: ReadingGameProps, c
         shape: new FixedBoxBody({ width: pictureSize, height: pictureSize }),
         linearDamping: 10,
         draggable: true,
+        // A wrong picture fades and is gone: a right one beneath it takes the child's tap.
+        takesPointers: shown,
         forces: readingPictureForces(movable, movables, keys),
         child: (
           <WordPictureCard
