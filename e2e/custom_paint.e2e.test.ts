@@ -34,7 +34,10 @@ it("paints a ticking canvas at a pixel ratio of 3, every frame, with no view bui
 it("shows a view painted as bitmaps as its 2D canvas shows it, pixel for pixel, and repaints it every frame", async () => {
   const pictures: Buffer[] = [];
   for (const query of ["", "?bitmap=1"]) {
-    const app = await openApp(`e2e/harness/custom_paint.html${query}`, { deviceScaleFactor: 3, beforeLoad: pauseClock });
+    const app = await openApp(`e2e/harness/custom_paint.html${query}`, {
+      deviceScaleFactor: 3,
+      beforeLoad: pauseClock,
+    });
     const paints = () => app.page.evaluate(() => (window as unknown as HarnessWindow).customPaintStats.paints);
     await app.page.clock.runFor(500);
     await expect.poll(paints).toBeGreaterThan(0);

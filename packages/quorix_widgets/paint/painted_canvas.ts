@@ -107,7 +107,13 @@ export class PaintedCanvas {
     shown.transferFromImageBitmap(offscreen.transferToImageBitmap());
   }
 
-  #paintOn(ctx: CanvasRenderingContext2D, painter: Painter, ratio: number, pixelWidth: number, pixelHeight: number): void {
+  #paintOn(
+    ctx: CanvasRenderingContext2D,
+    painter: Painter,
+    ratio: number,
+    pixelWidth: number,
+    pixelHeight: number,
+  ): void {
     // Whatever state the last paint left behind goes, so every paint starts alike.
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.clearRect(0, 0, pixelWidth, pixelHeight);

@@ -334,10 +334,10 @@ describe("FormationTracingGame's settled dots", () => {
       const at = { x: dot.body.position.x * 30, y: dot.body.position.y * 30 };
       const r = (dot.size / 2) * 30;
       expect([at.x - r >= (left as number), at.y - r >= (top as number)]).toEqual([true, true]);
-      expect([at.x + r <= (left as number) + (width as number), at.y + r <= (top as number) + (height as number)]).toEqual([
-        true,
-        true,
-      ]);
+      expect([
+        at.x + r <= (left as number) + (width as number),
+        at.y + r <= (top as number) + (height as number),
+      ]).toEqual([true, true]);
     }
     const second = paintedFrame(game);
     expect(arcs(layers[0]?.log ?? [])).toBe(100);
