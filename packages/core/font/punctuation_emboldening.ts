@@ -12,15 +12,43 @@ const dilationDirections = 12;
 const letter = /^[\p{L}\uE000-\uF8FF]$/u;
 const keptAsTheyAre: ReadonlySet<string> = new Set(["\u00BF", "\u00A1", "\u00B4", "_"]);
 
-/** The outline grown by r: its union with itself shifted r in each of twelve directions, one after another. */
-export function dilated(path: Path, r: number, unionPaths: PathUnion): Path {
-  const outline = Path.fromPolygons(flattenPath(path, unionTolerance));
-  let result = outline;
-  for (let i = 0; i < dilationDirections; i++) {
-    const angle = (i * 2 * Math.PI) / dilationDirections;
-    result = unionPaths([result, outline.translated(r * Math.cos(angle), r * Math.sin(angle))]);
+/**
+ * The outline grown by r: its union with itself shifted r in each of twelve directions, one after
+ * another, made a union at a time (`step`) or all that is left at once (`outline`).
+ */
+class Dilation {
+  readonly #outline: Path;
+  #result: Path;
+  #made = 0;
+
+  constructor(
+    path: Path,
+    private readonly r: number,
+    private readonly unionPaths: PathUnion,
+  ) {
+    this.#outline = Path.fromPolygons(flattenPath(path, unionTolerance));
+    this.#result = this.#outline;
   }
-  return result;
+
+  get isDone(): boolean {
+    return this.#made === dilationDirections;
+  }
+
+  /** Makes the next union, if one is left. */
+  step(): void {
+    if (this.isDone) return;
+    const angle = (this.#made * 2 * Math.PI) / dilationDirections;
+    this.#result = this.unionPaths([
+      this.#result,
+      this.#outline.translated(this.r * Math.cos(angle), this.r * Math.sin(angle)),
+    ]);
+    this.#made++;
+  }
+
+  outline(): Path {
+    while (!this.isDone) this.step();
+    return this.#result;
+  }
 }
 
 /** Whether the light font has a glyph of that name within 1 unit of this one's size: the glyph came from it. */
@@ -42,6 +70,7 @@ export function emboldenPunctuation(
   lightGlyphs: ReadonlyMap<string, SvgGlyph> | undefined,
   union: PathUnion,
 ): void {
+  const growing: { readonly glyph: SvgGlyph; readonly dilation: () => Dilation }[] = [];
   for (const [name, glyph] of [...glyphs]) {
     if (name.length !== 1 || letter.test(name) || keptAsTheyAre.has(name) || !glyph.hasOutline) continue;
     if (name === "-") {
@@ -49,12 +78,24 @@ export function emboldenPunctuation(
       continue;
     }
     const r = isLightCutGlyph(glyph, lightGlyphs) ? lightCutDilation : dilation;
-    // The twelve unions are the costly part of a load: each glyph's are made in an idle task after
-    // the load, or when it is first drawn if that comes sooner.
-    const emboldened = SvgGlyph.deferred(() => dilated(glyph.path, r, union), glyph.width, glyph.name, glyph.baseline);
+    let started: Dilation | undefined;
+    const grown = () => (started ??= new Dilation(glyph.path, r, union));
+    const emboldened = SvgGlyph.deferred(() => grown().outline(), glyph.width, glyph.name, glyph.baseline);
     glyphs.set(name, emboldened);
-    frameScheduler.scheduleTask(() => {
-      emboldened.prepare();
-    }, "idle");
+    growing.push({ glyph: emboldened, dilation: grown });
   }
+  // The unions are the costly part of a load: after it they are made glyph by glyph, one union an
+  // idle task (a glyph's twelve can take 50 ms on a slow phone); a glyph drawn sooner makes the rest.
+  const step = () => {
+    const next = growing[0];
+    if (next === undefined) return;
+    const dilation = next.dilation();
+    dilation.step();
+    if (dilation.isDone) {
+      next.glyph.prepare();
+      growing.shift();
+    }
+    if (growing.length > 0) frameScheduler.scheduleTask(step, "idle");
+  };
+  frameScheduler.scheduleTask(step, "idle");
 }

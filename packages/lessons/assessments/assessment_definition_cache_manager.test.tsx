@@ -2,6 +2,7 @@ import { create, toBinary } from "@bufbuild/protobuf";
 import { act, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, expect, it, vi } from "vitest";
 import { AssetBundleType, type AssetBundle } from "../../core/assets_loader/index.ts";
+import { FirstScreenUncoveredKey } from "../../core/index.ts";
 import { LAAssessmentsFileSchema } from "../../core/generated/index.ts";
 import { hookWidget, ValueProvider } from "../../quorix_hooks/index.ts";
 import { installFakeClock, type FakeClock } from "../../quorix_hooks/testing/index.ts";
@@ -40,14 +41,28 @@ const Reader = hookWidget("Reader", (_props: object, context) => {
   );
 });
 
-function renderManager(bundle: AssetBundle) {
-  render(
+function renderManager(bundle: AssetBundle, uncovered?: boolean) {
+  const view = (isUncovered: boolean | undefined) => (
     <ValueProvider type={AssetBundleType} value={bundle}>
-      <AssessmentDefinitionCacheManager>
-        <Reader />
-      </AssessmentDefinitionCacheManager>
-    </ValueProvider>,
+      {isUncovered === undefined ? (
+        <AssessmentDefinitionCacheManager>
+          <Reader />
+        </AssessmentDefinitionCacheManager>
+      ) : (
+        <ValueProvider type={FirstScreenUncoveredKey} value={isUncovered}>
+          <AssessmentDefinitionCacheManager>
+            <Reader />
+          </AssessmentDefinitionCacheManager>
+        </ValueProvider>
+      )}
+    </ValueProvider>
   );
+  const { rerender } = render(view(uncovered));
+  return {
+    uncover: () => {
+      rerender(view(true));
+    },
+  };
 }
 
 it("provides no definitions for the first second, then the file's: the list keeps repeats, the map the later", async () => {
@@ -63,6 +78,24 @@ it("provides no definitions for the first second, then the file's: the list keep
   });
   await waitFor(() => {
     expect(load).toHaveBeenCalledWith(assessmentDefinitionsAsset);
+  });
+  await waitFor(() => screen.getByText("First,Second,Again|Again"));
+});
+
+it("loads nothing while the splash covers the first screen, and the file a second after it is uncovered", async () => {
+  const load = vi.fn((_key: string) => Promise.resolve(file));
+  const { uncover } = renderManager({ load }, false);
+  act(() => {
+    clock.pump(10_000);
+  });
+  expect(load).not.toHaveBeenCalled();
+  uncover();
+  act(() => {
+    clock.pump(999);
+  });
+  expect(load).not.toHaveBeenCalled();
+  act(() => {
+    clock.pump(1);
   });
   await waitFor(() => screen.getByText("First,Second,Again|Again"));
 });

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { FirstScreenUncoveredKey } from "../../core/index.ts";
 import { AssetBundleType, AssetBundleX, contentAssetPath } from "../../core/assets_loader/index.ts";
 import type { LAAssessmentDefinition } from "../../core/generated/index.ts";
 import { LAAssessmentsFileDecoder } from "../../core/generated/index.ts";
@@ -10,7 +11,7 @@ import { AssessmentDefinitionCache } from "./assessment_definition_cache.ts";
 /** The asset of the legacy assessment definitions. */
 export const assessmentDefinitionsAsset = contentAssetPath("pb/assessments.pb");
 
-/** How long after start the definitions load, out of the way of the first screen. */
+/** How long after the first screen is uncovered the definitions load, out of its way. */
 export const assessmentDefinitionsDelayMs = 1_000;
 
 export interface AssessmentDefinitionCacheManagerProps {
@@ -25,8 +26,9 @@ export const AssessmentDefinitionCacheManager = hookWidget(
   "AssessmentDefinitionCacheManager",
   ({ children }: AssessmentDefinitionCacheManagerProps, context) => {
     const bundle = context.get(AssetBundleType, { watch: false });
+    const uncovered = context.getOrNull(FirstScreenUncoveredKey) ?? true;
     const loading = useState<Promise<readonly LAAssessmentDefinition[]> | undefined>(undefined);
-    useTimer(assessmentDefinitionsDelayMs, () => {
+    useTimer(uncovered ? assessmentDefinitionsDelayMs : undefined, () => {
       loading.setIfMounted(loadDefinitions(bundle));
     });
     const definitions = useFuture(loading.value).data;

@@ -122,6 +122,7 @@ export {
   lessonRunnerInstructionRun,
   LessonRunnerPage,
   LessonRunnerView,
+  holdIdleWorkUntilLessonPage,
   lessonOpenMarks,
   markLessonOpen,
   setCourseCurtainSettled,

@@ -120,6 +120,24 @@ describe("tasks", () => {
     expect(ran).toEqual(["touch 1", "touch 2", "animation 1", "idle 1", "idle 2"]);
   });
 
+  it("hold idle ones while a hold is kept, running the others, and run them once the last hold is let go", () => {
+    const ran: string[] = [];
+    frameScheduler.scheduleTask(() => ran.push("idle 1"), "idle");
+    const first = frameScheduler.holdIdleTasks();
+    const second = frameScheduler.holdIdleTasks();
+    frameScheduler.scheduleTask(() => ran.push("idle 2"), "idle");
+    frameScheduler.scheduleTask(() => ran.push("touch"), "touch");
+    clock.flushTasks();
+    expect(ran).toEqual(["touch"]);
+    first();
+    first();
+    clock.flushTasks();
+    expect(ran).toEqual(["touch"]);
+    second();
+    clock.flushTasks();
+    expect(ran).toEqual(["touch", "idle 1", "idle 2"]);
+  });
+
   it("never run inside a build: the build phase ends with the commit, or with the task after a dropped pass", () => {
     const ran: boolean[] = [];
     frameScheduler.noteBuildStarted();

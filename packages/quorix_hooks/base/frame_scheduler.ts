@@ -14,6 +14,8 @@ export type FrameCallback = (frameTimeMs: number) => void;
 export type FramePhase = "idle" | "transientCallbacks" | "build" | "paint" | "postFrameCallbacks";
 
 const taskOrder: readonly TaskPriority[] = ["touch", "animation", "idle"];
+/** While idle tasks are held. */
+const busyTaskOrder: readonly TaskPriority[] = ["touch", "animation"];
 
 /** A run of tasks gives the page back after this long, so no task turn holds a frame up. */
 const taskBudgetMs = 8;
@@ -43,6 +45,7 @@ export class FrameScheduler {
   #buildEndPosted = false;
   readonly #tasks: Record<TaskPriority, (() => void)[]> = { touch: [], animation: [], idle: [] };
   #taskTurnPosted = false;
+  readonly #idleHolds = new Set<object>();
   #watchingVisibility = false;
 
   get phase(): FramePhase {
@@ -116,6 +119,19 @@ export class FrameScheduler {
     this.#postTaskTurn();
   }
 
+  /**
+   * Idle tasks wait while a hold is kept: a user waiting for a screen comes before work that can
+   * wait. Gives the function that lets go; a second call does nothing.
+   */
+  holdIdleTasks(): () => void {
+    const hold = {};
+    this.#idleHolds.add(hold);
+    return () => {
+      if (!this.#idleHolds.delete(hold) || this.#idleHolds.size > 0) return;
+      if (this.#tasks.idle.length > 0) this.#postTaskTurn();
+    };
+  }
+
   /** For the hook engine: a view starts building. */
   noteBuildStarted(): void {
     this.#building = true;
@@ -155,7 +171,7 @@ export class FrameScheduler {
     }
   }
 
-  /** For test hosts: forgets every waiting frame, callback, paint and task. */
+  /** For test hosts: forgets every waiting frame, callback, paint and task, and every idle hold. */
   discardPending(): void {
     this.#requestedFrame = undefined;
     this.#frameAskedFor = false;
@@ -163,6 +179,7 @@ export class FrameScheduler {
     this.#paints.clear();
     this.#postFrameCallbacks = [];
     for (const priority of taskOrder) this.#tasks[priority] = [];
+    this.#idleHolds.clear();
     this.#building = false;
   }
 
@@ -220,11 +237,15 @@ export class FrameScheduler {
       if (task === undefined) return;
       guarded(task, "while running a scheduled task");
     }
-    if (taskOrder.some((priority) => this.#tasks[priority].length > 0)) this.#postTaskTurn();
+    if (this.#runnablePriorities().some((priority) => this.#tasks[priority].length > 0)) this.#postTaskTurn();
   };
 
+  #runnablePriorities(): readonly TaskPriority[] {
+    return this.#idleHolds.size > 0 ? busyTaskOrder : taskOrder;
+  }
+
   #nextTask(): (() => void) | undefined {
-    for (const priority of taskOrder) {
+    for (const priority of this.#runnablePriorities()) {
       const task = this.#tasks[priority].shift();
       if (task !== undefined) return task;
     }

@@ -4,20 +4,14 @@ import { GuidanceLibraryState } from "../../../core/state/index.ts";
 import { CourseAssetService } from "../../../core/assets_loader/index.ts";
 import { emptyLessonRef } from "../../../core/generated/index.ts";
 import { messageWith } from "../../../core/schema/index.ts";
-import {
-  handleUncaughtError,
-  useIsMounted,
-  useMemoized,
-  useProvided,
-  useSubmitState,
-} from "../../../quorix_hooks/index.ts";
+import { handleUncaughtError, useIsMounted, useMemoized, useProvided } from "../../../quorix_hooks/index.ts";
 import { useInjected } from "../../../quorix_injector/index.ts";
 import { Core } from "../../../quorix_reporter/index.ts";
 import { IpState, LessonsAppContentState, ReviewState } from "../../app/state/index.ts";
 import { AdvertState } from "../../community_ad/index.ts";
 import { ProfileState } from "../../app/state/index.ts";
 import { AnalyticsService } from "../../service/index.ts";
-import { markLessonOpen } from "../../widgets/index.ts";
+import { holdIdleWorkUntilLessonPage, markLessonOpen } from "../../widgets/index.ts";
 import type { CourseAnchor } from "../detail/index.ts";
 import { useCourseState } from "../detail/index.ts";
 import { courseLessonAnalyticsId, holdCourseLesson, type CourseLessonHold } from "../model/index.ts";
@@ -59,10 +53,11 @@ export function useCourseHomeScreenState(openers: CourseHomeOpeners): CourseHome
   const review = useProvided(ReviewState.type);
   const analytics = useInjected(AnalyticsService);
   const assets = useInjected(CourseAssetService);
-  const submit = useSubmitState();
   const isMounted = useIsMounted();
   const justCompleted = useMemoized(() => new Map<string, boolean>());
   const anchors = useMemoized(() => new Map<string, CourseAnchor>());
+  // The submit state: busy while an opening runs. It is a flag, not state, so that a tap does not
+  // rebuild the whole home (every group and button) in the task that starts the lesson's load.
   const busy = useMemoized(() => ({ running: false }));
 
   const marksDone = (lessonId: string): boolean =>
@@ -109,18 +104,18 @@ export function useCourseHomeScreenState(openers: CourseHomeOpeners): CourseHome
       return answer;
     },
     (_group, lesson) => {
-      // The submit state's flag shows on the next build; a second tap in the same frame is caught here.
-      if (courseId === undefined || submit.inProgress || busy.running) return;
+      if (courseId === undefined || busy.running) return;
       busy.running = true;
       markLessonOpen("tap");
+      const letGoOfIdleWork = holdIdleWorkUntilLessonPage();
       void analytics.logSelectContent("lesson", courseLessonAnalyticsId(lesson.lessonId));
       // The lesson starts loading at the tap, and the screens it opens share that one load.
       const held = holdCourseLesson(assets, messageWith(emptyLessonRef, { courseId, lessonId: lesson.lessonId }));
-      submit
-        .run(() => open(courseId, lesson, held))
+      open(courseId, lesson, held)
         .catch(handleUncaughtError)
         .finally(() => {
           held.release();
+          letGoOfIdleWork();
           busy.running = false;
         });
     },

@@ -3,7 +3,7 @@ import { delay, frameScheduler, type BuildContext } from "../../../quorix_hooks/
 import type { Offset } from "../../../quorix_widgets/index.ts";
 import type { CourseSectionLook } from "../model/index.ts";
 import { CourseCurtainAct } from "./course_curtain_act.ts";
-import { setCourseCurtainSettled } from "../../widgets/index.ts";
+import { holdIdleWorkUntilLessonPage, setCourseCurtainSettled } from "../../widgets/index.ts";
 import { Core } from "../../../quorix_reporter/index.ts";
 import { prepareCourseLessonScreen } from "./load_course_lesson_screen.ts";
 
@@ -25,7 +25,7 @@ const handOffSpeed = 1.75;
 
 /**
  * Plays one intro act before a section; `onCovered` runs once while the disc covers the screen.
- * Completes when the curtain's animation ends.
+ * Completes when the curtain's animation ends. Idle work waits for the section's first page.
  */
 export function playCourseSectionIntro(
   context: BuildContext,
@@ -34,6 +34,7 @@ export function playCourseSectionIntro(
   displayTitle: string,
   options: { readonly origin?: Offset | undefined } = {},
 ): Promise<void> {
+  holdIdleWorkUntilLessonPage();
   const playing = playCurtain(
     overlayOf(context),
     [CourseCurtainAct.intro(look, displayTitle)],
@@ -64,7 +65,8 @@ export function playCourseSectionOutro(
 
 /**
  * From a finished section straight into the next: its well-done act, then the next one's intro, at
- * speed 1.75. `handOff` runs once at t ≥ 0.54, while the first act covers the screen.
+ * speed 1.75. `handOff` runs once at t ≥ 0.54, while the first act covers the screen. Idle work goes
+ * on: the well-done act's celebration is built in idle slices.
  */
 export function playCourseSectionHandoff(
   context: BuildContext,

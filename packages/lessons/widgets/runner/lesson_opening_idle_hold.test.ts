@@ -1,0 +1,60 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { frameScheduler } from "../../../quorix_hooks/index.ts";
+import { installFakeClock, type FakeClock } from "../../../quorix_hooks/testing/index.ts";
+import {
+  holdIdleWorkUntilLessonPage,
+  lessonOpeningIdleHoldLimitMs,
+  lessonPageStood,
+} from "./lesson_opening_idle_hold.ts";
+
+let clock: FakeClock;
+beforeEach(() => {
+  clock = installFakeClock();
+});
+afterEach(() => {
+  lessonPageStood();
+  clock.restore();
+});
+
+describe("idle work held for a lesson's opening", () => {
+  it.each([
+    [
+      "its first page stands",
+      () => {
+        lessonPageStood();
+      },
+    ],
+    [
+      "the limit passes",
+      () => {
+        clock.pump(lessonOpeningIdleHoldLimitMs);
+      },
+    ],
+  ])("waits until %s, for every hold taken", (_, end) => {
+    const ran: string[] = [];
+    holdIdleWorkUntilLessonPage();
+    clock.pump(100);
+    holdIdleWorkUntilLessonPage();
+    frameScheduler.scheduleTask(() => ran.push("idle"), "idle");
+    frameScheduler.scheduleTask(() => ran.push("animation"), "animation");
+    clock.pump(lessonOpeningIdleHoldLimitMs - 200);
+    expect(ran).toEqual(["animation"]);
+    end();
+    clock.flushTasks();
+    expect(ran).toEqual(["animation", "idle"]);
+  });
+
+  it("waits no longer once its holder lets go, and the holder's late call does nothing to a later hold", () => {
+    const ran: string[] = [];
+    const letGo = holdIdleWorkUntilLessonPage();
+    frameScheduler.scheduleTask(() => ran.push("first"), "idle");
+    letGo();
+    clock.flushTasks();
+    expect(ran).toEqual(["first"]);
+    holdIdleWorkUntilLessonPage();
+    letGo();
+    frameScheduler.scheduleTask(() => ran.push("second"), "idle");
+    clock.flushTasks();
+    expect(ran).toEqual(["first"]);
+  });
+});
