@@ -1,6 +1,7 @@
 import { create, toBinary } from "@bufbuild/protobuf";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { flush } from "../../../tools/test_support/deferred.ts";
+import { holdUntilFirstScreen, releaseFirstScreenHold } from "../first_screen_hold.ts";
 import { setUncaughtErrorHandler } from "../../quorix_hooks/index.ts";
 import { HookTestHost } from "../../quorix_hooks/testing/index.ts";
 import { Injector, MutableInjector } from "../../quorix_injector/index.ts";
@@ -98,6 +99,22 @@ describe("the static data state", () => {
     early.provided.set(StaticDataState, new StaticDataState(undefined));
     expect(() => early.pump()).toThrow("The static data was read before it was loaded");
   });
+});
+
+it("loads the static data only once the first screen is uncovered", async () => {
+  holdUntilFirstScreen();
+  try {
+    const host = new HookTestHost(() => useStaticDataState());
+    host.provided.set(Injector, injectorOver(bundle));
+    host.pump();
+    await settleUntil(() => false);
+    expect(reads).toEqual([]);
+    releaseFirstScreenHold();
+    await settleUntil(() => host.pumpIfNeeded().staticData !== undefined);
+    expect(reads).toEqual(["assets/static_data.pb"]);
+  } finally {
+    releaseFirstScreenHold();
+  }
 });
 
 describe("the guidance library state", () => {

@@ -4,6 +4,7 @@ import { StaticDataAssetService } from "../assets_loader/index.ts";
 import type { ClassroomLocalizedData, ClassroomStaticData } from "../generated/index.ts";
 import { localized } from "../model/index.ts";
 import { emptyMessage } from "../schema/index.ts";
+import { untilFirstScreen } from "../first_screen_hold.ts";
 
 /** The app's static phonics data: absent until loaded, and when loading failed. */
 export class StaticDataState {
@@ -16,10 +17,10 @@ export class StaticDataState {
   }
 }
 
-/** Loads the static data once, when first mounted. */
+/** Loads the static data once, when first mounted: the lessons need it, the first screen does not. */
 export function useStaticDataState(): StaticDataState {
   const service = useInjected(StaticDataAssetService);
-  const computed = useAutoComputedState(() => service.load());
+  const computed = useAutoComputedState(() => untilFirstScreen().then(() => service.load()));
   return new StaticDataState(computed.valueOrNull);
 }
 
