@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeEach, expect, it } from "vitest";
 import { pastSplash, pauseClock, stepUntil } from "./support/app_session.ts";
 import { closeBrowser, openApp, tablet } from "./support/browser.ts";
+import { playMediaOnPageClock } from "./support/media_on_page_clock.ts";
 import { logMediaPlays, mediaPlays, playedSince } from "./support/media_play_log.ts";
 import { near, samplePixels } from "./support/pixels.ts";
 import { mediaHostUrl } from "./support/served_app.ts";
@@ -87,6 +88,12 @@ const pictureSum = (page: Page) =>
     return sum;
   });
 
+/** A paused page clock that the narration follows too: the sentence it lights moves only as the clock does. */
+async function narrationOnPageClock(page: Page): Promise<void> {
+  await pauseClock(page);
+  await playMediaOnPageClock(page);
+}
+
 async function openReadersTab(page: Page): Promise<void> {
   await pastSplash(page);
   await page.getByRole("tab", { name: "Readers", exact: true }).tap();
@@ -129,7 +136,7 @@ it("shows three books a row on the tablet", async () => {
 });
 
 it("reads a book aloud on the app's providers: the lit sentence follows the narration, autoplay moves a step, the right arrow one more", async () => {
-  const app = await openApp("e2e/harness/readers_book.html?book=book_tap", { beforeLoad: pauseClock });
+  const app = await openApp("e2e/harness/readers_book.html?book=book_tap", { beforeLoad: narrationOnPageClock });
   const { page } = app;
   const book = page.getByTestId("book");
   await book.waitFor();
@@ -156,7 +163,7 @@ it("reads a book aloud on the app's providers: the lit sentence follows the narr
 });
 
 it("opens a book from the readers tab: the loader, the first page, play lights the sentence, the keys turn the steps, and the end celebrates", async () => {
-  const app = await openApp("", { beforeLoad: pauseClock });
+  const app = await openApp("", { beforeLoad: narrationOnPageClock });
   const { page } = app;
   await openReadersTab(page);
   const animations = await freezeAnimations(page);

@@ -93,8 +93,8 @@ export class GameCoreEngine extends Component {
     this.update(dt);
   }
 
-  paint(ctx: CanvasRenderingContext2D, size: Size): void {
-    ctx.clearRect(0, 0, size.width, size.height);
+  /** Draws the tree on the host's canvas, which the host has cleared. */
+  paint(ctx: CanvasRenderingContext2D, _size: Size): void {
     ctx.save();
     ctx.scale(this.zoom, this.zoom);
     for (const child of this.children) child.renderTree(ctx);

@@ -159,4 +159,16 @@ describe("useReadersBookLayoutState", () => {
     c.state.value = "stopped";
     expect([settle().index, host.result.isPlaying, c.calls, b.calls]).toEqual([3, false, [], []]);
   });
+
+  it("stops the narration on the reader's move to its question: the book waits there for play", () => {
+    const { host, players, settle } = openBook();
+    const b = players.of("b");
+    host.result.onNextPressed();
+    settle();
+    b.state.value = "stopped";
+    settle().onPlayPressed?.();
+    expect(settle().isPlaying).toBe(true);
+    host.result.onNextPressed();
+    expect([settle().index, host.result.isPlaying, b.calls]).toEqual([2, false, ["play", "stop"]]);
+  });
 });

@@ -25,7 +25,7 @@ interface PlayerScratch {
 /**
  * The reading position and the book's one player. Play reads the current step aloud; when a
  * narration ends the book moves on and plays the next step as soon as it has loaded (autoplay), up
- * to the last step. A move by the reader stops autoplay. `onFinished` is called for next on the
+ * to the last step. A move by the reader stops autoplay and the narration. `onFinished` is called for next on the
  * last step. The book needs at least one segment.
  */
 export function useReadersBookLayoutState(
@@ -51,7 +51,12 @@ export function useReadersBookLayoutState(
     scratch.lastPlayerState = "completed";
     scratch.hasRequestedPlay = false;
     if (scratch.isAutoAdvancing) scratch.isAutoAdvancing = false;
-    else autoplay.value = false;
+    else {
+      autoplay.value = false;
+      // A move between a segment and its question keeps the same narration: it stops too, or its
+      // end would carry the book past the question by itself.
+      if (controller.state === "playing") void controller.stop();
+    }
   }, [index.value]);
 
   const state = controller.state;
