@@ -42,13 +42,25 @@ export async function pauseRunningClock(page: Page, leadMs = 1_000): Promise<voi
   }
 }
 
-/** Steps past the splash overlay (removed at 3.85 s) and waits for the main screen. */
+/** Steps past the splash overlay (removed at 3.85 s) until the main screen shows, uncovered. */
 export async function pastSplash(page: Page): Promise<void> {
   await page.getByTestId("splash-overlay").waitFor();
   await page.clock.runFor(3_900);
   await page.getByTestId("splash-overlay").waitFor({ state: "detached" });
   await page.getByTestId("main-screen").waitFor();
+  // What waits for the first screen (the lessons' data among it) starts a frame after the splash
+  // has gone, which a busy machine may leave beyond the clock run above. Stepped here without
+  // `stepUntil`, whose polls need a test: this also runs in `beforeAll`.
+  const uncovered = async () =>
+    (await page.locator("[data-first-screen]").getAttribute("data-first-screen")) === "uncovered";
+  for (let frames = 0; !(await uncovered()); frames++) {
+    if (frames >= uncoveringFrames) throw new Error("The first screen was not uncovered after the splash");
+    await page.clock.runFor(16);
+  }
 }
+
+/** The app uncovers its first screen 3 s after the splash at the latest: ten seconds of frames. */
+const uncoveringFrames = 625;
 
 /** The app with a demo account signed in through the local account store before it loads, on a paused clock. */
 export async function signedInDemo(

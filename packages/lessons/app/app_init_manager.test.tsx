@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { AssetBundleType } from "../../core/assets_loader/index.ts";
 import { SvgFont } from "../../core/font/index.ts";
 import { FirstScreenShownKey, FirstScreenUncoveredKey, FontTypeKey } from "../../core/index.ts";
@@ -8,6 +8,7 @@ import { MediaResolveState } from "../../core/media/index.ts";
 import { MediaAudioState } from "../../core/state/index.ts";
 import { resolveStateOf } from "../../core/state/testing/index.ts";
 import {
+  frameScheduler,
   hookWidget,
   setUncaughtErrorHandler,
   useEffect,
@@ -118,12 +119,17 @@ describe("the splash overlay", () => {
     );
   });
 
+  // A lesson tapped as the splash goes holds idle work while it opens, and it needs what waits for
+  // the uncovering: the uncovering is not idle work.
   it.each([
-    ["shown at once", true, 3_850 + 32, 3_850],
-    ["never shown", false, 3_850 + 3_000 + 32, 3_850 + 3_000],
+    ["shown at once", true, 3_850 + 32, 3_850, false],
+    ["never shown", false, 3_850 + 3_000 + 32, 3_850 + 3_000, false],
+    ["shown at once, while idle work is held", true, 3_850 + 32, 3_850, true],
   ])(
     "counts the content as uncovered after the splash and a frame when %s, else 3 s after",
-    async (_, shown, uncoveredBy, stillCoveredAt) => {
+    async (_, shown, uncoveredBy, stillCoveredAt, idleHeld) => {
+      const letGo = idleHeld ? frameScheduler.holdIdleTasks() : () => undefined;
+      onTestFinished(letGo);
       renderApp(<FirstScreen shown={shown} />);
       await act(async () => {
         for (let turn = 0; turn < 5; turn++) await Promise.resolve();

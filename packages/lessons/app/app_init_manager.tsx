@@ -46,7 +46,8 @@ export const AppInitManager = hookWidget("AppInitManager", ({ children }: { read
     removed.setIfMounted(true);
   });
   // The content counts as uncovered once the first screen is shown and a frame without the splash
-  // has been drawn, so that what waits for it never holds up the first screen.
+  // has been drawn, so that what waits for it never holds up the first screen. It is not idle work:
+  // a lesson tapped as the splash goes holds idle work, and needs what waits for the uncovering.
   const contentShown = useState(false);
   const reportShown = useMemoized(
     () => () => {
@@ -65,7 +66,7 @@ export const AppInitManager = hookWidget("AppInitManager", ({ children }: { read
         frameScheduler.scheduleTask(() => {
           uncovered.setIfMounted(true);
           releaseFirstScreenHold();
-        }, "idle");
+        }, "animation");
       });
     };
     if (contentShown.value) uncover();
@@ -76,7 +77,7 @@ export const AppInitManager = hookWidget("AppInitManager", ({ children }: { read
     };
   }, [removed.value, contentShown.value]);
   return (
-    <div style={stackStyle}>
+    <div style={stackStyle} data-first-screen={uncovered.value ? "uncovered" : "covered"}>
       <ValueProvider type={FirstScreenShownKey} value={reportShown}>
         <ValueProvider type={FirstScreenUncoveredKey} value={uncovered.value}>
           <AudioManager>
