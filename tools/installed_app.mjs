@@ -16,8 +16,9 @@ const appEntry = "main";
 
 /**
  * The screens an offline start reaches first, the course home's advert slot (which loads once the
- * home is shown) and the document database with its demo documents (which load with its first
- * use); their code and what it imports is kept at install.
+ * home is shown), the document database with its demo documents (which load with its first use),
+ * the lesson detail and the handwriting fonts' code (which load once the home is up); their code
+ * and what it imports is kept at install.
  */
 const firstScreens = [
   "packages/lessons/home/index.ts",
@@ -26,6 +27,8 @@ const firstScreens = [
   "packages/core/platform/document_store/demo_document_seed.ts",
   "packages/lessons/course/view/course_lesson_screen.tsx",
   "packages/lessons/course/detail/course_flashcards_screen.tsx",
+  "packages/lessons/course/detail/course_lesson_detail_screen.tsx",
+  "packages/core/font/svg_font.ts",
 ];
 
 /** @returns {import("vite").Plugin} */
