@@ -96,10 +96,7 @@ export class SettledDotsLayer extends Component {
     const layer = this.#layer;
     if (
       layer !== undefined &&
-      (layer.width !== width ||
-        layer.height !== height ||
-        !sameTransform(transform, this.#transform) ||
-        this.#heldLeft)
+      (layer.width !== width || layer.height !== height || !sameTransform(transform, this.#transform) || this.#heldLeft)
     ) {
       this.#redrawAll();
     }
