@@ -1,4 +1,5 @@
 import { afterAll, expect, it } from "vitest";
+import { pauseClock } from "./support/app_session.ts";
 import { closeBrowser, openApp } from "./support/browser.ts";
 
 afterAll(closeBrowser);
@@ -28,4 +29,24 @@ it("paints a ticking canvas at a pixel ratio of 3, every frame, with no view bui
   await app.screenshot("custom_paint");
   expect(app.foreignRequests).toEqual([]);
   await app.context.close();
+});
+
+it("shows a view painted as bitmaps as its 2D canvas shows it, pixel for pixel, and repaints it every frame", async () => {
+  const pictures: Buffer[] = [];
+  for (const query of ["", "?bitmap=1"]) {
+    const app = await openApp(`e2e/harness/custom_paint.html${query}`, {
+      deviceScaleFactor: 3,
+      beforeLoad: pauseClock,
+    });
+    const paints = () => app.page.evaluate(() => (window as unknown as HarnessWindow).customPaintStats.paints);
+    await app.page.clock.runFor(500);
+    await expect.poll(paints).toBeGreaterThan(0);
+    const before = await paints();
+    await app.page.clock.runFor(250);
+    expect(await paints()).toBeGreaterThan(before + 5);
+    pictures.push(await app.page.locator("canvas").screenshot());
+    expect(app.foreignRequests).toEqual([]);
+    await app.context.close();
+  }
+  expect(pictures[1]?.equals(pictures[0] as Buffer)).toBe(true);
 });

@@ -1,7 +1,8 @@
 // The build's part of the installed app: after the bundle is written, a service worker that keeps the
 // build on the device, so that a second visit starts without the network. It keeps in two steps: the
 // install takes what an offline start and the lessons need (the app shell, the code of the course
-// home, the lesson and flashcard screens, and all compiled content and bundled media); once it has
+// home, the lesson detail, the lesson and flashcard screens and the handwriting fonts, and all
+// compiled content and bundled media); once it has
 // taken charge, the page asks it to keep the rest (the other screens' code). A new version waits until
 // the app is next started (no skipWaiting), so it never takes over in the middle of a lesson.
 import { createHash } from "node:crypto";
@@ -16,8 +17,9 @@ const appEntry = "main";
 
 /**
  * The screens an offline start reaches first, the course home's advert slot (which loads once the
- * home is shown) and the document database with its demo documents (which load with its first
- * use); their code and what it imports is kept at install.
+ * home is shown), the document database with its demo documents (which load with its first use),
+ * the lesson detail and the handwriting fonts' code (which load once the home is up); their code
+ * and what it imports is kept at install.
  */
 const firstScreens = [
   "packages/lessons/home/index.ts",
@@ -26,6 +28,8 @@ const firstScreens = [
   "packages/core/platform/document_store/demo_document_seed.ts",
   "packages/lessons/course/view/course_lesson_screen.tsx",
   "packages/lessons/course/detail/course_flashcards_screen.tsx",
+  "packages/lessons/course/detail/course_lesson_detail_screen.tsx",
+  "packages/core/font/svg_font.ts",
 ];
 
 /** @returns {import("vite").Plugin} */

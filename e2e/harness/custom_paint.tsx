@@ -6,7 +6,8 @@ import { CustomPaint, type Painter, type Size } from "../../packages/quorix_widg
 
 // Circles circling on a ticker, drawn by a painter. The page counts the builds of the view that holds
 // the canvas (a React commit there needs one) and the paints, so a test sees frames painting without
-// commits; it also times each animation frame for the paint bench.
+// commits; it also times each animation frame for the paint bench. `?bitmap=1` shows the paints as
+// bitmaps.
 
 interface CustomPaintStats {
   builds: number;
@@ -71,6 +72,8 @@ class CirclesPainter implements Painter {
   }
 }
 
+const bitmap = new URLSearchParams(location.search).get("bitmap") === "1";
+
 const CirclingView = hookWidget("CirclingView", () => {
   stats.builds++;
   const controller = useAnimationController({ durationMs: 2_000 });
@@ -79,7 +82,12 @@ const CirclingView = hookWidget("CirclingView", () => {
     controller.repeat();
   }, []);
   return (
-    <CustomPaint painter={painter} repaint={controller} style={{ width: "100%", height: "60vh", display: "block" }} />
+    <CustomPaint
+      painter={painter}
+      repaint={controller}
+      bitmap={bitmap}
+      style={{ width: "100%", height: "60vh", display: "block" }}
+    />
   );
 });
 

@@ -24,6 +24,8 @@ export interface FormationDisplayProps {
   readonly centerVertically?: boolean;
   /** fit into the box inset by 13 % of its height; overrides the other placements */
   readonly fitInset?: boolean;
+  /** shown as bitmaps, for a page of many canvases (see `CustomPaint`) */
+  readonly bitmap?: boolean | undefined;
 }
 
 /** The letter's whole strokes placed in a box of that size, as the display places them. */
@@ -75,8 +77,15 @@ export const FormationDisplayWidget = hookWidget("FormationDisplayWidget", (prop
   );
   return (
     <div ref={measured.ref} style={{ position: "relative", width: "100%", height: "100%" }}>
-      {shown ? <PathGuideWidget path={shown} strokeWidth={strokeWidth} color={color} /> : null}
-      {animated ? <CustomPaint painter={animated} repaint={animated.progress} style={pathGuideStyle} /> : null}
+      {shown ? <PathGuideWidget path={shown} strokeWidth={strokeWidth} color={color} bitmap={props.bitmap} /> : null}
+      {animated ? (
+        <CustomPaint
+          painter={animated}
+          repaint={animated.progress}
+          style={pathGuideStyle}
+          bitmap={props.bitmap === true}
+        />
+      ) : null}
     </div>
   );
 });

@@ -7,12 +7,15 @@ export interface PathGuideWidgetProps {
   readonly path: Path;
   readonly strokeWidth: number;
   readonly color: Color;
+  /** Shown as a bitmap (see `CustomPaint`). */
+  readonly bitmap?: boolean | undefined;
 }
 
 /** A path drawn as a thick guide line over the whole of its parent. */
-export const PathGuideWidget = hookWidget("PathGuideWidget", ({ path, strokeWidth, color }: PathGuideWidgetProps) => {
+export const PathGuideWidget = hookWidget("PathGuideWidget", (props: PathGuideWidgetProps) => {
+  const { path, strokeWidth, color } = props;
   const painter = useMemoized(() => new PathGuidePainter(path, color, strokeWidth), [path, color, strokeWidth]);
-  return <CustomPaint painter={painter} style={pathGuideStyle} />;
+  return <CustomPaint painter={painter} style={pathGuideStyle} bitmap={props.bitmap === true} />;
 });
 
 /** A guide's canvas covers its parent. */

@@ -3,10 +3,10 @@ export {
   CourseFlashcardsScreenArgs,
   courseFlashcardsRouteName,
   CourseLessonDetailGrid,
-  CourseLessonDetailScreen,
   CourseMoreWordsDialog,
   CourseMoreWordsPage,
   loadCourseFlashcardsScreen,
+  loadCourseLessonDetailScreen,
 } from "./detail/index.ts";
 export type { CourseAnchor, CourseLessonDetailGridProps, CourseLessonDetailScreenArgs } from "./detail/index.ts";
 export {

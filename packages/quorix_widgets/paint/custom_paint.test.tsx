@@ -138,3 +138,77 @@ describe("CustomPaint", () => {
     expect(log.filter((line) => line.startsWith("paint"))).toEqual(["paint a at 10x10", "paint b at 10x10"]);
   });
 });
+
+describe("CustomPaint shown as bitmaps", () => {
+  /** An offscreen canvas whose 2D context is the recording one; each bitmap it gives is named by its size and number. */
+  class RecordingOffscreenCanvas {
+    bitmaps = 0;
+    constructor(
+      public width: number,
+      public height: number,
+    ) {
+      log.push(`offscreen ${width}x${height}`);
+    }
+    getContext() {
+      return context;
+    }
+    transferToImageBitmap() {
+      this.bitmaps += 1;
+      return `bitmap ${String(this.bitmaps)} at ${String(this.width)}x${String(this.height)}`;
+    }
+  }
+
+  beforeEach(() => {
+    vi.spyOn(HTMLCanvasElement.prototype, "getContext").mockImplementation(((kind: string) =>
+      kind === "bitmaprenderer"
+        ? { transferFromImageBitmap: (bitmap: string) => log.push(`show ${bitmap}`) }
+        : context) as unknown as HTMLCanvasElement["getContext"]);
+  });
+
+  it.each([
+    [
+      "paints offscreen at the canvas's pixel size and shows each paint as one bitmap",
+      true,
+      [
+        "offscreen 300x150",
+        "reset transform",
+        "clear 300x150",
+        "scale 3",
+        "paint a at 100x50",
+        "show bitmap 1 at 300x150",
+        "reset transform",
+        "clear 600x150",
+        "scale 3",
+        "paint a at 200x50",
+        "show bitmap 2 at 600x150",
+      ],
+    ],
+    [
+      "paints as a 2D canvas without offscreen canvases",
+      false,
+      [
+        "reset transform",
+        "clear 300x150",
+        "scale 3",
+        "paint a at 100x50",
+        "reset transform",
+        "clear 600x150",
+        "scale 3",
+        "paint a at 200x50",
+      ],
+    ],
+  ])("%s", async (_, offscreen, expected) => {
+    if (offscreen) vi.stubGlobal("OffscreenCanvas", RecordingOffscreenCanvas);
+    else vi.stubGlobal("OffscreenCanvas", undefined);
+    const view = render(<CustomPaint painter={new LabelPainter("a", log)} bitmap />);
+    await act(() => Promise.resolve());
+    resize(100, 50);
+    clock.pump();
+    resize(200, 50);
+    clock.pump();
+    const canvas = view.container.querySelector("canvas") as HTMLCanvasElement;
+    expect([canvas.width, canvas.height]).toEqual([600, 150]);
+    expect(log).toEqual(expected);
+    expect(context.depth).toBe(2);
+  });
+});

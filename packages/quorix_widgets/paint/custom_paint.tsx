@@ -11,11 +11,16 @@ export interface CustomPaintProps {
   readonly repaint?: Listenable;
   readonly style?: CSSProperties;
   readonly className?: string;
+  /**
+   * Shows each paint as a finished bitmap, which costs the page's frames nothing until the next
+   * paint: for a view that paints rarely, or on a page of several canvases. Fixed at the first build.
+   */
+  readonly bitmap?: boolean;
 }
 
 /** A canvas drawn by a painter, sharp at the device's pixel ratio, repainted in the frame's paint phase. */
 export const CustomPaint = hookWidget("CustomPaint", (props: CustomPaintProps, context) => {
-  const canvas = useMemoized(() => new PaintedCanvas());
+  const canvas = useMemoized(() => new PaintedCanvas(props.bitmap === true));
   const extraScale = context.getOrNull(PaintScale)?.factor ?? 1;
   useEffect(() => {
     canvas.setExtraScale(extraScale);

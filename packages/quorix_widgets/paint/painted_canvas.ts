@@ -5,14 +5,21 @@ import type { Painter } from "./painter.ts";
 /**
  * The canvas of one custom-paint view: follows its size, keeps its backing store at the device's
  * pixel ratio and paints in the frame's paint phase whenever asked, without a view build.
+ *
+ * `presentsBitmaps`: each paint is drawn offscreen and handed to the canvas as a finished bitmap.
+ * The browser sends a 2D canvas's pixels to its compositor again in every frame of the page, drawn
+ * on or not; a bitmap it sends once. Without offscreen canvases it paints as a 2D canvas.
  */
 export class PaintedCanvas {
   #canvas: HTMLCanvasElement | null = null;
+  #offscreen: OffscreenCanvas | undefined;
   #painter: Painter | undefined;
   #size: Size = { width: 0, height: 0 };
   #observer: ResizeObserver | undefined;
   #extraScale = 1;
   #paintPending = false;
+
+  constructor(readonly presentsBitmaps = false) {}
 
   readonly ref = (canvas: HTMLCanvasElement | null): void => {
     if (canvas === this.#canvas) return;
@@ -79,8 +86,34 @@ export class PaintedCanvas {
     if (canvas.width !== pixelWidth) canvas.width = pixelWidth;
     if (canvas.height !== pixelHeight) canvas.height = pixelHeight;
     if (pixelWidth === 0 || pixelHeight === 0) return;
+    if (this.presentsBitmaps && typeof OffscreenCanvas !== "undefined") {
+      this.#paintBitmap(canvas, painter, ratio);
+      return;
+    }
     const ctx = canvas.getContext("2d");
-    if (ctx === null) return;
+    if (ctx !== null) this.#paintOn(ctx, painter, ratio, pixelWidth, pixelHeight);
+  };
+
+  #paintBitmap(canvas: HTMLCanvasElement, painter: Painter, ratio: number): void {
+    const { width, height } = canvas;
+    const offscreen = (this.#offscreen ??= new OffscreenCanvas(width, height));
+    if (offscreen.width !== width) offscreen.width = width;
+    if (offscreen.height !== height) offscreen.height = height;
+    const ctx = offscreen.getContext("2d");
+    const shown = canvas.getContext("bitmaprenderer");
+    if (ctx === null || shown === null) return;
+    // Painters draw on either kind of 2D context alike.
+    this.#paintOn(ctx as unknown as CanvasRenderingContext2D, painter, ratio, width, height);
+    shown.transferFromImageBitmap(offscreen.transferToImageBitmap());
+  }
+
+  #paintOn(
+    ctx: CanvasRenderingContext2D,
+    painter: Painter,
+    ratio: number,
+    pixelWidth: number,
+    pixelHeight: number,
+  ): void {
     // Whatever state the last paint left behind goes, so every paint starts alike.
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.clearRect(0, 0, pixelWidth, pixelHeight);
@@ -91,5 +124,5 @@ export class PaintedCanvas {
     } finally {
       ctx.restore();
     }
-  };
+  }
 }

@@ -307,6 +307,7 @@ describe("FormationTracingGame's settled dots", () => {
 
   const dots = (game: FormationTracingGame) => game.pathPoints.flatMap((sample) => sample.particle ?? []);
   const arcs = (log: readonly string[]) => log.filter((call) => call.startsWith("arc(")).length;
+  const fills = (log: readonly string[]) => log.filter((call) => call.startsWith("fill(")).length;
 
   it("draws each dot once into a layer when it rests on its sample, composites the layer each frame, and draws the dots itself to erase them", async () => {
     // Without sample dots, so that the arcs drawn are the traced dots' and the handle's.
@@ -315,11 +316,29 @@ describe("FormationTracingGame's settled dots", () => {
     const growing = paintedFrame(game);
     expect(layers).toEqual([]);
     expect(arcs(growing)).toBeGreaterThan(100);
+    // The moving dots are one path and one fill; the handle's disc and arrow are the others.
+    expect(fills(growing)).toBeLessThan(4);
     await run(game, 2);
     const first = paintedFrame(game);
     expect(dots(game).every((dot) => dot.inSettledLayer)).toBe(true);
-    expect(layers.map((layer) => [layer.width, layer.height, arcs(layer.log)])).toEqual([[1200, 1200, 100]]);
-    expect(first.filter((call) => call.startsWith("drawImage("))).toHaveLength(1);
+    expect(layers.map((layer) => [layer.width, layer.height, arcs(layer.log), fills(layer.log)])).toEqual([
+      [1200, 1200, 100, 100],
+    ]);
+    const composited = first.filter((call) => call.startsWith("drawImage("));
+    expect(composited).toHaveLength(1);
+    // Only the part of the layer the dots cover is composited, and all of it: every dot lies inside.
+    const args = JSON.parse(`[${(composited[0] as string).slice("drawImage(".length, -1)}]`) as unknown[];
+    const [left, top, width, height] = args.slice(1, 5) as number[];
+    expect((width as number) * (height as number)).toBeLessThan(1200 * 1200 * 0.5);
+    for (const dot of dots(game)) {
+      const at = { x: dot.body.position.x * 30, y: dot.body.position.y * 30 };
+      const r = (dot.size / 2) * 30;
+      expect([at.x - r >= (left as number), at.y - r >= (top as number)]).toEqual([true, true]);
+      expect([
+        at.x + r <= (left as number) + (width as number),
+        at.y + r <= (top as number) + (height as number),
+      ]).toEqual([true, true]);
+    }
     const second = paintedFrame(game);
     expect(arcs(layers[0]?.log ?? [])).toBe(100);
     expect(second.filter((call) => call.startsWith("drawImage("))).toHaveLength(1);
@@ -330,6 +349,36 @@ describe("FormationTracingGame's settled dots", () => {
     const erasing = paintedFrame(game);
     expect(erasing.some((call) => call.startsWith("drawImage("))).toBe(false);
     expect(arcs(erasing)).toBeGreaterThan(90);
+    // Fading, each dot draws itself.
+    expect(fills(erasing)).toBeGreaterThan(90);
+  });
+
+  it("is still while a repaint would draw what was painted last: between the handle's pulses, and once the traced dots rest", async () => {
+    const { game } = await loadedGame(s);
+    /** Frames as the host runs them for `seconds`: how many it painted. */
+    const paintsOver = async (seconds: number) => {
+      let paints = 0;
+      for (let t = 0; t < seconds * 1000 - 1e-6; t += 16) {
+        clock.pump(16);
+        game.tick(0.016);
+        await settle();
+        if (game.isStill) continue;
+        paintedFrame(game);
+        paints += 1;
+      }
+      return paints;
+    };
+    // The handle pulses for 1 s, then rests for 2.
+    expect(await paintsOver(0.96)).toBeGreaterThan(55);
+    await paintsOver(0.1);
+    expect(await paintsOver(1.8)).toBe(0);
+    await paintsOver(0.2);
+    expect(await paintsOver(0.8)).toBe(50);
+    await traceAll(game, 0, 60);
+    expect(await paintsOver(1)).toBeGreaterThan(55);
+    // Through the next pulse, into its rest, with the dots on their samples.
+    await paintsOver(2.3);
+    expect(await paintsOver(1.5)).toBe(0);
   });
 
   it("lets the bodies of held dots fall asleep: their springs stop once they rest on their samples", async () => {

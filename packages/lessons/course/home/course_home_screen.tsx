@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import { Navigator, PageRoute } from "../../../quorix_arch/index.ts";
 import { hookWidget, useBuildContext, useIsMounted } from "../../../quorix_hooks/index.ts";
 import { playCourseSectionIntro } from "../view/index.ts";
-import { CourseLessonDetailScreen } from "../detail/index.ts";
+import { loadCourseLessonDetailScreen } from "../detail/index.ts";
 import { courseSectionDisplayTitle, courseSectionLook, courseSectionSlot } from "../model/index.ts";
 import { courseLessonRouteName, type CourseLessonScreenArgs } from "../state/index.ts";
 import { CourseHomeScreenView } from "./course_home_screen_view.tsx";
@@ -23,16 +23,20 @@ export const CourseHomeScreen = hookWidget("CourseHomeScreen", (props: CourseHom
   const state = useCourseHomeScreenState({
     openDetail: async (courseId, lessonId, { startSectionTitle, anchor }) => {
       if (!isMounted()) return;
+      // The detail's code is loaded ahead once the first screen is up; a tap before that waits for it.
+      const detail = loadCourseLessonDetailScreen();
       const push = () =>
-        navigator.push(
-          new PageRoute({ name: "course_lesson_detail" }, () => (
-            <CourseLessonDetailScreen
-              courseId={courseId}
-              lessonId={lessonId}
-              startSectionTitle={startSectionTitle}
-              homeTarget={anchor?.star}
-            />
-          )),
+        detail.then((CourseLessonDetailScreen) =>
+          navigator.push(
+            new PageRoute({ name: "course_lesson_detail" }, () => (
+              <CourseLessonDetailScreen
+                courseId={courseId}
+                lessonId={lessonId}
+                startSectionTitle={startSectionTitle}
+                homeTarget={anchor?.star}
+              />
+            )),
+          ),
         );
       if (startSectionTitle === undefined) {
         await push();

@@ -4,7 +4,15 @@ import { GuidanceLibraryState } from "../../../core/state/index.ts";
 import { CourseAssetService } from "../../../core/assets_loader/index.ts";
 import { emptyLessonRef } from "../../../core/generated/index.ts";
 import { messageWith } from "../../../core/schema/index.ts";
-import { handleUncaughtError, useIsMounted, useMemoized, useProvided } from "../../../quorix_hooks/index.ts";
+import { afterFirstScreen } from "../../../core/index.ts";
+import {
+  frameScheduler,
+  handleUncaughtError,
+  useEffect,
+  useIsMounted,
+  useMemoized,
+  useProvided,
+} from "../../../quorix_hooks/index.ts";
 import { useInjected } from "../../../quorix_injector/index.ts";
 import { Core } from "../../../quorix_reporter/index.ts";
 import { IpState, LessonsAppContentState, ReviewState } from "../../app/state/index.ts";
@@ -71,6 +79,19 @@ export function useCourseHomeScreenState(openers: CourseHomeOpeners): CourseHome
     courseId === undefined || loaded === undefined
       ? undefined
       : buildCourseHomeGroups(loaded, marksDone, trickyWordsLink(ip.country?.countryCode));
+
+  useEffect(() => {
+    if (courseId === undefined || groups === undefined) return;
+    const refs = groups.flatMap((group) =>
+      group.lessons.map((lesson) => messageWith(emptyLessonRef, { courseId, lessonId: lesson.lessonId })),
+    );
+    // Once the first screen is up, the lessons' files are read, so that a tap waits for no read.
+    afterFirstScreen(() => {
+      frameScheduler.scheduleTask(() => {
+        if (isMounted()) assets.readLessonsAhead(refs);
+      }, "idle");
+    });
+  }, [courseId, loaded]);
 
   const open = async (id: string, lesson: CourseHomeLesson, held: CourseLessonHold): Promise<void> => {
     if (tracksProgress) {

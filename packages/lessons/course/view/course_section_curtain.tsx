@@ -56,6 +56,8 @@ export const CourseSectionCurtain = hookWidget("CourseSectionCurtain", (props: C
     texts: [] as (HTMLElement | null)[],
     /** Each text block's scale to fit the screen's width less 32 on each side. */
     fits: [] as number[],
+    /** The screen width each fit was measured at: a rebuild at the same width does not measure again. */
+    fitWidths: [] as number[],
     stickers: [] as (HTMLElement | null)[],
   }));
   const celebrationBox = useMemoized(() => new GlobalKey("CourseCurtainCelebration"));
@@ -64,7 +66,8 @@ export const CourseSectionCurtain = hookWidget("CourseSectionCurtain", (props: C
       const t = curtain.controller.value * timeline.span;
       paintFrame(elements, props, timeline, size, t);
       leadAct.setIfMounted(timeline.currentAct(t));
-      if (t >= curtainCoveredAt) celebrating.setIfMounted(true);
+      // Only a celebrating curtain rebuilds at its cover: the screen opened under it is being built then.
+      if (celebrates && t >= curtainCoveredAt) celebrating.setIfMounted(true);
     };
     paint();
     curtain.controller.addListener(paint);
@@ -125,7 +128,9 @@ export const CourseSectionCurtain = hookWidget("CourseSectionCurtain", (props: C
             <div
               ref={(element) => {
                 elements.texts[index] = element;
-                if (element !== null) elements.fits[index] = Math.min(1, (size.width - 64) / element.offsetWidth);
+                if (element === null || elements.fitWidths[index] === size.width) return;
+                elements.fits[index] = Math.min(1, (size.width - 64) / element.offsetWidth);
+                elements.fitWidths[index] = size.width;
               }}
               style={textBlockStyle}
             >

@@ -3,7 +3,12 @@ import { frameScheduler, hookWidget, useEffect, useState } from "../../../quorix
 import { FirstScreenShownKey, FirstScreenUncoveredKey } from "../../../core/index.ts";
 import { cssColor, PageView } from "../../../quorix_widgets/index.ts";
 import { TeachersGuideState } from "../../../core/teachers_guide/index.ts";
-import { CourseHomeScreen, loadCourseLessonScreen, loadCourseSectionCurtain } from "../../course/index.ts";
+import {
+  CourseHomeScreen,
+  loadCourseLessonDetailScreen,
+  loadCourseLessonScreen,
+  loadCourseSectionCurtain,
+} from "../../course/index.ts";
 import { GamesTabPage, LessonsGamesDataState, loadGamesTabScreen } from "../../games/index.ts";
 import { loadSongLoading } from "../../audio_player/index.ts";
 import { ProductBrowserTabPage } from "../../product_browser/index.ts";
@@ -62,6 +67,7 @@ export const MainScreenView = hookWidget("MainScreenView", (props: MainScreenVie
         context.get(TeachersGuideState, { watch: false }).request();
         loadCourseSectionCurtain().catch(() => undefined);
         loadCourseLessonScreen().catch(() => undefined);
+        loadCourseLessonDetailScreen().catch(() => undefined);
       }, "idle");
     });
     return () => {

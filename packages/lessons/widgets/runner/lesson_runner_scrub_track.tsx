@@ -150,7 +150,7 @@ export const LessonRunnerScrubTrack = hookWidget("LessonRunnerScrubTrack", (prop
         gesture.dragging = false;
       }}
     >
-      <CustomPaint painter={painter} repaint={dial} style={canvasStyle(axis, dotPitch, scale)} />
+      <CustomPaint painter={painter} repaint={dial} style={canvasStyle(axis, dotPitch, scale)} bitmap />
     </div>
   );
 });

@@ -45,6 +45,7 @@ export const WRI01_DemoWidget = hookWidget("WRI01_DemoWidget", (props: WRI01_Dem
                 coreHeight={WRI01_GlyphLayout.coreTextHeightFor(letter.name, panelHeight)}
                 origin={WRI01_GlyphLayout.customPathOffsetFor(letter.name, panelHeight)}
                 startComplete={index < state.playingIndex}
+                bitmap
               />
             </FormationDemoManager>
           </VadSizedAlign>

@@ -21,7 +21,7 @@ export const WRI01_GuidelinesWidget = hookWidget(
       () => new GuidelinesPainter(color, strokeWidth, traceStrokeWidth, props.dashed),
       [color, strokeWidth, traceStrokeWidth, props.dashed],
     );
-    return <CustomPaint painter={painter} style={fill} />;
+    return <CustomPaint painter={painter} style={fill} bitmap />;
   },
 );
 

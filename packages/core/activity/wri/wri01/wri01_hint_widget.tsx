@@ -23,6 +23,7 @@ export const WRI01_HintWidget = hookWidget("WRI01_HintWidget", (props: WRI01_Hin
       strokeWidth={as(context, 28)}
       coreHeight={props.coreTextHeight}
       origin={props.pathOffset}
+      bitmap
     />
   );
 });
