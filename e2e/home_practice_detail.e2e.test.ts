@@ -125,7 +125,8 @@ it("plays this week's cards offline into the next set, keeps them done across an
   // Online, with the server failing the first write: the save is sent again on the app's clock.
   await faults(page).failDocumentWrites(1);
   await app.context.setOffline(false);
-  await app.context.unrouteAll();
+  // A request the build is still answering finishes first: an answer after the routes are gone fails the run.
+  await app.context.unrouteAll({ behavior: "wait" });
   await stepUntil(page, async () => (await faults(page).documentFaultsLeft()) === 0);
   await page.clock.runFor(61_000);
   const school = (path: string) => faults(page).schoolRead(path);

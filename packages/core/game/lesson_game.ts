@@ -19,6 +19,8 @@ export interface LessonGame {
   handlePointer(pointer: LessonGamePointer): void;
   /** While true the host neither updates nor repaints the game. */
   readonly isPaused?: boolean;
+  /** True after an update that left the picture as last painted: the host does not repaint it. */
+  readonly isStill?: boolean;
   /** The host is done with the game. */
   dispose(): void;
 }

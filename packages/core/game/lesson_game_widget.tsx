@@ -10,8 +10,8 @@ export interface LessonGameWidgetProps {
 }
 
 /**
- * Shows a canvas game over its whole area: every frame updates and repaints it, and every pointer
- * on the area reaches it. The area never takes keyboard focus.
+ * Shows a canvas game over its whole area: every frame updates it and repaints it unless it is
+ * still, and every pointer on the area reaches it. The area never takes keyboard focus.
  */
 export const LessonGameWidget = hookWidget("LessonGameWidget", (props: LessonGameWidgetProps) => {
   const { game } = props;
@@ -26,7 +26,7 @@ export const LessonGameWidget = hookWidget("LessonGameWidget", (props: LessonGam
   useGameLoop((deltaSeconds) => {
     if (painter.game.isPaused === true) return true;
     painter.game.update(deltaSeconds);
-    repaint.notifyListeners();
+    if (painter.game.isStill !== true) repaint.notifyListeners();
     return true;
   });
   const dispatch = (phase: LessonGamePointer["phase"]) => (event: ReactPointerEvent<HTMLDivElement>) => {

@@ -36,6 +36,11 @@ export class GameCoreEngine extends Component {
     return this.#paused;
   }
 
+  /** Whether the last step left the picture as last painted; a game that can tell says so. */
+  get isStill(): boolean {
+    return false;
+  }
+
   /** Resolves once the game has loaded; loading starts with the first size. */
   get loaded(): Promise<void> {
     return this.#loaded ?? Promise.resolve();
@@ -145,6 +150,9 @@ export function lessonGameOf(engine: GameCoreEngine): LessonGame {
     game = {
       get isPaused() {
         return engine.paused;
+      },
+      get isStill() {
+        return engine.isStill;
       },
       resize: (size) => {
         engine.resize(size);

@@ -16,6 +16,8 @@ export class DrawnPathParticle extends CircleParticle {
   drawnByLayer = false;
   /** Resting in the settled dots' layer's picture: it feels no spring. */
   inSettledLayer = false;
+  /** Told once the dot has left the world. */
+  onRemoved: (() => void) | undefined;
 
   constructor(
     color: number,
@@ -27,6 +29,11 @@ export class DrawnPathParticle extends CircleParticle {
 
   protected circleEffects(): Effect[] {
     return [new SizeEffect({ x: this.size, y: this.size }, new DurationEffectController(1))];
+  }
+
+  override onRemove(): void {
+    super.onRemove();
+    this.onRemoved?.();
   }
 
   override renderTree(ctx: CanvasRenderingContext2D): void {

@@ -353,6 +353,34 @@ describe("FormationTracingGame's settled dots", () => {
     expect(fills(erasing)).toBeGreaterThan(90);
   });
 
+  it("is still while a repaint would draw what was painted last: between the handle's pulses, and once the traced dots rest", async () => {
+    const { game } = await loadedGame(s);
+    /** Frames as the host runs them for `seconds`: how many it painted. */
+    const paintsOver = async (seconds: number) => {
+      let paints = 0;
+      for (let t = 0; t < seconds * 1000 - 1e-6; t += 16) {
+        clock.pump(16);
+        game.tick(0.016);
+        await settle();
+        if (game.isStill) continue;
+        paintedFrame(game);
+        paints += 1;
+      }
+      return paints;
+    };
+    // The handle pulses for 1 s, then rests for 2.
+    expect(await paintsOver(0.96)).toBeGreaterThan(55);
+    await paintsOver(0.1);
+    expect(await paintsOver(1.8)).toBe(0);
+    await paintsOver(0.2);
+    expect(await paintsOver(0.8)).toBe(50);
+    await traceAll(game, 0, 60);
+    expect(await paintsOver(1)).toBeGreaterThan(55);
+    // Through the next pulse, into its rest, with the dots on their samples.
+    await paintsOver(2.3);
+    expect(await paintsOver(1.5)).toBe(0);
+  });
+
   it("lets the bodies of held dots fall asleep: their springs stop once they rest on their samples", async () => {
     const { game } = await loadedGame(s, { pathPointColor: 0 });
     // A finger that passes every fourth sample, as a fast one does: the dots between are born under

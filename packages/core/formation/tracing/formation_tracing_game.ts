@@ -2,7 +2,7 @@ import { delay } from "../../../quorix_hooks/index.ts";
 import { Core } from "../../../quorix_reporter/index.ts";
 import type { RandomSource } from "../../../quorix_utils/index.ts";
 import type { Size } from "../../../quorix_widgets/index.ts";
-import { DurationEffectController, Effect, SizeEffect, type Vector2 } from "../../game_core/index.ts";
+import { DurationEffectController, Effect, SizeEffect, type PhysicsBody, type Vector2 } from "../../game_core/index.ts";
 import type { Path } from "../../path/index.ts";
 import { coreRandom, scaleForScreen } from "../../util/index.ts";
 import type { FormationModel } from "../formation_model.ts";
@@ -66,6 +66,9 @@ export class FormationTracingGame extends ForcesGame {
   quietTime = 0;
   #matcher: FormationTraceMatcher | undefined;
   #completionReported = false;
+  #settled = false;
+  /** The picture's key at the last paint. */
+  #paintedKey: string | undefined;
   #emptyReported = false;
   readonly #random: RandomSource;
 
@@ -140,7 +143,8 @@ export class FormationTracingGame extends ForcesGame {
   override update(dt: number): void {
     super.update(dt);
     if (!this.built) return;
-    if (this.isSettled) {
+    this.#settled = this.isSettled;
+    if (this.#settled) {
       this.quietTime += dt;
       if (this.quietTime >= quietSeconds) this.pauseEngine();
     } else {
@@ -148,11 +152,49 @@ export class FormationTracingGame extends ForcesGame {
     }
   }
 
+  /**
+   * Settled at the last step, with no dot still to go into the settled layer, and what the picture
+   * shows where it was at the last paint: a repaint would draw the same.
+   */
+  override get isStill(): boolean {
+    return (
+      this.#settled &&
+      (this.settledDots?.movingCount ?? 0) === 0 &&
+      this.#paintedKey !== undefined &&
+      this.#paintedKey === this.#pictureKey()
+    );
+  }
+
+  override paint(ctx: CanvasRenderingContext2D, size: Size): void {
+    super.paint(ctx, size);
+    this.#paintedKey = this.#pictureKey();
+  }
+
+  /** What a settled game's picture depends on; the indicator's place to a hundredth of a pixel. */
+  #pictureKey(): string {
+    const indicator = this.currentLinePointIndicator;
+    const handle = indicator?.handle;
+    const at = indicator?.hasBody === true ? indicator.body.position : undefined;
+    return [
+      this.children.length,
+      this.settledDots?.heldCount,
+      this.remainingPathComponent?.trimmedTo,
+      at === undefined ? undefined : `${String(Math.round(at.x * 1000))},${String(Math.round(at.y * 1000))}`,
+      indicator?.directionAngle,
+      handle?.opacity,
+      handle?.useDot,
+      handle?.scale.x,
+      handle?.scale.y,
+    ].join(" ");
+  }
+
   /** Nothing awaited, moving, pulling or animating. */
   get isSettled(): boolean {
     if (this.awakeCount > 0) return false;
-    for (const body of this.world.bodies()) {
-      const { x, y } = body.linearVelocity;
+    // Newest first: a dot just drawn is the likeliest to be moving.
+    const bodies = this.world.bodies();
+    for (let index = bodies.length - 1; index >= 0; index--) {
+      const { x, y } = (bodies[index] as PhysicsBody).linearVelocity;
       if (Math.hypot(x, y) > settledSpeed) return false;
     }
     for (const force of this.forces) {

@@ -1,6 +1,6 @@
 import { cssColor } from "../../../quorix_widgets/index.ts";
 import { PositionComponent, withAlpha } from "../../game_core/index.ts";
-import { toPath2D, type Path } from "../../path/index.ts";
+import { toPath2D } from "../../path/index.ts";
 import { PathScaler } from "../../svg_characters/index.ts";
 
 /** An upward arrow in a 24 by 24 box, tip at (12, 0). */
@@ -12,7 +12,7 @@ export class HandleComponent extends PositionComponent {
   readonly arrow = PathScaler.svg(arrowPath);
   opacity = 1;
   useDot = false;
-  #arrowInBox: Path | undefined;
+  #arrowInBox: Path2D | undefined;
 
   constructor(
     readonly color: number,
@@ -37,7 +37,9 @@ export class HandleComponent extends PositionComponent {
       return;
     }
     const side = 1.2 * r;
-    this.#arrowInBox ??= this.arrow.scaledToRect({ left: r - side / 2, top: r - side / 2, width: side, height: side });
-    ctx.fill(toPath2D(this.#arrowInBox));
+    this.#arrowInBox ??= toPath2D(
+      this.arrow.scaledToRect({ left: r - side / 2, top: r - side / 2, width: side, height: side }),
+    );
+    ctx.fill(this.#arrowInBox);
   }
 }

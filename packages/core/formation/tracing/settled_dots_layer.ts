@@ -33,10 +33,25 @@ export class SettledDotsLayer extends Component {
   #transform: DOMMatrix | undefined;
   /** What the held dots cover of the layer. */
   #bounds: PixelBounds | undefined;
+  /** A held dot has left the world since the layer was drawn. */
+  #heldLeft = false;
+
+  /** Dots drawn each frame, not yet at rest. */
+  get movingCount(): number {
+    return this.#moving.length;
+  }
+
+  /** Dots at rest in the layer. */
+  get heldCount(): number {
+    return this.#held.length;
+  }
 
   /** A new dot, drawn by the layer from now on and held once it rests on its sample. */
   track(dot: DrawnPathParticle, sample: Vector2): void {
     dot.drawnByLayer = true;
+    dot.onRemoved = () => {
+      if (dot.inSettledLayer) this.#heldLeft = true;
+    };
     this.#moving.push({ dot, sample });
   }
 
@@ -45,6 +60,7 @@ export class SettledDotsLayer extends Component {
     for (const { dot } of [...this.#moving, ...this.#held]) {
       dot.drawnByLayer = false;
       dot.inSettledLayer = false;
+      dot.onRemoved = undefined;
     }
     this.#moving = [];
     this.#held = [];
@@ -80,10 +96,7 @@ export class SettledDotsLayer extends Component {
     const layer = this.#layer;
     if (
       layer !== undefined &&
-      (layer.width !== width ||
-        layer.height !== height ||
-        !sameTransform(transform, this.#transform) ||
-        this.#held.some(({ dot }) => !dot.isMounted))
+      (layer.width !== width || layer.height !== height || !sameTransform(transform, this.#transform) || this.#heldLeft)
     ) {
       this.#redrawAll();
     }
@@ -107,7 +120,7 @@ export class SettledDotsLayer extends Component {
   /** The canvas changed (its size, its transform) or a held dot left: the layer starts again. */
   #redrawAll(): void {
     for (const { dot } of this.#held) dot.inSettledLayer = false;
-    this.#moving.push(...this.#held);
+    this.#moving.push(...this.#held.filter(({ dot }) => dot.isMounted));
     this.#held = [];
     this.#clearLayer();
   }
@@ -116,6 +129,7 @@ export class SettledDotsLayer extends Component {
     this.#layer = undefined;
     this.#transform = undefined;
     this.#bounds = undefined;
+    this.#heldLeft = false;
   }
 }
 

@@ -12,6 +12,9 @@ export function hostedTracingGame(game: FormationTracingGame, onBuilt: () => voi
     get isPaused() {
       return hosted.isPaused === true;
     },
+    get isStill() {
+      return hosted.isStill === true;
+    },
     resize: (size) => {
       hosted.resize(size);
       onBuilt();
