@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { hookWidget, useEffect, ValueProvider } from "../../quorix_hooks/index.ts";
+import { hookWidget, useImmediateEffect, ValueProvider } from "../../quorix_hooks/index.ts";
 import { FontCacheStateKey } from "./font_cache_state.ts";
 import { FontCacheWidget } from "./font_cache_widget.ts";
 import { FontLoadFailedView } from "./font_load_failed_view.tsx";
@@ -12,12 +12,13 @@ export interface FontCacheGateProps {
 
 /**
  * Shows its children, with the handwriting fonts handed down, once the nearest font cache has them;
- * asks the cache for them when it is first built. When they could not be loaded, a "Try again" view
+ * asks the cache for them as it is first built. When they could not be loaded, a "Try again" view
  * restarts both loads.
  */
 export const FontCacheGate = hookWidget("FontCacheGate", (props: FontCacheGateProps, context) => {
   const cache = context.get(FontCacheStateKey);
-  useEffect(() => {
+  // Asked at once, so that a page opened before the fonts came waits for their load alone.
+  useImmediateEffect(() => {
     cache.request();
   }, []);
   if (cache.shown) {

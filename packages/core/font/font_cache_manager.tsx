@@ -5,6 +5,7 @@ import {
   useMemoized,
   useNotifiable,
   useState,
+  useValueWrapper,
   ValueProvider,
 } from "../../quorix_hooks/index.ts";
 import { Core } from "../../quorix_reporter/index.ts";
@@ -79,8 +80,16 @@ export const FontCacheManager = hookWidget("FontCacheManager", (props: FontCache
   useEffect(() => {
     declareSchoolFontFaces();
   }, []);
+  // A gate's request starts the loads at once, not a frame later; a start of what already loads is none.
+  const started = useMemoized(() => ({ key: "" }));
+  const start = useValueWrapper(() => {
+    const key = `${String(fontType)} ${String(punctuationEmboldened)}`;
+    if (started.key === key) return;
+    started.key = key;
+    loads.start(fontType, { punctuationEmboldened });
+  });
   useEffect(() => {
-    if (wanted) loads.start(fontType, { punctuationEmboldened });
+    if (wanted) start.value();
   }, [fontType, punctuationEmboldened, wanted]);
   const shown = loads.shown;
   const widget = useMemoized(
@@ -93,7 +102,12 @@ export const FontCacheManager = hookWidget("FontCacheManager", (props: FontCache
       shown: widget,
       failed,
       request: () => {
-        if (!requested.value) requested.setIfMounted(true);
+        if (requested.value) return;
+        start.value();
+        // Asked for while a gate builds: the manager rebuilds after that build.
+        queueMicrotask(() => {
+          requested.setIfMounted(true);
+        });
       },
       retry: () => {
         loads.retry();
