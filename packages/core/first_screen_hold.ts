@@ -11,6 +11,11 @@ export function holdUntilFirstScreen(): void {
   held = true;
 }
 
+/** Whether work is held for the first screen now. */
+export function isFirstScreenHeld(): boolean {
+  return held;
+}
+
 /** Runs the held work in the order it came and lets later work run at once. */
 export function releaseFirstScreenHold(): void {
   held = false;

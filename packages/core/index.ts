@@ -22,6 +22,7 @@ export { AccentTypeKey, FirstScreenShownKey, FirstScreenUncoveredKey, FontTypeKe
 export {
   afterFirstScreen,
   holdUntilFirstScreen,
+  isFirstScreenHeld,
   releaseFirstScreenHold,
   untilFirstScreen,
 } from "./first_screen_hold.ts";

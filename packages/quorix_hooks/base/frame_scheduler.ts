@@ -179,6 +179,8 @@ export class FrameScheduler {
     this.#paints.clear();
     this.#postFrameCallbacks = [];
     for (const priority of taskOrder) this.#tasks[priority] = [];
+    // The pump that held a posted turn goes with the test; the next task posts a turn again.
+    this.#taskTurnPosted = false;
     this.#idleHolds.clear();
     this.#building = false;
   }

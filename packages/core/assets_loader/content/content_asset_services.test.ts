@@ -1,14 +1,19 @@
 import { create, toBinary, type DescMessage, type MessageInitShape } from "@bufbuild/protobuf";
-import { describe, expect, it, vi } from "vitest";
+import { beforeAll, describe, expect, it, vi } from "vitest";
 import { holdUntilFirstScreen, releaseFirstScreenHold } from "../../first_screen_hold.ts";
 import {
   ActivityGroupDecoder,
   ActivityGroupSchema,
+  ClassroomStaticDataDecoder,
   ClassroomStaticDataSchema,
+  CourseDecoder,
   CourseSchema,
+  GuidanceLibraryDecoder,
   GuidanceLibrarySchema,
   LessonRefSchema,
+  LessonsAppContentDecoder,
   LessonsAppContentSchema,
+  LessonsAppWordsDecoder,
   LessonsAppWordsSchema,
 } from "../../generated/index.ts";
 import type { AssetBundle } from "../asset_bundle.ts";
@@ -36,6 +41,19 @@ class NotingBundle implements AssetBundle {
 }
 
 const lesson = (courseId: string, lessonId: string) => create(LessonRefSchema, { courseId, lessonId });
+
+// The decoders' first import can take a minute on a busy machine; the tests time what they check.
+beforeAll(async () => {
+  const decoders = [
+    ActivityGroupDecoder,
+    ClassroomStaticDataDecoder,
+    CourseDecoder,
+    GuidanceLibraryDecoder,
+    LessonsAppContentDecoder,
+    LessonsAppWordsDecoder,
+  ];
+  await Promise.all(decoders.map((decoder) => decoder.loadDecoder()));
+}, 120_000);
 
 describe("the content asset services", () => {
   it("read each file from its path and give it frozen", async () => {
@@ -112,5 +130,54 @@ describe("the content asset services", () => {
     ])
       await expect(load()).rejects.toThrow("Invalid asset id");
     expect(bundle.asked).toEqual([]);
+  });
+});
+
+const lessonPath = (lessonId: string) => `assets/courses/phonics_${lessonId}.pb`;
+
+/** Lesson files by id, counting the reads of each path; a path in `failing` fails its next read. */
+function countingBundle(lessonIds: readonly string[]) {
+  const reads: string[] = [];
+  const failing = new Set<string>();
+  const files = new Map(
+    lessonIds.map((id) => [lessonPath(id), toBinary(ActivityGroupSchema, create(ActivityGroupSchema, { title: id }))]),
+  );
+  const bundle: AssetBundle = {
+    load(key) {
+      reads.push(key);
+      const bytes = files.get(key);
+      if (bytes === undefined || failing.delete(key)) return Promise.reject(new Error(`Unable to load asset: "${key}"`));
+      return Promise.resolve(bytes.slice());
+    },
+  };
+  return { bundle, reads, failing };
+}
+
+describe("the course's lessons read ahead", () => {
+  it("reads lessons ahead once each, loads them from the kept bytes as often as asked, and lets go of lessons no longer listed", async () => {
+    const { bundle, reads } = countingBundle(["i", "n", "s"]);
+    const service = new CourseAssetService(bundle, new CourseAssetHelperService());
+    service.readLessonsAhead([lesson("phonics", "i"), lesson("phonics", "n"), lesson("phonics", "n")]);
+    expect(reads).toEqual([lessonPath("i"), lessonPath("n")]);
+    expect((await service.loadLesson(lesson("phonics", "i"))).title).toBe("i");
+    expect((await service.loadLesson(lesson("phonics", "i"))).title).toBe("i");
+    expect(reads).toHaveLength(2);
+
+    service.readLessonsAhead([lesson("phonics", "s"), lesson("phonics", "n")]);
+    expect(reads.slice(2)).toEqual([lessonPath("s")]);
+    expect((await service.loadLesson(lesson("phonics", "n"))).title).toBe("n");
+    expect((await service.loadLesson(lesson("phonics", "i"))).title).toBe("i");
+    expect(reads.slice(3)).toEqual([lessonPath("i")]);
+  });
+
+  it("reads a lesson again when its read ahead failed, and leaves out ids that would leave the courses folder", async () => {
+    const { bundle, reads, failing } = countingBundle(["i"]);
+    failing.add(lessonPath("i"));
+    const service = new CourseAssetService(bundle, new CourseAssetHelperService());
+    service.readLessonsAhead([lesson("phonics", "../i"), lesson("phonics", "i")]);
+    expect(reads).toEqual([lessonPath("i")]);
+    expect((await service.loadLesson(lesson("phonics", "i"))).title).toBe("i");
+    expect((await service.loadLesson(lesson("phonics", "i"))).title).toBe("i");
+    expect(reads).toEqual([lessonPath("i"), lessonPath("i"), lessonPath("i")]);
   });
 });

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { holdUntilFirstScreen, releaseFirstScreenHold } from "../../../core/index.ts";
 import { frameScheduler } from "../../../quorix_hooks/index.ts";
 import { installFakeClock, type FakeClock } from "../../../quorix_hooks/testing/index.ts";
 import {
@@ -56,5 +57,18 @@ describe("idle work held for a lesson's opening", () => {
     frameScheduler.scheduleTask(() => ran.push("second"), "idle");
     clock.flushTasks();
     expect(ran).toEqual(["first"]);
+  });
+
+  it("holds nothing while the first screen is held: its uncovering is idle work that the screens wait for", () => {
+    const ran: string[] = [];
+    holdUntilFirstScreen();
+    try {
+      holdIdleWorkUntilLessonPage();
+      frameScheduler.scheduleTask(() => ran.push("uncover"), "idle");
+      clock.flushTasks();
+      expect(ran).toEqual(["uncover"]);
+    } finally {
+      releaseFirstScreenHold();
+    }
   });
 });
