@@ -2,11 +2,12 @@
 // 3: a synthetic finger traces s along the samples its panel writes, and the renderer main thread's
 // work for each frame is read from a trace (p50 and p95). Beside it, as the same run's baseline, the
 // same finger moves over t's panel, which takes no touch until s is traced. Goal: p95 <= 8 ms.
+// Beside the frames' time it prints their time on a CPU, which a loaded machine leaves nearly as is.
 // It prints, never fails.
 import type { CDPSession, Page } from "playwright-core";
 import { setTimeout as sleep } from "node:timers/promises";
 import { quantile, serveHarness } from "./support/served_harness.ts";
-import { mainThreadFrames, traceOf } from "./support/renderer_trace.ts";
+import { mainThreadFrames, traceOf, type MainThreadFrame } from "./support/renderer_trace.ts";
 
 interface Point {
   readonly x: number;
@@ -33,8 +34,8 @@ async function samplesOf(page: Page, letter: number): Promise<Point[]> {
   throw new Error("The tracing panel wrote no samples.");
 }
 
-/** A finger along the points, one move a frame, lifted at the end; the frames' work in ms. */
-async function traceFrames(cdp: CDPSession, points: readonly Point[]): Promise<number[]> {
+/** A finger along the points, one move a frame, lifted at the end; the frames' work. */
+async function traceFrames(cdp: CDPSession, points: readonly Point[]): Promise<MainThreadFrame[]> {
   const touch = (type: "touchStart" | "touchMove" | "touchEnd", point?: Point) =>
     cdp.send("Input.dispatchTouchEvent", { type, touchPoints: point === undefined ? [] : [point] });
   const events = await traceOf(cdp, async () => {
@@ -46,13 +47,17 @@ async function traceFrames(cdp: CDPSession, points: readonly Point[]): Promise<n
     await touch("touchEnd");
     await sleep(500);
   });
-  return mainThreadFrames(events)
-    .map((frame) => frame.workMs)
-    .sort((a, b) => a - b);
+  return mainThreadFrames(events);
 }
 
-const figures = (label: string, frames: readonly number[]) =>
-  `${label}: ${String(frames.length)} frames, p50 ${quantile(frames, 0.5).toFixed(2)} ms, p95 ${quantile(frames, 0.95).toFixed(2)} ms`;
+const spread = (values: readonly number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return `p50 ${quantile(sorted, 0.5).toFixed(2)} ms, p95 ${quantile(sorted, 0.95).toFixed(2)} ms`;
+};
+
+const figures = (label: string, frames: readonly MainThreadFrame[]) =>
+  `${label}: ${String(frames.length)} frames, ${spread(frames.map((frame) => frame.workMs))}` +
+  ` (on a CPU ${spread(frames.map((frame) => frame.cpuMs))})`;
 
 const served = await serveHarness();
 if (served !== undefined) {
@@ -81,7 +86,7 @@ if (served !== undefined) {
     const s = await samplesOf(page, 0);
     const baseline = await traceFrames(cdp, t);
     const traced = await traceFrames(cdp, s);
-    console.log(figures("tracing s", traced) + ` (goal p95 ${String(goalMs)} ms)`);
+    console.log(figures("tracing s", traced) + `, goal p95 ${String(goalMs)} ms`);
     console.log(figures("baseline, the same finger over t's closed panel", baseline));
     await context.close();
   } finally {

@@ -9,6 +9,8 @@ export interface TraceEvent {
   /** Microseconds. */
   readonly ts: number;
   readonly dur?: number;
+  /** Microseconds the thread ran on a CPU. */
+  readonly tdur?: number;
   readonly args?: {
     readonly name?: string;
     readonly data?: {
@@ -33,6 +35,8 @@ export type FramePart = keyof typeof framePartEvents;
 export interface MainThreadFrame {
   /** The task that ran the frame: rAF-aligned input, animation frame callbacks, style, layout, paint, commit. */
   readonly workMs: number;
+  /** Of `workMs`, the time the thread ran on a CPU: the rest was the machine's load. */
+  readonly cpuMs: number;
   /** Every task from this frame's start to the next frame's: its own and those between (timers, React's scheduler, other input). */
   readonly busyMs: number;
   readonly parts: Readonly<Record<FramePart, number>>;
@@ -91,7 +95,12 @@ export function mainThreadFrames(events: readonly TraceEvent[]): MainThreadFrame
   let current: { task: TraceEvent; busy: number; parts: Record<FramePart, number> } | undefined;
   const close = () => {
     if (current !== undefined)
-      frames.push({ workMs: ms(current.task.dur), busyMs: current.busy / 1000, parts: current.parts });
+      frames.push({
+        workMs: ms(current.task.dur),
+        cpuMs: ms(current.task.tdur),
+        busyMs: current.busy / 1000,
+        parts: current.parts,
+      });
   };
   for (const event of onThread) {
     if (frameTasks.has(event)) {
