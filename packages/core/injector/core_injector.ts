@@ -167,12 +167,16 @@ export const CoreInjector = {
     register.onDemand(
       ReadersDataFirebaseServiceType,
       async (injector) =>
-        new (await readersServiceModules.repositories()).ReadersDataFirebaseService(await injector.load(FirestoreService)),
+        new (await readersServiceModules.repositories()).ReadersDataFirebaseService(
+          await injector.load(FirestoreService),
+        ),
     );
     register.onDemand(
       ReadersBookFirebaseServiceType,
       async (injector) =>
-        new (await readersServiceModules.repositories()).ReadersBookFirebaseService(await injector.load(FirestoreService)),
+        new (await readersServiceModules.repositories()).ReadersBookFirebaseService(
+          await injector.load(FirestoreService),
+        ),
     );
     register.onDemand(
       ReadersBookSegmentDataServiceType,
@@ -185,7 +189,8 @@ export const CoreInjector = {
     // The content repositories and the course content's schema file load when first asked for.
     register.onDemand(
       CourseFirebaseServiceType,
-      async (injector) => new (await repositories.course()).CourseFirebaseService(await injector.load(FirestoreService)),
+      async (injector) =>
+        new (await repositories.course()).CourseFirebaseService(await injector.load(FirestoreService)),
     );
     register.onDemand(
       LessonFirebaseServiceType,
@@ -196,12 +201,16 @@ export const CoreInjector = {
     register.onDemand(
       LessonsAppContentFirebaseServiceType,
       async (injector) =>
-        new (await repositories.lessonsAppContent()).LessonsAppContentFirebaseService(await injector.load(FirestoreService)),
+        new (await repositories.lessonsAppContent()).LessonsAppContentFirebaseService(
+          await injector.load(FirestoreService),
+        ),
     );
     register.onDemand(
       LessonsAppWordsFirebaseServiceType,
       async (injector) =>
-        new (await repositories.lessonsAppWords()).LessonsAppWordsFirebaseService(await injector.load(FirestoreService)),
+        new (await repositories.lessonsAppWords()).LessonsAppWordsFirebaseService(
+          await injector.load(FirestoreService),
+        ),
     );
     contentAssetServices(register, ActivityBankAssetHelperService, ActivityBankAssetService);
     // One object serves both types.

@@ -80,7 +80,8 @@ export const AppInjector = {
     );
     register.onDemand(
       HomeworkServiceType,
-      async (injector) => new (await homePracticeModules.homework()).HomeworkService(await injector.load(FirestoreService)),
+      async (injector) =>
+        new (await homePracticeModules.homework()).HomeworkService(await injector.load(FirestoreService)),
     );
     register.onDemand(
       HomeworkIssueLogServiceType,
