@@ -54,7 +54,7 @@ const harness: AccountScreensHarness = {
   routeNames: () => navigator().routes.map((route) => route.settings.name ?? ""),
   async passwordResetRequests() {
     const deferred = CloudApp.instance.auth;
-    const auth = deferred instanceof DeferredAuthClient ? await deferred.client() : deferred;
+    const auth = deferred instanceof DeferredAuthClient ? await (deferred as DeferredAuthClient).client() : deferred;
     return auth instanceof LocalAuthClient ? auth.passwordResetRequests.map((request) => request.email) : [];
   },
   showProfiles() {
