@@ -3,6 +3,14 @@ import type { Box } from "./box.ts";
 import { BoxStoreException } from "./box_store_exception.ts";
 import type { OpenedBoxStore } from "./opened_box_store.ts";
 
+/** The store's code once it has loaded: every store opened after the first goes on without waiting for it. */
+let loadedCode: typeof OpenedBoxStore | undefined;
+
+function openedBoxStoreCode(): Promise<typeof OpenedBoxStore> {
+  if (loadedCode !== undefined) return Promise.resolve(loadedCode);
+  return import("./opened_box_store.ts").then(({ OpenedBoxStore }) => (loadedCode = OpenedBoxStore));
+}
+
 /** The database of the app's boxes. */
 export const boxDatabaseName = "local_boxes";
 
@@ -73,8 +81,8 @@ export class BoxStore {
   #store(): Promise<OpenedBoxStore> {
     if (!this.#initialized) return Promise.reject(new BoxStoreException("The box store is not initialised"));
     if (this.#opening === undefined) {
-      const opening = import("./opened_box_store.ts")
-        .then(({ OpenedBoxStore }) => OpenedBoxStore.open(this.databaseName, this.#adapters))
+      const opening = openedBoxStoreCode()
+        .then((code) => code.open(this.databaseName, this.#adapters))
         .then((store) => {
           this.#opened = store;
           return store;
