@@ -18,7 +18,9 @@ const appEntry = "main";
 /**
  * The screens an offline start reaches first, the course home's advert slot (which loads once the
  * home is shown), the document database with its demo documents (which load with its first use),
- * the lesson detail and the handwriting fonts' code (which load once the home is up); their code
+ * the lesson detail and the handwriting fonts' code (which load once the home is up), the account
+ * store and the document database's facade (which load with the first account operation and document
+ * read); their code
  * and what it imports is kept at install.
  */
 const firstScreens = [
@@ -30,6 +32,8 @@ const firstScreens = [
   "packages/lessons/course/detail/course_flashcards_screen.tsx",
   "packages/lessons/course/detail/course_lesson_detail_screen.tsx",
   "packages/core/font/svg_font.ts",
+  "packages/core/cloud/open_local_accounts.ts",
+  "packages/core/service/firestore/firestore_service_impl.ts",
 ];
 
 /** @returns {import("vite").Plugin} */

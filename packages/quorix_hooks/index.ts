@@ -23,6 +23,8 @@ export { HookViewState } from "./base/hook_view_state.ts";
 export { ProvidedValueNotFoundException, providedValueNotFound, providerNotBuilt } from "./base/provided_value.ts";
 export { HookProviderContainer, provide } from "./base/provider_container.ts";
 export type { ProviderHook, ProviderHooks, ProviderListener } from "./base/provider_container.ts";
+export { provideLater } from "./provider/provide_later.ts";
+export type { LaterProvider } from "./provider/provide_later.ts";
 export { ProviderWidget } from "./provider/provider_widget.tsx";
 export type { ProviderWidgetProps } from "./provider/provider_widget.tsx";
 export { ValueProvider } from "./provider/value_provider.tsx";

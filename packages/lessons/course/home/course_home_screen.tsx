@@ -1,7 +1,8 @@
 import type { ReactNode } from "react";
 import { Navigator, PageRoute } from "../../../quorix_arch/index.ts";
 import { hookWidget, useBuildContext, useIsMounted } from "../../../quorix_hooks/index.ts";
-import { playCourseSectionIntro } from "../view/index.ts";
+import { Core } from "../../../quorix_reporter/index.ts";
+import { loadCourseSectionCurtainPlayer } from "../view/index.ts";
 import {
   loadCourseLessonDetailScreen,
   loadedCourseLessonDetailScreen,
@@ -52,14 +53,23 @@ export const CourseHomeScreen = hookWidget("CourseHomeScreen", (props: CourseHom
       }
       // The detail is pushed while the curtain covers the screen; the opening lasts until it is closed.
       const closed = await new Promise<Promise<unknown>>((resolve) => {
-        void playCourseSectionIntro(
-          context,
-          courseSectionLook(courseSectionSlot(startSectionTitle, 0)),
-          () => {
+        loadCourseSectionCurtainPlayer().then(
+          ({ playCourseSectionIntro }) => {
+            void playCourseSectionIntro(
+              context,
+              courseSectionLook(courseSectionSlot(startSectionTitle, 0)),
+              () => {
+                resolve(push());
+              },
+              courseSectionDisplayTitle(startSectionTitle),
+              { origin: anchor?.centre() },
+            );
+          },
+          (error: unknown) => {
+            // Without its curtain the way on still opens, at once.
+            Core.reporter.error("The section curtain could not be loaded", { e: error });
             resolve(push());
           },
-          courseSectionDisplayTitle(startSectionTitle),
-          { origin: anchor?.centre() },
         );
       });
       await closed;
