@@ -3,7 +3,11 @@ import { Navigator, PageRoute } from "../../../quorix_arch/index.ts";
 import { hookWidget, useBuildContext, useIsMounted } from "../../../quorix_hooks/index.ts";
 import { Core } from "../../../quorix_reporter/index.ts";
 import { loadCourseSectionCurtainPlayer } from "../view/index.ts";
-import { loadCourseLessonDetailScreen } from "../detail/index.ts";
+import {
+  loadCourseLessonDetailScreen,
+  loadedCourseLessonDetailScreen,
+  type CourseLessonDetailScreenView,
+} from "../detail/index.ts";
 import { courseSectionDisplayTitle, courseSectionLook, courseSectionSlot } from "../model/index.ts";
 import { courseLessonRouteName, type CourseLessonScreenArgs } from "../state/index.ts";
 import { CourseHomeScreenView } from "./course_home_screen_view.tsx";
@@ -26,19 +30,23 @@ export const CourseHomeScreen = hookWidget("CourseHomeScreen", (props: CourseHom
       if (!isMounted()) return;
       // The detail's code is loaded ahead once the first screen is up; a tap before that waits for it.
       const detail = loadCourseLessonDetailScreen();
-      const push = () =>
-        detail.then((CourseLessonDetailScreen) =>
-          navigator.push(
-            new PageRoute({ name: "course_lesson_detail" }, () => (
-              <CourseLessonDetailScreen
-                courseId={courseId}
-                lessonId={lessonId}
-                startSectionTitle={startSectionTitle}
-                homeTarget={anchor?.star}
-              />
-            )),
-          ),
+      const pushDetail = (CourseLessonDetailScreen: CourseLessonDetailScreenView) =>
+        navigator.push(
+          new PageRoute({ name: "course_lesson_detail" }, () => (
+            <CourseLessonDetailScreen
+              courseId={courseId}
+              lessonId={lessonId}
+              startSectionTitle={startSectionTitle}
+              homeTarget={anchor?.star}
+            />
+          )),
         );
+      // Pushed in the curtain's frame when its code is here, so the detail and its start section
+      // are built in that frame's commit rather than in later turns.
+      const push = (): Promise<unknown> => {
+        const loaded = loadedCourseLessonDetailScreen();
+        return loaded === undefined ? detail.then(pushDetail) : pushDetail(loaded);
+      };
       if (startSectionTitle === undefined) {
         await push();
         return;
