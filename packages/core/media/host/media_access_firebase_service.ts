@@ -35,7 +35,9 @@ export class MediaAccessFirebaseService {
    */
   async downloadStream(ref: MediaVariantRef, signal?: AbortSignal): Promise<MediaDownload> {
     const url = this.getDownloadUrl(ref).href;
-    const response = await (await this.http()).get<ReadableStream<Uint8Array>>(url, {
+    const response = await (
+      await this.http()
+    ).get<ReadableStream<Uint8Array>>(url, {
       responseType: "stream",
       ...(signal ? { signal } : {}),
     });
