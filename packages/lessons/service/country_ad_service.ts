@@ -3,9 +3,8 @@ import { BoxStore, checkPathSegment, FieldValue, type Box } from "../../core/pla
 import { rawFirestoreCodec, type DocumentReference, type DocumentSnapshot } from "../../core/service/index.ts";
 import { systemRandom } from "../../quorix_utils/index.ts";
 import type { CountryAdFirebaseService } from "./country_ad_firebase_service.ts";
+import { advertViewsBoxName } from "./country_ad_service_type.ts";
 
-/** The local box of the adverts this device has counted as viewed, by document path. */
-export const advertViewsBoxName = "advertViews";
 
 export interface CountryAdServiceOptions {
   readonly boxes?: { openBox<T>(name: string): Promise<Box<T>> };
