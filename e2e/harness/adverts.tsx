@@ -8,7 +8,11 @@ import { Injector, MutableInjector } from "../../packages/quorix_injector/index.
 import { Core } from "../../packages/quorix_reporter/index.ts";
 import { AppInjector } from "../../packages/lessons/app/index.ts";
 import { AdvertWidget } from "../../packages/lessons/community_ad/index.ts";
-import { CountryAdFirebaseServiceType, CountryAdService, CountryAdServiceType } from "../../packages/lessons/service/index.ts";
+import {
+  CountryAdFirebaseServiceType,
+  CountryAdService,
+  CountryAdServiceType,
+} from "../../packages/lessons/service/index.ts";
 
 /** What the browser test reads on the page: the addresses the adverts tried to open, and an advert's counts. */
 export interface AdvertsHarness {

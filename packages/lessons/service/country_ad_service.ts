@@ -5,7 +5,6 @@ import { systemRandom } from "../../quorix_utils/index.ts";
 import type { CountryAdFirebaseService } from "./country_ad_firebase_service.ts";
 import { advertViewsBoxName } from "./country_ad_service_type.ts";
 
-
 export interface CountryAdServiceOptions {
   readonly boxes?: { openBox<T>(name: string): Promise<Box<T>> };
   /** A number in [0, 1) for each pick. */
