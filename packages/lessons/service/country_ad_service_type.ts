@@ -8,6 +8,3 @@ export const CountryAdServiceType: TypeToken<CountryAdService> = typeToken<Count
 
 /** The service's module, for its on-demand registration. */
 export const countryAdServiceModule = () => import("./country_ad_service.ts");
-
-/** The local box of the adverts this device has counted as viewed, by document path. */
-export const advertViewsBoxName = "advertViews";
