@@ -21,7 +21,8 @@ const appEntry = "main";
  * the lesson detail and the handwriting fonts' code (which load once the home is up), the account
  * store, the box store and the document database's facade (which load with the first account
  * operation, box and document read), the course home's home-practice entries and homework tile
- * (which load with the home) and the section curtain (which loads once the home is up); their code
+ * (which load with the home), the section curtain (which loads once the home is up) and the list of
+ * the interface fonts' files (which loads at start); their code
  * and what it imports is kept at install.
  */
 const firstScreens = [
@@ -39,6 +40,7 @@ const firstScreens = [
   "packages/lessons/home/homework/home_practice_entries.tsx",
   "packages/lessons/home/homework/homework_tile.tsx",
   "packages/lessons/course/view/course_section_curtain.tsx",
+  "packages/core/font/interface_font_files.ts",
 ];
 
 /** @returns {import("vite").Plugin} */
