@@ -1,6 +1,9 @@
 import type { InjectorRegister } from "../../quorix_injector/index.ts";
 import { MediaAccessFirebaseService } from "../media/index.ts";
-import { HttpClient, legacyStoragePathKey, StoragePath } from "../platform/index.ts";
+import { HttpClientType, legacyStoragePathKey, StoragePath } from "../platform/index.ts";
+
+/** The registry's HTTP clients' code, loaded with the first client asked for. */
+export const registryHttpClients = () => import("./registry_http_clients.ts");
 
 /** The first core registrations: the two storage paths, a plain HTTP client and the media host service. */
 export const CoreDartInjector = {
@@ -12,21 +15,10 @@ export const CoreDartInjector = {
   ): void {
     register.instance(StoragePath, storagePath);
     register.instance(StoragePath, legacyStoragePath, legacyStoragePathKey);
-    register.noarg(HttpClient, () => CoreDartInjector.createHttpClient());
+    register.onDemand(HttpClientType, async () => (await registryHttpClients()).plainHttpClient());
     register.singleton(
       MediaAccessFirebaseService,
-      (injector) => new MediaAccessFirebaseService(injector.get(HttpClient), mediaHostAddress),
+      (injector) => new MediaAccessFirebaseService(() => injector.load(HttpClientType), mediaHostAddress),
     );
   },
-
-  /** A plain client with the registry's time-outs. */
-  createHttpClient(): HttpClient {
-    return new HttpClient(httpClientTimeouts);
-  },
 };
-
-/**
- * The time-outs of every client the registry makes: 15 s to connect, 30 s between pieces of the body,
- * and 5 minutes for one attempt in all, so that a body trickling in cannot hold a download for ever.
- */
-export const httpClientTimeouts = { connectTimeoutMs: 15_000, receiveTimeoutMs: 30_000, deadlineMs: 300_000 } as const;

@@ -1,7 +1,6 @@
 import type { InjectorRegister } from "../../quorix_injector/index.ts";
 import { Core } from "../../quorix_reporter/index.ts";
 import { PreferencesService } from "../../quorix_preferences/index.ts";
-import { RetryPolicy } from "../../quorix_utils/index.ts";
 import {
   ActivityBankAssetHelperService,
   ActivityBankAssetService,
@@ -43,14 +42,7 @@ import {
   MediaRegistryDataService,
   MediaVariantService,
 } from "../media/index.ts";
-import {
-  HttpClient,
-  legacyStoragePathKey,
-  PlatformDioImpl,
-  PlatformStorageImpl,
-  StoragePath,
-  TransientRetryInterceptor,
-} from "../platform/index.ts";
+import { HttpClientType, legacyStoragePathKey, PlatformStorageImpl, StoragePath } from "../platform/index.ts";
 import {
   contentRepositoryModules as repositories,
   CourseFirebaseServiceType,
@@ -70,7 +62,7 @@ import {
   readersServiceModules,
 } from "../readers/index.ts";
 import { teachersGuideStoreModule, TeachersGuideOfflineStoreServiceType } from "../teachers_guide/index.ts";
-import { CoreDartInjector, httpClientTimeouts } from "./core_dart_injector.ts";
+import { CoreDartInjector, registryHttpClients } from "./core_dart_injector.ts";
 
 /**
  * The core layer of the service registry: the content core, the media pipeline, the readers and the
@@ -85,11 +77,11 @@ export const CoreInjector = {
     CoreDartInjector.setup(register, legacyStoragePath, storagePath, mediaHostAddress);
 
     // Both replace registrations of the first step before anything can have used them.
-    register.override.noarg(HttpClient, () => CoreInjector.createHttpClient());
+    register.override.onDemand(HttpClientType, async () => (await registryHttpClients()).retryingHttpClient());
     register.noarg(AssetBundleType, () => new RetryingAssetBundle(new FetchAssetBundle()));
     register.override.singleton(
       MediaAccessFirebaseService,
-      (injector) => new MediaAccessFirebaseServiceImpl(injector.get(HttpClient), mediaHostAddress),
+      (injector) => new MediaAccessFirebaseServiceImpl(() => injector.load(HttpClientType), mediaHostAddress),
     );
 
     register.noarg(AudioPlayerService, () => new AudioPlayerService());
@@ -215,18 +207,6 @@ export const CoreInjector = {
     contentAssetServices(register, ActivityBankAssetHelperService, ActivityBankAssetService);
     // One object serves both types.
     register.singleton(ActivityBankSetProvider, (injector) => injector.get(ActivityBankAssetService));
-  },
-
-  /** The registry's client: the platform's, with the registry's time-outs, transient GETs retried. */
-  createHttpClient(): HttpClient {
-    const client = PlatformDioImpl.create(httpClientTimeouts);
-    client.interceptors.push(
-      new TransientRetryInterceptor(
-        client,
-        new RetryPolicy({ maxAttempts: 3, baseDelayMs: 150, maxDelayMs: 2_000, maxElapsedMs: 7_000 }),
-      ),
-    );
-    return client;
   },
 };
 
