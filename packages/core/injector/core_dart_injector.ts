@@ -1,22 +1,12 @@
 import type { InjectorRegister } from "../../quorix_injector/index.ts";
-import { MediaAccessFirebaseService } from "../media/index.ts";
 import { HttpClient, legacyStoragePathKey, StoragePath } from "../platform/index.ts";
 
-/** The first core registrations: the two storage paths, a plain HTTP client and the media host service. */
+/** The first core registrations: the two storage paths and a plain HTTP client. */
 export const CoreDartInjector = {
-  setup(
-    register: InjectorRegister,
-    legacyStoragePath: string | undefined,
-    storagePath: string | undefined,
-    mediaHostAddress: string,
-  ): void {
+  setup(register: InjectorRegister, legacyStoragePath: string | undefined, storagePath: string | undefined): void {
     register.instance(StoragePath, storagePath);
     register.instance(StoragePath, legacyStoragePath, legacyStoragePathKey);
     register.noarg(HttpClient, () => CoreDartInjector.createHttpClient());
-    register.singleton(
-      MediaAccessFirebaseService,
-      (injector) => new MediaAccessFirebaseService(injector.get(HttpClient), mediaHostAddress),
-    );
   },
 
   /** A plain client with the registry's time-outs. */
