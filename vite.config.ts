@@ -52,6 +52,13 @@ const testStoreSettings: Record<string, string> = withHarness
     ])
   : {};
 
+/** A built chunk of generated schema descriptors ("lesson_state_pb-[hash].js"). */
+const schemaDescriptorChunk = /\/[^/]+_pb-[\w-]+\.js$/;
+
+function isPreloaded(chunk: string): boolean {
+  return !schemaDescriptorChunk.test(chunk);
+}
+
 export default defineConfig({
   plugins: [react(), servedResponses({ mediaHosts }), catalogueHost(), linkInviteRoute(), installedApp()],
   define: { ...catalogueSettings, ...testStoreSettings },
@@ -65,6 +72,12 @@ export default defineConfig({
   server: { host: "127.0.0.1" },
   preview: { host: "127.0.0.1" },
   build: {
+    // Every chunk that a dynamic import preloads is named in a list inside the importing chunk, and
+    // the entry imports nearly every screen and service. The schema descriptor files serve only the
+    // document codecs and the reflective tools, which no screen waits on: the browser finds them
+    // through their importers' own imports, so the entry need not name about seventy of them. The
+    // browsers the app runs in all know module preloads, so their polyfill is left out.
+    modulePreload: { polyfill: false, resolveDependencies: (_file, deps) => deps.filter(isPreloaded) },
     rolldownOptions: {
       input: { main: resolve(import.meta.dirname, "index.html"), ...(withHarness ? harnessPages() : {}) },
     },

@@ -19,7 +19,10 @@ const appEntry = "main";
 /**
  * The screens an offline start reaches first, the course home's advert slot (which loads once the
  * home is shown), the document database with its demo documents (which load with its first use),
- * the lesson detail and the handwriting fonts' code (which load once the home is up); their code
+ * the lesson detail and the handwriting fonts' code (which load once the home is up), the account
+ * store, the box store and the document database's facade (which load with the first account
+ * operation, box and document read), the course home's home-practice entries and homework tile
+ * (which load with the home) and the section curtain (which loads once the home is up); their code
  * and what it imports is kept at install.
  */
 const firstScreens = [
@@ -31,6 +34,12 @@ const firstScreens = [
   "packages/lessons/course/detail/course_flashcards_screen.tsx",
   "packages/lessons/course/detail/course_lesson_detail_screen.tsx",
   "packages/core/font/svg_font.ts",
+  "packages/core/cloud/open_local_accounts.ts",
+  "packages/core/platform/box_store/opened_box_store.ts",
+  "packages/core/service/firestore/firestore_service_impl.ts",
+  "packages/lessons/home/homework/home_practice_entries.tsx",
+  "packages/lessons/home/homework/homework_tile.tsx",
+  "packages/lessons/course/view/course_section_curtain.tsx",
   "packages/lessons/app/media_states.ts",
 ];
 

@@ -1,7 +1,7 @@
 import { create } from "@bufbuild/protobuf";
 import { createRoot } from "react-dom/client";
 import { AssetBundleType, FetchAssetBundle } from "../../packages/core/assets_loader/index.ts";
-import { CloudApp, LocalAuthClient } from "../../packages/core/cloud/index.ts";
+import { CloudApp, DeferredAuthClient, LocalAuthClient } from "../../packages/core/cloud/index.ts";
 import { LAProfileSchema } from "../../packages/core/generated/index.ts";
 import { PageRoute } from "../../packages/quorix_arch/index.ts";
 import { hookWidget, useProvided, ValueProvider } from "../../packages/quorix_hooks/index.ts";
@@ -15,7 +15,7 @@ export interface AccountScreensHarness {
   pushRoute(name: string): void;
   routeNames(): readonly string[];
   /** The addresses the local account store was asked to send a reset mail to. */
-  passwordResetRequests(): readonly string[];
+  passwordResetRequests(): Promise<readonly string[]>;
   /** Opens a page that lists the account's profiles in the profile state's order. */
   showProfiles(): void;
   /** Saves a new profile through the profile state; gives its id. */
@@ -52,8 +52,9 @@ const harness: AccountScreensHarness = {
     void navigator().pushNamed(name);
   },
   routeNames: () => navigator().routes.map((route) => route.settings.name ?? ""),
-  passwordResetRequests() {
-    const auth = CloudApp.instance.auth;
+  async passwordResetRequests() {
+    const deferred = CloudApp.instance.auth;
+    const auth = deferred instanceof DeferredAuthClient ? await (deferred as DeferredAuthClient).client() : deferred;
     return auth instanceof LocalAuthClient ? auth.passwordResetRequests.map((request) => request.email) : [];
   },
   showProfiles() {

@@ -7,10 +7,13 @@ import {
 import { afterFirstScreen } from "../first_screen_hold.ts";
 import type { AnalyticsClient } from "./analytics_client.ts";
 import type { AuthClient } from "./auth_client.ts";
-import { demoAccounts } from "./demo_accounts.ts";
+import { DeferredAuthClient } from "./deferred_auth_client.ts";
 import type { EmbeddedDocuments } from "./embedded_documents.ts";
-import { LocalAuthClient } from "./local_auth_client.ts";
+import type { LocalAuthClient } from "./local_auth_client.ts";
 import { RecordingAnalyticsClient } from "./recording_analytics_client.ts";
+import { readStoredSession } from "./stored_session.ts";
+
+const accountsDatabaseName = "accounts";
 
 /** The cloud services the app talks to: authentication, analytics and the document database. */
 export interface CloudServices {
@@ -47,7 +50,13 @@ let services: CloudServices | undefined;
 let initializedSetting: CloudServicesSetting | undefined;
 
 async function embeddedServices(): Promise<CloudServices> {
-  const auth = await LocalAuthClient.open("accounts", demoAccounts());
+  // Who is signed in is read at once; the account store's code and its demo accounts load with
+  // the first account operation (for a signed-in account, the token's refresh at start).
+  const session = await readStoredSession(accountsDatabaseName);
+  const auth = new DeferredAuthClient<LocalAuthClient>(
+    session === undefined ? undefined : { uid: session.uid, email: session.email },
+    () => import("./open_local_accounts.ts").then(({ openLocalAccounts }) => openLocalAccounts(accountsDatabaseName)),
+  );
   // The document database's code, its rules and its demo documents load with its first use, or
   // once the first screen is up, so that the first read (an accent's content) need not wait for them.
   let documents: Promise<EmbeddedDocuments> | undefined;
@@ -71,7 +80,7 @@ async function embeddedServices(): Promise<CloudServices> {
     analytics: new RecordingAnalyticsClient(),
     documents: new LazyDocumentStore(async () => (await openDocuments()).client),
     server: {
-      verifyIdToken: (idToken) => auth.verifyIdToken(idToken),
+      verifyIdToken: async (idToken) => (await auth.client()).verifyIdToken(idToken),
       documents: async () => (await openDocuments()).backend,
     },
   };

@@ -2,6 +2,7 @@ export type { AnalyticsClient, AnalyticsValue } from "./analytics_client.ts";
 export { AuthClientException } from "./auth_client.ts";
 export type { AuthClient, AuthCredential, AuthErrorCode, AuthUser } from "./auth_client.ts";
 export { CloudApp, parseCloudServicesSetting } from "./cloud_app.ts";
+export { DeferredAuthClient } from "./deferred_auth_client.ts";
 export type { CloudServices, CloudServicesSetting, EmbeddedServer } from "./cloud_app.ts";
 export { embeddedDocumentRules } from "./embedded_document_rules.ts";
 export { LocalAuthClient } from "./local_auth_client.ts";

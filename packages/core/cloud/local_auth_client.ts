@@ -2,6 +2,7 @@ import { openDB, type DBSchema, type IDBPDatabase } from "idb";
 import { BehaviorSubject, type Observable } from "rxjs";
 import { AuthClientException, type AuthClient, type AuthCredential, type AuthUser } from "./auth_client.ts";
 import { SignInThrottle } from "./sign_in_throttle.ts";
+import { sessionStoreName, type StoredSession } from "./stored_session.ts";
 
 /** An account as the store keeps it; demo accounts are given in this form. */
 export interface StoredAccount {
@@ -14,11 +15,7 @@ export interface StoredAccount {
 
 interface AccountsSchema extends DBSchema {
   accounts: { key: string; value: StoredAccount };
-  /** `signedInAtMs`: when the password was last given (sign-in, registration or reauthentication). */
-  session: {
-    key: "current";
-    value: { uid: string; email: string; idToken: string; signedInAtMs?: number | undefined };
-  };
+  session: { key: "current"; value: StoredSession };
 }
 
 /** The password-reset mails the local store "sends": there is no mail server, so they are kept. */
@@ -60,7 +57,7 @@ export class LocalAuthClient implements AuthClient {
     this.#database = openDB<AccountsSchema>(databaseName, 1, {
       upgrade(database) {
         const accounts = database.createObjectStore("accounts");
-        database.createObjectStore("session");
+        database.createObjectStore(sessionStoreName);
         for (const account of seed) void accounts.put(account, normalised(account.email));
       },
     });

@@ -27,7 +27,7 @@ import {
   contentRepositoryModules as repositories,
   CourseFirebaseServiceType,
   FirestoreService,
-  FirestoreServiceImpl,
+  firestoreServiceModule,
   LessonFirebaseServiceType,
   LessonsAppContentFirebaseServiceType,
   LessonsAppWordsFirebaseServiceType,
@@ -67,9 +67,13 @@ export const CoreInjector = {
     register.onDemand(
       MediaItemFirebaseServiceType,
       async (injector) =>
-        new (await repositories.mediaItems()).MediaItemFirebaseService(injector.get(FirestoreService)),
+        new (await repositories.mediaItems()).MediaItemFirebaseService(await injector.load(FirestoreService)),
     );
-    register.noarg(FirestoreService, () => new FirestoreServiceImpl(CloudApp.instance.documents, Core.reporter));
+    // The facade's code loads with the first repository that reads documents.
+    register.onDemand(
+      FirestoreService,
+      async () => new (await firestoreServiceModule()).FirestoreServiceImpl(CloudApp.instance.documents, Core.reporter),
+    );
     register.noarg(PreferencesService, () => new PreferencesService());
     register.onDemand(
       TeachersGuideOfflineStoreServiceType,
@@ -79,12 +83,16 @@ export const CoreInjector = {
     register.onDemand(
       ReadersDataFirebaseServiceType,
       async (injector) =>
-        new (await readersServiceModules.repositories()).ReadersDataFirebaseService(injector.get(FirestoreService)),
+        new (await readersServiceModules.repositories()).ReadersDataFirebaseService(
+          await injector.load(FirestoreService),
+        ),
     );
     register.onDemand(
       ReadersBookFirebaseServiceType,
       async (injector) =>
-        new (await readersServiceModules.repositories()).ReadersBookFirebaseService(injector.get(FirestoreService)),
+        new (await readersServiceModules.repositories()).ReadersBookFirebaseService(
+          await injector.load(FirestoreService),
+        ),
     );
     register.onDemand(
       ReadersBookSegmentDataServiceType,
@@ -97,7 +105,8 @@ export const CoreInjector = {
     // The content repositories and the course content's schema file load when first asked for.
     register.onDemand(
       CourseFirebaseServiceType,
-      async (injector) => new (await repositories.course()).CourseFirebaseService(injector.get(FirestoreService)),
+      async (injector) =>
+        new (await repositories.course()).CourseFirebaseService(await injector.load(FirestoreService)),
     );
     register.onDemand(
       LessonFirebaseServiceType,
@@ -108,12 +117,16 @@ export const CoreInjector = {
     register.onDemand(
       LessonsAppContentFirebaseServiceType,
       async (injector) =>
-        new (await repositories.lessonsAppContent()).LessonsAppContentFirebaseService(injector.get(FirestoreService)),
+        new (await repositories.lessonsAppContent()).LessonsAppContentFirebaseService(
+          await injector.load(FirestoreService),
+        ),
     );
     register.onDemand(
       LessonsAppWordsFirebaseServiceType,
       async (injector) =>
-        new (await repositories.lessonsAppWords()).LessonsAppWordsFirebaseService(injector.get(FirestoreService)),
+        new (await repositories.lessonsAppWords()).LessonsAppWordsFirebaseService(
+          await injector.load(FirestoreService),
+        ),
     );
     contentAssetServices(register, ActivityBankAssetHelperService, ActivityBankAssetService);
     // One object serves both types.

@@ -22,6 +22,7 @@ export {
   FirestoreRepositoryService,
   FirestoreService,
   FirestoreServiceImpl,
+  firestoreServiceModule,
   FirestoreSingleRepositoryService,
   snapshotsData,
   updateSnapshotMessage,

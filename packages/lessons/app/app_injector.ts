@@ -59,7 +59,7 @@ export const AppInjector = {
     register.onDemand(
       CountryAdFirebaseServiceType,
       async (injector) =>
-        new (await repositories.advertSets()).CountryAdFirebaseService(injector.get(FirestoreService)),
+        new (await repositories.advertSets()).CountryAdFirebaseService(await injector.load(FirestoreService)),
     );
     register.singleton(
       CountryAdService,
@@ -67,7 +67,7 @@ export const AppInjector = {
     );
     register.onDemand(
       LAUserFirebaseServiceType,
-      async (injector) => new (await repositories.users()).LAUserFirebaseService(injector.get(FirestoreService)),
+      async (injector) => new (await repositories.users()).LAUserFirebaseService(await injector.load(FirestoreService)),
     );
     register.singleton(
       UserService,
@@ -80,7 +80,8 @@ export const AppInjector = {
     );
     register.onDemand(
       HomeworkServiceType,
-      async (injector) => new (await homePracticeModules.homework()).HomeworkService(injector.get(FirestoreService)),
+      async (injector) =>
+        new (await homePracticeModules.homework()).HomeworkService(await injector.load(FirestoreService)),
     );
     register.onDemand(
       HomeworkIssueLogServiceType,
@@ -94,7 +95,7 @@ export const AppInjector = {
       HomeworkResultWriterType,
       async (injector) =>
         new (await homePracticeModules.resultWriter()).FirestoreHomeworkResultWriter(
-          injector.get(FirestoreService),
+          await injector.load(FirestoreService),
           BoxStore.instance,
         ),
     );
@@ -103,20 +104,20 @@ export const AppInjector = {
       async (injector) =>
         new (await profileServiceModules.profiles()).ProfileService(
           injector.get(AuthService),
-          injector.get(FirestoreService),
+          await injector.load(FirestoreService),
         ),
     );
     register.noarg(LALinkApiService, () => new LALinkApiService());
     register.onDemand(
       LALinkInvitationServiceType,
       async (injector) =>
-        new (await profileServiceModules.invitations()).LALinkInvitationService(injector.get(FirestoreService)),
+        new (await profileServiceModules.invitations()).LALinkInvitationService(await injector.load(FirestoreService)),
     );
     register.noarg(LessonsAppApiService, () => new LessonsAppApiService());
     register.noarg(DeferredLinkService, () => new DeferredLinkService());
     register.onDemand(
       PupilServiceType,
-      async (injector) => new (await homePracticeModules.pupils()).PupilService(injector.get(FirestoreService)),
+      async (injector) => new (await homePracticeModules.pupils()).PupilService(await injector.load(FirestoreService)),
     );
   },
 

@@ -91,7 +91,7 @@ export {
   courseStampPose,
   CurtainRevealStamp,
   loadCourseLessonScreen,
-  loadCourseSectionCurtain,
+  loadCourseSectionCurtainPlayer,
   loadedCourseLessonScreen,
   prepareCourseLessonScreen,
   playCourseSectionHandoff,

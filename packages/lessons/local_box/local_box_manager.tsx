@@ -48,13 +48,13 @@ export const LocalBoxManager = hookWidget("LocalBoxManager", ({ children }: Loca
 export const assessmentsBoxName = "assessments";
 
 async function loadBox(): Promise<LocalBoxes> {
+  // The boxes, the store's code and the code that wraps them (with the boxes' schema and the
+  // runtime's reflection) wait for the first screen, which does without them.
+  await untilFirstScreen();
   const store = BoxStore.instance;
   // The first box opens before the code that wraps the boxes loads: a store that cannot open it
   // (not initialised) fails at once, with nothing loaded in vain.
   const assessments = await store.openBox<Uint8Array>(assessmentsBoxName);
-  // The wrapping code brings the boxes' schema and the runtime's reflection, which the first screen
-  // does without.
-  await untilFirstScreen();
   const { openLocalBoxes } = await import("./open_local_boxes.ts");
   return openLocalBoxes(store, assessments, advertViewsBoxName);
 }

@@ -7,3 +7,12 @@ export interface BoxAdapter<T> {
   write(value: T): Uint8Array;
   read(bytes: Uint8Array): T;
 }
+
+/** A registered adapter, with the test of the values it writes. */
+export interface RegisteredBoxAdapter {
+  readonly adapter: BoxAdapter<unknown>;
+  readonly handles: (value: unknown) => boolean;
+}
+
+/** The registered adapters by type id. */
+export type BoxAdapters = ReadonlyMap<number, RegisteredBoxAdapter>;

@@ -174,6 +174,17 @@ describe("BoxStore", () => {
     }
   });
 
+  it("opens its database with its first box, not when it is initialised", async () => {
+    const name = `boxes_test_${String(databases++)}`;
+    const exists = async () => (await indexedDB.databases()).some((database) => database.name === name);
+    const store = new BoxStore(name);
+    await store.initialize();
+    expect(await exists()).toBe(false);
+    await store.openBox("first");
+    expect(await exists()).toBe(true);
+    store.close();
+  });
+
   it("refuses a second adapter of one type id, and work before it is initialised", async () => {
     const { store } = await freshStore([pointAdapter]);
     expect(() => {

@@ -1,23 +1,14 @@
-import type { BoxAdapter } from "./box_adapter.ts";
-import { Box } from "./box.ts";
-import {
-  boxRange,
-  entriesStore,
-  namesStore,
-  openBoxDatabase,
-  type BoxDatabase,
-  type BoxRecord,
-} from "./box_database.ts";
+import type { BoxAdapter, RegisteredBoxAdapter } from "./box_adapter.ts";
+import type { Box } from "./box.ts";
 import { BoxStoreException } from "./box_store_exception.ts";
-import { Core } from "../../../quorix_reporter/index.ts";
+import type { OpenedBoxStore } from "./opened_box_store.ts";
 
-/** What one tab tells the others: the box whose records it changed. */
-interface BoxChangedMessage {
-  readonly box: string;
-}
+/** The store's code once it has loaded: every store opened after the first goes on without waiting for it. */
+let loadedCode: typeof OpenedBoxStore | undefined;
 
-function isBoxChangedMessage(message: unknown): message is BoxChangedMessage {
-  return typeof message === "object" && message !== null && typeof (message as { box?: unknown }).box === "string";
+function openedBoxStoreCode(): Promise<typeof OpenedBoxStore> {
+  if (loadedCode !== undefined) return Promise.resolve(loadedCode);
+  return import("./opened_box_store.ts").then(({ OpenedBoxStore }) => (loadedCode = OpenedBoxStore));
 }
 
 /** The database of the app's boxes. */
@@ -26,7 +17,9 @@ export const boxDatabaseName = "local_boxes";
 /**
  * The local key-value box store: named boxes in one IndexedDB object store keyed by [box, key].
  * One box is open per name; opening it again gives the same box. Values are plain data, or values
- * of a registered adapter's type, stored as bytes under its type id.
+ * of a registered adapter's type, stored as bytes under its type id. The store's code and its
+ * database load with the first box opened or asked about, so a screen that opens none does without
+ * them.
  */
 export class BoxStore {
   static #instance: BoxStore | undefined;
@@ -37,28 +30,22 @@ export class BoxStore {
     return BoxStore.#instance;
   }
 
-  readonly #adapters = new Map<number, { adapter: BoxAdapter<unknown>; handles: (value: unknown) => boolean }>();
-  readonly #open = new Map<string, Promise<Box<unknown>>>();
-  readonly #opened = new Map<string, Box<unknown>>();
-  #database: Promise<BoxDatabase> | undefined;
-  /** The other tabs of this origin, told of each box whose records changed. */
-  #tabs: BroadcastChannel | undefined;
+  readonly #adapters = new Map<number, RegisteredBoxAdapter>();
+  #initialized = false;
+  #opening: Promise<OpenedBoxStore> | undefined;
+  #opened: OpenedBoxStore | undefined;
 
   constructor(readonly databaseName: string = boxDatabaseName) {}
 
-  /** Opens the database; later calls give the same answer. */
+  /** Lets the store open its database, which it does with its first box; later calls change nothing. */
   initialize(): Promise<void> {
-    if (this.#database === undefined) {
-      this.#database = openBoxDatabase(this.databaseName);
-      this.#listenToOtherTabs();
-    }
-    return this.#database.then(() => undefined);
+    this.#initialized = true;
+    return Promise.resolve();
   }
 
   /** Stops hearing the other tabs (and telling them); for a store that is done with. */
   close(): void {
-    this.#tabs?.close();
-    this.#tabs = undefined;
+    this.#opened?.close();
   }
 
   /**
@@ -70,118 +57,41 @@ export class BoxStore {
       throw new BoxStoreException(`An adapter of type id ${String(adapter.typeId)} is registered already`);
     }
     // Only values that `handles` accepts reach the adapter's write.
-    this.#adapters.set(adapter.typeId, { adapter: adapter, handles });
+    this.#adapters.set(adapter.typeId, { adapter, handles });
   }
 
   /**
    * The box of the name, its entries read into memory; the open one when it is open. Fails when a
    * record needs an adapter that is not registered or that cannot read it.
    */
-  openBox<T>(name: string): Promise<Box<T>> {
-    let opening = this.#open.get(name);
-    if (!opening) {
-      opening = this.#read(name);
-      this.#open.set(name, opening);
-      // A failed open can be tried again.
-      opening.catch(() => {
-        if (this.#open.get(name) === opening) this.#open.delete(name);
-      });
-    }
-    // The caller names the box's value type, as it did when it wrote the values.
-    return opening as Promise<Box<T>>;
+  async openBox<T>(name: string): Promise<Box<T>> {
+    return (await this.#store()).openBox<T>(name);
   }
 
   async boxExists(name: string): Promise<boolean> {
-    return (await (await this.#databaseOrFail()).count(namesStore, name)) > 0;
+    return (await this.#store()).boxExists(name);
   }
 
   /** Closes the box when it is open and removes it with all its entries. */
   async deleteBoxFromDisk(name: string): Promise<void> {
-    const database = await this.#databaseOrFail();
-    const open = this.#open.get(name);
-    if (open) (await open.catch(() => undefined))?.close();
-    const transaction = database.transaction([entriesStore, namesStore], "readwrite");
-    await Promise.all([
-      transaction.objectStore(entriesStore).delete(boxRange(name)),
-      transaction.objectStore(namesStore).delete(name),
-      transaction.done,
-    ]);
+    await (await this.#store()).deleteBoxFromDisk(name);
   }
 
-  async #read(name: string): Promise<Box<unknown>> {
-    const database = await this.#databaseOrFail();
-    const transaction = database.transaction([entriesStore, namesStore], "readwrite");
-    const [records] = await Promise.all([
-      transaction.objectStore(entriesStore).getAll(boxRange(name)),
-      transaction.objectStore(namesStore).put({ name }),
-      transaction.done,
-    ]);
-    const entries = records.map((record): [string, unknown] => [record.key, this.#decode(record)]);
-    const box = new Box(name, entries, {
-      database,
-      encode: (boxName, key, value) => this.#encode(boxName, key, value),
-      closed: (closed) => {
-        if (this.#opened.get(closed.name) !== closed) return;
-        this.#opened.delete(closed.name);
-        this.#open.delete(closed.name);
-      },
-      changed: (changed) => {
-        this.#tabs?.postMessage({ box: changed.name } satisfies BoxChangedMessage);
-      },
-    });
-    this.#opened.set(name, box);
-    return box;
-  }
-
-  #listenToOtherTabs(): void {
-    if (typeof BroadcastChannel === "undefined") return;
-    this.#tabs = new BroadcastChannel(`box-store:${this.databaseName}`);
-    this.#tabs.onmessage = (event: MessageEvent<unknown>) => {
-      const message = event.data;
-      if (!isBoxChangedMessage(message)) return;
-      const box = this.#opened.get(message.box);
-      if (box !== undefined) void this.#reread(box);
-    };
-  }
-
-  /** Reads an open box's records again, as another tab left them; a failure leaves memory as it was. */
-  async #reread(box: Box<unknown>): Promise<void> {
-    try {
-      const database = await this.#databaseOrFail();
-      const records = await database.getAll(entriesStore, boxRange(box.name));
-      box.takeOutsideEntries(new Map(records.map((record) => [record.key, this.#decode(record)])));
-    } catch (error) {
-      Core.reporter.warning(`The box "${box.name}" could not follow another tab`, {
-        e: error,
-        s: error instanceof Error ? error.stack : undefined,
+  /** The store over its open database, loaded once; a failed load is tried again by the next call. */
+  #store(): Promise<OpenedBoxStore> {
+    if (!this.#initialized) return Promise.reject(new BoxStoreException("The box store is not initialised"));
+    if (this.#opening === undefined) {
+      const opening = openedBoxStoreCode()
+        .then((code) => code.open(this.databaseName, this.#adapters))
+        .then((store) => {
+          this.#opened = store;
+          return store;
+        });
+      this.#opening = opening;
+      opening.catch(() => {
+        if (this.#opening === opening) this.#opening = undefined;
       });
     }
-  }
-
-  #encode(box: string, key: string, value: unknown): BoxRecord {
-    for (const { adapter, handles } of this.#adapters.values()) {
-      if (handles(value)) return { box, key, typeId: adapter.typeId, bytes: adapter.write(value) };
-    }
-    return { box, key, value };
-  }
-
-  #decode(record: BoxRecord): unknown {
-    if (!("typeId" in record)) return record.value;
-    const adapter = this.#adapters.get(record.typeId)?.adapter;
-    if (!adapter) {
-      throw new BoxStoreException(
-        `No adapter of type id ${String(record.typeId)} for "${record.key}" in the box "${record.box}"`,
-      );
-    }
-    try {
-      return adapter.read(record.bytes);
-    } catch (error) {
-      throw new BoxStoreException(`Could not read "${record.key}" in the box "${record.box}"`, { cause: error });
-    }
-  }
-
-  #databaseOrFail(): Promise<BoxDatabase> {
-    if (!this.#database) return Promise.reject(new BoxStoreException("The box store is not initialised"));
-    return this.#database;
+    return this.#opening;
   }
 }

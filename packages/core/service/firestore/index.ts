@@ -12,6 +12,7 @@ export { FirestoreIdGen } from "./firestore_id_gen.ts";
 export { FirestoreNestedRepositoryService } from "./firestore_nested_repository_service.ts";
 export { FirestoreRepositoryService } from "./firestore_repository_service.ts";
 export { FirestoreServiceImpl } from "./firestore_service_impl.ts";
+export { firestoreServiceModule } from "./firestore_service_module.ts";
 export { FirestoreSingleRepositoryService } from "./firestore_single_repository_service.ts";
 export { FirestoreService } from "./firestore_types.ts";
 export type {

@@ -1,4 +1,5 @@
 import type { ReadersData } from "../../../core/generated/index.ts";
+import { untilFirstScreen } from "../../../core/index.ts";
 import { ReadersAssetService } from "../../../core/readers/index.ts";
 import { ConnectivityState } from "../../../quorix_connectivity/index.ts";
 import {
@@ -12,6 +13,7 @@ import {
 import { useInjected } from "../../../quorix_injector/index.ts";
 import { Core } from "../../../quorix_reporter/index.ts";
 import { stackOf, typeToken } from "../../../quorix_utils/index.ts";
+import { AuthState } from "./auth_state.ts";
 
 /** The reader catalogue: its levels, sets and books. */
 export class ReadersDataState implements HasInitialized {
@@ -52,24 +54,31 @@ interface CatalogueLoad {
 /**
  * Loads the catalogue once for the life of the app. A failed load still makes the state initialised
  * (so the start never waits on it for ever), is warned once until a load succeeds, and is repeated
- * when the connection comes back.
+ * when the connection comes back. The catalogue serves the readers tab, not the course home: it loads
+ * once the first screen is up, unless an account was signed in at start, whose splash waits for it.
  */
 export function useReadersDataState(): ReadersDataState {
   const assets = useInjected(ReadersAssetService);
   const connectivity = useProvided(ConnectivityState);
+  const auth = useProvided(AuthState.type);
   const warned = useState(false, { listen: false });
-  const load = useAutoComputedState<CatalogueLoad>(async () => {
-    try {
-      const data = await assets.loadData();
-      warned.value = false;
-      return { data, failed: false };
-    } catch (error) {
-      if (!warned.value)
-        Core.reporter.warning("The reader catalogue could not be loaded", { e: error, s: stackOf(error) });
-      warned.value = true;
-      return { data: undefined, failed: true };
-    }
-  });
+  const startWaits = auth.isSignedIn;
+  const load = useAutoComputedState<CatalogueLoad>(
+    async () => {
+      if (!startWaits) await untilFirstScreen();
+      try {
+        const data = await assets.loadData();
+        warned.value = false;
+        return { data, failed: false };
+      } catch (error) {
+        if (!warned.value)
+          Core.reporter.warning("The reader catalogue could not be loaded", { e: error, s: stackOf(error) });
+        warned.value = true;
+        return { data: undefined, failed: true };
+      }
+    },
+    { keys: [startWaits], shouldCompute: auth.isInitialized },
+  );
   // The last ended load stands while another runs.
   const last = usePreviousIfNull(load.valueOrNull);
   const failed = last?.failed === true;

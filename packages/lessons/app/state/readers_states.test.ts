@@ -1,6 +1,7 @@
 import { create } from "@bufbuild/protobuf";
 import { beforeEach, describe, expect, it } from "vitest";
 import { ReadersDataSchema, ReadersData_LevelSchema, type ReadersData } from "../../../core/generated/index.ts";
+import { holdUntilFirstScreen, releaseFirstScreenHold } from "../../../core/index.ts";
 import { ReadersAssetService } from "../../../core/readers/index.ts";
 import { ConnectivityState, type ConnectivityKind } from "../../../quorix_connectivity/index.ts";
 import { CombinedInitializationState, HasInitialized, provide, useProvided } from "../../../quorix_hooks/index.ts";
@@ -9,6 +10,7 @@ import { Injector, MutableInjector } from "../../../quorix_injector/index.ts";
 import { PreferencesService, PreferencesStore, PreferenceType } from "../../../quorix_preferences/index.ts";
 import { Core } from "../../../quorix_reporter/index.ts";
 import { MutableValueImpl } from "../../../quorix_utils/index.ts";
+import { AuthState } from "./auth_state.ts";
 import { ReadersDataState, useReadersDataState } from "./readers_data_state.ts";
 import { ReadersLevelState, readersSelectedLevelKey, useReadersLevelState } from "./readers_level_state.ts";
 
@@ -16,7 +18,11 @@ const catalogue = (...levelIds: string[]): ReadersData =>
   create(ReadersDataSchema, { levels: levelIds.map((id) => create(ReadersData_LevelSchema, { id })) });
 
 /** The two reader states over a fake catalogue load, its answers given by the test. */
-function readersFixture(answers: (() => Promise<ReadersData>)[], connections: readonly ConnectivityKind[] = ["wifi"]) {
+function readersFixture(
+  answers: (() => Promise<ReadersData>)[],
+  connections: readonly ConnectivityKind[] = ["wifi"],
+  signedInAtStart = false,
+) {
   const warnings: string[] = [];
   Core.reporter = { error: () => undefined, info: () => undefined, warning: (message) => warnings.push(message) };
   let loads = 0;
@@ -35,6 +41,11 @@ function readersFixture(answers: (() => Promise<ReadersData>)[], connections: re
     new Map([
       provide(Injector, () => injector),
       provide(ConnectivityState, () => new ConnectivityState(connectivity.value)),
+      provide(AuthState.type, () =>
+        signedInAtStart
+          ? new AuthState(true, { uid: "u1", email: "kit@example.test" }, true)
+          : new AuthState(true, undefined, false),
+      ),
       provide(ReadersDataState.type, useReadersDataState),
       provide(ReadersLevelState.type, useReadersLevelState),
       provide(
@@ -80,6 +91,26 @@ describe("ReadersDataState", () => {
     expect(host.read(CombinedInitializationState).isInitialized).toBe(true);
     expect(host.read(ReadersDataState.type).isLoading).toBe(false);
     expect(loads()).toBe(1);
+  });
+
+  it.each([
+    ["a guest's waits for the first screen", false, 0],
+    ["an account signed in at start, whose splash waits for it, loads at once", true, 1],
+  ])("catalogue: %s", async (_case, signedInAtStart, loadsUnderTheSplash) => {
+    holdUntilFirstScreen();
+    try {
+      const { host, loads } = readersFixture([() => Promise.resolve(catalogue("L1"))], ["wifi"], signedInAtStart);
+      await host.settle();
+      expect(loads()).toBe(loadsUnderTheSplash);
+      expect(host.read(ReadersDataState.type).isInitialized).toBe(signedInAtStart);
+      releaseFirstScreenHold();
+      await host.settle();
+      expect(loads()).toBe(1);
+      expect(host.read(ReadersDataState.type)).toMatchObject({ isInitialized: true, loadFailed: false });
+      expect(host.read(ReadersLevelState.type).levelId).toBe("L1");
+    } finally {
+      releaseFirstScreenHold();
+    }
   });
 
   it("releases the start after a failed load, warns once, and loads again on reconnecting and on reload", async () => {

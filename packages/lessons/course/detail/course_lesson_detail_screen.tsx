@@ -9,6 +9,7 @@ import {
 } from "../model/index.ts";
 import { courseLessonRouteName, type CourseLessonScreenArgs } from "../state/index.ts";
 import { CourseLessonDetailScreenView } from "./course_lesson_detail_screen_view.tsx";
+import { useCourseLessonDetailBodyShown } from "./use_course_lesson_detail_body_shown.ts";
 import {
   useCourseLessonDetailScreenState,
   type CourseLessonDetailScreenArgs,
@@ -90,5 +91,6 @@ export const CourseLessonDetailScreen = hookWidget("CourseLessonDetailScreen", (
       if (navigator.topRoute === ownRoute) navigator.pop();
     },
   });
-  return <CourseLessonDetailScreenView state={state} />;
+  const showsBody = useCourseLessonDetailBodyShown(args.startSectionTitle !== undefined, navigator, ownRoute);
+  return <CourseLessonDetailScreenView state={state} showsBody={showsBody} />;
 });

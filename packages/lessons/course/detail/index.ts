@@ -1,7 +1,7 @@
 export type { CourseAnchor } from "./course_anchor.ts";
 export { CourseLessonDetailGrid } from "./course_lesson_detail_grid.tsx";
 export type { CourseLessonDetailGridProps } from "./course_lesson_detail_grid.tsx";
-export { loadCourseLessonDetailScreen } from "./load_course_lesson_detail_screen.ts";
+export { loadCourseLessonDetailScreen, loadedCourseLessonDetailScreen } from "./load_course_lesson_detail_screen.ts";
 export type { CourseLessonDetailScreenView } from "./load_course_lesson_detail_screen.ts";
 export { useCourseLessonState, useCourseState } from "./use_course_state.ts";
 export type { CourseLessonDetailScreenArgs } from "./use_course_lesson_detail_screen_state.ts";

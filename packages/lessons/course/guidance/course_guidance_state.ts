@@ -1,3 +1,4 @@
+import { untilFirstScreen } from "../../../core/index.ts";
 import { useAutoComputedState, useProvided, type HasInitialized } from "../../../quorix_hooks/index.ts";
 import { useInjected } from "../../../quorix_injector/index.ts";
 import { typeToken } from "../../../quorix_utils/index.ts";
@@ -20,6 +21,8 @@ export function useCourseGuidanceState(userId: string | undefined): CourseGuidan
   const service = useInjected(CourseGuidanceService);
   const activeProfileId = useProvided(ProfileState.type).activeProfile?.id;
   const opened = useAutoComputedState(async () => {
+    // Only a lesson reads it: the first screen does without the box and the store's code.
+    await untilFirstScreen();
     await service.open();
     return true;
   });

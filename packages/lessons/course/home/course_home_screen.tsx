@@ -1,8 +1,13 @@
 import type { ReactNode } from "react";
 import { Navigator, PageRoute } from "../../../quorix_arch/index.ts";
 import { hookWidget, useBuildContext, useIsMounted } from "../../../quorix_hooks/index.ts";
-import { playCourseSectionIntro } from "../view/index.ts";
-import { loadCourseLessonDetailScreen } from "../detail/index.ts";
+import { Core } from "../../../quorix_reporter/index.ts";
+import { loadCourseSectionCurtainPlayer } from "../view/index.ts";
+import {
+  loadCourseLessonDetailScreen,
+  loadedCourseLessonDetailScreen,
+  type CourseLessonDetailScreenView,
+} from "../detail/index.ts";
 import { courseSectionDisplayTitle, courseSectionLook, courseSectionSlot } from "../model/index.ts";
 import { courseLessonRouteName, type CourseLessonScreenArgs } from "../state/index.ts";
 import { CourseHomeScreenView } from "./course_home_screen_view.tsx";
@@ -25,33 +30,46 @@ export const CourseHomeScreen = hookWidget("CourseHomeScreen", (props: CourseHom
       if (!isMounted()) return;
       // The detail's code is loaded ahead once the first screen is up; a tap before that waits for it.
       const detail = loadCourseLessonDetailScreen();
-      const push = () =>
-        detail.then((CourseLessonDetailScreen) =>
-          navigator.push(
-            new PageRoute({ name: "course_lesson_detail" }, () => (
-              <CourseLessonDetailScreen
-                courseId={courseId}
-                lessonId={lessonId}
-                startSectionTitle={startSectionTitle}
-                homeTarget={anchor?.star}
-              />
-            )),
-          ),
+      const pushDetail = (CourseLessonDetailScreen: CourseLessonDetailScreenView) =>
+        navigator.push(
+          new PageRoute({ name: "course_lesson_detail" }, () => (
+            <CourseLessonDetailScreen
+              courseId={courseId}
+              lessonId={lessonId}
+              startSectionTitle={startSectionTitle}
+              homeTarget={anchor?.star}
+            />
+          )),
         );
+      // Pushed in the curtain's frame when its code is here, so the detail and its start section
+      // are built in that frame's commit rather than in later turns.
+      const push = (): Promise<unknown> => {
+        const loaded = loadedCourseLessonDetailScreen();
+        return loaded === undefined ? detail.then(pushDetail) : pushDetail(loaded);
+      };
       if (startSectionTitle === undefined) {
         await push();
         return;
       }
       // The detail is pushed while the curtain covers the screen; the opening lasts until it is closed.
       const closed = await new Promise<Promise<unknown>>((resolve) => {
-        void playCourseSectionIntro(
-          context,
-          courseSectionLook(courseSectionSlot(startSectionTitle, 0)),
-          () => {
+        loadCourseSectionCurtainPlayer().then(
+          ({ playCourseSectionIntro }) => {
+            void playCourseSectionIntro(
+              context,
+              courseSectionLook(courseSectionSlot(startSectionTitle, 0)),
+              () => {
+                resolve(push());
+              },
+              courseSectionDisplayTitle(startSectionTitle),
+              { origin: anchor?.centre() },
+            );
+          },
+          (error: unknown) => {
+            // Without its curtain the way on still opens, at once.
+            Core.reporter.error("The section curtain could not be loaded", { e: error });
             resolve(push());
           },
-          courseSectionDisplayTitle(startSectionTitle),
-          { origin: anchor?.centre() },
         );
       });
       await closed;

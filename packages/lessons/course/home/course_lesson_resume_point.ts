@@ -1,6 +1,6 @@
 import type { ActivityGroup } from "../../../core/generated/index.ts";
 import type { Reporter } from "../../../quorix_reporter/index.ts";
-import { sharedCourseLessonSections, type GuidanceLibrary } from "../model/index.ts";
+import { loadSharedCourseLessonSections, type GuidanceLibrary } from "../model/index.ts";
 
 export interface CourseLessonResumeInputs {
   readonly loadLesson: () => Promise<ActivityGroup>;
@@ -23,7 +23,10 @@ export interface CourseLessonResumePoint {
  */
 export async function courseLessonResumePoint(inputs: CourseLessonResumeInputs): Promise<CourseLessonResumePoint> {
   try {
-    const lesson = await inputs.loadLesson();
+    const [lesson, sharedCourseLessonSections] = await Promise.all([
+      inputs.loadLesson(),
+      loadSharedCourseLessonSections(),
+    ]);
     const sections = sharedCourseLessonSections(lesson, inputs.guidanceLibrary);
     const open = sections.find((section) => !inputs.isSectionDone(section.title));
     const startSectionTitle = open?.title ?? (sections.length === 1 ? sections[0]?.title : undefined);

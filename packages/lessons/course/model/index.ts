@@ -37,6 +37,7 @@ export { CourseLessonLoads, holdCourseLesson } from "./course_lesson_loads.ts";
 export type { CourseLessonHold } from "./course_lesson_loads.ts";
 export { CourseLessonSection } from "./course_lesson_section.ts";
 export { sharedCourseLessonSections, takeCourseActivityPages } from "./shared_course_activity_pages.ts";
+export { loadSharedCourseLessonSections } from "./load_shared_course_lesson_sections.ts";
 export {
   accentLessonColors,
   courseSectionDisplayTitle,

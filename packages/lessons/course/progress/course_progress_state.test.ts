@@ -47,8 +47,11 @@ describe("the course progress of the active profile", () => {
     host.dispose();
   });
 
-  it("without an active profile nothing is done, nothing is written and the revision stays", async () => {
+  it("without an active profile nothing is done, nothing is written and the revision stays, and the box stays closed", async () => {
     const { host, service, state } = await hostFor(undefined);
+    expect(state().isInitialized).toBe(true);
+    await expect(service.markSectionDone("p1", "phonics", "uk_s", "Story")).rejects.toThrow("before its box was open");
+    await service.open();
     await service.markSectionDone("p1", "phonics", "uk_s", "Story");
     await state().markSectionDone("phonics", "uk_s", "Practice");
     await host.settle();

@@ -15,7 +15,7 @@ export class CourseProgressState implements HasInitialized {
   static readonly type = typeToken<CourseProgressState>("CourseProgressState");
 
   constructor(
-    /** The box is open; until then progress reads as empty. */
+    /** The active profile's records are read (with no active profile there are none to read); until then progress reads as empty. */
     readonly isInitialized: boolean,
     /** Raised after every write made through the state; views that recompute after a write key on it. */
     readonly revision: number,
@@ -37,10 +37,14 @@ export class CourseProgressState implements HasInitialized {
 export function useCourseProgressState(): CourseProgressState {
   const service = useInjected(CourseProgressService);
   const profileId = useProvided(ProfileState.type).activeProfile?.id;
-  const opened = useAutoComputedState(async () => {
-    await service.open();
-    return true;
-  });
+  // Only a child's progress is kept: with no active profile the box (and the store's code) waits.
+  const opened = useAutoComputedState(
+    async () => {
+      await service.open();
+      return true;
+    },
+    { shouldCompute: profileId !== undefined },
+  );
   const revision = useState(0);
   const unsavedNotice = useState(false);
   const isOpen = opened.valueOrNull === true;
@@ -53,7 +57,7 @@ export function useCourseProgressState(): CourseProgressState {
     [isOpen],
   );
   return new CourseProgressState(
-    isOpen,
+    profileId === undefined || isOpen,
     revision.value,
     (courseId, lessonId, sectionTitle) =>
       profileId !== undefined && service.isSectionDone(profileId, courseId, lessonId, sectionTitle),

@@ -13,8 +13,8 @@ export type {
   CurtainRevealStampProps,
 } from "./course_completion_stamp.tsx";
 export { CourseCurtainAct } from "./course_curtain_act.ts";
+export { loadCourseSectionCurtainPlayer } from "./load_course_section_curtain.ts";
 export {
-  loadCourseSectionCurtain,
   playCourseSectionHandoff,
   playCourseSectionIntro,
   playCourseSectionOutro,

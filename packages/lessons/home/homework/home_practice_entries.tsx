@@ -1,12 +1,12 @@
 import { HomePracticeScanBanner } from "./home_practice_scan_banner.tsx";
-import { HomeworkTile } from "./homework_tile.tsx";
+import { LinkedHomeworkTile } from "./linked_homework_tile.tsx";
 
 /** The course home's two ways into home practice, in their order under its bar. */
 export function HomePracticeEntries() {
   return (
     <>
       <HomePracticeScanBanner />
-      <HomeworkTile />
+      <LinkedHomeworkTile />
     </>
   );
 }

@@ -7,7 +7,7 @@ import {
   CourseHomeScreen,
   loadCourseLessonDetailScreen,
   loadCourseLessonScreen,
-  loadCourseSectionCurtain,
+  loadCourseSectionCurtainPlayer,
 } from "../../course/index.ts";
 import { GamesTabPage, LessonsGamesDataState, loadGamesTabScreen } from "../../games/index.ts";
 import { loadSongLoading } from "../../audio_player/index.ts";
@@ -65,7 +65,7 @@ export const MainScreenView = hookWidget("MainScreenView", (props: MainScreenVie
         void loadSongLoading();
         loadHomeReadersPage().catch(() => undefined);
         context.get(TeachersGuideState, { watch: false }).request();
-        loadCourseSectionCurtain().catch(() => undefined);
+        loadCourseSectionCurtainPlayer().catch(() => undefined);
         loadCourseLessonScreen().catch(() => undefined);
         loadCourseLessonDetailScreen().catch(() => undefined);
       }, "idle");
