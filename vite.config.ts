@@ -4,6 +4,7 @@ import { defaultClientConditions, defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
 import { installedApp } from "./tools/installed_app.mjs";
 import { linkInviteRoute } from "./tools/link_invite_route.ts";
+import { lessonRoadCompileHints } from "./tools/lesson_road_compile_hints.ts";
 import { servedResponses } from "./tools/served_responses.ts";
 import { catalogueHost } from "./tools/catalogue_host/catalogue_host_plugin.ts";
 import { catalogueBuildSettings } from "./tools/catalogue_host/catalogue_host_settings.ts";
@@ -60,7 +61,21 @@ function isPreloaded(chunk: string): boolean {
 }
 
 export default defineConfig({
-  plugins: [react(), servedResponses({ mediaHosts }), catalogueHost(), linkInviteRoute(), installedApp()],
+  plugins: [
+    react(),
+    servedResponses({ mediaHosts }),
+    catalogueHost(),
+    linkInviteRoute(),
+    installedApp(),
+    lessonRoadCompileHints({
+      road: [
+        "lessons/course/view/course_section_curtain.tsx",
+        "lessons/course/detail/course_lesson_detail_screen.tsx",
+        "lessons/course/view/course_lesson_screen.tsx",
+      ],
+      firstScreen: ["lessons/home/main/main_screen.tsx", "core/generated/classroom_data_course_decode.ts"],
+    }),
+  ],
   define: { ...catalogueSettings, ...testStoreSettings },
   // Routes live in history state, not in paths, so no page fallback is needed: a missing asset
   // must answer 404 rather than the app's page (invitation links alone open the app).
