@@ -20,10 +20,10 @@ const appEntry = "main";
  * The screens an offline start reaches first, the course home's advert slot (which loads once the
  * home is shown), the document database with its demo documents (which load with its first use),
  * the lesson detail and the handwriting fonts' code (which load once the home is up), the account
- * store, the box store and the document database's facade (which load with the first account
- * operation, box and document read), the course home's home-practice entries and homework tile
- * (which load with the home) and the section curtain (which loads once the home is up); their code
- * and what it imports is kept at install.
+ * store, the box store, the HTTP clients and the document database's facade (which load with the
+ * first account operation, box, download and document read), the course home's home-practice
+ * entries and homework tile (which load with the home) and the section curtain (which loads once the
+ * home is up); their code and what it imports is kept at install.
  */
 const firstScreens = [
   "packages/lessons/home/index.ts",
@@ -36,6 +36,7 @@ const firstScreens = [
   "packages/core/font/svg_font.ts",
   "packages/core/cloud/open_local_accounts.ts",
   "packages/core/platform/box_store/opened_box_store.ts",
+  "packages/core/injector/registry_http_clients.ts",
   "packages/core/service/firestore/firestore_service_impl.ts",
   "packages/lessons/home/homework/home_practice_entries.tsx",
   "packages/lessons/home/homework/homework_tile.tsx",

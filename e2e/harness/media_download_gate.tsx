@@ -71,7 +71,7 @@ const harness: MediaDownloadGateHarness = {
     const client = new HttpClient({ connectTimeoutMs: 5_000, receiveTimeoutMs: 30_000 });
     const opened = new MediaStoreService(
       new OpfsMediaStoreFileSystem(`${browserStoragePath}/media`),
-      new MediaAccessFirebaseService(client, hostAddress),
+      new MediaAccessFirebaseService(() => Promise.resolve(client), hostAddress),
     );
     store = opened;
     const injector = new MutableInjector();

@@ -38,7 +38,7 @@ async function openStore(): Promise<MediaStoreService> {
   const client = new HttpClient({ connectTimeoutMs: 5_000, receiveTimeoutMs: 5_000 });
   const store = new MediaStoreService(
     new OpfsMediaStoreFileSystem(`${browserStoragePath}/media`),
-    new MediaAccessFirebaseService(client, hostAddress),
+    new MediaAccessFirebaseService(() => Promise.resolve(client), hostAddress),
   );
   await store.initialize();
   return store;

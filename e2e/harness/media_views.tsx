@@ -76,7 +76,7 @@ injector.register.singleton(
   (registry) => new MediaRegistryDataService(registry.get(MediaVariantService)),
 );
 const host = new MediaAccessFirebaseService(
-  new HttpClient({ connectTimeoutMs: 5_000, receiveTimeoutMs: 5_000 }),
+  () => Promise.resolve(new HttpClient({ connectTimeoutMs: 5_000, receiveTimeoutMs: 5_000 })),
   hostAddress,
 );
 const store = new MediaStoreService(new OpfsMediaStoreFileSystem(`${browserStoragePath}/media`), host);

@@ -146,7 +146,7 @@ async function openStore() {
   const boxes = new BoxStore(`media_store_on_host_${String(databases++)}`);
   await boxes.initialize();
   const files = new MemoryMediaStoreFileSystem();
-  const store = new MediaStoreService(files, new MediaAccessFirebaseService(client, host.url), {
+  const store = new MediaStoreService(files, new MediaAccessFirebaseService(() => Promise.resolve(client), host.url), {
     boxes,
     acquireLock: () => Promise.resolve(true),
   });

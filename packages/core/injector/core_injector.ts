@@ -1,7 +1,6 @@
 import type { InjectorRegister } from "../../quorix_injector/index.ts";
 import { Core } from "../../quorix_reporter/index.ts";
 import { PreferencesService } from "../../quorix_preferences/index.ts";
-import { RetryPolicy } from "../../quorix_utils/index.ts";
 import {
   ActivityBankAssetHelperService,
   ActivityBankAssetService,
@@ -22,7 +21,7 @@ import {
 } from "../assets_loader/index.ts";
 import { CloudApp } from "../cloud/index.ts";
 import { mediaHostBaseAddress } from "../media/index.ts";
-import { HttpClient, PlatformDioImpl, PlatformStorageImpl, TransientRetryInterceptor } from "../platform/index.ts";
+import { HttpClientType, PlatformStorageImpl } from "../platform/index.ts";
 import {
   contentRepositoryModules as repositories,
   CourseFirebaseServiceType,
@@ -43,7 +42,7 @@ import {
 } from "../readers/index.ts";
 import { teachersGuideStoreModule, TeachersGuideOfflineStoreServiceType } from "../teachers_guide/index.ts";
 import { contentAssetServices } from "./content_asset_services.ts";
-import { CoreDartInjector, httpClientTimeouts } from "./core_dart_injector.ts";
+import { CoreDartInjector, registryHttpClients } from "./core_dart_injector.ts";
 
 /**
  * The core layer of the service registry: the content core, the readers and the teacher's guide
@@ -60,7 +59,7 @@ export const CoreInjector = {
     CoreDartInjector.setup(register, legacyStoragePath, storagePath);
 
     // It replaces the plain client of the first step before anything can have used it.
-    register.override.noarg(HttpClient, () => CoreInjector.createHttpClient());
+    register.override.onDemand(HttpClientType, async () => (await registryHttpClients()).retryingHttpClient());
     register.noarg(AssetBundleType, () => new RetryingAssetBundle(new FetchAssetBundle()));
 
     contentAssetServices(register, GuidanceLibraryAssetHelperService, GuidanceLibraryAssetService);
@@ -131,17 +130,5 @@ export const CoreInjector = {
     contentAssetServices(register, ActivityBankAssetHelperService, ActivityBankAssetService);
     // One object serves both types.
     register.singleton(ActivityBankSetProvider, (injector) => injector.get(ActivityBankAssetService));
-  },
-
-  /** The registry's client: the platform's, with the registry's time-outs, transient GETs retried. */
-  createHttpClient(): HttpClient {
-    const client = PlatformDioImpl.create(httpClientTimeouts);
-    client.interceptors.push(
-      new TransientRetryInterceptor(
-        client,
-        new RetryPolicy({ maxAttempts: 3, baseDelayMs: 150, maxDelayMs: 2_000, maxElapsedMs: 7_000 }),
-      ),
-    );
-    return client;
   },
 };

@@ -20,7 +20,7 @@ import {
   MediaValidationService,
   MediaVariantService,
 } from "../media/index.ts";
-import { HttpClient, legacyStoragePathKey, StoragePath } from "../platform/index.ts";
+import { HttpClientType, legacyStoragePathKey, StoragePath } from "../platform/index.ts";
 import { contentAssetServices } from "./content_asset_services.ts";
 
 /**
@@ -31,7 +31,7 @@ export function registerMediaServices(register: InjectorRegister): void {
   const mediaHostAddress = mediaHostBaseAddress();
   register.singleton(
     MediaAccessFirebaseService,
-    (injector) => new MediaAccessFirebaseServiceImpl(injector.get(HttpClient), mediaHostAddress),
+    (injector) => new MediaAccessFirebaseServiceImpl(() => injector.load(HttpClientType), mediaHostAddress),
   );
   register.noarg(AudioPlayerService, () => new AudioPlayerService());
   register.noarg(MediaAccessAssetHelperService, () => new MediaAccessAssetHelperService());

@@ -37,6 +37,7 @@ export {
 export {
   HttpClient,
   HttpClientException,
+  HttpClientType,
   isTransient,
   PlatformDio,
   PlatformDioImpl,

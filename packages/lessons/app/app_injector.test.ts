@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ActivityBankAssetService, ActivityBankSetProvider } from "../../core/assets_loader/index.ts";
-import { HttpClient, legacyStoragePathKey, StoragePath } from "../../core/platform/index.ts";
+import { HttpClientType, legacyStoragePathKey, StoragePath } from "../../core/platform/index.ts";
 import { MutableInjector, type InjectorFactory, type ServiceKey } from "../../quorix_injector/index.ts";
 import { typeKeyName, type TypeKey } from "../../quorix_utils/index.ts";
 import { registerMediaServices } from "../../core/injector/index.ts";
@@ -114,7 +114,7 @@ describe("the service registry", () => {
   it("serves the retrying client, which repeats a failing GET", async () => {
     const fetch = vi.fn<typeof globalThis.fetch>(() => Promise.resolve(new Response("", { status: 503 })));
     vi.stubGlobal("fetch", fetch);
-    const client = (await AppInjector.initialize()).get(HttpClient);
+    const client = await (await AppInjector.initialize()).load(HttpClientType);
     await expect(client.get("https://media.example.test/media/m1/v1")).rejects.toMatchObject({ kind: "badResponse" });
     expect(fetch).toHaveBeenCalledTimes(3);
   });

@@ -11,7 +11,10 @@ const ref = (mediaId: string, variantId: string, version: number) =>
 function serviceOver(transport = vi.fn<typeof fetch>(() => Promise.resolve(new Response("png")))) {
   return {
     transport,
-    host: new MediaAccessFirebaseService(new HttpClient({ fetch: transport }), "https://media.example/"),
+    host: new MediaAccessFirebaseService(
+      () => Promise.resolve(new HttpClient({ fetch: transport })),
+      "https://media.example/",
+    ),
   };
 }
 

@@ -9,7 +9,8 @@ import { encodedMediaHostPath, mediaHostPath } from "./media_host_path.ts";
  */
 export class MediaAccessFirebaseService {
   constructor(
-    private readonly http: HttpClient,
+    /** The HTTP client, its code loaded with the first download. */
+    private readonly http: () => Promise<HttpClient>,
     /** The host's base address, ending in "/". */
     readonly baseAddress: string,
   ) {}
@@ -25,7 +26,7 @@ export class MediaAccessFirebaseService {
 
   /** The whole file. */
   async download(ref: MediaVariantRef): Promise<Uint8Array> {
-    return (await this.http.get(this.getDownloadUrl(ref).href)).data;
+    return (await (await this.http()).get(this.getDownloadUrl(ref).href)).data;
   }
 
   /**
@@ -34,7 +35,9 @@ export class MediaAccessFirebaseService {
    */
   async downloadStream(ref: MediaVariantRef, signal?: AbortSignal): Promise<MediaDownload> {
     const url = this.getDownloadUrl(ref).href;
-    const response = await this.http.get<ReadableStream<Uint8Array>>(url, {
+    const response = await (
+      await this.http()
+    ).get<ReadableStream<Uint8Array>>(url, {
       responseType: "stream",
       ...(signal ? { signal } : {}),
     });

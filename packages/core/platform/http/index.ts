@@ -1,5 +1,6 @@
 export { HttpClient } from "./http_client.ts";
 export type { HttpClientOptions } from "./http_client.ts";
+export { HttpClientType } from "./http_client_type.ts";
 export { HttpClientException } from "./http_client_exception.ts";
 export type { HttpClientErrorKind } from "./http_client_exception.ts";
 export type { HttpInterceptor } from "./http_interceptor.ts";

@@ -20,7 +20,7 @@ import {
   useMeasuredSize,
   type Color,
 } from "../../../quorix_widgets/index.ts";
-import { CourseCompletionStamp } from "../view/index.ts";
+import { LazyCourseCompletionStamp } from "../view/index.ts";
 import type { CourseAnchor } from "../detail/index.ts";
 import {
   lessonButtonFontSize,
@@ -114,7 +114,7 @@ export const LessonButton = hookWidget("LessonButton", (props: LessonButtonProps
       </SquircleButton>
       {props.done ? (
         <div style={{ position: "absolute", top: -overhang, right: -overhang, pointerEvents: "none" }}>
-          <CourseCompletionStamp size={stamp} animate={props.animateStar} waitFor={props.starWaitFor} />
+          <LazyCourseCompletionStamp size={stamp} animate={props.animateStar} waitFor={props.starWaitFor} />
         </div>
       ) : null}
     </div>

@@ -7,6 +7,7 @@ export {
   prepareCourseLessonScreen,
 } from "./load_course_lesson_screen.ts";
 export { CourseCompletionStamp, courseStampPose, CurtainRevealStamp } from "./course_completion_stamp.tsx";
+export { LazyCourseCompletionStamp } from "./lazy_course_completion_stamp.tsx";
 export type {
   CourseCompletionStampProps,
   CourseStampPose,
