@@ -22,8 +22,9 @@ const appEntry = "main";
  * the lesson detail and the handwriting fonts' code (which load once the home is up), the account
  * store, the box store, the HTTP clients and the document database's facade (which load with the
  * first account operation, box, download and document read), the course home's home-practice
- * entries and homework tile (which load with the home) and the section curtain (which loads once the
- * home is up); their code and what it imports is kept at install.
+ * entries and homework tile (which load with the home), the section curtain (which loads once the
+ * home is up) and the list of the interface fonts' files (which loads at start); their code and what
+ * it imports is kept at install.
  */
 const firstScreens = [
   "packages/lessons/home/index.ts",
@@ -41,6 +42,7 @@ const firstScreens = [
   "packages/lessons/home/homework/home_practice_entries.tsx",
   "packages/lessons/home/homework/homework_tile.tsx",
   "packages/lessons/course/view/course_section_curtain.tsx",
+  "packages/core/font/interface_font_files.ts",
   "packages/lessons/app/media_states.ts",
 ];
 

@@ -1,5 +1,6 @@
 export { NestedException } from "./exception/nested_exception.ts";
 export { RetryPolicy } from "./retry/retry_policy.ts";
+export { loadOnce } from "./retry/load_once.ts";
 export type { RandomSource, RetryPolicyOptions } from "./retry/retry_policy.ts";
 export { valueEquals } from "./equality/value_equals.ts";
 export type { Equatable } from "./equality/value_equals.ts";

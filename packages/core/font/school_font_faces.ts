@@ -35,25 +35,19 @@ export function declareInterfaceFontFaces(): Promise<void> {
   if (typeof FontFace === "undefined" || typeof document === "undefined")
     return (interfaceDeclared = Promise.resolve());
   // Imported on first use, so tools that read this module outside the browser never load the files.
-  interfaceDeclared = Promise.all([
-    import("@fontsource/quicksand/files/quicksand-latin-500-normal.woff2?url"),
-    import("@fontsource/quicksand/files/quicksand-latin-600-normal.woff2?url"),
-    import("@fontsource/quicksand/files/quicksand-latin-700-normal.woff2?url"),
-    import("@fontsource/open-sans/files/open-sans-latin-400-normal.woff2?url"),
-    import("@fontsource/mulish/files/mulish-latin-600-normal.woff2?url"),
-  ])
-    .then(async ([medium, semiBold, bold, openSans, mulish]) => {
+  interfaceDeclared = import("./interface_font_files.ts")
+    .then(async (files) => {
       const face = (family: string, url: string, weight: string): FontFace => {
         const declared = new FontFace(family, `url("${url}")`, { weight, display: "swap" });
         document.fonts.add(declared);
         return declared;
       };
-      face(interfaceFontFamily, medium.default, "500");
-      face(interfaceFontFamily, semiBold.default, "600");
+      face(interfaceFontFamily, files.quicksandMedium, "500");
+      face(interfaceFontFamily, files.quicksandSemiBold, "600");
       // Quicksand's boldest cut; heavier weights are drawn from it.
-      const heading = face(interfaceFontFamily, bold.default, "700 900");
-      face(runningTextFontFamily, openSans.default, "400");
-      face(mulishFontFamily, mulish.default, "600");
+      const heading = face(interfaceFontFamily, files.quicksandBold, "700 900");
+      face(runningTextFontFamily, files.openSansRegular, "400");
+      face(mulishFontFamily, files.mulishSemiBold, "600");
       await heading.load();
     })
     .catch(() => undefined);

@@ -22,7 +22,12 @@ import { AnalyticsService } from "../../service/index.ts";
 import { holdIdleWorkUntilLessonPage, markLessonOpen } from "../../widgets/index.ts";
 import type { CourseAnchor } from "../detail/index.ts";
 import { useCourseState } from "../detail/index.ts";
-import { courseLessonAnalyticsId, holdCourseLesson, type CourseLessonHold } from "../model/index.ts";
+import {
+  courseLessonAnalyticsId,
+  holdCourseLesson,
+  loadSharedCourseLessonSections,
+  type CourseLessonHold,
+} from "../model/index.ts";
 import { CourseProgressState } from "../progress/index.ts";
 import { buildCourseHomeGroups, type CourseHomeGroup, type CourseHomeLesson } from "./build_course_home_groups.ts";
 import { courseLessonResumePoint } from "./course_lesson_resume_point.ts";
@@ -85,10 +90,13 @@ export function useCourseHomeScreenState(openers: CourseHomeOpeners): CourseHome
     const refs = groups.flatMap((group) =>
       group.lessons.map((lesson) => messageWith(emptyLessonRef, { courseId, lessonId: lesson.lessonId })),
     );
-    // Once the first screen is up, the lessons' files are read, so that a tap waits for no read.
+    // Once the first screen is up, the lessons' files are read and the code that finds their
+    // sections is loaded, so that a tap waits for neither.
     afterFirstScreen(() => {
       frameScheduler.scheduleTask(() => {
-        if (isMounted()) assets.readLessonsAhead(refs);
+        if (!isMounted()) return;
+        assets.readLessonsAhead(refs);
+        loadSharedCourseLessonSections().catch(() => undefined);
       }, "idle");
     });
   }, [courseId, loaded]);

@@ -1,9 +1,10 @@
+import { loadOnce } from "../../../quorix_utils/index.ts";
 import type { sharedCourseLessonSections } from "./shared_course_activity_pages.ts";
 
 /**
- * The building of a lesson's pages is not on the first screen: the course home asks for it at a
- * tap, by when the lesson screen's code, loaded once the home is up, has usually brought it.
+ * The building of a lesson's pages is not on the first screen: the course home asks for it once
+ * the first screen is up, and a tap before then waits for it.
  */
-export function loadSharedCourseLessonSections(): Promise<typeof sharedCourseLessonSections> {
-  return import("./shared_course_activity_pages.ts").then((module) => module.sharedCourseLessonSections);
-}
+export const loadSharedCourseLessonSections: () => Promise<typeof sharedCourseLessonSections> = loadOnce(() =>
+  import("./shared_course_activity_pages.ts").then((module) => module.sharedCourseLessonSections),
+);
