@@ -4,11 +4,15 @@ import { declareInterfaceFontFaces } from "../../packages/core/font/index.ts";
 import { BoxStore, createDemoDocumentStore } from "../../packages/core/platform/index.ts";
 import { FirestoreServiceImpl } from "../../packages/core/service/index.ts";
 import { HookProviderContainerWidget, provide } from "../../packages/quorix_hooks/index.ts";
-import { Injector } from "../../packages/quorix_injector/index.ts";
+import { Injector, MutableInjector } from "../../packages/quorix_injector/index.ts";
 import { Core } from "../../packages/quorix_reporter/index.ts";
 import { AppInjector } from "../../packages/lessons/app/index.ts";
 import { AdvertWidget } from "../../packages/lessons/community_ad/index.ts";
-import { CountryAdFirebaseServiceType, CountryAdService } from "../../packages/lessons/service/index.ts";
+import {
+  CountryAdFirebaseServiceType,
+  CountryAdService,
+  CountryAdServiceType,
+} from "../../packages/lessons/service/index.ts";
 
 /** What the browser test reads on the page: the addresses the adverts tried to open, and an advert's counts. */
 export interface AdvertsHarness {
@@ -27,8 +31,11 @@ window.open = (url?: string | URL) => {
 Core.reporter = { error: console.error, info: console.info, warning: console.warn };
 await Promise.all([CloudApp.initialize("embedded"), BoxStore.instance.initialize()]);
 void declareInterfaceFontFaces();
-const injector = await AppInjector.initialize();
+const injector = new MutableInjector();
+await AppInjector.initialize(injector);
 const service = new CountryAdService(() => injector.load(CountryAdFirebaseServiceType), { random: () => pick });
+// The advert's card counts its views and clicks through this service.
+injector.register.override.instance(CountryAdServiceType, service);
 const advert = await service.tryFetchAdvert("GB");
 // The counts are closed to clients; the test reads them past the rules, as the maker's console would.
 const console_ = new FirestoreServiceImpl(createDemoDocumentStore("documents"), Core.reporter);

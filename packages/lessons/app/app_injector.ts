@@ -12,7 +12,8 @@ import {
   AnalyticsService,
   AuthService,
   CountryAdFirebaseServiceType,
-  CountryAdService,
+  countryAdServiceModule,
+  CountryAdServiceType,
   DeferredLinkService,
   homePracticeModules,
   HomeworkIssueLogServiceType,
@@ -61,9 +62,10 @@ export const AppInjector = {
       async (injector) =>
         new (await repositories.advertSets()).CountryAdFirebaseService(await injector.load(FirestoreService)),
     );
-    register.singleton(
-      CountryAdService,
-      (injector) => new CountryAdService(() => injector.load(CountryAdFirebaseServiceType)),
+    register.onDemand(
+      CountryAdServiceType,
+      async (injector) =>
+        new (await countryAdServiceModule()).CountryAdService(() => injector.load(CountryAdFirebaseServiceType)),
     );
     register.onDemand(
       LAUserFirebaseServiceType,

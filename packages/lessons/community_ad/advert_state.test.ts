@@ -7,7 +7,7 @@ import { Injector, MutableInjector } from "../../quorix_injector/index.ts";
 import { ListenableMutableValueImpl, type TypeKey } from "../../quorix_utils/index.ts";
 import { IpState } from "../app/state/index.ts";
 import { IpCountry } from "../model/index.ts";
-import { CountryAdService } from "../service/index.ts";
+import { type CountryAdService, CountryAdServiceType } from "../service/index.ts";
 import { AdvertState, useAdvertState } from "./advert_state.ts";
 
 /** The state over a country that the test changes, and a service that names each pick after its code. */
@@ -20,7 +20,7 @@ async function advertStateOver(country: IpCountry | undefined) {
     }),
   };
   const injector = new MutableInjector();
-  injector.register.instance(CountryAdService, service as unknown as CountryAdService);
+  injector.register.instance(CountryAdServiceType, service as unknown as CountryAdService);
   const source = new ListenableMutableValueImpl(country, () => undefined);
   const host = new ProviderContainerHost(
     new Map<TypeKey<unknown>, () => unknown>([

@@ -1,10 +1,10 @@
 import type { LAAdvert } from "../../core/generated/index.ts";
 import type { DocumentSnapshot } from "../../core/service/index.ts";
 import { useAutoComputedState, useProvided } from "../../quorix_hooks/index.ts";
-import { useInjected } from "../../quorix_injector/index.ts";
+import { Injector } from "../../quorix_injector/index.ts";
 import { typeToken } from "../../quorix_utils/index.ts";
 import { IpState } from "../app/state/index.ts";
-import { CountryAdService } from "../service/index.ts";
+import { CountryAdServiceType } from "../service/index.ts";
 
 /** The advert chosen for the client's country, or none (no country yet, none chosen, or still choosing). */
 export class AdvertState {
@@ -16,10 +16,10 @@ export class AdvertState {
 /** Chooses once per known country code: a new code (the fallback replaced by the real one) chooses again. */
 export function useAdvertState(): AdvertState {
   const ip = useProvided(IpState.type);
-  const service = useInjected(CountryAdService);
+  const injector = useProvided(Injector);
   const code = ip.country?.countryCode;
   const chosen = useAutoComputedState(
-    () => (code === undefined ? Promise.resolve(undefined) : service.tryFetchAdvert(code)),
+    async () => (code === undefined ? undefined : (await injector.load(CountryAdServiceType)).tryFetchAdvert(code)),
     { keys: [code], shouldCompute: code !== undefined },
   );
   return new AdvertState(code === undefined ? undefined : chosen.valueOrNull);

@@ -5,7 +5,7 @@ import { embeddedFirestore } from "../../core/service/firestore/testing/embedded
 import { HookProviderContainerWidget, provide } from "../../quorix_hooks/index.ts";
 import { Injector, MutableInjector } from "../../quorix_injector/index.ts";
 import { RecordingReporter } from "../../../tools/test_support/recording_reporter.ts";
-import { CountryAdFirebaseService, CountryAdService } from "../service/index.ts";
+import { CountryAdFirebaseService, CountryAdService, CountryAdServiceType } from "../service/index.ts";
 import {
   advertLinkAddress,
   advertPictureAddress,
@@ -123,7 +123,7 @@ async function advertsOver() {
     wallClockMs: () => nowSeconds * 1000,
   });
   const injector = new MutableInjector();
-  injector.register.instance(CountryAdService, service);
+  injector.register.instance(CountryAdServiceType, service);
   const show = (advert: Awaited<ReturnType<CountryAdService["tryFetchAdvert"]>>, now: Date) =>
     render(
       <HookProviderContainerWidget providers={new Map([provide(Injector, () => injector)])}>

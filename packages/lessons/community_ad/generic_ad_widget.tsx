@@ -9,7 +9,7 @@ import { shortestSide } from "../../quorix_widgets/index.ts";
 import { appTheme } from "../util/index.ts";
 import { SquircleActionButton } from "../widgets/index.ts";
 import { advertLinkAddress, advertPictureAddress, openAdvertAddress } from "./advert_links.ts";
-import { CountryAdService } from "../service/index.ts";
+import { CountryAdServiceType } from "../service/index.ts";
 
 export interface GenericAdWidgetProps {
   readonly advert: DocumentSnapshot<LAAdvert>;
@@ -33,7 +33,8 @@ const linkAddress = (url: string): string => advertLinkAddress(url) ?? "";
 
 /** A country advert as a card; shown, it counts one view per device, and its button counts every tap. */
 export const GenericAdWidget = hookWidget("GenericAdWidget", ({ advert }: GenericAdWidgetProps) => {
-  const service = useInjected(CountryAdService);
+  // Loaded already: the advert shown was chosen by it.
+  const service = useInjected(CountryAdServiceType);
   const data = advert.data();
   useEffect(() => {
     void service.countView(advert).catch(() => undefined);

@@ -3,9 +3,7 @@ import { BoxStore, checkPathSegment, FieldValue, type Box } from "../../core/pla
 import { rawFirestoreCodec, type DocumentReference, type DocumentSnapshot } from "../../core/service/index.ts";
 import { systemRandom } from "../../quorix_utils/index.ts";
 import type { CountryAdFirebaseService } from "./country_ad_firebase_service.ts";
-
-/** The local box of the adverts this device has counted as viewed, by document path. */
-export const advertViewsBoxName = "advertViews";
+import { advertViewsBoxName } from "./advert_views_box_name.ts";
 
 export interface CountryAdServiceOptions {
   readonly boxes?: { openBox<T>(name: string): Promise<Box<T>> };
