@@ -1,7 +1,8 @@
 // The build's part of the installed app: after the bundle is written, a service worker that keeps the
 // build on the device, so that a second visit starts without the network. It keeps in two steps: the
 // install takes what an offline start and the lessons need (the app shell, the code of the course
-// home, the lesson detail, the lesson and flashcard screens and the handwriting fonts, and all
+// home, the lesson detail, the lesson and flashcard screens, the handwriting fonts and the media and
+// audio states, and all
 // compiled content and bundled media); once it has
 // taken charge, the page asks it to keep the rest (the other screens' code). A new version waits until
 // the app is next started (no skipWaiting), so it never takes over in the middle of a lesson.
@@ -44,6 +45,7 @@ const firstScreens = [
   "packages/lessons/home/homework/homework_tile.tsx",
   "packages/lessons/course/view/course_section_curtain.tsx",
   "packages/core/font/interface_font_files.ts",
+  "packages/lessons/app/media_states.ts",
 ];
 
 /** @returns {import("vite").Plugin} */

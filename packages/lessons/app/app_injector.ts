@@ -30,7 +30,7 @@ import {
   UserService,
 } from "../service/index.ts";
 
-let filled: Injector | undefined;
+let filled: MutableInjector | undefined;
 
 /** The composition root of the services: the core layer, then the lessons app's own services. */
 export const AppInjector = {
@@ -131,6 +131,12 @@ export const AppInjector = {
   get instance(): Injector {
     if (filled === undefined) throw new Error("The service registry was used before start-up filled it");
     return filled;
+  },
+
+  /** Registers into the filled registry the services whose code loads after the start. */
+  get register(): InjectorRegister {
+    if (filled === undefined) throw new Error("The service registry was used before start-up filled it");
+    return filled.register;
   },
 
   /** The filled registry, memoised for the calling view: the provider of type `Injector`. */
