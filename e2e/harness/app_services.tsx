@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { createRoot } from "react-dom/client";
 import { CloudApp } from "../../packages/core/cloud/index.ts";
-import { MediaVariantRef, MediaVariantRefAdapter } from "../../packages/core/media/index.ts";
+import { registerMediaBoxAdapter } from "../../packages/core/media/index.ts";
 import { BoxStore } from "../../packages/core/platform/index.ts";
 import { HookProviderContainerWidget } from "../../packages/quorix_hooks/index.ts";
 import type { Injector } from "../../packages/quorix_injector/index.ts";
@@ -20,7 +20,7 @@ import {
 export async function startAppServices(): Promise<Injector> {
   Core.reporter = { error: console.error, info: console.info, warning: console.warn };
   await Promise.all([CloudApp.initialize("embedded"), BoxStore.instance.initialize()]);
-  BoxStore.instance.registerAdapter(MediaVariantRefAdapter, (value) => value instanceof MediaVariantRef);
+  registerMediaBoxAdapter(BoxStore.instance);
   return AppInjector.initialize();
 }
 

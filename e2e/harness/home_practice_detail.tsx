@@ -7,7 +7,7 @@ import {
 } from "../../packages/core/assets_loader/index.ts";
 import { CloudApp } from "../../packages/core/cloud/index.ts";
 import { declareInterfaceFontFaces } from "../../packages/core/font/index.ts";
-import { MediaVariantRef, MediaVariantRefAdapter } from "../../packages/core/media/index.ts";
+import { registerMediaBoxAdapter } from "../../packages/core/media/index.ts";
 import type { LAHomeworkEntry } from "../../packages/core/model/homework/index.ts";
 import { Box, BoxStore, DocumentBackend, DocumentStoreError } from "../../packages/core/platform/index.ts";
 import { HomeworkResultOutbox } from "../../packages/core/service/index.ts";
@@ -56,7 +56,7 @@ Core.reporter = { error: (message) => errors.push(message), warning: console.war
 await setPreferredOrientations(["portraitUp"]);
 RouteConfig.defaultOrientation = "portrait";
 await Promise.all([CloudApp.initialize("embedded"), AppInjector.initialize(), BoxStore.instance.initialize()]);
-BoxStore.instance.registerAdapter(MediaVariantRefAdapter, (value) => value instanceof MediaVariantRef);
+registerMediaBoxAdapter(BoxStore.instance);
 
 // The box seam: writes into the results outbox fail while faults are left, before they reach the disk.
 let saveWriteFaults = 0;

@@ -104,6 +104,7 @@ export {
   OpfsMediaStoreFileSystem,
   opfsUriScheme,
   readOpfsFile,
+  registerMediaBoxAdapter,
 } from "./store/index.ts";
 export type { MediaStoreFileSystem, MediaStoreHost, MediaStoreServiceOptions } from "./store/index.ts";
 export {

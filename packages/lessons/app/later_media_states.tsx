@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { AudioState } from "../../core/audio_cache/index.ts";
 import { untilFirstScreen } from "../../core/index.ts";
 import { MediaDownloadState, MediaRegistryState, MediaResolveState } from "../../core/media/index.ts";
+import { BoxStore } from "../../core/platform/index.ts";
 import { MediaAudioState, MediaCacheState } from "../../core/state/index.ts";
 import {
   hookWidget,
@@ -29,10 +30,12 @@ function loadMediaStateHooks(): Promise<MediaStateHooks> {
     .then(() => import("./media_states.ts"))
     .then((module) => module.mediaStateHooks);
   return loading.then((hooks) => {
-    // Each filled registry gets the media services once, before any of these states builds.
+    // Each filled registry gets the media services once, and the boxes their records' adapter,
+    // before any of these states builds.
     const injector = AppInjector.instance;
     if (!registries.has(injector)) {
       registries.add(injector);
+      hooks.registerMediaBoxAdapter(BoxStore.instance);
       hooks.registerMediaServices(AppInjector.register);
     }
     return hooks;

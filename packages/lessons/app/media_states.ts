@@ -1,12 +1,18 @@
 import { useAudioState } from "../../core/audio_cache/index.ts";
 import { registerMediaServices } from "../../core/injector/index.ts";
-import { useMediaDownloadState, useMediaRegistryState, useMediaResolveState } from "../../core/media/index.ts";
+import {
+  registerMediaBoxAdapter,
+  useMediaDownloadState,
+  useMediaRegistryState,
+  useMediaResolveState,
+} from "../../core/media/index.ts";
 import { useMediaAudioState, useMediaCacheState } from "../../core/state/index.ts";
 import { useSongPlayerState } from "../audio_player/index.ts";
 import { useContentMediaDownloadState } from "./state/index.ts";
 
 /** The code of the app-wide media and audio states, which loads after the first screen. */
 export const mediaStateHooks = {
+  registerMediaBoxAdapter,
   registerMediaServices,
   useAudioState,
   useMediaRegistryState,

@@ -8,7 +8,6 @@ import {
 } from "../../core/assets_loader/index.ts";
 import { CloudApp } from "../../core/cloud/index.ts";
 import { BoxStore } from "../../core/platform/index.ts";
-import { MediaVariantRef, MediaVariantRefAdapter } from "../../core/media/index.ts";
 import { RouteConfig, setPreferredOrientations } from "../../quorix_arch/index.ts";
 import { ValueProvider } from "../../quorix_hooks/index.ts";
 import { Core } from "../../quorix_reporter/index.ts";
@@ -45,7 +44,6 @@ export async function prepareStartUp(settings: AppSettings): Promise<void> {
     AppInjector.initialize(),
     BoxStore.instance.initialize(),
   ]);
-  BoxStore.instance.registerAdapter(MediaVariantRefAdapter, (value) => value instanceof MediaVariantRef);
   await CloudApp.instance.analytics.setUserProperty("email", undefined);
 }
 

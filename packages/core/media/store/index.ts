@@ -16,4 +16,5 @@ export type {
   MemoryFileSystemOperation,
   MemoryMediaStoreFileSystemOptions,
 } from "./memory_media_store_file_system.ts";
+export { registerMediaBoxAdapter } from "./register_media_box_adapter.ts";
 export { OpfsMediaStoreFileSystem, opfsUriScheme, readOpfsFile } from "./opfs_media_store_file_system.ts";
