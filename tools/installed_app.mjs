@@ -1,7 +1,8 @@
 // The build's part of the installed app: after the bundle is written, a service worker that keeps the
 // build on the device, so that a second visit starts without the network. It keeps in two steps: the
 // install takes what an offline start and the lessons need (the app shell, the code of the course
-// home, the lesson detail, the lesson and flashcard screens and the handwriting fonts, and all
+// home, the lesson detail, the lesson and flashcard screens, the handwriting fonts and the media and
+// audio states, and all
 // compiled content and bundled media); once it has
 // taken charge, the page asks it to keep the rest (the other screens' code). A new version waits until
 // the app is next started (no skipWaiting), so it never takes over in the middle of a lesson.
@@ -19,11 +20,11 @@ const appEntry = "main";
  * The screens an offline start reaches first, the course home's advert slot (which loads once the
  * home is shown), the document database with its demo documents (which load with its first use),
  * the lesson detail and the handwriting fonts' code (which load once the home is up), the account
- * store, the box store, the HTTP clients and the document database's facade (which load with the
- * first account operation, box, download and document read), the course home's home-practice
- * entries and homework tile (which load with the home), the section curtain (which loads once the
- * home is up) and the list of the interface fonts' files (which loads at start); their code and what
- * it imports is kept at install.
+ * store, the box store, the HTTP clients, course progress and the document database's facade (which
+ * load with the first account operation, box, download, progress and document read), the course
+ * home's home-practice entries and homework tile (which load with the home), the section curtain
+ * (which loads once the home is up) and the list of the interface fonts' files (which loads at
+ * start); their code and what it imports is kept at install.
  */
 const firstScreens = [
   "packages/lessons/home/index.ts",
@@ -37,11 +38,14 @@ const firstScreens = [
   "packages/core/cloud/open_local_accounts.ts",
   "packages/core/platform/box_store/opened_box_store.ts",
   "packages/core/injector/registry_http_clients.ts",
+  "packages/lessons/course/progress/use_course_progress_state.ts",
+  "packages/lessons/course/progress/course_progress_service.ts",
   "packages/core/service/firestore/firestore_service_impl.ts",
   "packages/lessons/home/homework/home_practice_entries.tsx",
   "packages/lessons/home/homework/homework_tile.tsx",
   "packages/lessons/course/view/course_section_curtain.tsx",
   "packages/core/font/interface_font_files.ts",
+  "packages/lessons/app/media_states.ts",
 ];
 
 /** @returns {import("vite").Plugin} */

@@ -10,6 +10,7 @@ import {
   AppInjector,
   buildLessonsProviders,
   CurrentRouteObserver,
+  MediaStatesGate,
   NavigatorKey,
 } from "../../packages/lessons/app/index.ts";
 
@@ -23,13 +24,13 @@ export async function startAppServices(): Promise<Injector> {
   return AppInjector.initialize();
 }
 
-/** Shows the view in the page's root under the app's providers. */
+/** Shows the view in the page's root under the app's providers, as a page beyond the first screen. */
 export function renderOverAppProviders(view: ReactNode): void {
   const root = document.getElementById("root");
   if (root)
     createRoot(root).render(
       <HookProviderContainerWidget providers={buildLessonsProviders(new NavigatorKey(), new CurrentRouteObserver())}>
-        {view}
+        <MediaStatesGate>{view}</MediaStatesGate>
       </HookProviderContainerWidget>,
     );
 }

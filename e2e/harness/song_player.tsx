@@ -3,7 +3,12 @@
 import { createRoot } from "react-dom/client";
 import { AssetBundleType, FetchAssetBundle } from "../../packages/core/assets_loader/index.ts";
 import { AccentType } from "../../packages/core/generated/index.ts";
-import { buildLessonsProviders, CurrentRouteObserver, NavigatorKey } from "../../packages/lessons/app/index.ts";
+import {
+  buildLessonsProviders,
+  CurrentRouteObserver,
+  MediaStatesGate,
+  NavigatorKey,
+} from "../../packages/lessons/app/index.ts";
 import { PreferencesState } from "../../packages/lessons/app/state/index.ts";
 import { appSettings, prepareStartUp } from "../../packages/lessons/main/index.ts";
 import { SongWidget } from "../../packages/lessons/songs/song_widget.tsx";
@@ -26,7 +31,12 @@ const AccentSwitch = hookWidget("AccentSwitch", () => {
   window.setAccent = (name) => {
     preferences.accentType.value = name === "AMERICAN" ? AccentType.AMERICAN : AccentType.BRITISH;
   };
-  return preferences.isInitialized ? <SongWidget /> : null;
+  // The player page, as every page beyond the first screen, waits for the media states.
+  return preferences.isInitialized ? (
+    <MediaStatesGate>
+      <SongWidget />
+    </MediaStatesGate>
+  ) : null;
 });
 
 await prepareStartUp(appSettings());

@@ -10,8 +10,20 @@ import type { AudioRange, PlayingAudio } from "./audio_sequence_player.ts";
  * current key and player change and clear together.
  */
 export class AudioState {
+  /** Before the audio code has loaded: nothing plays, and every call gives at once. */
+  static readonly notLoaded: AudioState = new AudioState(
+    {
+      playSequence: () => Promise.resolve(false),
+      playRange: () => Promise.resolve(false),
+      play: () => Promise.resolve(false),
+      cancel: () => Promise.resolve(),
+      warm: () => Promise.resolve(),
+    },
+    undefined,
+  );
+
   constructor(
-    private readonly playback: AudioPlayback,
+    private readonly playback: Pick<AudioPlayback, "playSequence" | "playRange" | "play" | "cancel" | "warm">,
     readonly playing: PlayingAudio | undefined,
   ) {}
 

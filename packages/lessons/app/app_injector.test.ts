@@ -3,6 +3,7 @@ import { ActivityBankAssetService, ActivityBankSetProvider } from "../../core/as
 import { HttpClientType, legacyStoragePathKey, StoragePath } from "../../core/platform/index.ts";
 import { MutableInjector, type InjectorFactory, type ServiceKey } from "../../quorix_injector/index.ts";
 import { typeKeyName, type TypeKey } from "../../quorix_utils/index.ts";
+import { registerMediaServices } from "../../core/injector/index.ts";
 import { AppInjector } from "./app_injector.ts";
 
 /** A registry that notes each registration in order: the type's name, its key and whether it overrides. */
@@ -24,31 +25,14 @@ const coreLayer = [
   "StoragePath",
   "StoragePath key legacyStoragePath",
   "HttpClient",
-  "MediaAccessFirebaseService",
   "HttpClient override",
   "AssetBundle",
-  "MediaAccessFirebaseService override",
-  "AudioPlayerService",
-  "MediaAccessAssetHelperService",
-  "MediaAccessAssetService",
-  "MediaAccessLoadService",
-  "MediaAccessLoadHelperService",
-  "MediaAccessHelperService",
-  "MediaAccessSaveService",
-  "MediaStoreService",
-  "MediaRegistryAssetHelperService",
-  "MediaRegistryAssetService",
-  "MediaRegistryDataService",
   "GuidanceLibraryAssetHelperService",
   "GuidanceLibraryAssetService",
   "MediaItemFirebaseService",
-  "MediaMetadataService",
-  "MediaVariantService",
   "FirestoreService",
   "PreferencesService",
   "TeachersGuideOfflineStoreService",
-  "MediaValidationService",
-  "MediaAccessLoadContextService",
   "ReadersDataFirebaseService",
   "ReadersBookFirebaseService",
   "ReadersBookSegmentDataService",
@@ -69,6 +53,25 @@ const coreLayer = [
   "ActivityBankAssetHelperService",
   "ActivityBankAssetService",
   "ActivityBankSetProvider",
+];
+// Registered when the media code loads, after the first screen.
+const mediaServices = [
+  "MediaAccessFirebaseService",
+  "AudioPlayerService",
+  "MediaAccessAssetHelperService",
+  "MediaAccessAssetService",
+  "MediaAccessLoadService",
+  "MediaAccessLoadHelperService",
+  "MediaAccessHelperService",
+  "MediaAccessSaveService",
+  "MediaStoreService",
+  "MediaRegistryAssetHelperService",
+  "MediaRegistryAssetService",
+  "MediaRegistryDataService",
+  "MediaMetadataService",
+  "MediaVariantService",
+  "MediaValidationService",
+  "MediaAccessLoadContextService",
 ];
 const appLayer = [
   "AuthService",
@@ -97,12 +100,15 @@ afterEach(() => {
 });
 
 describe("the service registry", () => {
-  it("is filled in the fixed order of its 67 registrations, creating nothing", async () => {
+  it("is filled in the fixed order of its 50 registrations at start and 16 with the media code, creating nothing", async () => {
     const injector = new RecordingInjector();
     await AppInjector.initialize(injector);
     expect(injector.noted).toEqual([...coreLayer, ...appLayer]);
-    expect(injector.noted).toHaveLength(67);
+    expect(injector.noted).toHaveLength(50);
     expect(AppInjector.instance).toBe(injector);
+    injector.noted.length = 0;
+    registerMediaServices(AppInjector.register);
+    expect(injector.noted).toEqual(mediaServices);
   });
 
   it("serves the retrying client, which repeats a failing GET", async () => {

@@ -5,7 +5,7 @@ import { FirestoreService } from "../../core/service/index.ts";
 import { useMemoized } from "../../quorix_hooks/index.ts";
 import { MutableInjector, type Injector, type InjectorRegister } from "../../quorix_injector/index.ts";
 import { Core } from "../../quorix_reporter/index.ts";
-import { CourseGuidanceService, CourseProgressService } from "../course/index.ts";
+import { CourseGuidanceService, courseProgressServiceModule, CourseProgressServiceType } from "../course/index.ts";
 import { LessonsGamesDataServiceType, lessonsGamesDataServiceModule } from "../games/index.ts";
 import {
   accountRepositoryModules as repositories,
@@ -30,7 +30,7 @@ import {
   UserService,
 } from "../service/index.ts";
 
-let filled: Injector | undefined;
+let filled: MutableInjector | undefined;
 
 /** The composition root of the services: the core layer, then the lessons app's own services. */
 export const AppInjector = {
@@ -49,7 +49,11 @@ export const AppInjector = {
       () => new AuthService(CloudApp.instance.auth, CloudApp.instance.documents, Core.reporter),
     );
     register.noarg(AnalyticsService, () => new AnalyticsService(CloudApp.instance.analytics));
-    register.noarg(CourseProgressService, () => new CourseProgressService());
+    // Course progress loads with its state: at once for an account signed in at start, else after the first screen.
+    register.onDemand(
+      CourseProgressServiceType,
+      async () => new (await courseProgressServiceModule()).CourseProgressService(),
+    );
     register.noarg(CourseGuidanceService, () => new CourseGuidanceService());
     // The games data's derivation loads with the games.
     register.onDemand(
@@ -127,6 +131,12 @@ export const AppInjector = {
   get instance(): Injector {
     if (filled === undefined) throw new Error("The service registry was used before start-up filled it");
     return filled;
+  },
+
+  /** Registers into the filled registry the services whose code loads after the start. */
+  get register(): InjectorRegister {
+    if (filled === undefined) throw new Error("The service registry was used before start-up filled it");
+    return filled.register;
   },
 
   /** The filled registry, memoised for the calling view: the provider of type `Injector`. */

@@ -1,47 +1,39 @@
-import { AudioState, useAudioState } from "../../core/audio_cache/index.ts";
+import { CloudApp } from "../../core/cloud/index.ts";
 import { AccentTypeKey, FontTypeKey } from "../../core/index.ts";
-import {
-  MediaDownloadState,
-  MediaRegistryFirebaseState,
-  MediaRegistryState,
-  MediaResolveState,
-  useMediaDownloadState,
-  useMediaRegistryFirebaseState,
-  useMediaRegistryState,
-  useMediaResolveState,
-} from "../../core/media/index.ts";
+import { MediaRegistryFirebaseState, useMediaRegistryFirebaseState } from "../../core/media/index.ts";
 import {
   GuidanceLibraryState,
-  MediaAudioState,
-  MediaCacheState,
   StaticDataState,
   useGuidanceLibraryState,
-  useMediaAudioState,
-  useMediaCacheState,
   useStaticDataState,
 } from "../../core/state/index.ts";
 import { TeachersGuideLanguage, TeachersGuideState, useTeachersGuideState } from "../../core/teachers_guide/index.ts";
 import { ConnectivityState, useConnectivityState } from "../../quorix_connectivity/index.ts";
-import { CombinedInitializationState, provide, useProvided, type ProviderHooks } from "../../quorix_hooks/index.ts";
+import {
+  CombinedInitializationState,
+  provide,
+  provideLater,
+  useProvided,
+  type ProviderHooks,
+} from "../../quorix_hooks/index.ts";
 import { Injector } from "../../quorix_injector/index.ts";
 import {
   CourseGuidanceService,
   CourseGuidanceState,
-  CourseProgressService,
+  CourseProgressServiceType,
   CourseProgressState,
+  loadCourseProgressState,
   useCourseGuidanceState,
-  useCourseProgressState,
 } from "../course/index.ts";
-import { SongPlayerState, useSongPlayerState } from "../audio_player/index.ts";
 import { AdvertState, useAdvertState } from "../community_ad/index.ts";
 import { LessonsGamesDataState, useLessonsGamesDataState } from "../games/index.ts";
 import { AppInjector } from "./app_injector.ts";
 import { CurrentRouteObserver } from "./current_route_observer.ts";
+import { laterMediaStates } from "./later_media_states.tsx";
 import { NavigatorKey } from "./navigator_key.ts";
 import {
   ApiContextState,
   AuthState,
-  ContentMediaDownloadState,
   DeepLinkRedirectState,
   DeepLinkState,
   HomeworkState,
@@ -56,7 +48,6 @@ import {
   useAccentTypeState,
   useApiContextState,
   useAuthState,
-  useContentMediaDownloadState,
   useDeepLinkRedirectState,
   useDeepLinkState,
   useFontTypeState,
@@ -95,28 +86,31 @@ export function buildLessonsProviders(navigatorKey: NavigatorKey, routeObserver:
     provide(ProfileState.type, () => {
       const injector = useProvided(Injector);
       return useProfileState({
-        clearProfile: (profileId) => injector.get(CourseProgressService).clearProfile(profileId),
+        clearProfile: async (profileId) => (await injector.load(CourseProgressServiceType)).clearProfile(profileId),
         clearScope: (profileId, userId) =>
           injector.get(CourseGuidanceService).clearScope(CourseGuidanceService.scopeFor(profileId, userId)),
       });
     }),
     provide(HomeworkState.type, useHomeworkState),
-    provide(AudioState, useAudioState),
-    provide(MediaRegistryState, useMediaRegistryState),
+    laterMediaStates.audio,
+    laterMediaStates.registry,
     provide(MediaRegistryFirebaseState, useMediaRegistryFirebaseState),
-    provide(MediaDownloadState, () => useMediaDownloadState()),
-    provide(MediaResolveState, () => useMediaResolveState()),
-    provide(MediaCacheState, useMediaCacheState),
-    provide(MediaAudioState, useMediaAudioState),
+    laterMediaStates.download,
+    laterMediaStates.resolve,
+    laterMediaStates.cache,
+    laterMediaStates.mediaAudio,
     provide(LessonsAppContentState.type, useLessonsAppContentState),
     provide(LessonsGamesDataState.type, useLessonsGamesDataState),
-    provide(SongPlayerState.type, () => useSongPlayerState()),
+    laterMediaStates.songPlayer,
     provide(GuidanceLibraryState, useGuidanceLibraryState),
     provide(ReadersDataState.type, useReadersDataState),
     provide(ReadersLevelState.type, useReadersLevelState),
-    provide(ContentMediaDownloadState.type, useContentMediaDownloadState),
+    laterMediaStates.contentDownload,
     provide(AdvertState.type, useAdvertState),
-    provide(CourseProgressState.type, useCourseProgressState),
+    provideLater(CourseProgressState.type, {
+      notLoaded: CourseProgressState.notLoaded,
+      load: () => loadCourseProgressState(CloudApp.instance.auth.currentUser !== undefined, AppInjector.instance),
+    }),
     provide(CourseGuidanceState.type, () => useCourseGuidanceState(useProvided(AuthState.type).user?.uid)),
     provide(TeachersGuideState, () => useTeachersGuideState({ language: TeachersGuideLanguage.en })),
     provide(CombinedInitializationState, useInitializationState),

@@ -7,7 +7,8 @@ import { typeToken } from "../../quorix_utils/index.ts";
  * between the song list, the player page and other tabs. Immutable, made afresh on every change.
  */
 export class SongPlayerState {
-  static readonly type = typeToken<SongPlayerState>("SongPlayerState");
+  /** None until the audio code has loaded. */
+  static readonly type = typeToken<SongPlayerState | undefined>("SongPlayerState");
 
   constructor(
     readonly player: AudioPlayer,

@@ -18,7 +18,8 @@ import { Core } from "../../quorix_reporter/index.ts";
 import { ListenableMutableValueImpl } from "../../quorix_utils/index.ts";
 import { LessonsAppContentState } from "../app/state/index.ts";
 import { SongPlayerState } from "./song_player_state.ts";
-import { loadSongLoading, useSongPlayerState } from "./use_song_player_state.ts";
+import { loadSongLoading } from "./song_loading.ts";
+import { useSongPlayerState } from "./use_song_player_state.ts";
 
 interface Deferred {
   readonly info: MediaResolvedInfo;
@@ -98,7 +99,11 @@ function start(audioIds: readonly (string | undefined)[]): void {
   );
 }
 
-const state = (): SongPlayerState => host.read(SongPlayerState.type);
+const state = (): SongPlayerState => {
+  const read = host.read(SongPlayerState.type);
+  if (read === undefined) throw new Error("no song player state");
+  return read;
+};
 const player = (): FakeAudioPlayer => {
   const made = players.all[0];
   if (made === undefined) throw new Error("no player made");

@@ -1,3 +1,4 @@
+import { loadSongLoading } from "./song_loading.ts";
 import { AudioPlayerService, type AudioPlayerFactory } from "../../core/audio_cache/index.ts";
 import { Media_Type } from "../../core/generated/index.ts";
 import { MediaAccessLoadService, MediaResolveState, type MediaResolvedInfo } from "../../core/media/index.ts";
@@ -14,9 +15,6 @@ export interface SongPlayerOptions {
   /** The player of the songs; the platform's media-element player by default. */
   readonly createPlayer?: AudioPlayerFactory;
 }
-
-/** The song loading code: it comes with the first load, or earlier when the screens ask. */
-export const loadSongLoading = () => import("./load_song.ts");
 
 /**
  * The app-wide song player: one player, the current song, loads strictly one after another, the

@@ -17,7 +17,7 @@ const songsColor = cssColor(mainTabColors[2] ?? 0xff61cf86);
  */
 export const SongPlayerFooter = hookWidget("SongPlayerFooter", ({ onTap }: { readonly onTap: () => void }) => {
   const state = useProvided(SongPlayerState.type);
-  const song = state.currentSong;
+  const song = state?.currentSong;
   return (
     <div style={barStyle} data-testid="song-footer">
       <Clickable onTap={onTap} label="Open the song player" style={openStyle}>
@@ -33,14 +33,16 @@ export const SongPlayerFooter = hookWidget("SongPlayerFooter", ({ onTap }: { rea
           <span style={{ ...dotStyle, width: 10, height: 10, left: -14, top: 6 }} />
           <span style={{ ...dotStyle, width: 7, height: 7, right: -10, top: -4 }} />
           <span style={{ ...dotStyle, width: 8, height: 8, right: -12, bottom: 2 }} />
-          <PlayPauseButton
-            player={state.player}
-            onPlay={state.playCurrent}
-            onReplay={() => {
-              state.selectAndPlay(0);
-            }}
-            color={0xffffffff}
-          />
+          {state === undefined ? null : (
+            <PlayPauseButton
+              player={state.player}
+              onPlay={state.playCurrent}
+              onReplay={() => {
+                state.selectAndPlay(0);
+              }}
+              color={0xffffffff}
+            />
+          )}
         </div>
       </div>
     </div>

@@ -9,11 +9,11 @@ import { TavroSongPlayer } from "./tavro_song_player.tsx";
 /** The player page: the current song's picture and lyrics, its title, the seek bar and controls. */
 export const SongWidget = hookWidget("SongWidget", () => {
   const state = useProvided(SongPlayerState.type);
-  const song = state.currentSong;
+  const song = state?.currentSong;
   return (
     <div style={pageStyle} data-testid="song-player-page">
       <MainAppbar title="Song" backButton />
-      {song === undefined ? (
+      {state === undefined || song === undefined ? (
         <div style={centredStyle}>
           <AppLoader size={48} />
         </div>

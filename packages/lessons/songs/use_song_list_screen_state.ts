@@ -14,8 +14,9 @@ export function useSongListScreenState(openPlayer: () => Promise<void>): SongLis
   const player = useProvided(SongPlayerState.type);
   const review = useProvided(ReviewState.type);
   return {
-    songs: player.songs,
+    songs: player?.songs ?? [],
     onSongTap: (index) => {
+      if (player === undefined) return;
       // The current song opens as it is: the page's opening plays it on if it was paused.
       if (index !== player.currentIndex) player.selectAndPlay(index);
       void openPlayer();

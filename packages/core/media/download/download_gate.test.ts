@@ -3,7 +3,7 @@ import type { ConnectivityKind } from "../../../quorix_connectivity/index.ts";
 import { mediaStoreKey, MediaVariantRef } from "../model/index.ts";
 import { isDownloadAllowed, isOffline, isOnMobileDataOnly, mediaDownloadPercent } from "./download_gate.ts";
 import { keptShare, requiredProgressKeys } from "./media_download_progress.ts";
-import { neededVariants } from "./media_download_state.ts";
+import { neededVariants } from "./use_media_download_state.ts";
 import { registryOf } from "./testing/registry_of.ts";
 
 const ref = (id: string) => new MediaVariantRef(id, "default", 1, "image/png");

@@ -10,7 +10,8 @@ import { MediaStoreService, MemoryMediaStoreFileSystem } from "../store/index.ts
 import { FakeMediaHost } from "../store/testing/fake_media_host.ts";
 import { installRecordingReporter, type RecordedReport } from "../store/testing/recording_reporter.ts";
 import { registryOf } from "./testing/registry_of.ts";
-import { MediaDownloadState, useMediaDownloadState } from "./media_download_state.ts";
+import { MediaDownloadState } from "./media_download_state.ts";
+import { useMediaDownloadState } from "./use_media_download_state.ts";
 
 const keyOf = (id: string) => mediaStoreKey(new MediaVariantRef(id, "default", 1, "image/png"));
 

@@ -8,5 +8,5 @@ export {
   MediaRegistryFirebaseState,
   MediaRegistryState,
   useMediaRegistryFirebaseState,
-  useMediaRegistryState,
 } from "./media_registry_state.ts";
+export { useMediaRegistryState } from "./use_media_registry_state.ts";

@@ -1,11 +1,12 @@
-import { useMemoized, useMemoizedFutureData, type HasInitialized } from "../../../quorix_hooks/index.ts";
-import { useInjected } from "../../../quorix_injector/index.ts";
+import { type HasInitialized } from "../../../quorix_hooks/index.ts";
 import type { MediaItem } from "../../generated/index.ts";
 import type { MediaRegistryData } from "./media_registry_data.ts";
-import { MediaRegistryAssetService, MediaRegistryDataService } from "./media_registry_services.ts";
 
 /** The app-wide registry of media shipped with the app: absent until read and built, then fixed. */
 export class MediaRegistryState implements HasInitialized {
+  /** Before the media code has loaded: as before the registry is read. */
+  static readonly notLoaded: MediaRegistryState = new MediaRegistryState(undefined);
+
   constructor(readonly data: MediaRegistryData | undefined) {
     Object.freeze(this);
   }
@@ -17,17 +18,6 @@ export class MediaRegistryState implements HasInitialized {
   equals(other: unknown): boolean {
     return other instanceof MediaRegistryState && other.data === this.data;
   }
-}
-
-/**
- * Reads the registry once for the life of the state and builds its tables once per registry read.
- * A registry that cannot be read goes to the uncaught-error handler and leaves the state empty.
- */
-export function useMediaRegistryState(): MediaRegistryState {
-  const assets = useInjected(MediaRegistryAssetService);
-  const builder = useInjected(MediaRegistryDataService);
-  const registry = useMemoizedFutureData(() => assets.load());
-  return useMemoized(() => new MediaRegistryState(registry && builder.buildData(registry)), [registry]);
 }
 
 /**

@@ -1,14 +1,11 @@
 import { useMemoized, useProvided, type HasInitialized } from "../../../quorix_hooks/index.ts";
-import { useInjected } from "../../../quorix_injector/index.ts";
 import { Core } from "../../../quorix_reporter/index.ts";
-import type { AccentType, FontType, MediaItem, MediaRef } from "../../generated/index.ts";
-import { AccentTypeKey, FontTypeKey } from "../../provided_types.ts";
+import { AccentType, FontType, type MediaItem, type MediaRef } from "../../generated/index.ts";
 import { descriptorOf } from "../model/media_message_x.ts";
 import { MediaResolvedInfo } from "../model/media_resolved_info.ts";
 import { MediaSelector } from "../model/media_selector.ts";
 import { accentTypeName, fontTypeName } from "../model/media_type_name.ts";
 import type { MediaRegistryData } from "../registry/media_registry_data.ts";
-import { MediaRegistryFirebaseState, MediaRegistryState } from "../registry/media_registry_state.ts";
 import { MediaVariantService } from "../variant/media_variant_service.ts";
 
 /** What resolution reads: the accent and font in force, and the sources of items in the order they win. */
@@ -28,11 +25,24 @@ export interface MediaResolveInputs {
  * on it resolve again.
  */
 export class MediaResolveState implements HasInitialized {
+  /** Before the media code has loaded: as before the registry is read, so nothing resolves. */
+  static readonly notLoaded: MediaResolveState = new MediaResolveState(
+    {
+      accent: AccentType.BRITISH,
+      font: FontType.PRINT,
+      overlay: new Map(),
+      liveItems: undefined,
+      registry: undefined,
+      liveOverlayEnabled: false,
+    },
+    { selectIndex: () => undefined },
+  );
+
   readonly revision: object = Object.freeze({});
 
   constructor(
     readonly inputs: MediaResolveInputs,
-    readonly variants: MediaVariantService,
+    readonly variants: Pick<MediaVariantService, "selectIndex">,
   ) {
     Object.freeze(this);
   }
@@ -82,28 +92,6 @@ export interface MediaResolveOptions {
   readonly fontType?: FontType;
   /** Items that hide the registry's of the same id. Keep the map the same object while it holds the same items. */
   readonly overlay?: ReadonlyMap<string, MediaItem>;
-}
-
-const noOverlay: ReadonlyMap<string, MediaItem> = new Map();
-
-/** The app-wide resolution state, or a scope's own with another accent, font and overlay. */
-export function useMediaResolveState(options: MediaResolveOptions = {}): MediaResolveState {
-  const providedAccent = useProvided(AccentTypeKey);
-  const providedFont = useProvided(FontTypeKey);
-  const registry = useProvided(MediaRegistryState).data;
-  const live = useProvided(MediaRegistryFirebaseState);
-  const variants = useInjected(MediaVariantService);
-  const accent = options.accentType ?? providedAccent;
-  const font = options.fontType ?? providedFont;
-  const overlay = options.overlay ?? noOverlay;
-  return useMemoized(
-    () =>
-      new MediaResolveState(
-        { accent, font, overlay, liveItems: live.items, registry, liveOverlayEnabled: live.isEnabled },
-        variants,
-      ),
-    [accent, font, overlay, live.isEnabled, live.items, registry, variants],
-  );
 }
 
 /**

@@ -20,8 +20,10 @@ import {
   type MediaLoadedData,
   type MediaResolvedInfo,
 } from "../../media/index.ts";
-import { MediaAudioState, useMediaAudioState } from "../media_audio_state.ts";
-import { MediaCacheState, useMediaCacheState } from "../media_cache_state.ts";
+import { MediaAudioState } from "../media_audio_state.ts";
+import { MediaCacheState } from "../media_cache_state.ts";
+import { useMediaAudioState } from "../use_media_audio_state.ts";
+import { useMediaCacheState } from "../use_media_cache_state.ts";
 
 type MetadataInit = NonNullable<NonNullable<MessageInitShape<typeof MediaItemSchema>["variants"]>[number]["metadata"]>;
 

@@ -5,7 +5,8 @@ import { MediaDownloadState, MediaRegistryState } from "../../../core/media/inde
 import { provide } from "../../../quorix_hooks/index.ts";
 import { ProviderContainerHost } from "../../../quorix_hooks/testing/index.ts";
 import { MutableValueImpl } from "../../../quorix_utils/index.ts";
-import { ContentMediaDownloadState, useContentMediaDownloadState } from "./content_media_download_state.ts";
+import { ContentMediaDownloadState } from "./content_media_download_state.ts";
+import { useContentMediaDownloadState } from "./use_content_media_download_state.ts";
 import { LessonsAppContentState } from "./lessons_app_content_state.ts";
 
 function contentOf(courseId: string): LessonsAppContent {

@@ -1,10 +1,6 @@
-import { AccentTypeKey } from "../../../core/index.ts";
-import { CoreMediaUsages, MediaDownloadState, useMediaDownloadProgress } from "../../../core/media/index.ts";
 import type { AccentType } from "../../../core/generated/index.ts";
-import { useEffect, useMemoized, useProvided } from "../../../quorix_hooks/index.ts";
 import { typeToken } from "../../../quorix_utils/index.ts";
 import { accentCode } from "../../service/index.ts";
-import { LessonsAppContentState } from "./lessons_app_content_state.ts";
 
 /** The usage names of the lessons app's own content, which the registry lists its media under. */
 export const LessonsMediaUsages = {
@@ -19,6 +15,8 @@ export const lessonsMediaOwner = "lessons";
 /** How much of the reader books' media the device keeps, 0 to 1. */
 export class ContentMediaDownloadState {
   static readonly type = typeToken<ContentMediaDownloadState>("ContentMediaDownloadState");
+  /** Before the media code has loaded: as before the registry is read, when nothing is owed. */
+  static readonly notLoaded = new ContentMediaDownloadState(1);
 
   constructor(readonly progress: number) {}
 }
@@ -40,19 +38,4 @@ export function lessonsRequiredUsages(
     LessonsMediaUsages.words(code),
     ...readerBooks,
   ]);
-}
-
-export function useContentMediaDownloadState(): ContentMediaDownloadState {
-  const accent = useProvided(AccentTypeKey);
-  const courseId = useProvided(LessonsAppContentState.type).content?.courseId || undefined;
-  const gate = useProvided(MediaDownloadState);
-  const readerBooks = useMemoized(() => new Set([CoreMediaUsages.readersBooks(accent)]), [accent]);
-  const required = useMemoized(
-    () => lessonsRequiredUsages(courseId, accent, readerBooks),
-    [courseId, accent, readerBooks],
-  );
-  useEffect(() => {
-    if (gate.isInitialized && required !== undefined) gate.requireUsages(lessonsMediaOwner, required);
-  }, [gate.isInitialized, required]);
-  return new ContentMediaDownloadState(useMediaDownloadProgress(readerBooks));
 }

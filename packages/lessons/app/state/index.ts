@@ -5,8 +5,8 @@ export {
   LessonsMediaUsages,
   lessonsMediaOwner,
   lessonsRequiredUsages,
-  useContentMediaDownloadState,
 } from "./content_media_download_state.ts";
+export { useContentMediaDownloadState } from "./use_content_media_download_state.ts";
 export { DeepLinkRedirectState, resolveRedirectAction, useDeepLinkRedirectState } from "./deep_link_redirect_state.ts";
 export type { RedirectAction } from "./deep_link_redirect_state.ts";
 export { DeepLinkState, useDeepLinkState } from "./deep_link_state.ts";

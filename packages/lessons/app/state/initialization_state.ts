@@ -1,4 +1,3 @@
-import { MediaResolveState } from "../../../core/media/index.ts";
 import { GuidanceLibraryState } from "../../../core/state/index.ts";
 import { CombinedInitializationState, HasInitialized, useProvided } from "../../../quorix_hooks/index.ts";
 import { AuthState } from "./auth_state.ts";
@@ -10,7 +9,10 @@ import { ProfileState } from "./profile_state.ts";
 import { ReadersDataState } from "./readers_data_state.ts";
 import { UserState } from "./user_state.ts";
 
-/** The start waits for these: the splash screen leaves once all of them have loaded. */
+/**
+ * The start waits for these: the splash screen leaves once all of them have loaded. Media resolution
+ * is not among them: its code loads after the first screen, and the pages that resolve media wait for it.
+ */
 export function useInitializationState(): CombinedInitializationState {
   return new CombinedInitializationState(
     HasInitialized.all([
@@ -21,7 +23,6 @@ export function useInitializationState(): CombinedInitializationState {
       useProvided(HomeworkState.type),
       useProvided(ReadersDataState.type),
       useProvided(PreferencesState.type),
-      useProvided(MediaResolveState),
       useProvided(GuidanceLibraryState),
       useProvided(LessonsAppContentState.type),
     ]),
