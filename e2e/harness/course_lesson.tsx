@@ -34,6 +34,7 @@ import {
   courseLessonRouteName,
   CourseGuidanceState,
   CourseProgressService,
+  CourseProgressServiceType,
   CourseProgressState,
   courseSectionDisplayTitle,
   courseSectionLessonColors,
@@ -110,7 +111,7 @@ injector.register.noarg(
     })(new FetchAssetBundle(), new CourseAssetHelperService()),
 );
 injector.register.noarg(AnalyticsService, () => new AnalyticsService(analytics));
-injector.register.noarg(CourseProgressService, () => new CourseProgressService());
+injector.register.noarg(CourseProgressServiceType, () => new CourseProgressService());
 // The pages' media resolve to nothing: the demo lesson has none, and its sounds play silently.
 injector.register.instance(MediaAccessLoadService, {
   load: () => new Promise(() => undefined),

@@ -6,6 +6,7 @@ import {
   CourseGuidanceService,
   CourseGuidanceState,
   CourseProgressService,
+  CourseProgressServiceType,
   CourseProgressState,
   useCourseGuidanceState,
   useCourseProgressState,
@@ -18,7 +19,7 @@ import type { TypeKey } from "../../packages/quorix_utils/index.ts";
 // Two containers over one registry, each with its own active profile of one account: what one
 // profile writes through the states, the other must not see, across a reload.
 const injector = new MutableInjector();
-injector.register.noarg(CourseProgressService, () => new CourseProgressService());
+injector.register.noarg(CourseProgressServiceType, () => new CourseProgressService());
 injector.register.noarg(CourseGuidanceService, () => new CourseGuidanceService());
 const userId = "u1";
 const instruction = "Tap the picture.";
@@ -36,7 +37,7 @@ function providers(profileId: string) {
 const ProfilePanel = hookWidget("ProfilePanel", ({ profileId }: { profileId: string }) => {
   const progress = useProvided(CourseProgressState.type);
   const guidance = useProvided(CourseGuidanceState.type);
-  const progressService = useInjected(CourseProgressService);
+  const progressService = useInjected(CourseProgressServiceType);
   const guidanceService = useInjected(CourseGuidanceService);
   const ready = progress.isInitialized && guidance.isInitialized;
   const shown = {

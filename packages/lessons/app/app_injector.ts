@@ -5,7 +5,7 @@ import { FirestoreService } from "../../core/service/index.ts";
 import { useMemoized } from "../../quorix_hooks/index.ts";
 import { MutableInjector, type Injector, type InjectorRegister } from "../../quorix_injector/index.ts";
 import { Core } from "../../quorix_reporter/index.ts";
-import { CourseGuidanceService, CourseProgressService } from "../course/index.ts";
+import { CourseGuidanceService, courseProgressServiceModule, CourseProgressServiceType } from "../course/index.ts";
 import { LessonsGamesDataServiceType, lessonsGamesDataServiceModule } from "../games/index.ts";
 import {
   accountRepositoryModules as repositories,
@@ -49,7 +49,11 @@ export const AppInjector = {
       () => new AuthService(CloudApp.instance.auth, CloudApp.instance.documents, Core.reporter),
     );
     register.noarg(AnalyticsService, () => new AnalyticsService(CloudApp.instance.analytics));
-    register.noarg(CourseProgressService, () => new CourseProgressService());
+    // Course progress loads with its state: at once for an account signed in at start, else after the first screen.
+    register.onDemand(
+      CourseProgressServiceType,
+      async () => new (await courseProgressServiceModule()).CourseProgressService(),
+    );
     register.noarg(CourseGuidanceService, () => new CourseGuidanceService());
     // The games data's derivation loads with the games.
     register.onDemand(

@@ -1,3 +1,4 @@
+import { CloudApp } from "../../core/cloud/index.ts";
 import { AccentTypeKey, FontTypeKey } from "../../core/index.ts";
 import { MediaRegistryFirebaseState, useMediaRegistryFirebaseState } from "../../core/media/index.ts";
 import {
@@ -8,15 +9,21 @@ import {
 } from "../../core/state/index.ts";
 import { TeachersGuideLanguage, TeachersGuideState, useTeachersGuideState } from "../../core/teachers_guide/index.ts";
 import { ConnectivityState, useConnectivityState } from "../../quorix_connectivity/index.ts";
-import { CombinedInitializationState, provide, useProvided, type ProviderHooks } from "../../quorix_hooks/index.ts";
+import {
+  CombinedInitializationState,
+  provide,
+  provideLater,
+  useProvided,
+  type ProviderHooks,
+} from "../../quorix_hooks/index.ts";
 import { Injector } from "../../quorix_injector/index.ts";
 import {
   CourseGuidanceService,
   CourseGuidanceState,
-  CourseProgressService,
+  CourseProgressServiceType,
   CourseProgressState,
+  loadCourseProgressState,
   useCourseGuidanceState,
-  useCourseProgressState,
 } from "../course/index.ts";
 import { AdvertState, useAdvertState } from "../community_ad/index.ts";
 import { LessonsGamesDataState, useLessonsGamesDataState } from "../games/index.ts";
@@ -79,7 +86,7 @@ export function buildLessonsProviders(navigatorKey: NavigatorKey, routeObserver:
     provide(ProfileState.type, () => {
       const injector = useProvided(Injector);
       return useProfileState({
-        clearProfile: (profileId) => injector.get(CourseProgressService).clearProfile(profileId),
+        clearProfile: async (profileId) => (await injector.load(CourseProgressServiceType)).clearProfile(profileId),
         clearScope: (profileId, userId) =>
           injector.get(CourseGuidanceService).clearScope(CourseGuidanceService.scopeFor(profileId, userId)),
       });
@@ -100,7 +107,10 @@ export function buildLessonsProviders(navigatorKey: NavigatorKey, routeObserver:
     provide(ReadersLevelState.type, useReadersLevelState),
     laterMediaStates.contentDownload,
     provide(AdvertState.type, useAdvertState),
-    provide(CourseProgressState.type, useCourseProgressState),
+    provideLater(CourseProgressState.type, {
+      notLoaded: CourseProgressState.notLoaded,
+      load: () => loadCourseProgressState(CloudApp.instance.auth.currentUser !== undefined, AppInjector.instance),
+    }),
     provide(CourseGuidanceState.type, () => useCourseGuidanceState(useProvided(AuthState.type).user?.uid)),
     provide(TeachersGuideState, () => useTeachersGuideState({ language: TeachersGuideLanguage.en })),
     provide(CombinedInitializationState, useInitializationState),

@@ -66,7 +66,10 @@ export {
   CourseProfileIdException,
   courseLessonRecordTitle,
   CourseProgressService,
+  courseProgressServiceModule,
+  CourseProgressServiceType,
   CourseProgressState,
+  loadCourseProgressState,
   useCourseProgressState,
 } from "./progress/index.ts";
 export { CourseHomeScreen } from "./home/index.ts";

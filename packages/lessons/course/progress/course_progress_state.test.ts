@@ -7,7 +7,9 @@ import { ProviderContainerHost } from "../../../quorix_hooks/testing/index.ts";
 import { Injector, MutableInjector } from "../../../quorix_injector/index.ts";
 import { fixedProfileState, ProfileState } from "../../app/state/index.ts";
 import { courseLessonRecordTitle, CourseProgressService } from "./course_progress_service.ts";
-import { CourseProgressState, useCourseProgressState } from "./course_progress_state.ts";
+import { CourseProgressServiceType } from "./course_progress_service_type.ts";
+import { CourseProgressState } from "./course_progress_state.ts";
+import { useCourseProgressState } from "./use_course_progress_state.ts";
 
 let databases = 0;
 
@@ -16,7 +18,7 @@ async function hostFor(profileId: string | undefined) {
   await boxes.initialize();
   const service = new CourseProgressService(boxes);
   const injector = new MutableInjector();
-  injector.register.noarg(CourseProgressService, () => service);
+  injector.register.noarg(CourseProgressServiceType, () => service);
   const profile = profileId === undefined ? undefined : create(LAProfileSchema, { id: profileId });
   const host = new ProviderContainerHost(
     new Map([

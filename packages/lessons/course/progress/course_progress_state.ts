@@ -1,14 +1,5 @@
-import {
-  useAutoComputedState,
-  useEffect,
-  useProvided,
-  useState,
-  type HasInitialized,
-} from "../../../quorix_hooks/index.ts";
-import { useInjected } from "../../../quorix_injector/index.ts";
+import type { HasInitialized } from "../../../quorix_hooks/index.ts";
 import { typeToken } from "../../../quorix_utils/index.ts";
-import { ProfileState } from "../../app/state/index.ts";
-import { CourseProgressService } from "./course_progress_service.ts";
 
 /** Course progress of the active profile; with no active profile nothing is done and nothing is written. */
 export class CourseProgressState implements HasInitialized {
@@ -32,52 +23,15 @@ export class CourseProgressState implements HasInitialized {
     readonly showsUnsavedNotice = false,
     readonly dismissUnsavedNotice: () => void = () => undefined,
   ) {}
-}
 
-export function useCourseProgressState(): CourseProgressState {
-  const service = useInjected(CourseProgressService);
-  const profileId = useProvided(ProfileState.type).activeProfile?.id;
-  // Only a child's progress is kept: with no active profile the box (and the store's code) waits.
-  const opened = useAutoComputedState(
-    async () => {
-      await service.open();
-      return true;
-    },
-    { shouldCompute: profileId !== undefined },
-  );
-  const revision = useState(0);
-  const unsavedNotice = useState(false);
-  const isOpen = opened.valueOrNull === true;
-  // Progress written in another tab shows here too.
-  useEffect(
-    () =>
-      service.listenToOtherTabs(() => {
-        revision.setIfMounted(revision.value + 1);
-      }),
-    [isOpen],
-  );
-  return new CourseProgressState(
-    profileId === undefined || isOpen,
-    revision.value,
-    (courseId, lessonId, sectionTitle) =>
-      profileId !== undefined && service.isSectionDone(profileId, courseId, lessonId, sectionTitle),
-    async (courseId, lessonId, sectionTitle) => {
-      if (profileId === undefined) return;
-      try {
-        await service.markSectionDone(profileId, courseId, lessonId, sectionTitle);
-      } finally {
-        if (service.takeLastingFailure()) unsavedNotice.setIfMounted(true);
-        await opened.refresh();
-        revision.setIfMounted(revision.value + 1);
-      }
-    },
-    (courseId, lessonId, { sectionTitles }) =>
-      profileId !== undefined && service.isLessonDone(profileId, courseId, lessonId, sectionTitles),
-    (courseId, lessonId) => profileId !== undefined && service.isLessonMarkedDone(profileId, courseId, lessonId),
-    (courseId, lessonId) => profileId !== undefined && service.takeJustCompleted(profileId, courseId, lessonId),
-    unsavedNotice.value,
-    () => {
-      unsavedNotice.value = false;
-    },
+  /** Before the state's code has loaded: nothing reads as done, and a write fails. */
+  static readonly notLoaded = new CourseProgressState(
+    false,
+    0,
+    () => false,
+    () => Promise.reject(new Error("Course progress was written before its code had loaded")),
+    () => false,
+    () => false,
+    () => false,
   );
 }
