@@ -16,7 +16,9 @@ describe("registerMediaBoxAdapter", () => {
   it("lets a page that registered first be registered again, and the records still read back", async () => {
     const boxes = await freshStore();
     registerMediaBoxAdapter(boxes);
-    expect(() => registerMediaBoxAdapter(boxes)).not.toThrow();
+    expect(() => {
+      registerMediaBoxAdapter(boxes);
+    }).not.toThrow();
     const written = new MediaVariantRef("m", "default", 3, "image/png");
     const box = await boxes.openBox("media_downloaded");
     await box.put("0", written);
@@ -31,9 +33,9 @@ describe("registerMediaBoxAdapter", () => {
     registerMediaBoxAdapter(first);
     registerMediaBoxAdapter(second);
     // A store that got it through this registration refuses a second adapter of its type id.
-    expect(() => second.registerAdapter({ typeId: 2, write: () => new Uint8Array(), read: () => 0 }, isNumber)).toThrow(
-      /registered already/,
-    );
+    expect(() => {
+      second.registerAdapter({ typeId: 2, write: () => new Uint8Array(), read: () => 0 }, isNumber);
+    }).toThrow(/registered already/);
   });
 });
 
