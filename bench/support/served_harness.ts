@@ -74,8 +74,8 @@ async function serveBuild(options: {
   };
 }
 
-/** The folders whose files make up the served build. */
-const sourceFolders = ["packages", "e2e/harness", "public", "index.html"];
+/** The folders and files whose contents make up the served build, its configuration and plugins too. */
+const sourceFolders = ["packages", "e2e/harness", "public", "index.html", "vite.config.ts", "tools"];
 
 /** When the newest file of the build's sources was written: a build older than it is stale. */
 function newestSourceMs(): number {

@@ -3,6 +3,7 @@ import { untilFirstScreen } from "../../../core/index.ts";
 import { ReadersAssetService } from "../../../core/readers/index.ts";
 import { ConnectivityState } from "../../../quorix_connectivity/index.ts";
 import {
+  frameScheduler,
   useAutoComputedState,
   useEffect,
   usePreviousIfNull,
@@ -55,7 +56,8 @@ interface CatalogueLoad {
  * Loads the catalogue once for the life of the app. A failed load still makes the state initialised
  * (so the start never waits on it for ever), is warned once until a load succeeds, and is repeated
  * when the connection comes back. The catalogue serves the readers tab, not the course home: it loads
- * once the first screen is up, unless an account was signed in at start, whose splash waits for it.
+ * in idle time once the first screen is up, unless an account was signed in at start, whose splash
+ * waits for it.
  */
 export function useReadersDataState(): ReadersDataState {
   const assets = useInjected(ReadersAssetService);
@@ -65,7 +67,13 @@ export function useReadersDataState(): ReadersDataState {
   const startWaits = auth.isSignedIn;
   const load = useAutoComputedState<CatalogueLoad>(
     async () => {
-      if (!startWaits) await untilFirstScreen();
+      if (!startWaits) {
+        await untilFirstScreen();
+        // In an idle task, which waits while a lesson tapped as the splash went opens.
+        await new Promise<void>((resolve) => {
+          frameScheduler.scheduleTask(resolve, "idle");
+        });
+      }
       try {
         const data = await assets.loadData();
         warned.value = false;

@@ -4,7 +4,13 @@ import { ReadersDataSchema, ReadersData_LevelSchema, type ReadersData } from "..
 import { holdUntilFirstScreen, releaseFirstScreenHold } from "../../../core/index.ts";
 import { ReadersAssetService } from "../../../core/readers/index.ts";
 import { ConnectivityState, type ConnectivityKind } from "../../../quorix_connectivity/index.ts";
-import { CombinedInitializationState, HasInitialized, provide, useProvided } from "../../../quorix_hooks/index.ts";
+import {
+  CombinedInitializationState,
+  frameScheduler,
+  HasInitialized,
+  provide,
+  useProvided,
+} from "../../../quorix_hooks/index.ts";
 import { ProviderContainerHost } from "../../../quorix_hooks/testing/index.ts";
 import { Injector, MutableInjector } from "../../../quorix_injector/index.ts";
 import { PreferencesService, PreferencesStore, PreferenceType } from "../../../quorix_preferences/index.ts";
@@ -94,21 +100,27 @@ describe("ReadersDataState", () => {
   });
 
   it.each([
-    ["a guest's waits for the first screen", false, 0],
+    ["a guest's waits for the first screen, and for idle time", false, 0],
     ["an account signed in at start, whose splash waits for it, loads at once", true, 1],
   ])("catalogue: %s", async (_case, signedInAtStart, loadsUnderTheSplash) => {
     holdUntilFirstScreen();
+    const letGoOfIdleTasks = frameScheduler.holdIdleTasks();
     try {
       const { host, loads } = readersFixture([() => Promise.resolve(catalogue("L1"))], ["wifi"], signedInAtStart);
       await host.settle();
       expect(loads()).toBe(loadsUnderTheSplash);
       expect(host.read(ReadersDataState.type).isInitialized).toBe(signedInAtStart);
+      // A lesson opening as the splash goes holds idle work.
       releaseFirstScreenHold();
+      await host.settle();
+      expect(loads()).toBe(loadsUnderTheSplash);
+      letGoOfIdleTasks();
       await host.settle();
       expect(loads()).toBe(1);
       expect(host.read(ReadersDataState.type)).toMatchObject({ isInitialized: true, loadFailed: false });
       expect(host.read(ReadersLevelState.type).levelId).toBe("L1");
     } finally {
+      letGoOfIdleTasks();
       releaseFirstScreenHold();
     }
   });
