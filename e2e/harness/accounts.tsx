@@ -13,7 +13,7 @@ import { Core } from "../../packages/quorix_reporter/index.ts";
 import { typeToken } from "../../packages/quorix_utils/index.ts";
 import { AppInjector } from "../../packages/lessons/app/index.ts";
 import { AuthState, useAuthState, UserState, useUserState } from "../../packages/lessons/app/state/index.ts";
-import { AuthService } from "../../packages/lessons/service/index.ts";
+import { AuthService, UserServiceType } from "../../packages/lessons/service/index.ts";
 
 /** What the browser test reads and does on the page: the app's account states over the embedded services. */
 export interface AccountsHarness {
@@ -45,6 +45,8 @@ const warnings: string[] = [];
 Core.reporter = { error: console.error, info: console.info, warning: (message) => warnings.push(message) };
 await CloudApp.initialize("embedded");
 const injector = await AppInjector.initialize();
+// The user record state reads its service as loaded.
+await injector.load(UserServiceType);
 
 const snapshotKey = typeToken<AccountsSnapshot>("AccountsSnapshot");
 let snapshot: AccountsSnapshot = {

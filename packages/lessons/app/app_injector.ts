@@ -27,7 +27,8 @@ import {
   profileServiceModules,
   ProfileServiceType,
   PupilServiceType,
-  UserService,
+  userServiceModule,
+  UserServiceType,
 } from "../service/index.ts";
 
 let filled: MutableInjector | undefined;
@@ -75,10 +76,10 @@ export const AppInjector = {
       LAUserFirebaseServiceType,
       async (injector) => new (await repositories.users()).LAUserFirebaseService(await injector.load(FirestoreService)),
     );
-    register.singleton(
-      UserService,
-      (injector) =>
-        new UserService(
+    register.onDemand(
+      UserServiceType,
+      async (injector) =>
+        new (await userServiceModule()).UserService(
           injector.get(AuthService),
           () => injector.load(LAUserFirebaseServiceType),
           () => injector.load(ProfileServiceType),

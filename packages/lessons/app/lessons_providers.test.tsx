@@ -59,7 +59,8 @@ const providerOrder = [
   "StaticDataState",
 ];
 
-it("provides the 37 app-wide values and states in their fixed order", () => {
+it("provides the 37 app-wide values and states in their fixed order", async () => {
+  await CloudApp.initialize("embedded");
   const providers = buildLessonsProviders(new NavigatorKey(), new CurrentRouteObserver());
   expect([...providers.keys()].map(typeKeyName)).toEqual(providerOrder);
 });

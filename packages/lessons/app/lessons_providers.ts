@@ -62,11 +62,16 @@ import {
   useReadersLevelState,
   useReviewState,
   UserState,
-  useUserState,
+  loadUserState,
 } from "./state/index.ts";
 
-/** The app-wide values and states in their fixed order: each state may read those above it. */
+/**
+ * The app-wide values and states in their fixed order: each state may read those above it. Built
+ * once start-up has initialised the cloud services.
+ */
 export function buildLessonsProviders(navigatorKey: NavigatorKey, routeObserver: CurrentRouteObserver): ProviderHooks {
+  // A guest's first screen reads no user record and no progress: their code loads after it.
+  const signedInAtStart = CloudApp.instance.auth.currentUser !== undefined;
   return new Map([
     provide(NavigatorKey, () => navigatorKey),
     provide(Injector, () => AppInjector.use()),
@@ -82,7 +87,10 @@ export function buildLessonsProviders(navigatorKey: NavigatorKey, routeObserver:
     provide(IpState.type, useIpState),
     provide(DeepLinkState.type, () => useDeepLinkState()),
     provide(DeepLinkRedirectState.type, useDeepLinkRedirectState),
-    provide(UserState.type, useUserState),
+    provideLater(UserState.type, {
+      notLoaded: UserState.notLoaded(signedInAtStart),
+      load: () => loadUserState(signedInAtStart, AppInjector.instance),
+    }),
     provide(ProfileState.type, () => {
       const injector = useProvided(Injector);
       return useProfileState({
@@ -109,7 +117,7 @@ export function buildLessonsProviders(navigatorKey: NavigatorKey, routeObserver:
     provide(AdvertState.type, useAdvertState),
     provideLater(CourseProgressState.type, {
       notLoaded: CourseProgressState.notLoaded,
-      load: () => loadCourseProgressState(CloudApp.instance.auth.currentUser !== undefined, AppInjector.instance),
+      load: () => loadCourseProgressState(signedInAtStart, AppInjector.instance),
     }),
     provide(CourseGuidanceState.type, () => useCourseGuidanceState(useProvided(AuthState.type).user?.uid)),
     provide(TeachersGuideState, () => useTeachersGuideState({ language: TeachersGuideLanguage.en })),

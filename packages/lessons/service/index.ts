@@ -42,6 +42,7 @@ export { formatLocalTimestamp, maybeAskReview, parseLocalTimestamp, reviewAskTim
 export { loadReviewPrompt } from "./load_review_prompt.ts";
 export { TrustedLinkOrigins } from "./trusted_link_origins.ts";
 export { UserService } from "./user_service.ts";
+export { userServiceModule, UserServiceType } from "./user_service_type.ts";
 export type { ProfileCollectionSource } from "./user_service.ts";
 export { PupilService } from "./pupil_service.ts";
 export { pageAppLinks } from "./web_app_links.ts";

@@ -32,6 +32,7 @@ import {
   LALinkApiService,
   ProfileService,
   UserService,
+  UserServiceType,
   type ApiContext,
 } from "../service/index.ts";
 import { deleteAccountText } from "./settings_delete_account_dialog.tsx";
@@ -87,7 +88,7 @@ function settings(signedIn: AuthUser | null = ada, options: SettingsOptions = {}
   injector.register.instance(PreferencesService, new PreferencesService());
   injector.register.instance(AuthService, authService);
   injector.register.instance(AnalyticsService, new AnalyticsService(new RecordingAnalyticsClient()));
-  injector.register.instance(UserService, userService);
+  injector.register.instance(UserServiceType, userService);
   injector.register.instance(LALinkApiService, {
     unlink: (context: ApiContext, profileId: string) => {
       unlinked.push({ profileId, idToken: context.idToken });

@@ -7,7 +7,7 @@ import {
   HomeworkResultWriterType,
   LALinkApiService,
   UnsentChangesException,
-  UserService,
+  UserServiceType,
 } from "../service/index.ts";
 import { closeAccount, type AccountClosurePrompts, type AccountClosureSteps } from "./account_closure.ts";
 
@@ -43,7 +43,6 @@ export function useAuthOptionsState(navigation: AuthOptionsNavigation): AuthOpti
   const deepLink = useProvided(DeepLinkState.type);
   const injector = useProvided(Injector);
   const authService = useInjected(AuthService);
-  const userService = useInjected(UserService);
   const links = useInjected(LALinkApiService);
   const signingOut = useSubmitState();
   const closing = useMemoized(() => ({ running: false }));
@@ -62,8 +61,10 @@ export function useAuthOptionsState(navigation: AuthOptionsNavigation): AuthOpti
 
   const closureSteps = (userId: string): AccountClosureSteps => ({
     deliverResults: async () => (await injector.load(HomeworkResultWriterType)).deliverPending(userId),
-    deleteAccount: () =>
-      userService.deleteAccount((profileId) => apiContext.run((context) => links.unlink(context, profileId))),
+    deleteAccount: async () =>
+      (await injector.load(UserServiceType)).deleteAccount((profileId) =>
+        apiContext.run((context) => links.unlink(context, profileId)),
+      ),
     reauthenticate: (password) => authService.reauthenticate(password),
     forgetProfiles: (profileIds) => profiles.forgetDeletedProfiles(userId, profileIds),
     forgetAccount: async () => {

@@ -25,12 +25,14 @@ import {
   LessonsAppApiService,
   ProfileService,
   UserService,
+  UserServiceType,
 } from "../../service/index.ts";
 import { IpCountry } from "../../model/index.ts";
 import { ApiContextState, useApiContextState } from "./api_context_state.ts";
 import { AuthState, useAuthState } from "./auth_state.ts";
 import { IpState, useIpState } from "./ip_state.ts";
-import { UserState, useUserState } from "./user_state.ts";
+import { useUserState } from "./use_user_state.ts";
+import { UserState } from "./user_state.ts";
 
 /** An authentication client whose account the test sets. */
 class FakeAuthClient implements AuthClient {
@@ -139,7 +141,7 @@ function accountFixture(options: AccountFixtureOptions = {}) {
   injector.register.instance(AuthService, authService);
   injector.register.instance(AnalyticsService, new AnalyticsService(analytics));
   injector.register.instance(
-    UserService,
+    UserServiceType,
     new UserService(
       authService,
       () => Promise.resolve(users),
@@ -193,6 +195,16 @@ describe("AuthState", () => {
 });
 
 describe("UserState", () => {
+  it.each([
+    ["a guest's is settled, with no record", false, true],
+    ["an account's waits for its record", true, false],
+  ])("before its code has loaded, %s, and it neither writes nor reads again", async (_case, signedIn, settled) => {
+    const state = UserState.notLoaded(signedIn);
+    expect([state.isInitialized, state.user, state.readFailed]).toEqual([settled, undefined, false]);
+    await expect(state.updateUser(create(LAUserSchema, {}))).rejects.toThrow("before its code had loaded");
+    await expect(state.reloadUser()).rejects.toThrow("before its code had loaded");
+  });
+
   it.each([
     ["signed out", undefined, {}, undefined],
     ["signed in without a record", ada, {}, undefined],

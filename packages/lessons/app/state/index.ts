@@ -26,6 +26,8 @@ export {
 } from "./lessons_app_content_state.ts";
 export { PreferencesState, useAccentTypeState, useFontTypeState, usePreferencesState } from "./preferences_state.ts";
 export { ReviewState, useReviewState } from "./review_state.ts";
-export { UserState, useUserState } from "./user_state.ts";
+export { loadUserState } from "./load_user_state.ts";
+export { useUserState } from "./use_user_state.ts";
+export { UserState } from "./user_state.ts";
 export { ReadersDataState, useReadersDataState } from "./readers_data_state.ts";
 export { ReadersLevelState, readersSelectedLevelKey, useReadersLevelState } from "./readers_level_state.ts";
