@@ -1,5 +1,5 @@
 import { create } from "@bufbuild/protobuf";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { LAProfileSchema } from "../../../core/generated/index.ts";
 import { BoxStore } from "../../../core/platform/index.ts";
 import { provide } from "../../../quorix_hooks/index.ts";
@@ -27,7 +27,12 @@ async function hostFor(profileId: string | undefined) {
       provide(CourseProgressState.type, useCourseProgressState),
     ]),
   );
-  await host.settle();
+  // An active child's box opens with the box store's code, which loads by a dynamic import: real
+  // work, not a timer. A bound, not a wait.
+  await vi.waitFor(async () => {
+    await host.settle();
+    expect(host.read(CourseProgressState.type).isInitialized).toBe(true);
+  });
   return { host, service, state: () => host.read(CourseProgressState.type) };
 }
 
