@@ -3,7 +3,14 @@ import { AudioPlayerService, type AudioPlayerFactory } from "../../core/audio_ca
 import { Media_Type } from "../../core/generated/index.ts";
 import { MediaAccessLoadService, MediaResolveState, type MediaResolvedInfo } from "../../core/media/index.ts";
 import { MediaCacheState } from "../../core/state/index.ts";
-import { useEffect, useMemoized, usePreviousIfNull, useProvided, useState } from "../../quorix_hooks/index.ts";
+import {
+  frameScheduler,
+  useEffect,
+  useMemoized,
+  usePreviousIfNull,
+  useProvided,
+  useState,
+} from "../../quorix_hooks/index.ts";
 import { useInjected } from "../../quorix_injector/index.ts";
 import { LessonsAppContentState } from "../app/state/index.ts";
 import { LoadQueue } from "./load_queue.ts";
@@ -115,6 +122,13 @@ export function useSongPlayerState(options: SongPlayerOptions = {}): SongPlayerS
         }
       : undefined;
   live.next = next;
+
+  // The loading code comes in the first idle moment, so the first song a child taps starts at once.
+  useEffect(() => {
+    frameScheduler.scheduleTask(() => {
+      void loadSongLoading();
+    }, "idle");
+  }, []);
 
   useEffect(() => {
     const playing = player.playing.subscribe((value) => {

@@ -10,7 +10,6 @@ import {
   loadCourseSectionCurtainPlayer,
 } from "../../course/index.ts";
 import { GamesTabPage, LessonsGamesDataState, loadGamesTabScreen } from "../../games/index.ts";
-import { loadSongLoading } from "../../audio_player/index.ts";
 import { ProductBrowserTabPage } from "../../product_browser/index.ts";
 import { loadSongListScreen, SongsTabPage } from "../../songs/index.ts";
 import { loadHomeReadersPage, ReadersTabPage } from "../../screen/index.ts";
@@ -62,7 +61,6 @@ export const MainScreenView = hookWidget("MainScreenView", (props: MainScreenVie
         context.get(LessonsGamesDataState.type, { watch: false }).request();
         void loadGamesTabScreen();
         void loadSongListScreen();
-        void loadSongLoading();
         loadHomeReadersPage().catch(() => undefined);
         context.get(TeachersGuideState, { watch: false }).request();
         loadCourseSectionCurtainPlayer().catch(() => undefined);
