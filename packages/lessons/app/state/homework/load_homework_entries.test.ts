@@ -6,8 +6,13 @@ import type { Reporter } from "../../../../quorix_reporter/index.ts";
 import { HomeworkIssueLogService, HomeworkService, PupilService } from "../../../service/index.ts";
 import { loadHomeworkEntries } from "./load_homework_entries.ts";
 
-beforeAll(() => {
+beforeAll(async () => {
   trackPendingTurns();
+  // The box store's code loads by a dynamic import with the first box, which no turn counts; loaded
+  // once here, the reports' boxes open in turns that `untilTurnsIdle` sees.
+  const boxes = new BoxStore(crypto.randomUUID());
+  await boxes.initialize();
+  await boxes.boxExists("warm");
 });
 
 const school = "schools/s1";
