@@ -359,7 +359,8 @@ it("opens the long book from the tab, its file decoded on the page's worker", as
 it("says a book that cannot be loaded could not be opened, and its close returns to the tab", async () => {
   const app = await openApp("", { beforeLoad: pauseClock });
   const { page } = app;
-  await page.route("**/assets/readers/book_ant.pb", (route) => route.abort());
+  // On the context, so the fetch fails for the service worker too once it controls the page.
+  await app.context.route("**/assets/readers/book_ant.pb", (route) => route.abort());
   await openReadersTab(page);
   await page.locator("[data-testid=readers-level][data-level=level_1] [data-book=book_ant]").getByRole("button").tap();
   // The content loader retries for up to three minutes before it gives up.
