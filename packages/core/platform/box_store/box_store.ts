@@ -2,14 +2,12 @@ import type { BoxAdapter, RegisteredBoxAdapter } from "./box_adapter.ts";
 import type { Box } from "./box.ts";
 import { BoxStoreException } from "./box_store_exception.ts";
 import type { OpenedBoxStore } from "./opened_box_store.ts";
+import { loadOnce } from "../../../quorix_utils/index.ts";
 
-/** The store's code once it has loaded: every store opened after the first goes on without waiting for it. */
-let loadedCode: typeof OpenedBoxStore | undefined;
-
-function openedBoxStoreCode(): Promise<typeof OpenedBoxStore> {
-  if (loadedCode !== undefined) return Promise.resolve(loadedCode);
-  return import("./opened_box_store.ts").then(({ OpenedBoxStore }) => (loadedCode = OpenedBoxStore));
-}
+/** The store's code, loaded once: every store opened after the first goes on without loading it again. */
+const openedBoxStoreCode: () => Promise<typeof OpenedBoxStore> = loadOnce(() =>
+  import("./opened_box_store.ts").then(({ OpenedBoxStore }) => OpenedBoxStore),
+);
 
 /** The database of the app's boxes. */
 export const boxDatabaseName = "local_boxes";
