@@ -1,9 +1,4 @@
-import {
-  stackOf,
-  valueEquals,
-  type StreamSubscription,
-  type Subscribable,
-} from "../../../quorix_utils/index.ts";
+import { stackOf, valueEquals, type StreamSubscription, type Subscribable } from "../../../quorix_utils/index.ts";
 import { Hook, HookState } from "../../base/hook.ts";
 import { use } from "../../base/hook_context.ts";
 import { useMemoized } from "../base/use_memoized.ts";
@@ -20,7 +15,10 @@ export function useStream<T>(stream: Subscribable<T> | undefined, options: Async
 }
 
 /** `useStream`, passing each new error once to the uncaught-error handler; gives the data. */
-export function useStreamData<T>(stream: Subscribable<T> | undefined, options: AsyncHookOptions<T> = {}): T | undefined {
+export function useStreamData<T>(
+  stream: Subscribable<T> | undefined,
+  options: AsyncHookOptions<T> = {},
+): T | undefined {
   const snapshot = useStream(stream, options);
   useAsyncSnapshotErrorHandler(snapshot);
   return snapshot.data;
