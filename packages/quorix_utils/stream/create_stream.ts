@@ -12,28 +12,37 @@ export interface StreamSink<T> {
  */
 export function createStream<T>(start: (sink: StreamSink<T>) => (() => void) | void): Subscribable<T> {
   return {
-    subscribe(subscriber: StreamObserver<T> | ((value: T) => void)): StreamSubscription {
-      const observer = observerOf(subscriber);
-      let closed = false;
-      let stop: (() => void) | void = undefined;
-      const close = () => {
-        if (closed) return;
-        closed = true;
-        stop?.();
-      };
-      stop = start({
-        next: (value) => {
-          if (!closed) observer.next?.(value);
-        },
-        complete: () => {
-          if (closed) return;
-          close();
-          observer.complete?.();
-        },
-      });
-      // Completed while starting: the producer's stop function was not known yet.
-      if (closed) stop?.();
-      return { unsubscribe: close };
-    },
+    subscribe: (observer) => new ProducerSubscription(observerOf(observer), start),
   };
+}
+
+class ProducerSubscription<T> implements StreamSink<T>, StreamSubscription {
+  #closed = false;
+  #stop: (() => void) | void = undefined;
+
+  constructor(
+    private readonly observer: StreamObserver<T>,
+    start: (sink: StreamSink<T>) => (() => void) | void,
+  ) {
+    const stop = start(this);
+    // Ended while starting: the producer's stop function was not known yet.
+    if (this.#closed) stop?.();
+    else this.#stop = stop;
+  }
+
+  next(value: T): void {
+    if (!this.#closed) this.observer.next?.(value);
+  }
+
+  complete(): void {
+    if (this.#closed) return;
+    this.unsubscribe();
+    this.observer.complete?.();
+  }
+
+  unsubscribe(): void {
+    if (this.#closed) return;
+    this.#closed = true;
+    this.#stop?.();
+  }
 }
