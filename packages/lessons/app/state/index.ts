@@ -7,9 +7,9 @@ export {
   lessonsRequiredUsages,
 } from "./content_media_download_state.ts";
 export { useContentMediaDownloadState } from "./use_content_media_download_state.ts";
-export { DeepLinkRedirectState, resolveRedirectAction, useDeepLinkRedirectState } from "./deep_link_redirect_state.ts";
-export type { RedirectAction } from "./deep_link_redirect_state.ts";
-export { DeepLinkState, useDeepLinkState } from "./deep_link_state.ts";
+export { DeepLinkRedirectState } from "./deep_link_redirect_state.ts";
+export { DeepLinkState } from "./deep_link_state.ts";
+export { laterDeepLinkStates } from "./later_deep_link_states.ts";
 export { HomeworkState, useHomeworkState } from "./homework/index.ts";
 export { ImagePrecacheStateKey, precachedPictures, useImagePrecacheState } from "./image_precache_state.ts";
 export { useInitializationState } from "./initialization_state.ts";
