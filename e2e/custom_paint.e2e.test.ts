@@ -7,6 +7,7 @@ afterAll(closeBrowser);
 /** What the harness page counts, on its window. */
 interface HarnessWindow {
   readonly customPaintStats: {
+    readonly started: boolean;
     readonly builds: number;
     readonly paints: number;
     readonly canvas: () => { cssWidth: number; cssHeight: number; width: number; height: number };
@@ -39,6 +40,11 @@ it("shows a view painted as bitmaps as its 2D canvas shows it, pixel for pixel, 
       beforeLoad: pauseClock,
     });
     const paints = () => app.page.evaluate(() => (window as unknown as HarnessWindow).customPaintStats.paints);
+    // Both pages must show the same moment: their clocks run from the animation's start, which a
+    // busy machine can leave until after a first run of the clock.
+    await expect
+      .poll(() => app.page.evaluate(() => (window as unknown as HarnessWindow).customPaintStats.started))
+      .toBe(true);
     await app.page.clock.runFor(500);
     await expect.poll(paints).toBeGreaterThan(0);
     const before = await paints();

@@ -163,26 +163,35 @@ it("reads a book aloud on the app's providers: the lit sentence follows the narr
 });
 
 it("opens a book from the readers tab: the loader, the first page, play lights the sentence, the keys turn the steps, and the end celebrates", async () => {
-  const app = await openApp("", { beforeLoad: narrationOnPageClock });
+  // The book's file is held back until the loader has been seen on the level's soft colour. The hold
+  // is on the context from the start: the service worker's install would otherwise keep the file, and
+  // the page would then take it from the worker, out of a page route's sight.
+  let releaseBook = () => {};
+  let bookRequests = 0;
+  const bookHeld = new Promise<void>((resolve) => {
+    releaseBook = resolve;
+  });
+  const app = await openApp("", {
+    beforeLoad: async (page) => {
+      await narrationOnPageClock(page);
+      await page.context().route("**/assets/readers/book_tap.pb", async (route) => {
+        bookRequests += 1;
+        await bookHeld;
+        await route.continue();
+      });
+    },
+  });
   const { page } = app;
   await openReadersTab(page);
   const animations = await freezeAnimations(page);
   await animations(false);
-  // The book's file is held back until the loader has been seen on the level's soft colour.
-  let releaseBook = () => {};
-  const bookHeld = new Promise<void>((resolve) => {
-    releaseBook = resolve;
-  });
-  await page.route("**/assets/readers/book_tap.pb", async (route) => {
-    await bookHeld;
-    await route.continue();
-  });
   await page.locator("[data-testid=readers-level][data-level=level_1] [data-book=book_tap]").getByRole("button").tap();
   await stepUntil(page, async () => (await page.getByTestId("readers-book-loader").count()) === 1);
   expect(
     await page.getByTestId("readers-book-screen").evaluate((screen) => getComputedStyle(screen).backgroundColor),
   ).toBe("rgb(237, 241, 255)");
   await app.screenshot("readers_book_loader");
+  expect(bookRequests).toBeGreaterThan(0);
   releaseBook();
   const book = page.getByTestId("readers-book");
   await stepUntil(page, async () => (await book.count()) === 1);

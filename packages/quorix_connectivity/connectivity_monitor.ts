@@ -1,4 +1,4 @@
-import { Observable } from "rxjs";
+import { createStream, type Subscribable } from "../quorix_utils/index.ts";
 
 /** A kind of network connection; `none` alone means there is no connection. */
 export type ConnectivityKind = "wifi" | "mobile" | "ethernet" | "bluetooth" | "vpn" | "other" | "none";
@@ -6,7 +6,7 @@ export type ConnectivityKind = "wifi" | "mobile" | "ethernet" | "bluetooth" | "v
 /** The platform's connectivity monitor: the current connection kinds, and their changes. */
 export interface ConnectivityMonitor {
   checkConnectivity(): Promise<readonly ConnectivityKind[]>;
-  readonly onConnectivityChanged: Observable<readonly ConnectivityKind[]>;
+  readonly onConnectivityChanged: Subscribable<readonly ConnectivityKind[]>;
 }
 
 /** What the monitor reads: the window, in the app. */
@@ -29,11 +29,10 @@ const kindsByNetworkType: Record<string, ConnectivityKind> = {
 
 /** The browser's monitor: online and offline from `navigator.onLine`, the kind from the Network Information API. */
 export class BrowserConnectivityMonitor implements ConnectivityMonitor {
-  readonly onConnectivityChanged: Observable<readonly ConnectivityKind[]>;
+  readonly onConnectivityChanged: Subscribable<readonly ConnectivityKind[]>;
 
   constructor(private readonly target: ConnectivityTarget = window) {
-    // Listened to by hand: the stream library's event and merge operators would load with the app for this alone.
-    this.onConnectivityChanged = new Observable((subscriber) => {
+    this.onConnectivityChanged = createStream((sink) => {
       const connection = networkInformation(target);
       const sources: [EventTarget, string][] = [
         [target, "online"],
@@ -41,7 +40,7 @@ export class BrowserConnectivityMonitor implements ConnectivityMonitor {
       ];
       if (connection) sources.push([connection, "change"]);
       const listener = () => {
-        subscriber.next(this.currentKinds());
+        sink.next(this.currentKinds());
       };
       for (const [source, type] of sources) source.addEventListener(type, listener);
       return () => {

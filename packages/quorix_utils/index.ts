@@ -20,3 +20,8 @@ export { ListenableMutableValueImpl } from "./value/listenable_mutable_value_imp
 export { DelegateMutableValue } from "./value/delegate_mutable_value.ts";
 export { ComputedMutableValue } from "./value/computed_mutable_value.ts";
 export { fieldsRecord } from "./record/fields_record.ts";
+export { createStream } from "./stream/create_stream.ts";
+export type { StreamSink } from "./stream/create_stream.ts";
+export { mapStream } from "./stream/map_stream.ts";
+export { valueStream } from "./stream/value_stream.ts";
+export type { StreamObserver, StreamSubscription, Subscribable } from "./stream/subscribable.ts";

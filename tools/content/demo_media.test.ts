@@ -26,7 +26,7 @@ import {
   MediaRegistryAssetHelperService,
   MediaRegistryAssetService,
   MediaRegistryDataService,
-  MediaResolveState,
+  MediaResolver,
   mediaStoreKey,
   MediaVariantService,
   type MediaRegistryData,
@@ -120,7 +120,7 @@ describe("the compiled demo content, read as the app reads it", () => {
     [AccentType.BRITISH, Media_Accent.UK],
     [AccentType.AMERICAN, Media_Accent.US],
   ])("resolves a demo word for accent %d to its variant of that accent", (accent, variantAccent) => {
-    const state = new MediaResolveState(
+    const state = new MediaResolver(
       { accent, font: FontType.PRINT, overlay: new Map(), liveItems: undefined, registry, liveOverlayEnabled: false },
       new MediaVariantService(),
     );

@@ -1,4 +1,4 @@
-import type { Observable } from "rxjs";
+import type { Subscribable } from "../../quorix_utils/index.ts";
 
 /** A signed-in account of the authentication client. */
 export interface AuthUser {
@@ -35,7 +35,7 @@ export class AuthClientException extends Error {
 export interface AuthClient {
   readonly currentUser: AuthUser | undefined;
   /** The account now, then every sign-in, sign-out and change of the account's data. */
-  userChanges(): Observable<AuthUser | undefined>;
+  userChanges(): Subscribable<AuthUser | undefined>;
   signInWithEmailAndPassword(email: string, password: string): Promise<AuthCredential>;
   createUserWithEmailAndPassword(email: string, password: string): Promise<AuthCredential>;
   sendPasswordResetEmail(email: string): Promise<void>;

@@ -1,4 +1,4 @@
-import { BehaviorSubject, type Observable } from "rxjs";
+import { ListenableMutableValueImpl, valueStream, type Subscribable } from "../../quorix_utils/index.ts";
 import type { AuthClient, AuthCredential, AuthUser } from "./auth_client.ts";
 
 /**
@@ -7,13 +7,13 @@ import type { AuthClient, AuthCredential, AuthUser } from "./auth_client.ts";
  * first use. Once loaded, its account changes are followed here.
  */
 export class DeferredAuthClient<Client extends AuthClient = AuthClient> implements AuthClient {
-  readonly #user: BehaviorSubject<AuthUser | undefined>;
+  readonly #user: ListenableMutableValueImpl<AuthUser | undefined>;
   readonly #load: () => Promise<Client>;
   #client: Promise<Client> | undefined;
   #loaded: Client | undefined;
 
   constructor(sessionUser: AuthUser | undefined, load: () => Promise<Client>) {
-    this.#user = new BehaviorSubject(sessionUser);
+    this.#user = new ListenableMutableValueImpl(sessionUser, () => undefined);
     this.#load = load;
   }
 
@@ -23,7 +23,7 @@ export class DeferredAuthClient<Client extends AuthClient = AuthClient> implemen
       (client) => {
         this.#loaded = client;
         client.userChanges().subscribe((user) => {
-          if (!sameUser(user, this.#user.value)) this.#user.next(user);
+          if (!sameUser(user, this.#user.value)) this.#user.value = user;
         });
         return client;
       },
@@ -39,8 +39,8 @@ export class DeferredAuthClient<Client extends AuthClient = AuthClient> implemen
     return this.#user.value;
   }
 
-  userChanges(): Observable<AuthUser | undefined> {
-    return this.#user.asObservable();
+  userChanges(): Subscribable<AuthUser | undefined> {
+    return valueStream(this.#user);
   }
 
   async signInWithEmailAndPassword(email: string, password: string): Promise<AuthCredential> {

@@ -29,7 +29,7 @@ const shipped = Promise.resolve(new Set(["assets/audio/effects/wrong.mp3", "asse
 
 function controller(): LegacyAudioController {
   const resolve = resolveStateOf([mediaItem("abc", Media_Type.AUDIO), mediaItem("pic", Media_Type.RASTER)]);
-  return new LegacyAudioController(audio, resolve, shipped);
+  return new LegacyAudioController({ audio, resolve }, shipped);
 }
 
 async function microtasks(): Promise<void> {

@@ -9,35 +9,40 @@ export const legacySequencePauseMs = 50;
 /** The wait after a legacy sequence before its call completes. */
 export const legacySequenceTailMs = 100;
 
+/** The states a controller plays on: those provided where its manager stands, set on every build. */
+export interface LegacyAudioStates {
+  audio: MediaAudioState;
+  resolve: MediaResolveState;
+}
+
 /**
  * The games' audio calls on legacy strings ("media://" + id, or a shipped sound's path), played on
- * the media audio state under a play key of its own.
+ * the media audio state in force under a play key of its own.
  */
 export class LegacyAudioController {
   /** The play key of every entry this controller plays. */
   readonly token: object = {};
 
   constructor(
-    public audio: MediaAudioState,
-    public resolve: MediaResolveState,
+    private readonly states: LegacyAudioStates,
     private readonly shippedKeys: Promise<ReadonlySet<string>>,
   ) {}
 
   /** Whether the sound playing now was started here. */
   get isOwner(): boolean {
-    return this.audio.current === this.token;
+    return this.states.audio.current === this.token;
   }
 
   async playAudio(path: string): Promise<void> {
     const entries = await this.#entries([path]);
     if (entries.length === 0) return;
-    await this.audio.playEntrySequence(entries, { keys: [this.token] });
+    await this.states.audio.playEntrySequence(entries, { keys: [this.token] });
   }
 
   async playAudioSequence(paths: readonly string[]): Promise<void> {
     const entries = await this.#entries(paths);
     if (entries.length === 0) return;
-    await this.audio.playEntrySequence(entries, {
+    await this.states.audio.playEntrySequence(entries, {
       keys: entries.map(() => this.token),
       pauseDurationMs: legacySequencePauseMs,
     });
@@ -46,7 +51,7 @@ export class LegacyAudioController {
 
   /** Stops only a sound started here; another part of the app's sound is left alone. */
   stop(): void {
-    if (this.isOwner) void this.audio.cancel();
+    if (this.isOwner) void this.states.audio.cancel();
   }
 
   /** The entries in order; strings that name no audio are dropped. */
@@ -57,7 +62,7 @@ export class LegacyAudioController {
 
   async #entry(path: string): Promise<MediaAudioEntry | undefined> {
     const ref = legacyMediaRef(path);
-    if (ref !== undefined && this.resolve.resolve(ref)?.type === Media_Type.AUDIO) return { ref };
+    if (ref !== undefined && this.states.resolve.resolve(ref)?.type === Media_Type.AUDIO) return { ref };
     const request = await legacyBundledAudioRequest(path, this.shippedKeys);
     return request === undefined ? undefined : { request };
   }

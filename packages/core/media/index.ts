@@ -57,7 +57,13 @@ export {
   useMediaRegistryFirebaseState,
   useMediaRegistryState,
 } from "./registry/index.ts";
-export { MediaResolveState, useMediaInfo, useMediaResolveState } from "./resolve/index.ts";
+export {
+  MediaResolveState,
+  MediaResolver,
+  notLoadedMediaResolveState,
+  useMediaInfo,
+  useMediaResolveState,
+} from "./resolve/index.ts";
 export type { MediaResolveInputs, MediaResolveOptions } from "./resolve/index.ts";
 export {
   browserDisplayWidths,

@@ -9,7 +9,7 @@ import { Navigator, NavigatorView, PageRoute } from "../../quorix_arch/index.ts"
 import { hookWidget, useBuildContext, ValueProvider } from "../../quorix_hooks/index.ts";
 import type { TypeKey } from "../../quorix_utils/index.ts";
 import { AudioState } from "../../core/audio_cache/index.ts";
-import { MediaDownloadState, MediaResolveState } from "../../core/media/index.ts";
+import { MediaDownloadState, MediaResolveState, notLoadedMediaResolveState } from "../../core/media/index.ts";
 import { MediaAudioState, MediaCacheState } from "../../core/state/index.ts";
 import { framedForFonts } from "./framed_for_fonts.tsx";
 import { ContentMediaDownloadState } from "./state/index.ts";
@@ -26,7 +26,7 @@ function MediaStates({
 }) {
   const states: [TypeKey<unknown>, unknown][] = [
     [AudioState, AudioState.notLoaded],
-    [MediaResolveState, MediaResolveState.notLoaded],
+    [MediaResolveState, notLoadedMediaResolveState],
     [MediaCacheState, MediaCacheState.notLoaded],
     [MediaAudioState, MediaAudioState.notLoaded],
     [MediaDownloadState, MediaDownloadState.notLoaded],

@@ -1,7 +1,12 @@
 import type { ReactNode } from "react";
 import { AudioState } from "../../core/audio_cache/index.ts";
 import { untilFirstScreen } from "../../core/index.ts";
-import { MediaDownloadState, MediaRegistryState, MediaResolveState } from "../../core/media/index.ts";
+import {
+  MediaDownloadState,
+  MediaRegistryState,
+  MediaResolveState,
+  notLoadedMediaResolveState,
+} from "../../core/media/index.ts";
 import { BoxStore } from "../../core/platform/index.ts";
 import { MediaAudioState, MediaCacheState } from "../../core/state/index.ts";
 import {
@@ -51,7 +56,7 @@ export const laterMediaStates = {
   audio: laterMediaState(AudioState, AudioState.notLoaded, (hooks) => hooks.useAudioState),
   registry: laterMediaState(MediaRegistryState, MediaRegistryState.notLoaded, (hooks) => hooks.useMediaRegistryState),
   download: laterMediaState(MediaDownloadState, MediaDownloadState.notLoaded, (hooks) => hooks.useMediaDownloadState),
-  resolve: laterMediaState(MediaResolveState, MediaResolveState.notLoaded, (hooks) => hooks.useMediaResolveState),
+  resolve: laterMediaState(MediaResolveState, notLoadedMediaResolveState, (hooks) => hooks.useMediaResolveState),
   cache: laterMediaState(MediaCacheState, MediaCacheState.notLoaded, (hooks) => hooks.useMediaCacheState),
   mediaAudio: laterMediaState(MediaAudioState, MediaAudioState.notLoaded, (hooks) => hooks.useMediaAudioState),
   songPlayer: laterMediaState(SongPlayerState.type, undefined, (hooks) => hooks.useSongPlayerState),

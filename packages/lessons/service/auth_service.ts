@@ -1,9 +1,8 @@
-import type { Observable } from "rxjs";
 import type { AuthClient, AuthCredential, AuthUser } from "../../core/cloud/index.ts";
 import type { DocumentStoreSession } from "../../core/platform/index.ts";
 import { delay } from "../../quorix_hooks/index.ts";
 import type { Reporter } from "../../quorix_reporter/index.ts";
-import { stackOf } from "../../quorix_utils/index.ts";
+import { stackOf, type Subscribable } from "../../quorix_utils/index.ts";
 
 /** How long sign-out waits for the document writes still under way. */
 export const signOutFlushLimitMs = 10_000;
@@ -48,7 +47,7 @@ export class AuthService {
   }
 
   /** The account now, then each sign-in, sign-out and change of the account's data. */
-  userChanges(): Observable<AuthUser | undefined> {
+  userChanges(): Subscribable<AuthUser | undefined> {
     return this.auth.userChanges();
   }
 

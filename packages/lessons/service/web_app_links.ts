@@ -1,8 +1,8 @@
-import { EMPTY, Observable } from "rxjs";
+import { createStream, type Subscribable } from "../../quorix_utils/index.ts";
 
 /** The links the platform hands the running app. */
 export interface AppLinkSource {
-  incomingLinks(): Observable<URL>;
+  incomingLinks(): Subscribable<URL>;
 }
 
 /**
@@ -26,14 +26,12 @@ class WebAppLinks implements AppLinkSource {
     }
   }
 
-  incomingLinks(): Observable<URL> {
+  incomingLinks(): Subscribable<URL> {
     const link = this.#initialLink;
     this.#initialLink = undefined;
-    if (link === undefined) return EMPTY;
-    // Made by hand: the library's `of` would bring its whole conversion of inputs into the first screen.
-    return new Observable<URL>((subscriber) => {
-      subscriber.next(link);
-      subscriber.complete();
+    return createStream((sink) => {
+      if (link !== undefined) sink.next(link);
+      sink.complete();
     });
   }
 }

@@ -80,6 +80,7 @@ export {
   lessonRunnerWhiteIcon,
   useLessonRunnerPageChannels,
   useSolvedPages,
+  warmLessonRunnerIcons,
 } from "./runner/index.ts";
 export type {
   HapticKind,

@@ -18,8 +18,9 @@ import { MediaSelector } from "../model/media_selector.ts";
 import { MediaRegistryDataService } from "../registry/media_registry_services.ts";
 import { MediaRegistryFirebaseState, MediaRegistryState } from "../registry/media_registry_state.ts";
 import { MediaVariantService } from "../variant/media_variant_service.ts";
-import { MediaResolveState, useMediaInfo, type MediaResolveOptions } from "./media_resolve_state.ts";
-import { useMediaResolveState } from "./use_media_resolve_state.ts";
+import { MediaResolveState } from "./media_resolve_state.ts";
+import { useMediaInfo } from "./use_media_info.ts";
+import { useMediaResolveState, type MediaResolveOptions } from "./use_media_resolve_state.ts";
 
 type ItemInit = MessageInitShape<typeof MediaItemSchema>;
 const word = (id: string, accents: Media_Accent[]): ItemInit => ({

@@ -1,110 +1,26 @@
-import { useMemoized, useProvided, type HasInitialized } from "../../../quorix_hooks/index.ts";
-import { Core } from "../../../quorix_reporter/index.ts";
-import { AccentType, FontType, type MediaItem, type MediaRef } from "../../generated/index.ts";
-import { descriptorOf } from "../model/media_message_x.ts";
-import { MediaResolvedInfo } from "../model/media_resolved_info.ts";
-import { MediaSelector } from "../model/media_selector.ts";
-import { accentTypeName, fontTypeName } from "../model/media_type_name.ts";
-import type { MediaRegistryData } from "../registry/media_registry_data.ts";
-import { MediaVariantService } from "../variant/media_variant_service.ts";
-
-/** What resolution reads: the accent and font in force, and the sources of items in the order they win. */
-export interface MediaResolveInputs {
-  readonly accent: AccentType;
-  readonly font: FontType;
-  readonly overlay: ReadonlyMap<string, MediaItem>;
-  readonly liveItems: ReadonlyMap<string, MediaItem> | undefined;
-  readonly registry: MediaRegistryData | undefined;
-  /** Whether resolution waits for the live items rather than for the registry. */
-  readonly liveOverlayEnabled: boolean;
-}
+import type { HasInitialized } from "../../../quorix_hooks/index.ts";
+import { typeToken, type TypeToken } from "../../../quorix_utils/index.ts";
+import type { MediaRef } from "../../generated/index.ts";
+import type { MediaResolvedInfo } from "../model/media_resolved_info.ts";
+import type { MediaSelector } from "../model/media_selector.ts";
 
 /**
- * Resolves media references to one variant for the accent and font in force. Made afresh whenever an
- * input changes, and only then: its `revision` token changes with it, so memoised resolutions keyed
- * on it resolve again.
+ * Resolves media references to one variant for the accent and font in force. Immutable: a new one
+ * is made whenever an input of resolution changes, and its `revision` token changes with it, so
+ * memoised resolutions keyed on it resolve again.
  */
-export class MediaResolveState implements HasInitialized {
-  /** Before the media code has loaded: as before the registry is read, so nothing resolves. */
-  static readonly notLoaded: MediaResolveState = new MediaResolveState(
-    {
-      accent: AccentType.BRITISH,
-      font: FontType.PRINT,
-      overlay: new Map(),
-      liveItems: undefined,
-      registry: undefined,
-      liveOverlayEnabled: false,
-    },
-    { selectIndex: () => undefined },
-  );
-
-  readonly revision: object = Object.freeze({});
-
-  constructor(
-    readonly inputs: MediaResolveInputs,
-    readonly variants: Pick<MediaVariantService, "selectIndex">,
-  ) {
-    Object.freeze(this);
-  }
-
-  get isInitialized(): boolean {
-    return this.inputs.liveOverlayEnabled ? this.inputs.liveItems !== undefined : this.inputs.registry !== undefined;
-  }
-
-  /**
-   * The item the reference names (the overlay first, then the live items, then the registry: the
-   * first source that has it hides the others) with its variant for the accent and font; nothing,
-   * with a warning, when no source has it or no variant serves. An empty id is no media, silently.
-   */
-  readonly resolve = (
-    ref: MediaRef,
-    selector: MediaSelector = MediaSelector.default,
-  ): MediaResolvedInfo | undefined => {
-    if (ref.id === "") return undefined;
-    const item = this.#itemOf(ref.id);
-    if (!item) {
-      Core.reporter.warning(`Media not found ${ref.id} (${ref.name})`, { s: new Error().stack });
-      return undefined;
-    }
-    const { accent, font } = this.inputs;
-    const index = this.variants.selectIndex(item.variants.map(descriptorOf), accent, font);
-    const variant = index === undefined ? undefined : item.variants[index];
-    if (!variant) {
-      Core.reporter.warning(
-        `Failed to resolve media ${ref.id} (${ref.name}) for accentType=${accentTypeName(accent)}, fontType=${fontTypeName(font)}`,
-        { s: new Error().stack },
-      );
-      return undefined;
-    }
-    return MediaResolvedInfo.fromItem(item, selector, variant);
-  };
-
-  #itemOf(id: string): MediaItem | undefined {
-    const { overlay, liveItems, registry } = this.inputs;
-    return overlay.get(id) ?? liveItems?.get(id) ?? registry?.itemOf(id)?.item;
-  }
+export interface MediaResolveState extends HasInitialized {
+  readonly revision: object;
+  /** The reference's item with its variant for the accent and font; nothing when none serves. */
+  readonly resolve: (ref: MediaRef, selector?: MediaSelector) => MediaResolvedInfo | undefined;
 }
 
-export interface MediaResolveOptions {
-  /** Absent: the user's accent, as provided app-wide. */
-  readonly accentType?: AccentType;
-  /** Absent: the user's handwriting style, as provided app-wide. */
-  readonly fontType?: FontType;
-  /** Items that hide the registry's of the same id. Keep the map the same object while it holds the same items. */
-  readonly overlay?: ReadonlyMap<string, MediaItem>;
-}
+/** The key of the provided resolve state. A key of its own keeps the resolver's code out of the start. */
+export const MediaResolveState: TypeToken<MediaResolveState> = typeToken<MediaResolveState>("MediaResolveState");
 
-/**
- * The provided state's resolution of a reference, memoised on the reference's content, the state's
- * revision and the selector: an equal reference does not resolve again.
- */
-export function useMediaInfo(
-  ref: MediaRef | undefined,
-  selector: MediaSelector = MediaSelector.default,
-): MediaResolvedInfo | undefined {
-  const state = useProvided(MediaResolveState);
-  return useMemoized(
-    () => (ref === undefined ? undefined : state.resolve(ref, selector)),
-    [ref?.id, ref?.name, state.revision, selector],
-  );
-}
+/** Before the media code has loaded: nothing resolves, and nothing is missing yet. */
+export const notLoadedMediaResolveState: MediaResolveState = Object.freeze({
+  revision: Object.freeze({}),
+  isInitialized: false,
+  resolve: () => undefined,
+});

@@ -16,6 +16,7 @@ import {
   MediaAccessLoadContextService,
   MediaAccessLoadService,
   MediaResolveState,
+  MediaResolver,
   MediaVariantService,
   type MediaLoadedData,
   type MediaResolvedInfo,
@@ -42,7 +43,7 @@ export function mediaRef(id: string): MediaRef {
 
 /** A resolution that knows only the items given. */
 export function resolveStateOf(items: readonly ReturnType<typeof mediaItem>[]): MediaResolveState {
-  return new MediaResolveState(
+  return new MediaResolver(
     {
       accent: AccentType.BRITISH,
       font: FontType.PRINT,

@@ -1,8 +1,7 @@
-import { map } from "rxjs";
 import type { AuthUser } from "../../../core/cloud/index.ts";
 import { useEffect, useMemoized, useMemoizedStream, type HasInitialized } from "../../../quorix_hooks/index.ts";
 import { useInjected } from "../../../quorix_injector/index.ts";
-import { typeToken } from "../../../quorix_utils/index.ts";
+import { mapStream, typeToken } from "../../../quorix_utils/index.ts";
 import { AnalyticsService, AuthService, setCrashScopeUser } from "../../service/index.ts";
 
 /** Who is signed in. */
@@ -21,7 +20,7 @@ export class AuthState implements HasInitialized {
 export function useAuthState(): AuthState {
   const authService = useInjected(AuthService);
   const analytics = useInjected(AnalyticsService);
-  const snapshot = useMemoizedStream(() => authService.userChanges().pipe(map((user) => ({ user }))));
+  const snapshot = useMemoizedStream(() => mapStream(authService.userChanges(), (user) => ({ user })));
   const isInitialized = snapshot.hasData && snapshot.connectionState === "active";
   const user = snapshot.data?.user;
   const isSignedIn = useMemoized(() => isInitialized && user !== undefined, [isInitialized]);

@@ -1,5 +1,6 @@
 import { navigatorOf, routeArgs, RouteKey } from "../../../quorix_arch/index.ts";
 import { hookWidget } from "../../../quorix_hooks/index.ts";
+import { warmLessonRunnerIcons } from "../../widgets/index.ts";
 import { useCourseLessonScreenState, type CourseLessonScreenArgs } from "../state/index.ts";
 import { CourseLessonScreenView } from "./course_lesson_screen_view.tsx";
 
@@ -23,3 +24,8 @@ export const CourseLessonScreen = hookWidget("CourseLessonScreen", (_props: obje
   });
   return <CourseLessonScreenView state={state} />;
 });
+
+/** Readies in idle moments what the screen's first frame would otherwise make: the runner's icons. */
+export function warmCourseLessonScreen(): void {
+  warmLessonRunnerIcons();
+}

@@ -5,7 +5,10 @@ let loadedScreen: ComponentType | undefined;
 
 /** The lesson screen's code, loaded when the route is first shown or ahead of it. */
 export function loadCourseLessonScreen(): Promise<ComponentType> {
-  return import("./course_lesson_screen.tsx").then((module) => (loadedScreen = module.CourseLessonScreen));
+  return import("./course_lesson_screen.tsx").then((module) => {
+    module.warmCourseLessonScreen();
+    return (loadedScreen = module.CourseLessonScreen);
+  });
 }
 
 /** The lesson screen once its code is in: its route then shows it at the first build. */

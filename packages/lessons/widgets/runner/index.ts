@@ -11,6 +11,7 @@ export { LessonRunnerHiddenWhileScrubbing } from "./lesson_runner_hidden_while_s
 export type { LessonRunnerHiddenWhileScrubbingProps } from "./lesson_runner_hidden_while_scrubbing.tsx";
 export { LessonRunnerIcon } from "./lesson_runner_icon.tsx";
 export type { LessonRunnerIconName } from "./lesson_runner_icon.tsx";
+export { warmLessonRunnerIcons } from "./warm_lesson_runner_icons.ts";
 export { courseLessonControlScale, LessonRunnerMetrics } from "./lesson_runner_metrics.ts";
 export { LessonRunnerScrubber } from "./lesson_runner_scrubber.ts";
 export type { LessonRunnerNotifier, LessonRunnerScrubSection, LessonRunnerSlot } from "./lesson_runner_scrubber.ts";

@@ -39,6 +39,14 @@ const icons = {
 
 export type LessonRunnerIconName = keyof typeof icons;
 
+/** Every icon of the set, by name. */
+export const lessonRunnerIconNames = Object.keys(icons) as readonly LessonRunnerIconName[];
+
+/** The icon's SVG as a data address: its mask, and the image that readies that mask ahead. */
+export function lessonRunnerIconUrl(name: LessonRunnerIconName): string {
+  return `data:image/svg+xml;utf8,${encodeURIComponent(icons[name])}`;
+}
+
 /** A set icon at the size, in the colour: the packaged SVG as a mask over the colour. */
 export function LessonRunnerIcon({
   name,
@@ -49,7 +57,7 @@ export function LessonRunnerIcon({
   size: number;
   color: Color;
 }): ReactNode {
-  const mask = `url("data:image/svg+xml;utf8,${encodeURIComponent(icons[name])}") center / contain no-repeat`;
+  const mask = `url("${lessonRunnerIconUrl(name)}") center / contain no-repeat`;
   return (
     <span
       aria-hidden="true"

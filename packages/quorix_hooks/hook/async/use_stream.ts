@@ -1,5 +1,4 @@
-import type { Observable, Subscription } from "rxjs";
-import { stackOf, valueEquals } from "../../../quorix_utils/index.ts";
+import { stackOf, valueEquals, type StreamSubscription, type Subscribable } from "../../../quorix_utils/index.ts";
 import { Hook, HookState } from "../../base/hook.ts";
 import { use } from "../../base/hook_context.ts";
 import { useMemoized } from "../base/use_memoized.ts";
@@ -8,28 +7,31 @@ import { useAsyncSnapshotErrorHandler } from "./use_async_snapshot_error_handler
 import type { AsyncHookOptions } from "./use_future.ts";
 
 /**
- * Listens to the stream during the build and rebuilds the owner on each event. An rxjs error ends
- * its stream, so after an error event no further data arrives.
+ * Listens to the stream during the build and rebuilds the owner on each event. An error ends its
+ * stream, so after an error event no further data arrives.
  */
-export function useStream<T>(stream: Observable<T> | undefined, options: AsyncHookOptions<T> = {}): AsyncSnapshot<T> {
+export function useStream<T>(stream: Subscribable<T> | undefined, options: AsyncHookOptions<T> = {}): AsyncSnapshot<T> {
   return use(new StreamHook(stream, options.initialData, options.preserveState ?? true));
 }
 
 /** `useStream`, passing each new error once to the uncaught-error handler; gives the data. */
-export function useStreamData<T>(stream: Observable<T> | undefined, options: AsyncHookOptions<T> = {}): T | undefined {
+export function useStreamData<T>(
+  stream: Subscribable<T> | undefined,
+  options: AsyncHookOptions<T> = {},
+): T | undefined {
   const snapshot = useStream(stream, options);
   useAsyncSnapshotErrorHandler(snapshot);
   return snapshot.data;
 }
 
 /** The snapshot of a stream created once, on the first build. */
-export function useMemoizedStream<T>(createStream: () => Observable<T>): AsyncSnapshot<T> {
+export function useMemoizedStream<T>(createStream: () => Subscribable<T>): AsyncSnapshot<T> {
   return useStream(useMemoized(createStream), { preserveState: true });
 }
 
 /** The data of a stream created again whenever the keys change. */
 export function useMemoizedStreamData<T>(
-  createStream: () => Observable<T>,
+  createStream: () => Subscribable<T>,
   options: { readonly initialData?: T; readonly keys?: readonly unknown[] } = {},
 ): T | undefined {
   const stream = useMemoized(createStream, options.keys);
@@ -38,7 +40,7 @@ export function useMemoizedStreamData<T>(
 
 class StreamHook<T> extends Hook<AsyncSnapshot<T>> {
   constructor(
-    readonly stream: Observable<T> | undefined,
+    readonly stream: Subscribable<T> | undefined,
     readonly initialData: T | undefined,
     readonly preserveState: boolean,
   ) {
@@ -56,7 +58,7 @@ class StreamHook<T> extends Hook<AsyncSnapshot<T>> {
 
 class StreamHookState<T> extends HookState<AsyncSnapshot<T>, StreamHook<T>> {
   #snapshot!: AsyncSnapshot<T>;
-  #subscription: Subscription | undefined;
+  #subscription: StreamSubscription | undefined;
   /** Events sent while subscribing are part of this build already; they need no rebuild. */
   #subscribing = false;
 

@@ -1,7 +1,7 @@
-import type { Observable } from "rxjs";
 import { useEffect } from "../base/use_effect.ts";
 import { useIsMounted } from "../base/use_is_mounted.ts";
 import { useValueWrapper } from "../base/use_value_wrapper.ts";
+import type { Subscribable } from "../../../quorix_utils/index.ts";
 import { handleUncaughtError } from "./uncaught_error_handler.ts";
 
 /**
@@ -9,7 +9,7 @@ import { handleUncaughtError } from "./uncaught_error_handler.ts";
  * a build in which the stream changed. Each event goes to the latest handler while the owner lives;
  * handlers of successive events may overlap. Failures go to the uncaught-error handler.
  */
-export function useStreamSubscription<T>(stream: Observable<T>, onData: (value: T) => unknown): void {
+export function useStreamSubscription<T>(stream: Subscribable<T>, onData: (value: T) => unknown): void {
   const handler = useValueWrapper(onData);
   const isMounted = useIsMounted();
   useEffect(() => {
