@@ -5,6 +5,7 @@ import react from "@vitejs/plugin-react";
 import { installedApp } from "./tools/installed_app.mjs";
 import { linkInviteRoute } from "./tools/link_invite_route.ts";
 import { lessonRoadCompileHints } from "./tools/lesson_road_compile_hints.ts";
+import { firstScreenChunks } from "./tools/first_screen_chunks.ts";
 import { servedResponses } from "./tools/served_responses.ts";
 import { catalogueHost } from "./tools/catalogue_host/catalogue_host_plugin.ts";
 import { catalogueBuildSettings } from "./tools/catalogue_host/catalogue_host_settings.ts";
@@ -67,6 +68,17 @@ export default defineConfig({
     catalogueHost(),
     linkInviteRoute(),
     installedApp(),
+    // What the first screen loads at once behind its dynamic imports comes in two chunks.
+    firstScreenChunks({
+      home: ["lessons/home/index.ts", "lessons/home/homework/home_practice_entries.tsx"],
+      decoding: [
+        "core/generated/classroom_data_course_decode.ts",
+        "core/generated/lessons_app/lessons_app_content_lessons_app_content_decode.ts",
+        "core/generated/misc/guidance_decode.ts",
+        "core/assets_loader/asset_message_decode.ts",
+        "core/font/interface_font_files.ts",
+      ],
+    }),
     lessonRoadCompileHints({
       road: [
         "lessons/course/view/course_section_curtain.tsx",

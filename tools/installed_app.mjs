@@ -20,11 +20,12 @@ const appEntry = "main";
  * The screens an offline start reaches first, the course home's advert slot (which loads once the
  * home is shown), the document database with its demo documents (which load with its first use),
  * the lesson detail and the handwriting fonts' code (which load once the home is up), the account
- * store, the box store, the HTTP clients, course progress, the user record and the document
- * database's facade (which load with the first account operation, box, download, progress, user
- * record and document read), the course home's home-practice entries and homework tile (which load
- * with the home), the section curtain (which loads once the home is up) and the list of the
- * interface fonts' files (which loads at start); their code and what it imports is kept at install.
+ * store, the box store, the HTTP clients, course progress, the user record, the profiles, home
+ * practice and the document database's facade (which load with the first account operation, box,
+ * download, progress, user record, profiles, home practice and document read), the course home's
+ * home-practice entries and homework tile (which load with the home), the section curtain (which
+ * loads once the home is up) and the list of the interface fonts' files (which loads at start);
+ * their code and what it imports is kept at install.
  */
 const firstScreens = [
   "packages/lessons/home/index.ts",
@@ -41,6 +42,8 @@ const firstScreens = [
   "packages/lessons/course/progress/use_course_progress_state.ts",
   "packages/lessons/course/progress/course_progress_service.ts",
   "packages/lessons/app/state/use_user_state.ts",
+  "packages/lessons/app/state/use_profile_state.ts",
+  "packages/lessons/app/state/homework/use_homework_state.ts",
   "packages/lessons/service/user_service.ts",
   "packages/core/service/firestore/firestore_service_impl.ts",
   "packages/lessons/home/homework/home_practice_entries.tsx",

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { lessonRoadChunks, type ChunkLinks } from "./lesson_road_compile_hints.ts";
+import type { ChunkLinks } from "./chunk_links.ts";
+import { lessonRoadChunks } from "./lesson_road_compile_hints.ts";
 
 function chunk(fileName: string, moduleIds: string[], imports: string[] = [], entry?: string): ChunkLinks {
   return { fileName, name: entry ?? fileName, isEntry: entry !== undefined, moduleIds, imports };

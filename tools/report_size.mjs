@@ -19,7 +19,7 @@ const firstScreenBudget = 150 * 1024;
 // it is under, the check fails when the first screen grows past this ceiling, which is lowered with
 // each cut. It keeps about 8 KiB above the measure: which chunks come before the tap depends on
 // timing, and the same build has measured up to 5 KiB apart.
-const firstScreenCeiling = 166 * 1024;
+const firstScreenCeiling = 150 * 1024;
 const dist = "dist";
 
 const bySource = process.argv.includes("--sources");

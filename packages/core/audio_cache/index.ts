@@ -8,7 +8,7 @@ export { AudioPlayerService } from "./audio_player_service.ts";
 export { AudioPoolExhaustedException, MediaPlaybackException } from "./audio_pool_errors.ts";
 export { LaterAcquireFailure } from "./audio_sequence_player.ts";
 export type { AudioRange, PlayingAudio } from "./audio_sequence_player.ts";
-export { AudioState } from "./audio_state.ts";
+export { AudioState, notLoadedAudioState } from "./audio_state.ts";
 export { HtmlAudioPlayer, positionSampleMs } from "./html_audio_player.ts";
 export { appAssetBaseUrl, inMemoryStoredAudioLimit, playableAudio } from "./playable_audio.ts";
 export type { PlayableAudio, PlayableAudioContext } from "./playable_audio.ts";

@@ -3,7 +3,8 @@ import { useInjected } from "../../quorix_injector/index.ts";
 import { AudioPlayback } from "./audio_playback.ts";
 import { AudioPlayerService } from "./audio_player_service.ts";
 import type { PlayingAudio } from "./audio_sequence_player.ts";
-import { AudioState } from "./audio_state.ts";
+import { AudioPlaybackState } from "./audio_playback_state.ts";
+import type { AudioState } from "./audio_state.ts";
 
 /** The app-wide audio state: one pool for the app's life, reset (every player disposed) when the state goes. */
 export function useAudioState(): AudioState {
@@ -21,5 +22,5 @@ export function useAudioState(): AudioState {
       made.dispose();
     },
   );
-  return new AudioState(playback, playing.value);
+  return new AudioPlaybackState(playback, playing.value);
 }

@@ -1,7 +1,7 @@
 export { GuidanceLibraryState, useGuidanceLibraryState } from "./guidance_library_state.ts";
 export { decodedBytes, MediaCache, retainedMediaByteLimit, retainedMediaLimit } from "./media_cache.ts";
 export type { MediaCacheOptions, MediaOrFuture } from "./media_cache.ts";
-export { MediaCacheState } from "./media_cache_state.ts";
+export { MediaCacheState, notLoadedMediaCacheState } from "./media_cache_state.ts";
 export { useMediaCacheState } from "./use_media_cache_state.ts";
 export { failureBlockMs, MediaLoadFailures } from "./media_load_failures.ts";
 export { MediaRetryKey } from "./media_retry_key.ts";

@@ -13,7 +13,7 @@ import type { AudioSource } from "../util/index.ts";
 import { MediaAccessLoadContextService, MediaAccessLoadService } from "../media/index.ts";
 import { MediaCache } from "./media_cache.ts";
 import { MediaRetryKey } from "./media_retry_key.ts";
-import { MediaCacheState } from "./media_cache_state.ts";
+import type { MediaCacheState } from "./media_cache_state.ts";
 
 /** The app-wide media cache: provided after the resolve state, before the media audio state. */
 export function useMediaCacheState(): MediaCacheState {
@@ -47,5 +47,14 @@ export function useMediaCacheState(): MediaCacheState {
   const retry = useMemoized(() => () => {
     token.value = {};
   });
-  return new MediaCacheState(loadContext, cache, retryKey, retry);
+  return Object.freeze<MediaCacheState>({
+    loadContext,
+    retryKey,
+    retry,
+    load: (info) => cache.load(info),
+    unload: (info) => {
+      cache.unload(info);
+    },
+    hasFailed: (info) => cache.hasFailed(info),
+  });
 }

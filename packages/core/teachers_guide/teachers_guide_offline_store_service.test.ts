@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { delay, frameScheduler } from "../../quorix_hooks/index.ts";
 import type { Reporter } from "../../quorix_reporter/index.ts";
 import type { AssetBundle } from "../assets_loader/index.ts";
 import { BoxStore } from "../platform/index.ts";
@@ -163,6 +164,24 @@ describe("the guide's offline store", () => {
     const holder = await storeHolding({ snapshot: edited });
     await expect(holder.load(seed)).rejects.toThrow();
     expect(await holder.contents()).toEqual({ snapshot: edited });
+  });
+
+  it("parses and writes nothing while idle work is held (a lesson opening), and goes on once it is let go", async () => {
+    const holder = await storeHolding({});
+    const letGo = frameScheduler.holdIdleTasks();
+    let loaded = false;
+    const loading = holder.load(seedV1).then((result) => {
+      loaded = true;
+      return result;
+    });
+    for (let turn = 0; turn < 20; turn++) await delay(0);
+    expect([loaded, await holder.contents()]).toEqual([false, {}]);
+    letGo();
+    expect(Object.keys((await loading).stored).sort()).toEqual([
+      "bundledSeedSignature",
+      "snapshot",
+      "snapshotSignature",
+    ]);
   });
 
   it('fails on a seed of "[]" with the fixed message', async () => {

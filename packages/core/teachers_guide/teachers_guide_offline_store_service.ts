@@ -1,3 +1,4 @@
+import { nextIdleTurn } from "../../quorix_hooks/index.ts";
 import { Core, type Reporter } from "../../quorix_reporter/index.ts";
 import type { AssetBundle } from "../assets_loader/index.ts";
 import { BoxStore, type Box } from "../platform/index.ts";
@@ -20,12 +21,17 @@ export class TeachersGuideOfflineStoreService {
     private readonly reporter: () => Reporter = () => Core.reporter,
   ) {}
 
+  /**
+   * It is asked for once the first screen is up, beside the child's first taps: each parse and the
+   * copy's write waits for an idle task, so that a lesson opened meanwhile comes first.
+   */
   async loadSnapshot(language: TeachersGuideLanguage): Promise<TeachersGuideSnapshot> {
     const key = (word: string): string => word + language.storageKeySuffix;
     const box = await this.#openBox();
     const seed = await this.#loadBundledSeed(language);
     const seedSignature = seed.contentSignature;
     const storedText = box.get(key("snapshot"));
+    if (storedText !== undefined) await nextIdleTurn();
     const stored = storedText === undefined ? undefined : this.#readStored(storedText);
     if (stored === undefined) return this.#saveSnapshot(box, key, seed, seedSignature);
 
@@ -64,6 +70,7 @@ export class TeachersGuideOfflineStoreService {
   async #loadBundledSeed(language: TeachersGuideLanguage): Promise<TeachersGuideSnapshot> {
     const bytes = await this.bundle.load(language.seedAssetPath);
     const view = bytes instanceof ArrayBuffer ? new Uint8Array(bytes) : bytes;
+    await nextIdleTurn();
     return decodeSnapshot(new TextDecoder("utf-8").decode(view));
   }
 
@@ -73,6 +80,7 @@ export class TeachersGuideOfflineStoreService {
     snapshot: TeachersGuideSnapshot,
     seedSignature: string,
   ): Promise<TeachersGuideSnapshot> {
+    await nextIdleTurn();
     await box.put(key("snapshot"), JSON.stringify(snapshot.toJson()));
     await box.put(key("snapshotSignature"), snapshot.contentSignature);
     await box.put(key("bundledSeedSignature"), seedSignature);

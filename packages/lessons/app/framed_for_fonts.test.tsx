@@ -8,9 +8,9 @@ import { FirstScreenUncoveredKey } from "../../core/index.ts";
 import { Navigator, NavigatorView, PageRoute } from "../../quorix_arch/index.ts";
 import { hookWidget, useBuildContext, ValueProvider } from "../../quorix_hooks/index.ts";
 import type { TypeKey } from "../../quorix_utils/index.ts";
-import { AudioState } from "../../core/audio_cache/index.ts";
+import { AudioState, notLoadedAudioState } from "../../core/audio_cache/index.ts";
 import { MediaDownloadState, MediaResolveState, notLoadedMediaResolveState } from "../../core/media/index.ts";
-import { MediaAudioState, MediaCacheState } from "../../core/state/index.ts";
+import { MediaAudioState, MediaCacheState, notLoadedMediaCacheState } from "../../core/state/index.ts";
 import { framedForFonts } from "./framed_for_fonts.tsx";
 import { ContentMediaDownloadState } from "./state/index.ts";
 
@@ -25,9 +25,9 @@ function MediaStates({
   readonly children: ReactNode;
 }) {
   const states: [TypeKey<unknown>, unknown][] = [
-    [AudioState, AudioState.notLoaded],
+    [AudioState, notLoadedAudioState],
     [MediaResolveState, notLoadedMediaResolveState],
-    [MediaCacheState, MediaCacheState.notLoaded],
+    [MediaCacheState, notLoadedMediaCacheState],
     [MediaAudioState, MediaAudioState.notLoaded],
     [MediaDownloadState, MediaDownloadState.notLoaded],
     [ContentMediaDownloadState.type, ContentMediaDownloadState.notLoaded],

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { AudioState } from "../../core/audio_cache/index.ts";
+import { AudioState, notLoadedAudioState } from "../../core/audio_cache/index.ts";
 import { untilFirstScreen } from "../../core/index.ts";
 import {
   MediaDownloadState,
@@ -8,7 +8,7 @@ import {
   notLoadedMediaResolveState,
 } from "../../core/media/index.ts";
 import { BoxStore } from "../../core/platform/index.ts";
-import { MediaAudioState, MediaCacheState } from "../../core/state/index.ts";
+import { MediaAudioState, MediaCacheState, notLoadedMediaCacheState } from "../../core/state/index.ts";
 import {
   hookWidget,
   provideLater,
@@ -53,11 +53,11 @@ function laterMediaState<T>(key: TypeKey<T>, notLoaded: T, hookOf: (hooks: Media
 }
 
 export const laterMediaStates = {
-  audio: laterMediaState(AudioState, AudioState.notLoaded, (hooks) => hooks.useAudioState),
+  audio: laterMediaState(AudioState, notLoadedAudioState, (hooks) => hooks.useAudioState),
   registry: laterMediaState(MediaRegistryState, MediaRegistryState.notLoaded, (hooks) => hooks.useMediaRegistryState),
   download: laterMediaState(MediaDownloadState, MediaDownloadState.notLoaded, (hooks) => hooks.useMediaDownloadState),
   resolve: laterMediaState(MediaResolveState, notLoadedMediaResolveState, (hooks) => hooks.useMediaResolveState),
-  cache: laterMediaState(MediaCacheState, MediaCacheState.notLoaded, (hooks) => hooks.useMediaCacheState),
+  cache: laterMediaState(MediaCacheState, notLoadedMediaCacheState, (hooks) => hooks.useMediaCacheState),
   mediaAudio: laterMediaState(MediaAudioState, MediaAudioState.notLoaded, (hooks) => hooks.useMediaAudioState),
   songPlayer: laterMediaState(SongPlayerState.type, undefined, (hooks) => hooks.useSongPlayerState),
   contentDownload: laterMediaState(
@@ -79,8 +79,8 @@ export const MediaStatesGate = hookWidget("MediaStatesGate", ({ children }: { re
   // The registry read too, as the start once waited for it: the page resolves media at its first build.
   const loaded =
     useProvided(MediaResolveState).isInitialized &&
-    useProvided(AudioState) !== AudioState.notLoaded &&
-    useProvided(MediaCacheState) !== MediaCacheState.notLoaded &&
+    useProvided(AudioState) !== notLoadedAudioState &&
+    useProvided(MediaCacheState) !== notLoadedMediaCacheState &&
     useProvided(MediaAudioState) !== MediaAudioState.notLoaded &&
     useProvided(MediaDownloadState) !== MediaDownloadState.notLoaded &&
     useProvided(ContentMediaDownloadState.type) !== ContentMediaDownloadState.notLoaded;

@@ -51,18 +51,19 @@ import {
   useDeepLinkRedirectState,
   useDeepLinkState,
   useFontTypeState,
-  useHomeworkState,
   useImagePrecacheState,
   useInitializationState,
   useIpState,
   useLessonsAppContentState,
   usePreferencesState,
-  useProfileState,
   useReadersDataState,
   useReadersLevelState,
   useReviewState,
   UserState,
+  loadHomeworkState,
+  loadProfileState,
   loadUserState,
+  notLoadedProfileState,
 } from "./state/index.ts";
 
 /**
@@ -70,7 +71,7 @@ import {
  * once start-up has initialised the cloud services.
  */
 export function buildLessonsProviders(navigatorKey: NavigatorKey, routeObserver: CurrentRouteObserver): ProviderHooks {
-  // A guest's first screen reads no user record and no progress: their code loads after it.
+  // A guest's first screen reads no user record, profiles, home practice or progress: their code loads after it.
   const signedInAtStart = CloudApp.instance.auth.currentUser !== undefined;
   return new Map([
     provide(NavigatorKey, () => navigatorKey),
@@ -91,15 +92,19 @@ export function buildLessonsProviders(navigatorKey: NavigatorKey, routeObserver:
       notLoaded: UserState.notLoaded(signedInAtStart),
       load: () => loadUserState(signedInAtStart, AppInjector.instance),
     }),
-    provide(ProfileState.type, () => {
-      const injector = useProvided(Injector);
-      return useProfileState({
-        clearProfile: async (profileId) => (await injector.load(CourseProgressServiceType)).clearProfile(profileId),
-        clearScope: (profileId, userId) =>
-          injector.get(CourseGuidanceService).clearScope(CourseGuidanceService.scopeFor(profileId, userId)),
-      });
+    provideLater(ProfileState.type, {
+      notLoaded: notLoadedProfileState(signedInAtStart),
+      load: () =>
+        loadProfileState(signedInAtStart, (injector) => ({
+          clearProfile: async (profileId) => (await injector.load(CourseProgressServiceType)).clearProfile(profileId),
+          clearScope: (profileId, userId) =>
+            injector.get(CourseGuidanceService).clearScope(CourseGuidanceService.scopeFor(profileId, userId)),
+        })),
     }),
-    provide(HomeworkState.type, useHomeworkState),
+    provideLater(HomeworkState.type, {
+      notLoaded: HomeworkState.notLoaded(signedInAtStart),
+      load: () => loadHomeworkState(signedInAtStart),
+    }),
     laterMediaStates.audio,
     laterMediaStates.registry,
     provide(MediaRegistryFirebaseState, useMediaRegistryFirebaseState),

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, expect, it, vi } from "vitest";
 import { AssetBundleType, type AssetBundle } from "../../core/assets_loader/index.ts";
 import { FirstScreenUncoveredKey } from "../../core/index.ts";
 import { LAAssessmentsFileSchema } from "../../core/generated/index.ts";
-import { hookWidget, ValueProvider } from "../../quorix_hooks/index.ts";
+import { frameScheduler, hookWidget, ValueProvider } from "../../quorix_hooks/index.ts";
 import { installFakeClock, type FakeClock } from "../../quorix_hooks/testing/index.ts";
 import { RecordingReporter } from "../../../tools/test_support/recording_reporter.ts";
 import { AssessmentDefinitionCache } from "./assessment_definition_cache.ts";
@@ -96,6 +96,22 @@ it("loads nothing while the splash covers the first screen, and the file a secon
   expect(load).not.toHaveBeenCalled();
   act(() => {
     clock.pump(1);
+  });
+  await waitFor(() => screen.getByText("First,Second,Again|Again"));
+});
+
+it("waits while a lesson opens (idle work held) and loads once it is let go", async () => {
+  const load = vi.fn((_key: string) => Promise.resolve(file));
+  renderManager({ load });
+  const letGo = frameScheduler.holdIdleTasks();
+  act(() => {
+    clock.pump(2_000);
+  });
+  await act(() => Promise.resolve());
+  expect(load).not.toHaveBeenCalled();
+  act(() => {
+    letGo();
+    clock.flushTasks();
   });
   await waitFor(() => screen.getByText("First,Second,Again|Again"));
 });

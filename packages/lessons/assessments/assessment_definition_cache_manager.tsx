@@ -4,7 +4,15 @@ import { AssetBundleType, AssetBundleX, contentAssetPath } from "../../core/asse
 import type { LAAssessmentDefinition } from "../../core/generated/index.ts";
 import { LAAssessmentsFileDecoder } from "../../core/generated/index.ts";
 import type { AssetBundle } from "../../core/assets_loader/index.ts";
-import { hookWidget, useFuture, useMemoized, useState, useTimer, ValueProvider } from "../../quorix_hooks/index.ts";
+import {
+  hookWidget,
+  nextIdleTurn,
+  useFuture,
+  useMemoized,
+  useState,
+  useTimer,
+  ValueProvider,
+} from "../../quorix_hooks/index.ts";
 import { Core } from "../../quorix_reporter/index.ts";
 import { AssessmentDefinitionCache } from "./assessment_definition_cache.ts";
 
@@ -42,6 +50,8 @@ export const AssessmentDefinitionCacheManager = hookWidget(
 );
 
 async function loadDefinitions(bundle: AssetBundle): Promise<readonly LAAssessmentDefinition[]> {
+  // Not while a lesson tapped in that second opens.
+  await nextIdleTurn();
   try {
     return (await AssetBundleX.loadMessage(bundle, LAAssessmentsFileDecoder, assessmentDefinitionsAsset)).assessments;
   } catch (error) {

@@ -7,6 +7,7 @@ import { useState } from "../hook/base/use_state.ts";
 import { Ticker } from "../hook/reactive/ticker.ts";
 import { usePostFrameCallback } from "../hook/time/use_post_frame_callback.ts";
 import { installFakeClock, type FakeClock } from "../testing/index.ts";
+import { commitNow } from "./commit_now.ts";
 import { frameScheduler } from "./frame_scheduler.ts";
 import { hookWidget } from "./hook_widget.tsx";
 
@@ -66,5 +67,47 @@ describe.each([
     view.unmount();
     await act(() => Promise.resolve());
     expect(clock.hasScheduledFrame).toBe(false);
+  });
+
+  it("commits a rebuild asked for in commitNow with its effects before it returns, and within a frame with the frame", async () => {
+    const log: string[] = [];
+    let set: (value: number) => void = () => undefined;
+    const Counted = hookWidget("Counted", () => {
+      const count = useState(0);
+      set = (value) => (count.value = value);
+      useEffect(() => {
+        log.push(`effect sees ${String(count.value)}`);
+      }, [count.value]);
+      return <span data-testid="count">{`count ${String(count.value)}`}</span>;
+    });
+    const view = render(
+      strict ? (
+        <StrictMode>
+          <Counted />
+        </StrictMode>
+      ) : (
+        <Counted />
+      ),
+    );
+    await act(() => Promise.resolve());
+    log.length = 0;
+
+    commitNow(() => {
+      set(1);
+    });
+    expect([screen.getByTestId("count").textContent, log]).toEqual(["count 1", ["effect sees 1"]]);
+
+    frameScheduler.scheduleFrameCallback(() => {
+      commitNow(() => {
+        set(2);
+      });
+      log.push(`in the frame: ${screen.getByTestId("count").textContent}`);
+    });
+    clock.pump();
+    expect([screen.getByTestId("count").textContent, log]).toEqual([
+      "count 2",
+      ["effect sees 1", "in the frame: count 1", "effect sees 2"],
+    ]);
+    view.unmount();
   });
 });

@@ -1,11 +1,7 @@
 export { ApiContextState, useApiContextState } from "./api_context_state.ts";
 export { AuthState, useAuthState } from "./auth_state.ts";
-export {
-  ContentMediaDownloadState,
-  LessonsMediaUsages,
-  lessonsMediaOwner,
-  lessonsRequiredUsages,
-} from "./content_media_download_state.ts";
+export { ContentMediaDownloadState } from "./content_media_download_state.ts";
+export { LessonsMediaUsages, lessonsMediaOwner, lessonsRequiredUsages } from "./lessons_media_usages.ts";
 export { useContentMediaDownloadState } from "./use_content_media_download_state.ts";
 export { DeepLinkRedirectState, resolveRedirectAction, useDeepLinkRedirectState } from "./deep_link_redirect_state.ts";
 export type { RedirectAction } from "./deep_link_redirect_state.ts";
@@ -14,7 +10,8 @@ export { HomeworkState, useHomeworkState } from "./homework/index.ts";
 export { ImagePrecacheStateKey, precachedPictures, useImagePrecacheState } from "./image_precache_state.ts";
 export { useInitializationState } from "./initialization_state.ts";
 export { IpState, useIpState } from "./ip_state.ts";
-export { fixedProfileState } from "./fixed_profile_state.ts";
+export { fixedProfileState, notLoadedProfileState } from "./fixed_profile_state.ts";
+export { loadHomeworkState, loadProfileState } from "./later_start_states.ts";
 export { ProfileState, profileTracksProgress } from "./profile_state.ts";
 export type { ProfileActions } from "./profile_state.ts";
 export { activeProfileIdKey, useProfileState } from "./use_profile_state.ts";

@@ -3,7 +3,7 @@ import { untilFirstScreen } from "../../../core/index.ts";
 import { ReadersAssetService } from "../../../core/readers/index.ts";
 import { ConnectivityState } from "../../../quorix_connectivity/index.ts";
 import {
-  frameScheduler,
+  nextIdleTurn,
   useAutoComputedState,
   useEffect,
   usePreviousIfNull,
@@ -70,9 +70,7 @@ export function useReadersDataState(): ReadersDataState {
       if (!startWaits) {
         await untilFirstScreen();
         // In an idle task, which waits while a lesson tapped as the splash went opens.
-        await new Promise<void>((resolve) => {
-          frameScheduler.scheduleTask(resolve, "idle");
-        });
+        await nextIdleTurn();
       }
       try {
         const data = await assets.loadData();

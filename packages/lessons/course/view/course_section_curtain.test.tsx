@@ -33,9 +33,9 @@ async function run(ms: number): Promise<void> {
   }
 }
 
-/** The curtain mounts in the first frame and starts its clock in the second. */
+/** The curtain mounts as it is played and starts its clock in the first frame. */
 async function mounted(): Promise<void> {
-  await run(32);
+  await run(16);
 }
 
 async function tap(container: HTMLElement): Promise<void> {
@@ -131,6 +131,16 @@ describe("the section curtain", () => {
     expect(curtain.hasEnded()).toBe(true);
     await tap(curtain.view.container);
     expect([curtain.onCovered.mock.calls.length, handOff.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  it("is on screen as it is played, with its effects run: its clock starts in the coming frame", async () => {
+    const curtain = mount([CourseCurtainAct.intro(story, "Story")]);
+    const disc = () => curtain.view.container.querySelector<HTMLElement>("[data-testid=curtain-disc]");
+    expect([disc() !== null, clock.hasScheduledFrame]).toEqual([true, true]);
+    await run(16);
+    const first = disc()?.style.transform;
+    await run(16);
+    expect(disc()?.style.transform).not.toBe(first);
   });
 
   it("takes every tap while it plays and lets touches through once done", async () => {

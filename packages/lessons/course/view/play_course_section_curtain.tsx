@@ -1,5 +1,5 @@
 import { Overlay, overlayOf } from "../../../quorix_arch/index.ts";
-import { delay, frameScheduler, type BuildContext } from "../../../quorix_hooks/index.ts";
+import { commitNow, delay, frameScheduler, type BuildContext } from "../../../quorix_hooks/index.ts";
 import type { Offset } from "../../../quorix_widgets/index.ts";
 import type { CourseSectionLook } from "../model/index.ts";
 import { CourseCurtainAct } from "./course_curtain_act.ts";
@@ -108,18 +108,21 @@ export function playCurtain(
       frameScheduler.scheduleFrame();
     });
   };
+  // Built and started at once, not a task later: its first tick comes in the next frame.
   const insert = (View: CurtainView) => {
-    entry = overlay.insert(() => (
-      <View
-        acts={frozenActs}
-        origin={origin}
-        target={options.target}
-        onCovered={onCovered}
-        handOff={options.handOff}
-        speed={options.speed ?? 1}
-        onDone={onDone}
-      />
-    ));
+    commitNow(() => {
+      entry = overlay.insert(() => (
+        <View
+          acts={frozenActs}
+          origin={origin}
+          target={options.target}
+          onCovered={onCovered}
+          handOff={options.handOff}
+          speed={options.speed ?? 1}
+          onDone={onDone}
+        />
+      ));
+    });
   };
   if (curtainView !== undefined) {
     insert(curtainView);

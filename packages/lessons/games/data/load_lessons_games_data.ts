@@ -1,6 +1,7 @@
 import { create } from "@bufbuild/protobuf";
 import type { CourseAssetService, LessonsAppContentAssetService } from "../../../core/assets_loader/index.ts";
 import { LessonRefSchema, type ActivityGroup } from "../../../core/generated/index.ts";
+import { nextIdleTurn } from "../../../quorix_hooks/index.ts";
 import { loadBundledOrDebugFirestore } from "../../app/state/index.ts";
 import { courseSoundLessonGroups } from "../../course/index.ts";
 import type { LessonsGamesData } from "./lessons_games_data.ts";
@@ -12,24 +13,25 @@ export interface LessonsGamesDataSources {
   readonly service: LessonsGamesDataService;
 }
 
-/** Loads the course, all its sound lessons at once and the word list of the accent ("uk" or "us"), and derives the games data. */
+/**
+ * Loads the course, its sound lessons and the word list of the accent ("uk" or "us"), and derives
+ * the games data. It is asked for once the first screen is up, beside the child's first taps: the
+ * lessons are read and decoded one an idle task, so that a lesson opened meanwhile comes first.
+ */
 export async function loadLessonsGamesData(
   courseId: string,
   accent: string,
   sources: LessonsGamesDataSources,
 ): Promise<LessonsGamesData> {
   const course = await loadBundledOrDebugFirestore(courseId, () => sources.courses.loadCourse(courseId));
-  const lessonIds = courseSoundLessonGroups(course).flat();
-  const lessons = await Promise.all(
-    lessonIds.map((lessonId) =>
-      loadBundledOrDebugFirestore(`${courseId}/${lessonId}`, () =>
-        sources.courses.loadLesson(create(LessonRefSchema, { courseId, lessonId })),
-      ),
-    ),
-  );
-  const lessonsById = new Map<string, ActivityGroup>(
-    lessonIds.map((id, index) => [id, lessons[index] as ActivityGroup]),
-  );
+  const lessonsById = new Map<string, ActivityGroup>();
+  for (const lessonId of courseSoundLessonGroups(course).flat()) {
+    await nextIdleTurn();
+    const lesson = await loadBundledOrDebugFirestore(`${courseId}/${lessonId}`, () =>
+      sources.courses.loadLesson(create(LessonRefSchema, { courseId, lessonId })),
+    );
+    lessonsById.set(lessonId, lesson);
+  }
   const words = await loadBundledOrDebugFirestore(`lessons_app_words/${accent}`, () =>
     sources.appContent.loadWords(accent),
   );

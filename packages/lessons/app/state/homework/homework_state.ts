@@ -16,6 +16,16 @@ export class HomeworkState implements HasInitialized {
     readonly refresh: () => Promise<unknown>,
   ) {}
 
+  /**
+   * Before the state's code has loaded: a guest has no linked profile, so for a guest it is settled;
+   * an account's home practice is still to be read. It does not load.
+   */
+  static notLoaded(signedIn: boolean): HomeworkState {
+    return new HomeworkState(!signedIn, false, [], () =>
+      Promise.reject(new Error("Home practice was refreshed before its code had loaded")),
+    );
+  }
+
   /** The homeworks that have started by now. */
   get homeworks(): readonly LAHomeworkEntry[] {
     return startedHomeworks(this.allHomeworks, new Date());
