@@ -15,7 +15,7 @@ import { useInjected } from "../../quorix_injector/index.ts";
 import { LessonsAppContentState } from "../app/state/index.ts";
 import { LoadQueue } from "./load_queue.ts";
 import { playSong } from "./play_song.ts";
-import { SongPlayerState } from "./song_player_state.ts";
+import type { SongPlayerState } from "./song_player_state.ts";
 import type { SongRequest } from "./song_request.ts";
 
 export interface SongPlayerOptions {
@@ -151,7 +151,16 @@ export function useSongPlayerState(options: SongPlayerOptions = {}): SongPlayerS
     operations.select(currentIndex.value, live.playing, player.positionMs);
   }, [currentKey]);
 
-  return new SongPlayerState(player, songs, index, operations.selectAndPlay, operations.playCurrent, next, previous);
+  return Object.freeze({
+    player,
+    songs,
+    currentIndex: index,
+    currentSong: songs[index],
+    selectAndPlay: operations.selectAndPlay,
+    playCurrent: operations.playCurrent,
+    next,
+    previous,
+  });
 }
 
 const noSongs: readonly never[] = Object.freeze([]);

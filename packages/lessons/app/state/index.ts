@@ -1,11 +1,7 @@
 export { ApiContextState, useApiContextState } from "./api_context_state.ts";
 export { AuthState, useAuthState } from "./auth_state.ts";
-export {
-  ContentMediaDownloadState,
-  LessonsMediaUsages,
-  lessonsMediaOwner,
-  lessonsRequiredUsages,
-} from "./content_media_download_state.ts";
+export { ContentMediaDownloadState } from "./content_media_download_state.ts";
+export { LessonsMediaUsages, lessonsMediaOwner, lessonsRequiredUsages } from "./lessons_media_usages.ts";
 export { useContentMediaDownloadState } from "./use_content_media_download_state.ts";
 export { DeepLinkRedirectState, resolveRedirectAction, useDeepLinkRedirectState } from "./deep_link_redirect_state.ts";
 export type { RedirectAction } from "./deep_link_redirect_state.ts";

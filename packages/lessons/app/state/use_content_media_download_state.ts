@@ -2,7 +2,8 @@ import { AccentTypeKey } from "../../../core/index.ts";
 import { CoreMediaUsages, MediaDownloadState, useMediaDownloadProgress } from "../../../core/media/index.ts";
 import { useEffect, useMemoized, useProvided } from "../../../quorix_hooks/index.ts";
 import { LessonsAppContentState } from "./lessons_app_content_state.ts";
-import { ContentMediaDownloadState, lessonsMediaOwner, lessonsRequiredUsages } from "./content_media_download_state.ts";
+import { ContentMediaDownloadState } from "./content_media_download_state.ts";
+import { lessonsMediaOwner, lessonsRequiredUsages } from "./lessons_media_usages.ts";
 
 export function useContentMediaDownloadState(): ContentMediaDownloadState {
   const accent = useProvided(AccentTypeKey);

@@ -19,6 +19,9 @@ describe("the guidance hash", () => {
     ["ab", "89c4407b545986a"],
     ["", "-340d631b7bdddcdb"],
     ["é", "ac21707b7181e01"],
+    // Long enough for every carry between the halves, and a character of four bytes.
+    ["Listen and tap the picture that starts with the sound.", "5e4da7332d4a4d2f"],
+    ["🐝 buzz", "-6130c3d73a0bfc14"],
   ])("%j hashes to %s", (text, expected) => {
     expect(guidanceHashText(text)).toBe(expected);
   });

@@ -25,7 +25,7 @@ export const CourseLessonScreen = hookWidget("CourseLessonScreen", (_props: obje
   return <CourseLessonScreenView state={state} />;
 });
 
-/** Readies in idle moments what the screen's first frame would otherwise make: the runner's icons. */
+/** Readies ahead what the screen's first frame would otherwise make: the runner's icons. */
 export function warmCourseLessonScreen(): void {
   warmLessonRunnerIcons();
 }

@@ -13,7 +13,7 @@ afterEach(() => {
 });
 
 describe("warming the runner's icons", () => {
-  it("makes one image per icon at its mask's address, in idle tasks, once", () => {
+  it("makes one image per icon at its mask's address, in tasks of their own, once", () => {
     const addresses: string[] = [];
     vi.stubGlobal(
       "Image",

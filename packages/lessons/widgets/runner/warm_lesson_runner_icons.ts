@@ -10,7 +10,11 @@ import { lessonRunnerIconNames, lessonRunnerIconUrl } from "./lesson_runner_icon
 const warmed: HTMLImageElement[] = [];
 let started = false;
 
-/** Readies every icon of the runner's set, one per idle task; a second call does nothing. */
+/**
+ * Readies every icon of the runner's set, one per task; a second call does nothing. They go ahead
+ * of the idle work (fonts emboldened ahead, other tabs' loads), which can last until a lesson is
+ * tapped, and they are not held while a lesson opens: each is a document the opening would make.
+ */
 export function warmLessonRunnerIcons(): void {
   if (started || typeof Image === "undefined") return;
   started = true;
@@ -22,6 +26,6 @@ export function warmLessonRunnerIcons(): void {
       // cannot be drawn leaves the mask to make its own.
       image.decode().catch(() => undefined);
       warmed.push(image);
-    }, "idle");
+    }, "animation");
   }
 }
