@@ -22,7 +22,8 @@ const appEntry = "main";
  * the lesson detail and the handwriting fonts' code (which load once the home is up), the account
  * store, the box store, the HTTP clients, course progress, the user record, the profiles, home
  * practice and the document database's facade (which load with the first account operation, box,
- * download, progress, user record, profiles, home practice and document read), the course home's
+ * download, progress, user record, profiles, home practice and document read), the deep links
+ * (which load once the first screen is up, or at once where a link may wait), the course home's
  * home-practice entries and homework tile (which load with the home), the section curtain (which
  * loads once the home is up) and the list of the interface fonts' files (which loads at start);
  * their code and what it imports is kept at install.
@@ -44,6 +45,7 @@ const firstScreens = [
   "packages/lessons/app/state/use_user_state.ts",
   "packages/lessons/app/state/use_profile_state.ts",
   "packages/lessons/app/state/homework/use_homework_state.ts",
+  "packages/lessons/app/state/deep_link_state_hooks.ts",
   "packages/lessons/service/user_service.ts",
   "packages/core/service/firestore/firestore_service_impl.ts",
   "packages/lessons/home/homework/home_practice_entries.tsx",

@@ -17,6 +17,7 @@ import {
   type ProviderHooks,
 } from "../../quorix_hooks/index.ts";
 import { Injector } from "../../quorix_injector/index.ts";
+import { PreferencesService } from "../../quorix_preferences/index.ts";
 import {
   CourseGuidanceService,
   CourseGuidanceState,
@@ -34,8 +35,6 @@ import { NavigatorKey } from "./navigator_key.ts";
 import {
   ApiContextState,
   AuthState,
-  DeepLinkRedirectState,
-  DeepLinkState,
   HomeworkState,
   ImagePrecacheStateKey,
   IpState,
@@ -48,8 +47,6 @@ import {
   useAccentTypeState,
   useApiContextState,
   useAuthState,
-  useDeepLinkRedirectState,
-  useDeepLinkState,
   useFontTypeState,
   useImagePrecacheState,
   useInitializationState,
@@ -60,6 +57,7 @@ import {
   useReadersLevelState,
   useReviewState,
   UserState,
+  laterDeepLinkStates,
   loadHomeworkState,
   loadProfileState,
   loadUserState,
@@ -73,6 +71,7 @@ import {
 export function buildLessonsProviders(navigatorKey: NavigatorKey, routeObserver: CurrentRouteObserver): ProviderHooks {
   // A guest's first screen reads no user record, profiles, home practice or progress: their code loads after it.
   const signedInAtStart = CloudApp.instance.auth.currentUser !== undefined;
+  const deepLinks = laterDeepLinkStates(signedInAtStart, () => AppInjector.instance.get(PreferencesService));
   return new Map([
     provide(NavigatorKey, () => navigatorKey),
     provide(Injector, () => AppInjector.use()),
@@ -86,8 +85,8 @@ export function buildLessonsProviders(navigatorKey: NavigatorKey, routeObserver:
     provide(AuthState.type, useAuthState),
     provide(ApiContextState.type, useApiContextState),
     provide(IpState.type, useIpState),
-    provide(DeepLinkState.type, () => useDeepLinkState()),
-    provide(DeepLinkRedirectState.type, useDeepLinkRedirectState),
+    deepLinks.state,
+    deepLinks.redirect,
     provideLater(UserState.type, {
       notLoaded: UserState.notLoaded(signedInAtStart),
       load: () => loadUserState(signedInAtStart, AppInjector.instance),

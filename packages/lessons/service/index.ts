@@ -46,4 +46,4 @@ export { userServiceModule, UserServiceType } from "./user_service_type.ts";
 export type { ProfileCollectionSource } from "./user_service.ts";
 export { PupilService } from "./pupil_service.ts";
 export { pageAppLinks } from "./web_app_links.ts";
-export type { AppLinkSource } from "./web_app_links.ts";
+export type { AppLinkSource, PageAppLinks } from "./web_app_links.ts";

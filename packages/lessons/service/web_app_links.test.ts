@@ -21,7 +21,9 @@ describe("the page's incoming link", () => {
     const links = pageAppLinks();
     expect(replace).toHaveBeenCalledWith({ route: 1 }, "", new URL("/", location.href));
     expect(location.pathname).toBe("/");
+    expect(links.hasIncomingLink).toBe(true);
     expect(delivered(links.incomingLinks())).toEqual({ paths: ["/link_invite/inv_7"], ended: true });
+    expect(links.hasIncomingLink).toBe(false);
     expect(delivered(links.incomingLinks())).toEqual({ paths: [], ended: true });
   });
 });

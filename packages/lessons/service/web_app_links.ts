@@ -5,12 +5,17 @@ export interface AppLinkSource {
   incomingLinks(): Subscribable<URL>;
 }
 
+/** The page's link source, which also tells whether a link still waits in it. */
+export interface PageAppLinks extends AppLinkSource {
+  readonly hasIncomingLink: boolean;
+}
+
 /**
  * On the web the one incoming link is the address the page was opened at, when it names the
  * invitation path under the app's base. It is taken once, and the address then shows the app's
  * base, so a reload or a shared address does not carry the link again.
  */
-class WebAppLinks implements AppLinkSource {
+class WebAppLinks implements PageAppLinks {
   #initialLink: URL | undefined;
 
   constructor(
@@ -26,6 +31,10 @@ class WebAppLinks implements AppLinkSource {
     }
   }
 
+  get hasIncomingLink(): boolean {
+    return this.#initialLink !== undefined;
+  }
+
   incomingLinks(): Subscribable<URL> {
     const link = this.#initialLink;
     this.#initialLink = undefined;
@@ -39,7 +48,7 @@ class WebAppLinks implements AppLinkSource {
 let pageLinks: WebAppLinks | undefined;
 
 /** The page's link source, made (and the address read) on first use. */
-export function pageAppLinks(): AppLinkSource {
+export function pageAppLinks(): PageAppLinks {
   pageLinks ??= new WebAppLinks();
   return pageLinks;
 }

@@ -1,7 +1,8 @@
 import { Subject } from "rxjs";
-import { beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { holdUntilFirstScreen, releaseFirstScreenHold } from "../../../core/index.ts";
 import type { Navigator } from "../../../quorix_arch/index.ts";
-import { provide } from "../../../quorix_hooks/index.ts";
+import { delay, provide } from "../../../quorix_hooks/index.ts";
 import { ProviderContainerHost } from "../../../quorix_hooks/testing/index.ts";
 import { Injector, MutableInjector } from "../../../quorix_injector/index.ts";
 import { PreferenceType, PreferencesService, PreferencesStore } from "../../../quorix_preferences/index.ts";
@@ -10,8 +11,11 @@ import { DeferredLinkService, TrustedLinkOrigins } from "../../service/index.ts"
 import { CurrentRouteObserver } from "../current_route_observer.ts";
 import { NavigatorKey } from "../navigator_key.ts";
 import { AuthState } from "./auth_state.ts";
-import { resolveRedirectAction, useDeepLinkRedirectState, DeepLinkRedirectState } from "./deep_link_redirect_state.ts";
-import { DeepLinkState, pendingLinkPreferenceKey, useDeepLinkState } from "./deep_link_state.ts";
+import { DeepLinkRedirectState } from "./deep_link_redirect_state.ts";
+import { DeepLinkState, pendingLinkPreferenceKey } from "./deep_link_state.ts";
+import { resolveRedirectAction, useDeepLinkRedirectState } from "./use_deep_link_redirect_state.ts";
+import { loadDeepLinkStates } from "./later_deep_link_states.ts";
+import { useDeepLinkState } from "./use_deep_link_state.ts";
 
 const link = (id: string) => new URL(`https://links.tavro.example/link_invite/${id}`);
 
@@ -68,6 +72,10 @@ async function deepLinks(options: { stored?: string | undefined; referrer?: URL;
 
 beforeEach(async () => {
   (await PreferencesStore.getInstance()).clear();
+});
+
+afterEach(() => {
+  releaseFirstScreenHold();
 });
 
 describe("DeepLinkState", () => {
@@ -150,5 +158,39 @@ describe("resolveRedirectAction", () => {
     [false, "/main", "push"],
   ] as const)("a new delivery %s on %s: %s", (isNew, current, action) => {
     expect(resolveRedirectAction(isNew, current, "/link_invite")).toBe(action);
+  });
+});
+
+/** A guest's device on which no link was ever stored. */
+class NothingStored extends PreferencesService {
+  override load<T>(): Promise<T | undefined> {
+    return Promise.resolve(undefined);
+  }
+}
+
+describe("the deep links' code", () => {
+  const pageLinks = (hasIncomingLink: boolean) => ({ hasIncomingLink, incomingLinks: () => new Subject<URL>() });
+
+  it.each([
+    ["an account signed in at start", { signedIn: true }],
+    ["a page opened at an invitation", { pageLink: true }],
+    ["a link stored on an earlier visit", { stored: link("inv_1").href }],
+    ["a stored value of another kind", { storedFlag: true }],
+  ])("loads at once for %s, and a guest's with no link once the first screen is up", async (_case, options) => {
+    const preferences = new PreferencesService();
+    if ("stored" in options) await preferences.save(PreferenceType.string, pendingLinkPreferenceKey, options.stored);
+    if ("storedFlag" in options) await preferences.save(PreferenceType.bool, pendingLinkPreferenceKey, true);
+    holdUntilFirstScreen();
+    let guestLoaded = false;
+    const guest = loadDeepLinkStates(false, pageLinks(false), new NothingStored()).then(() => {
+      guestLoaded = true;
+    });
+    await loadDeepLinkStates("signedIn" in options, pageLinks("pageLink" in options), preferences);
+    // A turn of the event loop: an unheld guest's load of the same module, started first, is in by then.
+    await delay(0);
+    expect(guestLoaded).toBe(false);
+    releaseFirstScreenHold();
+    await guest;
+    expect(guestLoaded).toBe(true);
   });
 });

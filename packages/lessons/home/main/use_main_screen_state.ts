@@ -28,7 +28,7 @@ export function useMainScreenState(showWhatsNew: () => Promise<void>): MainScree
       authInitialized: auth.isInitialized,
       startedSignedOut: !auth.isSignedIn,
       signedIn: auth.user !== undefined,
-      linkPending: deepLinks.pendingLink !== undefined,
+      linkPending: deepLinks === DeepLinkState.notLoaded || deepLinks.pendingLink !== undefined,
     },
     showWhatsNew,
   );

@@ -12,6 +12,7 @@ export interface WhatsNewPromptInputs {
   readonly startedSignedOut: boolean;
   /** An account is signed in now. */
   readonly signedIn: boolean;
+  /** A deep link waits, or whether one does is not known yet. */
   readonly linkPending: boolean;
 }
 
