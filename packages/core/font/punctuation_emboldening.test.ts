@@ -4,7 +4,7 @@ import { installFakeClock, type FakeClock } from "../../quorix_hooks/testing/ind
 import { loadPathUnion, type Path, type PathUnion } from "../path/index.ts";
 import { emboldenPunctuation } from "./punctuation_emboldening.ts";
 import { SvgFont } from "./svg_font.ts";
-import type { SvgGlyph } from "./svg_glyph.ts";
+import { SvgGlyph } from "./svg_glyph.ts";
 import { FixtureBundle } from "./testing/line_fixture_font.ts";
 
 let clock: FakeClock;
@@ -66,4 +66,27 @@ it("makes the glyphs' unions after the load, glyph by glyph, one idle task each;
   for (const name of reference.keys()) {
     expect(glyphs.get(name)?.path.contours, name).toEqual(reference.get(name)?.path.contours);
   }
+});
+
+it("reads no glyph's outline as the font loads, but the hyphen's: each is read at its idle turn or first use", async () => {
+  const union = await loadPathUnion();
+  const reads: string[] = [];
+  const glyphs = new Map(
+    [...(await plainGlyphs())].map(([name, glyph]) => [
+      name,
+      SvgGlyph.deferred(
+        () => {
+          reads.push(name);
+          return glyph.path;
+        },
+        glyph.width,
+        glyph.name,
+        glyph.baseline,
+      ),
+    ]),
+  );
+  emboldenPunctuation(glyphs, undefined, union);
+  expect(reads.filter((name) => name !== "-")).toEqual([]);
+  clock.flushTasks();
+  expect(reads).toContain(",");
 });

@@ -70,17 +70,29 @@ export function emboldenPunctuation(
   lightGlyphs: ReadonlyMap<string, SvgGlyph> | undefined,
   union: PathUnion,
 ): void {
-  const growing: { readonly glyph: SvgGlyph; readonly dilation: () => Dilation }[] = [];
+  const growing: { readonly glyph: SvgGlyph; readonly dilation: () => Dilation | undefined }[] = [];
   for (const [name, glyph] of [...glyphs]) {
-    if (name.length !== 1 || letter.test(name) || keptAsTheyAre.has(name) || !glyph.hasOutline) continue;
+    if (name.length !== 1 || letter.test(name) || keptAsTheyAre.has(name)) continue;
     if (name === "-") {
-      glyphs.set(name, rebuiltHyphen(glyph));
+      if (glyph.hasOutline) glyphs.set(name, rebuiltHyphen(glyph));
       continue;
     }
-    const r = isLightCutGlyph(glyph, lightGlyphs) ? lightCutDilation : dilation;
+    // Whether it has an outline and how far it grows are read at its first use or its idle turn:
+    // reading them parses the glyph, and the font loads beside a lesson's opening.
     let started: Dilation | undefined;
-    const grown = () => (started ??= new Dilation(glyph.path, r, union));
-    const emboldened = SvgGlyph.deferred(() => grown().outline(), glyph.width, glyph.name, glyph.baseline);
+    const grown = () => {
+      if (started === undefined && glyph.hasOutline) {
+        const r = isLightCutGlyph(glyph, lightGlyphs) ? lightCutDilation : dilation;
+        started = new Dilation(glyph.path, r, union);
+      }
+      return started;
+    };
+    const emboldened = SvgGlyph.deferred(
+      () => grown()?.outline() ?? glyph.path,
+      glyph.width,
+      glyph.name,
+      glyph.baseline,
+    );
     glyphs.set(name, emboldened);
     growing.push({ glyph: emboldened, dilation: grown });
   }
@@ -90,8 +102,8 @@ export function emboldenPunctuation(
     const next = growing[0];
     if (next === undefined) return;
     const dilation = next.dilation();
-    dilation.step();
-    if (dilation.isDone) {
+    dilation?.step();
+    if (dilation === undefined || dilation.isDone) {
       next.glyph.prepare();
       growing.shift();
     }
