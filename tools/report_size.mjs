@@ -15,11 +15,10 @@ import { buildApp } from "./prepare_app.mjs";
 import { sizeBySource } from "./size_sources.mjs";
 
 const firstScreenBudget = 150 * 1024;
-// The first screen is still over its budget while what it does not need moves to later loads. Until
-// it is under, the check fails when the first screen grows past this ceiling, which is lowered with
-// each cut. It keeps about 8 KiB above the measure: which chunks come before the tap depends on
-// timing, and the same build has measured up to 5 KiB apart.
-const firstScreenCeiling = 150 * 1024;
+// The check fails when the first screen grows past this ceiling, which is lowered with each cut. It
+// keeps about 8 KiB above the measure: which chunks come before the tap depends on timing, and the
+// same build has measured up to 5 KiB apart.
+const firstScreenCeiling = 149 * 1024;
 const dist = "dist";
 
 const bySource = process.argv.includes("--sources");
