@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ConnectivityState, type ConnectivityKind } from "../../../quorix_connectivity/index.ts";
-import { provide } from "../../../quorix_hooks/index.ts";
+import { frameScheduler, provide } from "../../../quorix_hooks/index.ts";
 import { installFakeClock, ProviderContainerHost, type FakeClock } from "../../../quorix_hooks/testing/index.ts";
 import { Injector, MutableInjector } from "../../../quorix_injector/index.ts";
 import { BoxStore } from "../../platform/index.ts";
@@ -67,6 +67,18 @@ describe("useMediaDownloadState", () => {
     expect(host.requests.map((request) => request.mediaId)).toEqual(["b", "c"]);
     expect([...gate().pinnedKeys]).toEqual([keyOf("b"), keyOf("c")]);
     expect(await BoxStore.instance.boxExists("media_scheduled")).toBe(false);
+    container.dispose();
+  });
+
+  it("starts no download while idle work is held (a lesson opening), and prefetches once it is let go", async () => {
+    await (await BoxStore.instance.openBox("media_required_usages")).put("lessons", ["course:phonics"]);
+    const letGo = frameScheduler.holdIdleTasks();
+    const { host, gate, settle, container } = await gateWith(["wifi"]);
+    await settle();
+    expect([gate().isInitialized, host.requests]).toEqual([true, []]);
+    letGo();
+    await settle();
+    expect(host.requests.map((request) => request.mediaId)).toEqual(["b", "c"]);
     container.dispose();
   });
 

@@ -1,5 +1,6 @@
 import { ConnectivityState } from "../../../quorix_connectivity/index.ts";
 import {
+  frameScheduler,
   useAppLifecycleState,
   useAutoComputedState,
   useEffect,
@@ -66,12 +67,20 @@ export function useMediaDownloadState(): MediaDownloadState {
     if (ready && needed) store.require(new Set(needed.map(mediaStoreKey)), declared.value);
   }, [ready, needed, declared.value]);
   useEffect(() => {
-    if (!ready || !needed || !registry) return;
+    if (!ready || !needed || !registry) return undefined;
     const sizeOf = (ref: MediaVariantRef) => Number(registry.metadataByRef.get(ref)?.size ?? 0);
-    store.prefetch(
-      needed.filter((ref) => !registry.bundledVariants.has(ref)),
-      sizeOf,
-    );
+    // The background downloads start in an idle task: these states load beside a lesson's opening.
+    let superseded = false;
+    frameScheduler.scheduleTask(() => {
+      if (superseded) return;
+      store.prefetch(
+        needed.filter((ref) => !registry.bundledVariants.has(ref)),
+        sizeOf,
+      );
+    }, "idle");
+    return () => {
+      superseded = true;
+    };
   }, [ready, needed, resumeKey]);
 
   const requireUsages = (owner: string, usages: ReadonlySet<string>): void => {
