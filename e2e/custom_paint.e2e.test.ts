@@ -7,7 +7,7 @@ afterAll(closeBrowser);
 /** What the harness page counts, on its window. */
 interface HarnessWindow {
   readonly customPaintStats: {
-    readonly started: boolean;
+    readonly holdAt: (progress: number) => void;
     readonly builds: number;
     readonly paints: number;
     readonly canvas: () => { cssWidth: number; cssHeight: number; width: number; height: number };
@@ -40,16 +40,16 @@ it("shows a view painted as bitmaps as its 2D canvas shows it, pixel for pixel, 
       beforeLoad: pauseClock,
     });
     const paints = () => app.page.evaluate(() => (window as unknown as HarnessWindow).customPaintStats.paints);
-    // Both pages must show the same moment: their clocks run from the animation's start, which a
-    // busy machine can leave until after a first run of the clock.
-    await expect
-      .poll(() => app.page.evaluate(() => (window as unknown as HarnessWindow).customPaintStats.started))
-      .toBe(true);
     await app.page.clock.runFor(500);
     await expect.poll(paints).toBeGreaterThan(0);
     const before = await paints();
     await app.page.clock.runFor(250);
     expect(await paints()).toBeGreaterThan(before + 5);
+    // The same point of the turn on both pages: a busy machine can start one's animation a frame late.
+    await app.page.evaluate(() => {
+      (window as unknown as HarnessWindow).customPaintStats.holdAt(0.3);
+    });
+    await app.page.clock.runFor(50);
     pictures.push(await app.page.locator("canvas").screenshot());
     expect(app.foreignRequests).toEqual([]);
     await app.context.close();

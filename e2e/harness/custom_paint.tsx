@@ -7,11 +7,11 @@ import { CustomPaint, type Painter, type Size } from "../../packages/quorix_widg
 // Circles circling on a ticker, drawn by a painter. The page counts the builds of the view that holds
 // the canvas (a React commit there needs one) and the paints, so a test sees frames painting without
 // commits; it also times each animation frame for the paint bench. `?bitmap=1` shows the paints as
-// bitmaps. `started` turns true once the animation runs, so a test on a paused clock knows from when
-// its time counts.
+// bitmaps. `holdAt` stops the circles at a point of their turn, so two pages can show the same
+// picture whichever frame their animation started in.
 
 interface CustomPaintStats {
-  started: boolean;
+  holdAt: (progress: number) => void;
   builds: number;
   paints: number;
   circles: number;
@@ -26,7 +26,7 @@ declare global {
 }
 
 const stats: CustomPaintStats = {
-  started: false,
+  holdAt: () => undefined,
   builds: 0,
   paints: 0,
   circles: Number(new URLSearchParams(location.search).get("circles") ?? "12"),
@@ -83,7 +83,9 @@ const CirclingView = hookWidget("CirclingView", () => {
   const painter = useMemoized(() => new CirclesPainter(controller));
   useEffect(() => {
     controller.repeat();
-    stats.started = true;
+    stats.holdAt = (progress) => {
+      controller.value = progress;
+    };
   }, []);
   return (
     <CustomPaint
