@@ -1,9 +1,17 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { holdUntilFirstScreen, releaseFirstScreenHold } from "../../../core/index.ts";
+import { provide } from "../../../quorix_hooks/index.ts";
+import { ProviderContainerHost } from "../../../quorix_hooks/testing/index.ts";
+import { Injector, MutableInjector } from "../../../quorix_injector/index.ts";
+import { PreferencesService } from "../../../quorix_preferences/index.ts";
+import { ProfileSignedOutException } from "../../model/index.ts";
+import { ApiContextState } from "./api_context_state.ts";
+import { AuthState } from "./auth_state.ts";
 import { notLoadedProfileState } from "./fixed_profile_state.ts";
 import { HomeworkState } from "./homework/index.ts";
 import { useHomeworkState } from "./homework/use_homework_state.ts";
 import { loadHomeworkState, loadProfileState } from "./later_start_states.ts";
+import { ProfileState } from "./profile_state.ts";
 
 afterEach(() => {
   releaseFirstScreenHold();
@@ -49,5 +57,27 @@ describe("the profiles' and home practice's code", () => {
     releaseFirstScreenHold();
     await guest;
     expect(loaded).toHaveLength(4);
+  });
+});
+
+describe("a guest's profiles once their code has loaded", () => {
+  it("stay settled while the loaded state reads the stored choice, so the home's banner does not go and come back", async () => {
+    const useGuestProfiles = await loadProfileState(false, noRecords);
+    const injector = new MutableInjector();
+    injector.register.instance(PreferencesService, new PreferencesService());
+    const host = new ProviderContainerHost(
+      new Map([
+        provide(Injector, () => injector),
+        provide(AuthState.type, () => new AuthState(true, undefined, false)),
+        provide(ApiContextState.type, () => new ApiContextState(undefined as never, () => Promise.resolve("token"))),
+        provide(ProfileState.type, useGuestProfiles),
+      ]),
+    );
+    const profiles = () => host.read(ProfileState.type);
+    expect([profiles().isInitialized, profiles().profiles]).toEqual([true, []]);
+    await host.settle();
+    expect([profiles().isInitialized, profiles().profiles]).toEqual([true, []]);
+    // The loaded state answers now: a guest saves no profile because it is signed out.
+    await expect(profiles().saveProfile({} as never)).rejects.toBeInstanceOf(ProfileSignedOutException);
   });
 });
