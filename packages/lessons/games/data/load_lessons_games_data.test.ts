@@ -11,18 +11,24 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-it("reads no lesson while idle work is held (a lesson opening), then each in turn once it is let go", async () => {
+it("reads nothing while idle work is held (a lesson opening), then each file in turn once it is let go", async () => {
   vi.spyOn(console, "debug").mockImplementation(() => undefined);
   const loads: string[] = [];
   const courses = {
-    loadCourse: () => Promise.resolve(courseOf([["uk_s", "uk_a"], ["uk_t"]])),
+    loadCourse: () => {
+      loads.push("course");
+      return Promise.resolve(courseOf([["uk_s", "uk_a"], ["uk_t"]]));
+    },
     loadLesson: (ref: LessonRef) => {
       loads.push(ref.lessonId);
       return Promise.resolve(lessonOf(ref.lessonId, { flashcards: [`snd_${ref.lessonId.slice(3)}`] }));
     },
   };
   const appContent = {
-    loadWords: () => Promise.resolve(create(LessonsAppWordsSchema, { words: [wordOf("as", ["a", "s"])] })),
+    loadWords: () => {
+      loads.push("words");
+      return Promise.resolve(create(LessonsAppWordsSchema, { words: [wordOf("as", ["a", "s"])] }));
+    },
   };
   const letGo = frameScheduler.holdIdleTasks();
   const loading = loadLessonsGamesData("phonics", "us", {
@@ -39,7 +45,7 @@ it("reads no lesson while idle work is held (a lesson opening), then each in tur
   letGo();
   const data = await loading;
   expect([loads, data.sounds.map((sound) => sound.soundId)]).toEqual([
-    ["uk_s", "uk_a", "uk_t"],
+    ["course", "uk_s", "uk_a", "uk_t", "words"],
     ["s", "a", "t"],
   ]);
 });

@@ -15,14 +15,16 @@ export interface LessonsGamesDataSources {
 
 /**
  * Loads the course, its sound lessons and the word list of the accent ("uk" or "us"), and derives
- * the games data. It is asked for once the first screen is up, beside the child's first taps: the
- * lessons are read and decoded one an idle task, so that a lesson opened meanwhile comes first.
+ * the games data. It is asked for once the first screen is up, beside the child's first taps: each
+ * step (the course, one lesson, the word list, the derivation) waits for an idle task, so that a
+ * lesson opened meanwhile comes first.
  */
 export async function loadLessonsGamesData(
   courseId: string,
   accent: string,
   sources: LessonsGamesDataSources,
 ): Promise<LessonsGamesData> {
+  await nextIdleTurn();
   const course = await loadBundledOrDebugFirestore(courseId, () => sources.courses.loadCourse(courseId));
   const lessonsById = new Map<string, ActivityGroup>();
   for (const lessonId of courseSoundLessonGroups(course).flat()) {
@@ -32,8 +34,10 @@ export async function loadLessonsGamesData(
     );
     lessonsById.set(lessonId, lesson);
   }
+  await nextIdleTurn();
   const words = await loadBundledOrDebugFirestore(`lessons_app_words/${accent}`, () =>
     sources.appContent.loadWords(accent),
   );
+  await nextIdleTurn();
   return sources.service.build(course, lessonsById, words.words);
 }
