@@ -61,7 +61,7 @@ describe("the profiles' and home practice's code", () => {
 });
 
 describe("a guest's profiles once their code has loaded", () => {
-  it("stay settled while the loaded state reads the stored choice, so the home's banner does not go and come back", async () => {
+  it("are settled from their first build, so the home's banner does not go and come back", async () => {
     const useGuestProfiles = await loadProfileState(false, noRecords);
     const injector = new MutableInjector();
     injector.register.instance(PreferencesService, new PreferencesService());

@@ -1,7 +1,6 @@
 import { untilFirstScreen } from "../../../core/index.ts";
 import { useProvided, type ProviderHook } from "../../../quorix_hooks/index.ts";
 import { Injector } from "../../../quorix_injector/index.ts";
-import { notLoadedProfileState } from "./fixed_profile_state.ts";
 import type { HomeworkState } from "./homework/index.ts";
 import type { ProfileState } from "./profile_state.ts";
 import type { ProfileLocalRecords } from "./use_profile_state.ts";
@@ -20,14 +19,7 @@ export async function loadProfileState(
 ): Promise<ProviderHook<ProfileState>> {
   await whenStartNeeds(signedIn);
   const { useProfileState } = await import("./use_profile_state.ts");
-  if (signedIn) return () => useProfileState(recordsOf(useProvided(Injector)));
-  // A guest's profiles were settled before the code came: they stay so while the loaded state reads
-  // its stored choice, or the home's scan banner would go and come back under a finger.
-  const settled = notLoadedProfileState(false);
-  return () => {
-    const state = useProfileState(recordsOf(useProvided(Injector)));
-    return state.isInitialized ? state : settled;
-  };
+  return () => useProfileState(recordsOf(useProvided(Injector)));
 }
 
 export async function loadHomeworkState(signedIn: boolean): Promise<ProviderHook<HomeworkState>> {

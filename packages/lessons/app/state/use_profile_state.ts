@@ -52,8 +52,9 @@ export function useProfileState(records: ProfileLocalRecords): ProfileState {
   const refresh = async (): Promise<void> => {
     await read.refresh();
   };
+  // A guest has no profiles, so nothing is left to read once the sign-in is known.
   return new ProfileState(
-    auth.isInitialized && storedId.isInitialized && (!signedIn || snapshots !== undefined),
+    auth.isInitialized && (!signedIn || (storedId.isInitialized && snapshots !== undefined)),
     profiles,
     activeProfile,
     {
