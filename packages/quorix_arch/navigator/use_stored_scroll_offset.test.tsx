@@ -49,6 +49,29 @@ it("brings a list built again in its route back to where it was left; another ro
   expect(screen.getByTestId("second").scrollTop).toBe(0);
 });
 
+it("keeps where a list was left when it goes before its scroll event comes, unless it had no box", () => {
+  const navigator = new Navigator({
+    initialRoutes: [new PageRoute({ name: "lesson" }, () => <Toggle name="first" />)],
+  });
+  render(<NavigatorView navigator={navigator} />);
+  const toggleTwice = () => {
+    fireEvent.click(screen.getByText("toggle"));
+    fireEvent.click(screen.getByText("toggle"));
+  };
+  scrollTo(screen.getByTestId("first"), 120);
+  // Scrolled again, and taken away within the same frame.
+  screen.getByTestId("first").scrollTop = 270;
+  toggleTwice();
+  expect(screen.getByTestId("first").scrollTop).toBe(270);
+
+  // Hidden first, it reads no offset as it goes: the last one kept stands.
+  const hidden = screen.getByTestId("first");
+  hidden.style.display = "none";
+  hidden.scrollTop = 0;
+  toggleTwice();
+  expect(screen.getByTestId("first").scrollTop).toBe(270);
+});
+
 it("keeps nothing outside a navigator", () => {
   const { unmount } = render(<List name="loose" />);
   scrollTo(screen.getByTestId("loose"), 90);

@@ -22,7 +22,17 @@ export function useStoredScrollOffset(key: string): (element: HTMLElement | null
       element.addEventListener("scroll", record, { passive: true });
       detach = () => {
         element.removeEventListener("scroll", record);
+        // A scroll's event comes at the next frame: a tap right after scrolling can take the
+        // element away first. An element with no box has no offset of its own to keep.
+        if (isRendered(element)) record();
       };
     };
   }, [bucket, key]);
+}
+
+function isRendered(element: HTMLElement): boolean {
+  // Older phone browsers lack the visibility check; a box-less element has no client rects there.
+  return typeof element.checkVisibility === "function"
+    ? element.checkVisibility()
+    : element.getClientRects().length > 0;
 }

@@ -62,6 +62,9 @@ const scrollStyle = {
   height: "100%",
   overflowY: "auto",
   overflowX: "hidden",
+  // The page keeps its own offset; the browser's anchoring moved a restored one as the cards'
+  // pictures came in, though no cell changes size.
+  overflowAnchor: "none",
   display: "flex",
   flexDirection: "column",
   gap: 16,

@@ -18,18 +18,69 @@ export function sharedConePath(): Path2D {
   return conePath;
 }
 
-/** Three slanted stripes, drawn clipped to the cone. */
+/**
+ * Three slanted stripes, each already cut to the cone's sides: filling them needs no clip to the
+ * cone, whose antialiased mask took most of a cone's raster time.
+ */
 export function sharedStripePaths(): readonly Path2D[] {
-  stripePaths ??= [30, 62, 94].map((x0) => {
+  stripePaths ??= coneStripes().map((corners) => {
     const path = new Path2D();
-    path.moveTo(x0, -60);
-    path.lineTo(x0 + 13, -60);
-    path.lineTo(x0 + 1, 60);
-    path.lineTo(x0 - 12, 60);
+    corners.forEach(([x, y], i) => {
+      if (i === 0) path.moveTo(x, y);
+      else path.lineTo(x, y);
+    });
     path.closePath();
     return path;
   });
   return stripePaths;
+}
+
+export type ConePoint = readonly [number, number];
+
+/**
+ * The stripes' corners within the cone. They lie between its tip and its mouth, so its two
+ * straight sides alone bound them there.
+ */
+export function coneStripes(): ConePoint[][] {
+  return [30, 62, 94].map((x0) =>
+    coneSides.reduce<ConePoint[]>(
+      (corners, side) => keepInside(corners, side),
+      [
+        [x0, -60],
+        [x0 + 13, -60],
+        [x0 + 1, 60],
+        [x0 - 12, 60],
+      ],
+    ),
+  );
+}
+
+/** The upper side (0, -7)-(116, -40) and the lower one (0, 7)-(116, 40), each from a to b. */
+const coneSides: readonly (readonly [ConePoint, ConePoint])[] = [
+  [
+    [116, -40],
+    [0, -7],
+  ],
+  [
+    [0, 7],
+    [116, 40],
+  ],
+];
+
+/** The part of a convex polygon on the cone's side of a line, where `across` is not positive. */
+function keepInside(polygon: readonly ConePoint[], [a, b]: readonly [ConePoint, ConePoint]): ConePoint[] {
+  const across = ([x, y]: ConePoint): number => (b[0] - a[0]) * (y - a[1]) - (b[1] - a[1]) * (x - a[0]);
+  const kept: ConePoint[] = [];
+  polygon.forEach((point, i) => {
+    const next = polygon[(i + 1) % polygon.length] as ConePoint;
+    const [here, there] = [across(point), across(next)];
+    if (here <= 0) kept.push(point);
+    if ((here < 0 && there > 0) || (here > 0 && there < 0)) {
+      const t = here / (here - there);
+      kept.push([point[0] + (next[0] - point[0]) * t, point[1] + (next[1] - point[1]) * t]);
+    }
+  });
+  return kept;
 }
 
 /** The poppers' own overshoot, a closed form rather than the framework's Bézier ease-out-back. */

@@ -1,90 +1,121 @@
 import { VadRect } from "../../frame/index.ts";
 
-/** A region of the canvas in whole device pixels. */
+/** A region of the canvas in whole device pixels, and which of the bounds it was made from lie in it. */
 export interface PixelRegion {
   readonly x: number;
   readonly y: number;
   readonly width: number;
   readonly height: number;
+  readonly members: readonly number[];
 }
 
 /**
  * The device pixels that shapes within logical bounds may touch: each bound through the canvas's
  * transform, widened to whole pixels and one more for antialiasing, cut to the canvas, and bounds
- * that then overlap joined into one (so no pixel is composited twice).
+ * that then overlap joined into one (so no pixel is composited twice). A missing bound has nothing
+ * drawn.
  */
 export function pixelRegions(
-  bounds: readonly VadRect[],
+  bounds: readonly (VadRect | undefined)[],
   transform: DOMMatrixReadOnly,
   canvas: { readonly width: number; readonly height: number },
 ): PixelRegion[] {
-  const boxes = bounds.map((bound) => {
+  const boxes = bounds.flatMap((bound, index) => {
+    if (bound === undefined) return [];
     const corners = [
       transform.transformPoint({ x: bound.left, y: bound.top }),
       transform.transformPoint({ x: bound.right, y: bound.top }),
       transform.transformPoint({ x: bound.left, y: bound.bottom }),
       transform.transformPoint({ x: bound.right, y: bound.bottom }),
     ];
-    return new VadRect(
+    const box = new VadRect(
       Math.max(0, Math.floor(Math.min(...corners.map((p) => p.x))) - 1),
       Math.max(0, Math.floor(Math.min(...corners.map((p) => p.y))) - 1),
       Math.min(canvas.width, Math.ceil(Math.max(...corners.map((p) => p.x))) + 1),
       Math.min(canvas.height, Math.ceil(Math.max(...corners.map((p) => p.y))) + 1),
     );
+    return box.width > 0 && box.height > 0 ? [{ box, members: [index] }] : [];
   });
-  const joined: VadRect[] = [];
-  for (let box of boxes.filter((b) => b.width > 0 && b.height > 0)) {
+  const joined: { box: VadRect; members: number[] }[] = [];
+  for (let { box, members } of boxes) {
     for (let i = joined.length - 1; i >= 0; i--) {
-      const other = joined[i] as VadRect;
-      if (other.left < box.right && box.left < other.right && other.top < box.bottom && box.top < other.bottom) {
+      const other = joined[i] as { box: VadRect; members: number[] };
+      if (
+        other.box.left < box.right &&
+        box.left < other.box.right &&
+        other.box.top < box.bottom &&
+        box.top < other.box.bottom
+      ) {
         box = new VadRect(
-          Math.min(box.left, other.left),
-          Math.min(box.top, other.top),
-          Math.max(box.right, other.right),
-          Math.max(box.bottom, other.bottom),
+          Math.min(box.left, other.box.left),
+          Math.min(box.top, other.box.top),
+          Math.max(box.right, other.box.right),
+          Math.max(box.bottom, other.box.bottom),
         );
+        members = [...other.members, ...members].sort((a, b) => a - b);
         joined.splice(i, 1);
         i = joined.length;
       }
     }
-    joined.push(box);
+    joined.push({ box, members });
   }
-  return joined.map((box) => ({ x: box.left, y: box.top, width: box.width, height: box.height }));
+  return joined.map(({ box, members }) => ({ x: box.left, y: box.top, width: box.width, height: box.height, members }));
 }
 
-let fadeLayer: OffscreenCanvas | undefined;
+/** Reused layers, one a region, each at least as large as its region has been. */
+const fadeLayers: OffscreenCanvas[] = [];
+
+/** Layers grow in steps of this many pixels, so a region that grows a little reuses its layer. */
+const layerStep = 128;
 
 /**
- * The reused layer the fading shapes are drawn on, as large as the canvas and with its transform;
- * only the regions they lie in are cleared here and composited by `closeFadeLayer`, so its cost
- * follows the shapes, not the screen.
+ * A group opacity: each region's shapes (`paint` draws the members it is given, in the canvas's
+ * logical space) are drawn on a layer of the region's own size and composited onto the canvas at
+ * the opacity, so shapes that overlap fade as one picture. The regions do not overlap, so each
+ * may be drawn apart from the others; small layers cost far less to clear and composite than one
+ * as large as the screen.
  */
-export function openFadeLayer(
+export function paintFaded(
   ctx: CanvasRenderingContext2D,
   regions: readonly PixelRegion[],
-): OffscreenCanvasRenderingContext2D | null {
-  const { width, height } = ctx.canvas;
-  if (fadeLayer === undefined || fadeLayer.width !== width || fadeLayer.height !== height)
-    fadeLayer = new OffscreenCanvas(width, height);
-  const layer = fadeLayer.getContext("2d");
-  if (layer === null) return null;
-  layer.setTransform(1, 0, 0, 1, 0, 0);
-  for (const { x, y, width: w, height: h } of regions) layer.clearRect(x, y, w, h);
-  layer.setTransform(ctx.getTransform());
-  return layer;
-}
-
-/** Composites the layer's regions onto the canvas at an opacity: one picture fading as a whole. */
-export function closeFadeLayer(ctx: CanvasRenderingContext2D, regions: readonly PixelRegion[], opacity: number): void {
-  if (fadeLayer === undefined) return;
+  opacity: number,
+  paint: (layer: OffscreenCanvasRenderingContext2D, members: readonly number[]) => void,
+): void {
+  const transform = ctx.getTransform();
+  const drawn = regions.flatMap((region, i) => {
+    const layer = layerFor(i, region);
+    const layerCtx = layer.getContext("2d");
+    if (layerCtx === null) return [];
+    layerCtx.setTransform(1, 0, 0, 1, 0, 0);
+    layerCtx.clearRect(0, 0, region.width, region.height);
+    const { a, b, c, d, e, f } = transform;
+    layerCtx.setTransform(a, b, c, d, e - region.x, f - region.y);
+    paint(layerCtx, region.members);
+    return [{ layer, region }];
+  });
+  if (drawn.length === 0) return;
   ctx.save();
   ctx.setTransform(1, 0, 0, 1, 0, 0);
   ctx.globalAlpha = opacity;
-  for (const { x, y, width, height } of regions) ctx.drawImage(fadeLayer, x, y, width, height, x, y, width, height);
+  for (const { layer, region } of drawn) {
+    const { x, y, width, height } = region;
+    ctx.drawImage(layer, 0, 0, width, height, x, y, width, height);
+  }
   ctx.restore();
 }
 
-/** The layer's pixels go back once no fade is left to draw: it is as large as the screen. */
-export function releaseFadeLayer(): void {
-  fadeLayer = undefined;
+function layerFor(index: number, { width, height }: PixelRegion): OffscreenCanvas {
+  const layer = fadeLayers[index];
+  if (layer !== undefined && layer.width >= width && layer.height >= height) return layer;
+  const grown = new OffscreenCanvas(
+    Math.max(layer?.width ?? 0, Math.ceil(width / layerStep) * layerStep),
+    Math.max(layer?.height ?? 0, Math.ceil(height / layerStep) * layerStep),
+  );
+  fadeLayers[index] = grown;
+  return grown;
+}
+
+/** The layers' pixels go back once no fade is left to draw. */
+export function releaseFadeLayers(): void {
+  fadeLayers.length = 0;
 }

@@ -115,7 +115,7 @@ describe("poppers", () => {
     expect(paintLog(poppers, 2100)).toEqual([]);
   });
 
-  it("a fading frame draws bits and ribbons on one layer, composited at the fade where they lie", () => {
+  it("a fading frame draws each region's bits and ribbons on a layer of its own, composited at the fade where they lie", () => {
     const log = paintLog(poppersAt(232), 1555);
     const composited = log.filter((call) => call.startsWith("drawImage("));
     const cleared = log.filter((call) => call.startsWith("clearRect("));
@@ -123,17 +123,45 @@ describe("poppers", () => {
     expect(composited).toHaveLength(2);
     expect(cleared).toHaveLength(2);
     composited.forEach((call, i) => {
-      const [x, y, width, height, ...to] =
+      const [sx, sy, width, height, x, y, ...to] =
         call
           .replace(/^drawImage\({[^}]*}/, "")
           .match(/-?[\d.]+/g)
           ?.map(Number) ?? [];
-      expect(to).toEqual([x, y, width, height]);
-      expect(cleared[i]).toBe(`clearRect(${[x, y, width, height].join(", ")})`);
+      expect([sx, sy]).toEqual([0, 0]);
+      expect(to).toEqual([width, height]);
+      expect(cleared[i]).toBe(`clearRect(0, 0, ${String(width)}, ${String(height)})`);
+      // The region's shapes are drawn on its layer moved by the region's corner.
+      expect(log).toContain(`setTransform(1, 0, 0, 1, ${String(-(x ?? 0))}, ${String(-(y ?? 0))})`);
       expect((x ?? 0) + (width ?? 0)).toBeLessThanOrEqual(1280);
       expect(width).toBeLessThan(640);
     });
     expect(log).toContain("globalAlpha = 0.5");
+  });
+
+  it("the fade's layers are made once and kept while it lasts, and made again after it ended", () => {
+    const poppers = poppersAt(231.9);
+    // Past the fade: whatever earlier tests left is let go.
+    paintLog(poppers, 1900);
+    const made = vi.fn();
+    vi.stubGlobal(
+      "OffscreenCanvas",
+      class extends RecordingOffscreenCanvas {
+        constructor(width: number, height: number) {
+          super(width, height);
+          made();
+        }
+      },
+    );
+    for (let ms = 1300; ms < 1880; ms += 1000 / 60) paintLog(poppers, ms);
+    const regions = paintLog(poppers, 1400).filter((call) => call.startsWith("drawImage(")).length;
+    expect(regions).toBeGreaterThan(1);
+    expect(made.mock.calls.length).toBeGreaterThanOrEqual(regions);
+    expect(made.mock.calls.length).toBeLessThan(2 * regions);
+    paintLog(poppers, 1900);
+    paintLog(poppers, 1400);
+    expect(made.mock.calls.length).toBeGreaterThanOrEqual(2 * regions);
+    vi.stubGlobal("OffscreenCanvas", RecordingOffscreenCanvas);
   });
 
   it("the overshoot rises past 1 and settles there", () => {

@@ -12,7 +12,7 @@ import {
 } from "../../kit/index.ts";
 import type { VadCelebrationEffect } from "../../vad_celebration_effect.ts";
 import { conePose, sharedConePath, sharedStripePaths } from "./poppers_cone.ts";
-import { closeFadeLayer, openFadeLayer, pixelRegions, releaseFadeLayer } from "./poppers_fade_layer.ts";
+import { paintFaded, pixelRegions, releaseFadeLayers } from "./poppers_fade_layer.ts";
 import { layoutPoppers, popperDirection, type Popper, type PopperBit, type PopperRibbon } from "./poppers_layout.ts";
 import { fireMs, ribbonPoints, ribbonTolerance } from "./poppers_ribbon.ts";
 
@@ -132,11 +132,8 @@ function paintCone(ctx: CanvasRenderingContext2D, popper: Popper, ms: number): v
     ctx.fillStyle = colorAt(decorated ? shade.color : shade.dark);
     ctx.fill(cone);
     if (decorated) {
-      ctx.save();
-      ctx.clip(cone);
       ctx.fillStyle = colorAt(VadCelebrationShade.yellow.color);
       for (const stripe of sharedStripePaths()) ctx.fill(stripe);
-      ctx.restore();
       ctx.fillStyle = colorAt(shade.dark);
       ctx.beginPath();
       ctx.ellipse(118, 0, 9, 37, 0, 0, 2 * Math.PI);
@@ -170,7 +167,7 @@ export class VadCelebrationPoppers implements VadCelebrationEffect {
   paint(ctx: CanvasRenderingContext2D, elapsedMs: number): void {
     const ms = elapsedMs;
     const fade = 1 - clamp01((ms - fireMs - 1050) / 650);
-    if (fade <= 0) releaseFadeLayer();
+    if (fade <= 0) releaseFadeLayers();
     if (elapsedMs >= durationMs) return;
     if (fade > 0) this.#paintBitsAndRibbons(ctx, ms, fade);
     for (const popper of this.poppers) {
@@ -183,28 +180,31 @@ export class VadCelebrationPoppers implements VadCelebrationEffect {
     const width = (fade * 0.2 + 0.8) * 11;
     const poses = this.poppers.map((popper) => popper.bits.map((bit) => bitPose(popper, bit, ms)));
     const ribbons = this.poppers.map((popper) => popper.ribbons.map((ribbon) => ribbonPoints(ribbon, ms)));
+    // The given poppers' bits, then their ribbons, in popper order.
+    const paintPoppers = (target: Context, members: readonly number[]) => {
+      for (const i of members)
+        this.poppers[i]?.bits.forEach((bit, j) => {
+          const pose = poses[i]?.[j];
+          if (pose !== undefined) paintBit(target, bit, pose);
+        });
+      for (const i of members)
+        this.poppers[i]?.ribbons.forEach((ribbon, j) => {
+          paintRibbon(target, ribbon, ribbons[i]?.[j] ?? [], width);
+        });
+    };
+    if (fade >= 1) {
+      paintPoppers(
+        ctx,
+        this.poppers.map((_, i) => i),
+      );
+      return;
+    }
     // A group opacity: overlapping bits and ribbons fade as one picture, never darker where they cross.
-    const layered = fade < 1;
-    const regions = layered
-      ? pixelRegions(
-          this.poppers.flatMap((popper, i) => fadeBounds(popper, poses[i] ?? [], ribbons[i] ?? [], width) ?? []),
-          ctx.getTransform(),
-          ctx.canvas,
-        )
-      : [];
-    const layer = layered ? openFadeLayer(ctx, regions) : ctx;
-    if (layer === null) return;
-    this.poppers.forEach((popper, i) => {
-      popper.bits.forEach((bit, j) => {
-        const pose = poses[i]?.[j];
-        if (pose !== undefined) paintBit(layer, bit, pose);
-      });
-    });
-    this.poppers.forEach((popper, i) => {
-      popper.ribbons.forEach((ribbon, j) => {
-        paintRibbon(layer, ribbon, ribbons[i]?.[j] ?? [], width);
-      });
-    });
-    if (layered) closeFadeLayer(ctx, regions, fade);
+    const regions = pixelRegions(
+      this.poppers.map((popper, i) => fadeBounds(popper, poses[i] ?? [], ribbons[i] ?? [], width)),
+      ctx.getTransform(),
+      ctx.canvas,
+    );
+    paintFaded(ctx, regions, fade, paintPoppers);
   }
 }
