@@ -69,7 +69,12 @@ export const NavigatorView = hookWidget(
     const active = shown.findLastIndex((entry) => !entry.leaving);
     // One list, so that a staged route pushed keeps its place in the tree and its page.
     const entries = [
-      ...shown.map(({ route }, index) => ({ route, hidden: index < firstVisible, inert: index !== active, staged: false })),
+      ...shown.map(({ route }, index) => ({
+        route,
+        hidden: index < firstVisible,
+        inert: index !== active,
+        staged: false,
+      })),
       ...navigator.stagedRoutes.map((route) => ({ route, hidden: true, inert: true, staged: true })),
     ];
     return (
