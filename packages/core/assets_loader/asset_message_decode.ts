@@ -1,6 +1,8 @@
 import type { Message } from "@bufbuild/protobuf";
 import type { LazyDecoder } from "../wire_decoding/index.ts";
 import { decodeOnCallingThread } from "./message_decoder.ts";
+
+export { hasLoadedDecoder, keepLoadedDecoder } from "./message_decoder.ts";
 import type { WorkerDecode } from "./worker_decode.ts";
 
 /** Files of this many bytes or more are decoded on a background worker; smaller ones on the caller's thread. */

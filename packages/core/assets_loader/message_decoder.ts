@@ -31,6 +31,15 @@ export async function loadMessageDecoder(fileName: string, typeName: string): Pr
 
 const loadedTypes = new Map<string, MessageDecoder>();
 
+/** Keeps the type's generated decoder, loaded elsewhere, so that its next decode runs at once. */
+export function keepLoadedDecoder<T extends Message>(type: LazyDecoder<T>, decode: (bytes: Uint8Array) => T): void {
+  loadedTypes.set(type.typeName, decode);
+}
+
+export function hasLoadedDecoder(type: LazyDecoder<Message>): boolean {
+  return loadedTypes.has(type.typeName);
+}
+
 /** Decodes on the calling thread with the type's generated decoder: at once when its code is loaded. */
 export function decodeOnCallingThread<T extends Message>(type: LazyDecoder<T>, bytes: Uint8Array): T | Promise<T> {
   const ready = loadedTypes.get(type.typeName);

@@ -28,7 +28,7 @@ export class CourseAssetService extends ContentAssetService<CourseAssetHelperSer
     const course = await this.loadAt(CourseDecoder, this.helper.getCoursePath(courseId));
     // A child opens one of its lessons next: their decoder is fetched once the first screen is uncovered.
     afterFirstScreen(() => {
-      ActivityGroupDecoder.loadDecoder().catch(() => undefined);
+      void AssetBundleX.preloadDecoder(ActivityGroupDecoder);
     });
     return course;
   }
