@@ -8,6 +8,7 @@ export type { NavigatorViewProps } from "./navigator/navigator_view.tsx";
 export { PageStorageBucket, pageStorageOf } from "./navigator/page_storage.ts";
 export { useStoredScrollOffset } from "./navigator/use_stored_scroll_offset.ts";
 export { useBackHandler } from "./navigator/use_back_handler.ts";
+export { useRouteStaged } from "./navigator/use_route_staged.ts";
 export { fadeDurationMs, fadePageRoute, PageRoute, transparentPageRoute } from "./navigator/route.ts";
 export type { PageRouteOptions, Route, RouteTransition } from "./navigator/route.ts";
 export { showDialog, showModalBottomSheet } from "./navigator/modal_routes.tsx";

@@ -14,6 +14,7 @@ export type { ScheduleTask } from "./base/scheduler.ts";
 export type { Clock, Timer } from "./clock/clock.ts";
 export { currentClock, delay, now, startPeriodicTimer, startTimer, wallTime } from "./clock/installed_clock.ts";
 export { FrameScheduler, frameScheduler } from "./base/frame_scheduler.ts";
+export { buildInSlices } from "./base/build_in_slices.ts";
 export { commitNow } from "./base/commit_now.ts";
 export { nextIdleTurn } from "./base/next_idle_turn.ts";
 export type { FrameCallback, FramePhase, TaskPriority } from "./base/frame_scheduler.ts";

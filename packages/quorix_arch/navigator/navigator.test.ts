@@ -105,3 +105,48 @@ describe("a route that takes the back button", () => {
     expect([navigator.historyEntries, navigator.canGoBack()]).toEqual([0, false]);
   });
 });
+
+describe("staged routes", () => {
+  it("stay off the stack and unheard until pushed, then come with those staged above them, in order", () => {
+    const { navigator, events, names } = recordingNavigator("/main");
+    let changes = 0;
+    navigator.addListener(() => changes++);
+    const detail = page("detail");
+    const lesson = page("lesson");
+    navigator.stage(detail);
+    void navigator.pushAbove(detail, lesson);
+    expect([names(), navigator.stagedRoutes.map((route) => route.settings.name), events]).toEqual([
+      ["/main"],
+      ["detail", "lesson"],
+      [],
+    ]);
+    expect([navigator.isStaged(detail), navigator.topRoute.settings.name]).toEqual([true, "/main"]);
+    changes = 0;
+    void navigator.push(detail);
+    expect([names(), navigator.stagedRoutes, changes]).toEqual([["/main", "detail", "lesson"], [], 1]);
+    expect(events).toEqual(["push detail over /main", "push lesson over detail"]);
+  });
+
+  it("are dropped unpushed with those staged above them, each completed", async () => {
+    const { navigator, events } = recordingNavigator("/main");
+    const detail = page("detail");
+    const lesson = page("lesson");
+    const drop = navigator.stage(detail);
+    const lessonClosed = navigator.pushAbove(detail, lesson);
+    drop();
+    drop();
+    await expect(lessonClosed).resolves.toBeUndefined();
+    await expect(detail.popped).resolves.toBeUndefined();
+    expect([navigator.stagedRoutes, events]).toEqual([[], []]);
+  });
+
+  it("pushes above a route on the stack at once, and stages a route only once", () => {
+    const { navigator, names } = recordingNavigator("/main");
+    void navigator.pushAbove(navigator.topRoute, page("detail"));
+    expect(names()).toEqual(["/main", "detail"]);
+    const staged = page("lesson");
+    navigator.stage(staged);
+    expect(() => navigator.stage(staged)).toThrow();
+    expect(() => navigator.stage(navigator.topRoute)).toThrow();
+  });
+});

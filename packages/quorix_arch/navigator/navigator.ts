@@ -1,3 +1,4 @@
+import { buildInSlices } from "../../quorix_hooks/index.ts";
 import { ChangeNotifier } from "../../quorix_utils/index.ts";
 import type { NavigatorObserver } from "./navigator_observer.ts";
 import type { Route } from "./route.ts";
@@ -11,9 +12,14 @@ export interface NavigatorOptions {
   readonly observers?: readonly NavigatorObserver[];
 }
 
-/** A stack of routes; the top one is shown. Listeners hear of every change of the stack. */
+/**
+ * A stack of routes; the top one is shown. Listeners hear of every change of the stack. Routes can
+ * also be staged above it: built ahead, hidden and inert, until they are pushed.
+ */
 export class Navigator extends ChangeNotifier {
   readonly #routes: Route[];
+  /** Staged routes, bottom first: pushing one brings those staged above it too. */
+  #staged: Route[] = [];
   readonly #observers: NavigatorObserver[];
   readonly #onGenerateRoute: ((settings: RouteSettings) => Route) | undefined;
   /** The routes that take the back button themselves, each with its handlers (the last one added answers). */
@@ -31,6 +37,47 @@ export class Navigator extends ChangeNotifier {
     return this.#routes;
   }
 
+  /** The routes built ahead above the stack, bottom first; none is on the stack. */
+  get stagedRoutes(): readonly Route[] {
+    return this.#staged;
+  }
+
+  isStaged(route: Route): boolean {
+    return this.#staged.includes(route);
+  }
+
+  /**
+   * Builds `route`'s page ahead, hidden and inert above the stack, so that pushing it later only
+   * shows it; no observer hears of it until then. Gives the function that drops it unpushed, which
+   * completes it.
+   */
+  stage(route: Route): () => void {
+    if (this.#routes.includes(route) || this.isStaged(route)) throw new Error("A route is staged once, off the stack.");
+    this.#staged = [...this.#staged, route];
+    // Its page is built between frames, at a lower priority than any other rebuild.
+    buildInSlices(() => {
+      this.notifyListeners();
+    });
+    return () => {
+      this.#unstage(route);
+    };
+  }
+
+  /**
+   * Pushes `route` above `below`, a route of this navigator: at once, unless `below` is staged; then
+   * `route` is staged above it and pushed with it.
+   */
+  pushAbove<T>(below: Route, route: Route<T>): Promise<T | undefined> {
+    if (!this.isStaged(below)) return this.push(route);
+    this.stage(route);
+    return route.popped;
+  }
+
+  /** Makes the route that the route table gives for `name`, to push or stage. */
+  routeNamed<T>(name: string, args?: unknown): Route<T> {
+    return this.#generate({ name, arguments: args }) as Route<T>;
+  }
+
   get topRoute(): Route {
     return this.#routes[this.#routes.length - 1] as Route;
   }
@@ -44,17 +91,26 @@ export class Navigator extends ChangeNotifier {
     if (index >= 0) this.#observers.splice(index, 1);
   }
 
-  /** Pushes `route`; completes with its result when it is popped. */
+  /**
+   * Pushes `route`; completes with its result when it is popped. A staged route comes with the
+   * routes staged above it, each pushed in turn, and listeners hear of them once.
+   */
   push<T>(route: Route<T>): Promise<T | undefined> {
-    const previous = this.topRoute;
-    this.#routes.push(route);
-    this.#tell((observer) => observer.didPush?.(route, previous));
+    const at = this.#staged.indexOf(route);
+    const coming = at < 0 ? [route] : this.#staged.slice(at);
+    if (at >= 0) this.#staged = this.#staged.slice(0, at);
+    for (const each of coming) {
+      const previous = this.topRoute;
+      this.#routes.push(each);
+      for (const observer of [...this.#observers]) observer.didPush?.(each, previous);
+    }
+    this.notifyListeners();
     return route.popped;
   }
 
   /** Pushes the route that the route table gives for `name`. */
   pushNamed<T>(name: string, args?: unknown): Promise<T | undefined> {
-    return this.push(this.#generate({ name, arguments: args }) as Route<T>);
+    return this.push(this.routeNamed<T>(name, args));
   }
 
   /** Pushes `route` and removes the routes beneath it down to the first one that `keep` accepts. */
@@ -143,6 +199,16 @@ export class Navigator extends ChangeNotifier {
     route.didComplete(result);
     this.#tell((observer) => observer.didPop?.(route, this.topRoute));
     return true;
+  }
+
+  /** Drops a staged route and those staged above it, which came with it. */
+  #unstage(route: Route): void {
+    const at = this.#staged.indexOf(route);
+    if (at < 0) return;
+    const dropped = this.#staged.slice(at);
+    this.#staged = this.#staged.slice(0, at);
+    for (const each of dropped) each.didComplete(undefined);
+    this.notifyListeners();
   }
 
   #generate(settings: RouteSettings): Route {

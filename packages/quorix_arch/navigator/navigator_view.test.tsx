@@ -5,6 +5,7 @@ import { hookWidget, type BuildContext } from "../../quorix_hooks/index.ts";
 import { Navigator } from "./navigator.ts";
 import { navigatorOf, NavigatorView, routeArgs } from "./navigator_view.tsx";
 import { PageRoute, transparentPageRoute } from "./route.ts";
+import { useRouteStaged } from "./use_route_staged.ts";
 
 const isLessonId = (value: unknown): value is string => typeof value === "string";
 
@@ -122,4 +123,53 @@ it("keeps the page beneath a transparent route shown but inert, and finds the ro
   });
   expect(beneath.style.visibility).toBe("hidden");
   expect((screen.getByText("Over").parentElement as HTMLElement).style.visibility).toBe("hidden");
+});
+
+it("builds a staged route out of sight and inert, and shows that same page, unbuilt again, when it is pushed", () => {
+  const renders: string[] = [];
+  const Page = hookWidget("Page", () => {
+    const staged = useRouteStaged();
+    renders.push(staged ? "staged" : "shown");
+    return <h1>Lesson</h1>;
+  });
+  const navigator = navigatorWith(["/main", <h1 key="m">Main</h1>]);
+  render(<NavigatorView navigator={navigator} />);
+  const lesson = new PageRoute({ name: "course_lesson" }, () => <Page />);
+  act(() => {
+    navigator.stage(lesson);
+  });
+  const staged = screen.getByText("Lesson").parentElement;
+  expect([staged?.style.opacity, staged?.hasAttribute("inert"), staged?.getAttribute("aria-hidden")]).toEqual([
+    "0",
+    true,
+    "true",
+  ]);
+  expect(screen.getByText("Main").parentElement?.hasAttribute("inert")).toBe(false);
+  act(() => {
+    void navigator.push(lesson);
+  });
+  const shown = screen.getByText("Lesson").parentElement;
+  expect(shown).toBe(staged);
+  expect([shown?.style.opacity, shown?.hasAttribute("inert"), shown?.hasAttribute("aria-hidden")]).toEqual([
+    "",
+    false,
+    false,
+  ]);
+  expect(screen.getByText("Main").parentElement?.style.visibility).toBe("hidden");
+  // Its one rebuild is the staged flag it reads.
+  expect(renders).toEqual(["staged", "shown"]);
+});
+
+it("drops a staged page that is never pushed", () => {
+  const navigator = navigatorWith(["/main", <h1 key="m">Main</h1>]);
+  render(<NavigatorView navigator={navigator} />);
+  let drop = () => undefined as void;
+  act(() => {
+    drop = navigator.stage(new PageRoute({ name: "course_lesson" }, () => <h1>Lesson</h1>));
+  });
+  expect(screen.getByText("Lesson")).toBeTruthy();
+  act(() => {
+    drop();
+  });
+  expect(screen.queryByText("Lesson")).toBeNull();
 });

@@ -32,7 +32,8 @@ export interface NavigatorViewProps {
 /**
  * Shows a navigator's stack: every route stays built, the top ones are visible, the covered ones are
  * hidden and inert. A route that fades keeps being shown while it fades out after it was popped.
- * A change of the stack renders only the routes that came.
+ * A change of the stack renders only the routes that came. Staged routes are built above the stack,
+ * laid out but hidden and inert; pushed, each keeps its page and is only shown.
  */
 export const NavigatorView = hookWidget(
   "NavigatorView",
@@ -66,29 +67,37 @@ export const NavigatorView = hookWidget(
     const firstVisible = shown.findLastIndex((entry) => entry.route.opaque && !entry.leaving);
     // Only the top route takes input; those drawn beneath a transparent one are seen, not touched.
     const active = shown.findLastIndex((entry) => !entry.leaving);
+    // One list, so that a staged route pushed keeps its place in the tree and its page.
+    const entries = [
+      ...shown.map(({ route }, index) => ({
+        route,
+        hidden: index < firstVisible,
+        inert: index !== active,
+        staged: false,
+      })),
+      ...navigator.stagedRoutes.map((route) => ({ route, hidden: true, inert: true, staged: true })),
+    ];
     return (
       <ValueProvider type={RootNavigatorKey} value={root}>
         <ValueProvider type={Navigator} value={navigator}>
           <div style={stackStyle}>
-            {shown.map(({ route }, index) => {
-              const covered = index < firstVisible;
-              return (
-                <div
-                  key={routeId(route)}
-                  style={covered ? coveredPageStyle : pageStyle}
-                  inert={index !== active}
-                  aria-hidden={covered || undefined}
-                  data-route={route.settings.name ?? ""}
-                  ref={(element) => {
-                    if (element) leaving.animate(element, route);
-                  }}
-                >
-                  <ValueProvider type={RouteKey} value={route}>
-                    {pageOf(route)}
-                  </ValueProvider>
-                </div>
-              );
-            })}
+            {entries.map(({ route, hidden, inert, staged }) => (
+              <div
+                key={routeId(route)}
+                style={staged ? stagedPageStyle : hidden ? coveredPageStyle : pageStyle}
+                inert={inert}
+                aria-hidden={hidden || undefined}
+                data-route={route.settings.name ?? ""}
+                data-staged={staged || undefined}
+                ref={(element) => {
+                  if (element && !staged) leaving.animate(element, route);
+                }}
+              >
+                <ValueProvider type={RouteKey} value={route}>
+                  {pageOf(route)}
+                </ValueProvider>
+              </div>
+            ))}
           </div>
         </ValueProvider>
       </ValueProvider>
@@ -111,6 +120,8 @@ export function routeArgs<T>(context: BuildContext, isT?: (value: unknown) => va
 const stackStyle: CSSProperties = { position: "relative", width: "100%", height: "100%", overflow: "hidden" };
 const pageStyle: CSSProperties = { position: "absolute", inset: 0 };
 const coveredPageStyle: CSSProperties = { ...pageStyle, visibility: "hidden" };
+// Transparent rather than hidden: a part of the page that sets its own visibility stays unseen too.
+const stagedPageStyle: CSSProperties = { ...pageStyle, opacity: 0 };
 
 const routeIds = new WeakMap<Route, number>();
 let nextRouteId = 0;

@@ -49,8 +49,10 @@ export const CourseLessonDetailScreen = hookWidget("CourseLessonDetailScreen", (
   };
   const state = useCourseLessonDetailScreenState(args, {
     openSection: ({ title, index, origin, withIntro, leaveOnClose, onFinished }) => {
+      // Staged with the detail when the detail is built ahead of its curtain's cover.
       const push = (): void => {
-        void navigator.pushNamed(courseLessonRouteName, routeArgs(title, index, onFinished)).then(() => {
+        const route = navigator.routeNamed(courseLessonRouteName, routeArgs(title, index, onFinished));
+        void navigator.pushAbove(ownRoute, route).then(() => {
           if (leaveOnClose && navigator.topRoute === ownRoute) navigator.pop();
         });
       };

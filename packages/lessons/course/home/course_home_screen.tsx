@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { Navigator, PageRoute } from "../../../quorix_arch/index.ts";
+import { Navigator, PageRoute, type Route } from "../../../quorix_arch/index.ts";
 import { hookWidget, useBuildContext, useIsMounted } from "../../../quorix_hooks/index.ts";
 import { Core } from "../../../quorix_reporter/index.ts";
 import { loadCourseSectionCurtainPlayer } from "../view/index.ts";
@@ -30,28 +30,42 @@ export const CourseHomeScreen = hookWidget("CourseHomeScreen", (props: CourseHom
       if (!isMounted()) return;
       // The detail's code is loaded ahead once the first screen is up; a tap before that waits for it.
       const detail = loadCourseLessonDetailScreen();
-      const pushDetail = (CourseLessonDetailScreen: CourseLessonDetailScreenView) =>
-        navigator.push(
-          new PageRoute({ name: "course_lesson_detail" }, () => (
-            <CourseLessonDetailScreen
-              courseId={courseId}
-              lessonId={lessonId}
-              startSectionTitle={startSectionTitle}
-              homeTarget={anchor?.star}
-            />
-          )),
-        );
+      const detailRoute = (CourseLessonDetailScreen: CourseLessonDetailScreenView) =>
+        new PageRoute({ name: "course_lesson_detail" }, () => (
+          <CourseLessonDetailScreen
+            courseId={courseId}
+            lessonId={lessonId}
+            startSectionTitle={startSectionTitle}
+            homeTarget={anchor?.star}
+          />
+        ));
       // Pushed in the curtain's frame when its code is here, so the detail and its start section
-      // are built in that frame's commit rather than in later turns.
-      const push = (): Promise<unknown> => {
+      // come in that frame's commit rather than in later turns.
+      const pushNew = (): Promise<unknown> => {
         const loaded = loadedCourseLessonDetailScreen();
-        return loaded === undefined ? detail.then(pushDetail) : pushDetail(loaded);
+        return loaded === undefined
+          ? detail.then((View) => navigator.push(detailRoute(View)))
+          : navigator.push(detailRoute(loaded));
       };
       if (startSectionTitle === undefined) {
-        await push();
+        await pushNew();
         return;
       }
-      // The detail is pushed while the curtain covers the screen; the opening lasts until it is closed.
+      // While the curtain's disc grows, the detail and its start section are built on a staged
+      // route, out of sight and inert; the cover only pushes what is built.
+      let staged: Route | undefined;
+      let covered = false;
+      const stage = (): void => {
+        const loaded = loadedCourseLessonDetailScreen();
+        if (loaded === undefined || covered || !isMounted()) return;
+        staged = detailRoute(loaded);
+        navigator.stage(staged);
+      };
+      const push = (): Promise<unknown> => {
+        covered = true;
+        return staged === undefined ? pushNew() : navigator.push(staged);
+      };
+      // The opening lasts until the detail is closed.
       const closed = await new Promise<Promise<unknown>>((resolve) => {
         loadCourseSectionCurtainPlayer().then(
           ({ playCourseSectionIntro }) => {
@@ -62,7 +76,7 @@ export const CourseHomeScreen = hookWidget("CourseHomeScreen", (props: CourseHom
                 resolve(push());
               },
               courseSectionDisplayTitle(startSectionTitle),
-              { origin: anchor?.centre() },
+              { origin: anchor?.centre(), buildAhead: stage },
             );
           },
           (error: unknown) => {

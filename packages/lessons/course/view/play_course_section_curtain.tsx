@@ -25,6 +25,7 @@ const handOffSpeed = 1.75;
 
 /**
  * Plays one intro act before a section; `onCovered` runs once while the disc covers the screen.
+ * `buildAhead` stages what opens at the cover, to be built out of sight while the disc grows.
  * Completes when the curtain's animation ends. Idle work waits for the section's first page.
  */
 export function playCourseSectionIntro(
@@ -32,7 +33,7 @@ export function playCourseSectionIntro(
   look: CourseSectionLook,
   onCovered: () => void,
   displayTitle: string,
-  options: { readonly origin?: Offset | undefined } = {},
+  options: { readonly origin?: Offset | undefined; readonly buildAhead?: (() => void) | undefined } = {},
 ): Promise<void> {
   holdIdleWorkUntilLessonPage();
   const playing = playCurtain(
@@ -43,8 +44,10 @@ export function playCourseSectionIntro(
   );
   // The lesson screen opens under this curtain: what it needs starts loading in a task of its own
   // once the curtain is in, so its first frame is not held up, and ahead of the waiting idle work.
+  // What opens at the cover is then built out of sight, in slices between the curtain's frames.
   frameScheduler.addPostFrameCallback(() => {
     frameScheduler.scheduleTask(prepareCourseLessonScreen, "animation");
+    if (options.buildAhead !== undefined) frameScheduler.scheduleTask(options.buildAhead, "animation");
   });
   return playing;
 }

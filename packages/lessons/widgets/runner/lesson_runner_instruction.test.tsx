@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ActivityEntryCue } from "../../../core/activity_page/index.ts";
+import { Navigator, NavigatorView, PageRoute } from "../../../quorix_arch/index.ts";
 import { ValueProvider } from "../../../quorix_hooks/index.ts";
 import { installFakeClock, type FakeClock } from "../../../quorix_hooks/testing/index.ts";
 import { LessonRunnerInstruction } from "./lesson_runner_instruction.tsx";
@@ -71,6 +72,21 @@ describe("the instruction box", () => {
     expect(look()).toEqual(["true", "true"]);
     await wait(20);
     expect(look()).toEqual(["false", "false"]);
+  });
+
+  it("built ahead on a staged route, it is marked seen only once the route is pushed", () => {
+    const shown: string[] = [];
+    const navigator = new Navigator({ initialRoutes: [new PageRoute({ name: "/main" }, () => null)] });
+    render(<NavigatorView navigator={navigator} />);
+    const lesson = new PageRoute({ name: "course_lesson" }, () => instruction(true, shown));
+    act(() => {
+      navigator.stage(lesson);
+    });
+    expect(shown).toEqual([]);
+    act(() => {
+      void navigator.push(lesson);
+    });
+    expect(shown).toEqual(["shown"]);
   });
 
   it("a tap before the fold keeps the state the tap left", async () => {

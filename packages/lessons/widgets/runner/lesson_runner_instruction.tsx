@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { activityEntrySettledOf } from "../../../core/activity_page/index.ts";
+import { useRouteStaged } from "../../../quorix_arch/index.ts";
 import { interfaceFontFamily } from "../../../core/font/index.ts";
 import {
   cssLinearEasing,
@@ -74,8 +75,12 @@ export const LessonRunnerInstruction = hookWidget(
       if (!("fonts" in document)) return;
       void document.fonts.load(font).then(() => fontLoads.setIfMounted(fontLoads.value + 1));
     }, [font]);
+    // Seen once its route is shown, not while the runner is built ahead out of sight.
+    const staged = useRouteStaged();
     useEffect(() => {
-      props.onShown?.();
+      if (!staged) props.onShown?.();
+    }, [staged]);
+    useEffect(() => {
       if (!props.fresh) return undefined;
       let timer: Timer | undefined;
       let gone = false;

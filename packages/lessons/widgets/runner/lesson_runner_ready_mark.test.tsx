@@ -6,6 +6,7 @@ import {
   ActivityPageActions,
   ActivityPagePublisher,
 } from "../../../core/activity_page/index.ts";
+import { Navigator, NavigatorView, PageRoute } from "../../../quorix_arch/index.ts";
 import { installFakeClock, type FakeClock } from "../../../quorix_hooks/testing/index.ts";
 import { lessonOpenMarks } from "./lesson_open_marks.ts";
 import { LessonRunnerReadyMark } from "./lesson_runner_ready_mark.tsx";
@@ -54,5 +55,20 @@ it("waits while the page's check waits for an answer, and marks when it is answe
     );
   });
   pump();
+  expect(readyMarks()).toBe(1);
+});
+
+it("marks a runner built ahead on a staged route only once that route is pushed", () => {
+  const navigator = new Navigator({ initialRoutes: [new PageRoute({ name: "/main" }, () => null)] });
+  render(<NavigatorView navigator={navigator} />);
+  const lesson = new PageRoute({ name: "course_lesson" }, () => <LessonRunnerReadyMark data={runnerData()} />);
+  act(() => {
+    navigator.stage(lesson);
+  });
+  pump();
+  expect(readyMarks()).toBe(0);
+  act(() => {
+    void navigator.push(lesson);
+  });
   expect(readyMarks()).toBe(1);
 });
