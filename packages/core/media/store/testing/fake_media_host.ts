@@ -52,7 +52,11 @@ export class FakeMediaHost implements MediaStoreHost {
     return this.requests.filter((request) => request.mediaId === mediaId).length;
   }
 
-  downloadStream(ref: MediaVariantRef, signal?: AbortSignal, options: MediaDownloadOptions = {}): Promise<MediaDownload> {
+  downloadStream(
+    ref: MediaVariantRef,
+    signal?: AbortSignal,
+    options: MediaDownloadOptions = {},
+  ): Promise<MediaDownload> {
     const request: HttpRequest = {
       method: "GET",
       url: `http://host/media/${ref.mediaId}`,
