@@ -35,6 +35,7 @@ export {
   valuesEqual,
 } from "./document_store/index.ts";
 export {
+  beforeRetryKey,
   HttpClient,
   HttpClientException,
   HttpClientType,

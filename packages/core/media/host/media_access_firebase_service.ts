@@ -1,6 +1,6 @@
-import type { HttpClient } from "../../platform/index.ts";
+import { beforeRetryKey, type HttpClient } from "../../platform/index.ts";
 import type { MediaVariantRef } from "../model/index.ts";
-import type { MediaDownload } from "./media_download.ts";
+import type { MediaDownload, MediaDownloadOptions } from "./media_download.ts";
 import { encodedMediaHostPath, mediaHostPath } from "./media_host_path.ts";
 
 /**
@@ -31,15 +31,21 @@ export class MediaAccessFirebaseService {
 
   /**
    * The file's head, and its body as it arrives, once the head is there; aborting the signal
-   * cancels it. The head lets the caller judge whether the answer is the file at all.
+   * cancels it. The head lets the caller judge whether the answer is the file at all. The client's
+   * own retries of it wait for `beforeRetry`.
    */
-  async downloadStream(ref: MediaVariantRef, signal?: AbortSignal): Promise<MediaDownload> {
+  async downloadStream(
+    ref: MediaVariantRef,
+    signal?: AbortSignal,
+    options: MediaDownloadOptions = {},
+  ): Promise<MediaDownload> {
     const url = this.getDownloadUrl(ref).href;
     const response = await (
       await this.http()
     ).get<ReadableStream<Uint8Array>>(url, {
       responseType: "stream",
       ...(signal ? { signal } : {}),
+      ...(options.beforeRetry ? { extra: new Map([[beforeRetryKey, options.beforeRetry]]) } : {}),
     });
     return { status: response.status, headers: response.headers, body: response.data };
   }

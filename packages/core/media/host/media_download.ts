@@ -4,3 +4,8 @@ export interface MediaDownload {
   readonly headers: Headers;
   readonly body: ReadableStream<Uint8Array>;
 }
+
+export interface MediaDownloadOptions {
+  /** Awaited before each retry of the request: background downloads wait for an idle turn. */
+  readonly beforeRetry?: () => Promise<void>;
+}

@@ -1,4 +1,4 @@
-import { startTimer, type Timer } from "../../../quorix_hooks/index.ts";
+import { nextIdleTurn, startTimer, type Timer } from "../../../quorix_hooks/index.ts";
 import { Core } from "../../../quorix_reporter/index.ts";
 import { stackOf } from "../../../quorix_utils/index.ts";
 import { mediaStoreKey, type MediaVariantRef } from "../model/index.ts";
@@ -14,12 +14,16 @@ import {
 export interface MediaPrefetchTarget {
   /** Whether the key is stored or on its way: nothing to prefetch. */
   holds(key: string): boolean;
-  /** Downloads the variant into the store, asking `shouldRetry` after a failed attempt. */
+  /**
+   * Downloads the variant into the store, asking `shouldRetry` after a failed attempt and awaiting
+   * `beforeRetry` before the next.
+   */
   download(
     ref: MediaVariantRef,
     key: string,
     signal: AbortSignal,
     shouldRetry: (error: unknown) => boolean,
+    beforeRetry: () => Promise<void>,
   ): Promise<void>;
   /** The queue's progress changed. */
   changed(): void;
@@ -36,7 +40,8 @@ const maxRetryMultiplier = 16;
  * The background downloads of the variants last wanted: at most 5 at a time; a key that fails 3
  * times with the host reached is skipped for the session, and an unreachable host is tried again
  * later, waiting longer each time it stays out of reach. A full disk stops it until the next wanted
- * set: every other download would fail the same way.
+ * set: every other download would fail the same way. Each download and each retry starts in an idle
+ * turn, so while a lesson opens (idle work held) none starts.
  */
 export class MediaPrefetchQueue {
   readonly #target: MediaPrefetchTarget;
@@ -112,8 +117,19 @@ export class MediaPrefetchQueue {
       if (this.#target.holds(key)) continue;
       const cancel = new AbortController();
       this.#active.set(key, cancel);
-      this.#target
-        .download(ref, key, cancel.signal, (error) => this.#countFailure(ref, key, error) < failLimit)
+      const inIdleTurn = () => idleTurnUnlessCancelled(cancel.signal);
+      inIdleTurn()
+        .then(() => {
+          // Fetched on demand meanwhile: nothing left to prefetch.
+          if (this.#target.holds(key)) return undefined;
+          return this.#target.download(
+            ref,
+            key,
+            cancel.signal,
+            (error) => this.#countFailure(ref, key, error) < failLimit,
+            inIdleTurn,
+          );
+        })
         .then(
           () => {
             this.#failureCounts.delete(key);
@@ -184,4 +200,10 @@ export class MediaPrefetchQueue {
       this.#target.changed();
     });
   }
+}
+
+/** Settles in an idle turn; fails with the signal's reason when it was cancelled meanwhile. */
+async function idleTurnUnlessCancelled(signal: AbortSignal): Promise<void> {
+  await nextIdleTurn();
+  if (signal.aborted) throw signal.reason;
 }

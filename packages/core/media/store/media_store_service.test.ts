@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { frameScheduler } from "../../../quorix_hooks/index.ts";
 import { installFakeClock, type FakeClock } from "../../../quorix_hooks/testing/index.ts";
 import { BoxStore } from "../../platform/index.ts";
 import { MediaVariantRef, MediaVariantRefAdapter, mediaStoreKey } from "../model/index.ts";
@@ -31,9 +32,10 @@ afterEach(() => {
 // The box database runs its requests on Node's immediate queue, which the fake clock leaves alone.
 const nextTurn = (globalThis as unknown as { setImmediate: (callback: () => void) => void }).setImmediate;
 
-/** Lets promise chains and the box database's work run to their next wait. */
+/** Lets promise chains, scheduled tasks and the box database's work run to their next wait. */
 async function settle(): Promise<void> {
   for (let round = 0; round < 20; round += 1) {
+    clock.flushTasks();
     await new Promise<void>((resolve) => {
       nextTurn(resolve);
     });
@@ -154,6 +156,25 @@ describe("MediaStoreService prefetch", () => {
     expect(rounds).toEqual([3, 6, 6, 9, 9, 12, 12, 15, 15, 18, 18, 21]);
     expect(store.failed.size).toBe(0);
     expect(warningTexts()).toEqual([]);
+  });
+
+  it("starts no download and no retry while idle work is held, as a lesson opens, and goes on once let go", async () => {
+    const { store, host } = await openStore();
+    host.always("a", { kind: "status", status: 500 });
+    store.prefetch(refs("a"));
+    await settle();
+    expect(host.requestsFor("a")).toBe(1);
+    const letGo = frameScheduler.holdIdleTasks();
+    store.prefetch(refs("a", "b"));
+    // The HTTP client's own retries of the request wait the same way.
+    let clientRetried = false;
+    void host.requests[0]?.beforeRetry?.().then(() => (clientRetried = true));
+    await pass(5_000);
+    expect([host.requestsFor("a"), host.requestsFor("b"), clientRetried]).toEqual([1, 0, false]);
+    letGo();
+    await settle();
+    expect([host.requestsFor("a"), host.requestsFor("b"), clientRetried]).toEqual([2, 1, true]);
+    expect(store.contains(ref("b"))).toBe(true);
   });
 
   it("requeues a prefetch paused during its body uncounted, leaving no partial file", async () => {

@@ -4,7 +4,7 @@ import { Core } from "../../../quorix_reporter/index.ts";
 import { stackOf, systemRandom, type RandomSource } from "../../../quorix_utils/index.ts";
 import { BoxStore, type Box } from "../../platform/index.ts";
 import { mediaStoreKey, type MediaVariantRef } from "../model/index.ts";
-import type { MediaDownload } from "../host/index.ts";
+import type { MediaDownload, MediaDownloadOptions } from "../host/index.ts";
 import { UnsupportedOperationError } from "../variant/index.ts";
 import { createMediaStoreFileSystem } from "./create_media_store_file_system.ts";
 import { MediaStoreEntry } from "./media_store_entry.ts";
@@ -19,7 +19,7 @@ import { isPartialNameOf, mediaStorePartialName } from "./media_store_partial_na
 
 /** Where the store downloads from: the media host. */
 export interface MediaStoreHost {
-  downloadStream(ref: MediaVariantRef, signal?: AbortSignal): Promise<MediaDownload>;
+  downloadStream(ref: MediaVariantRef, signal?: AbortSignal, options?: MediaDownloadOptions): Promise<MediaDownload>;
 }
 
 export interface MediaStoreServiceOptions {
@@ -73,8 +73,8 @@ export class MediaStoreService {
   readonly #pendingDeletes = new Map<string, Promise<void>>();
   readonly #prefetch = new MediaPrefetchQueue({
     holds: (key) => this.#index.contains(key) || this.#inFlight.has(key),
-    download: (ref, key, signal, shouldRetry) => {
-      const download = this.#download(ref, key, signal, shouldRetry);
+    download: (ref, key, signal, shouldRetry, beforeRetry) => {
+      const download = this.#download(ref, key, signal, shouldRetry, beforeRetry);
       this.#track(key, download);
       return download;
     },
@@ -389,19 +389,21 @@ export class MediaStoreService {
   }
 
   /**
-   * Up to 3 attempts, 500 ms and 1 s apart; a cancellation ends it at once, and so do a refusal and
-   * a full disk. Only a body that is the whole file is kept.
+   * Up to 3 attempts, 500 ms and 1 s apart; every retry, the host client's own too, waits for
+   * `beforeRetry`. A cancellation ends it at once, and so do a refusal and a full disk. Only a body
+   * that is the whole file is kept.
    */
   async #download(
     ref: MediaVariantRef,
     key: string,
     signal?: AbortSignal,
     shouldRetry?: (error: unknown) => boolean,
+    beforeRetry?: () => Promise<void>,
   ): Promise<void> {
     checkMediaStoreFileName(key);
     for (let attempt = 1; ; attempt += 1) {
       try {
-        const download = await this.#mediaHost.downloadStream(ref, signal);
+        const download = await this.#mediaHost.downloadStream(ref, signal, beforeRetry ? { beforeRetry } : {});
         await this.#write(key, checkedDownloadBody(download, ref, this.#expectedSizes.get(key) ?? 0));
         return;
       } catch (error) {
@@ -409,6 +411,7 @@ export class MediaStoreService {
         const retry = shouldRetry ? shouldRetry(error) : true;
         if (!retry || attempt >= downloadAttempts) throw error;
         await delay(500 * 2 ** (attempt - 1), signal);
+        await beforeRetry?.();
       }
     }
   }

@@ -5,7 +5,7 @@ import { RetryPolicy } from "../../../quorix_utils/index.ts";
 import { flush } from "../../../../tools/test_support/deferred.ts";
 import { HttpClient } from "./http_client.ts";
 import { HttpClientException } from "./http_client_exception.ts";
-import { TransientRetryInterceptor } from "./transient_retry_interceptor.ts";
+import { beforeRetryKey, TransientRetryInterceptor } from "./transient_retry_interceptor.ts";
 
 const noWait = () => 0;
 
@@ -66,6 +66,23 @@ describe("HttpClient", () => {
     const transport = vi.fn<typeof fetch>(() => Promise.reject(new TypeError("Failed to fetch")));
     const error = await failureOf(retryingClient(transport).get("http://h/file"));
     expect(error.kind).toBe("connectionError");
+    expect(transport).toHaveBeenCalledTimes(3);
+  });
+
+  it("sends each retry of a GET only once its request's before-retry wait has settled", async () => {
+    const transport = statusSequence([503, 503, 200]);
+    const turns: (() => void)[] = [];
+    const beforeRetry = () =>
+      new Promise<void>((resolve) => {
+        turns.push(resolve);
+      });
+    const result = retryingClient(transport).get("http://h/file", { extra: new Map([[beforeRetryKey, beforeRetry]]) });
+    for (const sent of [1, 2]) {
+      for (let round = 0; round < 5; round++) await flush();
+      expect([transport.mock.calls.length, turns.length]).toEqual([sent, sent]);
+      turns[sent - 1]?.();
+    }
+    expect((await result).status).toBe(200);
     expect(transport).toHaveBeenCalledTimes(3);
   });
 

@@ -6,4 +6,4 @@ export type { HttpClientErrorKind } from "./http_client_exception.ts";
 export type { HttpInterceptor } from "./http_interceptor.ts";
 export type { HttpRequest, HttpRequestOptions, HttpResponse, HttpResponseType } from "./http_types.ts";
 export { PlatformDio, PlatformDioImpl } from "./platform_dio.ts";
-export { isTransient, TransientRetryInterceptor } from "./transient_retry_interceptor.ts";
+export { beforeRetryKey, isTransient, TransientRetryInterceptor } from "./transient_retry_interceptor.ts";

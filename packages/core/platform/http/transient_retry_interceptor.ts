@@ -7,10 +7,12 @@ import type { HttpResponse } from "./http_types.ts";
 
 const attemptKey = "transient_retry.attempt";
 const startedAtKey = "transient_retry.started_at";
+/** A request's extra value under this key, a function giving a promise, is awaited before each retry of it. */
+export const beforeRetryKey = "transient_retry.before";
 
 /**
  * Re-sends a GET that failed for a passing reason (no connection, a time-out, 429 or 5xx) through
- * the same client, as long as the policy allows. Each request keeps its own attempt count and
+ * the same client, as long as the policy allows (and after the request's `beforeRetryKey` wait). Each request keeps its own attempt count and
  * first-failure time in its extra values, so parallel requests retry independently.
  */
 export class TransientRetryInterceptor implements HttpInterceptor {
@@ -30,6 +32,8 @@ export class TransientRetryInterceptor implements HttpInterceptor {
     if (deadlineAt !== undefined && now() + waitMs >= deadlineAt) return undefined;
     // A cancellation ends the wait early; it is told apart just below.
     await delay(waitMs, request.signal).catch(() => undefined);
+    const beforeRetry = request.extra.get(beforeRetryKey);
+    if (typeof beforeRetry === "function" && !request.signal?.aborted) await (beforeRetry as () => Promise<void>)();
     if (request.signal?.aborted) throw new HttpClientException("cancel", request, undefined, request.signal.reason);
     const extra = new Map(request.extra);
     extra.set(attemptKey, attempt + 1);

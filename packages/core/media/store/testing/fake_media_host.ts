@@ -1,5 +1,5 @@
 import { HttpClientException, type HttpRequest } from "../../../platform/index.ts";
-import type { MediaDownload } from "../../host/index.ts";
+import type { MediaDownload, MediaDownloadOptions } from "../../host/index.ts";
 import type { MediaVariantRef } from "../../model/index.ts";
 import type { MediaStoreHost } from "../media_store_service.ts";
 
@@ -24,6 +24,8 @@ export type FakeAnswer =
 export interface FakeRequest {
   readonly mediaId: string;
   readonly signal: AbortSignal | undefined;
+  /** What the HTTP client's own retries of the request would wait for. */
+  readonly beforeRetry: (() => Promise<void>) | undefined;
   breakOff(): void;
 }
 
@@ -50,7 +52,11 @@ export class FakeMediaHost implements MediaStoreHost {
     return this.requests.filter((request) => request.mediaId === mediaId).length;
   }
 
-  downloadStream(ref: MediaVariantRef, signal?: AbortSignal): Promise<MediaDownload> {
+  downloadStream(
+    ref: MediaVariantRef,
+    signal?: AbortSignal,
+    options: MediaDownloadOptions = {},
+  ): Promise<MediaDownload> {
     const request: HttpRequest = {
       method: "GET",
       url: `http://host/media/${ref.mediaId}`,
@@ -66,6 +72,7 @@ export class FakeMediaHost implements MediaStoreHost {
     this.requests.push({
       mediaId: ref.mediaId,
       signal,
+      beforeRetry: options.beforeRetry,
       breakOff: () => {
         breakOff();
       },

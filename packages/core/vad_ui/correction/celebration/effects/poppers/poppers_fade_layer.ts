@@ -62,18 +62,15 @@ export function pixelRegions(
   return joined.map(({ box, members }) => ({ x: box.left, y: box.top, width: box.width, height: box.height, members }));
 }
 
-/** Reused layers, one a region, each at least as large as its region has been. */
+/** Reused layers, one a region, each as large as its region. */
 const fadeLayers: OffscreenCanvas[] = [];
-
-/** Layers grow in steps of this many pixels, so a region that grows a little reuses its layer. */
-const layerStep = 128;
 
 /**
  * A group opacity: each region's shapes (`paint` draws the members it is given, in the canvas's
- * logical space) are drawn on a layer of the region's own size and composited onto the canvas at
- * the opacity, so shapes that overlap fade as one picture. The regions do not overlap, so each
- * may be drawn apart from the others; small layers cost far less to clear and composite than one
- * as large as the screen.
+ * logical space) are drawn on a layer of exactly the region's size and composited whole onto the
+ * canvas at the opacity, so shapes that overlap fade as one picture. The regions do not overlap, so
+ * each may be drawn apart from the others. A layer as large as the screen, or one composited in
+ * part, cost far more a frame than these.
  */
 export function paintFaded(
   ctx: CanvasRenderingContext2D,
@@ -97,22 +94,21 @@ export function paintFaded(
   ctx.save();
   ctx.setTransform(1, 0, 0, 1, 0, 0);
   ctx.globalAlpha = opacity;
-  for (const { layer, region } of drawn) {
-    const { x, y, width, height } = region;
-    ctx.drawImage(layer, 0, 0, width, height, x, y, width, height);
-  }
+  for (const { layer, region } of drawn) ctx.drawImage(layer, region.x, region.y);
   ctx.restore();
 }
 
+/** The region's layer, resized to it when it has changed size (which also clears it). */
 function layerFor(index: number, { width, height }: PixelRegion): OffscreenCanvas {
   const layer = fadeLayers[index];
-  if (layer !== undefined && layer.width >= width && layer.height >= height) return layer;
-  const grown = new OffscreenCanvas(
-    Math.max(layer?.width ?? 0, Math.ceil(width / layerStep) * layerStep),
-    Math.max(layer?.height ?? 0, Math.ceil(height / layerStep) * layerStep),
-  );
-  fadeLayers[index] = grown;
-  return grown;
+  if (layer === undefined) {
+    const made = new OffscreenCanvas(width, height);
+    fadeLayers[index] = made;
+    return made;
+  }
+  if (layer.width !== width) layer.width = width;
+  if (layer.height !== height) layer.height = height;
+  return layer;
 }
 
 /** The layers' pixels go back once no fade is left to draw. */

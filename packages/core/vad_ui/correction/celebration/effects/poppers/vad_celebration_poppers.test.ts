@@ -123,15 +123,11 @@ describe("poppers", () => {
     expect(composited).toHaveLength(2);
     expect(cleared).toHaveLength(2);
     composited.forEach((call, i) => {
-      const [sx, sy, width, height, x, y, ...to] =
-        call
-          .replace(/^drawImage\({[^}]*}/, "")
-          .match(/-?[\d.]+/g)
-          ?.map(Number) ?? [];
-      expect([sx, sy]).toEqual([0, 0]);
-      expect(to).toEqual([width, height]);
+      const [width, height, x, y] = call.match(/-?[\d.]+/g)?.map(Number) ?? [];
+      // A layer of the region's size, cleared and composited whole at the region's corner.
+      expect(call).toBe(`drawImage({"width":${String(width)},"height":${String(height)}}, ${String(x)}, ${String(y)})`);
       expect(cleared[i]).toBe(`clearRect(0, 0, ${String(width)}, ${String(height)})`);
-      // The region's shapes are drawn on its layer moved by the region's corner.
+      // Its shapes are drawn on it moved by that corner.
       expect(log).toContain(`setTransform(1, 0, 0, 1, ${String(-(x ?? 0))}, ${String(-(y ?? 0))})`);
       expect((x ?? 0) + (width ?? 0)).toBeLessThanOrEqual(1280);
       expect(width).toBeLessThan(640);
