@@ -2,7 +2,7 @@ import { easeInCubic } from "../../kit/index.ts";
 
 /** Cone space: x along the aim, the tip at the origin, the open mouth at x = 116. */
 let conePath: Path2D | undefined;
-let stripePaths: readonly Path2D[] | undefined;
+let stripesPath: Path2D | undefined;
 
 export function sharedConePath(): Path2D {
   if (conePath === undefined) {
@@ -19,20 +19,23 @@ export function sharedConePath(): Path2D {
 }
 
 /**
- * Three slanted stripes, each already cut to the cone's sides: filling them needs no clip to the
- * cone, whose antialiased mask took most of a cone's raster time.
+ * Three slanted stripes in one path, each already cut to the cone's sides: filling them needs no
+ * clip to the cone, whose antialiased mask took most of a cone's raster time, and one fill for the
+ * three (they lie apart) costs less than three.
  */
-export function sharedStripePaths(): readonly Path2D[] {
-  stripePaths ??= coneStripes().map((corners) => {
+export function sharedStripesPath(): Path2D {
+  if (stripesPath === undefined) {
     const path = new Path2D();
-    corners.forEach(([x, y], i) => {
-      if (i === 0) path.moveTo(x, y);
-      else path.lineTo(x, y);
-    });
-    path.closePath();
-    return path;
-  });
-  return stripePaths;
+    for (const corners of coneStripes()) {
+      corners.forEach(([x, y], i) => {
+        if (i === 0) path.moveTo(x, y);
+        else path.lineTo(x, y);
+      });
+      path.closePath();
+    }
+    stripesPath = path;
+  }
+  return stripesPath;
 }
 
 export type ConePoint = readonly [number, number];

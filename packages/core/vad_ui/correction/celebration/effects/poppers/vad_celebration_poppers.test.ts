@@ -89,13 +89,15 @@ describe("poppers", () => {
 
   it("at exactly 180 ms no bits or ribbons; just after, every bit is at its mouth", () => {
     const poppers = poppersAt(231.9);
-    // Only the pops' dots and the cones draw then: no round-rect bit, no stroked ribbon.
+    // Only the pops' dots and the cones draw then: no bit, no stroked ribbon.
+    const pathFills = (log: string[]) => log.filter((call) => call.startsWith('fill("path#')).length;
     const atFire = paintLog(poppers, 180);
-    expect(atFire.some((call) => call.startsWith("roundRect("))).toBe(false);
     expect(atFire.some((call) => call === 'lineJoin = "round"')).toBe(false);
     const after = paintLog(poppers, 180.000001);
-    expect(after.filter((call) => call.startsWith("roundRect(")).length).toBeGreaterThan(0);
     const mouths = poppers.poppers.flatMap((popper) => popper.bits.map(() => popper.mouth));
+    // Just after, every bit's plate and face join the cones' fills.
+    expect(mouths.length).toBeGreaterThan(0);
+    expect(pathFills(after) - pathFills(atFire)).toBe(2 * mouths.length);
     // Each bit is placed twice, plate then face (the plate's own 3-unit drop aside).
     const placed = after.filter((call) => call.startsWith("translate(") && call !== "translate(0, 3)");
     mouths.forEach((mouth, i) => {
@@ -107,7 +109,8 @@ describe("poppers", () => {
 
   it("cones go after 940 ms, bits and ribbons from 1880 ms, everything from 2100 ms", () => {
     const poppers = poppersAt(231.9);
-    const cones = (ms: number) => paintLog(poppers, ms).filter((call) => call.startsWith('fill("path#')).length;
+    // Each cone's mouth is its one ellipse.
+    const cones = (ms: number) => paintLog(poppers, ms).filter((call) => call.startsWith("ellipse(")).length;
     expect(cones(940)).toBeGreaterThan(0);
     expect(cones(940.1)).toBe(0);
     expect(paintLog(poppers, 1879).some(drawing)).toBe(true);

@@ -11,9 +11,16 @@ import {
   VadCelebrationShade,
 } from "../../kit/index.ts";
 import type { VadCelebrationEffect } from "../../vad_celebration_effect.ts";
-import { conePose, sharedConePath, sharedStripePaths } from "./poppers_cone.ts";
+import { conePose, sharedConePath, sharedStripesPath } from "./poppers_cone.ts";
 import { paintFaded, pixelRegions, releaseFadeLayers } from "./poppers_fade_layer.ts";
-import { layoutPoppers, popperDirection, type Popper, type PopperBit, type PopperRibbon } from "./poppers_layout.ts";
+import {
+  layoutPoppers,
+  popperDirection,
+  type BitLook,
+  type Popper,
+  type PopperBit,
+  type PopperRibbon,
+} from "./poppers_layout.ts";
 import { fireMs, ribbonPoints, ribbonTolerance } from "./poppers_ribbon.ts";
 
 const durationMs = 2100;
@@ -42,18 +49,29 @@ function bitPose(popper: Popper, bit: PopperBit, ms: number): BitPose | undefine
   };
 }
 
+/** Each look's shape about its centre, made once: the looks are fixed. */
+const bitPaths = new Map<BitLook, Path2D>();
+
+function bitPath(look: BitLook): Path2D {
+  let path = bitPaths.get(look);
+  if (path === undefined) {
+    const { size, shape } = look;
+    path = new Path2D();
+    if (shape === "square") path.roundRect(-size / 2, -size / 2, size, size, 4);
+    else if (shape === "dot") path.arc(0, 0, size, 0, 2 * Math.PI);
+    else path.roundRect(-size / 2, -size / 4, size, size / 2, size / 4);
+    bitPaths.set(look, path);
+  }
+  return path;
+}
+
 function paintBit(ctx: Context, bit: PopperBit, pose: BitPose): void {
-  const { size, shape } = bit.look;
+  const path = bitPath(bit.look);
+  // Each pass is drawn between its own save and restore.
   drawPlated(ctx as CanvasRenderingContext2D, bit.shade, (pass) => {
-    pass.save();
     pass.translate(pose.x, pose.y);
     pass.rotate(pose.rotation);
-    pass.beginPath();
-    if (shape === "square") pass.roundRect(-size / 2, -size / 2, size, size, 4);
-    else if (shape === "dot") pass.arc(0, 0, size, 0, 2 * Math.PI);
-    else pass.roundRect(-size / 2, -size / 4, size, size / 2, size / 4);
-    pass.fill();
-    pass.restore();
+    pass.fill(path);
   });
 }
 
@@ -133,7 +151,7 @@ function paintCone(ctx: CanvasRenderingContext2D, popper: Popper, ms: number): v
     ctx.fill(cone);
     if (decorated) {
       ctx.fillStyle = colorAt(VadCelebrationShade.yellow.color);
-      for (const stripe of sharedStripePaths()) ctx.fill(stripe);
+      ctx.fill(sharedStripesPath());
       ctx.fillStyle = colorAt(shade.dark);
       ctx.beginPath();
       ctx.ellipse(118, 0, 9, 37, 0, 0, 2 * Math.PI);
