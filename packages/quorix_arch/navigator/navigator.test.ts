@@ -1,6 +1,15 @@
 // @vitest-environment node
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { Navigator } from "./navigator.ts";
+
+const sliced = vi.hoisted(() => ({ builds: 0 }));
+vi.mock("../../quorix_hooks/index.ts", async (actual) => ({
+  ...(await actual<object>()),
+  buildInSlices: (run: () => void) => {
+    sliced.builds++;
+    run();
+  },
+}));
 import type { NavigatorObserver } from "./navigator_observer.ts";
 import { PageRoute, type Route } from "./route.ts";
 
@@ -138,6 +147,21 @@ describe("staged routes", () => {
     await expect(lessonClosed).resolves.toBeUndefined();
     await expect(detail.popped).resolves.toBeUndefined();
     expect([navigator.stagedRoutes, events]).toEqual([[], []]);
+  });
+
+  it("are built in slices, and pushed at once when built, else their rebuild goes on in slices", () => {
+    const { navigator } = recordingNavigator("/main");
+    const built = page("built");
+    const unbuilt = page("unbuilt");
+    sliced.builds = 0;
+    navigator.stage(built);
+    navigator.stage(unbuilt);
+    expect(sliced.builds).toBe(2);
+    navigator.noteStagedBuilt(built);
+    void navigator.push(unbuilt);
+    expect(sliced.builds).toBe(3);
+    void navigator.push(built);
+    expect(sliced.builds).toBe(3);
   });
 
   it("pushes above a route on the stack at once, and stages a route only once", () => {

@@ -20,6 +20,8 @@ export class Navigator extends ChangeNotifier {
   readonly #routes: Route[];
   /** Staged routes, bottom first: pushing one brings those staged above it too. */
   #staged: Route[] = [];
+  /** The staged routes whose pages the view has built. */
+  readonly #built = new WeakSet<Route>();
   readonly #observers: NavigatorObserver[];
   readonly #onGenerateRoute: ((settings: RouteSettings) => Route) | undefined;
   /** The routes that take the back button themselves, each with its handlers (the last one added answers). */
@@ -93,19 +95,32 @@ export class Navigator extends ChangeNotifier {
 
   /**
    * Pushes `route`; completes with its result when it is popped. A staged route comes with the
-   * routes staged above it, each pushed in turn, and listeners hear of them once.
+   * routes staged above it, each pushed in turn, and listeners hear of them once. When a page of
+   * theirs is not yet built, their rebuild goes on from the staged build, in slices, rather than
+   * building it all at once.
    */
   push<T>(route: Route<T>): Promise<T | undefined> {
     const at = this.#staged.indexOf(route);
     const coming = at < 0 ? [route] : this.#staged.slice(at);
     if (at >= 0) this.#staged = this.#staged.slice(0, at);
-    for (const each of coming) {
-      const previous = this.topRoute;
-      this.#routes.push(each);
-      for (const observer of [...this.#observers]) observer.didPush?.(each, previous);
-    }
-    this.notifyListeners();
+    for (const each of coming) this.#pushOne(each);
+    if (coming.every((each) => at < 0 || this.#built.has(each))) this.notifyListeners();
+    else
+      buildInSlices(() => {
+        this.notifyListeners();
+      });
     return route.popped;
+  }
+
+  /** For the navigator's view: a staged route's page has been built (committed). */
+  noteStagedBuilt(route: Route): void {
+    if (this.isStaged(route)) this.#built.add(route);
+  }
+
+  #pushOne(route: Route): void {
+    const previous = this.topRoute;
+    this.#routes.push(route);
+    for (const observer of [...this.#observers]) observer.didPush?.(route, previous);
   }
 
   /** Pushes the route that the route table gives for `name`. */

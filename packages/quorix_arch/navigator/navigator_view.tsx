@@ -90,7 +90,9 @@ export const NavigatorView = hookWidget(
                 data-route={route.settings.name ?? ""}
                 data-staged={staged || undefined}
                 ref={(element) => {
-                  if (element && !staged) leaving.animate(element, route);
+                  if (element === null) return;
+                  if (staged) navigator.noteStagedBuilt(route);
+                  else leaving.animate(element, route);
                 }}
               >
                 <ValueProvider type={RouteKey} value={route}>

@@ -49,9 +49,11 @@ export const CourseLessonDetailScreen = hookWidget("CourseLessonDetailScreen", (
   };
   const state = useCourseLessonDetailScreenState(args, {
     openSection: ({ title, index, origin, withIntro, leaveOnClose, onFinished }) => {
+      const route = navigator.routeNamed(courseLessonRouteName, routeArgs(title, index, onFinished));
+      let covered = false;
       // Staged with the detail when the detail is built ahead of its curtain's cover.
       const push = (): void => {
-        const route = navigator.routeNamed(courseLessonRouteName, routeArgs(title, index, onFinished));
+        covered = true;
         void navigator.pushAbove(ownRoute, route).then(() => {
           if (leaveOnClose && navigator.topRoute === ownRoute) navigator.pop();
         });
@@ -60,7 +62,14 @@ export const CourseLessonDetailScreen = hookWidget("CourseLessonDetailScreen", (
         push();
         return;
       }
-      void playCourseSectionIntro(context, look(title, index), push, courseSectionDisplayTitle(title), { origin });
+      // Built out of sight while the curtain's disc grows; the cover only shows it.
+      const stage = (): void => {
+        if (!covered && isMounted()) navigator.stage(route);
+      };
+      void playCourseSectionIntro(context, look(title, index), push, courseSectionDisplayTitle(title), {
+        origin,
+        buildAhead: stage,
+      });
     },
     playOutro: ({ title, index, origin, target, leaveLesson }) => {
       void playCourseSectionOutro(

@@ -72,6 +72,8 @@ function withinTolerance(
 ): boolean {
   const start = points[from] as Offset;
   const [c1, c2] = piece.controls;
+  // Squared distances: this runs for every sample of every path of every frame.
+  const most = tolerance * tolerance;
   for (let i = from + 1; i < to; i++) {
     const t = (i - from) / (to - from);
     const u = 1 - t;
@@ -82,7 +84,7 @@ function withinTolerance(
     const sample = points[i] as Offset;
     const x = a * start.dx + b * c1.dx + c * c2.dx + d * piece.to.dx;
     const y = a * start.dy + b * c1.dy + c * c2.dy + d * piece.to.dy;
-    if (Math.hypot(x - sample.dx, y - sample.dy) > tolerance) return false;
+    if ((x - sample.dx) ** 2 + (y - sample.dy) ** 2 > most) return false;
   }
   return true;
 }

@@ -1,6 +1,6 @@
 import type { Offset } from "../../../../../../quorix_widgets/index.ts";
 import { clamp01, easeOutCubic } from "../../kit/index.ts";
-import type { PopperRibbon } from "./poppers_layout.ts";
+import type { PopperRibbon, RibbonPoint } from "./poppers_layout.ts";
 
 export const fireMs = 180;
 
@@ -21,8 +21,11 @@ export function ribbonPoints(ribbon: PopperRibbon, ms: number): Offset[] {
   const wilt = clamp01((d - 384) / 600);
   const drop = d > 300 ? (d - 300) ** 2 * 0.00012 : 0;
   const drawn: Offset[] = [];
-  for (const point of ribbon.points) {
-    if (point.distance < tail || point.distance > head) continue;
+  const { points } = ribbon;
+  // The points run in order of distance: only those from the tail to the head are read.
+  for (let i = firstFrom(points, tail); i < points.length; i++) {
+    const point = points[i] as RibbonPoint;
+    if (point.distance > head) break;
     const a = head - point.distance;
     const radius = look.amplitude * (1 - 0.3 * wilt) * clamp01(a / 26) * clamp01((point.distance + 4) / 30);
     const w = ((2 * Math.PI) / look.wavelength) * a;
@@ -35,4 +38,15 @@ export function ribbonPoints(ribbon: PopperRibbon, ms: number): Offset[] {
     });
   }
   return drawn;
+}
+
+/** The index of the first point at or past a distance along the ribbon. */
+function firstFrom(points: readonly RibbonPoint[], distance: number): number {
+  let [low, high] = [0, points.length];
+  while (low < high) {
+    const middle = (low + high) >> 1;
+    if ((points[middle] as RibbonPoint).distance < distance) low = middle + 1;
+    else high = middle;
+  }
+  return low;
 }
