@@ -152,7 +152,11 @@ describe("staged routes", () => {
     expect(names()).toEqual(["/main", "detail"]);
     const staged = page("lesson");
     navigator.stage(staged);
-    expect(() => navigator.stage(staged)).toThrow();
-    expect(() => navigator.stage(navigator.topRoute)).toThrow();
+    expect(() => {
+      navigator.stage(staged);
+    }).toThrow();
+    expect(() => {
+      navigator.stage(navigator.topRoute);
+    }).toThrow();
   });
 });

@@ -62,15 +62,22 @@ export function pixelRegions(
   return joined.map(({ box, members }) => ({ x: box.left, y: box.top, width: box.width, height: box.height, members }));
 }
 
-/** Reused layers, one a region, each as large as its region. */
+/** Reused layers, one a region, each its region's size rounded up to whole steps. */
 const fadeLayers: OffscreenCanvas[] = [];
 
 /**
+ * A layer's size, in pixels, grows and shrinks by whole steps of this: a region that changes size
+ * a little keeps its layer rather than making one every frame.
+ */
+const layerStep = 64;
+
+/**
  * A group opacity: each region's shapes (`paint` draws the members it is given, in the canvas's
- * logical space) are drawn on a layer of exactly the region's size and composited whole onto the
- * canvas at the opacity, so shapes that overlap fade as one picture. The regions do not overlap, so
- * each may be drawn apart from the others. A layer as large as the screen, or one composited in
- * part, cost far more a frame than these.
+ * logical space) are drawn on a small layer of its own, cleared whole, and composited whole at the
+ * region's corner at the opacity, so shapes that overlap fade as one picture. The regions do not
+ * overlap and a layer's pixels beyond its region stay clear, so each may be drawn apart from the
+ * others. A layer as large as the screen, one composited in part, or one made anew every frame cost
+ * far more a frame than these.
  */
 export function paintFaded(
   ctx: CanvasRenderingContext2D,
@@ -84,7 +91,7 @@ export function paintFaded(
     const layerCtx = layer.getContext("2d");
     if (layerCtx === null) return [];
     layerCtx.setTransform(1, 0, 0, 1, 0, 0);
-    layerCtx.clearRect(0, 0, region.width, region.height);
+    layerCtx.clearRect(0, 0, layer.width, layer.height);
     const { a, b, c, d, e, f } = transform;
     layerCtx.setTransform(a, b, c, d, e - region.x, f - region.y);
     paint(layerCtx, region.members);
@@ -98,17 +105,16 @@ export function paintFaded(
   ctx.restore();
 }
 
-/** The region's layer, resized to it when it has changed size (which also clears it). */
-function layerFor(index: number, { width, height }: PixelRegion): OffscreenCanvas {
+function layerFor(index: number, region: PixelRegion): OffscreenCanvas {
+  const [width, height] = [region.width, region.height].map((size) => Math.ceil(size / layerStep) * layerStep) as [
+    number,
+    number,
+  ];
   const layer = fadeLayers[index];
-  if (layer === undefined) {
-    const made = new OffscreenCanvas(width, height);
-    fadeLayers[index] = made;
-    return made;
-  }
-  if (layer.width !== width) layer.width = width;
-  if (layer.height !== height) layer.height = height;
-  return layer;
+  if (layer?.width === width && layer.height === height) return layer;
+  const made = new OffscreenCanvas(width, height);
+  fadeLayers[index] = made;
+  return made;
 }
 
 /** The layers' pixels go back once no fade is left to draw. */

@@ -123,19 +123,20 @@ describe("poppers", () => {
     expect(composited).toHaveLength(2);
     expect(cleared).toHaveLength(2);
     composited.forEach((call, i) => {
-      const [width, height, x, y] = call.match(/-?[\d.]+/g)?.map(Number) ?? [];
-      // A layer of the region's size, cleared and composited whole at the region's corner.
+      const [width = 0, height = 0, x = 0, y = 0] = call.match(/-?[\d.]+/g)?.map(Number) ?? [];
+      // A layer cleared and composited whole at its region's corner, its size in whole steps.
       expect(call).toBe(`drawImage({"width":${String(width)},"height":${String(height)}}, ${String(x)}, ${String(y)})`);
       expect(cleared[i]).toBe(`clearRect(0, 0, ${String(width)}, ${String(height)})`);
+      expect([width % 64, height % 64]).toEqual([0, 0]);
       // Its shapes are drawn on it moved by that corner.
-      expect(log).toContain(`setTransform(1, 0, 0, 1, ${String(-(x ?? 0))}, ${String(-(y ?? 0))})`);
-      expect((x ?? 0) + (width ?? 0)).toBeLessThanOrEqual(1280);
+      expect(log).toContain(`setTransform(1, 0, 0, 1, ${String(-x)}, ${String(-y)})`);
+      expect(x + width).toBeLessThan(1280 + 64);
       expect(width).toBeLessThan(640);
     });
     expect(log).toContain("globalAlpha = 0.5");
   });
 
-  it("the fade's layers are made once and kept while it lasts, and made again after it ended", () => {
+  it("the fade's layers are kept from frame to frame while it lasts, and made again after it ended", () => {
     const poppers = poppersAt(231.9);
     // Past the fade: whatever earlier tests left is let go.
     paintLog(poppers, 1900);
@@ -149,14 +150,16 @@ describe("poppers", () => {
         }
       },
     );
-    for (let ms = 1300; ms < 1880; ms += 1000 / 60) paintLog(poppers, ms);
+    const frames = Array.from({ length: 34 }, (_, i) => 1300 + (i * 1000) / 60);
+    for (const ms of frames) paintLog(poppers, ms);
     const regions = paintLog(poppers, 1400).filter((call) => call.startsWith("drawImage(")).length;
     expect(regions).toBeGreaterThan(1);
-    expect(made.mock.calls.length).toBeGreaterThanOrEqual(regions);
-    expect(made.mock.calls.length).toBeLessThan(2 * regions);
+    const during = made.mock.calls.length;
+    expect(during).toBeGreaterThanOrEqual(regions);
+    expect(during).toBeLessThan((regions * frames.length) / 4);
     paintLog(poppers, 1900);
     paintLog(poppers, 1400);
-    expect(made.mock.calls.length).toBeGreaterThanOrEqual(2 * regions);
+    expect(made.mock.calls.length).toBe(during + regions);
     vi.stubGlobal("OffscreenCanvas", RecordingOffscreenCanvas);
   });
 
