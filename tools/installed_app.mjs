@@ -8,7 +8,7 @@
 // the app is next started (no skipWaiting), so it never takes over in the middle of a lesson.
 import { createHash } from "node:crypto";
 import { readFile, readdir, writeFile } from "node:fs/promises";
-import { join, relative, sep } from "node:path";
+import { join, relative, resolve, sep } from "node:path";
 
 /** Files of the build that the installed app does not keep: source maps and the browser tests' pages. */
 const notKept = [/\.map$/, /^e2e\//, /^sw\.js$/];
@@ -69,7 +69,7 @@ export function installedApp() {
     apply: "build",
     configResolved(config) {
       root = config.root;
-      outDir = join(config.root, config.build.outDir);
+      outDir = resolve(config.root, config.build.outDir);
     },
     generateBundle(_options, bundle) {
       laterScripts = scriptsOutside(firstClosure(bundle, root), bundle);
