@@ -136,32 +136,14 @@ describe("staged routes", () => {
     expect(events).toEqual(["push detail over /main", "push lesson over detail"]);
   });
 
-  it("are dropped unpushed with those staged above them, each completed", async () => {
-    const { navigator, events } = recordingNavigator("/main");
-    const detail = page("detail");
-    const lesson = page("lesson");
-    const drop = navigator.stage(detail);
-    const lessonClosed = navigator.pushAbove(detail, lesson);
-    drop();
-    drop();
-    await expect(lessonClosed).resolves.toBeUndefined();
-    await expect(detail.popped).resolves.toBeUndefined();
-    expect([navigator.stagedRoutes, events]).toEqual([[], []]);
-  });
-
-  it("are built in slices, and pushed at once when built, else their rebuild goes on in slices", () => {
+  it("are built in slices, and pushed at once", () => {
     const { navigator } = recordingNavigator("/main");
-    const built = page("built");
-    const unbuilt = page("unbuilt");
+    const detail = page("detail");
     sliced.builds = 0;
-    navigator.stage(built);
-    navigator.stage(unbuilt);
-    expect(sliced.builds).toBe(2);
-    navigator.noteStagedBuilt(built);
-    void navigator.push(unbuilt);
-    expect(sliced.builds).toBe(3);
-    void navigator.push(built);
-    expect(sliced.builds).toBe(3);
+    navigator.stage(detail);
+    expect(sliced.builds).toBe(1);
+    void navigator.push(detail);
+    expect(sliced.builds).toBe(1);
   });
 
   it("pushes above a route on the stack at once, and stages a route only once", () => {
@@ -170,7 +152,11 @@ describe("staged routes", () => {
     expect(names()).toEqual(["/main", "detail"]);
     const staged = page("lesson");
     navigator.stage(staged);
-    expect(() => navigator.stage(staged)).toThrow();
-    expect(() => navigator.stage(navigator.topRoute)).toThrow();
+    expect(() => {
+      navigator.stage(staged);
+    }).toThrow();
+    expect(() => {
+      navigator.stage(navigator.topRoute);
+    }).toThrow();
   });
 });

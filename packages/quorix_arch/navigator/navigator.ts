@@ -20,8 +20,6 @@ export class Navigator extends ChangeNotifier {
   readonly #routes: Route[];
   /** Staged routes, bottom first: pushing one brings those staged above it too. */
   #staged: Route[] = [];
-  /** The staged routes whose pages the view has built. */
-  readonly #built = new WeakSet<Route>();
   readonly #observers: NavigatorObserver[];
   readonly #onGenerateRoute: ((settings: RouteSettings) => Route) | undefined;
   /** The routes that take the back button themselves, each with its handlers (the last one added answers). */
@@ -50,19 +48,15 @@ export class Navigator extends ChangeNotifier {
 
   /**
    * Builds `route`'s page ahead, hidden and inert above the stack, so that pushing it later only
-   * shows it; no observer hears of it until then. Gives the function that drops it unpushed, which
-   * completes it.
+   * shows it; no observer hears of it until then.
    */
-  stage(route: Route): () => void {
+  stage(route: Route): void {
     if (this.#routes.includes(route) || this.isStaged(route)) throw new Error("A route is staged once, off the stack.");
     this.#staged = [...this.#staged, route];
     // Its page is built between frames, at a lower priority than any other rebuild.
     buildInSlices(() => {
       this.notifyListeners();
     });
-    return () => {
-      this.#unstage(route);
-    };
   }
 
   /**
@@ -95,26 +89,16 @@ export class Navigator extends ChangeNotifier {
 
   /**
    * Pushes `route`; completes with its result when it is popped. A staged route comes with the
-   * routes staged above it, each pushed in turn, and listeners hear of them once. When a page of
-   * theirs is not yet built, their rebuild goes on from the staged build, in slices, rather than
-   * building it all at once.
+   * routes staged above it, each pushed in turn, and listeners hear of them once. A staged page
+   * not yet built is built then, at once: the screen waits no longer than a build from nothing.
    */
   push<T>(route: Route<T>): Promise<T | undefined> {
     const at = this.#staged.indexOf(route);
     const coming = at < 0 ? [route] : this.#staged.slice(at);
     if (at >= 0) this.#staged = this.#staged.slice(0, at);
     for (const each of coming) this.#pushOne(each);
-    if (coming.every((each) => at < 0 || this.#built.has(each))) this.notifyListeners();
-    else
-      buildInSlices(() => {
-        this.notifyListeners();
-      });
+    this.notifyListeners();
     return route.popped;
-  }
-
-  /** For the navigator's view: a staged route's page has been built (committed). */
-  noteStagedBuilt(route: Route): void {
-    if (this.isStaged(route)) this.#built.add(route);
   }
 
   #pushOne(route: Route): void {
@@ -214,16 +198,6 @@ export class Navigator extends ChangeNotifier {
     route.didComplete(result);
     this.#tell((observer) => observer.didPop?.(route, this.topRoute));
     return true;
-  }
-
-  /** Drops a staged route and those staged above it, which came with it. */
-  #unstage(route: Route): void {
-    const at = this.#staged.indexOf(route);
-    if (at < 0) return;
-    const dropped = this.#staged.slice(at);
-    this.#staged = this.#staged.slice(0, at);
-    for (const each of dropped) each.didComplete(undefined);
-    this.notifyListeners();
   }
 
   #generate(settings: RouteSettings): Route {

@@ -159,17 +159,3 @@ it("builds a staged route out of sight and inert, and shows that same page, unbu
   // Its one rebuild is the staged flag it reads.
   expect(renders).toEqual(["staged", "shown"]);
 });
-
-it("drops a staged page that is never pushed", () => {
-  const navigator = navigatorWith(["/main", <h1 key="m">Main</h1>]);
-  render(<NavigatorView navigator={navigator} />);
-  let drop = () => undefined as void;
-  act(() => {
-    drop = navigator.stage(new PageRoute({ name: "course_lesson" }, () => <h1>Lesson</h1>));
-  });
-  expect(screen.getByText("Lesson")).toBeTruthy();
-  act(() => {
-    drop();
-  });
-  expect(screen.queryByText("Lesson")).toBeNull();
-});

@@ -88,11 +88,8 @@ export const NavigatorView = hookWidget(
                 inert={inert}
                 aria-hidden={hidden || undefined}
                 data-route={route.settings.name ?? ""}
-                data-staged={staged || undefined}
                 ref={(element) => {
-                  if (element === null) return;
-                  if (staged) navigator.noteStagedBuilt(route);
-                  else leaving.animate(element, route);
+                  if (element && !staged) leaving.animate(element, route);
                 }}
               >
                 <ValueProvider type={RouteKey} value={route}>
