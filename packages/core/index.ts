@@ -26,4 +26,3 @@ export {
   releaseFirstScreenHold,
   untilFirstScreen,
 } from "./first_screen_hold.ts";
-export { holdBackgroundWork, registerBackgroundHold } from "./background_holds.ts";

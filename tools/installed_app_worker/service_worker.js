@@ -10,8 +10,6 @@ const cacheName = `installed-app-${files.version}`;
 const cachePrefix = "installed-app-";
 /** Fetches at a time: one by one, a few hundred small files take seconds even on a fast link. */
 const fetchesAtOnce = 8;
-/** A page that opens a lesson holds the keeping this long at most. */
-const holdLimitMs = 4000;
 const scope = new URL(worker.registration.scope);
 const urlOf = (/** @type {string} */ path) => new URL(path, scope).href;
 const keptUrls = new Set([...files.first, ...files.later].map((entry) => urlOf(entry.url)));
@@ -32,37 +30,8 @@ worker.addEventListener("activate", (event) => {
   event.waitUntil(worker.clients.claim());
 });
 
-/** While a page opens a lesson, no file is fetched: it settles when the page lets go, or at the limit. */
-/** @type {Promise<void> | undefined} */
-let keepingHeld;
-let letGoOfKeeping = () => undefined;
-
-function holdKeeping() {
-  if (keepingHeld !== undefined) return;
-  keepingHeld = new Promise((resolve) => {
-    const limit = setTimeout(() => {
-      letGoOfKeeping();
-    }, holdLimitMs);
-    letGoOfKeeping = () => {
-      clearTimeout(limit);
-      keepingHeld = undefined;
-      letGoOfKeeping = () => undefined;
-      resolve();
-    };
-  });
-}
-
 worker.addEventListener("message", (event) => {
-  const type = /** @type {{ type?: unknown } | null} */ (event.data)?.type;
-  if (type === "hold-keeping") {
-    holdKeeping();
-    return;
-  }
-  if (type === "go-on-keeping") {
-    letGoOfKeeping();
-    return;
-  }
-  if (type !== "keep-the-rest") return;
+  if (/** @type {{ type?: unknown } | null} */ (event.data)?.type !== "keep-the-rest") return;
   const reply = event.ports[0];
   event.waitUntil(
     keepAll(files.later).then(async (failures) => {
@@ -110,7 +79,6 @@ async function keepAll(entries) {
   const failures = [];
   const keepQueued = async () => {
     for (let entry = queue.shift(); entry !== undefined; entry = queue.shift()) {
-      await keepingHeld;
       try {
         await keep(cache, entry);
       } catch {

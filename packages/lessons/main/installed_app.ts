@@ -1,22 +1,18 @@
 /// <reference types="vite/client" />
 import { Core } from "../../quorix_reporter/index.ts";
-import { registerBackgroundHold } from "../../core/index.ts";
 
 /**
  * Registers the service worker of a built app, which keeps the app and its bundled content on the
  * device so that the next start needs no network. Once it is in charge, it is asked to keep the
  * screens an offline start does not need at once; the page's root then reads
  * `data-installed-app="complete"`. A new version installs in the background and takes over at the
- * next start. While a lesson opens, the worker fetches no file to keep. Development servers have none.
+ * next start. Development servers have none.
  */
 export function registerInstalledApp(): void {
   if (!import.meta.env.PROD || !("serviceWorker" in navigator)) return;
   navigator.serviceWorker
     .register(`${import.meta.env.BASE_URL}sw.js`)
-    .then((registration) => {
-      registerBackgroundHold(() => holdKeeping(registration));
-      return navigator.serviceWorker.ready;
-    })
+    .then(() => navigator.serviceWorker.ready)
     .then((registration) => {
       const worker = registration.active;
       if (worker === null) return;
@@ -29,19 +25,4 @@ export function registerInstalledApp(): void {
     .catch((error: unknown) => {
       Core.reporter.warning("The app could not be installed for offline use", { e: error });
     });
-}
-
-/** Asks the registration's workers to fetch no file to keep until let go (each stops waiting by itself after a while). */
-export function holdKeeping(registration: ServiceWorkerRegistration): () => void {
-  const tell = (type: "hold-keeping" | "go-on-keeping") => {
-    const workers = new Set([registration.installing, registration.waiting, registration.active]);
-    for (const worker of workers) worker?.postMessage({ type });
-  };
-  tell("hold-keeping");
-  let held = true;
-  return () => {
-    if (!held) return;
-    held = false;
-    tell("go-on-keeping");
-  };
 }

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { holdUntilFirstScreen, registerBackgroundHold, releaseFirstScreenHold } from "../../../core/index.ts";
+import { holdUntilFirstScreen, releaseFirstScreenHold } from "../../../core/index.ts";
 import { frameScheduler } from "../../../quorix_hooks/index.ts";
 import { installFakeClock, type FakeClock } from "../../../quorix_hooks/testing/index.ts";
 import {
@@ -57,22 +57,6 @@ describe("idle work held for a lesson's opening", () => {
     frameScheduler.scheduleTask(() => ran.push("second"), "idle");
     clock.flushTasks();
     expect(ran).toEqual(["first"]);
-  });
-
-  it("holds the registered background work at each opening and lets go of it with the opening, once", () => {
-    const told: string[] = [];
-    registerBackgroundHold(() => {
-      told.push("hold");
-      return () => told.push("let go");
-    });
-    const letGo = holdIdleWorkUntilLessonPage();
-    holdIdleWorkUntilLessonPage();
-    expect(told).toEqual(["hold", "hold"]);
-    letGo();
-    letGo();
-    expect(told).toEqual(["hold", "hold", "let go"]);
-    clock.pump(lessonOpeningIdleHoldLimitMs);
-    expect(told).toEqual(["hold", "hold", "let go", "let go"]);
   });
 
   it("holds nothing while the first screen is held: its uncovering is idle work that the screens wait for", () => {

@@ -1,4 +1,4 @@
-import { holdBackgroundWork, isFirstScreenHeld } from "../../../core/index.ts";
+import { isFirstScreenHeld } from "../../../core/index.ts";
 import { frameScheduler, startTimer } from "../../../quorix_hooks/index.ts";
 
 /** Idle work waits no longer than this for a lesson's first page. */
@@ -8,7 +8,7 @@ const held = new Set<() => void>();
 
 /**
  * From a tap that opens a lesson until a runner's first page stands, idle work (fonts emboldened
- * ahead of their use, the loads of other tabs) and the registered background work wait, so that the child's wait is not spent on it;
+ * ahead of their use, the loads of other tabs) waits, so that the child's wait is not spent on it;
  * at most four seconds. Gives the function that lets go sooner; a second call does nothing. Nothing
  * is held before the first screen is uncovered: its uncovering is an idle task that the screens'
  * stores wait for.
@@ -16,7 +16,6 @@ const held = new Set<() => void>();
 export function holdIdleWorkUntilLessonPage(): () => void {
   if (isFirstScreenHeld()) return () => undefined;
   const letGoOfTasks = frameScheduler.holdIdleTasks();
-  const letGoOfBackgroundWork = holdBackgroundWork();
   const limit = startTimer(lessonOpeningIdleHoldLimitMs, () => {
     letGo();
   });
@@ -24,7 +23,6 @@ export function holdIdleWorkUntilLessonPage(): () => void {
     if (!held.delete(letGo)) return;
     limit.cancel();
     letGoOfTasks();
-    letGoOfBackgroundWork();
   };
   held.add(letGo);
   return letGo;
