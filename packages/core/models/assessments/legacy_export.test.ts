@@ -155,12 +155,19 @@ describe("the legacy assessment export", () => {
       id: "r1",
       definitionId: "d",
       answerSections: {
-        s: { sectionId: "s", answers: { a: { response: unknownResponse }, b: { response: LAPupilResponse.INCORRECT } } },
+        s: {
+          sectionId: "s",
+          answers: { a: { response: unknownResponse }, b: { response: LAPupilResponse.INCORRECT } },
+        },
       },
     });
     const pupils = [create(LAPupilSchema, { id: "p1", name: "Ann", assessmentIds: ["r1"] })];
     const lines = csvLines(encodeCsv(buildRows({ pupils, runs: [run], definitionsById: byId([definition]) })));
-    expect(lines).toEqual([header, "Ann,p1,Pair,r1,d,,Yes,0 / 2,0,2,S,a,7,0.00,", "Ann,p1,Pair,r1,d,,Yes,0 / 2,0,2,S,b,Incorrect,0.00,"]);
+    expect(lines).toEqual([
+      header,
+      "Ann,p1,Pair,r1,d,,Yes,0 / 2,0,2,S,a,7,0.00,",
+      "Ann,p1,Pair,r1,d,,Yes,0 / 2,0,2,S,b,Incorrect,0.00,",
+    ]);
   });
 
   it("names the file by the local time of the moment it is made", () => {
