@@ -40,7 +40,7 @@ async function serveBuild(options: {
   if (
     given === undefined &&
     (!existsSync(`${dist}/index.html`) ||
-    (requiredPage !== undefined && !existsSync(`${dist}/${requiredPage}`)) ||
+      (requiredPage !== undefined && !existsSync(`${dist}/${requiredPage}`)) ||
       newestSourceMs() > statSync(`${dist}/index.html`).mtimeMs)
   ) {
     const built = spawnSync("node_modules/.bin/vite", ["build", "--outDir", dist, "--emptyOutDir", "--bypass-lock"], {
