@@ -78,8 +78,20 @@ describe("idle work held for a lesson's opening", () => {
 
 describe("idle work held from a press on a lesson's button", () => {
   it.each([
-    ["is cancelled", (press: LessonPressHold) => press.cancelled(), 0],
-    ["lifts and no tap follows", (press: LessonPressHold) => press.lifted(), lessonPressTapGraceMs],
+    [
+      "is cancelled",
+      (press: LessonPressHold) => {
+        press.cancelled();
+      },
+      0,
+    ],
+    [
+      "lifts and no tap follows",
+      (press: LessonPressHold) => {
+        press.lifted();
+      },
+      lessonPressTapGraceMs,
+    ],
   ])("waits from the touch and goes on once the press %s", (_, end, graceMs) => {
     const ran: string[] = [];
     const press = holdIdleWorkFromLessonPress();
