@@ -35,31 +35,34 @@ it.each([
   ["link_invite?x=1", "unavailable"],
   ["link_invite/__proto__", "unavailable"],
   ["register", undefined],
-])("opens the app at /%s, the invitation screen saying the slip is not valid where it names none", async (path, status) => {
-  let answered: number | undefined;
-  const app = await openApp(path, {
-    beforeLoad: async (page) => {
-      page.on("response", (response) => {
-        if (response.request().isNavigationRequest()) answered = response.status();
-      });
-      await pauseClock(page);
-    },
-  });
-  const { page } = app;
-  expect(answered).toBe(200);
-  const invite = page.getByTestId("link-invite-screen");
-  if (status === undefined) {
-    await pastSplash(page);
-    await page.clock.runFor(1_000);
-    expect(await invite.count()).toBe(0);
-  } else {
-    await page.getByTestId("splash-overlay").waitFor();
-    await page.clock.runFor(3_900);
-    await stepUntil(page, async () => (await invite.getAttribute("data-status").catch(() => null)) === status);
-    await invite.getByRole("heading", { name: "This slip is no longer valid" }).waitFor();
-    await invite.getByRole("button", { name: "Close", exact: true }).last().waitFor();
-  }
-  await app.screenshot(`opened-at-${path.replace(/[^a-z_]/g, "-")}`);
-  expect(app.foreignRequests).toEqual([]);
-  await app.context.close();
-});
+])(
+  "opens the app at /%s, the invitation screen saying the slip is not valid where it names none",
+  async (path, status) => {
+    let answered: number | undefined;
+    const app = await openApp(path, {
+      beforeLoad: async (page) => {
+        page.on("response", (response) => {
+          if (response.request().isNavigationRequest()) answered = response.status();
+        });
+        await pauseClock(page);
+      },
+    });
+    const { page } = app;
+    expect(answered).toBe(200);
+    const invite = page.getByTestId("link-invite-screen");
+    if (status === undefined) {
+      await pastSplash(page);
+      await page.clock.runFor(1_000);
+      expect(await invite.count()).toBe(0);
+    } else {
+      await page.getByTestId("splash-overlay").waitFor();
+      await page.clock.runFor(3_900);
+      await stepUntil(page, async () => (await invite.getAttribute("data-status").catch(() => null)) === status);
+      await invite.getByRole("heading", { name: "This slip is no longer valid" }).waitFor();
+      await invite.getByRole("button", { name: "Close", exact: true }).last().waitFor();
+    }
+    await app.screenshot(`opened-at-${path.replace(/[^a-z_]/g, "-")}`);
+    expect(app.foreignRequests).toEqual([]);
+    await app.context.close();
+  },
+);
