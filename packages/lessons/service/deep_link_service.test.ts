@@ -79,7 +79,7 @@ describe("isUnreadableInvitation", () => {
   });
 
   it("refuses the ids the hosted database keeps for itself", () => {
-    expect(["__proto__", "constructor", "__a__", "a__"].map(DeepLinkService.isInvitationId)).toEqual([
+    expect(["__proto__", "constructor", "__a__", "a__"].map((id) => DeepLinkService.isInvitationId(id))).toEqual([
       false,
       true,
       false,
