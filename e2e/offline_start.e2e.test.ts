@@ -75,7 +75,10 @@ async function openLessonI(page: Page): Promise<void> {
   await page.getByTestId("main-screen").waitFor({ timeout: 20_000 });
   await lessonButton(page, "i").tap();
   await page.getByTestId("lesson-runner").waitFor({ timeout: 20_000 });
-  await page.locator('[data-testid=lesson-runner] [data-page-index="0"]').getByRole("button", { name: "Play i" }).waitFor();
+  await page
+    .locator('[data-testid=lesson-runner] [data-page-index="0"]')
+    .getByRole("button", { name: "Play i" })
+    .waitFor();
 }
 
 /** Resolves once the registration's new version has installed and waits (or was refused: "redundant"). */

@@ -39,11 +39,19 @@ export function nextBuildOf(dist: string): string {
   const relisted = (entries: readonly KeptFile[]) =>
     entries.map((entry) => {
       const url = rename(entry.url);
-      return { url, integrity: `sha384-${createHash("sha384").update(readFileSync(join(next, url))).digest("base64")}` };
+      return {
+        url,
+        integrity: `sha384-${createHash("sha384")
+          .update(readFileSync(join(next, url)))
+          .digest("base64")}`,
+      };
     });
   const first = relisted(listed.first);
   const later = relisted(listed.later);
-  const version = createHash("sha256").update(JSON.stringify([first, later])).digest("hex").slice(0, 16);
+  const version = createHash("sha256")
+    .update(JSON.stringify([first, later]))
+    .digest("hex")
+    .slice(0, 16);
   writeFileSync(
     join(next, "sw.js"),
     worker.replace(workerFilesLine, () => `const installedAppFiles = ${JSON.stringify({ version, first, later })};`),
