@@ -49,7 +49,9 @@ describe("parseTrustedLink", () => {
 
   it("trusts an https page origin, and plain http only on this machine", () => {
     const hosted = new TrustedLinkOrigins([], "https://app.example");
-    expect(DeepLinkService.parseTrustedLink("https://app.example/link_invite/i", hosted)).toBeDefined();
+    expect(DeepLinkService.parseTrustedLink("https://app.example/link_invite/i", hosted)).toEqual(
+      new LinkInviteLink("i"),
+    );
     const plain = new TrustedLinkOrigins([], "http://app.example");
     expect(DeepLinkService.parseTrustedLink("http://app.example/link_invite/i", plain)).toBeUndefined();
   });

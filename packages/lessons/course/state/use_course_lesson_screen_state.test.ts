@@ -11,6 +11,7 @@ import {
   ActivityGroupSchema,
 } from "../../../core/generated/index.ts";
 import { GuidanceLibraryState, MediaAudioState } from "../../../core/state/index.ts";
+import { VadCelebration } from "../../../core/vad_ui/correction/index.ts";
 import { setUncaughtErrorHandler } from "../../../quorix_hooks/index.ts";
 import { HookTestHost } from "../../../quorix_hooks/testing/index.ts";
 import { Injector, MutableInjector } from "../../../quorix_injector/index.ts";
@@ -272,7 +273,7 @@ describe("page celebrations", () => {
     const run = await openRun();
     const state = run.state();
     expect(state.correctionHostAt(4).celebration).toBeUndefined();
-    expect(state.correctionHostAt(2).celebration).toBeDefined();
+    expect(state.correctionHostAt(2).celebration).toBeInstanceOf(VadCelebration);
     expect(state.correctionHostAt(2).celebration?.equals(state.correctionHostAt(3).celebration)).toBe(true);
     expect(state.correctionHostAt(2).nextStep).toBeUndefined();
     expect(state.correctionHostAt(99).celebration).toBeUndefined();
