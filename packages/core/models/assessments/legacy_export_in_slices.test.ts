@@ -28,7 +28,11 @@ describe("the legacy export in slices", () => {
     ["empty boxes", { pupils: [], runs: [], definitionsById }, false],
     ["the fixture", { pupils: fixturePupils, runs: fixtureRuns, definitionsById }, false],
     // Each copy lists the same runs again, so the file is long enough to take several slices.
-    ["the fixture's pupils 300 times", { pupils: Array(300).fill(fixturePupils).flat(), runs: fixtureRuns, definitionsById }, true],
+    [
+      "the fixture's pupils 300 times",
+      { pupils: Array(300).fill(fixturePupils).flat(), runs: fixtureRuns, definitionsById },
+      true,
+    ],
   ])("writes %s to the byte as the export in one pass", async (_, source, sliced) => {
     const turns = countedTurns();
     const bytes = await encodeExportInSlices(source, turns.next);

@@ -9,10 +9,7 @@ export const exportSliceMs = 4;
  * The file that `encodeCsv` of `buildRows` makes, built and encoded a few runs at a time: between
  * slices it awaits `nextTurn`, so the page stays free for touches and frames while 500 pupils export.
  */
-export async function encodeExportInSlices(
-  source: ExportSource,
-  nextTurn: () => Promise<void>,
-): Promise<Uint8Array> {
+export async function encodeExportInSlices(source: ExportSource, nextTurn: () => Promise<void>): Promise<Uint8Array> {
   const encoder = new TextEncoder();
   const parts: Uint8Array[] = [];
   let text = byteOrderMark;
