@@ -1,6 +1,7 @@
 import { fromJsonString } from "@bufbuild/protobuf";
 import { describe, expect, it } from "vitest";
 import demoDefinitionsJson from "../../../../content/pb/assessments.json?raw";
+import { delay } from "../../../quorix_hooks/index.ts";
 import { LAAssessmentsFileSchema } from "../../generated/index.ts";
 import { fixturePupils, fixtureRuns } from "../testing/index.ts";
 import { encodeCsv } from "./csv_encoding.ts";
@@ -17,7 +18,7 @@ function countedTurns(): { readonly next: () => Promise<void>; readonly count: (
   return {
     next: () => {
       turns++;
-      return new Promise((resolve) => setTimeout(resolve, 0));
+      return delay(0);
     },
     count: () => turns,
   };
