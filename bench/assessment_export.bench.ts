@@ -116,7 +116,7 @@ const nextTurn = () => {
     });
   });
 };
-let sliced = new Uint8Array();
+let sliced: Uint8Array = new Uint8Array();
 const slicedMs = await timedAsync(async () => {
   longestSliceMs = 0;
   slices = 0;
