@@ -57,10 +57,7 @@ function setup({
   Core.reporter = reporter;
   const injector = new MutableInjector();
   injector.register.noarg(AnalyticsService, () => ({ logSelectContent }) as unknown as AnalyticsService);
-  injector.register.noarg(
-    CourseAssetService,
-    () => ({ loadCourse, loadLesson }) as unknown as CourseAssetService,
-  );
+  injector.register.noarg(CourseAssetService, () => ({ loadCourse, loadLesson }) as unknown as CourseAssetService);
   const progress = new CourseProgressState(
     true,
     0,
