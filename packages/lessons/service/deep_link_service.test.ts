@@ -92,10 +92,22 @@ describe("isUnreadableInvitation", () => {
 
 describe("the build's trusted hosts", () => {
   it.each([
-    [undefined, ["links.tavro.example", "links-test.tavro.example", "www.tavro.example", "shop.tavro.example"]],
+    [undefined, ["links.tavro.example", "links-test.tavro.example"]],
+    ["", ["links.tavro.example", "links-test.tavro.example"]],
     [" Links.A.example , links.b.example,", ["links.a.example", "links.b.example"]],
   ])("from %j", (setting, hosts) => {
     expect(TrustedLinkOrigins.ofBuild({ VITE_TRUSTED_LINK_HOSTS: setting }, undefined).hosts).toEqual(hosts);
+  });
+
+  it.each([
+    ["https://links.tavro.example/link_invite/i", true],
+    ["https://links-test.tavro.example/link_invite/i", true],
+    ["https://app.tavro.example/link_invite/i", true],
+    ["https://www.tavro.example/link_invite/i", false],
+    ["https://shop.tavro.example/link_invite/i", false],
+  ])("by default trust the two link hosts and the page's own origin: %s %j", (uri, accepted) => {
+    const origins = TrustedLinkOrigins.ofBuild({}, "https://app.tavro.example");
+    expect(DeepLinkService.parseTrustedLink(uri, origins) !== undefined).toBe(accepted);
   });
 });
 
