@@ -4,7 +4,12 @@ import { firstValueFrom } from "rxjs";
 import { describe, expect, it, vi } from "vitest";
 import type { AuthUser } from "./auth_client.ts";
 import { demoAccounts } from "./demo_accounts.ts";
-import { LocalAuthClient, recentSignInMs, type LocalAuthClientOptions, type StoredAccount } from "./local_auth_client.ts";
+import {
+  LocalAuthClient,
+  recentSignInMs,
+  type LocalAuthClientOptions,
+  type StoredAccount,
+} from "./local_auth_client.ts";
 
 let databases = 0;
 const freshName = () => `accounts-test-${String(databases++)}`;
@@ -60,7 +65,11 @@ describe("the local account store", () => {
   it.each([
     ["an address of 254 characters", `${"a".repeat(247)}@b.test`, "secret12"],
     ["a password of emoji joined into one picture", "a@b.test", "\u{1F468}\u200d\u{1F469}\u200d\u{1F467}secret12"],
-    ["a password with a flag made of tags", "a@b.test", "\u{1F3F4}\u{E0067}\u{E0062}\u{E0073}\u{E0063}\u{E0074}\u{E007F}secret1"],
+    [
+      "a password with a flag made of tags",
+      "a@b.test",
+      "\u{1F3F4}\u{E0067}\u{E0062}\u{E0073}\u{E0063}\u{E0074}\u{E007F}secret1",
+    ],
     ["a password with letters of other scripts", "a@b.test", "пароль-密码"],
   ])("registers %s", async (_case, email, password) => {
     const client = await openStore();
@@ -147,7 +156,8 @@ describe("the local account store", () => {
         () => "signed in",
         (error: unknown) => (error as { code: string }).code,
       );
-    for (const client of [first, second, first, second]) expect(await guess(client, "wrong123")).toBe("invalid-credential");
+    for (const client of [first, second, first, second])
+      expect(await guess(client, "wrong123")).toBe("invalid-credential");
     const reloaded = await openStore(name, [], options);
     expect(await guess(reloaded, "wrong123")).toBe("invalid-credential");
     expect(await guess(await openStore(name, [], options), "secret12")).toBe("too-many-requests");

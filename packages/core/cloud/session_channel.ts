@@ -8,7 +8,8 @@ export class SessionChannel {
 
   /** `heard` runs for each change another tab announces; a browser without the channel hears none. */
   constructor(databaseName: string, heard: () => void) {
-    this.#channel = typeof BroadcastChannel === "undefined" ? undefined : new BroadcastChannel(`${databaseName}.session`);
+    this.#channel =
+      typeof BroadcastChannel === "undefined" ? undefined : new BroadcastChannel(`${databaseName}.session`);
     this.#channel?.addEventListener("message", heard);
   }
 

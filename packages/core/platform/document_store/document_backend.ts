@@ -79,7 +79,11 @@ export class DocumentBackend {
     const segments = documentPathSegments(path);
     const database = await this.database;
     const stored = (await database.get(storeName, path))?.data;
-    const allowed = await this.checkAccess(segments, { operation: "read", userId, stored, written: undefined }, database);
+    const allowed = await this.checkAccess(
+      segments,
+      { operation: "read", userId, stored, written: undefined },
+      database,
+    );
     const shown = allowed?.rule.shown;
     if (stored === undefined || allowed === undefined || shown === undefined) return stored;
     return { ...shown({ ...allowed.request, stored }) };
@@ -174,7 +178,11 @@ export class DocumentBackend {
     database: IDBPDatabase<DocumentSchema>,
   ): Promise<Awaited<ReturnType<typeof allowingRule>>> {
     const { userId } = request;
-    if (userId !== null && this.options.isCurrentSession !== undefined && !(await this.options.isCurrentSession(userId))) {
+    if (
+      userId !== null &&
+      this.options.isCurrentSession !== undefined &&
+      !(await this.options.isCurrentSession(userId))
+    ) {
       throw new DocumentStoreError(
         "permission-denied",
         `The session of the user asking to ${request.operation} ${segments.join("/")} has ended`,
