@@ -144,7 +144,10 @@ it.each([
     open: async (page: Page) => {
       await page.getByRole("tab", { name: "Readers", exact: true }).tap();
       await clockUntil(page, () => page.getByRole("heading", { name: "Pink Readers" }).isVisible(), 2_000);
-      await page.locator("[data-testid=readers-level][data-level=level_1] [data-book=book_ant]").getByRole("button").tap();
+      await page
+        .locator("[data-testid=readers-level][data-level=level_1] [data-book=book_ant]")
+        .getByRole("button")
+        .tap();
     },
     failure: "This book could not be opened.",
   },
