@@ -46,7 +46,7 @@ describe("parsing the catalogue", () => {
   it.each([
     ["a bare value", "3", 0],
     ["rows of objects", '[{"a":[1,{"b":2}]}]', 4],
-    ["brackets inside texts", '[{"a":"[[{{\\\"[["}]', 2],
+    ["brackets inside texts", '[{"a":"[[{{\\"[["}]', 2],
   ])("counts the nesting of %s", (_case, json, depth) => {
     expect(jsonNestingDepth(json)).toBe(depth);
   });
