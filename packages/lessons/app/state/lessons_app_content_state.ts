@@ -5,6 +5,7 @@ import { useAutoComputedState, useProvided, type HasInitialized } from "../../..
 import { useInjected } from "../../../quorix_injector/index.ts";
 import { typeToken } from "../../../quorix_utils/index.ts";
 import { accentCode } from "../../service/index.ts";
+import { loadBundledOrDebugFirestore } from "./load_bundled_or_debug_firestore.ts";
 
 /** The lessons-app content of the current accent; loaded again on every change of accent. */
 export class LessonsAppContentState implements HasInitialized {
@@ -15,13 +16,6 @@ export class LessonsAppContentState implements HasInitialized {
     /** None while loading. */
     readonly content: LessonsAppContent | undefined,
   ) {}
-}
-
-/** Runs the loader and says where the content came from: always the app's own assets. Failures pass unchanged. */
-export async function loadBundledOrDebugFirestore<T>(label: string, loader: () => Promise<T>): Promise<T> {
-  const loaded = await loader();
-  console.debug(`loadBundledOrDebugFirestore: loaded ${label} from bundled asset`);
-  return loaded;
 }
 
 export function useLessonsAppContentState(): LessonsAppContentState {
