@@ -119,6 +119,7 @@ export {
   lessonRunnerInstructionRun,
   LessonRunnerPage,
   LessonRunnerView,
+  holdIdleWorkFromLessonPress,
   holdIdleWorkUntilLessonPage,
   setCourseCurtainSettled,
 } from "./runner/index.ts";
@@ -129,4 +130,5 @@ export type {
   LessonRunnerPageProps,
   LessonRunnerViewProps,
   LessonOpenStep,
+  LessonPressHold,
 } from "./runner/index.ts";
