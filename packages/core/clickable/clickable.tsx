@@ -53,6 +53,7 @@ export const Clickable = hookWidget("Clickable", (props: ClickableProps) => {
   const onPointerUp = (event: ReactPointerEvent<HTMLDivElement>): void => {
     if (press.pointer?.id !== event.pointerId) return;
     press.pointer = undefined;
+    dropStrayClick(event.currentTarget);
     props.onTap?.();
   };
   const onPointerCancel = (event: ReactPointerEvent<HTMLDivElement>): void => {
@@ -72,3 +73,27 @@ export const Clickable = hookWidget("Clickable", (props: ClickableProps) => {
     </div>
   );
 });
+
+/**
+ * A tap acts on the pointer's release, before the browser's click: a tap that takes its view away
+ * (a Close) would let that click act on what shows beneath. The click is dropped unless it lands
+ * where the tap was; the next press or key forgets it, should no click come.
+ */
+function dropStrayClick(origin: Element): void {
+  const view = origin.ownerDocument.defaultView;
+  if (view === null) return;
+  const forget = (): void => {
+    view.removeEventListener("click", onClick, true);
+    view.removeEventListener("pointerdown", forget, true);
+    view.removeEventListener("keydown", forget, true);
+  };
+  const onClick = (event: MouseEvent): void => {
+    forget();
+    if (origin.isConnected && event.target instanceof Node && origin.contains(event.target)) return;
+    event.preventDefault();
+    event.stopImmediatePropagation();
+  };
+  view.addEventListener("click", onClick, true);
+  view.addEventListener("pointerdown", forget, true);
+  view.addEventListener("keydown", forget, true);
+}
