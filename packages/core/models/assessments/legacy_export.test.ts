@@ -144,6 +144,32 @@ describe("the legacy assessment export", () => {
     expect(lines).toHaveLength(13);
   });
 
+  it("writes a response with no known name as its number, and every other row intact", () => {
+    const definition = create(LAAssessmentDefinitionSchema, {
+      id: "d",
+      name: "Pair",
+      sections: [{ id: "s", name: "S", questions: [{ text: "a" }, { text: "b" }] }],
+    });
+    const unknownResponse = 7 as LAPupilResponse;
+    const run = create(LAPupilAssessmentSchema, {
+      id: "r1",
+      definitionId: "d",
+      answerSections: {
+        s: {
+          sectionId: "s",
+          answers: { a: { response: unknownResponse }, b: { response: LAPupilResponse.INCORRECT } },
+        },
+      },
+    });
+    const pupils = [create(LAPupilSchema, { id: "p1", name: "Ann", assessmentIds: ["r1"] })];
+    const lines = csvLines(encodeCsv(buildRows({ pupils, runs: [run], definitionsById: byId([definition]) })));
+    expect(lines).toEqual([
+      header,
+      "Ann,p1,Pair,r1,d,,Yes,0 / 2,0,2,S,a,7,0.00,",
+      "Ann,p1,Pair,r1,d,,Yes,0 / 2,0,2,S,b,Incorrect,0.00,",
+    ]);
+  });
+
   it("names the file by the local time of the moment it is made", () => {
     expect(buildFileName(new Date(2025, 0, 31, 14, 5, 9, 123))).toBe(
       "tavro_legacy_assessments_export_2025-01-31T14-05-09-123.csv",

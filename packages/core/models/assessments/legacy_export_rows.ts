@@ -94,6 +94,7 @@ export function buildAssessmentRows(
   );
 }
 
+/** A stored value with no name in this build (a newer answer kind) is written as its number. */
 function responseText(response: LAPupilResponse): string {
   switch (response) {
     case LAPupilResponse.CORRECT:
@@ -102,5 +103,7 @@ function responseText(response: LAPupilResponse): string {
       return "Incorrect";
     case LAPupilResponse.NO_RESPONSE:
       return "No response";
+    default:
+      return String(response);
   }
 }

@@ -7,6 +7,7 @@ import { BoxStoreException } from "./box_store_exception.ts";
 export interface BoxBacking {
   readonly database: BoxDatabase;
   encode(box: string, key: string, value: unknown): BoxRecord;
+  decode(record: BoxRecord): unknown;
   closed(box: Box<unknown>): void;
   /** Tells the other tabs of the page's origin that the box's records changed. */
   changed(box: Box<unknown>): void;
@@ -103,6 +104,27 @@ export class Box<T> {
       (transaction) => removed.map((key) => transaction.store.delete([this.name, key])),
       removed.some((key) => this.#entries.has(key)),
     );
+  }
+
+  /**
+   * Deletes the key only when the value the disk holds passes the test, read and deleted in one
+   * transaction: another tab may have written the key since this tab's memory last followed it.
+   * Whether it was deleted.
+   */
+  async deleteWhere(key: string, test: (stored: T) => boolean): Promise<boolean> {
+    this.#checkOpen();
+    const transaction = this.backing.database.transaction(entriesStore, "readwrite");
+    const record = await transaction.store.get([this.name, key]);
+    // The test runs before anything else is awaited, so the transaction is still the one that read.
+    const deleting = record !== undefined && test(this.backing.decode(record) as T);
+    await Promise.all([deleting ? transaction.store.delete([this.name, key]) : undefined, transaction.done]);
+    if (!deleting) return false;
+    const pending = this.#pending.get(key);
+    if (pending) pending.committed = { present: false };
+    else this.#apply(key, { present: false });
+    this.backing.changed(this);
+    this.#tell(this.#changeListeners);
+    return true;
   }
 
   /**

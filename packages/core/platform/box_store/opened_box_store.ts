@@ -91,6 +91,7 @@ export class OpenedBoxStore {
     const box = new Box(name, entries, {
       database: this.database,
       encode: (boxName, key, value) => this.#encode(boxName, key, value),
+      decode: (record) => this.#decode(record),
       closed: (closed) => {
         if (this.#opened.get(closed.name) !== closed) return;
         this.#opened.delete(closed.name);

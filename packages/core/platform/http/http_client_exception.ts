@@ -28,6 +28,9 @@ function messageOf(
   response: HttpResponse | undefined,
   cause: unknown,
 ): string {
+  // Reaching no server is all there is to say, and callers show it to the user as it stands; the
+  // request stays on the exception for the logs.
+  if (kind === "connectionError") return "The server could not be reached.";
   const target = `${request.method} ${request.url}`;
   if (kind === "badResponse") return `${target} answered with status ${String(response?.status)}`;
   const detail = cause instanceof Error ? `: ${cause.message}` : "";

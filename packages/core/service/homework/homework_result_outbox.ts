@@ -1,6 +1,7 @@
 import { fromBinary, toBinary } from "@bufbuild/protobuf";
 import { HomeworkResultSchema, type HomeworkResult } from "../../generated/index.ts";
 import type { Box, BoxStore } from "../../platform/index.ts";
+import { messagesEqual } from "../../schema/index.ts";
 import { ChangeNotifier } from "../../../quorix_utils/index.ts";
 
 /** One save waiting to reach the school: whose it is, the run it came from, and what it adds. */
@@ -68,12 +69,14 @@ export class HomeworkResultOutbox {
     this.changes.notifyListeners();
   }
 
-  /** Removes a delivered entry, unless a newer save of its run replaced it meanwhile. */
+  /**
+   * Removes a delivered entry, unless a newer save of its run replaced it meanwhile: compared with
+   * the stored save, since another tab may have stored that save.
+   */
   async remove(entry: HomeworkOutboxEntry): Promise<void> {
     const box = await this.open();
-    if (box.get(entry.key) !== entry.bytes) return;
-    await box.delete(entry.key);
-    this.changes.notifyListeners();
+    const delivered = (stored: Uint8Array) => messagesEqual(fromBinary(HomeworkResultSchema, stored), entry.submission);
+    if (await box.deleteWhere(entry.key, delivered)) this.changes.notifyListeners();
   }
 }
 

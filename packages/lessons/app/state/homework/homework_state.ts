@@ -1,5 +1,5 @@
 import { startedHomeworks, type LAHomeworkEntry } from "../../../../core/model/homework/index.ts";
-import type { HasInitialized } from "../../../../quorix_hooks/index.ts";
+import { wallTime, type HasInitialized } from "../../../../quorix_hooks/index.ts";
 import { typeToken } from "../../../../quorix_utils/index.ts";
 
 /** The linked pupil's home practice as the app shows it. */
@@ -26,8 +26,8 @@ export class HomeworkState implements HasInitialized {
     );
   }
 
-  /** The homeworks that have started by now. */
+  /** The homeworks that have started by now, on the app's clock. */
   get homeworks(): readonly LAHomeworkEntry[] {
-    return startedHomeworks(this.allHomeworks, new Date());
+    return startedHomeworks(this.allHomeworks, wallTime());
   }
 }
