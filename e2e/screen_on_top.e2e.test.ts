@@ -18,7 +18,7 @@ const focused = (page: Page) =>
   page.evaluate(() => {
     const element = document.activeElement;
     return {
-      name: element?.getAttribute("aria-label") ?? element?.textContent?.trim() ?? "",
+      name: element?.getAttribute("aria-label") ?? element?.textContent.trim() ?? "",
       route: element?.closest("[data-route]")?.getAttribute("data-route") ?? "none",
       inBook: element?.closest("[data-testid=readers-book-screen]") !== null,
     };
@@ -85,7 +85,7 @@ async function doubleTap(app: AppPage, selector: string): Promise<void> {
 const onePress = [
   {
     name: "the course home's guide button",
-    open: async () => undefined,
+    open: () => Promise.resolve(),
     control: "[data-testid=course-home] [data-testid=teachers-guide-button] [role=button]",
   },
   {
@@ -124,7 +124,7 @@ const onePress = [
   },
   {
     name: "the profile button",
-    open: async () => undefined,
+    open: () => Promise.resolve(),
     control: "[data-testid=course-home] [data-testid=profile-button] [role=button]",
   },
 ];

@@ -1,5 +1,5 @@
 import { act, fireEvent, render } from "@testing-library/react";
-import { useState } from "react";
+import { hookWidget, useState } from "../../quorix_hooks/index.ts";
 import { beforeAll, describe, expect, it } from "vitest";
 import { Clickable } from "./clickable.tsx";
 
@@ -172,21 +172,25 @@ describe("Clickable by keyboard", () => {
     ["a tap that leaves its view: the click beneath it later acts", false, ["beneath"]],
   ])("%s", (_, closes, expected) => {
     const log: string[] = [];
-    function Screen() {
-      const [open, setOpen] = useState(true);
+    const Screen = hookWidget("Screen", () => {
+      const open = useState(true);
       return (
         <>
           <button type="button" onClick={() => log.push("beneath")}>
             Guide
           </button>
-          {open && (
-            <Clickable onTap={() => closes && setOpen(false)}>
+          {open.value && (
+            <Clickable
+              onTap={() => {
+                if (closes) open.value = false;
+              }}
+            >
               <span data-testid="close">Close</span>
             </Clickable>
           )}
         </>
       );
-    }
+    });
     const view = render(<Screen />);
     const close = view.getByTestId("close");
     pointer(close, "pointerdown");

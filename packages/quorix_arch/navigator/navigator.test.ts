@@ -172,7 +172,12 @@ describe("Navigator.pushWhenLoaded: one press, one screen", () => {
           else resolve(outcome === "loaded" ? page(name) : undefined);
         };
       });
-    return { load, settle: (outcome: "loaded" | "failed" | "gone") => settle(outcome) };
+    return {
+      load,
+      settle: (outcome: "loaded" | "failed" | "gone") => {
+        settle(outcome);
+      },
+    };
   }
 
   it.each([
