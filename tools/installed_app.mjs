@@ -4,8 +4,9 @@
 // home, the lesson detail, the lesson and flashcard screens, the handwriting fonts and the media and
 // audio states, and all
 // compiled content and bundled media); once it has
-// taken charge, the page asks it to keep the rest (the other screens' code). A new version waits until
-// the app is next started (no skipWaiting), so it never takes over in the middle of a lesson.
+// taken charge, the page asks it to keep the rest (the other screens' code). A new version keeps every
+// file before it counts as installed, and waits until the app is next started (no skipWaiting), so it
+// never takes over in the middle of a lesson nor with part of its code.
 import { createHash } from "node:crypto";
 import { readFile, readdir, writeFile } from "node:fs/promises";
 import { join, relative, resolve, sep } from "node:path";

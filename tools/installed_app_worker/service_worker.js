@@ -1,6 +1,6 @@
 // The installed app's service worker. The build puts `installedAppFiles` before this code: the
-// version of the build and its files, each with the digest of its bytes, in two lists: `first`, kept
-// while installing (an offline start needs them), and `later`, kept once the page asks.
+// version of the build and its files, each with the digest of its bytes, in two lists: `first`, which
+// an offline start needs, and `later`, the other screens' code.
 /* global self, caches, installedAppFiles -- a worker's scope and cache storage, and the list the build writes */
 
 const files = installedAppFiles;
@@ -16,9 +16,13 @@ const keptUrls = new Set([...files.first, ...files.later].map((entry) => urlOf(e
 const appPage = urlOf("index.html");
 
 worker.addEventListener("install", (event) => {
-  // Any file that does not arrive whole fails the install; the next visit tries again.
+  // A version takes over only once it holds every file of its build: a new version keeps them all
+  // while it waits, and the older one serves until then, so a start made offline meets a whole app.
+  // The first version has no older one to serve: it takes what an offline start needs, and the page
+  // asks it for the rest. Any file that does not arrive whole fails the install; the next visit tries again.
+  const needed = worker.registration.active === null ? files.first : [...files.first, ...files.later];
   event.waitUntil(
-    keepAll(files.first).then((failures) => {
+    keepAll(needed).then((failures) => {
       if (failures.length > 0) throw new Error(`Not kept: ${failures.join(", ")}`);
     }),
   );
