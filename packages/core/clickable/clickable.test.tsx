@@ -195,11 +195,13 @@ describe("Clickable by keyboard", () => {
     const close = view.getByTestId("close");
     pointer(close, "pointerdown");
     pointer(close, "pointerup");
+    // The browser's click where the pointer was lifted, on what is there now.
+    const click = (target: Element) => fireEvent.click(target, { detail: 1, clientX: 10, clientY: 10 });
     if (!closes) {
-      fireEvent.click(close);
+      click(close);
       pointer(view.getByText("Guide"), "pointerdown");
     }
-    fireEvent.click(view.getByText("Guide"));
+    click(view.getByText("Guide"));
     expect(log).toEqual(expected);
   });
 });

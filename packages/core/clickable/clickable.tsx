@@ -53,7 +53,7 @@ export const Clickable = hookWidget("Clickable", (props: ClickableProps) => {
   const onPointerUp = (event: ReactPointerEvent<HTMLDivElement>): void => {
     if (press.pointer?.id !== event.pointerId) return;
     press.pointer = undefined;
-    dropStrayClick(event.currentTarget);
+    dropStrayClick(event.currentTarget, event.clientX, event.clientY);
     props.onTap?.();
   };
   const onPointerCancel = (event: ReactPointerEvent<HTMLDivElement>): void => {
@@ -76,10 +76,10 @@ export const Clickable = hookWidget("Clickable", (props: ClickableProps) => {
 
 /**
  * A tap acts on the pointer's release, before the browser's click: a tap that takes its view away
- * (a Close) would let that click act on what shows beneath. The click is dropped unless it lands
- * where the tap was; the next press or key forgets it, should no click come.
+ * (a Close) would let that click, where the pointer was lifted, act on what shows beneath. That
+ * click is dropped; a click elsewhere, a keyboard's (no detail) or the next press or key forgets it.
  */
-function dropStrayClick(origin: Element): void {
+function dropStrayClick(origin: Element, x: number, y: number): void {
   const view = origin.ownerDocument.defaultView;
   if (view === null) return;
   const forget = (): void => {
@@ -89,7 +89,11 @@ function dropStrayClick(origin: Element): void {
   };
   const onClick = (event: MouseEvent): void => {
     forget();
-    if (origin.isConnected && event.target instanceof Node && origin.contains(event.target)) return;
+    const stray =
+      event.detail > 0 &&
+      Math.hypot(event.clientX - x, event.clientY - y) <= tapSlop &&
+      !(origin.isConnected && event.target instanceof Node && origin.contains(event.target));
+    if (!stray) return;
     event.preventDefault();
     event.stopImmediatePropagation();
   };
