@@ -3,7 +3,7 @@ import { resolve } from "node:path";
 import { defaultClientConditions, defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
 import { installedApp } from "./tools/installed_app.mjs";
-import { linkInviteRoute } from "./tools/link_invite_route.ts";
+import { appPageRoute } from "./tools/app_page_route.ts";
 import { lessonRoadCompileHints } from "./tools/lesson_road_compile_hints.ts";
 import { firstScreenChunks } from "./tools/first_screen_chunks.ts";
 import { servedResponses } from "./tools/served_responses.ts";
@@ -66,7 +66,7 @@ export default defineConfig({
     react(),
     servedResponses({ mediaHosts }),
     catalogueHost(),
-    linkInviteRoute(),
+    appPageRoute(),
     installedApp(),
     // What the first screen loads at once behind its dynamic imports comes in two chunks.
     firstScreenChunks({

@@ -3,8 +3,11 @@
 // curtain, which opens the lesson beneath it while it covers the screen; from the product's User
 // Timing marks it prints the two legs the child waits through, tap to the curtain's first frame and
 // covered to the first runner page standing with its main button enabled, and their sum. A guest: a
-// tap on lesson i opens the whole lesson without a curtain; it prints tap to that first page.
-// Goal: at most 300 ms in all. Beside them, the same run's baseline (a fixed loop on a blank page at
+// tap on lesson i opens the whole lesson without a curtain; it prints tap to that first page. For
+// both it also counts from the touch itself (the finger's pointerdown), which the handler's "tap"
+// mark follows only once the page is free to take it. The phone is 412x860 at ratio 2.625.
+// Goals: at most 300 ms from the tap; a guest's first page at most 200 ms and its handler at most
+// 80 ms from the touch. Beside them, the same run's baseline (a fixed loop on a blank page at
 // 4x). It prints, never fails.
 import type { Browser } from "playwright-core";
 import { lessonOpenMarks } from "../packages/lessons/widgets/runner/lesson_open_marks.ts";
@@ -14,6 +17,8 @@ import { quantile, serveHarness } from "./support/served_harness.ts";
 const runs = 7;
 const throttling = 4;
 const goalMs = 300;
+const guestTouchToPageGoalMs = 200;
+const touchToHandlerGoalMs = 80;
 const accountsPage = "e2e/harness/accounts.html";
 const demoAccount = { email: "parent@demo.tavro.example", password: "phonics-demo" };
 
@@ -21,10 +26,15 @@ type User = "demo child" | "guest";
 
 /** The legs of one opening; a guest's has no curtain. */
 interface OpenTimes {
+  /** From the finger's pointerdown to the handler's "tap" mark. */
+  readonly touchToTapMs: number;
   readonly tapToCurtainMs: number | undefined;
   readonly coveredToPageMs: number | undefined;
   readonly totalMs: number;
 }
+
+/** From the touch to the first page: the wait before the handler and the opening's own. */
+const touchToPage = (time: OpenTimes): number => time.touchToTapMs + time.totalMs;
 
 const served = await serveHarness(accountsPage);
 if (served !== undefined) {
@@ -48,11 +58,18 @@ if (served !== undefined) {
           `median of ${String(runs)}: covered to first page with main button enabled ${ms(median((t) => t.coveredToPageMs))}`,
         );
         console.log(`median of ${String(runs)}: sum ${ms(median((t) => t.totalMs))} (goal ${String(goalMs)} ms)`);
+        console.log(`median of ${String(runs)}: touch to first page ${ms(median(touchToPage))}`);
       } else {
         console.log(
           `median of ${String(runs)}: tap to first page with main button enabled ${ms(median((t) => t.totalMs))} (goal ${String(goalMs)} ms)`,
         );
+        console.log(
+          `median of ${String(runs)}: touch to first page ${ms(median(touchToPage))} (goal ${String(guestTouchToPageGoalMs)} ms)`,
+        );
       }
+      console.log(
+        `median of ${String(runs)}: touch to the handler ${ms(median((t) => t.touchToTapMs))} (goal ${String(touchToHandlerGoalMs)} ms)`,
+      );
     }
   } finally {
     await served.close();
@@ -60,8 +77,10 @@ if (served !== undefined) {
 }
 
 function legs(time: OpenTimes): string {
-  if (time.tapToCurtainMs === undefined || time.coveredToPageMs === undefined) return `tap to page ${ms(time.totalMs)}`;
-  return `tap to curtain ${ms(time.tapToCurtainMs)}, covered to page ${ms(time.coveredToPageMs)}`;
+  const touch = `touch to tap ${ms(time.touchToTapMs)}, `;
+  if (time.tapToCurtainMs === undefined || time.coveredToPageMs === undefined)
+    return `${touch}tap to page ${ms(time.totalMs)}`;
+  return `${touch}tap to curtain ${ms(time.tapToCurtainMs)}, covered to page ${ms(time.coveredToPageMs)}`;
 }
 
 function ms(value: number): string {
@@ -70,7 +89,12 @@ function ms(value: number): string {
 
 /** One fresh context: the user's home shown (the demo signed in first), then a throttled tap on lesson i. */
 async function openLessonOnce(browser: Browser, baseUrl: string, user: User): Promise<OpenTimes> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, hasTouch: true });
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 860 },
+    deviceScaleFactor: 2.625,
+    hasTouch: true,
+    isMobile: true,
+  });
   try {
     const page = await context.newPage();
     if (user === "demo child") {
@@ -122,6 +146,17 @@ async function openLessonOnce(browser: Browser, baseUrl: string, user: User): Pr
       },
       { name: lessonOpenMarks.pageReady, timeoutMs: 30_000 },
     );
+    // The touch's own time stamp is when the finger went down, however long the page kept it waiting.
+    await page.evaluate(() => {
+      const touched = window as unknown as { lessonTouchAt?: number };
+      addEventListener(
+        "pointerdown",
+        (event) => {
+          touched.lessonTouchAt = event.timeStamp;
+        },
+        { capture: true, once: true },
+      );
+    });
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: throttling });
     await lesson.tap();
@@ -137,9 +172,13 @@ async function openLessonOnce(browser: Browser, baseUrl: string, user: User): Pr
         ) as Record<keyof typeof names, number[]>,
       { ...lessonOpenMarks },
     );
-    const tap = first(marks.tap, -Infinity, "tap");
+    const touchAt = await page.evaluate(() => (window as unknown as { lessonTouchAt?: number }).lessonTouchAt);
+    if (touchAt === undefined) throw new Error("The touch was not seen.");
+    const tap = first(marks.tap, touchAt, "tap");
+    const touchToTapMs = tap - touchAt;
     if (user === "guest") {
       return {
+        touchToTapMs,
         tapToCurtainMs: undefined,
         coveredToPageMs: undefined,
         totalMs: first(marks.pageReady, tap, "page ready") - tap,
@@ -148,7 +187,7 @@ async function openLessonOnce(browser: Browser, baseUrl: string, user: User): Pr
     const covered = first(marks.covered, tap, "covered");
     const tapToCurtainMs = first(marks.curtainFirstFrame, tap, "curtain's first frame") - tap;
     const coveredToPageMs = first(marks.pageReady, covered, "page ready") - covered;
-    return { tapToCurtainMs, coveredToPageMs, totalMs: tapToCurtainMs + coveredToPageMs };
+    return { touchToTapMs, tapToCurtainMs, coveredToPageMs, totalMs: tapToCurtainMs + coveredToPageMs };
   } finally {
     await context.close();
   }

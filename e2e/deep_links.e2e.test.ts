@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterAll, expect, it } from "vitest";
+import { pastSplash, pauseClock, stepUntil } from "./support/app_session.ts";
 import { appUrl, closeBrowser, openApp } from "./support/browser.ts";
 
 afterAll(closeBrowser);
@@ -28,3 +29,40 @@ it.each([
   expect(app.page.url()).toBe(appUrl(""));
   await app.context.close();
 });
+
+it.each([
+  ["link_invite", "unavailable"],
+  ["link_invite?x=1", "unavailable"],
+  ["link_invite/__proto__", "unavailable"],
+  ["register", undefined],
+])(
+  "opens the app at /%s, the invitation screen saying the slip is not valid where it names none",
+  async (path, status) => {
+    let answered: number | undefined;
+    const app = await openApp(path, {
+      beforeLoad: async (page) => {
+        page.on("response", (response) => {
+          if (response.request().isNavigationRequest()) answered = response.status();
+        });
+        await pauseClock(page);
+      },
+    });
+    const { page } = app;
+    expect(answered).toBe(200);
+    const invite = page.getByTestId("link-invite-screen");
+    if (status === undefined) {
+      await pastSplash(page);
+      await page.clock.runFor(1_000);
+      expect(await invite.count()).toBe(0);
+    } else {
+      await page.getByTestId("splash-overlay").waitFor();
+      await page.clock.runFor(3_900);
+      await stepUntil(page, async () => (await invite.getAttribute("data-status").catch(() => null)) === status);
+      await invite.getByRole("heading", { name: "This slip is no longer valid" }).waitFor();
+      await invite.getByRole("button", { name: "Close", exact: true }).last().waitFor();
+    }
+    await app.screenshot(`opened-at-${path.replace(/[^a-z_]/g, "-")}`);
+    expect(app.foreignRequests).toEqual([]);
+    await app.context.close();
+  },
+);

@@ -64,6 +64,11 @@ it("starts again with the server stopped, and plays its bundled content", async 
     const asset = await page.evaluate(fetchAsset, path);
     expect({ path, status: asset.status, hasBytes: asset.bytes > 0 }).toEqual({ path, status: 200, hasBytes: true });
   }
+  // The addresses of the app's routes open the kept app as well.
+  for (const path of ["link_invite", "link_invite?x=1", "register"]) {
+    await page.goto(new URL(path, server.url).href);
+    await page.waitForSelector("#root *");
+  }
   await context.close();
 });
 

@@ -307,7 +307,7 @@ describe.each([
     }
     await page.clock.runFor(1_000);
     const frame = await shownFrame(page);
-    expect(frame).toBeDefined();
+    expect(frame?.width).toBeGreaterThan(0);
     if (frame === undefined) return;
     expect(frame.width / frame.height).toBeCloseTo(frame.ratio, 1);
     await app.screenshot(`real_devices_${name}_framed_landscape`);

@@ -63,6 +63,28 @@ it("reloads once for a lesson's code that a deploy removed, then shows the retry
   await context.close();
 });
 
+it("shows a lesson's retry page, not an endless wait, when the code that reads it is gone after the one reload", async () => {
+  const { context, foreignRequests } = await phoneContext({ serviceWorkers: "block" });
+  const page = await context.newPage();
+  const gone = /\/activity_bank_activity_decode-[\w-]+\.js$/;
+  await page.route(gone, (route) => route.fulfill({ status: 404, body: "" }));
+  const reloaded = page.waitForEvent("load");
+  await page.goto(appUrl(""));
+  await reloaded;
+  await courseHome(page);
+  await lessonButton(page, "i").tap();
+  const retry = page.getByTestId("screen-load-failed");
+  await retry.waitFor();
+  await page.screenshot({ path: "test-results/screenshots/lesson_code_gone.png" });
+
+  await page.unroute(gone);
+  await retry.getByRole("button", { name: "Try again" }).tap();
+  await page.getByTestId("lesson-runner").getByRole("button", { name: "Play i" }).waitFor();
+  expect(await retry.count()).toBe(0);
+  expect(foreignRequests).toEqual([]);
+  await context.close();
+});
+
 /**
  * Records, in every page the context opens, how the install that the app starts ends: "activated"
  * once its worker has taken charge, "redundant" when its install failed, "rejected" when the worker

@@ -29,16 +29,19 @@ async function serveBuild(options: {
   readonly requiredPage?: string | undefined;
 }): Promise<ServedHarness | undefined> {
   const { requiredPage } = options;
-  const dist = options.harness ? "node_modules/.tmp/bench-dist" : "node_modules/.tmp/bench-app-dist";
+  // A build made elsewhere (another checkout's, to compare in the same minutes) is served as it is.
+  const given = options.harness ? process.env.BENCH_DIST : undefined;
+  const dist = given ?? (options.harness ? "node_modules/.tmp/bench-dist" : "node_modules/.tmp/bench-app-dist");
   const executablePath = chromiumPath();
   if (!executablePath) {
     console.log("SKIPPED: Chromium was not found (set CHROMIUM_PATH or install Debian's chromium).");
     return undefined;
   }
   if (
-    !existsSync(`${dist}/index.html`) ||
-    (requiredPage !== undefined && !existsSync(`${dist}/${requiredPage}`)) ||
-    newestSourceMs() > statSync(`${dist}/index.html`).mtimeMs
+    given === undefined &&
+    (!existsSync(`${dist}/index.html`) ||
+      (requiredPage !== undefined && !existsSync(`${dist}/${requiredPage}`)) ||
+      newestSourceMs() > statSync(`${dist}/index.html`).mtimeMs)
   ) {
     const built = spawnSync("node_modules/.bin/vite", ["build", "--outDir", dist, "--emptyOutDir", "--bypass-lock"], {
       env: { ...process.env, E2E_HARNESS: options.harness ? "1" : "0" },

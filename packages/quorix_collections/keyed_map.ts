@@ -4,14 +4,15 @@
  * elsewhere finds the same entry. Entries keep the order in which their keys first came.
  */
 export class KeyedMap<K, V> implements Iterable<[K, V]> {
-  readonly #entries = new Map<string, [K, V]>();
+  // The given pairs themselves, read-only as they came: the registry's maps hold many thousands.
+  readonly #entries = new Map<string, readonly [K, V]>();
 
   /** Later entries with an equal key replace earlier ones, keeping the first one's place. */
   constructor(
     readonly keyOf: (key: K) => string,
     entries: Iterable<readonly [K, V]> = [],
   ) {
-    for (const [key, value] of entries) this.#entries.set(keyOf(key), [key, value]);
+    for (const entry of entries) this.#entries.set(keyOf(entry[0]), entry);
     Object.freeze(this);
   }
 
@@ -53,28 +54,33 @@ export class KeyedMap<K, V> implements Iterable<[K, V]> {
 
 /** A read-only set of values compared by content, filed under the key text that `keyOf` gives. */
 export class KeyedSet<K> implements Iterable<K> {
-  readonly #map: KeyedMap<K, K>;
+  // Elements by key text, without a pair per element: sets of many thousands are built at start-up.
+  readonly #elements = new Map<string, K>();
+  readonly #keyOf: (key: K) => string;
 
+  /** A later element with an equal key replaces an earlier one, keeping the first one's place. */
   constructor(keyOf: (key: K) => string, elements: Iterable<K> = []) {
-    const pairs: (readonly [K, K])[] = [];
-    for (const element of elements) pairs.push([element, element]);
-    this.#map = new KeyedMap(keyOf, pairs);
+    this.#keyOf = keyOf;
+    for (const element of elements) this.#elements.set(keyOf(element), element);
     Object.freeze(this);
   }
 
   get size(): number {
-    return this.#map.size;
+    return this.#elements.size;
   }
 
   has(element: K): boolean {
-    return this.#map.has(element);
+    return this.#elements.has(this.#keyOf(element));
   }
 
   [Symbol.iterator](): IterableIterator<K> {
-    return this.#map.keys();
+    return this.#elements.values();
   }
 
   equals(other: unknown): boolean {
-    return other instanceof KeyedSet && this.#map.equals((other as KeyedSet<K>).#map, () => true);
+    if (!(other instanceof KeyedSet) || other.size !== this.size) return false;
+    const theirs = (other as KeyedSet<K>).#elements;
+    for (const text of this.#elements.keys()) if (!theirs.has(text)) return false;
+    return true;
   }
 }

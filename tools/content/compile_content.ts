@@ -6,7 +6,7 @@ import { copyFileSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSyn
 import { dirname, join, posix, relative, sep } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { MediaRegistry } from "../../packages/core/generated/index.ts";
-import { checkFonts, compileFonts } from "../fonts/index.ts";
+import { checkFonts, compileFonts, fallbackLine } from "../fonts/index.ts";
 import { assetManifestFile, checkAssetManifest, writeAssetManifest } from "./asset_manifest.ts";
 import { checkContent } from "./check_content.ts";
 import { checkDocuments } from "./check_documents.ts";
@@ -146,18 +146,12 @@ function main(): void {
 /** The glyph fonts and web fonts, under their own asset keys beside the content's folder. */
 function compileHandwritingFonts(servedDir: string): string[] {
   const { files, lacking } = compileFonts(servedDir);
-  for (const [font, characters] of lacking) {
-    if (characters.length > 0) console.log(`Fonts: ${font} has no glyph for ${characters.map(shown).join(" ")}`);
-  }
+  const fallback = fallbackLine(lacking);
+  if (fallback) console.log(fallback);
   const problems = checkFonts(servedDir);
   if (problems.length > 0) throw new IncompleteContentError(problems);
   console.log(`Fonts: ${files.length} files in ${servedDir}/packages/core, checked whole.`);
   return files;
-}
-
-/** A character as printed: private-use ones by their code point. */
-function shown(character: string): string {
-  return /[\uE000-\uF8FF]/.test(character) ? `U+${(character.codePointAt(0) ?? 0).toString(16).toUpperCase()}` : character;
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) main();

@@ -51,7 +51,7 @@ worker.addEventListener("fetch", (event) => {
   const url = new URL(request.url);
   if (url.origin !== scope.origin) return;
   if (request.mode === "navigate") {
-    // The app's own page answers its start and invitation links; any other page is the server's.
+    // The app's own page answers its start, its route addresses and invitation links; any other page is the server's.
     if (isAppPath(url.pathname)) event.respondWith(keptOrFetched(appPage, request));
     return;
   }
@@ -62,7 +62,11 @@ worker.addEventListener("fetch", (event) => {
 /** @param {string} pathname */
 function isAppPath(pathname) {
   const inScope = pathname.slice(scope.pathname.length - 1);
-  return inScope === "/" || inScope === "/index.html" || /^\/link_invite\/[^/]*$/.test(inScope);
+  return (
+    inScope === "/" ||
+    inScope === "/index.html" ||
+    /^\/(?:splash|main|login|register|forgot-password|web-view|link_invite(?:\/[^/]*)?)$/.test(inScope)
+  );
 }
 
 /** @param {string} key @param {Request} request */

@@ -59,7 +59,9 @@ describe("the local account store", () => {
       code: "email-already-in-use",
     });
     await client.signOut();
-    await expect(client.signInWithEmailAndPassword(decomposed, "secret12")).resolves.toBeDefined();
+    await expect(client.signInWithEmailAndPassword(decomposed, "secret12")).resolves.toMatchObject({
+      user: { email: composed },
+    });
   });
 
   it("names the account of the session's ID token, and no one for a replaced, signed-out or made-up token", async () => {
@@ -113,7 +115,9 @@ describe("the local account store", () => {
     const [first] = outcomes;
     const winner = first.status === "fulfilled" ? "first111" : "second22";
     await client.signOut();
-    await expect(client.signInWithEmailAndPassword("a@b.test", winner)).resolves.toBeDefined();
+    await expect(client.signInWithEmailAndPassword("a@b.test", winner)).resolves.toMatchObject({
+      user: { email: "a@b.test" },
+    });
   });
 
   it("spends the same hashing work on an unknown address as on a known one", async () => {

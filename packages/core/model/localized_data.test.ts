@@ -22,7 +22,7 @@ describe("the localized data", () => {
     expect(localized(staticData)).toBe(first);
     expect(Object.isFrozen(first)).toBe(true);
     expect(first).not.toBe(staticData.localizedData.en);
-    expect(first.activityUi).toBeDefined();
+    expect(first.activityUi).toEqual(staticData.localizedData.en?.activityUi);
   });
 
   it("is an empty entry for static data without English", () => {

@@ -128,7 +128,7 @@ describe("RiveGate", () => {
     await settle();
     clock.pump(20_000);
     await settle();
-    expect(screen.getByText("Your browser doesn't support this activity")).toBeDefined();
+    expect(screen.getAllByText("Your browser doesn't support this activity")).toHaveLength(1);
     expect(reporter.lines).toEqual(["warning: Rive runtime load timed out"]);
     render(gated());
     await settle();

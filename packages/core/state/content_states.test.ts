@@ -12,7 +12,7 @@ import {
   StaticDataAssetService,
   type AssetBundle,
 } from "../assets_loader/index.ts";
-import { ClassroomStaticDataSchema, GuidanceLibrarySchema } from "../generated/index.ts";
+import { ActivityUiTextSchema, ClassroomStaticDataSchema, GuidanceLibrarySchema } from "../generated/index.ts";
 import { GuidanceLibraryState, useGuidanceLibraryState } from "./guidance_library_state.ts";
 import { StaticDataState, useLocalizedData, useStaticData, useStaticDataState } from "./static_data_state.ts";
 
@@ -77,7 +77,7 @@ describe("the static data state", () => {
     expect(host.pump().staticData).toBeUndefined();
     await settleUntil(() => host.pumpIfNeeded().staticData !== undefined);
     const loaded = host.pumpIfNeeded();
-    expect(loaded.staticData?.localizedData.en).toBeDefined();
+    expect(loaded.staticData?.localizedData.en?.activityUi).toEqual(create(ActivityUiTextSchema));
     host.pump();
     expect(reads).toEqual(["assets/static_data.pb"]);
 
@@ -85,7 +85,7 @@ describe("the static data state", () => {
     reader.provided.set(StaticDataState, loaded);
     const [staticData, localizedData] = reader.pump();
     expect(staticData).toBe(loaded.staticData);
-    expect(localizedData.activityUi).toBeDefined();
+    expect(localizedData.activityUi).toEqual(create(ActivityUiTextSchema));
     expect(reader.pump()[1]).toBe(localizedData);
   });
 

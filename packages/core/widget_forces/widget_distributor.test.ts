@@ -58,9 +58,10 @@ describe("widget distributor", () => {
     expect(distributor.iterations).toBeGreaterThanOrEqual(10);
     expect(distributor.iterations).toBeLessThanOrEqual(100);
     const position = distributor.positionMap.get(free.key);
-    expect(position).toBeDefined();
-    expect(position?.x).toBeGreaterThanOrEqual(0);
-    expect(position?.x).toBeLessThanOrEqual(10);
+    for (const axis of [position?.x, position?.y]) {
+      expect(axis).toBeGreaterThanOrEqual(0);
+      expect(axis).toBeLessThanOrEqual(10);
+    }
   });
 
   it("leaves a child without forces, body, origin or attraction where it was scattered", () => {

@@ -113,7 +113,7 @@ describe("the splash overlay", () => {
     await act(async () => {
       for (let turn = 0; turn < 5; turn++) await Promise.resolve();
     });
-    expect(screen.getByRole("button", { name: "below" })).toBeDefined();
+    expect(screen.getAllByRole("button", { name: "below" })).toHaveLength(1);
     expect(overlay()?.compareDocumentPosition(screen.getByRole("button", { name: "below" }))).toBe(
       Node.DOCUMENT_POSITION_PRECEDING,
     );

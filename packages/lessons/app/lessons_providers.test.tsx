@@ -93,7 +93,7 @@ it("builds every provider in the container, the filled registry among them, and 
       <Probe />
     </HookProviderContainerWidget>,
   );
-  expect(screen.getByText("true true false")).toBeDefined();
+  expect(screen.getAllByText("true true false")).toHaveLength(1);
   // The states read files, the store and lazily loaded schema code: real work, not a timer, that
   // can take over a second on a busy machine. A bound, not a wait.
   await waitFor(() => screen.getByText("true true true"), { timeout: 4_000 });

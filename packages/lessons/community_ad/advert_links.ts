@@ -1,6 +1,6 @@
 /// <reference types="vite/client" />
 import { UrlLauncher } from "../../core/platform/index.ts";
-import { TrustedLinkOrigins } from "../service/index.ts";
+import { hostListSetting } from "../service/index.ts";
 
 // Adverts come from the database, written by people outside the app: their addresses are checked
 // before anything is loaded or opened.
@@ -15,13 +15,23 @@ export function httpAddressOrNone(text: string): string | undefined {
   }
 }
 
+/** The maker's web and shop hosts, where an advert may lead in every build. */
+const defaultAdvertLinkHosts: readonly string[] = ["www.tavro.example", "shop.tavro.example"];
+
+/** The build's advert hosts ("VITE_ADVERT_LINK_HOSTS", comma-separated; the default pair without it). */
+export function advertLinkHostsOfBuild(
+  env: Readonly<Record<string, string | undefined>> = import.meta.env,
+): readonly string[] {
+  return hostListSetting(env.VITE_ADVERT_LINK_HOSTS, defaultAdvertLinkHosts);
+}
+
 /**
  * Where an advert's link may lead: an https address, without a user name or password, to a host
- * on the build's trusted list; none otherwise (and then the link is not shown).
+ * on the build's advert list; none otherwise (and then the link is not shown).
  */
 export function advertLinkAddress(
   text: string,
-  trustedHosts: readonly string[] = TrustedLinkOrigins.ofBuild().hosts,
+  trustedHosts: readonly string[] = advertLinkHostsOfBuild(),
 ): string | undefined {
   try {
     const url = new URL(text.trim());

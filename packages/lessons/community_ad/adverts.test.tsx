@@ -8,6 +8,7 @@ import { RecordingReporter } from "../../../tools/test_support/recording_reporte
 import { CountryAdFirebaseService, CountryAdService, CountryAdServiceType } from "../service/index.ts";
 import {
   advertLinkAddress,
+  advertLinkHostsOfBuild,
   advertPictureAddress,
   httpAddressOrNone,
   openAdvertAddress,
@@ -43,6 +44,16 @@ describe("addresses from an advert", () => {
     ["javascript:alert(1)", undefined],
   ])("an advert link to %j opens %j", (text, opened) => {
     expect(advertLinkAddress(text, ["shop.tavro.example"])).toBe(opened);
+  });
+
+  it.each([
+    [undefined, "https://www.tavro.example/a", "https://www.tavro.example/a"],
+    [undefined, "https://shop.tavro.example/a", "https://shop.tavro.example/a"],
+    [undefined, "https://links.tavro.example/link_invite/i", undefined],
+    [" Ads.A.example ,", "https://ads.a.example/a", "https://ads.a.example/a"],
+    [" Ads.A.example ,", "https://shop.tavro.example/a", undefined],
+  ])("with the advert hosts set to %j, a link to %j opens %j", (setting, text, opened) => {
+    expect(advertLinkAddress(text, advertLinkHostsOfBuild({ VITE_ADVERT_LINK_HOSTS: setting }))).toBe(opened);
   });
 
   it("never opens a mail address, though the launcher itself would", () => {

@@ -5,8 +5,10 @@ import { CloudApp, RecordingAnalyticsClient } from "../../core/cloud/index.ts";
 import { SvgFont } from "../../core/font/index.ts";
 import { preferredOrientations, RouteConfig } from "../../quorix_arch/index.ts";
 import { setUncaughtErrorHandler, type UncaughtErrorHandler } from "../../quorix_hooks/index.ts";
+import { MutableInjector } from "../../quorix_injector/index.ts";
 import { Core } from "../../quorix_reporter/index.ts";
 import { AppInjector } from "../app/index.ts";
+import { AuthService } from "../service/index.ts";
 import { precachedPictures } from "../app/state/index.ts";
 import { stubEmptyAssetBuild } from "../../../tools/test_support/empty_asset_build.ts";
 import { appReporter } from "./app_reporter.ts";
@@ -62,9 +64,9 @@ describe("the start-up chain", () => {
     expect(webBaseAddress()).toBe("https://web.example.test");
     expect(preferredOrientations()).toEqual(["portraitUp"]);
     expect(RouteConfig.defaultOrientation).toBe("portrait");
-    expect(AppInjector.instance).toBeDefined();
+    expect(AppInjector.instance.get(AuthService)).toBeInstanceOf(AuthService);
     // A bound, not a wait: under a loaded test machine the first mount can take over a second.
-    expect(await screen.findByTestId("splash-overlay", {}, { timeout: 10_000 })).toBeDefined();
+    expect(await screen.findAllByTestId("splash-overlay", {}, { timeout: 10_000 })).toHaveLength(1);
     const analytics = CloudApp.instance.analytics;
     if (!(analytics instanceof RecordingAnalyticsClient)) throw new Error("the embedded services record analytics");
     expect(analytics.userProperties.has("email")).toBe(false);
@@ -89,7 +91,7 @@ describe("the start-up chain", () => {
     const fill = vi.spyOn(AppInjector, "initialize");
     const root = freshRoot();
     await expect(runStartUpChain(root, settings)).rejects.toThrow("cloud down");
-    await expect(fill.mock.results[0]?.value).resolves.toBeDefined();
+    await expect(fill.mock.results[0]?.value).resolves.toBeInstanceOf(MutableInjector);
     expect(root.childElementCount).toBe(0);
   });
 });

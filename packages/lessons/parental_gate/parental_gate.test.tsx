@@ -120,6 +120,6 @@ describe("the parental gate", () => {
     const names = ["ZERO", "ONE", "TWO", "THREE", "FOUR", "FIVE", "SIX", "SEVEN", "EIGHT", "NINE"];
     for (const word of words.split(" \u00b7 "))
       tap(screen.getByLabelText(String(names.indexOf(word))).firstElementChild as Element);
-    expect(await screen.findByText("who is learning")).toBeDefined();
+    expect(await screen.findAllByText("who is learning")).toHaveLength(1);
   });
 });

@@ -16,6 +16,8 @@ describe("parseTrustedLink", () => {
     ["a percent-encoded id", "https://links.example/link_invite/inv%5F9", "inv_9"],
     ["the page's own loopback origin over http", "http://127.0.0.1:4173/link_invite/inv_123", "inv_123"],
     ["an id of 128 characters", `https://links.example/link_invite/${"x".repeat(128)}`, "x".repeat(128)],
+    ["underscores at one end only", "https://links.example/link_invite/__inv", "__inv"],
+    ["three underscores", "https://links.example/link_invite/___", "___"],
   ])("accepts %s", (_case, uri, id) => {
     expect(DeepLinkService.parseTrustedLink(uri, trusted)).toEqual(new LinkInviteLink(id));
   });
@@ -43,13 +45,18 @@ describe("parseTrustedLink", () => {
     ["a quote in the id", "https://links.example/link_invite/inv%27"],
     ["a percent sign in the id", "https://links.example/link_invite/inv%251"],
     ["no URI at all", "link_invite/inv_1"],
+    ["the id __proto__", "https://links.example/link_invite/__proto__"],
+    ["an id between double underscores", "https://links.example/link_invite/__inv_1__"],
+    ["an id of four underscores", "https://links.example/link_invite/____"],
   ])("refuses %s", (_case, uri) => {
     expect(DeepLinkService.parseTrustedLink(uri, trusted)).toBeUndefined();
   });
 
   it("trusts an https page origin, and plain http only on this machine", () => {
     const hosted = new TrustedLinkOrigins([], "https://app.example");
-    expect(DeepLinkService.parseTrustedLink("https://app.example/link_invite/i", hosted)).toBeDefined();
+    expect(DeepLinkService.parseTrustedLink("https://app.example/link_invite/i", hosted)).toEqual(
+      new LinkInviteLink("i"),
+    );
     const plain = new TrustedLinkOrigins([], "http://app.example");
     expect(DeepLinkService.parseTrustedLink("http://app.example/link_invite/i", plain)).toBeUndefined();
   });
@@ -60,12 +67,47 @@ describe("parseTrustedLink", () => {
   });
 });
 
+describe("isUnreadableInvitation", () => {
+  it.each([
+    ["no id segment", "https://links.example/link_invite", true],
+    ["a query without an id", "http://127.0.0.1:4173/link_invite?x=1", true],
+    ["a reserved id", "https://links.example/link_invite/__proto__", true],
+    ["an address over 2,048 characters", longText.replace("inv_1", "a%2Fb"), true],
+    ["a readable invitation", "https://links.example/link_invite/inv_1", false],
+    ["another path", "https://links.example/register", false],
+    ["an untrusted host", "https://evil.example/link_invite", false],
+  ])("%s: %s", (_case, uri, unreadable) => {
+    expect(DeepLinkService.isUnreadableInvitation(uri, trusted)).toBe(unreadable);
+  });
+
+  it("refuses the ids the hosted database keeps for itself", () => {
+    expect(["__proto__", "constructor", "__a__", "a__"].map((id) => DeepLinkService.isInvitationId(id))).toEqual([
+      false,
+      true,
+      false,
+      true,
+    ]);
+  });
+});
+
 describe("the build's trusted hosts", () => {
   it.each([
-    [undefined, ["links.tavro.example", "links-test.tavro.example", "www.tavro.example", "shop.tavro.example"]],
+    [undefined, ["links.tavro.example", "links-test.tavro.example"]],
+    ["", ["links.tavro.example", "links-test.tavro.example"]],
     [" Links.A.example , links.b.example,", ["links.a.example", "links.b.example"]],
   ])("from %j", (setting, hosts) => {
     expect(TrustedLinkOrigins.ofBuild({ VITE_TRUSTED_LINK_HOSTS: setting }, undefined).hosts).toEqual(hosts);
+  });
+
+  it.each([
+    ["https://links.tavro.example/link_invite/i", true],
+    ["https://links-test.tavro.example/link_invite/i", true],
+    ["https://app.tavro.example/link_invite/i", true],
+    ["https://www.tavro.example/link_invite/i", false],
+    ["https://shop.tavro.example/link_invite/i", false],
+  ])("by default trust the two link hosts and the page's own origin: %s %j", (uri, accepted) => {
+    const origins = TrustedLinkOrigins.ofBuild({}, "https://app.tavro.example");
+    expect(DeepLinkService.parseTrustedLink(uri, origins) !== undefined).toBe(accepted);
   });
 });
 

@@ -5,6 +5,8 @@ import { TrustedLinkOrigins } from "./trusted_link_origins.ts";
 const maxLinkLength = 2_048;
 /** An invitation id: it later names a document and a route's argument, so only these characters, at most 128. */
 const inviteIdPattern = /^[A-Za-z0-9_-]{1,128}$/;
+/** Ids the hosted database keeps for itself, such as "__proto__": no invitation is named so. */
+const reservedIdPattern = /^__.*__$/;
 
 let buildOrigins: TrustedLinkOrigins | undefined;
 
@@ -24,7 +26,15 @@ export const DeepLinkService = {
 
   /** Whether a text may be an invitation id, which names a document and a route's argument. */
   isInvitationId(id: string): boolean {
-    return inviteIdPattern.test(id);
+    return inviteIdPattern.test(id) && !reservedIdPattern.test(id);
+  },
+
+  /** Whether a trusted link names the invitation path but no invitation that can be read from it. */
+  isUnreadableInvitation(uri: string | URL, trusted: TrustedLinkOrigins = defaultOrigins()): boolean {
+    // Read whatever its length: one too long to be a link is unreadable too.
+    const url = typeof uri !== "string" ? uri : URL.canParse(uri) ? new URL(uri) : undefined;
+    if (url === undefined || !trusted.trusts(url) || url.pathname.split("/")[1] !== "link_invite") return false;
+    return DeepLinkService.parseTrustedLink(url, trusted) === undefined;
   },
 
   /** The text of a URI if it is short enough to be a link, else none. */
@@ -57,5 +67,5 @@ function linkOfPath(url: URL): PendingDeepLink | undefined {
   const segments = decodedSegments(url);
   if (segments === undefined || segments.length < 2 || segments[0] !== "link_invite") return undefined;
   const id = segments[1] ?? "";
-  return inviteIdPattern.test(id) ? new LinkInviteLink(id) : undefined;
+  return DeepLinkService.isInvitationId(id) ? new LinkInviteLink(id) : undefined;
 }

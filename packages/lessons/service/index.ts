@@ -40,6 +40,7 @@ export { ProfileService } from "./profile_service.ts";
 export { LALinkInvitationServiceType, profileServiceModules, ProfileServiceType } from "./profile_service_types.ts";
 export { formatLocalTimestamp, maybeAskReview, parseLocalTimestamp, reviewAskTimestampKey } from "./review_prompt.ts";
 export { loadReviewPrompt } from "./load_review_prompt.ts";
+export { hostListSetting } from "./host_list_setting.ts";
 export { TrustedLinkOrigins } from "./trusted_link_origins.ts";
 export { UserService } from "./user_service.ts";
 export { userServiceModule, UserServiceType } from "./user_service_type.ts";

@@ -71,6 +71,6 @@ describe("ProfileService", () => {
     });
     await profiles.deleteProfile("p1");
     expect((await client.get(`${profilesOf}/p1`)).data).toBeUndefined();
-    expect((await client.get(`${profilesOf}/p1/class_profiles/c1`)).data).toBeDefined();
+    expect((await client.get(`${profilesOf}/p1/class_profiles/c1`)).data).toEqual({ classId: "c1" });
   });
 });

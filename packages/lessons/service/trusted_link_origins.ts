@@ -1,15 +1,8 @@
 import { isSecureWebUrl } from "../../core/platform/index.ts";
+import { hostListSetting } from "./host_list_setting.ts";
 
-/**
- * The link hosts of the live and the test environment, and the maker's web and shop hosts, trusted
- * in every build.
- */
-const defaultTrustedLinkHosts: readonly string[] = [
-  "links.tavro.example",
-  "links-test.tavro.example",
-  "www.tavro.example",
-  "shop.tavro.example",
-];
+/** The invitation link hosts of the live and the test environment, both trusted in every build. */
+const defaultTrustedLinkHosts: readonly string[] = ["links.tavro.example", "links-test.tavro.example"];
 
 /**
  * Where an accepted link may come from: the link hosts over https, and the page's own origin (which
@@ -26,11 +19,7 @@ export class TrustedLinkOrigins {
     env: Readonly<Record<string, string | undefined>> = import.meta.env,
     pageOrigin: string | undefined = location.origin,
   ): TrustedLinkOrigins {
-    const listed = (env.VITE_TRUSTED_LINK_HOSTS ?? "")
-      .split(",")
-      .map((host) => host.trim().toLowerCase())
-      .filter((host) => host !== "");
-    return new TrustedLinkOrigins(listed.length > 0 ? listed : defaultTrustedLinkHosts, pageOrigin);
+    return new TrustedLinkOrigins(hostListSetting(env.VITE_TRUSTED_LINK_HOSTS, defaultTrustedLinkHosts), pageOrigin);
   }
 
   trusts(url: URL): boolean {

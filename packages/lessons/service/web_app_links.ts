@@ -12,7 +12,7 @@ export interface PageAppLinks extends AppLinkSource {
 
 /**
  * On the web the one incoming link is the address the page was opened at, when it names the
- * invitation path under the app's base. It is taken once, and the address then shows the app's
+ * invitation path under the app's base (with an id or without one, which the app then refuses). It is taken once, and the address then shows the app's
  * base, so a reload or a shared address does not carry the link again.
  */
 class WebAppLinks implements PageAppLinks {
@@ -25,7 +25,8 @@ class WebAppLinks implements PageAppLinks {
   ) {
     const address = new URL(page.href);
     const base = new URL(basePath, address);
-    if (address.pathname.startsWith(`${base.pathname}link_invite`)) {
+    const invitationPath = `${base.pathname}link_invite`;
+    if (address.pathname === invitationPath || address.pathname.startsWith(`${invitationPath}/`)) {
       this.#initialLink = address;
       pageHistory.replaceState(pageHistory.state, "", base);
     }

@@ -102,7 +102,7 @@ function settings(signedIn: AuthUser | null = ada, options: SettingsOptions = {}
   const profiles = new ProfileState(true, [], undefined, {
     saveProfile: () => Promise.resolve(""),
     deleteProfile: () => Promise.resolve(),
-    select: () => undefined,
+    select: (id) => log.push(`select ${id ?? "none"}`),
     refresh: () => Promise.resolve(),
     forgetDeletedProfiles: (userId, profileIds) => {
       log.push(`forget ${userId} ${profileIds.join(" ")}`);
@@ -218,14 +218,15 @@ describe("the settings screen", () => {
     expect(routes()).toEqual(["/main", "settings", "/login"]);
   });
 
-  it("shows the signed-in address; Sign out ends on the splash alone", async () => {
-    const { routes, auth } = settings();
+  it("shows the signed-in address; Sign out forgets the active child and the waiting link, and ends on the splash alone", async () => {
+    const { routes, auth, log } = settings();
     await settle();
     expect(screen.getByText("Logged in as ada@example.test")).toBeTruthy();
     expect(button("Delete Account")).toBeTruthy();
     fireEvent.click(button("Sign out"));
     await settle();
     expect(auth.currentUser).toBeUndefined();
+    expect(log).toEqual(["select none", "clear link"]);
     await pump(presses.clock, 300);
     await settle();
     expect(routes()).toEqual(["/splash"]);

@@ -10,6 +10,7 @@ import {
   UserServiceType,
 } from "../service/index.ts";
 import { closeAccount, type AccountClosurePrompts, type AccountClosureSteps } from "./account_closure.ts";
+import { useForgetAccountOnDevice } from "./use_forget_account_on_device.ts";
 
 /** Where the account options go, and what they ask the grown-up; the widget binds them to its context. */
 export interface AuthOptionsNavigation extends AccountClosurePrompts {
@@ -46,6 +47,7 @@ export function useAuthOptionsState(navigation: AuthOptionsNavigation): AuthOpti
   const links = useInjected(LALinkApiService);
   const signingOut = useSubmitState();
   const closing = useMemoized(() => ({ running: false }));
+  const forgetAccountOnDevice = useForgetAccountOnDevice();
 
   const signOut = async (): Promise<void> => {
     try {
@@ -55,6 +57,7 @@ export function useAuthOptionsState(navigation: AuthOptionsNavigation): AuthOpti
       if (!(await navigation.confirmLosingChanges())) return;
       await authService.signOut({ discardUnsentChanges: true });
     }
+    forgetAccountOnDevice();
     await delay(signOutSettleMs);
     navigation.toSplash();
   };

@@ -123,6 +123,7 @@ export {
   lessonRunnerInstructionRun,
   LessonRunnerPage,
   LessonRunnerView,
+  holdIdleWorkFromLessonPress,
   holdIdleWorkUntilLessonPage,
   lessonOpenMarks,
   markLessonOpen,
@@ -135,4 +136,5 @@ export type {
   LessonRunnerPageProps,
   LessonRunnerViewProps,
   LessonOpenStep,
+  LessonPressHold,
 } from "./runner/index.ts";

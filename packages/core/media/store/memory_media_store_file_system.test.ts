@@ -68,7 +68,7 @@ describe("MemoryMediaStoreFileSystem", () => {
     const files = new MemoryMediaStoreFileSystem({ mediaDirectoryExists: true, legacyFiles: [["a", bytes(1)]] });
     files.fail("deleteLegacyDirectory");
     await expect(files.open()).rejects.toBeInstanceOf(MemoryFileSystemError);
-    expect(files.legacyFiles).toBeDefined();
+    expect(files.legacyFiles).toEqual(new Map());
     await files.open();
     expect(files.legacyFiles).toBeUndefined();
   });

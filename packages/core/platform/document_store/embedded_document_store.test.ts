@@ -209,7 +209,7 @@ describe("access rules", () => {
     const db = store({ rules, seed });
     db.setUserId(userId);
     const read = db.get(path);
-    if (allowed) await expect(read).resolves.toBeDefined();
+    if (allowed) await expect(read).resolves.toMatchObject({ path, data: (seed as Record<string, unknown>)[path] });
     else await expect(read).rejects.toEqual(rejectsWith("permission-denied"));
   });
 

@@ -274,6 +274,13 @@ describe("distributors and enquiries", () => {
     expect(distributorProfileUrl(productDistributorFromJson({ id: 9 }), undefined)).toBeUndefined();
   });
 
+  it.each([".", ".."])("refuses the slug %j, which would lead out of the finder page, for the id", (slug) => {
+    const finder = "https://maker.test/find-an-official-distributor/";
+    const address = distributorProfileUrl(productDistributorFromJson({ id: 9, slug }), finder);
+    expect(address).toBe(`${finder}9`);
+    expect(new URL(address ?? "").pathname).toBe("/find-an-official-distributor/9");
+  });
+
   it("sends its keys in order, leaving out a blank phone and an empty product list", () => {
     const enquiry = {
       distributorId: 4,

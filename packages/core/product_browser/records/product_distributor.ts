@@ -38,14 +38,19 @@ export function productDistributorFromJson(json: CatalogueJsonObject): ProductDi
   });
 }
 
+/** Segments that encoding leaves as they are and an address resolves to this folder or the one above. */
+const dotSegments = new Set([".", ".."]);
+
 /**
  * The distributor's page on the maker's site: the finder page's address followed by the slug (or
- * the id) as one path segment, so a slug cannot lead elsewhere. None while the build names no page.
+ * the id) as one path segment, so a slug cannot lead elsewhere; a slug "." or ".." is refused for
+ * the id. None while the build names no page.
  */
 export function distributorProfileUrl(
   distributor: ProductDistributor,
   finderPageAddress: string | undefined,
 ): string | undefined {
   if (finderPageAddress === undefined) return undefined;
-  return `${finderPageAddress}${encodeURIComponent(distributor.slug ?? String(distributor.id))}`;
+  const slug = distributor.slug === undefined || dotSegments.has(distributor.slug) ? undefined : distributor.slug;
+  return `${finderPageAddress}${encodeURIComponent(slug ?? String(distributor.id))}`;
 }

@@ -7,6 +7,7 @@ import {
   file_activity_bank_activity_bank,
   LearningSkill_Category,
   LearningSkill_Type,
+  LessonActivityConfigSchema,
 } from "../../generated/index.ts";
 import { decodeMessage, fromJsonLenient, oneofCaseOfTag, whichOneof } from "../../schema/index.ts";
 import { checkSchemaFile, decodeExactly, encodeWire } from "../schema_file_checks.ts";
@@ -139,7 +140,7 @@ describe("bank sets and set links", () => {
       ]),
     );
     expect(set.pages.map((page) => page.id)).toEqual(["first", "second"]);
-    expect(set.config).toBeDefined();
+    expect(set.config).toEqual(create(LessonActivityConfigSchema));
   });
 
   it("reads a set link's title and character, and none when the character is absent", () => {

@@ -77,7 +77,7 @@ describe("homework documents", () => {
     await results.doc("hw-1").set(result);
     const stored = (await client.get(`${classPath}/pupils/p1/homeworkResults/hw-1`)).data;
     expect(stored).toMatchObject({ id: "hw-1", completedSetIds: ["set-a"], items: [{ pageId: "#0", errorCount: 0 }] });
-    expect(stored?.["updatedAt"]).toBeDefined();
+    expect(stored?.["updatedAt"]).toBeInstanceOf(Date);
     expect(equals(HomeworkResultSchema, (await results.doc("hw-1").get()).data(), result)).toBe(true);
   });
 });

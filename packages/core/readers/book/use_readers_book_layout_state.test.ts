@@ -86,7 +86,7 @@ describe("useReadersBookLayoutState", () => {
     const { host, players, settle } = openBook();
     expect([host.result.onPlayPressed, host.result.isPlaying]).toEqual([undefined, false]);
     players.of("a").state.value = "stopped";
-    expect(settle().onPlayPressed).toBeDefined();
+    expect(settle().onPlayPressed).toBeTypeOf("function");
     host.result.onPlayPressed?.();
     expect(settle().isPlaying).toBe(true);
     expect(players.of("a").calls).toEqual(["play"]);

@@ -14,8 +14,10 @@ export class DeepLinkState {
     readonly tapCount: number,
     /** Forgets the stored link. */
     readonly clear: () => void,
-    /** Stores a trusted link and counts it; anything else is ignored. */
+    /** Stores a trusted link and counts it; a trusted invitation address it cannot read is counted apart; anything else is ignored. */
     readonly deliverLink: (uri: URL) => void,
+    /** The trusted invitation addresses delivered since start that name no invitation the app can read. */
+    readonly unreadableLinkCount = 0,
   ) {}
 
   /** Before its code has loaded: whether a link waits is not known yet, and nothing is stored. */

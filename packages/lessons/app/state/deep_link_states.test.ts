@@ -85,7 +85,11 @@ describe("DeepLinkState", () => {
     await links.deliver(new URL("https://evil.example/link_invite/inv_9"));
     await links.deliver(link("a%2Fb"));
     await links.deliver(link(""));
-    expect(links.state()).toMatchObject({ pendingLink: new LinkInviteLink("inv_123"), tapCount: 1 });
+    expect(links.state()).toMatchObject({
+      pendingLink: new LinkInviteLink("inv_123"),
+      tapCount: 1,
+      unreadableLinkCount: 2,
+    });
     expect(await links.stored()).toBe("https://links.tavro.example/link_invite/inv_123");
     links.state().clear();
     await links.host.settle();
@@ -120,6 +124,19 @@ describe("the redirect", () => {
     await links.goTo("/profile");
     expect(links.pushed).toEqual(["/link_invite"]);
   });
+
+  it.each(["https://links.tavro.example/link_invite", "https://links.tavro.example/link_invite/__proto__"])(
+    "opens the link-invite screen without a link, once, for the unreadable address %s after the splash",
+    async (address) => {
+      const links = await deepLinks({ route: "/splash" });
+      await links.deliver(new URL(address));
+      expect(links.pushed).toEqual([]);
+      await links.goTo("/main");
+      await links.goTo("/link_invite");
+      await links.goTo("/main");
+      expect([links.pushed, links.state().pendingLink]).toEqual([["/link_invite"], undefined]);
+    },
+  );
 
   it("opens a link stored by an earlier run once the route allows it", async () => {
     const links = await deepLinks({ stored: link("inv_1").href, route: "/login" });

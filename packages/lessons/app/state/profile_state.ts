@@ -9,8 +9,8 @@ export interface ProfileActions {
   saveProfile(profile: LAProfile): Promise<string>;
   /** Unlinks a linked profile first, but a failed unlink does not stop the deletion. */
   deleteProfile(id: string): Promise<void>;
-  /** Stores the active profile's id, unchecked. */
-  select(id: string): void;
+  /** Stores the active profile's id, unchecked; none forgets the choice. */
+  select(id: string | undefined): void;
   refresh(): Promise<void>;
   /** After the account is deleted: its profiles' records on this device go, and so does the active profile's id. */
   forgetDeletedProfiles(userId: string, profileIds: readonly string[]): Promise<void>;
@@ -48,7 +48,7 @@ export class ProfileState implements HasInitialized {
     return this.actions.deleteProfile(id);
   }
 
-  select(id: string): void {
+  select(id: string | undefined): void {
     this.actions.select(id);
   }
 

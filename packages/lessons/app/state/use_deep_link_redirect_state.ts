@@ -51,7 +51,8 @@ export function useDeepLinkRedirectState(): DeepLinkRedirectState {
   const currentRoute = useListenableValue(routeObserver.routeName);
   const lastHandled = useState<HandledLink | undefined>(undefined, { listen: false });
   const handledCount = useState(0, { listen: false });
-  const { pendingLink, tapCount } = deepLinks;
+  const handledUnreadable = useState(0, { listen: false });
+  const { pendingLink, tapCount, unreadableLinkCount } = deepLinks;
   const uid = auth.user?.uid;
 
   useEffect(() => {
@@ -74,6 +75,17 @@ export function useDeepLinkRedirectState(): DeepLinkRedirectState {
     handledCount.value = tapCount;
     void navigator.pushNamed(linkTargetRoute);
   }, [pendingLink, tapCount, auth.isInitialized, uid, currentRoute]);
+
+  // An invitation address that names no invitation opens the screen without one: it says the slip is not valid.
+  useEffect(() => {
+    if (unreadableLinkCount <= handledUnreadable.value || !auth.isInitialized) return;
+    const action = resolveRedirectAction(true, currentRoute, linkTargetRoute);
+    if (action === "defer") return;
+    const navigator = navigatorKey.currentState;
+    if (action === "push" && navigator === undefined) return;
+    handledUnreadable.value = unreadableLinkCount;
+    if (action === "push") void navigator?.pushNamed(linkTargetRoute);
+  }, [unreadableLinkCount, auth.isInitialized, currentRoute]);
 
   return DeepLinkRedirectState.instance;
 }

@@ -11,8 +11,12 @@ export function useDeepLinkState(links: AppLinkSource): DeepLinkState {
   const storedUri = usePreferencesPersistedState(PreferenceType.string, pendingLinkPreferenceKey);
   const checked = usePreferencesPersistedState(PreferenceType.bool, deferredLinkCheckedPreferenceKey);
   const tapCount = useState(0);
+  const unreadableCount = useState(0);
   const deliverLink = useValueWrapper((uri: URL) => {
-    if (DeepLinkService.parseTrustedLink(uri) === undefined) return;
+    if (DeepLinkService.parseTrustedLink(uri) === undefined) {
+      if (DeepLinkService.isUnreadableInvitation(uri)) unreadableCount.value += 1;
+      return;
+    }
     storedUri.value = uri.href;
     tapCount.value += 1;
   });
@@ -50,5 +54,6 @@ export function useDeepLinkState(links: AppLinkSource): DeepLinkState {
     (uri) => {
       deliverLink.value(uri);
     },
+    unreadableCount.value,
   );
 }

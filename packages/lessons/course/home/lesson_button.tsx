@@ -20,6 +20,7 @@ import {
   useMeasuredSize,
   type Color,
 } from "../../../quorix_widgets/index.ts";
+import { holdIdleWorkFromLessonPress, type LessonPressHold } from "../../widgets/index.ts";
 import { LazyCourseCompletionStamp } from "../view/index.ts";
 import type { CourseAnchor } from "../detail/index.ts";
 import {
@@ -55,6 +56,7 @@ export const LessonButton = hookWidget("LessonButton", (props: LessonButtonProps
   const cell = useMeasuredSize();
   const key = useMemoized(() => new GlobalKey("LessonButton"));
   const register = useValueWrapper(props.onStarAnchor);
+  const press = useMemoized((): { hold: LessonPressHold | undefined } => ({ hold: undefined }));
   useEffect(() => {
     const box = (): DOMRect | undefined => {
       const rect = key.currentElement?.getBoundingClientRect();
@@ -90,6 +92,18 @@ export const LessonButton = hookWidget("LessonButton", (props: LessonButtonProps
       data-testid="lesson-button"
       data-lesson-title={props.title}
       data-done={props.done}
+      onPointerDown={() => {
+        press.hold?.cancelled();
+        press.hold = holdIdleWorkFromLessonPress();
+      }}
+      onPointerUp={() => {
+        press.hold?.lifted();
+        press.hold = undefined;
+      }}
+      onPointerCancel={() => {
+        press.hold?.cancelled();
+        press.hold = undefined;
+      }}
       style={{ position: "relative", width: "100%", aspectRatio: "1" }}
     >
       <SquircleButton

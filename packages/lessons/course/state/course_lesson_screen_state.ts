@@ -11,6 +11,9 @@ import { lessonColorsWithDerivedShadow } from "./lesson_colors_with_derived_shad
 export interface CourseLessonScreenStateFields {
   /** The lesson is not loaded (yet). */
   readonly isLoading: boolean;
+  /** The lesson, or the code that reads it, could not be loaded; `onRetryLoad` tries again. */
+  readonly loadFailed: boolean;
+  readonly onRetryLoad: () => void;
   readonly entries: readonly CourseActivityPageEntry[];
   readonly sections: readonly CourseLessonSection[];
   /** One colour set per section, in the same order. */

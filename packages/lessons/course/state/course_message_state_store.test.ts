@@ -51,7 +51,7 @@ describe("the course runner's page-state store", () => {
     const { store } = screen();
     store.updatePageState(context, flipUpdate(1));
     expect(store.messageForLocation(context, FLA10_MessageSchema)).toBeUndefined();
-    expect(store.messageForLocation(context, FlipPageMessageSchema)).toBeDefined();
+    expect(store.messageForLocation(context, FlipPageMessageSchema)?.pairedModels).toEqual([1]);
   });
 
   it("an update without a page state changes nothing and notifies nobody", () => {

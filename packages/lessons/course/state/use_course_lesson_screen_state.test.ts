@@ -11,6 +11,8 @@ import {
   ActivityGroupSchema,
 } from "../../../core/generated/index.ts";
 import { GuidanceLibraryState, MediaAudioState } from "../../../core/state/index.ts";
+import { VadCelebration } from "../../../core/vad_ui/correction/index.ts";
+import { setUncaughtErrorHandler } from "../../../quorix_hooks/index.ts";
 import { HookTestHost } from "../../../quorix_hooks/testing/index.ts";
 import { Injector, MutableInjector } from "../../../quorix_injector/index.ts";
 import { fixedProfileState, ProfileState } from "../../app/state/index.ts";
@@ -73,7 +75,13 @@ interface Run {
 }
 
 async function openRun(
-  options: Partial<CourseLessonScreenStateOptions> & { tracks?: boolean; done?: string[]; lesson?: ActivityGroup } = {},
+  options: Partial<CourseLessonScreenStateOptions> & {
+    tracks?: boolean;
+    done?: string[];
+    lesson?: ActivityGroup;
+    /** How the lesson's loads end, one after another: a failure where it says false. */
+    loads?: boolean[];
+  } = {},
 ): Promise<Run> {
   const progress = new FakeProgress();
   for (const title of options.done ?? []) progress.done.add(title);
@@ -88,7 +96,9 @@ async function openRun(
     () =>
       new (class extends CourseAssetService {
         override loadLesson(_ref: LessonRef): Promise<ActivityGroup> {
-          return Promise.resolve(lesson);
+          return options.loads?.shift() === false
+            ? Promise.reject(new TypeError("Failed to fetch dynamically imported module"))
+            : Promise.resolve(lesson);
         }
       })({} as never, new CourseAssetHelperService()),
   );
@@ -263,7 +273,7 @@ describe("page celebrations", () => {
     const run = await openRun();
     const state = run.state();
     expect(state.correctionHostAt(4).celebration).toBeUndefined();
-    expect(state.correctionHostAt(2).celebration).toBeDefined();
+    expect(state.correctionHostAt(2).celebration).toBeInstanceOf(VadCelebration);
     expect(state.correctionHostAt(2).celebration?.equals(state.correctionHostAt(3).celebration)).toBe(true);
     expect(state.correctionHostAt(2).nextStep).toBeUndefined();
     expect(state.correctionHostAt(99).celebration).toBeUndefined();
@@ -313,5 +323,21 @@ describe("audio", () => {
     run.host.dispose();
     expect(run.cancel.mock.calls.length).toBe(before + 2);
     expect(before).toBeGreaterThanOrEqual(1);
+  });
+});
+
+describe("a lesson that could not be loaded", () => {
+  it("says so until it is tried again, and then runs", async () => {
+    const uncaught: unknown[] = [];
+    const previous = setUncaughtErrorHandler((error) => uncaught.push(error));
+    const run = await openRun({ loads: [false, true] });
+    setUncaughtErrorHandler(previous);
+    // The failure is also reported once, where failures that nobody awaits go.
+    expect(uncaught).toHaveLength(1);
+    expect(run.state()).toMatchObject({ isLoading: true, loadFailed: true });
+    run.state().onRetryLoad();
+    await settle(run.host);
+    expect(run.state()).toMatchObject({ isLoading: false, loadFailed: false });
+    expect(run.state().entries.length).toBeGreaterThan(0);
   });
 });

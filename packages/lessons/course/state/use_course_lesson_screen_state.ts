@@ -93,10 +93,11 @@ export function useCourseLessonScreenState(options: CourseLessonScreenStateOptio
   const { gate, pageActions, preview, scrollPage } = useLessonRunnerPageChannels();
   const runNumber = useMemoized(() => Math.floor(systemRandom() * 2 ** 30), [courseId, lessonId]);
 
-  // The load the home's tap or the detail started, when one is still held.
+  // The load the home's tap or the detail started, when one is still held; a new one on each try.
+  const loadAttempt = useState(0);
   const held = useMemoized(
     () => holdCourseLesson(assets, lessonRef),
-    [lessonRef],
+    [lessonRef, loadAttempt.value],
     (old) => {
       old.release();
     },
@@ -108,7 +109,7 @@ export function useCourseLessonScreenState(options: CourseLessonScreenStateOptio
   // A lesson the home or the detail has already loaded is shown at the first build.
   const alreadyLoaded = useMemoized(() => (held.loaded === undefined ? undefined : logLoaded(held.loaded)), [held]);
   const loaded = useAutoComputedState(async () => logLoaded(await held.lesson), {
-    keys: [courseId, lessonId],
+    keys: [courseId, lessonId, loadAttempt.value],
     initialValue: alreadyLoaded,
   });
   const lesson = loaded.valueOrNull;
@@ -219,6 +220,10 @@ export function useCourseLessonScreenState(options: CourseLessonScreenStateOptio
 
   return new CourseLessonScreenState({
     isLoading: lesson === undefined,
+    loadFailed: loaded.value.maybeWhen(() => false, { failed: () => true }),
+    onRetryLoad: () => {
+      loadAttempt.value++;
+    },
     entries,
     sections,
     sectionColors,

@@ -41,6 +41,8 @@ function stateAt(pageIndex: number, isLoading = false): CourseLessonScreenState 
   const page = { value: pageIndex };
   return new CourseLessonScreenState({
     isLoading,
+    loadFailed: false,
+    onRetryLoad: () => undefined,
     entries: pages.entries,
     sections: pages.sections,
     sectionColors: pages.sections.map((section, at) => courseSectionLessonColors(courseSectionSlot(section.title, at))),

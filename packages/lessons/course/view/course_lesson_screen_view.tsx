@@ -15,6 +15,7 @@ import {
   LessonRunnerData,
   LessonRunnerScrubber,
   LessonRunnerView,
+  ScreenLoadFailedPage,
   type LessonRunnerScrubSection,
 } from "../../widgets/index.ts";
 // Straight from their files: the detail's entry leads back here through the curtain.
@@ -29,10 +30,14 @@ export interface CourseLessonScreenViewProps {
   readonly state: CourseLessonScreenState;
 }
 
-/** The lesson screen: a loading indicator until the lesson is there, then the lesson runner over its pages. */
+/**
+ * The lesson screen: a loading indicator until the lesson is there, then the lesson runner over its
+ * pages; a lesson that could not be loaded shows the page that tries again.
+ */
 export const CourseLessonScreenView = hookWidget(
   "CourseLessonScreenView",
   ({ state }: CourseLessonScreenViewProps, context) => {
+    if (state.loadFailed) return <ScreenLoadFailedPage onRetry={state.onRetryLoad} />;
     if (state.isLoading) {
       return (
         <div data-testid="course-lesson-loading" style={loadingStyle}>

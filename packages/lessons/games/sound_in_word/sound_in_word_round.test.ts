@@ -73,7 +73,7 @@ describe("sound in word", () => {
     round.tap(last);
     expect(last.state).toBe(state);
     expect(paths().some((path) => path.startsWith("audio/instructions/uk/can_you_hear"))).toBe(false);
-    expect(movable("tap")).toBeDefined();
+    expect(movable("tap").state).toBe(state === "loading" ? "loading" : "inPool");
     round.dispose();
   });
 

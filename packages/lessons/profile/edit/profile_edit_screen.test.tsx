@@ -87,23 +87,23 @@ describe("the profile editor", () => {
 
   it("in link mode: New profile, the pupil's name, Create & link, no school link or removal", () => {
     open({ initialName: "Mo", linkMode: true });
-    expect(screen.getByText("New profile")).toBeDefined();
+    expect(screen.getAllByText("New profile")).toHaveLength(1);
     expect(screen.getByLabelText<HTMLInputElement>("Name").value).toBe("Mo");
-    expect(button("Create & link")).toBeDefined();
+    expect(screen.getAllByRole("button", { name: "Create & link" })).toHaveLength(1);
     expect([screen.queryByText("School link"), screen.queryByText("Remove pupil")]).toEqual([null, null]);
   });
 
   it("a linked child shows Profile connected; a confirmed Unlink unlinks, refreshes and offers Scan QR", async () => {
     const { profiles, linkApi, authClient } = open({ profile: linked, linkMode: false });
-    expect(screen.getByText("Profile connected")).toBeDefined();
+    expect(screen.getAllByText("Profile connected")).toHaveLength(1);
     linkApi.onUnlink = (id) => {
       profiles.replace(fromJsonLenient(LAProfileSchema, { id, displayName: "Cleo", icon: "🐼" }));
     };
     tap(button("Unlink"));
     await answer("Unlink from Tavro Classroom?", "Unlink");
     expect([linkApi.calls, authClient.tokenRefreshes]).toEqual([["unlink c"], 1]);
-    expect(screen.getByText("Have a school QR?")).toBeDefined();
-    expect(screen.getByRole("button", { name: "Scan QR" })).toBeDefined();
+    expect(screen.getAllByText("Have a school QR?")).toHaveLength(1);
+    expect(screen.getAllByRole("button", { name: "Scan QR" })).toHaveLength(1);
   });
 
   it("a failed unlink leaves the child shown as linked, without a message", async () => {
@@ -141,7 +141,7 @@ describe("the profile editor", () => {
     const { routes } = open({ linkMode: false }, profiles);
     typeName("Dev");
     fireEvent.click(button("Save"));
-    expect(await screen.findByRole("alertdialog", { name: "Create a free account" })).toBeDefined();
+    expect(await screen.findAllByRole("alertdialog", { name: "Create a free account" })).toHaveLength(1);
     expect([profiles.saved, routes()]).toEqual([[], ["/main", "screen", "dialog"]]);
   });
 

@@ -64,7 +64,7 @@ describe("who's learning", () => {
   it("with no profiles holds only the add tile, none highlighted", () => {
     open(new FakeProfiles([]));
     expect(screen.queryAllByTestId("profile-tile")).toEqual([]);
-    expect(screen.getByRole("button", { name: "Add a child" })).toBeDefined();
+    expect(screen.getAllByRole("button", { name: "Add a child" })).toHaveLength(1);
     expect(startShown()).toBe(false);
   });
 

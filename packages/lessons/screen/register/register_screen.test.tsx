@@ -71,8 +71,8 @@ describe("the registration screen", () => {
     fillAccount("short");
     fireEvent.click(button("Next"));
     expect((await screen.findByRole("alert")).textContent).toBe("Password is too weak.");
-    expect(screen.getByRole("button", { name: "Next" })).toBeDefined();
-    expect(screen.getByLabelText("Email")).toBeDefined();
+    expect(screen.getAllByRole("button", { name: "Next" })).toHaveLength(1);
+    expect(screen.getByLabelText<HTMLInputElement>("Email").value).toBe(" kit@example.test");
   });
 
   it("for a signed-in account without a record shows two pages and writes the account's address, without terms", async () => {

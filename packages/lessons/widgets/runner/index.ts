@@ -58,7 +58,8 @@ export { lerpLessonColors, lessonRunnerScrolledColors } from "./lesson_runner_sc
 export { lessonRunnerShowsBack } from "./lesson_runner_control_rules.ts";
 export { courseCurtainSettled, setCourseCurtainSettled } from "./course_curtain_settled.ts";
 export { lessonOpenMarks, markLessonOpen } from "./lesson_open_marks.ts";
-export { holdIdleWorkUntilLessonPage } from "./lesson_opening_idle_hold.ts";
+export { holdIdleWorkFromLessonPress, holdIdleWorkUntilLessonPage } from "./lesson_opening_idle_hold.ts";
+export type { LessonPressHold } from "./lesson_opening_idle_hold.ts";
 export type { LessonOpenStep } from "./lesson_open_marks.ts";
 export { CoursePageScroll } from "./course_page_scroll.ts";
 export { CoursePageView } from "./course_page_view.tsx";

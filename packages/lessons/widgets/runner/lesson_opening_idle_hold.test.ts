@@ -3,9 +3,12 @@ import { holdUntilFirstScreen, releaseFirstScreenHold } from "../../../core/inde
 import { frameScheduler } from "../../../quorix_hooks/index.ts";
 import { installFakeClock, type FakeClock } from "../../../quorix_hooks/testing/index.ts";
 import {
+  holdIdleWorkFromLessonPress,
   holdIdleWorkUntilLessonPage,
   lessonOpeningIdleHoldLimitMs,
   lessonPageStood,
+  lessonPressTapGraceMs,
+  type LessonPressHold,
 } from "./lesson_opening_idle_hold.ts";
 
 let clock: FakeClock;
@@ -70,5 +73,47 @@ describe("idle work held for a lesson's opening", () => {
     } finally {
       releaseFirstScreenHold();
     }
+  });
+});
+
+describe("idle work held from a press on a lesson's button", () => {
+  it.each([
+    [
+      "is cancelled",
+      (press: LessonPressHold) => {
+        press.cancelled();
+      },
+      0,
+    ],
+    [
+      "lifts and no tap follows",
+      (press: LessonPressHold) => {
+        press.lifted();
+      },
+      lessonPressTapGraceMs,
+    ],
+  ])("waits from the touch and goes on once the press %s", (_, end, graceMs) => {
+    const ran: string[] = [];
+    const press = holdIdleWorkFromLessonPress();
+    frameScheduler.scheduleTask(() => ran.push("idle"), "idle");
+    clock.flushTasks();
+    expect(ran).toEqual([]);
+    end(press);
+    clock.pump(graceMs);
+    clock.flushTasks();
+    expect(ran).toEqual(["idle"]);
+  });
+
+  it("hands over to the tap's hold: idle work waits on for the first page after the press lifts", () => {
+    const ran: string[] = [];
+    const press = holdIdleWorkFromLessonPress();
+    press.lifted();
+    holdIdleWorkUntilLessonPage();
+    frameScheduler.scheduleTask(() => ran.push("idle"), "idle");
+    clock.pump(lessonPressTapGraceMs * 2);
+    expect(ran).toEqual([]);
+    lessonPageStood();
+    clock.flushTasks();
+    expect(ran).toEqual(["idle"]);
   });
 });

@@ -4,6 +4,9 @@ import { frameScheduler, startTimer } from "../../../quorix_hooks/index.ts";
 /** Idle work waits no longer than this for a lesson's first page. */
 export const lessonOpeningIdleHoldLimitMs = 4_000;
 
+/** A lifted finger's click comes a moment later: the press's hold waits that long for its tap's own. */
+export const lessonPressTapGraceMs = 300;
+
 const held = new Set<() => void>();
 
 /**
@@ -26,6 +29,28 @@ export function holdIdleWorkUntilLessonPage(): () => void {
   };
   held.add(letGo);
   return letGo;
+}
+
+/** A press on a lesson's button as it goes down, so that idle work leaves its tap alone. */
+export interface LessonPressHold {
+  /** The finger lifted: its tap, when it comes, holds on until the first page. */
+  lifted(): void;
+  /** The press came to nothing (a scroll took it over). */
+  cancelled(): void;
+}
+
+/**
+ * From the moment a finger goes down on a lesson's button, idle work waits: an idle step begun
+ * between the touch and the tap's handler would be a wait of the child's.
+ */
+export function holdIdleWorkFromLessonPress(): LessonPressHold {
+  const letGo = holdIdleWorkUntilLessonPage();
+  return {
+    lifted: () => {
+      startTimer(lessonPressTapGraceMs, letGo);
+    },
+    cancelled: letGo,
+  };
 }
 
 /** A runner's first page stands: the idle work held for it goes on. */

@@ -113,7 +113,7 @@ describe("the dial's spring", () => {
     expect(spring.x(0)).toBeCloseTo(from, 9);
     expect(spring.dx(0)).toBeCloseTo(velocity, 9);
     const done = Array.from({ length: 300 }, (_v, step) => step / 100).find((t) => spring.isDone(t));
-    expect(done).toBeDefined();
+    expect(done).toBeGreaterThan(0);
     expect(done).toBeLessThan(1.5);
     expect(Math.abs(spring.x(done ?? 0) - to)).toBeLessThan(0.001);
   });

@@ -128,7 +128,10 @@ describe("a spelling square in home practice", () => {
     expect(shown.container.querySelector("[data-com05-square]")).not.toBeNull();
     expect(shown.container.querySelector("[data-com05-support]")).toBeNull();
     expect(shown.container.querySelectorAll("[role=button]")).toHaveLength(9);
-    expect(shown.action(ActivityPageActionKind.check)).toBeDefined();
+    expect(shown.action(ActivityPageActionKind.check)).toMatchObject({
+      kind: ActivityPageActionKind.check,
+      active: false,
+    });
   });
 
   it("shows nothing for a word that cannot be played", async () => {

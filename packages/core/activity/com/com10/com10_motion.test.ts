@@ -121,7 +121,9 @@ describe("the COM10 letters' looks", () => {
   });
 
   it("in the wipe: grey with the soft edge while it passes, its colour once it has left the row", () => {
-    expect(com10LetterLook(scene(), at(450), undefined, 0).edge).toBeDefined();
+    const passing = com10LetterLook(scene(), at(450), undefined, 0);
+    expect(passing.color).toBe(com10Colors.pale);
+    expect(passing.edge?.half).toBeGreaterThan(0);
     expect(com10LetterLook(scene(), at(2000), undefined, 0).color).toBe(com10PaletteColor(0));
   });
 

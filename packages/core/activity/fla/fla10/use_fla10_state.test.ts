@@ -139,7 +139,7 @@ describe("throwing", () => {
   it("completes the gate with the last throw, withdraws the next step, and ignores further taps", () => {
     const d = deck(pageOf(item("a"), item("b")));
     d.host.pump();
-    expect(d.gate.nextStep).toBeDefined();
+    expect(d.gate.nextStep).toBeTypeOf("function");
     d.gate.nextStep?.();
     d.host.pump();
     expect(d.gate.completed).toBe(false);
