@@ -1,4 +1,4 @@
-import type { Page } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 import { afterAll, afterEach, expect, it } from "vitest";
 import { pastSplash, pauseClock, stepUntil } from "./support/app_session.ts";
 import { appUrl, closeBrowser, openApp, tablet } from "./support/browser.ts";
@@ -22,6 +22,66 @@ async function productsTab(locale: string) {
 }
 
 const notice = (page: Page) => page.getByTestId("catalogue-notice");
+
+/**
+ * The control, scrolled into view where its page scrolls, lies wholly inside the viewport, and a tap
+ * at its centre, its top or its foot (3 px in) hits it: nothing covers any of it.
+ */
+async function expectInViewAndUncovered(control: Locator): Promise<void> {
+  await control.scrollIntoViewIfNeeded();
+  const placed = await control.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const x = box.x + box.width / 2;
+    const hits = [box.top + 3, box.y + box.height / 2, box.bottom - 3].map((y) => {
+      const hit = document.elementFromPoint(x, y);
+      return hit !== null && element.contains(hit);
+    });
+    const inside = box.left >= 0 && box.top >= 0 && box.right <= innerWidth && box.bottom <= innerHeight;
+    return { inside, hits, box: [box.x, box.y, box.width, box.height].map(Math.round) };
+  });
+  expect(placed, `${String(control)} at ${placed.box.join(", ")}`).toMatchObject({
+    inside: true,
+    hits: [true, true, true],
+  });
+}
+
+/** Every family card shows its count badge whole, inside the card, with its text uncut. */
+async function expectWholeBadges(page: Page): Promise<void> {
+  const cards = await page.getByTestId("family-card").evaluateAll((all) =>
+    all.map((card) => {
+      const badge = card.querySelector<HTMLElement>("[data-testid=count-badge]");
+      const outer = card.getBoundingClientRect();
+      const inner = badge?.getBoundingClientRect();
+      return {
+        title: card.textContent,
+        whole:
+          badge !== null &&
+          inner !== undefined &&
+          inner.height > 0 &&
+          inner.bottom <= outer.bottom + 0.5 &&
+          badge.scrollWidth <= badge.clientWidth,
+      };
+    }),
+  );
+  expect(cards.length).toBeGreaterThan(0);
+  expect(cards.filter((card) => !card.whole)).toEqual([]);
+}
+
+/** The search field spans the page's column and shows its whole hint. */
+async function expectWholeSearchField(page: Page): Promise<void> {
+  const field = await page.getByTestId("product-search").evaluate((bar) => {
+    const label = bar.querySelector("label");
+    const hint = label?.querySelector<HTMLElement>("[aria-hidden=true]:not(svg)");
+    const column = bar.querySelector("[data-testid=product-column]");
+    return {
+      width: label?.offsetWidth,
+      column: (column?.clientWidth ?? 0) - 32,
+      hintCut: hint === null || hint === undefined || hint.scrollWidth > hint.clientWidth,
+    };
+  });
+  expect(field.width).toBeCloseTo(field.column, 0);
+  expect(field.hintCut).toBe(false);
+}
 
 it("browses the catalogue from the tab bar in the United Kingdom: programmes, search and back", async () => {
   const app = await productsTab("en-GB");
@@ -137,7 +197,25 @@ it("outside the United Kingdom: the distributor wording, the footer, the wishlis
   expect(await footer.getByRole("button").allTextContents()).toEqual(["Distributors", "Store"]);
   const badge = page.getByTestId("wishlist-badge");
   expect(await badge.count()).toBe(0);
+  await expectInViewAndUncovered(footer.getByRole("button", { name: "Distributors" }));
+  await expectInViewAndUncovered(footer.getByRole("button", { name: "Store" }));
   await app.screenshot("products_tab_landing_de");
+
+  // On a programme the flat tab bar leaves the footer's buttons clear, upright and turned sideways;
+  // the cards keep their count badges whole under two-line titles, and the search spans the page.
+  await page.getByTestId("programme-card").filter({ hasText: "Phonics" }).click();
+  await page.clock.runFor(400);
+  for (const turn of ["portrait", "landscape"]) {
+    await expectInViewAndUncovered(footer.getByRole("button", { name: "Distributors" }));
+    await expectInViewAndUncovered(footer.getByRole("button", { name: "Store" }));
+    await expectWholeBadges(page);
+    await expectWholeSearchField(page);
+    await app.screenshot(`products_tab_phonics_de_${turn}`);
+    await app.rotate();
+    await page.clock.runFor(100);
+  }
+  await page.getByRole("button", { name: "Back" }).click();
+  await page.clock.runFor(400);
 
   // A version on the wishlist lights the header's badge at once.
   await page.getByTestId("programme-card").filter({ hasText: "Phonics" }).click();
@@ -271,7 +349,15 @@ it("keeps the content in a column 760 wide on a tablet, with the margins shared"
       return { left: box.left, width: box.width };
     });
   expect(column).toEqual({ left: (1180 - 760) / 2, width: 760 });
+  const distributors = page.getByTestId("purchase-footer").getByRole("button", { name: "Distributors" });
+  await expectInViewAndUncovered(distributors);
   await app.screenshot("products_tab_tablet");
+  await page.getByTestId("programme-card").filter({ hasText: "Readers" }).click();
+  await page.clock.runFor(400);
+  await expectInViewAndUncovered(distributors);
+  await expectWholeBadges(page);
+  await expectWholeSearchField(page);
+  await app.screenshot("products_tab_readers_tablet");
   await app.context.close();
 });
 
@@ -287,6 +373,37 @@ it("shows the service's failure with its status, and the landing page after Retr
   await page.getByRole("button", { name: "Retry" }).click();
   await expect.poll(() => page.getByTestId("programme-card").count()).toBe(4);
   expect(app.foreignRequests).toEqual([]);
+  await app.context.close();
+});
+
+it("offline, says the service cannot be reached in a short text that stays within the page's column", async () => {
+  const app = await openApp("", { beforeLoad: pauseClock, locale: "en-GB" });
+  const { page } = app;
+  await page.route("**/__catalogue/**", (route) => route.abort("internetdisconnected"));
+  await pastSplash(page);
+  await page.getByRole("tab", { name: "Products", exact: true }).tap();
+  const alert = page.getByRole("alert");
+  await expect.poll(() => alert.textContent()).toContain("Could not load products.");
+  for (const turn of ["portrait", "landscape"]) {
+    const text = await alert.evaluate((element) => {
+      const panel = element.getBoundingClientRect();
+      const parts = [...element.querySelectorAll("span")].map((span) => span.getBoundingClientRect());
+      return {
+        text: element.textContent,
+        within: parts.every((part) => part.left >= panel.left && part.right <= panel.right),
+      };
+    });
+    expect(text.text).toContain("Check your connection and try again.\n\nThe server could not be reached.");
+    expect(text.text).not.toMatch(/https?:|GET /);
+    expect(text.within).toBe(true);
+    // Turned sideways the panel is taller than the room left: the page scrolls it clear of the tab bar.
+    await page.getByTestId("product-page").evaluate((element) => {
+      element.scrollTop = element.scrollHeight;
+    });
+    await expectInViewAndUncovered(page.getByRole("button", { name: "Retry" }));
+    await app.screenshot(`products_tab_offline_${turn}`);
+    await app.rotate();
+  }
   await app.context.close();
 });
 

@@ -103,6 +103,7 @@ export { useProductDistributors } from "./state/use_product_distributors.ts";
 export { ProductBrowserScreen } from "./ui/product_browser_screen.tsx";
 export type { ProductBrowserScreenProps } from "./ui/product_browser_screen.tsx";
 export type { ProductBrowserHeaderBuilder } from "./ui/product_browser_page.tsx";
+export { purchaseFooterBottomSpace } from "./ui/product_purchase_footer.tsx";
 export { programmeLook } from "./ui/programme_look.ts";
 export type { ProgrammeLook } from "./ui/programme_look.ts";
 export { loadProductFamilyDetailScreen } from "./ui/load_product_family_detail.ts";

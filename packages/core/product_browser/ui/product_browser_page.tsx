@@ -53,9 +53,13 @@ export function ProductGrid(props: { readonly children: ReactNode }) {
   );
 }
 
-/** A cell of the grid of the width-to-height ratio. */
+/** A cell of the grid of the width-to-height ratio; its card's content sizes itself by the cell. */
 export function ProductGridCell(props: { readonly ratio: number; readonly children: ReactNode }) {
-  return <div style={{ aspectRatio: String(props.ratio), minWidth: 0, display: "flex" }}>{props.children}</div>;
+  return (
+    <div style={{ aspectRatio: String(props.ratio), minWidth: 0, display: "flex", containerType: "size" }}>
+      {props.children}
+    </div>
+  );
 }
 
 const scrollStyle = {

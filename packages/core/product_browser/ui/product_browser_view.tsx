@@ -160,7 +160,7 @@ function ErrorPanel(props: { readonly state: ProductBrowserState; readonly error
             <strong style={{ fontSize: 18, color: "#141518" }}>
               {unconfigured ? "Product browser is not configured." : "Could not load products."}
             </strong>
-            <span style={{ color: "#5E6172", whiteSpace: "pre-line" }}>
+            <span style={{ color: "#5E6172", whiteSpace: "pre-line", overflowWrap: "anywhere" }}>
               {unconfigured
                 ? "Add the TavroConnect Supabase URL and publishable key to the app build settings."
                 : `Check your connection and try again.\n\n${detail}`}

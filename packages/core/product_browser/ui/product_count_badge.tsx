@@ -4,6 +4,7 @@ import { cssColor, withOpacity, type Color } from "../../../quorix_widgets/index
 export function ProductCountBadge(props: { readonly label: string; readonly color: Color; readonly size: number }) {
   return (
     <span
+      data-testid="count-badge"
       style={{
         alignSelf: "flex-start",
         maxWidth: "100%",

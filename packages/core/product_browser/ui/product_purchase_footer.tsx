@@ -40,7 +40,7 @@ export const ProductPurchaseFooter = hookWidget(
               display: "flex",
               gap: 11,
               paddingTop: 14,
-              paddingBottom: props.programmeSelected ? 16 : 42,
+              paddingBottom: purchaseFooterBottomSpace(props.programmeSelected),
               transition: "padding-bottom 300ms ease-in-out",
             }}
           >
@@ -77,6 +77,11 @@ export const ProductPurchaseFooter = hookWidget(
     );
   },
 );
+
+/** The room below the footer's buttons: less over the flat tab bar of a programme. */
+export function purchaseFooterBottomSpace(programmeSelected: boolean): number {
+  return programmeSelected ? 16 : 42;
+}
 
 function FooterLabel(props: { readonly symbol: "location_on" | "storefront"; readonly text: string }) {
   return (

@@ -1,7 +1,7 @@
 import { hookWidget, useMemoized } from "../../../quorix_hooks/index.ts";
 import { FeatureSymbol } from "../../ui/symbol/index.ts";
 import type { ProductBrowserState } from "../state/use_product_browser_state.ts";
-import { productHeaderHeight } from "./product_browser_page.tsx";
+import { ProductColumn, productHeaderHeight } from "./product_browser_page.tsx";
 
 /**
  * The programme page's search field, 74 high: it slides away while the page scrolls down and comes
@@ -36,9 +36,7 @@ export const ProductSearchBar = hookWidget("ProductSearchBar", (props: { readonl
   ) : undefined;
   return (
     <div ref={follow} data-testid="product-search" style={barStyle}>
-      <div style={{ maxWidth: 760, margin: "0 auto", padding: "0 16px", boxSizing: "border-box" }}>
-        {theme.textField(searchField, clear)}
-      </div>
+      <ProductColumn>{theme.textField(searchField, clear)}</ProductColumn>
     </div>
   );
 });

@@ -6,10 +6,7 @@ import { programmeCountLabel, type ProgrammeSummary } from "../state/product_bro
 import { ProductCountBadge } from "./product_count_badge.tsx";
 import { programmeLook } from "./programme_look.ts";
 
-/**
- * One programme of the landing page: its picture (about seven tenths of the card's height in the
- * grid's cells), title and family count; the whole card taps.
- */
+/** One programme of the landing page: its picture, title and family count; the whole card taps. */
 export function ProgrammeCard(props: {
   readonly theme: FeatureTheme;
   readonly programme: ProgrammeSummary;
@@ -18,11 +15,10 @@ export function ProgrammeCard(props: {
   const look = programmeLook(props.programme.title);
   const color = cssColor(look.color);
   return props.theme.card(
-    <div data-testid="programme-card" style={cardColumn}>
+    <div data-testid="programme-card" style={cardColumn(12)}>
       <div
         style={{
-          aspectRatio: "1.2",
-          flex: "none",
+          ...cardPicture,
           borderRadius: 16,
           overflow: "hidden",
           backgroundColor: cssColor(withOpacity(look.color, 0.14)),
@@ -38,22 +34,36 @@ export function ProgrammeCard(props: {
           )}
         />
       </div>
-      <span style={{ ...titleStyle, marginTop: 12, fontSize: 16 }}>{props.programme.title}</span>
-      <span style={{ marginTop: "auto", paddingTop: 8, display: "flex" }}>
-        <ProductCountBadge label={programmeCountLabel(props.programme)} color={look.color} size={12.5} />
-      </span>
+      <div style={cardText}>
+        <span style={{ ...titleStyle, marginTop: 12, fontSize: 16 }}>{props.programme.title}</span>
+        <span style={{ marginTop: "auto", paddingTop: 8, display: "flex" }}>
+          <ProductCountBadge label={programmeCountLabel(props.programme)} color={look.color} size={12.5} />
+        </span>
+      </div>
     </div>,
     props.onTap,
     12,
   );
 }
 
-export const cardColumn = {
-  display: "flex",
-  flexDirection: "column",
-  textAlign: "left",
-  boxSizing: "border-box",
-} as const;
+/**
+ * A catalogue card's column, as high as its grid cell (a size container) less the card's padding:
+ * the picture takes seven parts of it, the text three, and the picture gives way when a title
+ * takes two lines, so the count badge always shows whole.
+ */
+export function cardColumn(padding: number) {
+  return {
+    height: `calc(100cqh - ${String(2 * padding)}px)`,
+    display: "flex",
+    flexDirection: "column",
+    textAlign: "left",
+    boxSizing: "border-box",
+  } as const;
+}
+
+export const cardPicture = { flex: "7 1 0", minHeight: 0 } as const;
+
+export const cardText = { flex: "3 0 0", display: "flex", flexDirection: "column" } as const;
 
 const centred = {
   width: "100%",

@@ -18,6 +18,7 @@ import { useKeyboardInset } from "../../../core/platform/index.ts";
 import { loadHomePracticeEntries } from "../homework/index.ts";
 import { productsTabIndex, selectedTabIndex } from "./main_tabs.ts";
 import { MainTabBar } from "./main_tab_bar.tsx";
+import { mainPagesBottomRoom } from "./main_tab_bar_geometry.ts";
 import type { MainScreenState } from "./use_main_screen_state.ts";
 
 export interface MainScreenViewProps {
@@ -118,6 +119,6 @@ const pageStyle: CSSProperties = {
 const pagesStyle: CSSProperties = {
   position: "absolute",
   inset: 0,
-  paddingBottom: "max(90px, env(safe-area-inset-bottom))",
+  paddingBottom: `max(${String(mainPagesBottomRoom)}px, env(safe-area-inset-bottom))`,
   boxSizing: "border-box",
 };

@@ -12,6 +12,12 @@ import {
 import { circularRadius, CustomPaint, GlobalKey } from "../../../quorix_widgets/index.ts";
 import { CurvePainter } from "../../widgets/index.ts";
 import { mainTabColors } from "../../widgets/index.ts";
+import {
+  mainTabBarIconBox as iconBox,
+  mainTabBarRowTopAt,
+  mainTabBarShapeHeight,
+  mainTabBarStripHeight,
+} from "./main_tab_bar_geometry.ts";
 import { mainTabIcons } from "./main_tabs.ts";
 
 export interface MainTabBarProps {
@@ -23,11 +29,6 @@ export interface MainTabBarProps {
   readonly onSelect: (index: number) => void;
 }
 
-/** The icons' row top at t = 0; it rises by 40 as the bar flattens. */
-const rowTop = 48;
-const rowBottom = 16;
-const iconBox = 64;
-
 /**
  * The curved white bar of the five tab icons. Its flattening runs on a controller: the curve's
  * painter, the row and the icons follow it by style and repaint, not by a render per frame.
@@ -38,8 +39,9 @@ export const MainTabBar = hookWidget("MainTabBar", (props: MainTabBarProps) => {
     void flattening.animateTo(props.flat ? 1 : 0, { curve: easeInOut });
   }, [props.flat]);
   const painter = useMemoized(() => new CurvePainter(flattening));
+  const shape = useMemoized(() => new GlobalKey("MainTabBar shape"));
   const row = useMemoized(() => new GlobalKey("MainTabBar row"));
-  useFollowFlattening(flattening, row);
+  useFollowFlattening(flattening, shape, row);
   return (
     <nav
       data-testid="main-tab-bar"
@@ -51,9 +53,9 @@ export const MainTabBar = hookWidget("MainTabBar", (props: MainTabBarProps) => {
         transition: "transform 250ms ease-in-out",
       }}
     >
-      <div style={{ position: "relative", height: rowTop + iconBox + rowBottom }}>
+      <div ref={shape.ref} style={{ position: "relative", height: mainTabBarShapeHeight(0) }}>
         <CustomPaint painter={painter} repaint={flattening} style={fillStyle} />
-        <div ref={row.ref} role="tablist" aria-label="Main" style={{ ...rowStyle, top: rowTop }}>
+        <div ref={row.ref} role="tablist" aria-label="Main" style={{ ...rowStyle, top: mainTabBarRowTopAt(0) }}>
           {mainTabIcons.map((icon, index) => {
             const selected = index === props.selectedIndex;
             const color = mainTabColors[index] ?? 0xff000000;
@@ -92,14 +94,19 @@ export const MainTabBar = hookWidget("MainTabBar", (props: MainTabBarProps) => {
   );
 });
 
-/** Moves the row up by 40·t and each icon up by its lift × (1 − t) as the controller runs. */
-function useFollowFlattening(flattening: AnimationController, row: GlobalKey): void {
+/**
+ * Lowers the shape and its row's top by 40·t, so a flat bar takes 40 less of the screen, and moves
+ * each icon up by its lift × (1 − t) as the controller runs.
+ */
+function useFollowFlattening(flattening: AnimationController, shape: GlobalKey, row: GlobalKey): void {
   useEffect(() => {
     const follow = (): void => {
+      const box = shape.currentElement;
       const element = row.currentElement;
-      if (element === null) return;
+      if (box === null || element === null) return;
       const t = flattening.value;
-      element.style.transform = `translateY(${String(-40 * t)}px)`;
+      box.style.height = `${String(mainTabBarShapeHeight(t))}px`;
+      element.style.top = `${String(mainTabBarRowTopAt(t))}px`;
       for (const child of element.children) {
         if (!(child instanceof HTMLElement)) continue;
         const lift = Number(child.dataset["lift"] ?? 0);
@@ -125,7 +132,7 @@ const rowStyle: CSSProperties = {
   alignItems: "center",
 };
 const stripStyle: CSSProperties = {
-  height: 6,
+  height: mainTabBarStripHeight,
   paddingBottom: "env(safe-area-inset-bottom)",
   backgroundColor: "white",
   marginTop: -1,

@@ -8,7 +8,8 @@ describe("secret query values", () => {
     ["https://h/p?API_KEY=abc", "https://h/p?API_KEY=[Filtered]"],
     ["https://h/p?a=1&Token=t.1-2#top", "https://h/p?a=1&Token=[Filtered]#top"],
     ["https://h/p?monkey=banana", "https://h/p?monkey=[Filtered]"],
-    ["https://h/p?keys=1", "https://h/p?keys=1"],
+    ["https://h/p?keys=1", "https://h/p?keys=[Filtered]"],
+    ["https://h/p?keyboard=1", "https://h/p?keyboard=1"],
     ["token=abc at the very start", "token=abc at the very start"],
     ["see /x?id_token=eyJ then more", "see /x?id_token=[Filtered] then more"],
     ["https://h/cb#access_token=abc&state=1", "https://h/cb#access_token=[Filtered]&state=1"],
@@ -32,7 +33,7 @@ describe("secret query values", () => {
 });
 
 describe("breadcrumbs", () => {
-  it("lose the screens' arguments, and secret values in their texts only", () => {
+  it("lose the screens' arguments, and secret values in their texts at every depth", () => {
     const nested = { url: "https://h/?token=1" };
     const cleaned = beforeBreadcrumb({
       message: "GET https://h/file?sessionToken=s1&q=2",
@@ -46,7 +47,7 @@ describe("breadcrumbs", () => {
     });
     expect(cleaned).toEqual({
       message: "GET https://h/file?sessionToken=[Filtered]&q=2",
-      data: { url: "https://h/p?token=[Filtered]&q=2", status: 200, nested },
+      data: { url: "https://h/p?token=[Filtered]&q=2", status: 200, nested: { url: "https://h/?token=[Filtered]" } },
     });
     expect(Object.keys(cleaned?.data ?? {})).toEqual(["url", "status", "nested"]);
   });
@@ -156,5 +157,103 @@ describe("error events", () => {
       nested: { list: ["Bearer [Filtered]", 3], apiKey: "[Filtered]" },
       count: 2,
     });
+  });
+});
+
+describe("every secret and personal datum, wherever it stands", () => {
+  const secret = "S3CR3T";
+  const names = [
+    ...["key", "api_key", "token", "password", "code", "sig", "signature", "secret", "client_secret", "pwd"],
+    ...["pass", "session", "session_id", "sid", "auth", "jwt"],
+  ];
+  const plurals = names.map((name) => (name.endsWith("s") ? `${name}es` : `${name}s`));
+  /** Every character of the name percent-encoded. */
+  const encoded = (name: string) => name.replace(/./g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
+
+  const secretTexts: readonly (readonly [string, string])[] = [
+    ...[...names, ...plurals].flatMap((name): [string, string][] => [
+      [`the query parameter ${name}`, `GET https://h.example/p?x=1&${name}=${secret}&y=2 failed`],
+      [`the matrix parameter ${name}`, `https://h.example/p;${name}=${secret}/next`],
+      [`the percent-encoded name of ${name}`, `https://h.example/p?${encoded(name)}=${secret}`],
+      [`the JSON member ${name}`, `{"${name}":"${secret}"}`],
+    ]),
+    ["a user and password in an address", `https://ada:${secret}@h.example/p`],
+    ["a user in an address", `https://${secret}@h.example/p`],
+    ["a basic authorisation", `Authorization: Basic ${secret}==`],
+    ["a bearer authorisation", `authorization: Bearer ${secret}`],
+    ["a value shaped as a signed web token", `got eyJhbGciOiJIUzI1NiJ9.eyJ${secret}.c2ln back`],
+  ];
+  const personalTexts: readonly (readonly [string, string])[] = [
+    ["an e-mail address", `no account for ada.${secret}@example.com`],
+    ["an encoded e-mail address", `https://h.example/find?who=ada.${secret}%40example.com`],
+    ["an invitation id", `https://app.example/link_invite/inv_${secret}?x=1`],
+    ["a clicked element's label", `div.sheet[aria-label="Ada ${secret}"] > button[title="Edit ${secret}"]`],
+  ];
+
+  /** The places in an event a text reaches. */
+  const eventWithText = (text: string): ErrorEvent => ({
+    type: undefined,
+    message: text,
+    exception: { values: [{ value: text, mechanism: { type: "generic", handled: false, data: { note: text } } }] },
+    request: { url: `https://app.example/a;x=1/${text}`, headers: { Referer: text } },
+    breadcrumbs: [
+      { category: "ui.click", message: text },
+      { category: "navigation", data: { from: text, deeper: { list: [{ to: text }] } } },
+    ],
+    contexts: { app: { note: text }, state: { state: { type: "redux", value: { screen: text } } } },
+    user: { id: "u1", username: text, email: text },
+    tags: { note: text },
+    extra: { note: [text] },
+  });
+  /** The places in an event a value under a secret's name reaches. */
+  const eventWithName = (name: string): ErrorEvent => ({
+    type: undefined,
+    exception: { values: [{ value: "boom", mechanism: { type: "generic", data: { [name]: secret } } }] },
+    request: { url: "https://app.example/a", headers: { [`X-${name}`]: secret } },
+    breadcrumbs: [{ category: "fetch", data: { request: { headers: { [name]: secret } } } }],
+    contexts: { app: { [name]: secret } },
+    user: { id: "u1", [name]: secret },
+    extra: { deeper: { [name]: [secret] } },
+  });
+
+  /** Where the secret still stands in a cleaned value, by path. */
+  function leaks(value: unknown, path = "event"): string[] {
+    if (typeof value === "string") return value.includes(secret) ? [path] : [];
+    if (value === null || typeof value !== "object") return [];
+    return Object.entries(value).flatMap(([key, item]) => [
+      ...(key.includes(secret) ? [`${path}.${key}`] : []),
+      ...leaks(item, `${path}.${key}`),
+    ]);
+  }
+
+  it.each([...secretTexts, ...personalTexts])("leave nothing of %s", (_case, text) => {
+    const event = eventWithText(text);
+    expect(leaks(beforeSend(event))).toEqual([]);
+    expect(leaks(event.breadcrumbs?.map(beforeBreadcrumb))).toEqual([]);
+  });
+
+  it.each([...names, ...plurals])("leave nothing under the name %s", (name) => {
+    const event = eventWithName(name);
+    expect(leaks(beforeSend(event))).toEqual([]);
+    expect(leaks(event.breadcrumbs?.map(beforeBreadcrumb))).toEqual([]);
+  });
+
+  it.each([
+    ["https://h.example/p?keyboard=1&status_code=404", "https://h.example/p?keyboard=1&status_code=404"],
+    ["https://h.example/link_invite", "https://h.example/link_invite"],
+    ["Basic reading, level 2", "Basic reading, level 2"],
+    ['button[type="button"]', 'button[type="button"]'],
+  ])("keep what holds neither: %s", (text, kept) => {
+    expect(redactSecrets(text)).toBe(kept);
+  });
+
+  it("keep of the user only its id, and a status code under its name", () => {
+    const cleaned = beforeSend({
+      type: undefined,
+      user: { id: "u1", email: "ada@example.com", username: "Ada", segment: "a" },
+      breadcrumbs: [{ category: "fetch", data: { status_code: 404, method: "GET" } }],
+    });
+    expect(cleaned.user).toEqual({ id: "u1" });
+    expect(cleaned.breadcrumbs?.[0]?.data).toEqual({ status_code: 404, method: "GET" });
   });
 });
