@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { maxCatalogueBodyBytes, parseProductFamilies } from "./parse_catalogue.ts";
+import { maxCatalogueBodyBytes } from "./catalogue_wire.ts";
+import { parseProductFamilies } from "./parse_catalogue.ts";
 import { ProductBrowserParseException } from "./product_browser_exceptions.ts";
 
 const body = (value: unknown) => new TextEncoder().encode(JSON.stringify(value)).buffer;
