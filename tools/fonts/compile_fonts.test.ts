@@ -39,8 +39,8 @@ describe("compileFonts", () => {
     ]);
     expect(compiled.files).toEqual(
       expect.arrayContaining([
-        "packages/core/fonts/SassoonPrint.otf",
-        "packages/core/fonts/FaintSassoTavDig.otf",
+        "packages/core/fonts/SassoonPrint.woff2",
+        "packages/core/fonts/FaintSassoTavDig.woff2",
         "packages/core/fonts/SassoSanTDBol.ttf",
         "packages/core/fonts/SassoTavDigBol.ttf",
         "packages/core/assets/fonts/OFL-PlaypenSans.txt",

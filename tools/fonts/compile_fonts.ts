@@ -7,6 +7,7 @@ import { fontCuts, glyphFontFolder, webFontFolder, type FontSource } from "./fon
 import { wantedCharacters } from "./font_characters.ts";
 import { glyphFontFile, glyphsFor } from "./glyph_font_file.ts";
 import { webFont } from "./web_font.ts";
+import { woff2 } from "./woff2.ts";
 
 export interface CompiledFonts {
   /** the files written, "/"-separated, relative to the served folder */
@@ -44,7 +45,9 @@ export function compileFonts(servedDir: string): CompiledFonts {
     write(`${glyphFontFolder}/${cut.glyphFont}`, JSON.stringify(glyphFontFile(font, glyphs)));
     for (const key of cut.webFonts) {
       const family = key.slice(key.lastIndexOf("/") + 1).replace(/\.\w+$/, "");
-      write(key, new Uint8Array(webFont(font, family, glyphs)));
+      const made = webFont(font, family, glyphs);
+      // The page's text families go out compressed; the animations' font files as plain fonts.
+      write(key, key.endsWith(".woff2") ? woff2(made) : new Uint8Array(made));
     }
   }
   for (const source of new Set(fontCuts.map((cut) => cut.source))) {

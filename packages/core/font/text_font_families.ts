@@ -23,8 +23,8 @@ export function textFontFamiliesOf(fontType: FontType): TextFontFamilies {
 
 /** The web font file (an asset key) of each school text family, declared once for the page. */
 export const schoolFontFaces: readonly { readonly family: string; readonly asset: string }[] = [
-  { family: printFamilies.normal, asset: "packages/core/fonts/SassoonPrint.otf" },
-  { family: printFamilies.faint, asset: "packages/core/fonts/FaintSassoSanTDReg.otf" },
-  { family: precursiveFamilies.normal, asset: "packages/core/fonts/SassoonPrecursive.otf" },
-  { family: precursiveFamilies.faint, asset: "packages/core/fonts/FaintSassoTavDig.otf" },
+  { family: printFamilies.normal, asset: "packages/core/fonts/SassoonPrint.woff2" },
+  { family: printFamilies.faint, asset: "packages/core/fonts/FaintSassoSanTDReg.woff2" },
+  { family: precursiveFamilies.normal, asset: "packages/core/fonts/SassoonPrecursive.woff2" },
+  { family: precursiveFamilies.faint, asset: "packages/core/fonts/FaintSassoTavDig.woff2" },
 ];

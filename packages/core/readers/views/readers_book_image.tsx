@@ -3,6 +3,7 @@ import { cssColor, CustomPaint, useMeasuredSize } from "../../../quorix_widgets/
 import type { ReadersBook_Page, ReadersBook_ZoomData } from "../../generated/index.ts";
 import { LessonColorsX, ThemeContextExt } from "../../lesson_theme/index.ts";
 import { aspectRatio, dimensionsOrNull, useMediaInfo } from "../../media/index.ts";
+import { drawnPictureClass } from "../../ui/media/index.ts";
 import { CrossFadeSwitcher, type CrossFadeTiming } from "../../vad_ui/media/index.ts";
 import { WavyImageDecoration } from "../../widgets/index.ts";
 import { ReadersPagePainter } from "./readers_page_painter.ts";
@@ -77,7 +78,9 @@ const ReadersPagePicture = hookWidget("ReadersPagePicture", ({ page, zoom }: Rea
   );
   return (
     <div data-testid="readers-page-picture" style={fillStyle}>
-      {painter === undefined ? null : <CustomPaint painter={painter} repaint={animated} style={fillStyle} />}
+      {painter === undefined ? null : (
+        <CustomPaint painter={painter} repaint={animated} style={fillStyle} className={drawnPictureClass} />
+      )}
     </div>
   );
 });

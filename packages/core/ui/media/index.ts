@@ -21,7 +21,7 @@ export {
 export type { MediaPlaceholderProps } from "./media_placeholder.tsx";
 export { MediaVideoPlayer } from "./media_video_player.tsx";
 export type { MediaVideoPlayerProps } from "./media_video_player.tsx";
-export { RasterImagePainter, RasterImageView } from "./raster_image_view.tsx";
+export { drawnPictureClass, RasterImagePainter, RasterImageView } from "./raster_image_view.tsx";
 export type { RasterImageViewProps } from "./raster_image_view.tsx";
 export { RiveControllerView } from "./rive_controller_view.tsx";
 export type { RiveControllerViewProps } from "./rive_controller_view.tsx";

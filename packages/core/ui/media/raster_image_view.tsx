@@ -38,7 +38,10 @@ export interface RasterImageViewProps {
 export const RasterImageView = hookWidget("RasterImageView", (props: RasterImageViewProps): ReactNode => {
   const fit = props.fit ?? "scaleDown";
   const painter = useMemoized(() => new RasterImagePainter(props.image, fit), [props.image, fit]);
-  return <CustomPaint painter={painter} style={fillStyle} />;
+  return <CustomPaint painter={painter} style={fillStyle} className={drawnPictureClass} />;
 });
+
+/** Marks a canvas that draws a picture, for checks that look at what a page shows. */
+export const drawnPictureClass = "drawn-picture";
 
 const fillStyle = { display: "block", width: "100%", height: "100%" } as const;

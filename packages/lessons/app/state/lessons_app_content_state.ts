@@ -6,7 +6,10 @@ import { useInjected } from "../../../quorix_injector/index.ts";
 import { typeToken } from "../../../quorix_utils/index.ts";
 import { accentCode } from "../../service/index.ts";
 
-/** The lessons-app content of the current accent; loaded again on every change of accent. */
+/**
+ * The lessons-app content of the current accent; loaded again on every change of accent. A load
+ * that failed says so, and `retry` loads it again.
+ */
 export class LessonsAppContentState implements HasInitialized {
   static readonly type = typeToken<LessonsAppContentState>("LessonsAppContentState");
 
@@ -14,6 +17,8 @@ export class LessonsAppContentState implements HasInitialized {
     readonly isInitialized: boolean,
     /** None while loading. */
     readonly content: LessonsAppContent | undefined,
+    readonly loadFailed = false,
+    readonly retry: () => void = () => undefined,
   ) {}
 }
 
@@ -34,5 +39,13 @@ export function useLessonsAppContentState(): LessonsAppContentState {
     },
     { keys: [accent] },
   );
-  return new LessonsAppContentState(content.isInitialized, content.valueOrNull);
+  return new LessonsAppContentState(
+    content.isInitialized,
+    content.valueOrNull,
+    content.value.maybeWhen(() => false, { failed: () => true }),
+    () => {
+      // The first failure was reported; a failed retry shows as the same failure.
+      content.refresh().catch(() => undefined);
+    },
+  );
 }
