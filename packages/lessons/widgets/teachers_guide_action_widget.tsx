@@ -1,6 +1,6 @@
 import { UrlLauncher } from "../../core/platform/index.ts";
 import { loadTeachersGuideScreen } from "../../core/teachers_guide/index.ts";
-import { push } from "../../quorix_arch/index.ts";
+import { pushWhenLoaded } from "../../quorix_arch/index.ts";
 import { hookWidget, useIsMounted } from "../../quorix_hooks/index.ts";
 import type { Color } from "../../quorix_widgets/index.ts";
 import { AppIcon } from "./app_icon.tsx";
@@ -25,21 +25,21 @@ export const TeachersGuideActionWidget = hookWidget(
   "TeachersGuideActionWidget",
   (props: TeachersGuideActionWidgetProps, context) => {
     const isMounted = useIsMounted();
-    const open = async (): Promise<void> => {
-      const [{ TeachersGuideScreen }, { LessonsTheme }] = await Promise.all([
-        loadTeachersGuideScreen(),
-        import("./lessons_theme.tsx"),
-      ]);
-      if (!isMounted()) return;
-      await push(
-        context,
-        <TeachersGuideScreen
-          initialSlug={props.slug ?? "/phonics-overview"}
-          onOpenLink={openLink}
-          theme={new LessonsTheme(guideAccent)}
-        />,
-      );
-    };
+    const open = (): Promise<unknown> =>
+      pushWhenLoaded(context, async () => {
+        const [{ TeachersGuideScreen }, { LessonsTheme }] = await Promise.all([
+          loadTeachersGuideScreen(),
+          import("./lessons_theme.tsx"),
+        ]);
+        if (!isMounted()) return undefined;
+        return (
+          <TeachersGuideScreen
+            initialSlug={props.slug ?? "/phonics-overview"}
+            onOpenLink={openLink}
+            theme={new LessonsTheme(guideAccent)}
+          />
+        );
+      });
     return (
       <div data-testid="teachers-guide-button" data-slug={props.slug ?? "/phonics-overview"}>
         <SquircleButtonIcon

@@ -47,12 +47,13 @@ const ReadersBookLayout = hookWidget(
     const colors = ThemeContextExt.lessonColors(context);
     const focus = useMemoized(() => new GlobalKey<HTMLDivElement>("ReadersBookFocus"));
     // The arrow keys turn the steps as soon as the book shows, wherever the focus is inside the
-    // screen: the page's own key-down, read through the latest layout state.
+    // screen: the page's own key-down, read through the latest layout state. A screen over the book
+    // (the blending dialog) makes its route inert, and the keys are then that screen's.
     const latest = useValueWrapper(layout);
     useEffect(() => {
       focus.currentElement?.focus({ preventScroll: true });
       const onKeyDown = (event: globalThis.KeyboardEvent): void => {
-        if (event.defaultPrevented) return;
+        if (event.defaultPrevented || focus.currentElement?.closest("[inert]") !== null) return;
         if (latest.value.onKeyEvent({ type: "keydown", key: event.key, repeat: event.repeat }) === "handled")
           event.preventDefault();
       };
