@@ -111,11 +111,11 @@ it("plays the legacy facade's shipped sound after a tap", async () => {
 
 it("gives the failed tile and the invisible box 100 by 100 where the space is open, and the space where it is bounded", async () => {
   const app = await open();
-  const sizes = await app.page.getByTestId("open-spaces").evaluate((spaces) =>
+  const sizes = await app.page.getByTestId("open-spaces").evaluate((spaces): Record<string, number[]> =>
     Object.fromEntries(
-      [...spaces.querySelectorAll<HTMLElement>("[data-space]")].map((space) => {
+      [...spaces.querySelectorAll<HTMLElement>("[data-space]")].map((space): [string, number[]] => {
         const box = (space.firstElementChild as HTMLElement).getBoundingClientRect();
-        return [space.dataset["space"], [box.width, box.height]];
+        return [space.dataset["space"] ?? "", [box.width, box.height]];
       }),
     ),
   );
