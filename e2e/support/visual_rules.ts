@@ -215,6 +215,22 @@ function pageRules(input: {
   const visible = (element: Element) =>
     element.checkVisibility({ opacityProperty: true, visibilityProperty: true, contentVisibilityAuto: true });
 
+  const scrollerOf = (element: Element): Element | null => {
+    for (let ancestor = element.parentElement; ancestor !== null; ancestor = ancestor.parentElement) {
+      const s = style(ancestor);
+      if (
+        (scrolls(s.overflowY) && ancestor.scrollHeight > ancestor.clientHeight) ||
+        (scrolls(s.overflowX) && ancestor.scrollWidth > ancestor.clientWidth)
+      )
+        return ancestor;
+    }
+    return null;
+  };
+  /** Whether the scroller can move a control at (x, y) away from a bar over that side of the screen. */
+  const canScrollFurther = (scroller: Element, x: number, y: number) =>
+    (y > vh / 2 ? scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 1 : scroller.scrollTop > 0) ||
+    (x > vw / 2 ? scroller.scrollLeft + scroller.clientWidth < scroller.scrollWidth - 1 : scroller.scrollLeft > 0);
+
   /** Whether nothing stands over the element's centre (what lets taps through passes them to it or what holds it). */
   const shownAtCentre = (element: Element, rect: Rect) => {
     const hit = document.elementFromPoint((rect.left + rect.right) / 2, (rect.top + rect.bottom) / 2);
@@ -263,7 +279,10 @@ function pageRules(input: {
       note(1, `a picture of ${rect.width.toFixed(1)}x${rect.height.toFixed(1)} px, under 8x8`, element);
       continue;
     }
-    if (isImg && (!element.complete || element.naturalWidth === 0))
+    // A lazy image beyond the screen loads once scrolled near.
+    const waitsToLoad =
+      isImg && element.loading === "lazy" && !intersects(rect, { left: 0, top: 0, right: vw, bottom: vh });
+    if (isImg && !waitsToLoad && (!element.complete || element.naturalWidth === 0))
       note(1, `an image not loaded (${element.currentSrc.split("/").pop() ?? ""})`, element);
     if (isCanvas && shownAtCentre(element, rect)) canvases.push({ selector: describe(element), box: boxOf(rect) });
     if (isMediaSvg && element.childElementCount === 0) note(1, "a media picture drawn empty", element);
@@ -396,6 +415,9 @@ function pageRules(input: {
     if (hit instanceof HTMLLabelElement && hit.control === control) continue;
     if (hit.contains(control) && style(control).pointerEvents === "none") continue;
     if (input.coveringLayers !== null && hit.closest(input.coveringLayers) !== null) continue;
+    // Under a bar that floats over a list, a control the list can still scroll out from under is reachable.
+    const scroller = scrollerOf(control);
+    if (scroller !== null && !scroller.contains(hit) && canScrollFurther(scroller, x, y)) continue;
     note(3, `the control is covered at its centre by ${describe(hit)}`, control);
   }
 
