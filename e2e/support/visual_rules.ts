@@ -34,12 +34,13 @@ export interface CutTextAllowance {
  */
 export const cutTextAllowed: readonly CutTextAllowance[] = [
   {
-    selector: "[data-testid=main-appbar-title], [data-testid=main-appbar-title] *",
-    reason: "the main screens' app bar keeps its title to one line and ends a long one with an ellipsis",
+    selector: "[data-bar-title], [data-bar-title] *",
+    reason:
+      "the app's bars (the main screens' and the lessons') keep a title to one line and end a long one with an ellipsis",
   },
   {
-    selector: "[data-testid=lessons-app-bar-title], [data-testid=lessons-app-bar-title] *",
-    reason: "the lessons' app bar keeps its title to one line and ends a long one with an ellipsis",
+    selector: "[data-testid=instruction-folded], [data-testid=instruction-folded] *",
+    reason: "the runner folds a long instruction to one line ending in an ellipsis, and a tap unfolds it whole",
   },
 ];
 
