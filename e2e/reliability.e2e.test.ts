@@ -85,6 +85,118 @@ it("shows a lesson's retry page, not an endless wait, when the code that reads i
   await context.close();
 });
 
+/** The page's clock, in steps, until the condition holds or the budget is spent; gives the time it took. */
+async function clockUntil(page: Page, holds: () => Promise<boolean>, budgetMs: number): Promise<number> {
+  let spent = 0;
+  while (!(await holds())) {
+    if (spent >= budgetMs) throw new Error(`Not so after ${String(budgetMs)} ms of the page's clock`);
+    await page.clock.runFor(100);
+    spent += 100;
+  }
+  return spent;
+}
+
+/** Bytes that no decoder reads as content: the same every run. */
+const junk = (size: number) => Buffer.from(Array.from({ length: size }, (_, at) => (at * 7919 + 13) % 251));
+
+it.each([
+  { fault: "cut", answer: (bytes: Buffer) => ({ body: bytes.subarray(0, Math.floor(bytes.length / 2)) }) },
+  { fault: "corrupted", answer: (bytes: Buffer) => ({ body: junk(bytes.length) }) },
+  { fault: "missing", answer: () => ({ status: 404, body: "" }) },
+  { fault: "24 MB", answer: () => ({ body: Buffer.concat([junk(1 << 20), Buffer.alloc(23 << 20, 0xff)]) }) },
+])(
+  "says the lessons could not be loaded when the course content at start is $fault, and Try again loads them",
+  async ({ answer, fault }) => {
+    const { context, foreignRequests } = await phoneContext({ serviceWorkers: "block" });
+    const page = await context.newPage();
+    let faulty = true;
+    await context.route(/\/assets\/lessons_app_content_\w+\.pb$/, async (route) => {
+      if (!faulty) {
+        await route.fallback();
+        return;
+      }
+      const served = await route.fetch();
+      await route.fulfill({ contentType: "application/octet-stream", ...answer(await served.body()) });
+    });
+    await pauseClock(page);
+    await page.goto(appUrl(""));
+    const failed = page.getByTestId("course-load-failed");
+    // From the start: the splash's 3.9 s and what follows it, 10 s in all.
+    await page.getByTestId("splash-overlay").waitFor();
+    const splash = page.getByTestId("splash-overlay");
+    await clockUntil(page, async () => (await splash.count()) === 0 && (await failed.isVisible()), 10_000);
+    expect(await failed.textContent()).toContain("Could not load the lessons.");
+    await page.screenshot({ path: `test-results/screenshots/course_content_${fault.replace(/\W/g, "_")}.png` });
+
+    faulty = false;
+    await failed.getByRole("button", { name: "Try again" }).tap();
+    await clockUntil(page, () => lessonButton(page, "s").isVisible(), 10_000);
+    expect(await failed.count()).toBe(0);
+    expect(foreignRequests).toEqual([]);
+    await context.close();
+  },
+);
+
+it.each([
+  {
+    what: "a reader book",
+    file: /\/assets\/readers\/book_ant\.pb$/,
+    open: async (page: Page) => {
+      await page.getByRole("tab", { name: "Readers", exact: true }).tap();
+      await clockUntil(page, () => page.getByRole("heading", { name: "Pink Readers" }).isVisible(), 2_000);
+      await page
+        .locator("[data-testid=readers-level][data-level=level_1] [data-book=book_ant]")
+        .getByRole("button")
+        .tap();
+    },
+    failure: "This book could not be opened.",
+  },
+  {
+    what: "the guide",
+    file: /\/packages\/core\/assets\/teachers_guide\/seed\.json$/,
+    open: async (page: Page) => {
+      await page.getByTestId("teachers-guide-button").getByRole("button").tap();
+    },
+    failure: "The guide could not be opened.",
+  },
+])("says $what that the host answers 404 could not be opened within 10 s", async ({ file, open, failure }) => {
+  const { context, foreignRequests } = await phoneContext({ serviceWorkers: "block" });
+  await context.route(file, (route) => route.fulfill({ status: 404, body: "" }));
+  const page = await context.newPage();
+  await pauseClock(page);
+  await page.goto(appUrl(""));
+  await pastSplash(page);
+  await open(page);
+  await clockUntil(page, () => page.getByText(failure).isVisible(), 10_000);
+  expect(foreignRequests).toEqual([]);
+  await context.close();
+});
+
+it("says the products could not be loaded when the catalogue answers 200,000 nested brackets, and Retry loads them", async () => {
+  const { context, foreignRequests } = await phoneContext({ serviceWorkers: "block" });
+  let hostile = true;
+  await context.route(/\/rest\/v1\/products\b/, (route) =>
+    hostile
+      ? route.fulfill({ contentType: "application/json", body: "[".repeat(200_000) + "]".repeat(200_000) })
+      : route.fallback(),
+  );
+  const page = await context.newPage();
+  await pauseClock(page);
+  await page.goto(appUrl(""));
+  await pastSplash(page);
+  await page.getByRole("tab", { name: "Products", exact: true }).tap();
+  const failed = page.getByRole("alert").filter({ hasText: "Could not load products." });
+  await clockUntil(page, () => failed.isVisible(), 10_000);
+  await page.screenshot({ path: "test-results/screenshots/catalogue_deep_nesting.png" });
+
+  hostile = false;
+  await failed.getByRole("button", { name: "Retry" }).tap();
+  await clockUntil(page, async () => (await page.getByTestId("programme-card").count()) > 0, 10_000);
+  expect(await failed.count()).toBe(0);
+  expect(foreignRequests).toEqual([]);
+  await context.close();
+});
+
 /**
  * Records, in every page the context opens, how the install that the app starts ends: "activated"
  * once its worker has taken charge, "redundant" when its install failed, "rejected" when the worker

@@ -170,3 +170,34 @@ it("plays the playing song on from the American variant, within half a second of
   expect(app.foreignRequests).toEqual([]);
   await app.context.close();
 });
+
+it("plays each demo song knowing its length from the start: the time left counts down and the seek bar moves", async () => {
+  const app = await openApp("", { locale: "en-GB", beforeLoad: pauseClock });
+  const { page } = app;
+  await pastSplash(page);
+  await page.clock.resume();
+  await page.getByRole("tab", { name: "Songs", exact: true }).tap();
+  const slider = page.getByRole("slider", { name: "Song position" });
+  const sample = async () => ({
+    left: await remaining(page),
+    max: Number(await slider.getAttribute("max")),
+    value: Number(await slider.inputValue()),
+  });
+  // The first song, then the next ones, which the installed app's worker may answer from its copies.
+  await page.getByRole("button", { name: "First Sounds Song" }).tap();
+  for (const [title, lengthMs] of [
+    ["First Sounds Song", 19_020],
+    ["The Pin Song", 8_467],
+  ] as const) {
+    await expect.poll(() => page.getByTestId("song-title").textContent()).toBe(`/${title}/`);
+    await expect.poll(async () => (await sample()).value).toBeGreaterThan(200);
+    const first = await sample();
+    expect(first.max).toBeCloseTo(lengthMs, -2);
+    await expect.poll(async () => (await sample()).left).not.toBe(first.left);
+    expect((await sample()).value).toBeGreaterThan(first.value);
+    await app.screenshot(`songs_playing_${title.replaceAll(" ", "_").toLowerCase()}`);
+    await page.getByRole("button", { name: "Next song" }).tap();
+  }
+  expect(app.foreignRequests).toEqual([]);
+  await app.context.close();
+});

@@ -72,7 +72,32 @@ function isAppPath(pathname) {
 /** @param {string} key @param {Request} request */
 async function keptOrFetched(key, request) {
   const kept = await (await caches.open(cacheName)).match(key);
-  return kept ?? fetch(request);
+  if (kept === undefined) return fetch(request);
+  const range = request.headers.get("range");
+  return range === null ? kept : partOf(kept, range);
+}
+
+/**
+ * The asked part of a kept file. A media element asks for ranges and reads a file it cannot have in
+ * parts as a stream, whose length (an Ogg song's, found at its end) it learns only once played
+ * through. Several ranges at once get the whole file, as a server may answer.
+ * @param {Response} kept @param {string} range
+ */
+async function partOf(kept, range) {
+  const asked = /^bytes=(\d*)-(\d*)$/.exec(range.trim());
+  if (asked === null || (asked[1] === "" && asked[2] === "")) return kept;
+  const body = await kept.blob();
+  const size = body.size;
+  const [from, to] = [asked[1] ?? "", asked[2] ?? ""];
+  const start = from === "" ? Math.max(0, size - Number(to)) : Number(from);
+  const end = from === "" || to === "" ? size - 1 : Math.min(Number(to), size - 1);
+  const headers = new Headers(kept.headers);
+  if (start >= size || start > end) {
+    return new Response(null, { status: 416, headers: { "Content-Range": `bytes */${String(size)}` } });
+  }
+  headers.set("Content-Range", `bytes ${String(start)}-${String(end)}/${String(size)}`);
+  headers.set("Content-Length", String(end - start + 1));
+  return new Response(body.slice(start, end + 1), { status: 206, statusText: "Partial Content", headers });
 }
 
 /**

@@ -1,11 +1,14 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import type { AssetBundle } from "./asset_bundle.ts";
+import { AssetHttpStatusException } from "./asset_http_status_exception.ts";
 import { DegradingSvgAssetBundle, viewAssetRetryPolicy } from "./degrading_svg_asset_bundle.ts";
 import { emptySvgText } from "./empty_svg.ts";
 import { contentAssetRetryPolicy, RetryingAssetBundle } from "./retrying_asset_bundle.ts";
 
-// A local server that fails on purpose: each path fails its first N requests with 503.
+// A local server that fails on purpose: each path fails its first N requests with 503; the refused
+// paths are answered with their status for good.
+const refused: Record<string, number> = { "/pics/gone.pb": 404, "/pics/removed.svg": 410 };
 const failuresBefore: Record<string, number> = {
   "/AssetManifest.json": 0,
   "/pics/twice.png": 2,
@@ -21,6 +24,8 @@ const manifest = {
   "pics/never.svg": ["pics/never.svg"],
   "pics/never.png": ["pics/never.png"],
   "pics/upper.SVG": ["pics/upper.SVG"],
+  "pics/gone.pb": ["pics/gone.pb"],
+  "pics/removed.svg": ["pics/removed.svg"],
 };
 const hits = new Map<string, number>();
 
@@ -47,6 +52,11 @@ beforeAll(async () => {
     const path = request.url ?? "/";
     const count = (hits.get(path) ?? 0) + 1;
     hits.set(path, count);
+    const refusal = refused[path];
+    if (refusal !== undefined) {
+      response.writeHead(refusal).end();
+      return;
+    }
     if (!(path in failuresBefore) || count <= (failuresBefore[path] ?? 0)) {
       response.writeHead(path in failuresBefore ? 503 : 404).end();
       return;
@@ -74,7 +84,7 @@ beforeEach(() => {
 const rootBundle: AssetBundle = {
   async load(key) {
     const response = await fetch(new URL(key, baseUrl));
-    if (!response.ok) throw new Error(`Unable to load asset: "${key}" (HTTP ${String(response.status)})`);
+    if (!response.ok) throw new AssetHttpStatusException(key, response.status);
     return response.arrayBuffer();
   },
 };
@@ -104,6 +114,11 @@ describe("the views' bundle", () => {
     expect(hitsOf("/pics/never.svg")).toBe(3);
   });
 
+  it("answers a declared picture the host has removed with an empty SVG after one read", async () => {
+    expect(text(await bundle().load("pics/removed.svg"))).toBe(emptySvgText);
+    expect(hitsOf("/pics/removed.svg")).toBe(1);
+  });
+
   it.each([
     ["an undeclared SVG", "pics/unlisted.svg"],
     ["an extension in capitals", "pics/upper.SVG"],
@@ -120,6 +135,14 @@ describe("the services' bundle", () => {
   it("refuses an undeclared asset at once, without reading it", async () => {
     await expect(bundle().load("pics/unlisted.svg")).rejects.toThrow("Asset not bundled: pics/unlisted.svg");
     expect(hitsOf("/pics/unlisted.svg")).toBe(0);
+  });
+
+  it.each([
+    ["404", "pics/gone.pb"],
+    ["410", "pics/removed.svg"],
+  ])("fails at once, after one read, for a declared file the host answers %s", async (status, key) => {
+    await expect(bundle().load(key)).rejects.toThrow(`Unable to load asset: "${key}" (HTTP ${status})`);
+    expect(hitsOf(`/${key}`)).toBe(1);
   });
 
   it("has no attempt limit: a file that fails four times is read on the fifth", async () => {

@@ -1,6 +1,7 @@
 import { now, startTimer } from "../../quorix_hooks/index.ts";
 import type { RetryPolicy } from "../../quorix_utils/index.ts";
 import type { AssetBundle } from "./asset_bundle.ts";
+import { isPassingAssetFailure } from "./asset_http_status_exception.ts";
 
 /** A read of an asset that had not ended by its deadline; the read was aborted. */
 export class AssetReadTimeoutException extends Error {
@@ -39,9 +40,9 @@ export function readWithDeadline<T>(
 }
 
 /**
- * Reads the key through the bundle under the policy, every read tried again while reads fail; each
- * attempt's deadline is what is left of the policy's total time, so a read that hangs or trickles
- * cannot hold the load past it.
+ * Reads the key through the bundle under the policy, tried again while reads fail for passing
+ * reasons (a host that refuses the file fails the load at once); each attempt's deadline is what is
+ * left of the policy's total time, so a read that hangs or trickles cannot hold the load past it.
  */
 export function loadWithRetries(
   inner: AssetBundle,
@@ -51,6 +52,6 @@ export function loadWithRetries(
   const startedAt = now();
   return policy.run(
     () => readWithDeadline(key, policy.maxElapsedMs - (now() - startedAt), (signal) => inner.load(key, signal)),
-    () => true,
+    isPassingAssetFailure,
   );
 }

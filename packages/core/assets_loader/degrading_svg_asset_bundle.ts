@@ -16,8 +16,9 @@ export function viewAssetRetryPolicy(random?: () => number): RetryPolicy {
 }
 
 /**
- * The view tree's default bundle: a read is tried again briefly, and a declared ".svg" picture that
- * still fails is answered with an empty picture, so its view shows nothing instead of an error.
+ * The view tree's default bundle: a read that fails for passing reasons is tried again briefly, and
+ * a declared ".svg" picture that still fails is answered with an empty picture, so its view shows
+ * nothing instead of an error.
  */
 export class DegradingSvgAssetBundle implements AssetBundle {
   readonly #manifest: AssetManifestCheck;

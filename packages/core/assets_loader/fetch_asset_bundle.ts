@@ -1,5 +1,6 @@
 /// <reference types="vite/client" />
 import type { AssetBundle } from "./asset_bundle.ts";
+import { AssetHttpStatusException } from "./asset_http_status_exception.ts";
 import { assetKeySegments } from "./asset_key.ts";
 
 /** The platform's root bundle in the browser: the files served beside the app, under its base address. */
@@ -9,7 +10,7 @@ export class FetchAssetBundle implements AssetBundle {
   async load(key: string, signal?: AbortSignal): Promise<ArrayBuffer> {
     const path = assetKeySegments(key).map(encodeURIComponent).join("/");
     const response = await fetch(new URL(path, new URL(this.baseUrl, location.href)), signal ? { signal } : {});
-    if (!response.ok) throw new Error(`Unable to load asset: "${key}" (HTTP ${response.status})`);
+    if (!response.ok) throw new AssetHttpStatusException(key, response.status);
     return response.arrayBuffer();
   }
 }

@@ -6,6 +6,7 @@ export type { AssetDecodeAnswer, AssetDecodeRequest } from "./asset_decode_job.t
 export { DecodeWorkerClient } from "./decode_worker_client.ts";
 export type { DecodeWorkerClientOptions, DecodeWorkerPort } from "./decode_worker_client.ts";
 export { assetKeySegments, checkedAssetId } from "./asset_key.ts";
+export { AssetHttpStatusException } from "./asset_http_status_exception.ts";
 export { AssetReadTimeoutException } from "./asset_read_deadline.ts";
 export { AssetMessageLoadException } from "./asset_message_load_exception.ts";
 export { fallbackBackedAssetBundle } from "./fallback_backed_asset_bundle.ts";

@@ -14,8 +14,9 @@ export function contentAssetRetryPolicy(random?: () => number): RetryPolicy {
 }
 
 /**
- * The services' bundle for content files: an asset the build does not declare fails at once; a
- * declared one is read again while reads fail, for up to three minutes.
+ * The services' bundle for content files: an asset the build does not declare fails at once, and so
+ * does one the host refuses; a declared one is read again while reads fail for passing reasons, for
+ * up to three minutes.
  */
 export class RetryingAssetBundle implements AssetBundle {
   readonly #manifest: AssetManifestCheck;

@@ -11,6 +11,7 @@ import { DeferredAuthClient } from "./deferred_auth_client.ts";
 import type { EmbeddedDocuments } from "./embedded_documents.ts";
 import type { LocalAuthClient } from "./local_auth_client.ts";
 import { RecordingAnalyticsClient } from "./recording_analytics_client.ts";
+import { SessionChannel } from "./session_channel.ts";
 import { readStoredSession } from "./stored_session.ts";
 
 const accountsDatabaseName = "accounts";
@@ -57,12 +58,17 @@ async function embeddedServices(): Promise<CloudServices> {
     session === undefined ? undefined : { uid: session.uid, email: session.email },
     () => import("./open_local_accounts.ts").then(({ openLocalAccounts }) => openLocalAccounts(accountsDatabaseName)),
   );
+  // A sign-in or sign-out in another tab loads the account store here too, which then takes it up.
+  new SessionChannel(accountsDatabaseName, () => {
+    auth.client().catch(() => undefined);
+  });
+  const isCurrentSession = async (userId: string) => (await (await auth.client()).storedSessionUid()) === userId;
   // The document database's code, its rules and its demo documents load with its first use, or
   // once the first screen is up, so that the first read (an accent's content) need not wait for them.
   let documents: Promise<EmbeddedDocuments> | undefined;
   const openDocuments = (): Promise<EmbeddedDocuments> => {
     documents ??= import("./embedded_documents.ts").then(
-      ({ openEmbeddedDocuments }) => openEmbeddedDocuments(),
+      ({ openEmbeddedDocuments }) => openEmbeddedDocuments(isCurrentSession),
       (error: unknown) => {
         documents = undefined;
         throw error;

@@ -10,6 +10,10 @@ const seed = {
   "lessons_app_users/ada/profiles/p1": { name: "Kit" },
   "lessons_app_users/ada/profiles/linked": { displayName: "Lou", linkData: { schoolId: "s1", pupilId: "x" } },
   "lessons_app_link_invitations/inv1": { schoolId: "s1", pupilId: "x" },
+  "lessons_app_link_invitations/used": {
+    schoolId: "s1",
+    accepted: { userId: "ada", profileId: "linked", acceptedAt: "2026-09-07T08:30:00Z" },
+  },
   "lessons_app_users/bo": { email: "bo@example.test" },
   "other/x": { a: 1 },
   "lessons_app_country_ads/gb": { countryCode: "GB", random: true },
@@ -147,6 +151,14 @@ describe("the embedded database's rules", () => {
     const attempt = access(storeAs(userId));
     if (allowed) await attempt;
     else await expect(attempt).rejects.toMatchObject({ code: "permission-denied" });
+  });
+
+  it.each([
+    ["its accepting account", "ada", { userId: "ada", profileId: "linked", acceptedAt: "2026-09-07T08:30:00Z" }],
+    ["another account", "bo", { acceptedAt: "2026-09-07T08:30:00Z" }],
+    ["a guest", null, { acceptedAt: "2026-09-07T08:30:00Z" }],
+  ])("show who accepted an invitation only to %s", async (_case, userId, accepted) => {
+    expect((await storeAs(userId).get("lessons_app_link_invitations/used")).data).toEqual({ schoolId: "s1", accepted });
   });
 
   it.each(["ada@example.test", "nobody@example.test"])(

@@ -1,4 +1,4 @@
-import { valuesEqual, type AccessRequest, type AccessRule } from "../platform/index.ts";
+import { valuesEqual, type AccessRequest, type AccessRule, type DocumentData } from "../platform/index.ts";
 
 /**
  * The embedded database's rules, as a hosted database would hold them: the content collections are
@@ -6,7 +6,7 @@ import { valuesEqual, type AccessRequest, type AccessRule } from "../platform/in
  * user's own records (the user document and its profiles) belong to that user alone; a user whose
  * profile is linked to a school's pupil reaches that pupil's home practice and nothing more of the
  * school; a profile's school link is set and cleared only by the link service; a link invitation is
- * read by its id by anyone; every other path is refused. A collection that a later feature needs is opened here,
+ * read by its id by anyone, though only the account that accepted it sees who did; every other path is refused. A collection that a later feature needs is opened here,
  * only as far as that feature needs it.
  */
 export const embeddedDocumentRules: readonly AccessRule[] = [
@@ -34,7 +34,11 @@ export const embeddedDocumentRules: readonly AccessRule[] = [
   })),
   { path: "lessons_app_country_ads/{countryId}/adverts/{advertId}/stats/{statsId}", allow: isCountIncrement },
   // An invitation is read by the id on its slip; listing them would hand out every pupil's link.
-  { path: "lessons_app_link_invitations/{invitationId}", allow: ({ operation }) => operation === "read" },
+  {
+    path: "lessons_app_link_invitations/{invitationId}",
+    allow: ({ operation }) => operation === "read",
+    shown: withoutAcceptingAccount,
+  },
   ...homePracticeRules(),
 ];
 
@@ -60,6 +64,14 @@ function homePracticeRules(): AccessRule[] {
       allow: async (request) => (await rules()).isOwnSummaryEntry(request),
     },
   ];
+}
+
+/** Anyone else holding the slip learns that it was accepted and when, not by which account or for which child. */
+function withoutAcceptingAccount({ stored, userId }: AccessRequest & { readonly stored: DocumentData }): DocumentData {
+  const accepted = stored["accepted"];
+  if (typeof accepted !== "object" || accepted === null) return stored;
+  const { userId: acceptedBy, profileId: _profileId, ...rest } = accepted as Readonly<Record<string, unknown>>;
+  return userId !== null && acceptedBy === userId ? stored : { ...stored, accepted: rest };
 }
 
 function isRead({ operation }: AccessRequest): boolean {

@@ -12,8 +12,11 @@ export interface EmbeddedDocuments {
   readonly backend: DocumentBackend;
 }
 
-/** The demo documents under the rules a hosted database would hold. */
-export function openEmbeddedDocuments(): EmbeddedDocuments {
-  const backend = createDemoDocumentBackend("documents", embeddedDocumentRules);
+/**
+ * The demo documents under the rules a hosted database would hold, answering a user only while the
+ * browser's session is that user's.
+ */
+export function openEmbeddedDocuments(isCurrentSession: (userId: string) => Promise<boolean>): EmbeddedDocuments {
+  const backend = createDemoDocumentBackend("documents", embeddedDocumentRules, isCurrentSession);
   return { client: createDemoDocumentStore("documents", embeddedDocumentRules, backend), backend };
 }

@@ -1,22 +1,18 @@
-import { openDB, type DBSchema, type IDBPDatabase } from "idb";
+import { openDB, type IDBPDatabase } from "idb";
 import { BehaviorSubject, type Observable } from "rxjs";
+import { hasInvisibleCharacters, isAcceptableEmail } from "./account_text_rules.ts";
+import type { AccountsSchema, StoredAccount } from "./accounts_database.ts";
 import { AuthClientException, type AuthClient, type AuthCredential, type AuthUser } from "./auth_client.ts";
+import { SessionChannel } from "./session_channel.ts";
 import { SignInThrottle } from "./sign_in_throttle.ts";
-import { sessionStoreName, type StoredSession } from "./stored_session.ts";
+import { sessionStoreName } from "./stored_session.ts";
 
-/** An account as the store keeps it; demo accounts are given in this form. */
-export interface StoredAccount {
-  readonly email: string;
-  readonly uid: string;
-  /** PBKDF2 of the password with the salt, so no password is kept in the clear. */
-  readonly passwordHash: string;
-  readonly salt: string;
-}
+export type { StoredAccount } from "./accounts_database.ts";
 
-interface AccountsSchema extends DBSchema {
-  accounts: { key: string; value: StoredAccount };
-  session: { key: "current"; value: StoredSession };
-}
+/** The PBKDF2 iterations of new hashes; an account hashed with fewer is hashed again at its next sign-in. */
+export const passwordIterations = 600_000;
+/** The iterations of the hashes stored before the count was kept with each account. */
+const firstPasswordIterations = 100_000;
 
 /** The password-reset mails the local store "sends": there is no mail server, so they are kept. */
 export interface PasswordResetRequest {
@@ -27,17 +23,19 @@ export interface PasswordResetRequest {
 const minimumPasswordLength = 8;
 /** How long a sign-in counts as recent, as a hosted service counts it for deleting an account. */
 export const recentSignInMs = 5 * 60_000;
-const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 export interface LocalAuthClientOptions {
   /** Wall-clock milliseconds, for holding back an address guessed wrong too often. */
   readonly nowMs?: () => number;
+  /** The iterations of new hashes (tests take fewer to run quickly). */
+  readonly passwordIterations?: number;
 }
 
 /**
  * The embedded authentication: accounts kept in the browser's IndexedDB, the session surviving a
- * reload, and opaque ID tokens. It stands where a hosted authentication service would, and judges
- * passwords as one does: no short or blank ones at sign-up, and no endless guessing at sign-in.
+ * reload and shared by every tab, and opaque ID tokens. It stands where a hosted authentication
+ * service would, and judges passwords as one does: no short, blank or invisible ones at sign-up, and
+ * no endless guessing at sign-in, however many tabs or reloads the guesses are spread over.
  */
 export class LocalAuthClient implements AuthClient {
   readonly passwordResetRequests: PasswordResetRequest[] = [];
@@ -50,16 +48,25 @@ export class LocalAuthClient implements AuthClient {
   #signedInAtMs: number | undefined;
   readonly #throttle: SignInThrottle;
   readonly #nowMs: () => number;
+  readonly #iterations: number;
+  readonly #channel: SessionChannel;
 
   private constructor(databaseName: string, seed: readonly StoredAccount[], options: LocalAuthClientOptions) {
     this.#nowMs = options.nowMs ?? (() => Date.now());
-    this.#throttle = new SignInThrottle(this.#nowMs);
-    this.#database = openDB<AccountsSchema>(databaseName, 1, {
-      upgrade(database) {
-        const accounts = database.createObjectStore("accounts");
-        database.createObjectStore(sessionStoreName);
-        for (const account of seed) void accounts.put(account, normalised(account.email));
+    this.#iterations = options.passwordIterations ?? passwordIterations;
+    this.#database = openDB<AccountsSchema>(databaseName, 2, {
+      upgrade(database, oldVersion) {
+        if (oldVersion < 1) {
+          const accounts = database.createObjectStore("accounts");
+          database.createObjectStore(sessionStoreName);
+          for (const account of seed) void accounts.put(account, normalised(account.email));
+        }
+        if (oldVersion < 2) database.createObjectStore("signInHolds");
       },
+    });
+    this.#throttle = new SignInThrottle(this.#database, this.#nowMs);
+    this.#channel = new SessionChannel(databaseName, () => {
+      void this.#takeUpStoredSession();
     });
   }
 
@@ -70,13 +77,18 @@ export class LocalAuthClient implements AuthClient {
     options: LocalAuthClientOptions = {},
   ): Promise<LocalAuthClient> {
     const client = new LocalAuthClient(databaseName, seed, options);
-    const session = await (await client.#database).get("session", "current");
-    if (session) {
-      client.#idToken = session.idToken;
-      client.#signedInAtMs = session.signedInAtMs;
-      client.#user.next({ uid: session.uid, email: session.email });
-    }
+    await client.#takeUpStoredSession();
     return client;
+  }
+
+  /** The account of the session stored now, which another tab may have changed since this one read it. */
+  async storedSessionUid(): Promise<string | undefined> {
+    return (await (await this.#database).get("session", "current"))?.uid;
+  }
+
+  /** Stops hearing the other tabs. */
+  close(): void {
+    this.#channel.close();
   }
 
   get currentUser(): AuthUser | undefined {
@@ -94,20 +106,17 @@ export class LocalAuthClient implements AuthClient {
 
   async createUserWithEmailAndPassword(email: string, password: string): Promise<AuthCredential> {
     const address = normalised(email);
-    if (!emailPattern.test(address)) throw new AuthClientException("invalid-email", "The e-mail address is not valid.");
+    if (!isAcceptableEmail(address)) throw new AuthClientException("invalid-email", "The e-mail address is not valid.");
     if (characterCount(password) < minimumPasswordLength || password.trim() === "") {
       throw new AuthClientException(
         "weak-password",
         `The password needs at least ${String(minimumPasswordLength)} characters.`,
       );
     }
-    const salt = randomText();
-    const account: StoredAccount = {
-      email: address,
-      uid: randomText(),
-      salt,
-      passwordHash: await hashPassword(password, salt),
-    };
+    if (hasInvisibleCharacters(password)) {
+      throw new AuthClientException("weak-password", "The password may not hold characters that cannot be seen.");
+    }
+    const account: StoredAccount = { email: address, uid: randomText(), ...(await this.#hashed(password)) };
     // Checked and written in one transaction (hashing would end it), so of two sign-ups at once one fails.
     const transaction = (await this.#database).transaction("accounts", "readwrite");
     const taken = (await transaction.store.getKey(address)) !== undefined;
@@ -143,6 +152,7 @@ export class LocalAuthClient implements AuthClient {
     this.#idToken = undefined;
     this.#signedInAtMs = undefined;
     this.#user.next(undefined);
+    this.#channel.announce();
   }
 
   hasRecentSignIn(): boolean {
@@ -170,21 +180,52 @@ export class LocalAuthClient implements AuthClient {
     await this.signOut();
   }
 
-  /** The account of the address when the password is its own; wrong guesses count towards holding the address back. */
+  /**
+   * The account of the address when the password is its own; wrong guesses count towards holding
+   * the address back. A hash made with fewer iterations than new ones get is made again.
+   */
   async #checkPassword(email: string, password: string): Promise<StoredAccount> {
     const address = normalised(email);
-    if (!this.#throttle.allows(address)) {
+    if (!(await this.#throttle.allows(address))) {
       throw new AuthClientException("too-many-requests", "Too many tries with this e-mail address. Try again later.");
     }
     const account = await (await this.#database).get("accounts", address);
     // The same hashing work either way, so the answer's timing does not tell whether an account exists.
-    const hash = await hashPassword(password, account?.salt ?? this.#decoySalt);
+    const iterations = account === undefined ? this.#iterations : iterationsOf(account);
+    const hash = await hashPassword(password, account?.salt ?? this.#decoySalt, iterations);
     if (!account || !sameText(hash, account.passwordHash)) {
-      this.#throttle.failed(address);
+      await this.#throttle.failed(address);
       throw new AuthClientException("invalid-credential", "The e-mail address or the password is wrong.");
     }
-    this.#throttle.succeeded(address);
+    await this.#throttle.succeeded(address);
+    if (iterations < this.#iterations) await this.#rehash(address, account, password);
     return account;
+  }
+
+  /** Stores the account's hash made anew, unless its password changed meanwhile. */
+  async #rehash(address: string, account: StoredAccount, password: string): Promise<void> {
+    const rehashed: StoredAccount = { ...account, ...(await this.#hashed(password)) };
+    // Hashing ends a transaction, so the account is compared again inside the one that writes it.
+    const transaction = (await this.#database).transaction("accounts", "readwrite");
+    if ((await transaction.store.get(address))?.passwordHash === account.passwordHash) {
+      await transaction.store.put(rehashed, address);
+    }
+    await transaction.done;
+  }
+
+  async #hashed(password: string): Promise<Pick<StoredAccount, "salt" | "passwordHash" | "passwordIterations">> {
+    const salt = randomText();
+    const passwordHash = await hashPassword(password, salt, this.#iterations);
+    return { salt, passwordHash, passwordIterations: this.#iterations };
+  }
+
+  /** Follows the session as stored: at opening, and whenever another tab says it changed. */
+  async #takeUpStoredSession(): Promise<void> {
+    const session = await (await this.#database).get("session", "current");
+    this.#idToken = session?.idToken;
+    this.#signedInAtMs = session?.signedInAtMs;
+    const user = session === undefined ? undefined : { uid: session.uid, email: session.email };
+    if (user?.uid !== this.#user.value?.uid || user?.email !== this.#user.value?.email) this.#user.next(user);
   }
 
   async #startSession(user: AuthUser): Promise<AuthCredential> {
@@ -205,6 +246,7 @@ export class LocalAuthClient implements AuthClient {
   async #storeSession(user: AuthUser): Promise<void> {
     const session = { ...user, idToken: this.#idToken ?? "", signedInAtMs: this.#signedInAtMs };
     await (await this.#database).put("session", session, "current");
+    this.#channel.announce();
   }
 
   #requireUser(): AuthUser {
@@ -242,10 +284,14 @@ function hexText(bytes: Uint8Array): string {
   return Array.from(bytes, (byte) => byte.toString(16).padStart(2, "0")).join("");
 }
 
-async function hashPassword(password: string, salt: string): Promise<string> {
+function iterationsOf(account: StoredAccount): number {
+  return account.passwordIterations ?? firstPasswordIterations;
+}
+
+async function hashPassword(password: string, salt: string, iterations: number): Promise<string> {
   const key = await crypto.subtle.importKey("raw", new TextEncoder().encode(password), "PBKDF2", false, ["deriveBits"]);
   const bits = await crypto.subtle.deriveBits(
-    { name: "PBKDF2", hash: "SHA-256", salt: new TextEncoder().encode(salt), iterations: 100_000 },
+    { name: "PBKDF2", hash: "SHA-256", salt: new TextEncoder().encode(salt), iterations },
     key,
     256,
   );

@@ -1,9 +1,11 @@
+import { songDurationMs } from "./song_duration.ts";
+
 /**
  * The time left of a song as the seek bar shows it: "MM:SS" under an hour, "H:MM:SS" from an hour.
- * An unknown duration counts as 0; a position past the end leaves nothing.
+ * A duration that is not finite and positive counts as 0; a position past the end leaves nothing.
  */
 export function songRemainingText(durationMs: number | undefined, positionMs: number): string {
-  const totalSeconds = Math.floor(Math.max(0, (durationMs ?? 0) - positionMs) / 1000);
+  const totalSeconds = Math.floor(Math.max(0, songDurationMs(durationMs) - positionMs) / 1000);
   const hours = Math.floor(totalSeconds / 3600);
   const minutes = Math.floor((totalSeconds % 3600) / 60);
   const seconds = totalSeconds % 60;

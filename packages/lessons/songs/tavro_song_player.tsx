@@ -5,6 +5,7 @@ import { ListenableMutableValueImpl } from "../../quorix_utils/index.ts";
 import type { SongPlayerState } from "../audio_player/index.ts";
 import { ControlButtons } from "./control_buttons.tsx";
 import { SeekBar } from "./seek_bar.tsx";
+import { songDurationMs } from "./song_duration.ts";
 
 export interface TavroSongPlayerProps {
   readonly state: SongPlayerState;
@@ -37,7 +38,7 @@ export const TavroSongPlayer = hookWidget("TavroSongPlayer", ({ state, autoPlay 
       stopPosition();
     };
   }, [player]);
-  const durationMs = useListenableValue(player.duration) ?? 0;
+  const durationMs = songDurationMs(useListenableValue(player.duration));
   return (
     <div style={columnStyle}>
       <SeekBar

@@ -8,6 +8,8 @@ import type { DocumentData, QueryFilter } from "./document_store_client.ts";
 export interface AccessRule {
   readonly path: string;
   readonly allow: (request: AccessRequest) => boolean | Promise<boolean>;
+  /** What a read this rule allows gives of the stored document; without it, the whole document. */
+  readonly shown?: (request: AccessRequest & { readonly stored: DocumentData }) => DocumentData;
 }
 
 /**
@@ -41,14 +43,25 @@ export async function isAccessAllowed(
   path: readonly string[],
   request: Omit<AccessRequest, "params">,
 ): Promise<boolean> {
+  return (await allowingRule(rules, path, request)) !== undefined;
+}
+
+/** The first rule that allows the access, with the request as it saw it; none when no rule does. */
+export async function allowingRule(
+  rules: readonly AccessRule[],
+  path: readonly string[],
+  request: Omit<AccessRequest, "params">,
+): Promise<{ readonly rule: AccessRule; readonly request: AccessRequest } | undefined> {
   // A list stands for every document of the collection: its id is unknown.
   const segments: readonly (string | typeof anyDocument)[] =
     request.operation === "list" ? [...path, anyDocument] : path;
   for (const rule of rules) {
     const params = matchPattern(rule.path.split("/"), segments);
-    if (params !== undefined && (await rule.allow({ ...request, params }))) return true;
+    if (params === undefined) continue;
+    const matched = { ...request, params };
+    if (await rule.allow(matched)) return { rule, request: matched };
   }
-  return false;
+  return undefined;
 }
 
 function matchPattern(

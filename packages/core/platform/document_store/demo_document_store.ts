@@ -3,11 +3,18 @@ import { DocumentBackend } from "./document_backend.ts";
 import { EmbeddedDocumentStore } from "./embedded_document_store.ts";
 import { PersistedDocumentCache } from "./persisted_document_cache.ts";
 
-/** The "server" of the app's default document database: the demo documents in IndexedDB, under the given rules. */
-export function createDemoDocumentBackend(databaseName = "documents", rules?: readonly AccessRule[]): DocumentBackend {
+/**
+ * The "server" of the app's default document database: the demo documents in IndexedDB, under the
+ * given rules, refusing users whose session has ended when told how to know.
+ */
+export function createDemoDocumentBackend(
+  databaseName = "documents",
+  rules?: readonly AccessRule[],
+  isCurrentSession?: (userId: string) => Promise<boolean>,
+): DocumentBackend {
   // The demo documents load with the first use of the documents, not with the app.
   const seed = async () => (await import("./demo_document_seed.ts")).demoDocumentSeed;
-  return new DocumentBackend({ databaseName, rules, seed });
+  return new DocumentBackend({ databaseName, rules, seed, isCurrentSession });
 }
 
 /**

@@ -1,5 +1,5 @@
 import { openDB, type DBSchema, type IDBPDatabase, type IDBPTransaction } from "idb";
-import { isAccessAllowed, type AccessRequest, type AccessRule } from "./access_rules.ts";
+import { allowingRule, type AccessRequest, type AccessRule } from "./access_rules.ts";
 import { applyDocumentWrite, type DocumentWrite } from "./apply_document_write.ts";
 import { matchesFilters } from "./document_query.ts";
 import type { DocumentData, QueryFilter } from "./document_store_client.ts";
@@ -17,6 +17,12 @@ export interface DocumentBackendOptions {
    * when the database is first used.
    */
   readonly seed?: DocumentSeed | (() => Promise<DocumentSeed>) | undefined;
+  /**
+   * Whether the session the browser holds now is still this user's, as a server checks a caller's
+   * token: an access in the name of a user signed out since (in another tab) is refused. Without it
+   * the user is taken as given.
+   */
+  readonly isCurrentSession?: ((userId: string) => Promise<boolean>) | undefined;
 }
 
 export type DocumentSeed = Readonly<Record<string, DocumentData>>;
@@ -73,8 +79,14 @@ export class DocumentBackend {
     const segments = documentPathSegments(path);
     const database = await this.database;
     const stored = (await database.get(storeName, path))?.data;
-    await this.checkAccess(segments, { operation: "read", userId, stored, written: undefined }, database);
-    return stored;
+    const allowed = await this.checkAccess(
+      segments,
+      { operation: "read", userId, stored, written: undefined },
+      database,
+    );
+    const shown = allowed?.rule.shown;
+    if (stored === undefined || allowed === undefined || shown === undefined) return stored;
+    return { ...shown({ ...allowed.request, stored }) };
   }
 
   /**
@@ -164,14 +176,26 @@ export class DocumentBackend {
     segments: readonly string[],
     request: Omit<AccessRequest, "params" | "read" | "list">,
     database: IDBPDatabase<DocumentSchema>,
-  ): Promise<void> {
-    if (this.rules === undefined) return;
+  ): Promise<Awaited<ReturnType<typeof allowingRule>>> {
+    const { userId } = request;
+    if (
+      userId !== null &&
+      this.options.isCurrentSession !== undefined &&
+      !(await this.options.isCurrentSession(userId))
+    ) {
+      throw new DocumentStoreError(
+        "permission-denied",
+        `The session of the user asking to ${request.operation} ${segments.join("/")} has ended`,
+      );
+    }
+    if (this.rules === undefined) return undefined;
     const reads = {
       read: async (path: string) => (await database.get(storeName, path))?.data,
       list: async (collectionPath: string) =>
         (await database.getAllFromIndex(storeName, byCollection, collectionPath)).map((record) => record.data),
     };
-    if (await isAccessAllowed(this.rules, segments, { ...request, ...reads })) return;
+    const allowed = await allowingRule(this.rules, segments, { ...request, ...reads });
+    if (allowed !== undefined) return allowed;
     throw new DocumentStoreError(
       "permission-denied",
       `Missing or insufficient permissions to ${request.operation} ${segments.join("/")}`,

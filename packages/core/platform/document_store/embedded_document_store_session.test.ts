@@ -55,3 +55,37 @@ describe("the session operations sign-out uses", () => {
     await expect(device.clearPersistence()).rejects.toEqual(rejectsWith("failed-precondition"));
   });
 });
+
+describe("a tab whose session ended elsewhere", () => {
+  /** The store of a tab still set to "ada", over a server that knows whose session the browser holds. */
+  async function staleTab() {
+    const session = { uid: "ada" as string | undefined };
+    const backend = new DocumentBackend({
+      databaseName: crypto.randomUUID(),
+      isCurrentSession: (userId) => Promise.resolve(userId === session.uid),
+    });
+    const tab = new EmbeddedDocumentStore(backend);
+    tab.setUserId("ada");
+    await tab.set("c/d", { a: 1 });
+    return { tab, session };
+  }
+
+  it.each([
+    ["a read", (tab: EmbeddedDocumentStore) => tab.get("c/d")],
+    ["a query", (tab: EmbeddedDocumentStore) => tab.query("c", [])],
+    ["a write", (tab: EmbeddedDocumentStore) => tab.set("c/d", { a: 2 })],
+    ["a deletion", (tab: EmbeddedDocumentStore) => tab.delete("c/d")],
+  ])("is refused %s in the old account's name, and served again as a guest", async (_case, access) => {
+    const { tab, session } = await staleTab();
+    session.uid = undefined;
+    await expect(access(tab)).rejects.toEqual(rejectsWith("permission-denied"));
+    tab.setUserId(null);
+    await access(tab);
+  });
+
+  it("is refused once another account signed in there", async () => {
+    const { tab, session } = await staleTab();
+    session.uid = "bea";
+    await expect(tab.get("c/d")).rejects.toEqual(rejectsWith("permission-denied"));
+  });
+});

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { LessonsAppContentAssetService } from "../../../core/assets_loader/index.ts";
 import { AccentType } from "../../../core/generated/index.ts";
 import { AccentTypeKey } from "../../../core/index.ts";
-import { provide } from "../../../quorix_hooks/index.ts";
+import { provide, setUncaughtErrorHandler } from "../../../quorix_hooks/index.ts";
 import { ProviderContainerHost } from "../../../quorix_hooks/testing/index.ts";
 import { Injector, MutableInjector } from "../../../quorix_injector/index.ts";
 import { MutableValueImpl } from "../../../quorix_utils/index.ts";
@@ -43,6 +43,31 @@ describe("LessonsAppContentState", () => {
     expect(host.read(LessonsAppContentState.type).content?.courseId).toBe("course_us");
     expect(loaded).toEqual(["uk", "us"]);
     expect(debug).toHaveBeenCalledWith("loadBundledOrDebugFirestore: loaded lessons_app_content/us from bundled asset");
+  });
+
+  it("says that a load failed, and loads again on retry", async () => {
+    const uncaught: unknown[] = [];
+    const previous = setUncaughtErrorHandler((error) => uncaught.push(error));
+    const load = vi.fn().mockRejectedValueOnce(new Error("cut file")).mockResolvedValue({ courseId: "phonics" });
+    const injector = new MutableInjector();
+    injector.register.instance(LessonsAppContentAssetService, { load } as unknown as LessonsAppContentAssetService);
+    const host = new ProviderContainerHost(
+      new Map([
+        provide(Injector, () => injector),
+        provide(AccentTypeKey, () => AccentType.BRITISH),
+        provide(LessonsAppContentState.type, useLessonsAppContentState),
+      ]),
+    );
+    host.read(LessonsAppContentState.type);
+    await host.settle();
+    setUncaughtErrorHandler(previous);
+    expect(uncaught).toEqual([new Error("cut file")]);
+    expect(host.read(LessonsAppContentState.type)).toMatchObject({ isInitialized: false, loadFailed: true });
+
+    host.read(LessonsAppContentState.type).retry();
+    await host.settle();
+    expect(host.read(LessonsAppContentState.type)).toMatchObject({ isInitialized: true, loadFailed: false });
+    expect(host.read(LessonsAppContentState.type).content?.courseId).toBe("phonics");
   });
 
   it.each([

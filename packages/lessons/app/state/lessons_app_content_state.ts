@@ -5,8 +5,12 @@ import { useAutoComputedState, useProvided, type HasInitialized } from "../../..
 import { useInjected } from "../../../quorix_injector/index.ts";
 import { typeToken } from "../../../quorix_utils/index.ts";
 import { accentCode } from "../../service/index.ts";
+import { loadBundledOrDebugFirestore } from "./load_bundled_or_debug_firestore.ts";
 
-/** The lessons-app content of the current accent; loaded again on every change of accent. */
+/**
+ * The lessons-app content of the current accent; loaded again on every change of accent. A load
+ * that failed says so, and `retry` loads it again.
+ */
 export class LessonsAppContentState implements HasInitialized {
   static readonly type = typeToken<LessonsAppContentState>("LessonsAppContentState");
 
@@ -14,14 +18,9 @@ export class LessonsAppContentState implements HasInitialized {
     readonly isInitialized: boolean,
     /** None while loading. */
     readonly content: LessonsAppContent | undefined,
+    readonly loadFailed = false,
+    readonly retry: () => void = () => undefined,
   ) {}
-}
-
-/** Runs the loader and says where the content came from: always the app's own assets. Failures pass unchanged. */
-export async function loadBundledOrDebugFirestore<T>(label: string, loader: () => Promise<T>): Promise<T> {
-  const loaded = await loader();
-  console.debug(`loadBundledOrDebugFirestore: loaded ${label} from bundled asset`);
-  return loaded;
 }
 
 export function useLessonsAppContentState(): LessonsAppContentState {
@@ -34,5 +33,13 @@ export function useLessonsAppContentState(): LessonsAppContentState {
     },
     { keys: [accent] },
   );
-  return new LessonsAppContentState(content.isInitialized, content.valueOrNull);
+  return new LessonsAppContentState(
+    content.isInitialized,
+    content.valueOrNull,
+    content.value.maybeWhen(() => false, { failed: () => true }),
+    () => {
+      // The first failure was reported; a failed retry shows as the same failure.
+      content.refresh().catch(() => undefined);
+    },
+  );
 }

@@ -1,8 +1,16 @@
-import type { ReactNode } from "react";
+import type { CSSProperties, ReactNode } from "react";
 import { hookWidget, useEffect, useValueWrapper } from "../../../quorix_hooks/index.ts";
 import { LaterAdvertWidget } from "../../community_ad/index.ts";
+import { interfaceFontFamily } from "../../../core/font/index.ts";
 import { ProfileActionWidget } from "../../profile/index.ts";
-import { AppLoader, MainAppbar, mainTabColors, TeachersGuideActionWidget } from "../../widgets/index.ts";
+import { cssFamily } from "../../util/index.ts";
+import {
+  AppLoader,
+  MainAppbar,
+  mainTabColors,
+  SquircleActionButton,
+  TeachersGuideActionWidget,
+} from "../../widgets/index.ts";
 import { courseCurtainSettled } from "../view/index.ts";
 import { trickyWordsLinkText } from "./tricky_words_link.ts";
 import { LessonGroupView } from "./lesson_group_view.tsx";
@@ -40,7 +48,12 @@ export const CourseHomeScreenView = hookWidget(
         />
         <UnsavedProgressNotice />
         {homePracticeEntries}
-        {state.groups === undefined ? (
+        {state.loadFailed ? (
+          <div role="alert" data-testid="course-load-failed" style={failedStyle}>
+            <p style={failedTextStyle}>Could not load the lessons.</p>
+            <SquircleActionButton title="Try again" color={0xff4a6fff} onPressed={state.onRetry} />
+          </div>
+        ) : state.groups === undefined ? (
           <div data-testid="course-loading" style={{ display: "flex", justifyContent: "center", padding: 48 }}>
             <AppLoader size={48} />
           </div>
@@ -78,3 +91,19 @@ export const CourseHomeScreenView = hookWidget(
     );
   },
 );
+
+const failedTextStyle: CSSProperties = {
+  margin: 0,
+  fontFamily: cssFamily(interfaceFontFamily),
+  fontSize: 18,
+  fontWeight: 600,
+  color: "#454752",
+};
+const failedStyle: CSSProperties = {
+  display: "flex",
+  flexDirection: "column",
+  alignItems: "center",
+  gap: 16,
+  padding: 48,
+  textAlign: "center",
+};

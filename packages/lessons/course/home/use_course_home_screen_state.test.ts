@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { CourseAssetService } from "../../../core/assets_loader/index.ts";
 import { ActivityGroupSchema, CourseSchema, LessonsAppContentSchema } from "../../../core/generated/index.ts";
 import { GuidanceLibraryState } from "../../../core/state/index.ts";
+import { setUncaughtErrorHandler } from "../../../quorix_hooks/index.ts";
 import { HookTestHost } from "../../../quorix_hooks/testing/index.ts";
 import { Injector, MutableInjector } from "../../../quorix_injector/index.ts";
 import { Core } from "../../../quorix_reporter/index.ts";
@@ -38,9 +39,17 @@ interface Setup {
   readonly done?: readonly string[];
   readonly tracks?: boolean;
   readonly loadLesson?: () => Promise<unknown>;
+  readonly loadCourse?: () => Promise<unknown>;
+  readonly content?: LessonsAppContentState;
 }
 
-function setup({ done = [], tracks = true, loadLesson = () => Promise.resolve(twoSections) }: Setup = {}) {
+function setup({
+  done = [],
+  tracks = true,
+  loadLesson = () => Promise.resolve(twoSections),
+  loadCourse = () => Promise.resolve(course),
+  content = new LessonsAppContentState(true, create(LessonsAppContentSchema, { courseId: "phonics" })),
+}: Setup = {}) {
   const takeJustCompleted = vi.fn().mockReturnValueOnce(true).mockReturnValue(false);
   const logSelectContent = vi.fn(() => Promise.resolve());
   const maybeAskReview = vi.fn(() => Promise.resolve());
@@ -48,10 +57,7 @@ function setup({ done = [], tracks = true, loadLesson = () => Promise.resolve(tw
   Core.reporter = reporter;
   const injector = new MutableInjector();
   injector.register.noarg(AnalyticsService, () => ({ logSelectContent }) as unknown as AnalyticsService);
-  injector.register.noarg(
-    CourseAssetService,
-    () => ({ loadCourse: () => Promise.resolve(course), loadLesson }) as unknown as CourseAssetService,
-  );
+  injector.register.noarg(CourseAssetService, () => ({ loadCourse, loadLesson }) as unknown as CourseAssetService);
   const progress = new CourseProgressState(
     true,
     0,
@@ -69,10 +75,7 @@ function setup({ done = [], tracks = true, loadLesson = () => Promise.resolve(tw
   const host = new HookTestHost(() => useCourseHomeScreenState(openers));
   const provided: [unknown, unknown][] = [
     [Injector, injector],
-    [
-      LessonsAppContentState.type,
-      new LessonsAppContentState(true, create(LessonsAppContentSchema, { courseId: "phonics" })),
-    ],
+    [LessonsAppContentState.type, content],
     [CourseProgressState.type, progress],
     [ProfileState.type, { tracksCourseProgress: tracks }],
     [GuidanceLibraryState, new GuidanceLibraryState(new Map())],
@@ -97,6 +100,30 @@ afterEach(() => {
 });
 
 describe("the course home's state", () => {
+  it("says that the lessons could not be loaded when the content index failed, and Try again loads it again", () => {
+    const retry = vi.fn();
+    const { host } = setup({ content: new LessonsAppContentState(false, undefined, true, retry) });
+    expect(host.pump()).toMatchObject({ groups: undefined, loadFailed: true });
+    host.result.onRetry();
+    expect(retry).toHaveBeenCalledTimes(1);
+  });
+
+  it("says so when the course failed, and lists it once Try again loads it", async () => {
+    const uncaught: unknown[] = [];
+    const previous = setUncaughtErrorHandler((error) => uncaught.push(error));
+    const loadCourse = vi.fn().mockRejectedValueOnce(new Error("cut")).mockResolvedValue(course);
+    const { host } = setup({ loadCourse });
+    host.pump();
+    await settle(host);
+    setUncaughtErrorHandler(previous);
+    expect(uncaught).toEqual([new Error("cut")]);
+    expect(host.result).toMatchObject({ groups: undefined, loadFailed: true });
+    host.result.onRetry();
+    await settle(host);
+    expect(host.result.loadFailed).toBe(false);
+    expect(host.result.groups?.[0]?.lessons).toHaveLength(2);
+  });
+
   it("lists the course once it is loaded, and marks the lessons done", async () => {
     const { host } = setup();
     expect(host.pump().groups).toBeUndefined();

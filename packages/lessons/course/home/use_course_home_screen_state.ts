@@ -47,6 +47,9 @@ export class CourseHomeScreenState {
   constructor(
     /** None while the course is not loaded. */
     readonly groups: readonly CourseHomeGroup[] | undefined,
+    /** The content index or the course could not be loaded; `onRetry` loads what failed again. */
+    readonly loadFailed: boolean,
+    readonly onRetry: () => void,
     readonly advert: DocumentSnapshot<LAAdvert> | undefined,
     /** Whether the lesson's star should pop in: asked once per lesson for the life of the screen. */
     readonly isLessonJustCompleted: (lessonId: string) => boolean,
@@ -56,8 +59,10 @@ export class CourseHomeScreenState {
 }
 
 export function useCourseHomeScreenState(openers: CourseHomeOpeners): CourseHomeScreenState {
-  const courseId = useProvided(LessonsAppContentState.type).content?.courseId;
+  const content = useProvided(LessonsAppContentState.type);
+  const courseId = content.content?.courseId;
   const course = useCourseState(courseId);
+  const courseFailed = course.value.maybeWhen(() => false, { failed: () => true });
   const progress = useProvided(CourseProgressState.type);
   const tracksProgress = useProvided(ProfileState.type).tracksCourseProgress;
   const guidance = useProvided(GuidanceLibraryState);
@@ -122,6 +127,12 @@ export function useCourseHomeScreenState(openers: CourseHomeOpeners): CourseHome
 
   return new CourseHomeScreenState(
     groups,
+    content.loadFailed || courseFailed,
+    () => {
+      if (content.loadFailed) content.retry();
+      // The first failure was reported; a failed retry shows as the same failure.
+      else if (courseFailed) course.refresh().catch(() => undefined);
+    },
     advert.advert,
     (lessonId) => {
       if (courseId === undefined || !marksDone(lessonId)) return false;
