@@ -35,18 +35,18 @@ module.exports = {
     {
       name: "folder-through-index",
       comment:
-        "Code outside a core or app folder imports only that folder's index.ts (or its public testing entry, testing/index.ts); the sub-folders of the grouping folders (core's activity, model, ui, vad_ui and the app's lessons and screen) are entries of their own, and so are the app-wide states that every screen reads (lessons/app/state) and the chrome that every game stands in (lessons/widgets/game_chrome).",
+        "Code outside a core or app folder imports only that folder's index.ts, its view-free entry pure.ts (beside index.ts where it has one) or its public testing entry, testing/index.ts; the sub-folders of the grouping folders (core's activity, model, ui, vad_ui and the app's lessons and screen) are entries of their own, and so are the app-wide states that every screen reads (lessons/app/state) and the chrome that every game stands in (lessons/widgets/game_chrome).",
       severity: "error",
       from: { path: "^packages/(core|lessons)/([^/]+)/" },
       to: {
         path: "^packages/(core|lessons)/[^/]+/",
         pathNot: [
           "^packages/$1/$2/",
-          "^packages/(core|lessons)/[^/]+/index\\.ts$",
-          "^packages/core/(activity|model|ui|vad_ui)/[^/]+/index\\.ts$",
+          "^packages/(core|lessons)/[^/]+/(index|pure)\\.ts$",
+          "^packages/core/(activity|model|ui|vad_ui)/[^/]+/(index|pure)\\.ts$",
           "^packages/(core|lessons)/[^/]+/testing/index\\.ts$",
           "^packages/core/(activity|model|ui|vad_ui)/[^/]+/testing/index\\.ts$",
-          "^packages/lessons/app/state/index\\.ts$",
+          "^packages/lessons/app/state/(index|pure)\\.ts$",
           "^packages/lessons/(lessons|screen)/[^/]+/index\\.ts$",
           "^packages/lessons/widgets/game_chrome/index\\.ts$",
         ],

@@ -9,13 +9,13 @@ interface Violation {
   to: string;
 }
 
-function cruiseFixture(): Violation[] {
+function cruiseFixture(config = ".dependency-cruiser.cjs"): Violation[] {
   const root = resolve(import.meta.dirname, "..");
   let output: string;
   try {
     output = execFileSync(
       resolve(root, "node_modules/.bin/depcruise"),
-      ["packages", "--config", resolve(root, ".dependency-cruiser.cjs"), "--output-type", "json"],
+      ["packages", "--config", resolve(root, config), "--output-type", "json"],
       { cwd: resolve(import.meta.dirname, "layer_rule_fixture"), encoding: "utf8" },
     );
   } catch (error) {
@@ -64,5 +64,19 @@ describe("the layer rule", () => {
     ["the app's screen folder", "packages/lessons/home/index.ts -> packages/lessons/screen/scanner/index.ts"],
   ])("lets the sub-folders of %s be entries of their own", (_case, arrow) => {
     expect(found).not.toContain(`folder-through-index: ${arrow}`);
+  });
+});
+
+describe("the view-free rule", () => {
+  const found = cruiseFixture(".dependency-cruiser.view-free.cjs").map((v) => `${v.rule.name}: ${v.from} -> ${v.to}`);
+
+  it("catches a view-free entry that imports a view", () => {
+    expect(found).toEqual([
+      "models-and-rules-load-no-view: packages/core/media/pure.ts -> packages/core/media/media_view.tsx",
+    ]);
+  });
+
+  it("lets a view-free entry name a view's types and load the view on demand", () => {
+    expect(found.filter((line) => line.includes("vad_ui/message/pure.ts"))).toEqual([]);
   });
 });

@@ -20,7 +20,10 @@ await steps([["demo content", "npm run --silent content"]]);
 await steps([
   ["format", "npm run --silent format:check"],
   // Type-aware rules read other files' types, so a per-file cache could keep stale findings: none.
-  ["lint", "npx eslint . --concurrency=auto && npx depcruise packages --config .dependency-cruiser.cjs"],
+  [
+    "lint",
+    "npx eslint . --concurrency=auto && npx depcruise packages --config .dependency-cruiser.cjs && npx depcruise packages --config .dependency-cruiser.view-free.cjs",
+  ],
   ["types", "npx tsc -b"],
   vitestStep("unit tests", []),
   // The budget holds for the app as shipped: the test pages, built in as more entries, split its

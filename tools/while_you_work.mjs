@@ -18,7 +18,9 @@ if (mode === "lint") {
   if (touched.length === 0) finish("Nothing changed since main.");
   run("prettier", ["--write", "--ignore-unknown", "--log-level", "warn", ...touched]);
   if (lintable.length > 0) run("eslint", ["--concurrency=auto", ...lintable]);
-  run("depcruise", ["packages", "--config", ".dependency-cruiser.cjs"]);
+  for (const config of [".dependency-cruiser.cjs", ".dependency-cruiser.view-free.cjs"]) {
+    run("depcruise", ["packages", "--config", config]);
+  }
 } else {
   if (testable.length === 0) finish("No changed source files under packages/ or tools/.");
   run("vitest", ["related", "--run", ...testable]);

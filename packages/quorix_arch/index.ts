@@ -1,4 +1,4 @@
-export { push, pushTransparent, pushWithFade } from "./navigation.ts";
+export { push, pushTransparent, pushWhenLoaded, pushWithFade } from "./navigation.ts";
 export { BrowserHistorySync } from "./navigator/browser_history_sync.ts";
 export { Navigator } from "./navigator/navigator.ts";
 export type { NavigatorOptions } from "./navigator/navigator.ts";

@@ -24,3 +24,19 @@ export function pushTransparent<T>(
 ): Promise<T | undefined> {
   return navigatorOf(context, { root: options.root }).push(transparentPageRoute<T>({}, () => view, options.fade));
 }
+
+/**
+ * Pushes the standard page (faded with `fade`) of the view that `load` gives once its code has
+ * loaded; none pushes nothing. Presses while it loads are dropped: one press, one screen.
+ */
+export function pushWhenLoaded<T>(
+  context: BuildContext,
+  load: () => Promise<ReactNode | undefined>,
+  options: { readonly fade?: boolean } = {},
+): Promise<T | undefined> {
+  return navigatorOf(context).pushWhenLoaded(async () => {
+    const view = await load();
+    if (view === undefined) return undefined;
+    return options.fade === true ? fadePageRoute<T>({}, () => view) : new PageRoute<T>({}, () => view);
+  });
+}

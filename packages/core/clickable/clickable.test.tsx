@@ -1,4 +1,5 @@
-import { act, render } from "@testing-library/react";
+import { act, fireEvent, render } from "@testing-library/react";
+import { hookWidget, useState } from "../../quorix_hooks/index.ts";
 import { beforeAll, describe, expect, it } from "vitest";
 import { Clickable } from "./clickable.tsx";
 
@@ -164,5 +165,43 @@ describe("Clickable by keyboard", () => {
     expect([later.getAttribute("aria-disabled"), later.getAttribute("tabindex")]).toEqual(["true", null]);
     const plain = view.getByTestId("plain").parentElement;
     expect([plain?.getAttribute("role"), plain?.getAttribute("tabindex")]).toEqual([null, null]);
+  });
+
+  it.each([
+    ["a tap that takes its view away: the click that follows does not act on the view beneath", true, []],
+    ["a tap that leaves its view: the click beneath it later acts", false, ["beneath"]],
+  ])("%s", (_, closes, expected) => {
+    const log: string[] = [];
+    const Screen = hookWidget("Screen", () => {
+      const open = useState(true);
+      return (
+        <>
+          <button type="button" onClick={() => log.push("beneath")}>
+            Guide
+          </button>
+          {open.value && (
+            <Clickable
+              onTap={() => {
+                if (closes) open.value = false;
+              }}
+            >
+              <span data-testid="close">Close</span>
+            </Clickable>
+          )}
+        </>
+      );
+    });
+    const view = render(<Screen />);
+    const close = view.getByTestId("close");
+    pointer(close, "pointerdown");
+    pointer(close, "pointerup");
+    // The browser's click where the pointer was lifted, on what is there now.
+    const click = (target: Element) => fireEvent.click(target, { detail: 1, clientX: 10, clientY: 10 });
+    if (!closes) {
+      click(close);
+      pointer(view.getByText("Guide"), "pointerdown");
+    }
+    click(view.getByText("Guide"));
+    expect(log).toEqual(expected);
   });
 });

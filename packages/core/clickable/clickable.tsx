@@ -53,6 +53,7 @@ export const Clickable = hookWidget("Clickable", (props: ClickableProps) => {
   const onPointerUp = (event: ReactPointerEvent<HTMLDivElement>): void => {
     if (press.pointer?.id !== event.pointerId) return;
     press.pointer = undefined;
+    dropStrayClick(event.currentTarget, event.clientX, event.clientY);
     props.onTap?.();
   };
   const onPointerCancel = (event: ReactPointerEvent<HTMLDivElement>): void => {
@@ -72,3 +73,31 @@ export const Clickable = hookWidget("Clickable", (props: ClickableProps) => {
     </div>
   );
 });
+
+/**
+ * A tap acts on the pointer's release, before the browser's click: a tap that takes its view away
+ * (a Close) would let that click, where the pointer was lifted, act on what shows beneath. That
+ * click is dropped; a click elsewhere, a keyboard's (no detail) or the next press or key forgets it.
+ */
+function dropStrayClick(origin: Element, x: number, y: number): void {
+  const view = origin.ownerDocument.defaultView;
+  if (view === null) return;
+  const forget = (): void => {
+    view.removeEventListener("click", onClick, true);
+    view.removeEventListener("pointerdown", forget, true);
+    view.removeEventListener("keydown", forget, true);
+  };
+  const onClick = (event: MouseEvent): void => {
+    forget();
+    const stray =
+      event.detail > 0 &&
+      Math.hypot(event.clientX - x, event.clientY - y) <= tapSlop &&
+      !(origin.isConnected && event.target instanceof Node && origin.contains(event.target));
+    if (!stray) return;
+    event.preventDefault();
+    event.stopImmediatePropagation();
+  };
+  view.addEventListener("click", onClick, true);
+  view.addEventListener("pointerdown", forget, true);
+  view.addEventListener("keydown", forget, true);
+}

@@ -1,4 +1,4 @@
-import { push } from "../../quorix_arch/index.ts";
+import { pushWhenLoaded } from "../../quorix_arch/index.ts";
 import { hookWidget, useIsMounted, useProvided } from "../../quorix_hooks/index.ts";
 import { Core } from "../../quorix_reporter/index.ts";
 import { ProfileState } from "../app/state/index.ts";
@@ -10,11 +10,12 @@ import { profileEmoji } from "./profile_emoji.ts";
 export const ProfileActionWidget = hookWidget("ProfileActionWidget", (_props: object, context) => {
   const active = useProvided(ProfileState.type).activeProfile;
   const isMounted = useIsMounted();
-  const open = async (): Promise<void> => {
-    // Its code loads with the first tap, never with the tab.
-    const { GatedProfileSelection } = await import("./selection/index.ts");
-    if (isMounted()) await push(context, <GatedProfileSelection />);
-  };
+  // Its code loads with the first tap, never with the tab.
+  const open = (): Promise<unknown> =>
+    pushWhenLoaded(context, async () => {
+      const { GatedProfileSelection } = await import("./selection/index.ts");
+      return isMounted() ? <GatedProfileSelection /> : undefined;
+    });
   return (
     <div data-testid="profile-button">
       <SquircleButtonIcon

@@ -1,3 +1,4 @@
+export * from "./pure.ts";
 export { AppIcon } from "./app_icon.tsx";
 export type { AppIconName, AppIconProps } from "./app_icon.tsx";
 export { AppLoader } from "./app_loader.tsx";
@@ -6,7 +7,6 @@ export { AssetPicture } from "./asset_picture.tsx";
 export type { AssetPictureProps } from "./asset_picture.tsx";
 export { AppTextButton } from "./app_text_button.tsx";
 export type { AppTextButtonProps } from "./app_text_button.tsx";
-export { CurvePainter } from "./curve_painter.ts";
 export { HomeworkCardSurface } from "./homework_card_surface.tsx";
 export { HomeworkDetailSkeletonCard } from "./homework_detail_skeleton_card.tsx";
 export { ImageTitleCard } from "./image_title_card.tsx";
@@ -28,13 +28,10 @@ export {
   snackBarDurationMs,
 } from "./lessons_snack_bar.tsx";
 export { LessonsTheme } from "./lessons_theme.tsx";
-export { mainTabColors } from "./main_tab_colors.ts";
 export { MainAppbar } from "./main_appbar.tsx";
 export type { MainAppbarProps } from "./main_appbar.tsx";
-export { plainPageStyle } from "./plain_page_style.ts";
 export { PipsaCharacter } from "./pipsa_character.tsx";
 export type { PipsaCharacterProps } from "./pipsa_character.tsx";
-export { RefreshPull, refreshTriggerDistance } from "./refresh_pull.ts";
 export { ScreenLoadFailedPage } from "./screen_load_failed_page.tsx";
 export type { ScreenLoadFailedPageProps } from "./screen_load_failed_page.tsx";
 export { SquircleActionButton, squircleActionButtonColors } from "./squircle_action_button.tsx";
@@ -73,7 +70,6 @@ export {
   LessonRunnerNavButton,
   LessonRunnerPageDots,
   LessonRunnerRail,
-  LessonRunnerScrubber,
   LessonRunnerScrubTrack,
   scrubTrackThickness,
   lessonRunnerShowsBack,
@@ -125,8 +121,6 @@ export {
   LessonRunnerView,
   holdIdleWorkFromLessonPress,
   holdIdleWorkUntilLessonPage,
-  lessonOpenMarks,
-  markLessonOpen,
   setCourseCurtainSettled,
 } from "./runner/index.ts";
 export type {

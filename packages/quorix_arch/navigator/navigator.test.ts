@@ -160,3 +160,64 @@ describe("staged routes", () => {
     }).toThrow();
   });
 });
+
+describe("Navigator.pushWhenLoaded: one press, one screen", () => {
+  /** A load that the test settles: with a route's name, or by failing. */
+  function heldLoad(name: string) {
+    let settle: (outcome: "loaded" | "failed" | "gone") => void = () => undefined;
+    const load = () =>
+      new Promise<Route<string> | undefined>((resolve, reject) => {
+        settle = (outcome) => {
+          if (outcome === "failed") reject(new Error("offline"));
+          else resolve(outcome === "loaded" ? page(name) : undefined);
+        };
+      });
+    return {
+      load,
+      settle: (outcome: "loaded" | "failed" | "gone") => {
+        settle(outcome);
+      },
+    };
+  }
+
+  it.each([
+    // Presses while the first load runs, how it ends, and the stack a further press then leads to.
+    { pressesWhileLoading: 1, outcome: "loaded", stack: ["/main", "guide"], after: ["/main", "guide", "guide"] },
+    { pressesWhileLoading: 3, outcome: "loaded", stack: ["/main", "guide"], after: ["/main", "guide", "guide"] },
+    { pressesWhileLoading: 1, outcome: "failed", stack: ["/main"], after: ["/main", "guide"] },
+    { pressesWhileLoading: 1, outcome: "gone", stack: ["/main"], after: ["/main", "guide"] },
+  ] as const)(
+    "$pressesWhileLoading more presses while it loads, then $outcome: $stack",
+    async ({ pressesWhileLoading, outcome, stack, after }) => {
+      const { navigator, names } = recordingNavigator("/main");
+      const first = heldLoad("guide");
+      const pushed = navigator.pushWhenLoaded(first.load);
+      const dropped = Array.from({ length: pressesWhileLoading }, () =>
+        navigator.pushWhenLoaded(heldLoad("other").load),
+      );
+      expect(await Promise.all(dropped)).toEqual(dropped.map(() => undefined));
+      first.settle(outcome);
+      if (outcome === "failed") await expect(pushed).rejects.toThrow("offline");
+      await vi.waitFor(() => {
+        expect(names()).toEqual(stack);
+      });
+      // Once pushed or failed, the next press loads again.
+      const next = heldLoad("guide");
+      void navigator.pushWhenLoaded(next.load);
+      next.settle("loaded");
+      await vi.waitFor(() => {
+        expect(names()).toEqual(after);
+      });
+    },
+  );
+
+  it("completes with the pushed route's result when it is popped", async () => {
+    const { navigator } = recordingNavigator("/main");
+    const result = navigator.pushWhenLoaded(() => Promise.resolve(page("guide")));
+    await vi.waitFor(() => {
+      expect(navigator.topRoute.settings.name).toBe("guide");
+    });
+    navigator.pop("read");
+    expect(await result).toBe("read");
+  });
+});

@@ -24,6 +24,8 @@ export class Navigator extends ChangeNotifier {
   readonly #onGenerateRoute: ((settings: RouteSettings) => Route) | undefined;
   /** The routes that take the back button themselves, each with its handlers (the last one added answers). */
   readonly #backHandlers = new Map<Route, (() => void)[]>();
+  /** Whether a push waits for its route's code to load. */
+  #loading = false;
 
   constructor(options: NavigatorOptions) {
     super();
@@ -99,6 +101,23 @@ export class Navigator extends ChangeNotifier {
     for (const each of coming) this.#pushOne(each);
     this.notifyListeners();
     return route.popped;
+  }
+
+  /**
+   * Pushes the route that `load` gives once its code has loaded (none: nothing is pushed). One press,
+   * one screen: while one loads, further calls are dropped and give no result, until it has been
+   * pushed or its load has failed (which the returned promise carries).
+   */
+  async pushWhenLoaded<T>(load: () => Promise<Route<T> | undefined>): Promise<T | undefined> {
+    if (this.#loading) return undefined;
+    this.#loading = true;
+    let route: Route<T> | undefined;
+    try {
+      route = await load();
+    } finally {
+      this.#loading = false;
+    }
+    return route === undefined ? undefined : this.push(route);
   }
 
   #pushOne(route: Route): void {

@@ -159,3 +159,67 @@ it("builds a staged route out of sight and inert, and shows that same page, unbu
   // Its one rebuild is the staged flag it reads.
   expect(renders).toEqual(["staged", "shown"]);
 });
+
+/** Each route's page as the navigator shows it: V visible, I inert, H hidden from assistive technology. */
+function flags(): string[] {
+  return [...document.querySelectorAll<HTMLElement>("[data-route]")].map((element) => {
+    const visible = element.style.visibility !== "hidden" && element.style.opacity !== "0";
+    return `${element.dataset.route ?? ""}:${visible ? "V" : ""}${element.hasAttribute("inert") ? "I" : ""}${element.getAttribute("aria-hidden") === "true" ? "H" : ""}`;
+  });
+}
+
+it.each([
+  { stack: ["/main"], staged: [], shown: ["/main:V"] },
+  { stack: ["/main", "book"], staged: [], shown: ["/main:IH", "book:V"] },
+  // A dialog over a page: the page is seen, not touched, and not read out.
+  { stack: ["/main", "book", "~dialog"], staged: [], shown: ["/main:IH", "book:VIH", "~dialog:V"] },
+  { stack: ["/main", "~sheet", "~dialog"], staged: [], shown: ["/main:VIH", "~sheet:VIH", "~dialog:V"] },
+  { stack: ["/main"], staged: ["lesson"], shown: ["/main:V", "lesson:IH"] },
+])("takes input and is read out only on the top route: $stack", ({ stack, staged, shown }) => {
+  const route = (name: string) =>
+    name.startsWith("~")
+      ? transparentPageRoute({ name }, () => <p>{name}</p>)
+      : new PageRoute({ name }, () => <p>{name}</p>);
+  const [first, ...rest] = stack;
+  const navigator = navigatorWith([first ?? "", <p key="f">{first}</p>]);
+  render(<NavigatorView navigator={navigator} />);
+  act(() => {
+    for (const name of rest) void navigator.push(route(name));
+    for (const name of staged) navigator.stage(route(name));
+  });
+  expect(flags()).toEqual(shown);
+});
+
+it("keeps Tab within the top route: past its last control focus comes back to its first, and Shift+Tab goes round", () => {
+  const navigator = navigatorWith([
+    "/main",
+    <button key="m" type="button">
+      Beneath
+    </button>,
+  ]);
+  render(<NavigatorView navigator={navigator} />);
+  act(() => {
+    void navigator.push(
+      new PageRoute({ name: "book" }, () => (
+        <div>
+          <button type="button">Close</button>
+          <button type="button" disabled>
+            Previous
+          </button>
+          <button type="button">Next</button>
+        </div>
+      )),
+    );
+  });
+  const tab = (shiftKey = false) =>
+    window.dispatchEvent(new KeyboardEvent("keydown", { key: "Tab", shiftKey, bubbles: true, cancelable: true }));
+  screen.getByText("Next").focus();
+  expect(tab()).toBe(false);
+  expect(document.activeElement?.textContent).toBe("Close");
+  expect(tab(true)).toBe(false);
+  expect(document.activeElement?.textContent).toBe("Next");
+  // Inside the route Tab is the browser's own.
+  screen.getByText("Close").focus();
+  expect(tab()).toBe(true);
+  expect(document.activeElement?.textContent).toBe("Close");
+});

@@ -8,9 +8,11 @@ import {
   type BuildContext,
 } from "../../quorix_hooks/index.ts";
 import { ChangeNotifier, typeToken, type TypeToken } from "../../quorix_utils/index.ts";
+import { GlobalKey } from "../../quorix_widgets/index.ts";
 import { BrowserHistorySync } from "./browser_history_sync.ts";
 import { Navigator } from "./navigator.ts";
 import type { Route } from "./route.ts";
+import { wrapTabFocus } from "./tab_focus_wrap.ts";
 
 /** The outermost navigator of the view tree, given to every page beneath it. */
 const RootNavigatorKey: TypeToken<Navigator> = typeToken<Navigator>("RootNavigator");
@@ -31,7 +33,8 @@ export interface NavigatorViewProps {
 
 /**
  * Shows a navigator's stack: every route stays built, the top ones are visible, the covered ones are
- * hidden and inert. A route that fades keeps being shown while it fades out after it was popped.
+ * hidden and inert; only the top route takes input and is read out, and on the outermost navigator
+ * Tab goes round within it. A route that fades keeps being shown while it fades out after it was popped.
  * A change of the stack renders only the routes that came. Staged routes are built above the stack,
  * laid out but hidden and inert; pushed, each keeps its page and is only shown.
  */
@@ -62,6 +65,20 @@ export const NavigatorView = hookWidget(
           : undefined,
       [navigator, root, followBrowserHistory],
     );
+    const stack = useMemoized(() => new GlobalKey<HTMLDivElement>("NavigatorStack"));
+    // The routes beneath are inert, so the page's tab stops are the top route's: Tab past its last
+    // control comes back to its first rather than leaving the page.
+    useEffect(() => {
+      if (root !== navigator) return undefined;
+      const onKeyDown = (event: KeyboardEvent): void => {
+        const element = stack.currentElement;
+        if (element) wrapTabFocus(element, event);
+      };
+      window.addEventListener("keydown", onKeyDown);
+      return () => {
+        window.removeEventListener("keydown", onKeyDown);
+      };
+    }, [navigator, root]);
 
     const shown = leaving.track(navigator.routes);
     const firstVisible = shown.findLastIndex((entry) => entry.route.opaque && !entry.leaving);
@@ -80,13 +97,13 @@ export const NavigatorView = hookWidget(
     return (
       <ValueProvider type={RootNavigatorKey} value={root}>
         <ValueProvider type={Navigator} value={navigator}>
-          <div style={stackStyle}>
+          <div ref={stack.ref} style={stackStyle}>
             {entries.map(({ route, hidden, inert, staged }) => (
               <div
                 key={routeId(route)}
                 style={staged ? stagedPageStyle : hidden ? coveredPageStyle : pageStyle}
                 inert={inert}
-                aria-hidden={hidden || undefined}
+                aria-hidden={inert || undefined}
                 data-route={route.settings.name ?? ""}
                 ref={(element) => {
                   if (element && !staged) leaving.animate(element, route);

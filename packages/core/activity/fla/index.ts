@@ -1,10 +1,9 @@
-export { fla01PictureSettings } from "./fla01_picture_settings.ts";
-export type { Fla01PictureSettings } from "./fla01_picture_settings.ts";
+export * from "./pure.ts";
 export { FLA01_Widget } from "./fla01_widget.tsx";
 export type { FLA01_WidgetProps } from "./fla01_widget.tsx";
 export { Fla03Event, fla03EventCodec, Fla03Sim, FLA03Widget, foldFLA03Board } from "./fla03/index.ts";
 export type { FLA03WidgetProps } from "./fla03/index.ts";
 export { FLA07_Widget } from "./fla07/index.ts";
 export type { FLA07_WidgetProps } from "./fla07/index.ts";
-export { drawFLA10ItemOrder, FLA10_ScrollWidget, FLA10_Widget, fla10PlayedItems } from "./fla10/index.ts";
+export { FLA10_ScrollWidget, FLA10_Widget } from "./fla10/index.ts";
 export type { FLA10_ScrollWidgetProps, FLA10_WidgetProps } from "./fla10/index.ts";

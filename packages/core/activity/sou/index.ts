@@ -1,4 +1,4 @@
-export { sou09AdditionalWords } from "./sou09_additional_words.ts";
+export * from "./pure.ts";
 export { SOU09_Widget } from "./sou09_widget.tsx";
 export type { SOU09_WidgetProps } from "./sou09_widget.tsx";
 export { SOU10_Widget } from "./sou10_widget.tsx";

@@ -1,6 +1,6 @@
 import type { BuildContext } from "../../../quorix_hooks/index.ts";
 import type { RandomSource } from "../../../quorix_utils/index.ts";
-import { nextInt } from "../../util/index.ts";
+import { nextInt } from "../../util/pure.ts";
 
 /** The largest variant: 2^30 − 1. */
 const variantCount = 1_073_741_823;

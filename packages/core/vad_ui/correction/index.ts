@@ -1,3 +1,4 @@
+export * from "./pure.ts";
 export {
   ballsUseSideColumns,
   bubblesUseColumns,
@@ -19,12 +20,9 @@ export {
   poppersUsesColumns,
   roundHalfAwayFromZero,
   showerFallsBehind,
-  VadCelebration,
   VadCelebrationFireworks,
   VadCelebrationFlightWarp,
   VadCelebrationFrame,
-  VadCelebrationKind,
-  vadCelebrationKinds,
   VadCelebrationLayer,
   VadCelebrationObserver,
   VadCelebrationPalette,
@@ -34,14 +32,6 @@ export {
   VadRect,
 } from "./celebration/index.ts";
 export type { VadCelebrationEffect, VadCelebrationLayerProps } from "./celebration/index.ts";
-export { VadCorrectionHost, VadCorrectionNext, VadCorrectionNextStep } from "./vad_correction_host.ts";
-export {
-  CheckResultReporter,
-  CorrectionTypeOverride,
-  hsvHue,
-  selectedLessonColorsOf,
-  SelectionColorsOverride,
-} from "./correction_overrides.ts";
 export { useVadCorrectionState, VadCorrectionState } from "./use_vad_correction_state.ts";
 export type { VadCorrectionOptions } from "./use_vad_correction_state.ts";
 export { correctionButtonFace, VadCorrectionButton } from "./vad_correction_button.tsx";

@@ -13,6 +13,37 @@ const press = fakeClockForPresses();
 const font = new SvgFont(new Map());
 const fonts = new FontCacheWidget(FontType.PRINT, font, font);
 
+function cardWith(pressed: () => void) {
+  const played = vi.fn(() => Promise.resolve(true));
+  const audio = new MediaAudioState(
+    undefined,
+    played,
+    () => Promise.resolve(),
+    played,
+    () => Promise.resolve(),
+  );
+  const item = create(ContentItemSchema, { text: "ship", audioMedia: mediaRef("ship-audio") });
+  const view = (shown: boolean) => (
+    <ValueProvider type={FontCacheWidget.key} value={fonts}>
+      <ValueProvider type={MediaAudioState} value={audio}>
+        {shown && <VadLabeledMediaCard item={item} covered={false} hideText={false} clickable onPressed={pressed} />}
+      </ValueProvider>
+    </ValueProvider>
+  );
+  return { played, view };
+}
+
+it("neither plays its word nor presses when its view has gone while the press ran", async () => {
+  const pressed = vi.fn();
+  const { played, view } = cardWith(pressed);
+  const rendered = render(view(true));
+  tap(rendered.container.firstElementChild as Element);
+  await pump(press.clock, 100);
+  rendered.rerender(view(false));
+  await pump(press.clock, 600);
+  expect([played.mock.calls.length, pressed.mock.calls.length]).toEqual([0, 0]);
+});
+
 it("restarts the press on a tap during it: only the last tap plays and presses, once, and the card grows back after", async () => {
   const played = vi.fn(() => Promise.resolve(true));
   const pressed = vi.fn();

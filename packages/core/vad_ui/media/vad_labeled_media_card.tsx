@@ -4,6 +4,7 @@ import {
   hookWidget,
   mapListenableValue,
   useAnimationController,
+  useIsMounted,
   useMemoized,
 } from "../../../quorix_hooks/index.ts";
 import { FastMatrixTransition, scaling } from "../../animation_widgets/index.ts";
@@ -39,6 +40,7 @@ const pressShrink = 0.03;
 export const VadLabeledMediaCard = hookWidget("VadLabeledMediaCard", (props: VadLabeledMediaCardProps, context) => {
   const press = useAnimationController({ durationMs: 300 });
   const taps = useMemoized(() => ({ latest: 0 }));
+  const isMounted = useIsMounted();
   const scale = useMemoized(() =>
     mapListenableValue(press, (t) => {
       const shrunk = 1 - pressShrink * easeInOutCubic(t);
@@ -95,9 +97,10 @@ export const VadLabeledMediaCard = hookWidget("VadLabeledMediaCard", (props: Vad
   if (!props.clickable || (props.onPressed === undefined && !hasAudio)) return card;
   const onTap = async (): Promise<void> => {
     // A tap during a press restarts it; the press it cut short ends there, so only the last tap acts.
+    // A card whose view has gone meanwhile (the page moved on) does nothing more.
     const tap = ++taps.latest;
     await press.forward({ from: 0 });
-    if (tap !== taps.latest) return;
+    if (tap !== taps.latest || !isMounted()) return;
     if (hasAudio && item.audioMedia) playMediaAudio(context, item.audioMedia);
     props.onPressed?.();
     await press.reverse({ from: 1 });

@@ -1,3 +1,4 @@
+export * from "./pure.ts";
 export { ApiContextState, useApiContextState } from "./api_context_state.ts";
 export { AuthState, useAuthState } from "./auth_state.ts";
 export { ContentMediaDownloadState } from "./content_media_download_state.ts";
@@ -16,11 +17,7 @@ export { ProfileState, profileTracksProgress } from "./profile_state.ts";
 export type { ProfileActions } from "./profile_state.ts";
 export { activeProfileIdKey, useProfileState } from "./use_profile_state.ts";
 export type { ProfileLocalRecords } from "./use_profile_state.ts";
-export {
-  LessonsAppContentState,
-  loadBundledOrDebugFirestore,
-  useLessonsAppContentState,
-} from "./lessons_app_content_state.ts";
+export { LessonsAppContentState, useLessonsAppContentState } from "./lessons_app_content_state.ts";
 export { PreferencesState, useAccentTypeState, useFontTypeState, usePreferencesState } from "./preferences_state.ts";
 export { ReviewState, useReviewState } from "./review_state.ts";
 export { loadUserState } from "./load_user_state.ts";

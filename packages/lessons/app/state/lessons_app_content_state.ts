@@ -5,6 +5,7 @@ import { useAutoComputedState, useProvided, type HasInitialized } from "../../..
 import { useInjected } from "../../../quorix_injector/index.ts";
 import { typeToken } from "../../../quorix_utils/index.ts";
 import { accentCode } from "../../service/index.ts";
+import { loadBundledOrDebugFirestore } from "./load_bundled_or_debug_firestore.ts";
 
 /**
  * The lessons-app content of the current accent; loaded again on every change of accent. A load
@@ -20,13 +21,6 @@ export class LessonsAppContentState implements HasInitialized {
     readonly loadFailed = false,
     readonly retry: () => void = () => undefined,
   ) {}
-}
-
-/** Runs the loader and says where the content came from: always the app's own assets. Failures pass unchanged. */
-export async function loadBundledOrDebugFirestore<T>(label: string, loader: () => Promise<T>): Promise<T> {
-  const loaded = await loader();
-  console.debug(`loadBundledOrDebugFirestore: loaded ${label} from bundled asset`);
-  return loaded;
 }
 
 export function useLessonsAppContentState(): LessonsAppContentState {

@@ -44,7 +44,7 @@ export const CourseHomeScreen = hookWidget("CourseHomeScreen", (props: CourseHom
       const pushNew = (): Promise<unknown> => {
         const loaded = loadedCourseLessonDetailScreen();
         return loaded === undefined
-          ? detail.then((View) => navigator.push(detailRoute(View)))
+          ? navigator.pushWhenLoaded(async () => detailRoute(await detail))
           : navigator.push(detailRoute(loaded));
       };
       if (startSectionTitle === undefined) {

@@ -7,10 +7,10 @@ import {
   LessonActivitySchema,
   type LessonActivity,
 } from "../../../core/generated/index.ts";
-import { drawFLA10ItemOrder } from "../../../core/activity/fla/index.ts";
-import { ActivityVariant } from "../../../core/ui/lesson/index.ts";
+import { drawFLA10ItemOrder } from "../../../core/activity/fla/pure.ts";
+import { ActivityVariant } from "../../../core/ui/lesson/pure.ts";
 import { isFrozenMessage } from "../../../core/schema/index.ts";
-import { mulberry32 } from "../../../core/util/index.ts";
+import { mulberry32 } from "../../../core/util/pure.ts";
 import { buildCourseActivityPages, type GuidanceLibrary } from "./build_course_activity_pages.ts";
 import {
   CourseAdditionalWordsPageEntry,

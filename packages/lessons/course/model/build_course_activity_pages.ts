@@ -7,13 +7,13 @@ import {
   type LessonActivity,
   type STO05_Activity,
 } from "../../../core/generated/index.ts";
-import { drawFLA10ItemOrder } from "../../../core/activity/fla/index.ts";
-import { sou09AdditionalWords } from "../../../core/activity/sou/index.ts";
+import { drawFLA10ItemOrder } from "../../../core/activity/fla/pure.ts";
+import { sou09AdditionalWords } from "../../../core/activity/sou/pure.ts";
 import { lessonActivityCaseText, whichActivity, blendingBookmarkTitle } from "../../../core/lesson_schema/index.ts";
 import { instructionHeadline, resolveGuidance, textOrChildren } from "../../../core/model/index.ts";
-import { ActivityVariant } from "../../../core/ui/lesson/index.ts";
+import { ActivityVariant } from "../../../core/ui/lesson/pure.ts";
 import { messageWith } from "../../../core/schema/index.ts";
-import { lessonRandom, shuffledLesson } from "../../../core/util/index.ts";
+import { lessonRandom, shuffledLesson } from "../../../core/util/pure.ts";
 import { systemRandom, type RandomSource } from "../../../quorix_utils/index.ts";
 import {
   CourseActivityPageEntry,

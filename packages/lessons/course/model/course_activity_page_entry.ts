@@ -23,8 +23,8 @@ import type {
   WRI05_Page,
   WRI06_Page,
 } from "../../../core/generated/index.ts";
-import { sou09AdditionalWords } from "../../../core/activity/sou/index.ts";
-import type { ActivityVariant } from "../../../core/ui/lesson/index.ts";
+import { sou09AdditionalWords } from "../../../core/activity/sou/pure.ts";
+import type { ActivityVariant } from "../../../core/ui/lesson/pure.ts";
 
 /** One runner page of a lesson; the views dispatch on the concrete class. */
 // eslint-disable-next-line @typescript-eslint/no-extraneous-class -- the common root the views test entries against

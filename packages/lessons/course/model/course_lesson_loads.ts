@@ -1,6 +1,6 @@
 import type { CourseAssetService } from "../../../core/assets_loader/index.ts";
 import type { ActivityGroup, LessonRef } from "../../../core/generated/index.ts";
-import { loadBundledOrDebugFirestore } from "../../app/state/index.ts";
+import { loadBundledOrDebugFirestore } from "../../app/state/pure.ts";
 
 /** A lesson's shared load, held until its holder lets go. */
 export interface CourseLessonHold {

@@ -1,7 +1,7 @@
 import { emptyLessonColors, type LessonColors } from "../../../core/generated/index.ts";
-import { toHex } from "../../../core/index.ts";
+import { toHex } from "../../../core/pure.ts";
 import { messageWith } from "../../../core/schema/index.ts";
-import { lerpColor } from "../../../core/lesson_theme/index.ts";
+import { lerpColor } from "../../../core/lesson_theme/pure.ts";
 import type { Color } from "../../../quorix_widgets/index.ts";
 
 /** How a sticker sits on its card; fractions are of the card's height or width. */

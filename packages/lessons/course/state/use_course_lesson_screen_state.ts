@@ -2,7 +2,7 @@ import { create } from "@bufbuild/protobuf";
 import { CourseAssetService } from "../../../core/assets_loader/index.ts";
 import { LessonRefSchema, type ActivityGroup, type LessonColors } from "../../../core/generated/index.ts";
 import { GuidanceLibraryState, MediaAudioState } from "../../../core/state/index.ts";
-import { VadCelebration, VadCorrectionHost } from "../../../core/vad_ui/correction/index.ts";
+import { VadCelebration, VadCorrectionHost } from "../../../core/vad_ui/correction/pure.ts";
 import {
   useAutoComputedState,
   useBuildContext,

@@ -6,7 +6,7 @@ import {
   useValueWrapper,
   type AnimationController,
 } from "../../../quorix_hooks/index.ts";
-import { markLessonOpen } from "../../widgets/index.ts";
+import { markLessonOpen } from "../../widgets/pure.ts";
 import {
   curtainCoveredAt,
   curtainHandOffAt,

@@ -1,4 +1,4 @@
-import { pushWithFade, setPreferredOrientations } from "../../../quorix_arch/index.ts";
+import { pushWhenLoaded, setPreferredOrientations } from "../../../quorix_arch/index.ts";
 import { hookWidget, useIsMounted } from "../../../quorix_hooks/index.ts";
 import { LessonsTheme, mainTabColors } from "../../widgets/index.ts";
 import { GameSequenceWidget } from "../sequence/index.ts";
@@ -13,11 +13,14 @@ export const GamesTabScreen = hookWidget("GamesTabScreen", (_props: object, cont
   const isMounted = useIsMounted();
   const state = useGamesTabScreenState({
     startSequence: async (sounds, builders, randomize) => {
-      await setPreferredOrientations(["landscapeLeft", "landscapeRight"]);
-      if (!isMounted()) return;
-      await pushWithFade(
+      await pushWhenLoaded(
         context,
-        <GameSequenceWidget sounds={[...sounds]} builders={builders} randomize={randomize} />,
+        async () => {
+          await setPreferredOrientations(["landscapeLeft", "landscapeRight"]);
+          if (!isMounted()) return undefined;
+          return <GameSequenceWidget sounds={[...sounds]} builders={builders} randomize={randomize} />;
+        },
+        { fade: true },
       );
     },
     openFilterSheet: (groups, customSounds, onChanged) => {

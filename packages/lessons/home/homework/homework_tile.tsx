@@ -1,7 +1,7 @@
 /// <reference types="vite/client" />
 import { Clickable } from "../../../core/clickable/index.ts";
-import { Navigator, PageRoute } from "../../../quorix_arch/index.ts";
-import { hookWidget, useBuildContext, useMemoized, useProvided } from "../../../quorix_hooks/index.ts";
+import { pushWhenLoaded } from "../../../quorix_arch/index.ts";
+import { hookWidget, useBuildContext, useProvided } from "../../../quorix_hooks/index.ts";
 import { mediaQueryOf } from "../../../quorix_widgets/index.ts";
 import { HomeworkState } from "../../app/state/index.ts";
 import { HomePracticeCard } from "./home_practice_card.tsx";
@@ -41,19 +41,14 @@ const logoAsset = "assets/classroom_ad/Tavro Classroom Logo.png";
 export const HomeworkTile = hookWidget("HomeworkTile", () => {
   const context = useBuildContext();
   const homework = useProvided(HomeworkState.type);
-  const opening = useMemoized(() => ({ running: false }));
   if (!homework.isLinked) return null;
   const { size } = mediaQueryOf(context);
   const layout = Math.min(size.width, size.height) >= 600 ? layouts.tablet : layouts.phone;
   const open = (): void => {
-    if (opening.running) return;
-    opening.running = true;
-    const navigator = context.get(Navigator);
-    void import("./menu/index.ts")
-      .then(({ HomeworkMenuScreen }) => navigator.push(new PageRoute({}, () => <HomeworkMenuScreen />)))
-      .finally(() => {
-        opening.running = false;
-      });
+    void pushWhenLoaded(context, async () => {
+      const { HomeworkMenuScreen } = await import("./menu/index.ts");
+      return <HomeworkMenuScreen />;
+    });
   };
   return (
     <div data-testid="homework-tile" style={{ padding: "8px 18px" }}>

@@ -1,4 +1,4 @@
-import { push } from "../../../quorix_arch/index.ts";
+import { pushWhenLoaded } from "../../../quorix_arch/index.ts";
 import { Core } from "../../../quorix_reporter/index.ts";
 import { hookWidget, useMemoized, useProvided, type BuildContext } from "../../../quorix_hooks/index.ts";
 import { UrlLauncher } from "../../../core/platform/index.ts";
@@ -52,35 +52,26 @@ export const ProductBrowserTabWidget = hookWidget(
         wishlist={{ sources, wishlist, toggleWishlist, openUrl }}
       />
     );
-    // One family opens at a time: a second tap while its page's code loads is dropped.
-    const opening = useMemoized(() => ({ busy: false }));
     const openFamily: OpenProductFamily = (family, list, toggleWishlist) => {
-      if (opening.busy) return;
-      opening.busy = true;
-      void loadProductFamilyDetailScreen()
-        .then((DetailScreen) =>
-          push(
-            context,
-            <DetailScreen
-              family={family}
-              config={config}
-              theme={theme}
-              wishlist={list}
-              toggleWishlist={toggleWishlist}
-              countryCode={countryCode}
-              openUrl={openUrl}
-              accent={accent}
-              font={font}
-              buildHeader={buildHeader}
-            />,
-          ),
-        )
-        .catch((error: unknown) => {
-          Core.reporter.warning("The product family page could not be loaded", { e: error });
-        })
-        .finally(() => {
-          opening.busy = false;
-        });
+      pushWhenLoaded(context, async () => {
+        const DetailScreen = await loadProductFamilyDetailScreen();
+        return (
+          <DetailScreen
+            family={family}
+            config={config}
+            theme={theme}
+            wishlist={list}
+            toggleWishlist={toggleWishlist}
+            countryCode={countryCode}
+            openUrl={openUrl}
+            accent={accent}
+            font={font}
+            buildHeader={buildHeader}
+          />
+        );
+      }).catch((error: unknown) => {
+        Core.reporter.warning("The product family page could not be loaded", { e: error });
+      });
     };
     return (
       <div data-tab="Products" style={{ height: "100%" }}>

@@ -109,9 +109,11 @@ describe("who's learning", () => {
     await until(() => {
       expect(startShown()).toBe(true);
     });
-    pointer(tile("ben"), "pointerdown");
+    // Held, the tile opens a sheet over the screen, which takes it out of the accessibility tree.
+    const ben = tile("ben");
+    pointer(ben, "pointerdown");
     await pump(presses.clock, longPressMs);
-    pointer(tile("ben"), "pointerup");
+    pointer(ben, "pointerup");
     fireEvent.click(within(screen.getByRole("dialog", { name: "ben" })).getByRole("button", { name: "Edit" }));
     await save();
     await until(() => {

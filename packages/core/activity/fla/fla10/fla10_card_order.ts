@@ -1,6 +1,6 @@
 import type { FLA10_Item, FLA10_Page } from "../../../generated/index.ts";
 import type { RandomSource } from "../../../../quorix_utils/index.ts";
-import { lessonRandom, shuffledLesson } from "../../../util/index.ts";
+import { lessonRandom, shuffledLesson } from "../../../util/pure.ts";
 
 /**
  * The order in which a run plays the page's cards, as indices into its items: shuffled and cut to

@@ -12,9 +12,9 @@ import {
   type TargetMessage,
 } from "../../../generated/index.ts";
 import { freezeMessage } from "../../../schema/index.ts";
-import { randomLesson, shuffledLesson } from "../../../util/index.ts";
+import { randomLesson, shuffledLesson } from "../../../util/pure.ts";
 import type { ShakeWidgetController } from "../../../vad_ui/animation/index.ts";
-import { CorrectionTypeOverride } from "../../../vad_ui/correction/index.ts";
+import { CorrectionTypeOverride } from "../../../vad_ui/correction/pure.ts";
 import { hasMedia, playMediaAudio } from "../../../vad_ui/media/index.ts";
 import { newTargetMessage, updateWithItemChanged, VadMovablesMessageModel } from "../../../vad_ui/message/index.ts";
 

@@ -1,0 +1,26 @@
+// The view-free entry: what callers without views take from this folder, loading no view.
+export { also, letValue, logValue, takeIf } from "./any_extensions.ts";
+export { directions } from "./axis_directions_extension.ts";
+export { dateTimeFormatted } from "./date_time_formatter.ts";
+export { toProto } from "./date_time_to_proto.ts";
+export { yearsDayHourMinuteSecondFormatted } from "./duration_formatter.ts";
+export { diff, isSafeSegment, jsonEquals } from "./misc/firestore_update_diff.ts";
+export { rebuildObject, rebuildObjects } from "./generated_list_helpers.ts";
+export { wait } from "./iterable_future_or_extensions.ts";
+export { fromJson, toJson } from "./misc/json_protobuf_utils.ts";
+export { shuffledLesson } from "./lesson_shuffle.ts";
+export { asNotNull, get, set, setterOf, toggle } from "./mutable_value_extensions.ts";
+export { freezeAndRebuild } from "./mutate_with.ts";
+export { changePage, fixedIndex } from "./page_controller_extensions.ts";
+export { toDateTime, toEpochMicroseconds } from "./proto_to_date_time.ts";
+export { random, randomLesson } from "./random_element.ts";
+export { moveEveryElement } from "./shuffled_moving_all.ts";
+export { otherLetters, randomLetters } from "./string_random_extensions.ts";
+export type { Axis, AxisDirection } from "./axis_directions_extension.ts";
+export { coreRandom, lessonRandom, nextInt } from "./lesson_random.ts";
+export { LessonRandomSource, lessonRandomOf } from "./lesson_random_source.ts";
+export { EmptyListError } from "./random_element.ts";
+export { ArrayEdit, InvalidFieldNameError } from "./misc/firestore_update_diff.ts";
+export type { JsonMap } from "./misc/firestore_update_diff.ts";
+export { mulberry32 } from "./mulberry32.ts";
+export { roundHalfAwayFromZero } from "./round_half_away_from_zero.ts";

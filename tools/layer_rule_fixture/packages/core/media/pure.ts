@@ -1,0 +1,3 @@
+import { MediaView } from "./media_view.tsx";
+
+export const mediaRule = MediaView.length;

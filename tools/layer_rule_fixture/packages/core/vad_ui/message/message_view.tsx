@@ -1,0 +1,2 @@
+export type MessageViewProps = { readonly text: string };
+export const MessageView = "a view";
