@@ -22,7 +22,9 @@ export interface AccountClosureSteps {
    * Deletes the account's documents, runs `beforeAccountGoes` with the deleted profiles' ids, then
    * deletes the account; gives those ids.
    */
-  readonly deleteAccount: (beforeAccountGoes: (profileIds: readonly string[]) => Promise<void>) => Promise<readonly string[]>;
+  readonly deleteAccount: (
+    beforeAccountGoes: (profileIds: readonly string[]) => Promise<void>,
+  ) => Promise<readonly string[]>;
   readonly reauthenticate: (password: string) => Promise<void>;
   /** What the deleted profiles leave on this device: progress, guidance, the active profile. */
   readonly forgetProfiles: (profileIds: readonly string[]) => Promise<void>;
