@@ -1,6 +1,7 @@
-// The legacy assessment export builds and encodes the whole file on the page's thread: the time for
-// 500 pupils with two complete 42-question runs each (42,000 rows), beside a fixed loop timed in the
-// same run as the machine's yardstick.
+// The legacy assessment export on the page's thread: the time to build and encode the whole file for
+// 500 pupils with two complete 42-question runs each (42,000 rows) in one pass, and in the slices in
+// which the app makes it, with the longest slice (goal: none over 16 ms), beside a fixed loop timed
+// in the same run as the machine's yardstick.
 import { create } from "@bufbuild/protobuf";
 import {
   LAAssessmentDefinitionSchema,
@@ -8,7 +9,7 @@ import {
   LAPupilResponse,
   LAPupilSchema,
 } from "../packages/core/generated/index.ts";
-import { buildRows, encodeCsv } from "../packages/core/models/index.ts";
+import { buildRows, encodeCsv, encodeExportInSlices } from "../packages/core/models/index.ts";
 
 const PUPILS = 500;
 const RUNS = 7;
@@ -76,6 +77,16 @@ function timed(work: () => unknown): number {
   return median(samples);
 }
 
+async function timedAsync(work: () => Promise<unknown>): Promise<number> {
+  const samples: number[] = [];
+  for (let run = 0; run < RUNS + 1; run++) {
+    const start = performance.now();
+    await work();
+    if (run > 0) samples.push(performance.now() - start);
+  }
+  return median(samples);
+}
+
 let bytes = 0;
 const exportMs = timed(() => {
   bytes = encodeCsv(buildRows({ pupils, runs, definitionsById })).length;
@@ -89,3 +100,33 @@ console.log(
   `build and encode ${String(PUPILS)} pupils, ${String(runs.length)} runs of 42 (${String(Math.round(bytes / 1024))} KiB): median ${exportMs.toFixed(1)} ms over ${String(RUNS)} runs`,
 );
 console.log(`baseline, a fixed loop of 5,000,000 steps in the same run: median ${baselineMs.toFixed(1)} ms`);
+
+// The export as the app runs it: in slices between turns of the event loop, none of which may hold
+// the page longer than 16 ms. A slice is timed from one turn to the next.
+let longestSliceMs = 0;
+let slices = 0;
+let sliceStarted = 0;
+const nextTurn = () => {
+  longestSliceMs = Math.max(longestSliceMs, performance.now() - sliceStarted);
+  slices++;
+  return new Promise<void>((resolve) => {
+    setImmediate(() => {
+      sliceStarted = performance.now();
+      resolve();
+    });
+  });
+};
+let sliced: Uint8Array = new Uint8Array();
+const slicedMs = await timedAsync(async () => {
+  longestSliceMs = 0;
+  slices = 0;
+  sliceStarted = performance.now();
+  sliced = await encodeExportInSlices({ pupils, runs, definitionsById }, nextTurn);
+  longestSliceMs = Math.max(longestSliceMs, performance.now() - sliceStarted);
+});
+const whole = encodeCsv(buildRows({ pupils, runs, definitionsById }));
+if (sliced.length !== whole.length || sliced.some((byte, at) => byte !== whole[at]))
+  throw new Error("The export in slices differs from the export in one pass.");
+console.log(
+  `the same in slices: median ${slicedMs.toFixed(1)} ms in all, ${String(slices)} slices, the longest ${longestSliceMs.toFixed(1)} ms in the last run (goal: none over 16 ms)`,
+);

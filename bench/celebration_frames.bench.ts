@@ -4,13 +4,32 @@
 // every 60 Hz frame of its run, beside the p95 of as many empty frames (clear and read alone) on the
 // same page as the same run's baseline. Each kind's run is painted three times over and each figure
 // is the median of the three, so that one pass disturbed by other work on the machine does not set
-// it. Goals: p95 <= 8 ms; build and each slice <= 16 ms. It prints, never fails.
+// it. A fourth pass paints each frame as a task of its own and reads the main thread's time on a
+// CPU for it (p95; net, less the empty frames' median, which is what running a frame as a task from
+// here costs; and the empty frames' p95): a loaded machine stretches the wall times but leaves these
+// nearly as they are. Goals: p95 <= 8 ms, held on CPU time; build and each slice
+// <= 16 ms. It prints, never fails.
 // The kinds alone: the whole correction module would load the app's audio, which needs the browser.
 import { vadCelebrationKinds } from "../packages/core/vad_ui/correction/celebration/vad_celebration.ts";
 import type {} from "../e2e/harness/celebration_gallery.ts";
 import { quantile, serveHarness } from "./support/served_harness.ts";
+import { measureThreadTime, onCpu } from "./support/thread_time.ts";
 
 const passes = 3;
+
+/**
+ * CPU p95 of the frames, the same less the empty frames' median (the cost of running a frame from
+ * here as a task of its own: the frame's own CPU time), and the empty frames' p95.
+ */
+function cpuFigures(cpu: readonly number[], emptyCpu: readonly number[]): number[] {
+  const sorted = (values: readonly number[]) => [...values].sort((a, b) => a - b);
+  const overhead = quantile(sorted(emptyCpu), 0.5);
+  return [
+    quantile(sorted(cpu), 0.95),
+    quantile(sorted(cpu.map((ms) => ms - overhead)), 0.95),
+    quantile(sorted(emptyCpu), 0.95),
+  ];
+}
 
 /** The median of a few figures. */
 function middle(values: readonly number[]): number {
@@ -43,7 +62,9 @@ if (served !== undefined) {
   try {
     for (const frame of frames) {
       console.log(`\n${frame.name}`);
-      console.log("kind          build ms  slice ms   p50 ms   p95 ms   max ms  empty p95");
+      console.log(
+        "kind          build ms  slice ms   p50 ms   p95 ms   max ms  empty p95  cpu p95  cpu p95 net  empty cpu p95",
+      );
       const context = await served.browser.newContext({
         viewport: { width: frame.width, height: frame.height },
         deviceScaleFactor: frame.ratio,
@@ -70,6 +91,16 @@ if (served !== undefined) {
             }),
           };
         }, passes);
+        const cdp = await context.newCDPSession(page);
+        await measureThreadTime(cdp);
+        const frameCount = await page.evaluate(() => Math.ceil(window.celebrationGallery.durationMs / (1000 / 60)));
+        const cpu: number[] = [];
+        const emptyCpu: number[] = [];
+        for (let frame = 0; frame < frameCount; frame++) {
+          const at = (frame * 1000) / 60;
+          cpu.push((await onCpu(cdp, () => page.evaluate((ms) => window.celebrationGallery.paintAt(ms), at))).cpuMs);
+          emptyCpu.push((await onCpu(cdp, () => page.evaluate(() => window.celebrationGallery.paintAt()))).cpuMs);
+        }
         await page.close();
         const of = (figure: (pass: { times: number[]; empty: number[] }) => number) =>
           middle(figures.passes.map(figure));
@@ -80,12 +111,11 @@ if (served !== undefined) {
           of((pass) => quantile(pass.times, 0.95)),
           of((pass) => pass.times.at(-1) ?? 0),
         ];
+        const cpuCells = cpuFigures(cpu, emptyCpu);
+        const emptyP95 = of((pass) => quantile(pass.empty, 0.95));
         console.log(
-          `${kind.padEnd(12)}  ${cells.map((v) => v.toFixed(2).padStart(7)).join("  ")}  ${of((pass) =>
-            quantile(pass.empty, 0.95),
-          )
-            .toFixed(2)
-            .padStart(9)}`,
+          `${kind.padEnd(12)}  ${cells.map((v) => v.toFixed(2).padStart(7)).join("  ")}  ${emptyP95.toFixed(2).padStart(9)}` +
+            `  ${cpuCells.map((v) => v.toFixed(2).padStart(7)).join("  ")}`,
         );
       }
       await context.close();

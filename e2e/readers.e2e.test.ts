@@ -289,6 +289,10 @@ it("opens a book from the readers tab: the loader, the first page, play lights t
   expect(await page.locator("[data-testid=readers-celebration] canvas").count()).toBe(2);
   await finishFades(page);
   await app.screenshot("readers_book_celebration");
+  // Once the bursts are over and the confetti has fallen out, nothing is left over the page.
+  await page.clock.runFor(8_000);
+  expect(await page.locator("[data-testid=readers-celebration] canvas").count()).toBe(0);
+  await app.screenshot("readers_book_celebration_settled");
   await page.getByRole("button", { name: "Close" }).tap();
   await stepUntil(page, async () => (await page.getByTestId("readers-book-screen").count()) === 0);
   await page.getByRole("heading", { name: "Pink Readers" }).waitFor();

@@ -63,18 +63,26 @@ it("reloads once for a lesson's code that a deploy removed, then shows the retry
   await context.close();
 });
 
-it("shows a lesson's retry page, not an endless wait, when the code that reads it is gone after the one reload", async () => {
+it("shows a lesson's retry page, not an endless wait, when the code that reads it is still gone after the one reload", async () => {
   const { context, foreignRequests } = await phoneContext({ serviceWorkers: "block" });
   const page = await context.newPage();
   const gone = /\/activity_bank_activity_decode-[\w-]+\.js$/;
   await page.route(gone, (route) => route.fulfill({ status: 404, body: "" }));
-  const reloaded = page.waitForEvent("load");
+  // The page has just had its one reload for missing code (the test above has it reload), so this
+  // failure is the screen's to show, whenever it comes: at the home's read-ahead or at the tap.
+  await page.addInitScript(() => {
+    sessionStorage.setItem("stale_code_reloaded_at", String(Date.now()));
+  });
+  let loads = 0;
+  page.on("load", () => {
+    loads += 1;
+  });
   await page.goto(appUrl(""));
-  await reloaded;
   await courseHome(page);
   await lessonButton(page, "i").tap();
   const retry = page.getByTestId("screen-load-failed");
   await retry.waitFor();
+  expect(loads).toBe(1);
   await page.screenshot({ path: "test-results/screenshots/lesson_code_gone.png" });
 
   await page.unroute(gone);
@@ -136,6 +144,66 @@ it.each([
     await context.close();
   },
 );
+
+it.each([
+  {
+    what: "a reader book",
+    file: /\/assets\/readers\/book_ant\.pb$/,
+    open: async (page: Page) => {
+      await page.getByRole("tab", { name: "Readers", exact: true }).tap();
+      await clockUntil(page, () => page.getByRole("heading", { name: "Pink Readers" }).isVisible(), 2_000);
+      await page
+        .locator("[data-testid=readers-level][data-level=level_1] [data-book=book_ant]")
+        .getByRole("button")
+        .tap();
+    },
+    failure: "This book could not be opened.",
+  },
+  {
+    what: "the guide",
+    file: /\/packages\/core\/assets\/teachers_guide\/seed\.json$/,
+    open: async (page: Page) => {
+      await page.getByTestId("teachers-guide-button").getByRole("button").tap();
+    },
+    failure: "The guide could not be opened.",
+  },
+])("says $what that the host answers 404 could not be opened within 10 s", async ({ file, open, failure }) => {
+  const { context, foreignRequests } = await phoneContext({ serviceWorkers: "block" });
+  await context.route(file, (route) => route.fulfill({ status: 404, body: "" }));
+  const page = await context.newPage();
+  await pauseClock(page);
+  await page.goto(appUrl(""));
+  await pastSplash(page);
+  await open(page);
+  await clockUntil(page, () => page.getByText(failure).isVisible(), 10_000);
+  expect(foreignRequests).toEqual([]);
+  await context.close();
+});
+
+it("says the products could not be loaded when the catalogue answers 200,000 nested brackets, and Retry loads them", async () => {
+  const { context, foreignRequests } = await phoneContext({ serviceWorkers: "block" });
+  let hostile = true;
+  await context.route(/\/rest\/v1\/products\b/, (route) =>
+    hostile
+      ? route.fulfill({ contentType: "application/json", body: "[".repeat(200_000) + "]".repeat(200_000) })
+      : route.fallback(),
+  );
+  const page = await context.newPage();
+  await pauseClock(page);
+  await page.goto(appUrl(""));
+  await pastSplash(page);
+  await page.getByRole("tab", { name: "Products", exact: true }).tap();
+  const failed = page.getByRole("alert").filter({ hasText: "Could not load products." });
+  await clockUntil(page, () => failed.isVisible(), 10_000);
+  await page.screenshot({ path: "test-results/screenshots/catalogue_deep_nesting.png" });
+
+  hostile = false;
+  await failed.getByRole("button", { name: "Retry" }).tap();
+  await clockUntil(page, async () => (await page.getByTestId("programme-card").count()) > 0, 10_000);
+  expect(await failed.count()).toBe(0);
+  expect(foreignRequests).toEqual([]);
+  await context.close();
+});
 
 /**
  * Records, in every page the context opens, how the install that the app starts ends: "activated"

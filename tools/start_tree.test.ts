@@ -1,8 +1,9 @@
 // @vitest-environment node
 import { spawn } from "node:child_process";
-import { existsSync, mkdtempSync, readFileSync, rmSync } from "node:fs";
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
-import { join } from "node:path";
+import { join, resolve } from "node:path";
+import { pathToFileURL } from "node:url";
 import { afterEach, describe, expect, it } from "vitest";
 import { startSettings } from "./start_tree.mjs";
 
@@ -33,13 +34,33 @@ afterEach(() => {
   for (const folder of folders.splice(0)) rmSync(folder, { recursive: true, force: true });
 });
 
-/** Starts the fixture tree and waits until all four processes have recorded themselves. */
-async function startFixture(exitingMember = "") {
+/**
+ * A package whose start script is this one's, word for word, run by npm: the install check does
+ * nothing and the start runs the fixture tree, recording into the folder.
+ */
+function packageStartingFixture(folder: string): string {
+  const root = join(folder, "package");
+  mkdirSync(join(root, "tools"), { recursive: true });
+  const { scripts } = JSON.parse(readFileSync("package.json", "utf8")) as { scripts: { start: string } };
+  writeFileSync(join(root, "package.json"), JSON.stringify({ name: "start-fixture", private: true, scripts }));
+  writeFileSync(join(root, "tools/ensure_installed.mjs"), "");
+  const fixture = pathToFileURL(resolve("tools/test_support/start_tree_fixture.mjs")).href;
+  writeFileSync(
+    join(root, "tools/start.mjs"),
+    `process.argv.splice(2, Infinity, ${JSON.stringify(folder)}, "");\nawait import(${JSON.stringify(fixture)});\n`,
+  );
+  return root;
+}
+
+/** Starts the fixture tree, itself or through `npm start`, and waits until all four processes have recorded themselves. */
+async function startFixture(exitingMember = "", { throughNpm = false } = {}) {
   const folder = mkdtempSync(join(tmpdir(), "start-tree-"));
   folders.push(folder);
-  const runner = spawn(process.execPath, ["tools/test_support/start_tree_fixture.mjs", folder, exitingMember], {
-    stdio: "ignore",
-  });
+  const runner = throughNpm
+    ? spawn("npm", ["start", "--silent"], { cwd: packageStartingFixture(folder), stdio: "ignore" })
+    : spawn(process.execPath, ["tools/test_support/start_tree_fixture.mjs", folder, exitingMember], {
+        stdio: "ignore",
+      });
   const exited = new Promise<number | null>((resolve) => runner.on("exit", resolve));
   const recorded = (name: string) => join(folder, name);
   await until(() => existsSync(recorded("server")) && existsSync(recorded("media")));
@@ -75,6 +96,17 @@ describe("the start tree", () => {
     tree.runner.kill(signal);
     expect(await tree.exited).toBe(code);
     await until(() => !tree.all.some(alive));
+  });
+
+  it.each(["SIGTERM", "SIGINT"] as const)("ends whole on %s to the npm process of `npm start`", async (signal) => {
+    const tree = await startFixture("", { throughNpm: true });
+    try {
+      tree.runner.kill(signal);
+      await until(() => !tree.all.some(alive));
+      await tree.exited;
+    } finally {
+      for (const pid of tree.all.filter(alive)) process.kill(pid, "SIGKILL");
+    }
   });
 
   it("ends whole when the app server is killed", async () => {

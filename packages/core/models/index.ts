@@ -30,4 +30,5 @@ export { buildFileName, cellText, csvField, encodeCsv, formatDateTime } from "./
 export { dateTimeCell, decimalCell, integerCell, textCell } from "./assessments/export_cells.ts";
 export type { ExportCell, ExportRow } from "./assessments/export_cells.ts";
 export { buildAssessmentRows, buildRows, exportHeader } from "./assessments/legacy_export_rows.ts";
+export { encodeExportInSlices, exportSliceMs } from "./assessments/legacy_export_in_slices.ts";
 export type { ExportSource } from "./assessments/legacy_export_rows.ts";

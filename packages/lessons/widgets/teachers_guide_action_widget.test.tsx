@@ -44,3 +44,16 @@ describe("the guide button", () => {
     expect(isValidElement<{ initialSlug: string }>(page) && page.props.initialSlug).toBe(slug);
   });
 });
+
+describe("the guide button's look", () => {
+  it.each([
+    ["the course home's, in the first tab's colour", 0xffff7676, "rgba(255, 118, 118, 1)"],
+    ["a lesson detail's, in the bar's icon colour", undefined, "rgba(0, 0, 0, 1)"],
+  ])("draws %s: the book in that colour on a plain white button", (_, color, book) => {
+    render(<TeachersGuideActionWidget color={color} />);
+    const button = screen.getByRole("button", { name: "Teacher's guide" });
+    const face = button.firstElementChild as HTMLElement;
+    expect(face.style.backgroundColor).toBe("rgba(255, 255, 255, 1)");
+    expect(button.querySelector("svg")?.getAttribute("stroke")).toBe(book);
+  });
+});

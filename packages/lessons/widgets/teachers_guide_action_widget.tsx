@@ -3,10 +3,12 @@ import { loadTeachersGuideScreen } from "../../core/teachers_guide/index.ts";
 import { pushWhenLoaded } from "../../quorix_arch/index.ts";
 import { hookWidget, useIsMounted } from "../../quorix_hooks/index.ts";
 import type { Color } from "../../quorix_widgets/index.ts";
+import { appTheme } from "../util/index.ts";
 import { AppIcon } from "./app_icon.tsx";
 import { SquircleButtonIcon } from "./squircle_button_icon.tsx";
 
 export interface TeachersGuideActionWidgetProps {
+  /** The book's colour; the bar's icon colour when none. */
   readonly color?: Color | undefined;
   /** The page to open; the guide's overview when none. */
   readonly slug?: string | undefined;
@@ -18,8 +20,8 @@ const openLink = (url: string): void => {
 };
 
 /**
- * The course screens' guide button: opens the teacher's guide at the slug, its code and the look of
- * its screen loaded on the first tap.
+ * The course screens' guide button, a book in the colour on a plain white button: opens the teacher's
+ * guide at the slug, its code and the look of its screen loaded on the first tap.
  */
 export const TeachersGuideActionWidget = hookWidget(
   "TeachersGuideActionWidget",
@@ -44,12 +46,12 @@ export const TeachersGuideActionWidget = hookWidget(
       <div data-testid="teachers-guide-button" data-slug={props.slug ?? "/phonics-overview"}>
         <SquircleButtonIcon
           size={48}
-          color={props.color ?? 0xffff7676}
+          color={0xffffffff}
           label="Teacher's guide"
           onTap={() => {
             void open();
           }}
-          icon={<AppIcon name="menuBook" size={26} color={0xffffffff} />}
+          icon={<AppIcon name="menuBook" size={26} color={props.color ?? appTheme.appBar.iconColor} />}
         />
       </div>
     );

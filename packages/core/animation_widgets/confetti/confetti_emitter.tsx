@@ -1,6 +1,6 @@
 import type { CSSProperties } from "react";
 import { coreRandom } from "../../util/index.ts";
-import { hookWidget, useEffect, useMemoized, useSingleTickerProvider } from "../../../quorix_hooks/index.ts";
+import { hookWidget, useEffect, useMemoized, useSingleTickerProvider, useState } from "../../../quorix_hooks/index.ts";
 import { ChangeNotifier } from "../../../quorix_utils/index.ts";
 import { CustomPaint, type Rect, type Size } from "../../../quorix_widgets/index.ts";
 import type { ConfettiController } from "./confetti_controller.ts";
@@ -20,7 +20,8 @@ export interface ConfettiEmitterProps {
 /**
  * A canvas of confetti over its box, taking no touch: each play of its controller throws bursts
  * from the source for the settings' time. It paints from its own ticker, never through builds,
- * and stops ticking once the last particle has fallen out.
+ * and once the last particle has fallen out it stops ticking and takes its canvas away, so nothing
+ * is left over the view below (a build at each start and end, none per frame).
  */
 export const ConfettiEmitter = hookWidget("ConfettiEmitter", (props: ConfettiEmitterProps) => {
   const { controller, settings } = props;
@@ -28,12 +29,15 @@ export const ConfettiEmitter = hookWidget("ConfettiEmitter", (props: ConfettiEmi
   const particles = useMemoized(() => new ConfettiParticles(settings, coreRandom), [settings]);
   const clock = useMemoized(() => ({ ms: 0 }));
   const repaint = useMemoized(() => new ChangeNotifier());
+  const shown = useState(false);
   const ticker = useMemoized(
     () =>
       tickers.createTicker((elapsedMs) => {
         clock.ms = elapsedMs;
         repaint.notifyListeners();
-        if (!particles.isRunning(elapsedMs)) ticker.stop();
+        if (particles.isRunning(elapsedMs)) return;
+        ticker.stop();
+        shown.setIfMounted(false);
       }),
     [particles],
     (made) => {
@@ -45,6 +49,7 @@ export const ConfettiEmitter = hookWidget("ConfettiEmitter", (props: ConfettiEmi
       ticker.stop();
       clock.ms = 0;
       particles.play(0);
+      shown.setIfMounted(true);
       ticker.start();
     };
     controller.addListener(onPlay);
@@ -53,6 +58,7 @@ export const ConfettiEmitter = hookWidget("ConfettiEmitter", (props: ConfettiEmi
     };
   }, [controller, ticker]);
   const painter = useMemoized(() => new ConfettiPainter(particles, clock, props.source), [particles, props.source]);
+  if (!shown.value) return null;
   return (
     <CustomPaint
       painter={painter}

@@ -1,14 +1,18 @@
 import type { ExportCell, ExportRow } from "./export_cells.ts";
 
-const byteOrderMark = "\uFEFF";
+export const byteOrderMark = "\uFEFF";
 const lineEnd = "\r\n";
 /** A leading character on which a spreadsheet would start a formula. */
 const formulaStarts = new Set(["=", "+", "-", "@", "\t", "\r"]);
 
 /** The rows as a UTF-8 file with a byte-order mark, every row ending in CR LF. */
 export function encodeCsv(rows: readonly ExportRow[]): Uint8Array {
-  const text = rows.map((row) => row.map(csvField).join(",")).join(lineEnd);
-  return new TextEncoder().encode(byteOrderMark + text + lineEnd);
+  return new TextEncoder().encode(byteOrderMark + rows.map(csvLine).join(""));
+}
+
+/** One row's fields joined with commas, and its CR LF. */
+export function csvLine(row: ExportRow): string {
+  return row.map(csvField).join(",") + lineEnd;
 }
 
 /** A cell's field: a text that a spreadsheet would run as a formula gets a quote mark in front, then quoting. */

@@ -33,28 +33,32 @@ export interface ExportSource {
  * The header and one row per question of each run: every pupil's runs in the pupil's order (a pupil
  * without runs gets one row of its own), then the runs no pupil lists, under their stored name.
  */
-export function buildRows({ pupils, runs, definitionsById }: ExportSource): ExportRow[] {
+export function buildRows(source: ExportSource): ExportRow[] {
+  return [...exportRowGroups(source)].flat();
+}
+
+/** The rows of `buildRows` in their order, a group at a time: the header, a pupil without runs, or one run. */
+export function* exportRowGroups({ pupils, runs, definitionsById }: ExportSource): Generator<ExportRow[]> {
   const runsById = new Map(runs.map((run) => [run.id, run]));
   const exported = new Set<string>();
-  const rows: ExportRow[] = [exportHeader];
+  yield [exportHeader];
   for (const pupil of pupils) {
     if (pupil.assessmentIds.length === 0) {
-      rows.push([textCell(pupil.name), textCell(pupil.id), ...Array<ExportCell>(13).fill(undefined)]);
+      yield [[textCell(pupil.name), textCell(pupil.id), ...Array<ExportCell>(13).fill(undefined)]];
       continue;
     }
     for (const id of pupil.assessmentIds) {
       const run = runsById.get(id);
       if (run === undefined) continue;
       exported.add(id);
-      rows.push(...buildAssessmentRows(pupil.name, pupil.id, run, definitionsById.get(run.definitionId)));
+      yield buildAssessmentRows(pupil.name, pupil.id, run, definitionsById.get(run.definitionId));
     }
   }
   for (const run of runs) {
     if (!exported.has(run.id)) {
-      rows.push(...buildAssessmentRows(run.pupilName, "", run, definitionsById.get(run.definitionId)));
+      yield buildAssessmentRows(run.pupilName, "", run, definitionsById.get(run.definitionId));
     }
   }
-  return rows;
 }
 
 /** The rows of one run: one per question of its definition, or one alone when the definition is missing. */

@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { maxCatalogueBodyBytes, parseProductFamilies } from "./parse_catalogue.ts";
+import { maxCatalogueBodyBytes } from "./catalogue_wire.ts";
+import { jsonNestingDepth } from "./json_nesting_depth.ts";
+import { maxCatalogueNestingDepth, parseProductFamilies } from "./parse_catalogue.ts";
 import { ProductBrowserParseException } from "./product_browser_exceptions.ts";
 
 const body = (value: unknown) => new TextEncoder().encode(JSON.stringify(value)).buffer;
@@ -25,6 +27,29 @@ describe("parsing the catalogue", () => {
   it("refuses a body larger than its limit before decoding it", () => {
     const large = new ArrayBuffer(maxCatalogueBodyBytes + 1);
     expect(() => parseProductFamilies(body([]), large, true)).toThrow(ProductBrowserParseException);
+  });
+
+  const nested = (depth: number) => "[".repeat(depth) + "]".repeat(depth);
+  const text = (value: string) => new TextEncoder().encode(value).buffer;
+
+  it.each([
+    ["the whole body", nested(200_000)],
+    ["one row's field", `[{"id":1,"product_family_id":1,"title":${nested(200_000)}}]`],
+    ["one level past the limit", nested(maxCatalogueNestingDepth + 1)],
+  ])("refuses a body nested too deep in %s as not in the expected format", (_where, deep) => {
+    expect(() => parseProductFamilies(body([{ id: 1 }]), text(deep), true)).toThrow(ProductBrowserParseException);
+  });
+
+  it("reads a body nested as deep as its limit", () => {
+    expect(parseProductFamilies(body([{ id: 1 }]), text(nested(maxCatalogueNestingDepth)), true)).toEqual([]);
+  });
+
+  it.each([
+    ["a bare value", "3", 0],
+    ["rows of objects", '[{"a":[1,{"b":2}]}]', 4],
+    ["brackets inside texts", '[{"a":"[[{{\\"[["}]', 2],
+  ])("counts the nesting of %s", (_case, json, depth) => {
+    expect(jsonNestingDepth(json)).toBe(depth);
   });
 
   it("skips elements that are not rows and drops unavailable products when told", () => {

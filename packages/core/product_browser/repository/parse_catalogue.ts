@@ -7,12 +7,17 @@ import {
 } from "../records/connect_product_family.ts";
 import { productDistributorFromJson, type ProductDistributor } from "../records/product_distributor.ts";
 import { SharedCategories } from "../records/shared_categories.ts";
+import { maxCatalogueBodyBytes } from "./catalogue_wire.ts";
+import { jsonNestingDepth } from "./json_nesting_depth.ts";
 import { ProductBrowserParseException } from "./product_browser_exceptions.ts";
 
 // The parsing of the service's bodies into records: run on a background worker, pure.
 
-/** A larger body is refused before it is decoded. */
-export const maxCatalogueBodyBytes = 32 * 1024 * 1024;
+/**
+ * A body nested deeper is refused before it is parsed: no catalogue row nests a tenth as deep, and
+ * some engines' decoders run out of stack on such a body.
+ */
+export const maxCatalogueNestingDepth = 64;
 
 /** The catalogue's families, each with its products, in the order of the family rows. */
 export function parseProductFamilies(
@@ -51,11 +56,13 @@ export function parseDistributors(body: ArrayBuffer): ProductDistributor[] {
 
 /**
  * The object elements of a body that is a JSON array; bad UTF-8 or JSON fails with the decoder's
- * error, another top-level value (or a body too large) with `ProductBrowserParseException`.
+ * error, another top-level value (or a body too large or nested too deep) with
+ * `ProductBrowserParseException`.
  */
 export function decodeJsonRows(body: ArrayBuffer): CatalogueJsonObject[] {
   if (body.byteLength > maxCatalogueBodyBytes) throw new ProductBrowserParseException();
   const text = new TextDecoder("utf-8", { fatal: true }).decode(body);
+  if (jsonNestingDepth(text) > maxCatalogueNestingDepth) throw new ProductBrowserParseException();
   const value: unknown = JSON.parse(text);
   if (!Array.isArray(value)) throw new ProductBrowserParseException();
   return (value as readonly unknown[]).map(asJsonObject).filter((row) => row !== undefined);

@@ -1,5 +1,6 @@
 export { ReadersActionButton } from "./readers_action_button.tsx";
 export { ReadersBookCelebrationView } from "./readers_book_celebration_view.tsx";
+export type { ReadersBookProgressPlacement } from "./readers_book_controls.tsx";
 export { ReadersBookImage } from "./readers_book_image.tsx";
 export { ReadersBookProgressIndicator } from "./readers_book_progress_indicator.tsx";
 export { ReadersBookSegmentView } from "./readers_book_segment_view.tsx";

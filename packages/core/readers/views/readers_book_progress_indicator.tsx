@@ -12,7 +12,7 @@ export const ReadersBookProgressIndicator = hookWidget(
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(progress * 100)}
-      style={{ flex: 1, height: 8, borderRadius: 4, overflow: "hidden", backgroundColor: cssColor(0xfff0f1f5) }}
+      style={{ width: "100%", height: 8, borderRadius: 4, overflow: "hidden", backgroundColor: cssColor(0xfff0f1f5) }}
     >
       <div
         style={{

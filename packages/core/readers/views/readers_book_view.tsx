@@ -17,17 +17,22 @@ import { CrossFadeSwitcher, type CrossFadeTiming } from "../../vad_ui/media/inde
 import { as } from "../../util/index.ts";
 import type { ReadersBook_Segment } from "../../generated/index.ts";
 import type { ReadersBookLayoutState } from "../book/index.ts";
-import { ReadersActionButton } from "./readers_action_button.tsx";
+import {
+  ReadersBookNavigation,
+  ReadersBookTopBar,
+  type ReadersBookProgressPlacement,
+} from "./readers_book_controls.tsx";
 import { ReadersBookImage } from "./readers_book_image.tsx";
-import { ReadersBookProgressIndicator } from "./readers_book_progress_indicator.tsx";
-import { ReadersCloseButton } from "./readers_close_button.tsx";
-import { ReadersNavigationButton } from "./readers_navigation_button.tsx";
 
 export interface ReadersBookViewProps {
   readonly layout: ReadersBookLayoutState;
+  /** Further buttons of the navigation row, between play and next; none unless given. */
+  readonly actionButtons?: readonly ReactNode[];
   /** The view of a segment's text. */
   readonly segmentBuilder: (segment: ReadersBook_Segment, fontSize: number) => ReactNode;
   readonly onClose: () => void;
+  /** On top unless told. */
+  readonly progressPlacement?: ReadersBookProgressPlacement;
 }
 
 /**
@@ -43,7 +48,10 @@ export const ReadersBookView = hookWidget("ReadersBookView", (props: ReadersBook
 
 const ReadersBookLayout = hookWidget(
   "ReadersBookLayout",
-  ({ layout, segmentBuilder, onClose }: ReadersBookViewProps, context) => {
+  (
+    { layout, actionButtons = [], segmentBuilder, onClose, progressPlacement = "top" }: ReadersBookViewProps,
+    context,
+  ) => {
     const colors = ThemeContextExt.lessonColors(context);
     const focus = useMemoized(() => new GlobalKey<HTMLDivElement>("ReadersBookFocus"));
     // The arrow keys turn the steps as soon as the book shows, wherever the focus is inside the
@@ -68,12 +76,7 @@ const ReadersBookLayout = hookWidget(
     const family = textFontFamiliesOf(useProvided(FontTypeKey)).normal;
     const fontSize = useReadersBookFontSize(layout.book, area.size?.width, area.size?.height, family);
     const gap = (n: number) => as(context, n);
-    const topBar = (
-      <div style={{ display: "flex", alignItems: "center", gap: 8, paddingRight: 8 }}>
-        <ReadersCloseButton size={28} onClose={onClose} />
-        <ReadersBookProgressIndicator progress={layout.progress} />
-      </div>
-    );
+    const topBar = <ReadersBookTopBar layout={layout} placement={progressPlacement} onClose={onClose} />;
     const text = (
       <div
         ref={area.ref}
@@ -109,15 +112,7 @@ const ReadersBookLayout = hookWidget(
         </div>
       );
     const navigation = (
-      <div style={{ display: "flex", justifyContent: "center", alignItems: "center", gap: gap(42) }}>
-        <ReadersNavigationButton layout={layout} next={false} size={gap(80)} depth={gap(8)} />
-        <ReadersActionButton
-          onTap={layout.onPlayPressed}
-          icon={layout.isPlaying ? "assets/readers/readers_pause.svg" : "assets/readers/readers_play.svg"}
-          label={layout.isPlaying ? "Pause" : "Play"}
-        />
-        <ReadersNavigationButton layout={layout} next size={gap(80)} depth={gap(8)} />
-      </div>
+      <ReadersBookNavigation layout={layout} actionButtons={actionButtons} placement={progressPlacement} />
     );
     return (
       <MediaCacheScope refs={layout.mediaRefs}>
