@@ -172,3 +172,19 @@ it("closes the lesson runner with a tap on Close, and the click that follows ope
   ).toBe(true);
   await app.context.close();
 });
+
+it("reaches the runner's Close with the first Tab, where it stands first", async () => {
+  const app = await openApp("", { beforeLoad: pauseClock });
+  const { page } = app;
+  await pastSplash(page);
+  await page.locator("[data-testid=lesson-button]").first().tap();
+  const runner = page.getByTestId("lesson-runner");
+  await stepUntil(page, async () => (await runner.count()) > 0);
+  await page.clock.runFor(1_500);
+  await page.evaluate(() => {
+    (document.activeElement as HTMLElement | null)?.blur();
+  });
+  await page.keyboard.press("Tab");
+  expect(await focused(page)).toMatchObject({ name: "Close" });
+  await app.context.close();
+});

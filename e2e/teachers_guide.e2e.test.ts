@@ -35,6 +35,11 @@ it("loads the guide from its seed, heals a damaged stored copy, and opens only s
 
   const script = page.getByRole("button", { name: "Run a script" });
   await expect.poll(() => script.getAttribute("aria-disabled")).toBe("true");
+  for (const name of ["Open data", "Open"]) {
+    expect(await page.getByRole("button", { name, exact: true }).getAttribute("aria-disabled")).toBe("true");
+  }
+  // A picture whose file is missing shows the fallback once its load has failed.
+  await expect.poll(() => page.getByTestId("missing-picture").locator("[data-guide-image-fallback]").count()).toBe(1);
   const opened: string[] = [];
   await context.route("https://shop.example.org/**", (route) => {
     opened.push(route.request().url());

@@ -11,6 +11,7 @@ import {
   TeachersGuideState,
   useTeachersGuideState,
 } from "../../packages/core/teachers_guide/index.ts";
+import { GuideImage } from "../../packages/core/teachers_guide/ui/guide_image.tsx";
 import { LessonsTheme } from "../../packages/lessons/widgets/index.ts";
 import { HookProviderContainerWidget, hookWidget, useEffect, useProvided } from "../../packages/quorix_hooks/index.ts";
 import { Injector, MutableInjector } from "../../packages/quorix_injector/index.ts";
@@ -18,7 +19,8 @@ import { Core } from "../../packages/quorix_reporter/index.ts";
 import type { TypeKey } from "../../packages/quorix_utils/index.ts";
 
 // The guide's app-wide state over the real seed and box, registered as the app registers it; the
-// page lists what the state loaded, and two of the seed's buttons under a scope that opens links.
+// page lists what the state loaded, and, under a scope that opens links, buttons of unsafe, empty
+// and safe addresses and a picture whose file is missing.
 declare global {
   interface Window {
     guideWarnings: string[];
@@ -77,6 +79,17 @@ const GuideSummary = hookWidget("GuideSummary", () => {
         theme={theme}
         onSelectSlug={() => undefined}
       />
+      <GuideActionButton
+        label="Open data"
+        url="data:text/html,<script>alert(1)</script>"
+        compact
+        theme={theme}
+        onSelectSlug={() => undefined}
+      />
+      <GuideActionButton label="Open" url="" compact theme={theme} onSelectSlug={() => undefined} />
+      <div data-testid="missing-picture" style={{ width: 160 }}>
+        <GuideImage source="packages/core/assets/teachers_guide/images/missing.svg" aspectRatio="4 / 3" />
+      </div>
       <GuideActionButton
         label="Visit the shop"
         url="https://shop.example.org/readers"

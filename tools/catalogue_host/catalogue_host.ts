@@ -96,7 +96,6 @@ export function createCatalogueHost(options: CatalogueHostOptions): CatalogueHos
       answerImage(options.dir, path.slice("/images/".length), method, response);
       return;
     }
-    const body = method === "POST" ? await readBody(request) : undefined;
     const entry = {
       method,
       path,
@@ -104,28 +103,45 @@ export function createCatalogueHost(options: CatalogueHostOptions): CatalogueHos
       apikey: request.headers.apikey as string | undefined,
       authorization: request.headers.authorization,
       contentType: request.headers["content-type"],
-      ...(body === undefined ? {} : { body: body.toString("utf8") }),
     };
+    // A request the stand-in refuses anyway is answered before its body is read.
+    const refusal = headRefusal(method, url, entry);
+    if (refusal !== undefined) {
+      log({ ...entry, status: refusal[0] });
+      answer(request, response, method, refusal);
+      return;
+    }
+    const body = method === "POST" ? await readCappedBody(request) : undefined;
+    if (body === tooLarge) {
+      log({ ...entry, status: 413 });
+      answer(request, response, method, payloadTooLarge);
+      return;
+    }
+    const sent = { ...entry, ...(body === undefined ? {} : { body: body.toString("utf8") }) };
     const fault = faults.take(path);
     if (fault?.delayMs) await sleep(fault.delayMs);
     if (fault?.hang) {
-      requests.push({ ...entry, fault: "hang" });
+      log({ ...sent, fault: "hang" });
       return;
     }
-    const [status, answer] = outcome(tables, method, url, entry, body, fault);
-    requests.push({ ...entry, status, ...(fault ? { fault: JSON.stringify(fault) } : {}) });
-    const origin = originOf(request);
-    const sent = typeof answer === "string" ? Buffer.from(answer.replaceAll("{origin}", origin), "utf8") : answer;
-    response.writeHead(status, {
-      "Content-Type": "application/json; charset=utf-8",
-      "Content-Length": String(sent.byteLength),
-    });
-    response.end(method === "HEAD" ? undefined : sent);
+    const outcomeOf = outcome(tables, url, sent, body, fault);
+    log({ ...sent, status: outcomeOf[0], ...(fault ? { fault: JSON.stringify(fault) } : {}) });
+    answer(request, response, method, outcomeOf);
+  }
+
+  /** The log is kept only for tests: it holds every key and enquiry sent. */
+  function log(request: CatalogueHostRequest): void {
+    if (options.testControls) requests.push(request);
   }
 
   async function replaceFaults(request: IncomingMessage, response: ServerResponse): Promise<void> {
+    const body = await readCappedBody(request);
+    if (body === tooLarge) {
+      answer(request, response, "PUT", payloadTooLarge);
+      return;
+    }
     try {
-      faults.replace(JSON.parse((await readBody(request)).toString("utf8")));
+      faults.replace(JSON.parse(body.toString("utf8")));
     } catch (error) {
       answerJson(response, 400, { message: (error as Error).message });
       return;
@@ -144,15 +160,12 @@ export function createCatalogueHost(options: CatalogueHostOptions): CatalogueHos
   };
 }
 
-/** The status and body (text, or bytes for a fault) of a request the controls did not take. */
-function outcome(
-  tables: Tables,
+/** The refusal of a request by its method, address and keys alone; none when it may go on. */
+function headRefusal(
   method: string,
   url: URL,
-  entry: Pick<CatalogueHostRequest, "apikey" | "authorization" | "contentType">,
-  body: Buffer | undefined,
-  fault: CatalogueHostFault | undefined,
-): [number, string | Buffer] {
+  entry: Pick<CatalogueHostRequest, "apikey" | "authorization">,
+): [number, string] | undefined {
   const route = tableRoutes[url.pathname];
   const isEnquiry = url.pathname === enquiryPath;
   if (!route && !isEnquiry) {
@@ -164,7 +177,17 @@ function outcome(
     return [401, JSON.stringify({ message: "Invalid API key" })];
   }
   const mismatch = parameterMismatch(url.searchParams, isEnquiry ? enquiryParameters : (route?.parameters ?? {}));
-  if (mismatch !== undefined) return [400, errorJson("PGRST100", mismatch)];
+  return mismatch === undefined ? undefined : [400, errorJson("PGRST100", mismatch)];
+}
+
+/** The status and body (text, or bytes for a fault) of a request that passed its head's checks. */
+function outcome(
+  tables: Tables,
+  url: URL,
+  entry: Pick<CatalogueHostRequest, "contentType">,
+  body: Buffer | undefined,
+  fault: CatalogueHostFault | undefined,
+): [number, string | Buffer] {
   if (fault?.status !== undefined) return [fault.status, errorJson("PGRST000", "The stand-in was told to fail")];
   switch (fault?.body) {
     case "bad-utf8":
@@ -176,13 +199,32 @@ function outcome(
     default:
       break;
   }
-  if (isEnquiry) {
+  if (url.pathname === enquiryPath) {
     if (!entry.contentType?.startsWith("application/json") || !isJson(body)) {
       return [400, JSON.stringify({ error: "The enquiry is not JSON" })];
     }
     return [200, JSON.stringify({ success: true })];
   }
-  return [200, JSON.stringify(tableRows(tables, route as TableRoute, url.searchParams))];
+  return [200, JSON.stringify(tableRows(tables, tableRoutes[url.pathname] as TableRoute, url.searchParams))];
+}
+
+/**
+ * Sends the answer; "{origin}" in a text becomes the origin the client asked. A body left unread
+ * closes the connection, so it is never read at all.
+ */
+function answer(
+  request: IncomingMessage,
+  response: ServerResponse,
+  method: string,
+  [status, body]: [number, string | Buffer],
+): void {
+  const sent = typeof body === "string" ? Buffer.from(body.replaceAll("{origin}", originOf(request)), "utf8") : body;
+  response.writeHead(status, {
+    "Content-Type": "application/json; charset=utf-8",
+    "Content-Length": String(sent.byteLength),
+    ...(request.readableEnded ? {} : { Connection: "close" }),
+  });
+  response.end(method === "HEAD" ? undefined : sent);
 }
 
 function tableRows(tables: Tables, route: TableRoute, parameters: URLSearchParams): Row[] {
@@ -252,10 +294,34 @@ function originOf(request: IncomingMessage): string {
   return /^[\w.-]+(:\d+)?$|^\[[\d:a-f]+\](:\d+)?$/i.test(host) ? `http://${host}` : "http://127.0.0.1";
 }
 
-async function readBody(request: IncomingMessage): Promise<Buffer> {
-  const chunks: Buffer[] = [];
-  for await (const chunk of request) chunks.push(chunk as Buffer);
-  return Buffer.concat(chunks);
+/** The largest body the stand-in reads: an enquiry's, or the test controls' faults. */
+export const maxCatalogueHostBodyBytes = 64 * 1024;
+const tooLarge = Symbol("too large");
+const payloadTooLarge: [number, string] = [413, JSON.stringify({ message: "Payload too large" })];
+
+/** The body, or `tooLarge` as soon as its declared length or what has come passes the cap. */
+function readCappedBody(request: IncomingMessage): Promise<Buffer | typeof tooLarge> {
+  if (Number(request.headers["content-length"] ?? 0) > maxCatalogueHostBodyBytes) return Promise.resolve(tooLarge);
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let length = 0;
+    const onData = (chunk: Buffer) => {
+      length += chunk.byteLength;
+      if (length <= maxCatalogueHostBodyBytes) {
+        chunks.push(chunk);
+        return;
+      }
+      // The rest stays unread: the answer closes the connection.
+      request.off("data", onData);
+      request.pause();
+      resolve(tooLarge);
+    };
+    request.on("data", onData);
+    request.once("end", () => {
+      resolve(Buffer.concat(chunks));
+    });
+    request.once("error", reject);
+  });
 }
 
 export interface RunningCatalogueHost {

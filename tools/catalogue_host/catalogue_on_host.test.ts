@@ -19,7 +19,7 @@ import {
 let stand: RunningCatalogueHost;
 
 beforeAll(async () => {
-  stand = await startCatalogueHost({ dir: "content/catalogue" });
+  stand = await startCatalogueHost({ dir: "content/catalogue", testControls: true });
 });
 
 afterAll(async () => {

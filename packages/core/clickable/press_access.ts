@@ -13,6 +13,8 @@ export interface PressAccess {
   readonly selected?: boolean | undefined;
   /** Whether what the target opens is open. */
   readonly expanded?: boolean | undefined;
+  /** Announced as disabled (a dimmed card) though it still takes its taps. */
+  readonly dimmed?: boolean | undefined;
 }
 
 /** The press of a target, as its pointer handling reports it. */
@@ -58,6 +60,7 @@ export function usePressAccess(access: PressAccess, actions: PressActions): Pres
   const state = {
     ...selectionOf(role, access.selected),
     ...(access.expanded === undefined ? {} : { "aria-expanded": access.expanded }),
+    ...(access.dimmed === true ? { "aria-disabled": true } : {}),
   };
   if (!enabled) {
     return { role, ...state, ...labelOf(access), "aria-disabled": true, style: {} };

@@ -36,6 +36,7 @@ export {
 } from "./document_store/index.ts";
 export {
   beforeRetryKey,
+  HttpBodyLimitException,
   HttpClient,
   HttpClientException,
   HttpClientType,

@@ -69,6 +69,7 @@ export const AssessmentsSelectionWidget = hookWidget(
                 <div style={{ alignSelf: "flex-end" }}>
                   <SquircleActionButton
                     title="Start"
+                    label={`Start ${definition.name}`}
                     color={assessmentBlue}
                     onPressed={() => {
                       start(index).catch(handleUncaughtError);

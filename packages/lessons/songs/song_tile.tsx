@@ -13,7 +13,7 @@ export interface SongTileProps {
 
 /** One song of the list: its picture, title and first lyric line; the whole row opens it. */
 export const SongTile = hookWidget("SongTile", ({ song, onTap }: SongTileProps) => (
-  <Clickable onTap={onTap} label={song.title} style={tileStyle}>
+  <Clickable onTap={onTap} style={tileStyle}>
     <div style={{ flex: "2 1 0", height: 72, display: "flex" }}>
       <MediaDisplay mediaRef={song.image} fit="contain" />
     </div>

@@ -10,7 +10,7 @@ export interface ImageTitleCardProps {
   readonly title: string;
   readonly color: Color;
   readonly onTap?: (() => void) | undefined;
-  /** When not enabled the card is dimmed, and still takes taps. */
+  /** When not enabled the card is dimmed and announced as disabled, and still takes taps. */
   readonly enabled?: boolean;
 }
 
@@ -22,6 +22,7 @@ export const ImageTitleCard = hookWidget("ImageTitleCard", (props: ImageTitleCar
       enabled
       borderRadius={circularRadius(56)}
       onTap={props.onTap}
+      dimmed={props.enabled === false}
       style={{ position: "relative", width: "100%", height: "100%" }}
     >
       {/* Laid over the button's face, which is only as tall as its content, and clipped to its corners. */}

@@ -17,6 +17,8 @@ export interface SquircleActionButtonProps {
   readonly disabledColor?: Color | undefined;
   /** Takes all the width it is given; otherwise at most three quarters of the screen's. */
   readonly expand?: boolean;
+  /** Its name, where the title alone does not say what it acts on. */
+  readonly label?: string | undefined;
 }
 
 const white: Color = 0xffffffff;
@@ -51,7 +53,7 @@ export const SquircleActionButton = hookWidget("SquircleActionButton", (props: S
       onTap={enabled ? props.onPressed : undefined}
       role="button"
       // While the loader stands in for a text title, the button keeps the title as its name.
-      label={props.loading === true && typeof props.title === "string" ? props.title : undefined}
+      label={props.label ?? (props.loading === true && typeof props.title === "string" ? props.title : undefined)}
       style={{ height: 58, width: expand ? "100%" : undefined, maxWidth: expand ? undefined : "75vw" }}
     >
       <div

@@ -181,7 +181,7 @@ export const MAT01_View = hookWidget("MAT01_View", (props: MAT01_ViewProps, cont
       >
         <MatTileGestures
           tileKey={matTileKey(state, modelIndex, side)}
-          label={tileLabel(content)}
+          label={tileLabel(content, contentOf(modelIndex, side === "origin" ? "target" : "origin"))}
           locked={locked}
           selected={selected}
           side={side}
@@ -303,10 +303,16 @@ function textOf(content: ContentWithDisplay | undefined): string {
   return content?.contentItem === undefined ? "" : textOrChildren(content.contentItem);
 }
 
-function tileLabel(content: ContentWithDisplay): string {
+/**
+ * A tile's name: its text; a picture without one by its item's name, else as the picture of its
+ * partner's word (a pair matches one item).
+ */
+function tileLabel(content: ContentWithDisplay, partner: ContentWithDisplay | undefined): string {
   if (content.display === ContentItem_Display.AUDIO) return "spoken word";
-  const text = textOf(content);
-  return text === "" ? "picture" : text;
+  const text = textOf(content) || (content.contentItem?.name ?? "");
+  if (text !== "") return text;
+  const word = textOf(partner);
+  return word === "" ? "picture" : `picture of ${word}`;
 }
 
 /** The tile's shake handle, kept under its model index and side. */

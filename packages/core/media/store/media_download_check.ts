@@ -9,8 +9,8 @@ export class MediaDownloadMismatchException extends Error {
 /**
  * The body of a download, checked to be the whole file: a part of a file nobody asked for, a web
  * page (a Wi-Fi portal's sign-in page) for a media file and a body of another size than the
- * registry's or the head's fail, and a body is stopped once it passes its size. `expectedSize` is
- * the registry's size; 0 or less: unknown.
+ * registry's or the head's fail, and a body is stopped once it passes its size; with no size from
+ * either, the body is refused. `expectedSize` is the registry's size; 0 or less: unknown.
  */
 export function checkedDownloadBody(
   download: MediaDownload,
@@ -29,6 +29,9 @@ export function checkedDownloadBody(
   if (expected !== undefined && declared !== undefined && declared !== expected) {
     throw refuse(`the host declares ${String(declared)} bytes, the registry ${String(expected)}`);
   }
+  // Without a size a cut body would read as a whole one.
+  if (expected === undefined && declared === undefined)
+    throw refuse("neither the registry nor the host gives its size");
   return sizeCheckedBody(download.body, expected ?? declared, refuse);
 }
 

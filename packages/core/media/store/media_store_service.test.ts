@@ -407,6 +407,7 @@ describe("MediaStoreService keeps only whole files", () => {
 
   it.each([
     ["a body cut short, without a length", 1_000, answer(200, {}, bytes(500))],
+    ["a body whose size neither the registry nor the head gives", 0, answer(200, {}, bytes(500))],
     ["a Wi-Fi portal's page", 0, answer(200, { "content-type": "text/html; charset=utf-8" }, bytes(300))],
     ["an empty answer", 0, answer(200, {})],
     ["a part nobody asked for", 0, answer(206, { "content-range": "bytes 0-99/1000" }, bytes(100))],

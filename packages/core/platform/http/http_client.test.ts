@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from "vitest";
 import { installFakeClock } from "../../../quorix_hooks/testing/index.ts";
 import { RetryPolicy } from "../../../quorix_utils/index.ts";
 import { flush } from "../../../../tools/test_support/deferred.ts";
+import { HttpBodyLimitException } from "./http_body_limit_exception.ts";
 import { HttpClient } from "./http_client.ts";
 import { HttpClientException } from "./http_client_exception.ts";
 import { beforeRetryKey, TransientRetryInterceptor } from "./transient_retry_interceptor.ts";
@@ -186,6 +187,53 @@ describe("HttpClient", () => {
       const reading = readAll(response.data);
       if (passes) expect(await reading).toBe(2);
       else expect((await failureOf(reading)).response?.status).toBe(200);
+    });
+  });
+
+  describe("a body over the caller's limit", () => {
+    const limit = 4 * 1024;
+
+    /** An endless body of 1 KiB pieces, each made only when it is read, counting what it made. */
+    function endlessBody(headers: HeadersInit = {}) {
+      const made = { bytes: 0, cancelled: false };
+      const body = new ReadableStream<Uint8Array>(
+        {
+          pull(controller) {
+            made.bytes += 1024;
+            controller.enqueue(new Uint8Array(1024));
+          },
+          cancel() {
+            made.cancelled = true;
+          },
+        },
+        { highWaterMark: 0 },
+      );
+      return { made, client: new HttpClient({ fetch: () => Promise.resolve(new Response(body, { headers })) }) };
+    }
+
+    async function bodyOf(client: HttpClient, responseType: "bytes" | "stream", maxBodyBytes = limit) {
+      const response = await client.get<unknown>("http://h/f", { responseType, maxBodyBytes });
+      if (responseType === "stream") await new Response(response.data as ReadableStream<Uint8Array>).arrayBuffer();
+      return response;
+    }
+
+    it.each(["bytes", "stream"] as const)("stops being read once it passes the limit, read as %s", async (type) => {
+      const { made, client } = endlessBody();
+      const error = await failureOf(bodyOf(client, type));
+      expect(error.cause).toBeInstanceOf(HttpBodyLimitException);
+      expect([made.bytes, made.cancelled]).toEqual([limit + 1024, true]);
+    });
+
+    it.each(["bytes", "stream"] as const)("declared above the limit is refused unread, read as %s", async (type) => {
+      const { made, client } = endlessBody({ "content-length": String(1024 * 1024) });
+      const error = await failureOf(bodyOf(client, type));
+      expect(error.cause).toBeInstanceOf(HttpBodyLimitException);
+      expect([made.bytes, made.cancelled]).toEqual([0, true]);
+    });
+
+    it("of the limit's length is read whole", async () => {
+      const client = new HttpClient({ fetch: () => Promise.resolve(new Response(new Uint8Array(limit))) });
+      expect((await bodyOf(client, "bytes")).data).toHaveLength(limit);
     });
   });
 

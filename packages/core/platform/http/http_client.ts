@@ -1,4 +1,5 @@
 import { now, startTimer, type Timer } from "../../../quorix_hooks/index.ts";
+import { HttpBodyLimitException } from "./http_body_limit_exception.ts";
 import { HttpClientException, type HttpClientErrorKind } from "./http_client_exception.ts";
 import type { HttpInterceptor } from "./http_interceptor.ts";
 import type { HttpRequest, HttpRequestOptions, HttpResponse } from "./http_types.ts";
@@ -59,6 +60,7 @@ export class HttpClient {
       body: options.body,
       responseType: options.responseType ?? "bytes",
       signal: options.signal,
+      maxBodyBytes: options.maxBodyBytes,
       extra: new Map(options.extra),
     };
     // The caller asked for the body type, so the data is a T.
@@ -143,13 +145,21 @@ export class HttpClient {
     const ok = raw.status >= 200 && raw.status < 300;
     const streamed = request.responseType === "stream" && ok;
     const head: HttpResponse = { request, status: raw.status, headers: raw.headers, data: undefined };
+    const expectedLength = declaredLength(raw.headers);
+    // A body declared longer than the caller takes is refused before any of it is read.
+    if (request.maxBodyBytes !== undefined && expectedLength !== undefined && expectedLength > request.maxBodyBytes) {
+      void raw.body?.cancel().catch(() => undefined);
+      finish();
+      throw failureOf(new HttpBodyLimitException(request.maxBodyBytes), head);
+    }
     const body = guardedBody(raw.body ?? emptyStream(), {
       signal: abort.signal,
       stallMs: this.receiveTimeoutMs,
       onStall: () => {
         timeOut("receiveTimeout");
       },
-      expectedLength: declaredLength(raw.headers),
+      expectedLength,
+      maxLength: request.maxBodyBytes,
       // A streamed body is read by the caller: the request ends when the body does, and its
       // failures are the client's own.
       onEnd: streamed ? finish : undefined,
@@ -192,6 +202,8 @@ interface BodyGuard {
   readonly onStall: () => void;
   /** The length the head declares; a body that ends short of it or runs past it fails. */
   readonly expectedLength: number | undefined;
+  /** The caller's limit: reading stops once the body passes it. */
+  readonly maxLength: number | undefined;
   /** Called once the body is read to its end, fails or is cancelled. */
   readonly onEnd: (() => void) | undefined;
   /** What a failure while the body is read becomes; none: the failure as it is. */
@@ -212,6 +224,9 @@ function guardedBody(body: ReadableStream<Uint8Array>, guard: BodyGuard): Readab
           received += value.byteLength;
           if (guard.expectedLength !== undefined && received > guard.expectedLength) {
             throw new Error(`The body runs past its declared ${String(guard.expectedLength)} bytes`);
+          }
+          if (guard.maxLength !== undefined && received > guard.maxLength) {
+            throw new HttpBodyLimitException(guard.maxLength);
           }
           controller.enqueue(value);
           return;

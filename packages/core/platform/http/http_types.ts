@@ -10,6 +10,8 @@ export interface HttpRequest {
   readonly responseType: HttpResponseType;
   /** Aborting it cancels the request. */
   readonly signal?: AbortSignal | undefined;
+  /** The longest body read; a longer one fails with `HttpBodyLimitException` as its cause. None: no limit. */
+  readonly maxBodyBytes?: number | undefined;
   readonly extra: Map<string, unknown>;
 }
 
@@ -19,6 +21,7 @@ export interface HttpRequestOptions {
   readonly body?: BodyInit;
   readonly responseType?: HttpResponseType;
   readonly signal?: AbortSignal;
+  readonly maxBodyBytes?: number;
   readonly extra?: ReadonlyMap<string, unknown>;
 }
 

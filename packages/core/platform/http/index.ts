@@ -1,6 +1,7 @@
 export { HttpClient } from "./http_client.ts";
 export type { HttpClientOptions } from "./http_client.ts";
 export { HttpClientType } from "./http_client_type.ts";
+export { HttpBodyLimitException } from "./http_body_limit_exception.ts";
 export { HttpClientException } from "./http_client_exception.ts";
 export type { HttpClientErrorKind } from "./http_client_exception.ts";
 export type { HttpInterceptor } from "./http_interceptor.ts";

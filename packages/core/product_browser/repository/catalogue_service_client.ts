@@ -1,12 +1,17 @@
-import { HttpClient, HttpClientException } from "../../platform/index.ts";
+import { HttpBodyLimitException, HttpClient, HttpClientException } from "../../platform/index.ts";
 import { isProductBrowserConfigured, type ProductBrowserConfig } from "../config/product_browser_config.ts";
 import {
   catalogueHeaders,
   catalogueRequestUrl,
   catalogueServiceAddress,
+  maxCatalogueBodyBytes,
   type CatalogueQuery,
 } from "./catalogue_wire.ts";
-import { ProductBrowserConfigurationException, ProductBrowserRequestException } from "./product_browser_exceptions.ts";
+import {
+  ProductBrowserConfigurationException,
+  ProductBrowserParseException,
+  ProductBrowserRequestException,
+} from "./product_browser_exceptions.ts";
 
 /** The longest a catalogue exchange may take before it fails like any other failure. */
 export const catalogueDeadlineMs = 30_000;
@@ -33,10 +38,16 @@ export class CatalogueServiceClient {
     if (!isProductBrowserConfigured(this.#config, this.#pageOrigin)) throw new ProductBrowserConfigurationException();
   }
 
-  /** The body's bytes, in a buffer of their own (it can be handed to a worker). */
+  /**
+   * The body's bytes, in a buffer of their own (it can be handed to a worker); a body over the
+   * catalogue's cap is not read past it and fails as a body that cannot be parsed.
+   */
   async get(path: string, query: CatalogueQuery): Promise<ArrayBuffer> {
     const response = await this.#send(() =>
-      this.#http.get(this.#url(path, query), { headers: catalogueHeaders(this.#config) }),
+      this.#http.get(this.#url(path, query), {
+        headers: catalogueHeaders(this.#config),
+        maxBodyBytes: maxCatalogueBodyBytes,
+      }),
     );
     return ownBuffer(response.data);
   }
@@ -62,6 +73,9 @@ export class CatalogueServiceClient {
     } catch (error) {
       if (error instanceof HttpClientException && error.kind === "badResponse" && error.response) {
         throw new ProductBrowserRequestException(error.response.status);
+      }
+      if (error instanceof HttpClientException && error.cause instanceof HttpBodyLimitException) {
+        throw new ProductBrowserParseException();
       }
       throw error;
     }

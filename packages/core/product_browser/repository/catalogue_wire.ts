@@ -13,6 +13,9 @@ export const productOrder = "sort_order.asc.nullslast,title.asc";
 
 export const distributorSelect = "id,slug,name,address,phone,email,country:country_id(id,name,iso_code)";
 
+/** The largest body read from the service; a larger one is refused before it is decoded. */
+export const maxCatalogueBodyBytes = 32 * 1024 * 1024;
+
 export type CatalogueQuery = readonly (readonly [string, string])[];
 
 export const familiesQuery: CatalogueQuery = [

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { maxCatalogueBodyBytes } from "./catalogue_wire.ts";
 import { jsonNestingDepth } from "./json_nesting_depth.ts";
-import { maxCatalogueBodyBytes, maxCatalogueNestingDepth, parseProductFamilies } from "./parse_catalogue.ts";
+import { maxCatalogueNestingDepth, parseProductFamilies } from "./parse_catalogue.ts";
 import { ProductBrowserParseException } from "./product_browser_exceptions.ts";
 
 const body = (value: unknown) => new TextEncoder().encode(JSON.stringify(value)).buffer;

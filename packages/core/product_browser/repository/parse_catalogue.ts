@@ -7,13 +7,11 @@ import {
 } from "../records/connect_product_family.ts";
 import { productDistributorFromJson, type ProductDistributor } from "../records/product_distributor.ts";
 import { SharedCategories } from "../records/shared_categories.ts";
+import { maxCatalogueBodyBytes } from "./catalogue_wire.ts";
 import { jsonNestingDepth } from "./json_nesting_depth.ts";
 import { ProductBrowserParseException } from "./product_browser_exceptions.ts";
 
 // The parsing of the service's bodies into records: run on a background worker, pure.
-
-/** A larger body is refused before it is decoded. */
-export const maxCatalogueBodyBytes = 32 * 1024 * 1024;
 
 /**
  * A body nested deeper is refused before it is parsed: no catalogue row nests a tenth as deep, and

@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from "react";
-import { hookWidget } from "../../../quorix_hooks/index.ts";
+import { hookWidget, useEffect, useMemoized, useValueWrapper } from "../../../quorix_hooks/index.ts";
+import { GlobalKey } from "../../../quorix_widgets/index.ts";
 import { ColoredSvgPicture } from "../../svg/index.ts";
 import { SquashSquircleButton } from "../../widgets/index.ts";
 
@@ -20,18 +21,39 @@ const rows: readonly (readonly (number | "backspace" | undefined)[])[] = [
   [undefined, 0, "backspace"],
 ];
 
-/** The numeric keypad of squash keys for a PIN: 1 to 9 in rows of three, then 0 under 8 and backspace under 9. */
+/**
+ * The numeric keypad of squash keys for a PIN: 1 to 9 in rows of three, then 0 under 8 and backspace
+ * under 9. A keyboard's digits and Backspace work as its keys do, while no screen stands over it.
+ */
 export const PinNumpad = hookWidget("PinNumpad", (props: PinNumpadProps) => {
   const s = props.scale;
   const m = pinNumpadMetrics;
+  const pad = useMemoized(() => new GlobalKey<HTMLDivElement>("PinNumpad"));
+  const latest = useValueWrapper(props);
+  useEffect(() => {
+    const onKeyDown = (event: KeyboardEvent): void => {
+      const element = pad.currentElement;
+      if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey || event.repeat) return;
+      if (element === null || element.closest("[inert]") !== null || isTextField(event.target)) return;
+      if (/^[0-9]$/.test(event.key)) latest.value.onDigit(Number(event.key));
+      else if (event.key === "Backspace") latest.value.onBackspace();
+      else return;
+      event.preventDefault();
+    };
+    window.addEventListener("keydown", onKeyDown);
+    return () => {
+      window.removeEventListener("keydown", onKeyDown);
+    };
+  }, []);
   const key = (content: ReactNode, action: () => void, label: string): ReactNode => (
-    <div key={label} style={{ height: m.keyHeight * s, flex: "1 1 0" }} aria-label={label}>
+    <div key={label} style={{ height: m.keyHeight * s, flex: "1 1 0" }}>
       <SquashSquircleButton
         color={0xff4a6fff}
         shadowColor={0xff202e95}
         depth={4}
         borderRadius={{ radius: m.radius * s }}
         onPressed={action}
+        label={label}
         style={{ height: "100%" }}
       >
         <div style={keyContentStyle}>{content}</div>
@@ -40,6 +62,7 @@ export const PinNumpad = hookWidget("PinNumpad", (props: PinNumpadProps) => {
   );
   return (
     <div
+      ref={pad.ref}
       data-pin-numpad
       style={{ display: "flex", flexDirection: "column", gap: m.rowGap * s, justifyContent: "center" }}
     >
@@ -57,7 +80,7 @@ export const PinNumpad = hookWidget("PinNumpad", (props: PinNumpadProps) => {
                   color={0xffffffff}
                 />,
                 props.onBackspace,
-                "backspace",
+                "Backspace",
               );
             const digit = cell;
             return key(
@@ -86,3 +109,7 @@ const digitStyle: CSSProperties = {
   fontFamily: "packages/core/Quicksand",
   lineHeight: 1,
 };
+
+function isTextField(target: EventTarget | null): boolean {
+  return target instanceof HTMLElement && (target.isContentEditable || target.matches("input, textarea, select"));
+}

@@ -70,19 +70,10 @@ const GameCard = hookWidget(
   "GameCard",
   ({ item, onTap }: { readonly item: GamesTabGameItem; readonly onTap: (item: GamesTabGameItem) => void }) => (
     <div
-      role="button"
-      tabIndex={0}
-      aria-label={item.title}
-      aria-disabled={!item.isEnabled}
       data-testid="game-card"
       data-game={item.title}
       data-enabled={String(item.isEnabled)}
       style={{ width: "100%", height: "100%" }}
-      onKeyDown={(event) => {
-        if (event.key !== "Enter" && event.key !== " ") return;
-        event.preventDefault();
-        onTap(item);
-      }}
     >
       <ImageTitleCard
         picture={<AssetPicture asset={item.game.picturePath} style={coverStyle} />}

@@ -9,7 +9,8 @@ export interface HomeworkPillButtonProps {
   readonly background: Color;
   /** The label's and the arrow's colour. */
   readonly foreground: Color;
-  readonly onTap: () => void;
+  /** Without it the pill is drawn as a part of the card it stands on, whose tap it shares. */
+  readonly onTap?: (() => void) | undefined;
   readonly fontSize: number;
   /** Horizontal and vertical. */
   readonly inset: readonly [number, number];
@@ -19,18 +20,22 @@ export interface HomeworkPillButtonProps {
   readonly sizingLabels?: readonly string[];
 }
 
-/** A raised pill with its label and a play arrow; it lightens while pressed. */
+/** A raised pill with its label and a play arrow; a pill with a tap of its own lightens while pressed. */
 export const HomeworkPillButton = hookWidget("HomeworkPillButton", (props: HomeworkPillButtonProps) => {
   const pressed = useState(false);
   const [x, y] = props.inset;
   const text = homePracticeText(props.fontSize, props.foreground, { lineHeight: 1.2, whiteSpace: "nowrap" });
+  const onTap = props.onTap;
   return (
     <Clickable
-      label={props.label}
-      onTap={() => {
-        pressed.value = false;
-        props.onTap();
-      }}
+      label={onTap === undefined ? undefined : props.label}
+      onTap={
+        onTap &&
+        (() => {
+          pressed.value = false;
+          onTap();
+        })
+      }
       onTapDown={() => {
         pressed.value = true;
       }}

@@ -73,7 +73,6 @@ export const HomeworkTile = hookWidget("HomeworkTile", () => {
                 label="Let's do it"
                 background={0xffffffff}
                 foreground={homePracticePillBlue}
-                onTap={open}
                 fontSize={layout.pillFont}
                 inset={layout.pillInset}
                 radius={layout.pillRadius}

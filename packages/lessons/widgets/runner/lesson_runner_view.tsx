@@ -64,22 +64,15 @@ export const LessonRunnerView = hookWidget("LessonRunnerView", ({ data }: Lesson
   // One parent and keyed children in both layouts: only the pieces around the body change.
   const children: ReactNode[] = landscape
     ? [
-        <div key="leading" style={{ flex: `0 0 ${String(leadingWidth)}px` }} />,
-        body,
-        <LessonRunnerRail key="rail" data={data} scale={scale} rightInset={0} />,
         <LandscapeOverlay key="overlay" data={data} scale={scale} close={data.closeLeads ? close : undefined}>
           {(colors) => pageDots(colors, "dots", "vertical")}
         </LandscapeOverlay>,
+        <div key="leading" style={{ flex: `0 0 ${String(leadingWidth)}px` }} />,
+        body,
+        <LessonRunnerRail key="rail" data={data} scale={scale} rightInset={0} />,
       ]
     : [
-        <div key="band" style={{ flex: `0 0 ${String(metrics.instructionBandHeight)}px` }} />,
-        body,
-        <LessonRunnerBottomBar key="bar" data={data} scale={scale} />,
-        data.hasPageDots ? (
-          <ThemedDots key="dots" scale={scale}>
-            {(colors) => pageDots(colors, "track", "horizontal")}
-          </ThemedDots>
-        ) : null,
+        // First in the tree, though drawn over the band: Tab meets Close first, where it stands.
         <div key="top-row" data-testid="runner-top-row" style={topRowStyle(scale)}>
           <div style={{ ...topRowInnerStyle, maxWidth: 480 * scale }}>
             {data.closeLeads ? close : null}
@@ -91,6 +84,14 @@ export const LessonRunnerView = hookWidget("LessonRunnerView", ({ data }: Lesson
             {data.closeLeads ? null : close}
           </div>
         </div>,
+        <div key="band" style={{ flex: `0 0 ${String(metrics.instructionBandHeight)}px` }} />,
+        body,
+        <LessonRunnerBottomBar key="bar" data={data} scale={scale} />,
+        data.hasPageDots ? (
+          <ThemedDots key="dots" scale={scale}>
+            {(colors) => pageDots(colors, "track", "horizontal")}
+          </ThemedDots>
+        ) : null,
       ];
   return (
     <LessonRunnerChrome data={data} entryCue={entryCue}>
@@ -190,12 +191,22 @@ const LandscapeOverlay = hookWidget("LessonRunnerLandscapeOverlay", (props: Land
   return (
     <>
       {props.data.hasPageDots ? (
-        <div style={{ position: "absolute", left: 12 * s, top: 0, bottom: 0, display: "flex", alignItems: "center" }}>
+        <div
+          style={{
+            position: "absolute",
+            left: 12 * s,
+            top: 0,
+            bottom: 0,
+            display: "flex",
+            alignItems: "center",
+            zIndex: 1,
+          }}
+        >
           {props.children(colors)}
         </div>
       ) : null}
       {props.close === undefined ? null : (
-        <div data-testid="runner-leading-close" style={{ position: "absolute", left: 12 * s, top: 12 * s }}>
+        <div data-testid="runner-leading-close" style={{ position: "absolute", left: 12 * s, top: 12 * s, zIndex: 1 }}>
           {props.close}
         </div>
       )}
@@ -226,6 +237,7 @@ function topRowStyle(scale: number): CSSProperties {
     display: "flex",
     justifyContent: "center",
     padding: `${String(12 * scale)}px ${String(12 * scale)}px 4px`,
+    zIndex: 1,
   };
 }
 

@@ -80,7 +80,7 @@ export class FakeMediaHost implements MediaStoreHost {
     if (signal?.aborted) return Promise.reject(cancelled());
     switch (answer.kind) {
       case "serve":
-        return Promise.resolve(ok(streamOf([answer.bytes])));
+        return Promise.resolve(ok(streamOf([answer.bytes]), answer.bytes.byteLength));
       case "answer":
         return Promise.resolve({
           status: answer.status,
@@ -114,6 +114,8 @@ export class FakeMediaHost implements MediaStoreHost {
                 };
               },
             }),
+            // One byte of the three a whole file has, and then nothing.
+            3,
           ),
         );
       }
@@ -121,8 +123,9 @@ export class FakeMediaHost implements MediaStoreHost {
   }
 }
 
-function ok(body: ReadableStream<Uint8Array>): MediaDownload {
-  return { status: 200, headers: new Headers(), body };
+/** A whole answer, its head declaring the length, as a file host's does. */
+function ok(body: ReadableStream<Uint8Array>, length: number): MediaDownload {
+  return { status: 200, headers: new Headers({ "content-length": String(length) }), body };
 }
 
 export function streamOf(chunks: readonly Uint8Array[]): ReadableStream<Uint8Array> {

@@ -121,7 +121,7 @@ function rowLeading({ item, nextSet, scale: s, isJustFinished }: HomeworkCardPro
   );
 }
 
-function rowTrailing({ item, nextSet, scale: s, onTap }: HomeworkCardProps): ReactNode {
+function rowTrailing({ item, nextSet, scale: s }: HomeworkCardProps): ReactNode {
   const pill = { borderRadius: 15 * s, padding: `${String(8 * s)}px ${String(13 * s)}px`, flexShrink: 0 };
   if (item.isDone)
     return (
@@ -153,7 +153,6 @@ function rowTrailing({ item, nextSet, scale: s, onTap }: HomeworkCardProps): Rea
       label={startLabel(item)}
       background={nextSet?.look.accent ?? item.color}
       foreground={0xffffffff}
-      onTap={onTap}
       fontSize={12.5 * s}
       inset={[18 * s, 10 * s]}
       radius={16 * s}

@@ -144,7 +144,6 @@ export const HomeworkHeroStrip = hookWidget("HomeworkHeroStrip", (props: Homewor
             label={heroPillLabel(item)}
             background={white}
             foreground={accent}
-            onTap={props.onTap}
             fontSize={15 * s}
             inset={[26 * s, 13 * s]}
             radius={20 * s}

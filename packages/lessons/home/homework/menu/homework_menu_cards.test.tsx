@@ -71,7 +71,7 @@ describe("the featured strip", () => {
     const stars = [...view.container.querySelectorAll("[data-star]")].map((star) => star.getAttribute("data-star"));
     expect(stars).toEqual(["gold", "gold", "faint", "faint", "faint"]);
     expect(view.container.querySelectorAll("[data-star-row]")).toHaveLength(1);
-    expect(view.getByRole("button", { name: "Continue" })).toBeTruthy();
+    expect(view.getByRole("button", { name: /, Continue$/ })).toBeTruthy();
     expect(view.getByTestId("homework-new-badge").textContent).toBe("NEW");
     expect(heroStripHeight(item, 1)).toBe(220);
   });
@@ -82,7 +82,7 @@ describe("the featured strip", () => {
     expect(view.getByTestId("homework-hero-eyebrow").textContent).toBe("ALL DONE");
     expect(view.getByTestId("homework-hero-title").textContent).toBe("You've done your home practice!");
     expect(view.getByText("Great work - see you next time!")).toBeTruthy();
-    expect(view.getByRole("button", { name: "Play again" })).toBeTruthy();
+    expect(view.getByRole("button", { name: /, Play again$/ })).toBeTruthy();
     expect(view.container.querySelectorAll("[data-star]")).toHaveLength(0);
     expect(view.queryByTestId("homework-new-badge")).toBeNull();
     expect(view.getByTestId("homework-done-star")).toBeTruthy();
@@ -171,13 +171,17 @@ describe("the rows", () => {
     { doneSets: 2, label: "Continue" },
   ])("labels the start pill of $doneSets done sets $label, as wide as either label", ({ doneSets, label }) => {
     const view = render(<HomeworkCondensedRow {...cardProps(itemOf({ doneSets }), blending)} />);
-    const pill = view.getByRole("button", { name: label });
-    expect([...pill.querySelectorAll("span[aria-hidden=true]")].map((span) => span.textContent)).toContain("Continue");
+    // The pill is drawn on the row, whose tap it shares: one control, named with the pill's word.
+    expect(view.getByRole("button", { name: new RegExp(`, ${label}$`) })).toBeTruthy();
+    const pill = view.getAllByText(label).find((span) => span.getAttribute("aria-hidden") !== "true")?.parentElement;
+    expect([...(pill?.querySelectorAll("span[aria-hidden=true]") ?? [])].map((span) => span.textContent)).toContain(
+      "Continue",
+    );
   });
 
   it("shows a homework without sets with no stars, and its pill reads Start", () => {
     const view = render(<HomeworkCondensedRow {...cardProps(itemOf({ totalSets: 0, doneSets: 0 }), blending)} />);
     expect(view.container.querySelectorAll("[data-star]")).toHaveLength(0);
-    expect(view.getByRole("button", { name: "Start" })).toBeTruthy();
+    expect(view.getByRole("button", { name: /, Start$/ })).toBeTruthy();
   });
 });
