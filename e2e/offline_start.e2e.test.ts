@@ -1,4 +1,4 @@
-import { mkdirSync, readdirSync, readFileSync } from "node:fs";
+import { mkdirSync, readdirSync, readFileSync, rmSync } from "node:fs";
 import { resolve } from "node:path";
 import { afterAll, expect, it } from "vitest";
 import type { Page } from "playwright-core";
@@ -150,4 +150,5 @@ it("starts a deployed version offline only once it holds every file, and plays l
     await offline.close();
   }
   await context.close();
+  rmSync(next, { recursive: true, force: true });
 });

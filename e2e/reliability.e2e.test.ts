@@ -63,18 +63,26 @@ it("reloads once for a lesson's code that a deploy removed, then shows the retry
   await context.close();
 });
 
-it("shows a lesson's retry page, not an endless wait, when the code that reads it is gone after the one reload", async () => {
+it("shows a lesson's retry page, not an endless wait, when the code that reads it is still gone after the one reload", async () => {
   const { context, foreignRequests } = await phoneContext({ serviceWorkers: "block" });
   const page = await context.newPage();
   const gone = /\/activity_bank_activity_decode-[\w-]+\.js$/;
   await page.route(gone, (route) => route.fulfill({ status: 404, body: "" }));
-  const reloaded = page.waitForEvent("load");
+  // The page has just had its one reload for missing code (the test above has it reload), so this
+  // failure is the screen's to show, whenever it comes: at the home's read-ahead or at the tap.
+  await page.addInitScript(() => {
+    sessionStorage.setItem("stale_code_reloaded_at", String(Date.now()));
+  });
+  let loads = 0;
+  page.on("load", () => {
+    loads += 1;
+  });
   await page.goto(appUrl(""));
-  await reloaded;
   await courseHome(page);
   await lessonButton(page, "i").tap();
   const retry = page.getByTestId("screen-load-failed");
   await retry.waitFor();
+  expect(loads).toBe(1);
   await page.screenshot({ path: "test-results/screenshots/lesson_code_gone.png" });
 
   await page.unroute(gone);

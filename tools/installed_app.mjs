@@ -12,7 +12,7 @@ import { readFile, readdir, writeFile } from "node:fs/promises";
 import { join, relative, resolve, sep } from "node:path";
 
 /** Files of the build that the installed app does not keep: source maps and the browser tests' pages. */
-const notKept = [/\.map$/, /^e2e\//, /^sw\.js$/];
+const notKept = [/\.map$/, /^e2e\//, /^sw\.js$/, /^_headers$/];
 
 /** The build input of the app's page (the browser tests' pages are other inputs). */
 const appEntry = "main";

@@ -6,7 +6,13 @@ import { preview, type PreviewServer } from "vite";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { catalogueHost } from "./catalogue_host/catalogue_host_plugin.ts";
 import { catalogueHostKey } from "./catalogue_host/catalogue_host_settings.ts";
-import { contentSecurityPolicy, servedResponses } from "./served_responses.ts";
+import {
+  contentSecurityPolicy,
+  permissionsPolicy,
+  servedResponseHeaders,
+  servedResponses,
+  staticHostHeaders,
+} from "./served_responses.ts";
 
 let server: PreviewServer;
 let base: string;
@@ -38,6 +44,7 @@ describe("served responses", () => {
     expect(response.headers.get("x-content-type-options")).toBe("nosniff");
     expect(response.headers.get("referrer-policy")).toBe("no-referrer");
     expect(response.headers.get("content-security-policy")).toBe(contentSecurityPolicy());
+    expect(response.headers.get("permissions-policy")).toBe(permissionsPolicy());
   });
 
   it("serve content assets as octet streams", async () => {
@@ -92,5 +99,29 @@ describe("the content security policy", () => {
     expect(policy).toContain("media-src 'self' blob: data: https://media.example.test;");
     expect(policy).toContain("connect-src 'self' https://media.example.test;");
     expect(policy).toContain("frame-ancestors 'none'");
+    expect(policy).toContain("form-action 'self'");
+  });
+});
+
+describe("the permissions policy", () => {
+  it("lets the app's own pages use the camera, and nothing use the microphone or the location", () => {
+    const features = new Map(
+      permissionsPolicy()
+        .split(", ")
+        .map((entry) => entry.split("=") as [string, string]),
+    );
+    expect(features.get("camera")).toBe("(self)");
+    expect(features.get("microphone")).toBe("()");
+    expect(features.get("geolocation")).toBe("()");
+    expect([...features.values()].filter((allowed) => allowed !== "()")).toEqual(["(self)"]);
+  });
+});
+
+describe("the headers file of the build", () => {
+  it("gives every path the served headers, one a line", () => {
+    const options = { mediaHosts: ["https://media.example.test"] };
+    const [path, ...lines] = staticHostHeaders(options).trimEnd().split("\n");
+    expect(path).toBe("/*");
+    expect(lines).toEqual(Object.entries(servedResponseHeaders(options)).map(([name, value]) => `  ${name}: ${value}`));
   });
 });

@@ -25,6 +25,7 @@ export function contentSecurityPolicy(options: ServedResponseOptions = {}): stri
     "frame-src": ["'self'", "https:"],
     "object-src": ["'none'"],
     "base-uri": ["'self'"],
+    "form-action": ["'self'"],
     "frame-ancestors": ["'none'"],
   };
   return Object.entries(directives)
@@ -32,12 +33,50 @@ export function contentSecurityPolicy(options: ServedResponseOptions = {}): stri
     .join("; ");
 }
 
+/** The powerful features the app may use: the camera (the QR scan), for its own pages only. */
+const allowedFeatures: Readonly<Record<string, string>> = { camera: "(self)" };
+/** The powerful features the app never uses, off for it and every frame it shows. */
+const offFeatures = [
+  "microphone",
+  "geolocation",
+  "payment",
+  "usb",
+  "serial",
+  "hid",
+  "midi",
+  "accelerometer",
+  "gyroscope",
+  "magnetometer",
+  "display-capture",
+  "publickey-credentials-get",
+  "xr-spatial-tracking",
+  "idle-detection",
+  "screen-wake-lock",
+  "browsing-topics",
+];
+
+export function permissionsPolicy(): string {
+  return [...Object.entries(allowedFeatures), ...offFeatures.map((feature) => [feature, "()"])]
+    .map(([feature, allowed]) => `${feature}=${allowed}`)
+    .join(", ");
+}
+
 export function servedResponseHeaders(options: ServedResponseOptions = {}): Record<string, string> {
   return {
     "Content-Security-Policy": contentSecurityPolicy(options),
+    "Permissions-Policy": permissionsPolicy(),
     "X-Content-Type-Options": "nosniff",
     "Referrer-Policy": "no-referrer",
   };
+}
+
+/** The name of the headers file that static hosts read beside the built app. */
+export const staticHostHeadersFile = "_headers";
+
+/** The headers file: every path of the app gets the served headers. */
+export function staticHostHeaders(options: ServedResponseOptions = {}): string {
+  const lines = Object.entries(servedResponseHeaders(options)).map(([name, value]) => `  ${name}: ${value}`);
+  return ["/*", ...lines, ""].join("\n");
 }
 
 /** File types served with a fixed type whatever the file server would guess. */
@@ -70,7 +109,10 @@ export function servedResponseMiddleware(options: ServedResponseOptions = {}) {
   };
 }
 
-/** The Vite plugin that puts the middleware in front of the preview server's own. */
+/**
+ * The Vite plugin that puts the middleware in front of the preview server's own, and writes the
+ * same headers into the build for a static host.
+ */
 export function servedResponses(options: ServedResponseOptions = {}): Plugin {
   return {
     name: "served-responses",
@@ -78,6 +120,9 @@ export function servedResponses(options: ServedResponseOptions = {}): Plugin {
     config: () => ({ preview: { cors: false } }),
     configurePreviewServer(server) {
       server.middlewares.use(servedResponseMiddleware(options));
+    },
+    generateBundle() {
+      this.emitFile({ type: "asset", fileName: staticHostHeadersFile, source: staticHostHeaders(options) });
     },
   };
 }
