@@ -168,6 +168,15 @@ export async function walkLesson(
       .evaluateAll((all) => all[0]?.getAttribute("data-activity") ?? "page");
     await look(`lesson ${title} page ${String(index + 1)} ${code}`);
     pages += 1;
+    // A covered picture is looked at again once turned over, as a child who taps it sees it.
+    const covers = root.getByRole("button", { name: "Show the picture" });
+    if ((await covers.count()) > 0) {
+      for (let tap = 0; tap < 12 && (await covers.count()) > 0; tap++) {
+        await covers.first().tap();
+        await page.clock.runFor(800);
+      }
+      await look(`lesson ${title} page ${String(index + 1)} ${code} pictures shown`);
+    }
     await solvePage(page, cdp, root);
     await page.clock.runFor(400);
     if ((await mainButton(page).count()) > 0) await mainButton(page).last().tap();
@@ -253,7 +262,10 @@ export async function walkHomePractice(
   await page.clock.runFor(1_000);
   await look("home practice menu all done");
   for (const id of rows) {
-    await page.locator(`[data-testid=homework-row][data-homework-id='${id}'] [role=button]`).first().tap();
+    const row = page.locator(`[data-testid=homework-row][data-homework-id='${id}'] [role=button]`).first();
+    // A homework finished meanwhile may have left the menu's rows.
+    if ((await row.count()) === 0 || !(await row.isVisible())) continue;
+    await row.tap();
     await stepUntil(page, async () => (await page.getByTestId("homework-detail").count()) > 0);
     await stepUntil(page, curtainGone(page));
     await page.clock.runFor(800);
