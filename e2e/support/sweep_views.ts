@@ -340,6 +340,14 @@ async function openReaderBook(page: Page): Promise<void> {
   await settle(page, 2_500);
 }
 
+/** The products tab once its catalogue has come in, with the purchase footer under it. */
+async function openProducts(page: Page): Promise<void> {
+  await openTab(page, "Products");
+  await stepUntil(page, () => page.getByTestId("programme-card").first().isVisible());
+  await stepUntil(page, () => page.getByTestId("purchase-footer").isVisible());
+  await settle(page);
+}
+
 async function openAssessments(page: Page): Promise<void> {
   await openSettings(page);
   await page.clock.runFor(1_100);
@@ -432,13 +440,13 @@ export const screenViews: Readonly<Record<string, ScreenView>> = {
       await settle(page, 4_000);
     },
   },
-  "products tab in the UK": { session: "guest", locale: "en-GB", visit: ({ page }) => openTab(page, "Products") },
-  "products tab in Germany": { session: "guest", locale: "de-DE", visit: ({ page }) => openTab(page, "Products") },
+  "products tab in the UK": { session: "guest", locale: "en-GB", visit: ({ page }) => openProducts(page) },
+  "products tab in Germany": { session: "guest", locale: "de-DE", visit: ({ page }) => openProducts(page) },
   "a product family in the UK": {
     session: "guest",
     locale: "en-GB",
     visit: async ({ page }) => {
-      await openTab(page, "Products");
+      await openProducts(page);
       await tapAndSettle(page, page.getByTestId("programme-card"), 1_000);
       await tapAndSettle(page, page.getByTestId("family-card"), 1_000);
     },
