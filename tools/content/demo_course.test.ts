@@ -71,7 +71,7 @@ it("lesson i's Blending section ends on an additional-words page, whose word lis
   const lesson = decode(ActivityGroupSchema, "courses/phonics_uk_i.pb");
   const pages = buildCourseActivityPages(lesson, undefined);
   const blending = pages.sections.find((section) => section.title === "Blending");
-  const last = blending === undefined ? undefined : pages.entries[blending.endIndex];
+  const last = blending === undefined ? undefined : pages.pages[blending.endIndex]?.entry;
   expect(last).toBeInstanceOf(CourseAdditionalWordsPageEntry);
   const entry = last as CourseAdditionalWordsPageEntry;
   // Its flashcards side button offers the words that the blending cards do not show.

@@ -44,8 +44,11 @@ export function isBankPagePlayable(page: ActivityBankSet_Page): boolean {
   }
 }
 
+/** A kind of bank page: its activity code. */
+export type BankPageCode = NonNullable<ActivityBankSet_Page["type"]["case"]>;
+
 /** The page kinds the home-practice runner builds a view for. */
-export const homeworkRunnerPageKinds: ReadonlySet<NonNullable<ActivityBankSet_Page["type"]["case"]>> = new Set([
+export const homeworkRunnerPageCodes = [
   "fla01",
   "wri01",
   "ans01",
@@ -75,7 +78,12 @@ export const homeworkRunnerPageKinds: ReadonlySet<NonNullable<ActivityBankSet_Pa
   "fla03",
   "sou07",
   "com10",
-]);
+] as const satisfies readonly BankPageCode[];
+
+/** A page kind the home-practice runner plays. */
+export type HomeworkRunnerPageCode = (typeof homeworkRunnerPageCodes)[number];
+
+export const homeworkRunnerPageKinds: ReadonlySet<BankPageCode> = new Set(homeworkRunnerPageCodes);
 
 /** What the home-practice runner plays: a playable page of a kind it builds. */
 export function isHomeworkRunnerPage(page: ActivityBankSet_Page): boolean {

@@ -1,4 +1,10 @@
-export { homeworkRunnerPageKinds, isBankPagePlayable, isHomeworkRunnerPage } from "./bank_page_playability.ts";
+export {
+  homeworkRunnerPageCodes,
+  homeworkRunnerPageKinds,
+  isBankPagePlayable,
+  isHomeworkRunnerPage,
+} from "./bank_page_playability.ts";
+export type { BankPageCode, HomeworkRunnerPageCode } from "./bank_page_playability.ts";
 export { homeworkPlayedPages, UnplayableBankPagesException } from "./homework_played_pages.ts";
 export type { HomeworkPlayedPages } from "./homework_played_pages.ts";
 export {

@@ -19,9 +19,56 @@ import { SOU02_Widget, SOU07_Widget, SOU12_Widget, SOU13_Widget } from "../activ
 import { WRI01_Widget, WRI04_Widget, WRI08_Widget } from "../activity/wri/index.ts";
 import { ImageAlignmentDataSchema, WRI01_PageSchema, type ActivityBankSet_Page } from "../generated/index.ts";
 import { MAT01_Widget, MAT02_Widget, MAT03_Widget } from "../activity/mat/index.ts";
+import { homeworkRunnerPageKinds, type HomeworkRunnerPageCode } from "../homework_pages/index.ts";
 import { RNC01_Widget, RNC03_Widget, RNC04_Widget } from "../activity/rnc/index.ts";
 
 const noPictureSettings = create(ImageAlignmentDataSchema);
+
+/** The page of one kind. */
+type BankPageOf<C extends HomeworkRunnerPageCode> = Extract<ActivityBankSet_Page["type"], { case: C }>["value"];
+
+/** A view for the pages of every kind the home-practice runner plays. */
+export type HomePracticePageViewTable = {
+  readonly [C in HomeworkRunnerPageCode]: (page: BankPageOf<C>) => ReactNode;
+};
+
+/** The view of each kind's pages; a kind the runner plays without its view here does not compile. */
+export const homePracticePageViews = {
+  ans01: (page) => <ANS01_Widget page={page} />,
+  arr01: (page) => <ARR01_Widget page={page} />,
+  com01: (page) => <COM01Widget page={page} models={buildCOM01Models(page)} />,
+  com05: (page) => <COM05_Widget page={page} />,
+  com06: (page) => <COM06_Widget page={page} />,
+  com08: (page) => <COM08Widget page={page} />,
+  com10: (page) => <COM10_Widget page={page} />,
+  fla01: (page) => <FLA01_Widget page={page} backgroundImage={noPictureSettings} />,
+  fla03: (page) => <FLA03Widget page={page} />,
+  fla07: (page) => <FLA07_Widget page={page} />,
+  fla10: (page) => <FLA10_Widget page={page} />,
+  imc01: (page) => <IMC01_Widget page={page} />,
+  jig01: (page) => {
+    // Home practice plays only a large page's first board.
+    const board = jig01Boards([page])[0];
+    return board === undefined ? <div data-testid="empty-activity" /> : <JIG01_Widget page={board} />;
+  },
+  jig04: (page) => <JIG04_Widget page={page} />,
+  mat01: (page) => <MAT01_Widget page={page} />,
+  mat02: (page) => <MAT02_Widget page={page} />,
+  mat03: (page) => <MAT03_Widget page={page} />,
+  rnc01: (page) => <RNC01_Widget page={page} />,
+  rnc03: (page) => <RNC03_Widget page={page} />,
+  rnc04: (page) => <RNC04_Widget page={page} />,
+  son01: (page) => <SON01_Widget page={page} />,
+  sor06: (page) => <SOR06_Widget page={page} />,
+  sou02: (page) => <SOU02_Widget page={page} />,
+  sou07: (page) => <SOU07_Widget page={page} />,
+  sou12: (page) => <SOU12_Widget page={page} />,
+  sou13: (page) => <SOU13_Widget page={page} />,
+  // Home practice plays letter tracing without its demonstration.
+  wri01: (page) => <WRI01_Widget page={create(WRI01_PageSchema, { ...page, withDemo: false })} />,
+  wri04: (page) => <WRI04_Widget page={page} />,
+  wri08: (page) => <WRI08_Widget page={page} />,
+} satisfies HomePracticePageViewTable;
 
 /**
  * The activity view of one played page of a home-practice set, made from the page alone. A kind
@@ -29,76 +76,15 @@ const noPictureSettings = create(ImageAlignmentDataSchema);
  */
 export function buildPupilLedActivityPage(page: ActivityBankSet_Page): ReactNode {
   const { type } = page;
-  switch (type.case) {
-    case "ans01":
-      return <ANS01_Widget page={type.value} />;
-    case "fla01":
-      return <FLA01_Widget page={type.value} backgroundImage={noPictureSettings} />;
-    case "fla03":
-      return <FLA03Widget page={type.value} />;
-    case "fla07":
-      return <FLA07_Widget page={type.value} />;
-    case "fla10":
-      return <FLA10_Widget page={type.value} />;
-    case "wri01":
-      // Home practice plays letter tracing without its demonstration.
-      return <WRI01_Widget page={create(WRI01_PageSchema, { ...type.value, withDemo: false })} />;
-    case "wri04":
-      return <WRI04_Widget page={type.value} />;
-    case "wri08":
-      return <WRI08_Widget page={type.value} />;
-    case "mat01":
-      return <MAT01_Widget page={type.value} />;
-    case "mat02":
-      return <MAT02_Widget page={type.value} />;
-    case "mat03":
-      return <MAT03_Widget page={type.value} />;
-    case "rnc01":
-      return <RNC01_Widget page={type.value} />;
-    case "rnc03":
-      return <RNC03_Widget page={type.value} />;
-    case "rnc04":
-      return <RNC04_Widget page={type.value} />;
-    case "arr01":
-      return <ARR01_Widget page={type.value} />;
-    case "jig01": {
-      // Home practice plays only a large page's first board.
-      const board = jig01Boards([type.value])[0];
-      return board === undefined ? <div data-testid="empty-activity" /> : <JIG01_Widget page={board} />;
-    }
-    case "jig04":
-      return <JIG04_Widget page={type.value} />;
-    case "com01":
-      return <COM01Widget page={type.value} models={buildCOM01Models(type.value)} />;
-    case "com05":
-      return <COM05_Widget page={type.value} />;
-    case "com06":
-      return <COM06_Widget page={type.value} />;
-    case "com08":
-      return <COM08Widget page={type.value} />;
-    case "com10":
-      return <COM10_Widget page={type.value} />;
-    case "imc01":
-      return <IMC01_Widget page={type.value} />;
-    case "son01":
-      return <SON01_Widget page={type.value} />;
-    case "sor06":
-      return <SOR06_Widget page={type.value} />;
-    case "sou02":
-      return <SOU02_Widget page={type.value} />;
-    case "sou07":
-      return <SOU07_Widget page={type.value} />;
-    case "sou12":
-      return <SOU12_Widget page={type.value} />;
-    case "sou13":
-      return <SOU13_Widget page={type.value} />;
-    default:
-      return (
-        <div data-testid="unsupported-activity" style={unsupportedStyle}>
-          Unsupported activity type
-        </div>
-      );
+  if (type.case === undefined || !homeworkRunnerPageKinds.has(type.case)) {
+    return (
+      <div data-testid="unsupported-activity" style={unsupportedStyle}>
+        Unsupported activity type
+      </div>
+    );
   }
+  const view = homePracticePageViews[type.case as HomeworkRunnerPageCode] as (page: typeof type.value) => ReactNode;
+  return view(type.value);
 }
 
 const unsupportedStyle: CSSProperties = {

@@ -18,7 +18,6 @@ export {
 export {
   accentLessonColors,
   buildCourseActivityPages,
-  CourseActivityPageEntry,
   CourseAdditionalWordsPageEntry,
   CourseAns02PageEntry,
   CourseCom10PageEntry,
@@ -54,6 +53,9 @@ export {
   teachersGuideSlugForSound,
 } from "./model/index.ts";
 export type {
+  CourseActivityCode,
+  CourseActivityPageEntry,
+  CourseActivityPageEntryOf,
   CourseActivityPages,
   CourseActivityPagesRandom,
   CourseSectionLook,

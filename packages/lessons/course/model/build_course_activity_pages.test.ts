@@ -11,7 +11,12 @@ import { drawFLA10ItemOrder } from "../../../core/activity/fla/pure.ts";
 import { ActivityVariant } from "../../../core/ui/lesson/pure.ts";
 import { isFrozenMessage } from "../../../core/schema/index.ts";
 import { mulberry32 } from "../../../core/util/pure.ts";
-import { buildCourseActivityPages, type GuidanceLibrary } from "./build_course_activity_pages.ts";
+import {
+  buildCourseActivityPages,
+  type CourseActivityPages,
+  type CourseRunnerPage,
+  type GuidanceLibrary,
+} from "./build_course_activity_pages.ts";
 import {
   CourseAdditionalWordsPageEntry,
   CourseFla10PageEntry,
@@ -51,12 +56,16 @@ function entriesOf<T extends CourseActivityPageEntry>(
   return matching;
 }
 
+/** One field of every runner page, in page order. */
+const each = <K extends keyof CourseRunnerPage>(built: CourseActivityPages, key: K): CourseRunnerPage[K][] =>
+  built.pages.map((page) => page[key]);
+
 const sections = (pages: ReturnType<typeof build>) =>
   pages.sections.map((section) => `${section.title} ${section.startIndex}-${section.endIndex}`);
 
 /** What each page shows, in short: its title, or its entry's class. */
 const pageNames = (pages: ReturnType<typeof build>) =>
-  pages.entries.map((entry, index) => pages.titles[index] ?? entry.constructor.name);
+  pages.pages.map(({ entry, title }) => title ?? entry.constructor.name);
 
 describe("word-list titles", () => {
   it.each([
@@ -86,7 +95,7 @@ describe("the activity order", () => {
       ),
     );
     expect(pageNames(pages)).toEqual(["Card", "First list", "Second list", "Extra", "Build"]);
-    expect(pages.activityIndices).toEqual([1, 3, 6, 7, 4]);
+    expect(each(pages, "activityIndex")).toEqual([1, 3, 6, 7, 4]);
     expect(sections(pages)).toEqual(["Lesson 0-0", "Spellings 1-4"]);
   });
 
@@ -103,7 +112,7 @@ describe("the activity order", () => {
     const blending = pages.sections[1];
     expect([blending?.colors?.primaryData, blending?.timeEstimate]).toEqual(["#ff0000", "3 min"]);
     // No blending cards in the lesson: every word is an additional one.
-    expect(pages.entries[1]).toBeInstanceOf(CourseAdditionalWordsPageEntry);
+    expect(each(pages, "entry")[1]).toBeInstanceOf(CourseAdditionalWordsPageEntry);
   });
 
   it("behind blending cards, the moved section's own blending cards are dropped", () => {
@@ -116,11 +125,11 @@ describe("the activity order", () => {
         wordList("List", "sat", "tap"),
       ),
     );
-    expect(pages.activityIndices).toEqual([1, 4]);
+    expect(each(pages, "activityIndex")).toEqual([1, 4]);
     expect(sections(pages)).toEqual(["Blending 0-1"]);
-    expect((pages.entries[1] as CourseAdditionalWordsPageEntry).additionalWords.map((word) => word.text)).toEqual([
-      "tap",
-    ]);
+    expect(
+      (each(pages, "entry")[1] as CourseAdditionalWordsPageEntry).additionalWords.map((word) => word.text),
+    ).toEqual(["tap"]);
   });
 
   it("blending cards in a Practice section get a Blending bookmark with Practice's colours; the next cards share it", () => {
@@ -157,10 +166,10 @@ describe("SOU09 pages", () => {
       ),
     );
     expect(pageNames(pages)).toEqual(["Blending", "Blending", "Build", "Blending", "Story"]);
-    expect(pages.activityIndices).toEqual([1, 1, 4, 3, 6]);
-    expect(pages.instructions[3]).toBe("Read these extra words.");
+    expect(each(pages, "activityIndex")).toEqual([1, 1, 4, 3, 6]);
+    expect(each(pages, "instruction")[3]).toBe("Read these extra words.");
     expect(sections(pages)).toEqual(["Blending 0-3", "Story 4-4"]);
-    const extra = pages.entries[3] as CourseAdditionalWordsPageEntry;
+    const extra = each(pages, "entry")[3] as CourseAdditionalWordsPageEntry;
     expect(extra).toBeInstanceOf(CourseSou09PageEntry);
     expect([...extra.blendingWords]).toEqual(["sat", "pin"]);
   });
@@ -169,7 +178,7 @@ describe("SOU09 pages", () => {
     ["before any bookmark", [wordList("List", "sat")]],
     ["in a section titled otherwise", [bookmark("blending"), wordList("List", "sat")]],
   ])("%s: one page for the whole activity", (_name, activities) => {
-    const [entry] = build(lesson(...activities)).entries;
+    const [entry] = each(build(lesson(...activities)), "entry");
     expect(entry).toBeInstanceOf(CourseSou09PageEntry);
     expect(entry).not.toBeInstanceOf(CourseAdditionalWordsPageEntry);
   });
@@ -224,7 +233,7 @@ describe("story parts", () => {
       ],
     ],
   ])("%s", (_name, text, expected) => {
-    const entries = entriesOf(build(lesson(story(text))).entries, CourseSto05PageEntry);
+    const entries = entriesOf(each(build(lesson(story(text))), "entry"), CourseSto05PageEntry);
     expect(entries.map((entry) => [entry.audioRange, entry.part])).toEqual(expected);
     const parts = entries.map((entry) => entry.page.item?.text ?? "");
     expect(parts.join(" ").trim().replace(/\s+/g, " ")).toBe(text.trim().replace(/\s+/g, " "));
@@ -236,7 +245,7 @@ describe("story parts", () => {
 describe("flashcard decks", () => {
   it("five cards make six pages: a card each and the recap", () => {
     const pages = build(lesson(building("Build", 8), deck("Cards", ["a", "b", "c", "d", "e"])));
-    const decks = entriesOf(pages.entries.slice(8), CourseFla10PageEntry);
+    const decks = entriesOf(each(pages, "entry").slice(8), CourseFla10PageEntry);
     expect(decks.map((entry) => entry.cardIndex)).toEqual([0, 1, 2, 3, 4, 5]);
     const third = decks[2];
     if (third === undefined) throw new Error("no third card");
@@ -247,7 +256,7 @@ describe("flashcard decks", () => {
 
   it("a shuffled deck is drawn once, by the lesson source, and frozen without a further shuffle or cut", () => {
     const content = deck("Cards", ["a", "b", "c", "d", "e"], { shuffleItems: true, itemCount: 3 });
-    const [first] = entriesOf(build(lesson(content)).entries, CourseFla10PageEntry);
+    const [first] = entriesOf(each(build(lesson(content)), "entry"), CourseFla10PageEntry);
     const page = content.activity.case === "fla10" ? content.activity.value.pages[0] : undefined;
     if (first === undefined || page === undefined) throw new Error("no deck");
     const expected = drawFLA10ItemOrder(page, mulberry32(5)).map((index) => ["a", "b", "c", "d", "e"][index]);
@@ -257,16 +266,16 @@ describe("flashcard decks", () => {
   });
 
   it("a deck without cards makes no page", () => {
-    expect(build(lesson(deck("Cards", []))).entries).toEqual([]);
+    expect(each(build(lesson(deck("Cards", []))), "entry")).toEqual([]);
   });
 });
 
 describe("page selection", () => {
   it("shuffles before the cut, from the lesson source", () => {
     const pages = build(lesson(building("p", 6, { shufflePages: true, pageCount: 2 })));
-    expect(pages.entries).toHaveLength(2);
+    expect(each(pages, "entry")).toHaveLength(2);
     const again = build(lesson(building("p", 6, { shufflePages: true, pageCount: 2 })));
-    expect(again.entries).toEqual(pages.entries);
+    expect(each(again, "entry")).toEqual(each(pages, "entry"));
   });
 
   it.each([
@@ -274,7 +283,7 @@ describe("page selection", () => {
     ["a count of 0 keeps every page", { pageCount: 0 }, 3],
     ["a count cuts", { pageCount: 2 }, 2],
   ])("%s", (_name, config, count) => {
-    expect(build(lesson(building("p", 3, config))).entries).toHaveLength(count);
+    expect(each(build(lesson(building("p", 3, config))), "entry")).toHaveLength(count);
   });
 });
 
@@ -310,7 +319,7 @@ describe("titles and instructions", () => {
     ["a static item resolved against the library", guided("", "listen"), "Read the story."],
     ["no guidance", building("b"), undefined],
   ])("%s", (_name, activity, expected) => {
-    expect(build(lesson(activity), library).instructions).toEqual([expected]);
+    expect(each(build(lesson(activity), library), "instruction")).toEqual([expected]);
   });
 
   it("a SIO04 page's own instruction stands in when the guidance gives none", () => {
@@ -318,8 +327,8 @@ describe("titles and instructions", () => {
       activity: { case: "sio04", value: { pages: [{ instruction: "Tap the pictures." }, {}] } },
     });
     const pages = build(lesson(activity));
-    expect(pages.entries[0]).toBeInstanceOf(CourseSio04PageEntry);
-    expect(pages.instructions).toEqual(["Tap the pictures.", undefined]);
+    expect(each(pages, "entry")[0]).toBeInstanceOf(CourseSio04PageEntry);
+    expect(each(pages, "instruction")).toEqual(["Tap the pictures.", undefined]);
   });
 
   it.each([
@@ -329,7 +338,7 @@ describe("titles and instructions", () => {
     ["a plain card takes the activity's name", cards("Say the sound", "s"), "Say the sound"],
     ["no name", building("b", 1, {}), undefined],
   ])("%s", (_name, activity, expected) => {
-    expect(build(lesson(activity)).titles.at(-1)).toBe(expected);
+    expect(each(build(lesson(activity)), "title").at(-1)).toBe(expected);
   });
 });
 
@@ -372,16 +381,10 @@ describe("activities the course does not play", () => {
     expect(sections(pages)).toEqual(["Lesson 0-0"]);
   });
 
-  it("an empty lesson, or one of skipped activities alone, gives five empty lists", () => {
+  it("an empty lesson, or one of skipped activities alone, gives no pages and no sections", () => {
     vi.spyOn(console, "debug").mockImplementation(() => undefined);
     for (const activities of [lesson(), lesson(song())]) {
-      expect(build(activities)).toEqual({
-        activityIndices: [],
-        entries: [],
-        instructions: [],
-        sections: [],
-        titles: [],
-      });
+      expect(build(activities)).toEqual({ pages: [], sections: [] });
     }
   });
 });
@@ -389,16 +392,12 @@ describe("activities the course does not play", () => {
 const demoLessons = import.meta.glob<JsonValue>("/content/courses/phonics/*.json", { eager: true, import: "default" });
 
 describe("the demo lessons", () => {
-  it.each(Object.keys(demoLessons))("%s builds into parallel pages and ordered sections", (path) => {
+  it.each(Object.keys(demoLessons))("%s builds into pages of its own activities and ordered sections", (path) => {
     vi.spyOn(console, "debug").mockImplementation(() => undefined);
     const pages = build(fromJson(ActivityGroupSchema, demoLessons[path] as JsonValue));
-    const count = pages.entries.length;
-    expect(count).toBeGreaterThan(0);
-    expect([pages.titles.length, pages.instructions.length, pages.activityIndices.length]).toEqual([
-      count,
-      count,
-      count,
-    ]);
+    const activityCount = (demoLessons[path] as { lessonActivities: unknown[] }).lessonActivities.length;
+    expect(pages.pages.length).toBeGreaterThan(0);
+    expect(pages.pages.every(({ activityIndex }) => activityIndex >= 0 && activityIndex < activityCount)).toBe(true);
     let next = 0;
     for (const section of pages.sections) {
       expect(section.startIndex).toBeGreaterThanOrEqual(next);
@@ -406,6 +405,6 @@ describe("the demo lessons", () => {
       next = section.endIndex + 1;
     }
     expect(new Set(pages.sections.map((section) => section.title)).size).toBe(pages.sections.length);
-    expect(pages.entries.every((entry: CourseActivityPageEntry) => Object.isFrozen(entry))).toBe(true);
+    expect(pages.pages.every(({ entry }: { entry: CourseActivityPageEntry }) => Object.isFrozen(entry))).toBe(true);
   });
 });

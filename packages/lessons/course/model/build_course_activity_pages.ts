@@ -16,7 +16,6 @@ import { messageWith } from "../../../core/schema/index.ts";
 import { lessonRandom, shuffledLesson } from "../../../core/util/pure.ts";
 import { systemRandom, type RandomSource } from "../../../quorix_utils/index.ts";
 import {
-  CourseActivityPageEntry,
   CourseAdditionalWordsPageEntry,
   CourseAns02PageEntry,
   CourseCom10PageEntry,
@@ -38,21 +37,27 @@ import {
   CourseWri04PageEntry,
   CourseWri05PageEntry,
   CourseWri06PageEntry,
+  type CourseActivityPageEntry,
 } from "./course_activity_page_entry.ts";
 import { courseActivityOrder, isBlendingCards, type CourseOrderedActivity } from "./course_activity_order.ts";
 import { CourseLessonSection } from "./course_lesson_section.ts";
 import { splitStory } from "./course_story_parts.ts";
 
-/** A lesson as the runner plays it: parallel per-page lists, and its sections. */
+/** One page of the runner. */
+export interface CourseRunnerPage {
+  readonly entry: CourseActivityPageEntry;
+  /** The instruction shown above it. */
+  readonly instruction: string | undefined;
+  /** The title the scrub track shows. */
+  readonly title: string | undefined;
+  /** The index of its source activity in the lesson as authored. */
+  readonly activityIndex: number;
+}
+
+/** A lesson as the runner plays it: its pages and its sections. */
 export interface CourseActivityPages {
-  /** Per page: the index of its source activity in the lesson as authored. */
-  readonly activityIndices: readonly number[];
-  readonly entries: readonly CourseActivityPageEntry[];
-  /** Per page: the instruction shown above it. */
-  readonly instructions: readonly (string | undefined)[];
+  readonly pages: readonly CourseRunnerPage[];
   readonly sections: readonly CourseLessonSection[];
-  /** Per page: the title the scrub track shows. */
-  readonly titles: readonly (string | undefined)[];
 }
 
 /** The random sources of a build; tests seed them. */
@@ -87,22 +92,20 @@ export function buildCourseActivityPages(
   const sources = { lesson: random.lesson ?? lessonRandom, variant: random.variant ?? systemRandom };
   const ordered = courseActivityOrder(lesson.lessonActivities);
   const blendingWords = blendingCardWords(ordered);
-  const activityIndices: number[] = [];
-  const entries: CourseActivityPageEntry[] = [];
-  const instructions: (string | undefined)[] = [];
-  const titles: (string | undefined)[] = [];
+  const pages: CourseRunnerPage[] = [];
   const counts: number[] = [];
   let pendingWordLists: { entry: CourseAdditionalWordsPageEntry; sourceIndex: number }[] = [];
 
   const addEntry = (entry: CourseActivityPageEntry, activity: LessonActivity, sourceIndex: number) => {
-    entries.push(entry);
-    instructions.push(
-      entry instanceof CourseAdditionalWordsPageEntry
-        ? additionalWordsInstruction
-        : (activityInstruction(activity, guidanceLibrary) ?? pageInstruction(entry)),
-    );
-    titles.push(pageTitle(activity, entry));
-    activityIndices.push(sourceIndex);
+    pages.push({
+      entry,
+      instruction:
+        entry instanceof CourseAdditionalWordsPageEntry
+          ? additionalWordsInstruction
+          : (activityInstruction(activity, guidanceLibrary) ?? pageInstruction(entry)),
+      title: pageTitle(activity, entry),
+      activityIndex: sourceIndex,
+    });
   };
   const addWordLists = () => {
     for (const { entry, sourceIndex } of pendingWordLists) {
@@ -126,13 +129,7 @@ export function buildCourseActivityPages(
   }
   addWordLists();
 
-  return {
-    activityIndices,
-    entries,
-    instructions,
-    sections: buildSections(ordered, counts),
-    titles,
-  };
+  return { pages, sections: buildSections(ordered, counts) };
 }
 
 /** The texts of the items on every blending card of the lesson. */

@@ -26,64 +26,128 @@ import type {
 import { sou09AdditionalWords } from "../../../core/activity/sou/pure.ts";
 import type { ActivityVariant } from "../../../core/ui/lesson/pure.ts";
 
-/** One runner page of a lesson; the views dispatch on the concrete class. */
-// eslint-disable-next-line @typescript-eslint/no-extraneous-class -- the common root the views test entries against
-export abstract class CourseActivityPageEntry {}
-
 /** The entry of a page of one of the paged activity codes. */
-abstract class CoursePagedEntry<P> extends CourseActivityPageEntry {
+abstract class CoursePagedEntry<P> {
   constructor(readonly page: P) {
-    super();
     Object.freeze(this);
   }
 }
 
-export class CourseCom10PageEntry extends CoursePagedEntry<COM10_Page> {}
-export class CourseFla07PageEntry extends CoursePagedEntry<FLA07_Page> {}
-export class CourseImc01PageEntry extends CoursePagedEntry<IMC01_Page> {}
-export class CourseSio07PageEntry extends CoursePagedEntry<SIO07_Page> {}
-export class CourseSon01PageEntry extends CoursePagedEntry<SON01_Page> {}
-export class CourseSou10PageEntry extends CoursePagedEntry<SOU10_Page> {}
-export class CourseSou12PageEntry extends CoursePagedEntry<SOU12_Page> {}
-export class CourseSou14PageEntry extends CoursePagedEntry<SOU14_Page> {}
-export class CourseTec01PageEntry extends CoursePagedEntry<TEC01_Page> {}
-export class CourseAns02PageEntry extends CoursePagedEntry<ANS02_Page> {}
-export class CourseWri01PageEntry extends CoursePagedEntry<WRI01_Page> {}
-export class CourseWri03PageEntry extends CoursePagedEntry<WRI03_Page> {}
-export class CourseWri04PageEntry extends CoursePagedEntry<WRI04_Page> {}
-export class CourseWri05PageEntry extends CoursePagedEntry<WRI05_Page> {}
-export class CourseWri06PageEntry extends CoursePagedEntry<WRI06_Page> {}
+export class CourseCom10PageEntry extends CoursePagedEntry<COM10_Page> {
+  get code(): "com10" {
+    return "com10";
+  }
+}
+export class CourseFla07PageEntry extends CoursePagedEntry<FLA07_Page> {
+  get code(): "fla07" {
+    return "fla07";
+  }
+}
+export class CourseImc01PageEntry extends CoursePagedEntry<IMC01_Page> {
+  get code(): "imc01" {
+    return "imc01";
+  }
+}
+export class CourseSio07PageEntry extends CoursePagedEntry<SIO07_Page> {
+  get code(): "sio07" {
+    return "sio07";
+  }
+}
+export class CourseSon01PageEntry extends CoursePagedEntry<SON01_Page> {
+  get code(): "son01" {
+    return "son01";
+  }
+}
+export class CourseSou10PageEntry extends CoursePagedEntry<SOU10_Page> {
+  get code(): "sou10" {
+    return "sou10";
+  }
+}
+export class CourseSou12PageEntry extends CoursePagedEntry<SOU12_Page> {
+  get code(): "sou12" {
+    return "sou12";
+  }
+}
+export class CourseSou14PageEntry extends CoursePagedEntry<SOU14_Page> {
+  get code(): "sou14" {
+    return "sou14";
+  }
+}
+export class CourseTec01PageEntry extends CoursePagedEntry<TEC01_Page> {
+  get code(): "tec01" {
+    return "tec01";
+  }
+}
+export class CourseAns02PageEntry extends CoursePagedEntry<ANS02_Page> {
+  get code(): "ans02" {
+    return "ans02";
+  }
+}
+export class CourseWri01PageEntry extends CoursePagedEntry<WRI01_Page> {
+  get code(): "wri01" {
+    return "wri01";
+  }
+}
+export class CourseWri03PageEntry extends CoursePagedEntry<WRI03_Page> {
+  get code(): "wri03" {
+    return "wri03";
+  }
+}
+export class CourseWri04PageEntry extends CoursePagedEntry<WRI04_Page> {
+  get code(): "wri04" {
+    return "wri04";
+  }
+}
+export class CourseWri05PageEntry extends CoursePagedEntry<WRI05_Page> {
+  get code(): "wri05" {
+    return "wri05";
+  }
+}
+export class CourseWri06PageEntry extends CoursePagedEntry<WRI06_Page> {
+  get code(): "wri06" {
+    return "wri06";
+  }
+}
 
-export class CourseFla01PageEntry extends CourseActivityPageEntry {
+export class CourseFla01PageEntry {
+  get code(): "fla01" {
+    return "fla01";
+  }
+
   constructor(
     readonly page: FLA01_Page,
     /** The activity's background picture. */
     readonly backgroundImage: ImageAlignmentData | undefined,
   ) {
-    super();
     Object.freeze(this);
   }
 }
 
-export class CourseSio04PageEntry extends CourseActivityPageEntry {
+export class CourseSio04PageEntry {
+  get code(): "sio04" {
+    return "sio04";
+  }
+
   constructor(
     readonly page: SIO04_Page,
     readonly wrapperType: ActivityWrapper_Type,
   ) {
-    super();
     Object.freeze(this);
   }
 }
 
 /** One card of a drawn flashcard deck, or (at `cardIndex` equal to the deck's size) its recap page. */
-export class CourseFla10PageEntry extends CourseActivityPageEntry {
+export class CourseFla10PageEntry {
+  get code(): "fla10" {
+    return "fla10";
+  }
+
   constructor(
     /** The drawn deck: the cards in drawn order, no further shuffling or cut. */
     readonly page: FLA10_Page,
     readonly variant: ActivityVariant,
     readonly cardIndex: number,
   ) {
-    super();
     Object.freeze(this);
   }
 
@@ -106,22 +170,28 @@ export interface CourseStoryPart {
   readonly count: number;
 }
 
-export class CourseSto05PageEntry extends CourseActivityPageEntry {
+export class CourseSto05PageEntry {
+  get code(): "sto05" {
+    return "sto05";
+  }
+
   constructor(
     /** One part of a story page: the page with its text cut to the part. */
     readonly page: STO05_Page,
     readonly audioRange?: CourseStoryAudioRange,
     readonly part?: CourseStoryPart,
   ) {
-    super();
     Object.freeze(this);
   }
 }
 
 /** A whole SOU09 activity on one runner page. */
-export class CourseSou09PageEntry extends CourseActivityPageEntry {
+export class CourseSou09PageEntry {
+  get code(): "sou09" {
+    return "sou09";
+  }
+
   constructor(readonly activity: SOU09_Activity) {
-    super();
     if (new.target === CourseSou09PageEntry) Object.freeze(this);
   }
 }
@@ -143,3 +213,35 @@ export class CourseAdditionalWordsPageEntry extends CourseSou09PageEntry {
     Object.freeze(this);
   }
 }
+
+/** The entry of one runner page of a lesson: one member per activity code the course plays. */
+export type CourseActivityPageEntry =
+  | CourseAns02PageEntry
+  | CourseCom10PageEntry
+  | CourseFla01PageEntry
+  | CourseFla07PageEntry
+  | CourseFla10PageEntry
+  | CourseImc01PageEntry
+  | CourseSio04PageEntry
+  | CourseSio07PageEntry
+  | CourseSon01PageEntry
+  | CourseSou09PageEntry
+  | CourseSou10PageEntry
+  | CourseSou12PageEntry
+  | CourseSou14PageEntry
+  | CourseSto05PageEntry
+  | CourseTec01PageEntry
+  | CourseWri01PageEntry
+  | CourseWri03PageEntry
+  | CourseWri04PageEntry
+  | CourseWri05PageEntry
+  | CourseWri06PageEntry;
+
+/** The activity codes the course runner plays. */
+export type CourseActivityCode = CourseActivityPageEntry["code"];
+
+/** The entry of the pages of one code. */
+export type CourseActivityPageEntryOf<C extends CourseActivityCode> = Extract<
+  CourseActivityPageEntry,
+  { readonly code: C }
+>;

@@ -1,7 +1,11 @@
 export { buildCourseActivityPages } from "./build_course_activity_pages.ts";
-export type { CourseActivityPages, CourseActivityPagesRandom, GuidanceLibrary } from "./build_course_activity_pages.ts";
+export type {
+  CourseActivityPages,
+  CourseActivityPagesRandom,
+  CourseRunnerPage,
+  GuidanceLibrary,
+} from "./build_course_activity_pages.ts";
 export {
-  CourseActivityPageEntry,
   CourseAdditionalWordsPageEntry,
   CourseAns02PageEntry,
   CourseCom10PageEntry,
@@ -24,7 +28,13 @@ export {
   CourseWri05PageEntry,
   CourseWri06PageEntry,
 } from "./course_activity_page_entry.ts";
-export type { CourseStoryAudioRange, CourseStoryPart } from "./course_activity_page_entry.ts";
+export type {
+  CourseActivityCode,
+  CourseActivityPageEntry,
+  CourseActivityPageEntryOf,
+  CourseStoryAudioRange,
+  CourseStoryPart,
+} from "./course_activity_page_entry.ts";
 export {
   CourseLegacyLesson,
   CourseLegacyLessonKind,

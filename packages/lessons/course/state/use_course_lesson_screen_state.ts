@@ -55,13 +55,7 @@ export interface CourseLessonScreenStateOptions {
   readonly sectionTitle: string | undefined;
 }
 
-const emptyPages: CourseActivityPages = {
-  activityIndices: [],
-  entries: [],
-  instructions: [],
-  sections: [],
-  titles: [],
-};
+const emptyPages: CourseActivityPages = { pages: [], sections: [] };
 
 /** A word list offers more words when one of its pages has at least this many. */
 const moreWordsMinimum = 7;
@@ -117,7 +111,16 @@ export function useCourseLessonScreenState(options: CourseLessonScreenStateOptio
     () => (lesson === undefined ? emptyPages : takeCourseActivityPages(lesson, guidanceLibrary.items)),
     [lesson, guidanceLibrary.items],
   );
-  const { entries, sections } = pages;
+  const { sections } = pages;
+  // The screen's state reads its pages field by field.
+  const { entries, instructions, titles } = useMemoized(
+    () => ({
+      entries: pages.pages.map((page) => page.entry),
+      instructions: pages.pages.map((page) => page.instruction),
+      titles: pages.pages.map((page) => page.title),
+    }),
+    [pages],
+  );
   const sectionColors = useMemoized(
     () => sections.map((section, position) => courseSectionLessonColors(courseSectionSlot(section.title, position))),
     [sections],
@@ -227,8 +230,8 @@ export function useCourseLessonScreenState(options: CourseLessonScreenStateOptio
     entries,
     sections,
     sectionColors,
-    instructions: pages.instructions,
-    titles: pages.titles,
+    instructions,
+    titles,
     baseColors: courseLessonBaseColors({
       sections,
       sectionColors,
@@ -245,7 +248,7 @@ export function useCourseLessonScreenState(options: CourseLessonScreenStateOptio
     solvedPages,
     pageActions,
     correctionHostAt: (page) => {
-      const activityIndex = pages.activityIndices[page];
+      const activityIndex = pages.pages[page]?.activityIndex;
       if (entries[page] instanceof CourseAns02PageEntry || activityIndex === undefined) {
         return new VadCorrectionHost();
       }

@@ -19,66 +19,54 @@ import { ValueProvider } from "../../../quorix_hooks/index.ts";
 import { CourseMoreWordsPage } from "../detail/course_more_words_page.tsx";
 import {
   CourseAdditionalWordsPageEntry,
-  CourseAns02PageEntry,
-  CourseCom10PageEntry,
-  CourseFla01PageEntry,
-  CourseFla07PageEntry,
-  CourseFla10PageEntry,
-  CourseImc01PageEntry,
-  CourseSio04PageEntry,
-  CourseSio07PageEntry,
-  CourseSon01PageEntry,
-  CourseSou09PageEntry,
-  CourseSou10PageEntry,
-  CourseSou12PageEntry,
-  CourseSou14PageEntry,
-  CourseSto05PageEntry,
-  CourseTec01PageEntry,
-  CourseWri01PageEntry,
-  CourseWri03PageEntry,
-  CourseWri04PageEntry,
-  CourseWri05PageEntry,
-  CourseWri06PageEntry,
+  type CourseActivityCode,
   type CourseActivityPageEntry,
+  type CourseActivityPageEntryOf,
 } from "../model/index.ts";
 import { CourseFlashcardSlot } from "./course_flashcard_slot.tsx";
 import { CourseStorySlot } from "./course_story_slot.tsx";
 
-/**
- * The activity view of a runner page, by the class of its entry; nothing for a class without one.
- * An additional-words entry is a kind of word-list entry, so it is tested for first.
- */
+/** A view for the pages of every code the course plays. */
+export type CourseActivityViewTable = {
+  readonly [C in CourseActivityCode]: (entry: CourseActivityPageEntryOf<C>) => ReactNode;
+};
+
+/** The view of each code's pages; a code of the entries without its view here does not compile. */
+export const courseActivityViews = {
+  ans02: (entry) => <ANS02_Widget page={entry.page} />,
+  com10: (entry) => <COM10_Widget page={entry.page} />,
+  fla01: (entry) => <FLA01_Widget page={entry.page} backgroundImage={entry.backgroundImage} />,
+  fla07: (entry) => <FLA07_Widget page={entry.page} />,
+  fla10: (entry) => (
+    <ValueProvider type={ActivityVariant} value={entry.variant}>
+      <CourseFlashcardSlot entry={entry} />
+    </ValueProvider>
+  ),
+  imc01: (entry) => <IMC01_Widget page={entry.page} />,
+  sio04: (entry) => <SIO04_Widget page={entry.page} wrapperType={entry.wrapperType} />,
+  sio07: (entry) => <SIO07_Widget page={entry.page} />,
+  son01: (entry) => <SON01_Widget page={entry.page} />,
+  // A blending section's word list shows as the words its blending cards did not show.
+  sou09: (entry) =>
+    entry instanceof CourseAdditionalWordsPageEntry ? (
+      <CourseMoreWordsPage activity={entry.activity} blendingWords={entry.blendingWords} />
+    ) : (
+      <SOU09_Widget activity={entry.activity} />
+    ),
+  sou10: (entry) => <SOU10_Widget page={entry.page} />,
+  sou12: (entry) => <SOU12_Widget page={entry.page} />,
+  sou14: (entry) => <SOU14_Widget page={entry.page} />,
+  sto05: (entry) => <CourseStorySlot entry={entry} />,
+  tec01: (entry) => <TEC01_Widget page={entry.page} secondOption={false} />,
+  wri01: (entry) => <WRI01_Widget page={entry.page} />,
+  wri03: (entry) => <WRI03_Widget page={entry.page} />,
+  wri04: (entry) => <WRI04_Widget page={entry.page} />,
+  wri05: (entry) => <WRI05_Widget page={entry.page} />,
+  wri06: (entry) => <WRI06_Widget page={entry.page} />,
+} satisfies CourseActivityViewTable;
+
+/** The activity view of a runner page, by its entry's code. */
 export function buildCourseActivityPageWidget(entry: CourseActivityPageEntry): ReactNode {
-  if (entry instanceof CourseAdditionalWordsPageEntry) {
-    return <CourseMoreWordsPage activity={entry.activity} blendingWords={entry.blendingWords} />;
-  }
-  if (entry instanceof CourseSon01PageEntry) return <SON01_Widget page={entry.page} />;
-  if (entry instanceof CourseSio07PageEntry) return <SIO07_Widget page={entry.page} />;
-  if (entry instanceof CourseSio04PageEntry) return <SIO04_Widget page={entry.page} wrapperType={entry.wrapperType} />;
-  if (entry instanceof CourseImc01PageEntry) return <IMC01_Widget page={entry.page} />;
-  if (entry instanceof CourseFla10PageEntry) {
-    return (
-      <ValueProvider type={ActivityVariant} value={entry.variant}>
-        <CourseFlashcardSlot entry={entry} />
-      </ValueProvider>
-    );
-  }
-  if (entry instanceof CourseFla01PageEntry) {
-    return <FLA01_Widget page={entry.page} backgroundImage={entry.backgroundImage} />;
-  }
-  if (entry instanceof CourseFla07PageEntry) return <FLA07_Widget page={entry.page} />;
-  if (entry instanceof CourseCom10PageEntry) return <COM10_Widget page={entry.page} />;
-  if (entry instanceof CourseSou09PageEntry) return <SOU09_Widget activity={entry.activity} />;
-  if (entry instanceof CourseWri06PageEntry) return <WRI06_Widget page={entry.page} />;
-  if (entry instanceof CourseWri05PageEntry) return <WRI05_Widget page={entry.page} />;
-  if (entry instanceof CourseWri04PageEntry) return <WRI04_Widget page={entry.page} />;
-  if (entry instanceof CourseWri03PageEntry) return <WRI03_Widget page={entry.page} />;
-  if (entry instanceof CourseWri01PageEntry) return <WRI01_Widget page={entry.page} />;
-  if (entry instanceof CourseAns02PageEntry) return <ANS02_Widget page={entry.page} />;
-  if (entry instanceof CourseTec01PageEntry) return <TEC01_Widget page={entry.page} secondOption={false} />;
-  if (entry instanceof CourseSto05PageEntry) return <CourseStorySlot entry={entry} />;
-  if (entry instanceof CourseSou14PageEntry) return <SOU14_Widget page={entry.page} />;
-  if (entry instanceof CourseSou12PageEntry) return <SOU12_Widget page={entry.page} />;
-  if (entry instanceof CourseSou10PageEntry) return <SOU10_Widget page={entry.page} />;
-  return undefined;
+  const view = courseActivityViews[entry.code] as (entry: CourseActivityPageEntry) => ReactNode;
+  return view(entry);
 }

@@ -43,11 +43,11 @@ function stateAt(pageIndex: number, isLoading = false): CourseLessonScreenState 
     isLoading,
     loadFailed: false,
     onRetryLoad: () => undefined,
-    entries: pages.entries,
+    entries: pages.pages.map((page) => page.entry),
     sections: pages.sections,
     sectionColors: pages.sections.map((section, at) => courseSectionLessonColors(courseSectionSlot(section.title, at))),
-    instructions: pages.instructions,
-    titles: pages.titles,
+    instructions: pages.pages.map((page) => page.instruction),
+    titles: pages.pages.map((page) => page.title),
     baseColors: undefined,
     page,
     turnDirection: 0,
@@ -57,7 +57,7 @@ function stateAt(pageIndex: number, isLoading = false): CourseLessonScreenState 
     pageActions: new ActivityPageActions(),
     correctionHostAt: () => new VadCorrectionHost(),
     windowStart: 0,
-    windowEnd: pages.entries.length - 1,
+    windowEnd: pages.pages.length - 1,
     completesAtEnd: true,
     closesAtEnd: false,
     onClose: () => undefined,
@@ -100,12 +100,12 @@ describe("the lesson screen's scrub track", () => {
   });
 
   it("gives one dot for the whole deck", () => {
-    expect(courseLessonScrubber(stateAt(0)).dotStarts(pages.entries.length)).toEqual([0, 1, 5, 6]);
+    expect(courseLessonScrubber(stateAt(0)).dotStarts(pages.pages.length)).toEqual([0, 1, 5, 6]);
   });
 
   it("labels each dot with its page's title, and nothing beyond the pages", () => {
     const scrubber = courseLessonScrubber(stateAt(0));
-    expect(scrubber.labelOf?.(0)).toBe(pages.titles[0]);
+    expect(scrubber.labelOf?.(0)).toBe(pages.pages[0]?.title);
     expect(scrubber.labelOf?.(99)).toBeUndefined();
   });
 
