@@ -108,3 +108,24 @@ it("plays the legacy facade's shipped sound after a tap", async () => {
   expect(app.foreignRequests).toEqual([]);
   await app.context.close();
 });
+
+it("gives the failed tile and the invisible box 100 by 100 where the space is open, and the space where it is bounded", async () => {
+  const app = await open();
+  const sizes = await app.page.getByTestId("open-spaces").evaluate((spaces): Record<string, number[]> =>
+    Object.fromEntries(
+      [...spaces.querySelectorAll<HTMLElement>("[data-space]")].map((space): [string, number[]] => {
+        const box = (space.firstElementChild as HTMLElement).getBoundingClientRect();
+        return [space.dataset["space"] ?? "", [box.width, box.height]];
+      }),
+    ),
+  );
+  expect(sizes).toEqual({
+    "open-failed": [100, 100],
+    "open-unresolved": [100, 100],
+    "open-below-failed": [300, 100],
+    "open-below-unresolved": [300, 100],
+    "bounded-failed": [300, 200],
+    "bounded-unresolved": [300, 200],
+  });
+  await app.context.close();
+});

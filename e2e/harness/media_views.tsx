@@ -37,7 +37,7 @@ import {
   useMediaAudioState,
   useMediaCacheState,
 } from "../../packages/core/state/index.ts";
-import { MediaDisplay } from "../../packages/core/ui/media/index.ts";
+import { MediaDisplay, MediaPlaceholder } from "../../packages/core/ui/media/index.ts";
 import { ConnectivityState, useConnectivityState } from "../../packages/quorix_connectivity/index.ts";
 import {
   hookWidget,
@@ -113,6 +113,29 @@ function Tile(props: { readonly id: string; readonly children: ReactNode }): Rea
   );
 }
 
+/** The failed tile and the invisible box in space open on both sides, open below, and bounded. */
+function OpenSpaces(): ReactNode {
+  const spaces = [
+    ["open", { display: "inline-block" }],
+    ["open-below", { width: 300 }],
+    ["bounded", { width: 300, height: 200 }],
+  ] as const;
+  return (
+    <div data-testid="open-spaces" style={{ width: "100%" }}>
+      {spaces.map(([name, style]) => (
+        <div key={name}>
+          <div data-space={`${name}-failed`} style={style}>
+            <MediaPlaceholder info={undefined} retry={() => undefined} />
+          </div>
+          <div data-space={`${name}-unresolved`} style={style}>
+            <MediaPlaceholder info={undefined} />
+          </div>
+        </div>
+      ))}
+    </div>
+  );
+}
+
 const LegacyButton = hookWidget("LegacyButton", (_props: object, context: BuildContext) => {
   const audio = useProvided(MediaAudioState);
   const facade = AudioCacheWidget.of(context);
@@ -153,6 +176,7 @@ const Page = hookWidget("Page", () => {
         <MediaDisplay mediaRef={ref("pic_tin")} color={0xff3149e0} />
       </Tile>
       <LegacyButton />
+      <OpenSpaces />
     </div>
   );
 });

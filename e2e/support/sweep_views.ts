@@ -10,7 +10,8 @@ import {
   stepUntil,
 } from "./app_session.ts";
 import { openApp, phone, tablet, type AppPage, type Device } from "./browser.ts";
-import { lessonButton, mainButton, runner, shownPage, stripSettled } from "./lesson_page.ts";
+import { lessonButton, mainButton, runner, shownPage } from "./lesson_page.ts";
+import { playBoard } from "./home_practice_boards.ts";
 import { solvePage } from "./page_solvers.ts";
 import { passParentalGate } from "./parental_gate.ts";
 import { mediaHostUrl } from "./served_app.ts";
@@ -120,10 +121,23 @@ export async function lessonTitles(page: Page): Promise<string[]> {
     .evaluateAll((all) => all.map((button) => button.getAttribute("data-lesson-title") ?? ""));
 }
 
+/** Whether the runner's strip stands still on the page in view, side by side upright or stacked turned. */
+async function stripAtRest(page: Page): Promise<boolean> {
+  const shown = await shownPage(page);
+  return page.getByTestId("runner-page-body").evaluate((body, index) => {
+    const strip = body.querySelector<HTMLElement>("[data-page-index]")?.parentElement;
+    if (strip === null || strip === undefined) return true;
+    const offset = new DOMMatrixReadOnly(getComputedStyle(strip).transform);
+    // The strip moves in the body's own pixels, before the app's scale.
+    const box = body as HTMLElement;
+    return Math.abs(offset.m41 + index * box.offsetWidth) < 1 || Math.abs(offset.m42 + index * box.offsetHeight) < 1;
+  }, shown);
+}
+
 /** Lets the page in view come to rest: the strip still, its opening animations played. */
 async function settleRunnerPage(page: Page): Promise<void> {
   await page.clock.runFor(400);
-  await stepUntil(page, () => stripSettled(page));
+  await stepUntil(page, () => stripAtRest(page));
   await page.clock.runFor(1_600);
 }
 
@@ -189,22 +203,33 @@ async function playSets(page: Page, cdp: CDPSession, look: (view: string) => Pro
   for (let turn = 0; turn < 80; turn++) {
     await stepUntil(page, curtainGone(page));
     if ((await homePracticePages(page).count()) === 0) return;
-    await settleRunnerPage(page);
-    const index = await shownPage(page);
-    const root = page.locator(`[data-testid=lesson-runner] [data-page-index="${String(index)}"]`);
-    const id = await root
-      .locator("[data-home-practice-page]")
-      .evaluateAll((all) => all[0]?.getAttribute("data-home-practice-page") ?? "");
-    await look(`home practice page ${id === "" ? String(index + 1) : id}`);
-    await solvePage(page, cdp, root);
+    await page.clock.runFor(2_000);
+    const index = await pageInView(page);
+    const root = homePracticePages(page).nth(index);
+    const id = (await root.getAttribute("data-home-practice-page")) ?? "";
+    await look(`home practice page ${id === "" ? `#${String(index + 1)}` : id}`);
+    if ((await root.locator("[data-fla03-text]").count()) > 0) await playBoard(page, false);
+    else await solvePage(page, cdp, root);
     const onward = bar.getByRole("button", { name: /^(Next|Complete)$/ });
     await stepUntil(page, async () => (await onward.count()) > 0);
     await page.clock.runFor(500);
     const label = (await onward.last().textContent())?.trim();
     await onward.last().tap();
     if (label === "Complete") await stepUntil(page, async () => !(await curtainGone(page)()));
-    else await stepUntil(page, async () => (await shownPage(page)) !== index);
+    else await stepUntil(page, async () => (await pageInView(page)) !== index);
   }
+}
+
+/** Which of the home practice pages in the document stands in view (the others wait beside it). */
+function pageInView(page: Page): Promise<number> {
+  return homePracticePages(page).evaluateAll((all) =>
+    all.findIndex((element) => {
+      const box = element.getBoundingClientRect();
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      return box.width > 0 && x > 0 && x < window.innerWidth && y > 0 && y < window.innerHeight;
+    }),
+  );
 }
 
 /**
@@ -447,13 +472,6 @@ export const screenViews: Readonly<Record<string, ScreenView>> = {
   "settings signed out": { session: "guest", visit: ({ page }) => openSettings(page) },
   "settings signed in": { session: "parent", visit: ({ page }) => openSettings(page) },
   "sign-in": { session: "guest", visit: ({ page }) => openSignIn(page) },
-  registration: {
-    session: "guest",
-    visit: async ({ page }) => {
-      await openSignIn(page);
-      await tapAndSettle(page, page.getByRole("button", { name: /Create|Register|Sign up/ }));
-    },
-  },
   "password reset": {
     session: "guest",
     visit: async ({ page }) => {

@@ -34,12 +34,13 @@ export interface CutTextAllowance {
  */
 export const cutTextAllowed: readonly CutTextAllowance[] = [
   {
-    selector: "[data-testid=main-appbar-title], [data-testid=main-appbar-title] *",
-    reason: "the main screens' app bar keeps its title to one line and ends a long one with an ellipsis",
+    selector: "[data-bar-title], [data-bar-title] *",
+    reason:
+      "the app's bars (the main screens' and the lessons') keep a title to one line and end a long one with an ellipsis",
   },
   {
-    selector: "[data-testid=lessons-app-bar-title], [data-testid=lessons-app-bar-title] *",
-    reason: "the lessons' app bar keeps its title to one line and ends a long one with an ellipsis",
+    selector: "[data-testid=instruction-folded], [data-testid=instruction-folded] *",
+    reason: "the runner folds a long instruction to one line ending in an ellipsis, and a tap unfolds it whole",
   },
 ];
 
@@ -215,6 +216,22 @@ function pageRules(input: {
   const visible = (element: Element) =>
     element.checkVisibility({ opacityProperty: true, visibilityProperty: true, contentVisibilityAuto: true });
 
+  const scrollerOf = (element: Element): Element | null => {
+    for (let ancestor = element.parentElement; ancestor !== null; ancestor = ancestor.parentElement) {
+      const s = style(ancestor);
+      if (
+        (scrolls(s.overflowY) && ancestor.scrollHeight > ancestor.clientHeight) ||
+        (scrolls(s.overflowX) && ancestor.scrollWidth > ancestor.clientWidth)
+      )
+        return ancestor;
+    }
+    return null;
+  };
+  /** Whether the scroller can move a control at (x, y) away from a bar over that side of the screen. */
+  const canScrollFurther = (scroller: Element, x: number, y: number) =>
+    (y > vh / 2 ? scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 1 : scroller.scrollTop > 0) ||
+    (x > vw / 2 ? scroller.scrollLeft + scroller.clientWidth < scroller.scrollWidth - 1 : scroller.scrollLeft > 0);
+
   /** Whether nothing stands over the element's centre (what lets taps through passes them to it or what holds it). */
   const shownAtCentre = (element: Element, rect: Rect) => {
     const hit = document.elementFromPoint((rect.left + rect.right) / 2, (rect.top + rect.bottom) / 2);
@@ -263,7 +280,10 @@ function pageRules(input: {
       note(1, `a picture of ${rect.width.toFixed(1)}x${rect.height.toFixed(1)} px, under 8x8`, element);
       continue;
     }
-    if (isImg && (!element.complete || element.naturalWidth === 0))
+    // A lazy image beyond the screen loads once scrolled near.
+    const waitsToLoad =
+      isImg && element.loading === "lazy" && !intersects(rect, { left: 0, top: 0, right: vw, bottom: vh });
+    if (isImg && !waitsToLoad && (!element.complete || element.naturalWidth === 0))
       note(1, `an image not loaded (${element.currentSrc.split("/").pop() ?? ""})`, element);
     if (isCanvas && shownAtCentre(element, rect)) canvases.push({ selector: describe(element), box: boxOf(rect) });
     if (isMediaSvg && element.childElementCount === 0) note(1, "a media picture drawn empty", element);
@@ -396,6 +416,9 @@ function pageRules(input: {
     if (hit instanceof HTMLLabelElement && hit.control === control) continue;
     if (hit.contains(control) && style(control).pointerEvents === "none") continue;
     if (input.coveringLayers !== null && hit.closest(input.coveringLayers) !== null) continue;
+    // Under a bar that floats over a list, a control the list can still scroll out from under is reachable.
+    const scroller = scrollerOf(control);
+    if (scroller !== null && !scroller.contains(hit) && canScrollFurther(scroller, x, y)) continue;
     note(3, `the control is covered at its centre by ${describe(hit)}`, control);
   }
 

@@ -54,5 +54,13 @@ export type { CustomPaintProps } from "./paint/custom_paint.tsx";
 export { DraggableSheet } from "./sheet/draggable_sheet.tsx";
 export type { DraggableSheetProps } from "./sheet/draggable_sheet.tsx";
 export { SheetExtent } from "./sheet/sheet_extent.ts";
-export { AutoSizeGroup, AutoSizeText, canvasLineSize, canvasTextWidth, fitFontSize, wrapLines } from "./text/index.ts";
+export {
+  AutoSizeGroup,
+  AutoSizeText,
+  canvasLineSize,
+  canvasTextWidth,
+  fitFontSize,
+  textBoxWidth,
+  wrapLines,
+} from "./text/index.ts";
 export type { AutoSizeTextProps, TextFitRequest, TextRun, TextWidthMeasurer } from "./text/index.ts";

@@ -334,6 +334,8 @@ describe("the local account store", () => {
   });
 });
 
+const demoAccount = "parent@demo.tavro.example";
+
 describe("the demo accounts", () => {
   it("are written when the store is first created, and sign in with their password", async () => {
     const name = freshName();
@@ -343,6 +345,26 @@ describe("the demo accounts", () => {
     await expect(client.signInWithEmailAndPassword("parent@demo.tavro.example", "wrong-1")).rejects.toMatchObject({
       code: "invalid-credential",
     });
+  });
+
+  it("are written into a database that a first version of the store made, or that was made empty", async () => {
+    const [older, empty] = [freshName(), freshName()];
+    const first = await openDB(older, 1, {
+      upgrade: (database) => {
+        const accounts = database.createObjectStore("accounts");
+        for (const account of demoAccounts()) void accounts.put(account, account.email);
+        database.createObjectStore("session");
+      },
+    });
+    first.close();
+    (await openDB(empty, 1)).close();
+    for (const name of [older, empty]) {
+      const client = await openStore(name, demoAccounts());
+      await expect(client.signInWithEmailAndPassword(demoAccount, "wrong-one")).rejects.toMatchObject({
+        code: "invalid-credential",
+      });
+      await expect(client.signInWithEmailAndPassword(demoAccount, "phonics-demo")).resolves.toBeTruthy();
+    }
   });
 
   it("refuse a file entry that is not a whole account", () => {

@@ -55,13 +55,14 @@ export class LocalAuthClient implements AuthClient {
     this.#nowMs = options.nowMs ?? (() => Date.now());
     this.#iterations = options.passwordIterations ?? passwordIterations;
     this.#database = openDB<AccountsSchema>(databaseName, 2, {
-      upgrade(database, oldVersion) {
-        if (oldVersion < 1) {
+      // Each store made where it is missing: the first version had no holds.
+      upgrade(database) {
+        if (!database.objectStoreNames.contains("accounts")) {
           const accounts = database.createObjectStore("accounts");
-          database.createObjectStore(sessionStoreName);
           for (const account of seed) void accounts.put(account, normalised(account.email));
         }
-        if (oldVersion < 2) database.createObjectStore("signInHolds");
+        if (!database.objectStoreNames.contains(sessionStoreName)) database.createObjectStore(sessionStoreName);
+        if (!database.objectStoreNames.contains("signInHolds")) database.createObjectStore("signInHolds");
       },
     });
     this.#throttle = new SignInThrottle(this.#database, this.#nowMs);

@@ -79,7 +79,7 @@ export const AssessmentQuestionCard = hookWidget("AssessmentQuestionCard", (prop
           <div style={{ width: "100%", height: 28 }}>
             <AutoSizeText
               text={props.guidance}
-              fontFamily={cssFamily(interfaceFontFamily)}
+              fontFamily={interfaceFontFamily}
               maxFontSize={20}
               minFontSize={12}
               maxLines={1}

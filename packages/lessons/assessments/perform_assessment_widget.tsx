@@ -199,6 +199,8 @@ const endTestStyle: CSSProperties = {
   background: "none",
   padding: 12,
   color: cssColor(assessmentBlue),
+  // A button takes the browser's control font unless told to take the screen's.
+  fontFamily: "inherit",
   fontWeight: 600,
   fontSize: 18,
   cursor: "pointer",

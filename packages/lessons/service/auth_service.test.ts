@@ -148,14 +148,12 @@ describe("AuthService", () => {
     expect(client.signOut).toHaveBeenCalledOnce();
   });
 
-  it("deletes the account after clearing the cache, and only clears once no account is left", async () => {
+  it("clears the document cache of a deleted account's records and leaves the account itself", async () => {
     const { client } = fakeAuth(ada);
     const { session, steps } = fakeDocuments();
-    const service = new AuthService(client, session, recordingReporter().reporter);
-    await service.deleteAccount();
-    await service.deleteAccount();
-    expect(client.deleteUser).toHaveBeenCalledOnce();
-    expect(steps).toEqual(["user u-ada", "terminate", "clear", "user null", "terminate", "clear"]);
+    await new AuthService(client, session, recordingReporter().reporter).clearDocumentCache();
+    expect(client.deleteUser).not.toHaveBeenCalled();
+    expect(steps).toEqual(["user u-ada", "terminate", "clear"]);
   });
 
   it("refreshes the ID token without ever failing, and rethrows a failed sign-in", async () => {

@@ -119,13 +119,9 @@ export class AuthService {
     return this.auth.deleteUser();
   }
 
-  /**
-   * Clears the local document cache, then deletes the signed-in account when one is still signed in:
-   * after `UserService.deleteAccount` none is, and the settings screen calls this next.
-   */
-  async deleteAccount(): Promise<void> {
-    await this.#clearDocumentCache();
-    if (this.auth.currentUser !== undefined) await this.auth.deleteUser();
+  /** Clears the local document cache of an account whose records are deleted, before the account goes. */
+  clearDocumentCache(): Promise<void> {
+    return this.#clearDocumentCache();
   }
 
   /** Waits for the writes under way; gives why they could not all be sent, or none when they were. */

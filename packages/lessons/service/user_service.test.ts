@@ -100,6 +100,19 @@ describe("UserService", () => {
     expect(steps).toEqual(["delete account"]);
   });
 
+  it("clears the device once the records are gone and before the account goes", async () => {
+    const { service, present, steps } = setUp();
+    const seen: unknown[] = [];
+    await service.deleteAccount(
+      () => Promise.resolve(),
+      async (profileIds) => {
+        seen.push(profileIds, await present(), [...steps]);
+      },
+    );
+    expect(seen).toEqual([["p1", "p2", "p3"], ["lessons_app_users/u2"], []]);
+    expect(steps).toEqual(["delete account"]);
+  });
+
   it("deletes nothing of a session too old to delete its account, and asks for the password again", async () => {
     const { service, present, steps } = setUp({ recentSignIn: false });
     const unlink = vi.fn(() => Promise.resolve());

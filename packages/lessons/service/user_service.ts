@@ -35,12 +35,16 @@ export class UserService {
 
   /**
    * Unlinks the linked profiles (a failed unlink is logged and the rest go on), deletes every profile
-   * with its class links, then the user document, then the account; gives the deleted profiles' ids.
+   * with its class links, then the user document, runs `beforeAccountGoes` (the device's clean-up),
+   * then deletes the account; gives the deleted profiles' ids.
    * A hosted service deletes an account only soon after its password was given, so a session older
    * than that fails with "requires-recent-login" before anything is deleted. When the account still
    * cannot be deleted at the end, it is signed out and `AccountNotClosedException` says so.
    */
-  async deleteAccount(unlink: (profileId: string) => Promise<void>): Promise<readonly string[]> {
+  async deleteAccount(
+    unlink: (profileId: string) => Promise<void>,
+    beforeAccountGoes: (deletedProfileIds: readonly string[]) => Promise<void> = () => Promise.resolve(),
+  ): Promise<readonly string[]> {
     const user = this.#signedInUser();
     if (!this.authService.hasRecentSignIn()) {
       throw new AuthClientException("requires-recent-login", "Sign in again to delete this account.");
@@ -63,6 +67,9 @@ export class UserService {
     }
     await (await this.loadUsers()).delete(user.uid);
     const deletedProfileIds = profiles.map((profile) => profile.id);
+    // While the account is still signed in: a reload before it goes leaves an account that a
+    // second deletion finishes, never a gone account's records on the device.
+    await beforeAccountGoes(deletedProfileIds);
     try {
       await this.authService.deleteUser();
     } catch (error) {

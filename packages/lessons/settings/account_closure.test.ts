@@ -22,10 +22,14 @@ function closure(script: Script) {
   const deletions = [...(script.deletions ?? [])];
   const steps: AccountClosureSteps = {
     deliverResults: () => (log.push("deliver"), Promise.resolve(script.unsent ?? 0)),
-    deleteAccount: () => {
+    deleteAccount: async (beforeAccountGoes) => {
       log.push("delete");
       const failure = deletions.shift();
-      return failure === undefined ? Promise.resolve(["p1", "p2"]) : Promise.reject(failure);
+      if (failure !== undefined && !(failure instanceof AccountNotClosedException)) throw failure;
+      await beforeAccountGoes(["p1", "p2"]);
+      if (failure !== undefined) throw failure;
+      log.push("account gone");
+      return ["p1", "p2"];
     },
     reauthenticate: (password) => {
       log.push(`reauthenticate ${password}`);
@@ -62,17 +66,18 @@ function closure(script: Script) {
 }
 
 const cleared = ["forget p1 p2", "forget account"];
+const closed = [...cleared, "account gone"];
 
 describe("closing the account", () => {
   it.each<[string, Script, string, string[]]>([
     ["aborted", { confirm: false }, "kept", ["ask"]],
-    ["with every result sent", {}, "closed", ["ask", "deliver", "delete", ...cleared]],
+    ["with every result sent", {}, "closed", ["ask", "deliver", "delete", ...closed]],
     ["with results unsent that the grown-up keeps", { unsent: 2 }, "kept", ["ask", "deliver", "ask 2 unsent"]],
     [
       "with results unsent that the grown-up lets go",
       { unsent: 2, goOnUnsent: true },
       "closed",
-      ["ask", "deliver", "ask 2 unsent", "delete", ...cleared],
+      ["ask", "deliver", "ask 2 unsent", "delete", ...closed],
     ],
     [
       "after an old sign-in, with the password right at the second try",
@@ -87,7 +92,7 @@ describe("closing the account", () => {
         "wrong password shown",
         "reauthenticate secret12",
         "delete",
-        ...cleared,
+        ...closed,
       ],
     ],
     [
@@ -106,7 +111,7 @@ describe("closing the account", () => {
       "when a profile's records cannot be cleared from the device",
       { forgetProfilesFails: true },
       "closed",
-      ["ask", "deliver", "delete", ...cleared],
+      ["ask", "deliver", "delete", ...closed],
     ],
   ])("%s", async (_case, script, outcome, log) => {
     Core.reporter = { error: () => undefined, info: () => undefined, warning: () => undefined };

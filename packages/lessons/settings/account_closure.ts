@@ -18,8 +18,13 @@ export interface AccountClosurePrompts {
 export interface AccountClosureSteps {
   /** Sends the account's home-practice results now; gives how many could not be sent. */
   readonly deliverResults: () => Promise<number>;
-  /** Deletes the account's documents and then the account; gives the deleted profiles' ids. */
-  readonly deleteAccount: () => Promise<readonly string[]>;
+  /**
+   * Deletes the account's documents, runs `beforeAccountGoes` with the deleted profiles' ids, then
+   * deletes the account; gives those ids.
+   */
+  readonly deleteAccount: (
+    beforeAccountGoes: (profileIds: readonly string[]) => Promise<void>,
+  ) => Promise<readonly string[]>;
   readonly reauthenticate: (password: string) => Promise<void>;
   /** What the deleted profiles leave on this device: progress, guidance, the active profile. */
   readonly forgetProfiles: (profileIds: readonly string[]) => Promise<void>;
@@ -31,9 +36,10 @@ export interface AccountClosureSteps {
 export type AccountClosureOutcome = "kept" | "closed" | "signed-out";
 
 /**
- * Closes the signed-in account: asks, sends its results, deletes it (with the password again when
- * the sign-in is too old for that), then clears what it left on the device. A failure before the
- * records are gone passes on, with what was already deleted left deleted.
+ * Closes the signed-in account: asks, sends its results, deletes its records (with the password
+ * again when the sign-in is too old for that), clears what it left on the device and then deletes
+ * the account itself. A failure before the records are gone passes on, with what was already
+ * deleted left deleted.
  */
 export async function closeAccount(
   steps: AccountClosureSteps,
@@ -44,12 +50,10 @@ export async function closeAccount(
   if (unsent > 0 && !(await prompts.confirmUnsentResults(unsent))) return "kept";
   try {
     const deleted = await deleteSignedInRecently(steps, prompts);
-    if (deleted === undefined) return "kept";
-    await forget(steps, deleted);
-    return "closed";
+    return deleted === undefined ? "kept" : "closed";
   } catch (error) {
+    // Thrown once the records and the device's copy are gone: only the account is left.
     if (!(error instanceof AccountNotClosedException)) throw error;
-    await forget(steps, error.deletedProfileIds);
     await prompts.tellNotClosed();
     return "signed-out";
   }
@@ -60,16 +64,17 @@ async function deleteSignedInRecently(
   steps: AccountClosureSteps,
   prompts: AccountClosurePrompts,
 ): Promise<readonly string[] | undefined> {
+  const forgetOnDevice = (profileIds: readonly string[]) => forget(steps, profileIds);
   try {
-    return await steps.deleteAccount();
+    return await steps.deleteAccount(forgetOnDevice);
   } catch (error) {
     if (!(error instanceof AuthClientException && error.code === "requires-recent-login")) throw error;
     if (!(await prompts.askPassword(steps.reauthenticate))) return undefined;
-    return steps.deleteAccount();
+    return steps.deleteAccount(forgetOnDevice);
   }
 }
 
-/** The account is gone: a clean-up that fails is reported, and the others still run. */
+/** The records are gone: a clean-up that fails is reported, and the others still run. */
 async function forget(steps: AccountClosureSteps, profileIds: readonly string[]): Promise<void> {
   for (const step of [() => steps.forgetProfiles(profileIds), steps.forgetAccount]) {
     try {

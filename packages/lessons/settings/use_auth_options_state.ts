@@ -64,15 +64,16 @@ export function useAuthOptionsState(navigation: AuthOptionsNavigation): AuthOpti
 
   const closureSteps = (userId: string): AccountClosureSteps => ({
     deliverResults: async () => (await injector.load(HomeworkResultWriterType)).deliverPending(userId),
-    deleteAccount: async () =>
-      (await injector.load(UserServiceType)).deleteAccount((profileId) =>
-        apiContext.run((context) => links.unlink(context, profileId)),
+    deleteAccount: async (beforeAccountGoes) =>
+      (await injector.load(UserServiceType)).deleteAccount(
+        (profileId) => apiContext.run((context) => links.unlink(context, profileId)),
+        beforeAccountGoes,
       ),
     reauthenticate: (password) => authService.reauthenticate(password),
     forgetProfiles: (profileIds) => profiles.forgetDeletedProfiles(userId, profileIds),
     forgetAccount: async () => {
       deepLink.clear();
-      await authService.deleteAccount();
+      await authService.clearDocumentCache();
       await (await injector.load(HomeworkResultWriterType)).discardResults(userId);
     },
   });

@@ -98,31 +98,38 @@ export const WhatsNewPupilDemo = hookWidget("WhatsNewPupilDemo", () => {
                   >
                     <span style={{ width: 12, height: 12, borderRadius: 6, backgroundColor: cssColor(primary) }} />
                     <span style={{ ...label(0xff141518), flex: 1 }}>{section.shownTitle}</span>
-                    {index < count ? (
-                      <AppIcon name="checkCircle" size={22} color={primary} />
-                    ) : index === count ? (
-                      <span
-                        data-start
-                        style={{
-                          ...label(0xffffffff, 13),
-                          padding: "3px 10px",
-                          borderRadius: 18,
-                          backgroundColor: cssColor(primary),
-                        }}
-                      >
-                        Start
-                      </span>
-                    ) : (
-                      <span style={{ width: 22 }} />
-                    )}
+                    <CrossFadeSwitcher
+                      switchKey={index < count ? "done" : index === count ? "start" : "later"}
+                      durationMs={300}
+                      transition="scale"
+                      size="content"
+                    >
+                      {index < count ? (
+                        <AppIcon name="checkCircle" size={22} color={primary} />
+                      ) : index === count ? (
+                        <span
+                          data-start
+                          style={{
+                            ...label(0xffffffff, 13),
+                            padding: "3px 10px",
+                            borderRadius: 18,
+                            backgroundColor: cssColor(primary),
+                          }}
+                        >
+                          Start
+                        </span>
+                      ) : (
+                        <span style={{ width: 22 }} />
+                      )}
+                    </CrossFadeSwitcher>
                   </div>
                 );
-                return index === count ? (
-                  <Clickable key={section.storedTitle} onTap={finishPart}>
+                // One kind of wrapper on every row, so a row keeps its elements (and its marker's
+                // change) when the Start moves on; only the Start's row takes a tap.
+                return (
+                  <Clickable key={section.storedTitle} onTap={index === count ? finishPart : undefined}>
                     {row}
                   </Clickable>
-                ) : (
-                  <div key={section.storedTitle}>{row}</div>
                 );
               })}
             </div>

@@ -8,6 +8,7 @@ import { cssColor, type Color } from "../../quorix_widgets/index.ts";
 const icons = {
   chevronLeft: ["M15 5l-7 7 7 7"],
   chevronRight: ["M9 5l7 7-7 7"],
+  chevronDown: ["M5 9l7 7 7-7"],
   arrowBack: ["M19 12H5", "M11 6l-6 6 6 6"],
   arrowForward: ["M5 12h14", "M13 6l6 6-6 6"],
   close: ["M6 6l12 12", "M18 6L6 18"],

@@ -15,7 +15,9 @@ export interface LessonsAppBarProps {
 export const LessonsAppBar = hookWidget("LessonsAppBar", ({ title, onBack, trailing }: LessonsAppBarProps) => (
   <div style={{ display: "flex", alignItems: "center", gap: 14, paddingTop: "env(safe-area-inset-top)" }}>
     <LessonsBackButton onPressed={onBack} />
-    <div style={barTitleStyle}>{title}</div>
+    <div data-bar-title style={barTitleStyle}>
+      {title}
+    </div>
     {trailing}
   </div>
 ));

@@ -49,7 +49,9 @@ export const MainAppbar = hookWidget("MainAppbar", (props: MainAppbarProps) => {
       ) : (
         <div style={{ width: 4 }} />
       )}
-      <div style={barTitleStyle}>{props.title}</div>
+      <div data-bar-title style={barTitleStyle}>
+        {props.title}
+      </div>
       {props.trailing}
     </header>
   );

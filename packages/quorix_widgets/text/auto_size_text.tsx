@@ -2,7 +2,7 @@ import type { CSSProperties } from "react";
 import { hookWidget, useEffect, useListenable, useMemoized } from "../../quorix_hooks/index.ts";
 import { useMeasuredSize } from "../layout/use_measured_size.ts";
 import { AutoSizeGroup } from "./auto_size_group.ts";
-import { canvasTextWidth, fitFontSize, type TextWidthMeasurer } from "./text_fit.ts";
+import { canvasTextWidth, fitFontSize, textBoxWidth, type TextWidthMeasurer } from "./text_fit.ts";
 
 /** A piece of a text in its own colour or family. */
 export interface TextRun {
@@ -28,6 +28,8 @@ export interface AutoSizeTextProps {
   readonly measure?: TextWidthMeasurer;
   /** Changes when the fonts finish loading, so texts fit again. */
   readonly fontsRevision?: number;
+  /** The text's own box is as wide as its widest line, centred in the space; else it fills the space. */
+  readonly hugText?: boolean;
 }
 
 /** Text that shrinks to fit its box, at whole sizes; with a group, at the group's smallest size. */
@@ -46,7 +48,7 @@ export const AutoSizeText = hookWidget("AutoSizeText", (props: AutoSizeTextProps
             text: props.text,
             maxWidth: measured.size.width,
             maxHeight: measured.size.height,
-            fontAt: (size) => `${String(weight)} ${String(size)}px ${quotedFamily(props.fontFamily)}`,
+            fontAt: (at) => `${String(weight)} ${String(at)}px ${quotedFamily(props.fontFamily)}`,
             maxSize: props.maxFontSize,
             ...(props.minFontSize === undefined ? {} : { minSize: props.minFontSize }),
             ...(props.maxLines === undefined ? {} : { maxLines: props.maxLines }),
@@ -61,8 +63,13 @@ export const AutoSizeText = hookWidget("AutoSizeText", (props: AutoSizeTextProps
   }, [props.group, own]);
   useEffect(() => () => props.group?.remove(member), [props.group]);
   const size = own === undefined ? undefined : Math.min(own, props.group?.size ?? own);
+  const fontAt = (at: number) => `${String(weight)} ${String(at)}px ${quotedFamily(props.fontFamily)}`;
+  const width =
+    props.hugText !== true || size === undefined || measured.size === undefined
+      ? "100%"
+      : Math.min(measured.size.width, textBoxWidth(props.text, measured.size.width, fontAt(size), measure) + 1);
   return (
-    <div ref={measured.ref} style={boxStyle}>
+    <div ref={measured.ref} style={props.hugText === true ? huggingBoxStyle : boxStyle}>
       {size === undefined ? null : (
         <span
           style={{
@@ -75,7 +82,8 @@ export const AutoSizeText = hookWidget("AutoSizeText", (props: AutoSizeTextProps
             color: props.color,
             textAlign: props.textAlign ?? "center",
             display: "block",
-            width: "100%",
+            width,
+            flex: "none",
           }}
         >
           {props.runs === undefined
@@ -132,3 +140,4 @@ const boxStyle: CSSProperties = {
   display: "flex",
   alignItems: "center",
 };
+const huggingBoxStyle: CSSProperties = { ...boxStyle, justifyContent: "center" };

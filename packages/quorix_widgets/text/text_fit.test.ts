@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { fitFontSize, wrapLines, type TextWidthMeasurer } from "./text_fit.ts";
+import { fitFontSize, textBoxWidth, wrapLines, type TextWidthMeasurer } from "./text_fit.ts";
 
 /** Every character is as wide as the font size times 0.5. */
 const halfEm: TextWidthMeasurer = (text, font) => text.length * Number(/(\d+)px/.exec(font)?.[1] ?? 0) * 0.5;
@@ -30,5 +30,17 @@ describe("shrink-to-fit text", () => {
 
   it("wraps greedily at spaces, a word wider than the box standing alone", () => {
     expect(wrapLines("a bb cccccc d", 4, fontAt(2), halfEm)).toEqual(["a bb", "cccccc", "d"]);
+  });
+});
+
+describe("the box of a text that hugs it", () => {
+  it.each([
+    ["a letter in a wide space is as wide as the letter", "i", 400, 10],
+    ["a word is as wide as the word", "sat", 400, 30],
+    ["wrapped lines are as wide as the widest", "the cat sat on", 80, 70],
+    ["a word wider than the space is held to the space", "butterfly", 50, 50],
+    ["no text has no width", "", 400, 0],
+  ])("%s", (_, text, maxWidth, expected) => {
+    expect(textBoxWidth(text, maxWidth, fontAt(20), halfEm)).toBe(expected);
   });
 });

@@ -53,6 +53,15 @@ export function wrapLines(text: string, maxWidth: number, font: string, measure:
   return lines;
 }
 
+/**
+ * The width of the text's own box at a size: its widest line as the text wraps in the space, so a
+ * text that hugs its box stands where its box is placed (a short word centred stays centred).
+ */
+export function textBoxWidth(text: string, maxWidth: number, font: string, measure: TextWidthMeasurer): number {
+  const widest = Math.max(0, ...wrapLines(text, maxWidth, font, measure).map((line) => measure(line, font)));
+  return Math.min(maxWidth, Math.ceil(widest));
+}
+
 function fits(request: TextFitRequest, size: number, measure: TextWidthMeasurer): boolean {
   const font = request.fontAt(size);
   const lines = wrapLines(request.text, request.maxWidth, font, measure);

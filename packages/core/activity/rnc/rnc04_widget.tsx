@@ -1,11 +1,12 @@
 import type { CSSProperties, ReactNode } from "react";
 import { hookWidget, type BuildContext } from "../../../quorix_hooks/index.ts";
-import { cssColor, LayoutBuilder, mediaQueryOf } from "../../../quorix_widgets/index.ts";
+import { canvasTextWidth, cssColor, LayoutBuilder, mediaQueryOf } from "../../../quorix_widgets/index.ts";
 import { AppColors } from "../../app_colors.ts";
 import { RNC04_Type, type MovablesAndTargetsMessage, type RNC04_Page } from "../../generated/index.ts";
 import { LessonColorManager, LessonColorsX, ThemeContextExt } from "../../lesson_theme/index.ts";
 import { textOrChildren } from "../../model/index.ts";
 import { BookDecoration } from "../../ui/components/index.ts";
+import { FontCacheWidget, textFontFamiliesOf } from "../../font/index.ts";
 import { SassoonAutoSizeText } from "../../ui/text/index.ts";
 import { as, lessonRandomOf, mediumPadding } from "../../util/index.ts";
 import { VadMovableCorrectionLayoutBuilder } from "../../vad_ui/correction/index.ts";
@@ -19,6 +20,7 @@ import { RNC_OptionItem, RncMetrics } from "./option/index.ts";
 import { RncAnswerRow } from "./rnc_answer_row.tsx";
 import { RncGapModel } from "./rnc_gap_model.ts";
 import { RNC_Target } from "./rnc_target.tsx";
+import { rnc04LineHeight, rnc04MaxLines, rnc04NaturalLineHeight } from "./rnc04_lines.ts";
 import { rnc04Counts, Rnc04Slots } from "./rnc04_slots.ts";
 
 export interface RNC04_WidgetProps {
@@ -130,7 +132,7 @@ const Rnc04Layout = hookWidget("Rnc04Layout", (props: Rnc04LayoutProps, context)
               <div
                 style={{ width: half, height: "100%", display: "flex", alignItems: "center", justifyContent: "center" }}
               >
-                <Rnc04Card {...props} slot={slot} slots={slots} minContentWidth={0} />
+                <Rnc04Card {...props} slot={slot} slots={slots} minContentWidth={0} height={height} />
               </div>
               <div style={{ width: slots.gap, flex: "none" }} />
               <div style={{ width: half, display: "flex", justifyContent: "center" }}>
@@ -142,14 +144,18 @@ const Rnc04Layout = hookWidget("Rnc04Layout", (props: Rnc04LayoutProps, context)
         const slot = slots.stackedSlotSize(width, height);
         return (
           <div style={{ ...fill, display: "flex", flexDirection: "column" }}>
-            <div style={{ flex: 1, minHeight: 0, display: "flex", alignItems: "center", justifyContent: "center" }}>
-              <Rnc04Card
-                {...props}
-                slot={slot}
-                slots={slots}
-                minContentWidth={Math.min(2.5 * slot, width - slots.cardFrame)}
-              />
-            </div>
+            <LayoutBuilder
+              style={{ flex: 1, minHeight: 0, display: "flex", alignItems: "center", justifyContent: "center" }}
+              builder={(cardBox) => (
+                <Rnc04Card
+                  {...props}
+                  slot={slot}
+                  slots={slots}
+                  minContentWidth={Math.min(2.5 * slot, width - slots.cardFrame)}
+                  height={cardBox.maxHeight}
+                />
+              )}
+            />
             <div style={{ height: slots.rowGap, flex: "none" }} />
             <Rnc04Places message={props.message} slot={slot} width={width} slots={slots} />
             <div style={{ height: slots.rowGap, flex: "none" }} />
@@ -164,6 +170,8 @@ interface Rnc04CardProps extends Rnc04LayoutProps {
   readonly slot: number;
   readonly slots: Rnc04Slots;
   readonly minContentWidth: number;
+  /** The height the card stands in, frame included. */
+  readonly height: number;
 }
 
 /** The book card: its lines and gaps on a page of the lesson's colours, green once checked and all right. */
@@ -173,6 +181,27 @@ const Rnc04Card = hookWidget("Rnc04Card", (props: Rnc04CardProps, context) => {
   const medium = mediumPadding(mediaQueryOf(context));
   const targets = props.model.targetsByRow(props.message);
   const rowGap = RncMetrics.authoredPx(context, 16);
+  const lines = props.page.items.filter((item) => item.type === RNC04_Type.DISPLAY).length;
+  const gaps = [...targets.keys()].length;
+  const lineWidth = Math.max(props.minContentWidth, gaps > 0 ? props.slot : 0);
+  const fontSize = props.slots.sentenceFontSize;
+  const family = JSON.stringify(textFontFamiliesOf(FontCacheWidget.of(context).fontType).normal);
+  const lineHeightOf = (text: string) =>
+    rnc04LineHeight({
+      natural: rnc04NaturalLineHeight(
+        text,
+        lineWidth,
+        fontSize,
+        (size) => `400 ${String(size)}px ${family}`,
+        canvasTextWidth,
+      ),
+      available: props.height - props.slots.cardFrame,
+      gaps,
+      slot: props.slot,
+      rowGap,
+      rows: props.page.items.length,
+      lines,
+    });
   const rows = props.page.items.map((item, row): ReactNode => {
     const look = props.model.looks[row];
     const target = targets.get(row);
@@ -189,11 +218,11 @@ const Rnc04Card = hookWidget("Rnc04Card", (props: Rnc04CardProps, context) => {
     const text = item.content === undefined ? "" : textOrChildren(item.content);
     if (item.type !== RNC04_Type.DISPLAY && look?.kind !== "word") return <div key={row} />;
     return (
-      <div key={row} style={{ width: "100%", height: props.slots.sentenceFontSize * 1.3, flex: "none" }}>
+      <div key={row} data-rnc04-line style={{ width: "100%", height: lineHeightOf(text), flex: "none" }}>
         <SassoonAutoSizeText
           text={text}
           textAlign="center"
-          maxLines={4}
+          maxLines={rnc04MaxLines}
           useProvidedGroup
           style={{ fontSize: props.slots.sentenceFontSize }}
         />

@@ -163,7 +163,7 @@ function buildCardContent(
     default:
       return (
         <div style={fill}>
-          <SassoonAutoSizeText text={textOrChildren(item)} textAlign="left" style={{ fontSize: 200 }} />
+          <SassoonAutoSizeText text={textOrChildren(item)} textAlign="left" hugText style={{ fontSize: 200 }} />
         </div>
       );
   }

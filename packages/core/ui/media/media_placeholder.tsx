@@ -21,7 +21,11 @@ export const MediaPlaceholder = hookWidget("MediaPlaceholder", (props: MediaPlac
   const dimensions = props.info === undefined ? undefined : dimensionsOrNull(props.info.metadata);
   if (props.retry !== undefined) {
     if (dimensions === undefined) {
-      return <MediaFailedTile retry={props.retry} iconFactor={failedTileIconFactor} style={fillOrSquareStyle} />;
+      return (
+        <FillOrHundred>
+          <MediaFailedTile retry={props.retry} iconFactor={failedTileIconFactor} style={fillStyle} />
+        </FillOrHundred>
+      );
     }
     return (
       <FittedRatioBox ratio={dimensions.width / dimensions.height} maxWidth={dimensions.width}>
@@ -29,7 +33,7 @@ export const MediaPlaceholder = hookWidget("MediaPlaceholder", (props: MediaPlac
       </FittedRatioBox>
     );
   }
-  if (props.info === undefined) return <div data-testid="media-unresolved" style={invisibleStyle} />;
+  if (props.info === undefined) return <FillOrHundred testId="media-unresolved" hidden />;
   if (dimensions === undefined) return <div style={emptyStyle} />;
   // The media's size, shrunk to the space offered and kept at the media's ratio.
   return (
@@ -53,14 +57,31 @@ export function defaultFailedBuilder(
   return <MediaPlaceholder info={info} retry={retry} />;
 }
 
-// The space offered; where its height is open, a square of its width.
-const fillOrSquareStyle: CSSProperties = {
+/**
+ * The space offered, filled; on a side where that space is open (a box as wide or as tall as its
+ * content), 100 logical pixels, which the hidden spacer gives as the content's size.
+ */
+function FillOrHundred(props: { readonly children?: ReactNode; readonly testId?: string; readonly hidden?: boolean }) {
+  return (
+    <div
+      data-testid={props.testId}
+      style={{ ...fillOrHundredStyle, visibility: props.hidden === true ? "hidden" : undefined }}
+    >
+      <div style={openSideStyle} />
+      {props.children === undefined ? null : <div style={layerStyle}>{props.children}</div>}
+    </div>
+  );
+}
+
+const fillOrHundredStyle: CSSProperties = {
+  position: "relative",
   width: "100%",
   height: "100%",
-  aspectRatio: "1",
-  maxWidth: "100%",
   minWidth: 0,
+  minHeight: 0,
+  overflow: "hidden",
 };
+const openSideStyle: CSSProperties = { width: 100, height: 100, visibility: "hidden" };
+const layerStyle: CSSProperties = { position: "absolute", inset: 0 };
 const fillStyle: CSSProperties = { width: "100%", height: "100%" };
-const invisibleStyle: CSSProperties = { ...fillOrSquareStyle, visibility: "hidden" };
 const emptyStyle: CSSProperties = { width: 0, height: 0 };

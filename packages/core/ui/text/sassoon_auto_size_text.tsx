@@ -30,6 +30,8 @@ export interface SassoonAutoSizeTextProps {
   readonly faint?: boolean;
   readonly group?: AutoSizeGroup;
   readonly maxLines?: number;
+  /** The text's own box is as wide as its text, centred in the space. */
+  readonly hugText?: boolean;
   /** Without `group`, share the size of the group provided above, if any. */
   readonly useProvidedGroup?: boolean;
 }
@@ -85,6 +87,7 @@ export const SassoonAutoSizeText = hookWidget("SassoonAutoSizeText", (props: Sas
       textAlign={props.textAlign ?? "start"}
       group={props.group ?? provided}
       fontsRevision={fontsRevision}
+      hugText={props.hugText === true}
     />
   );
 });

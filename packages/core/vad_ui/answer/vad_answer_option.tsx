@@ -50,18 +50,22 @@ export const VadAnswerOption = hookWidget("VadAnswerOption", (props: VadAnswerOp
               );
             }
             const look = answerCardLook(props.state, primary, dark03);
+            // A square as wide as the option is high: a row gives the card no width of its own.
+            const side = props.size ?? 80;
             return (
-              <VadMediaCard
-                visual={item?.visualMedia}
-                fallbackVisual={item?.fallbackVisual}
-                audio={item?.audioMedia}
-                aspectRatio={1}
-                onPressed={props.onPressed}
-                color={look.fill}
-                borderColor={look.ring}
-                shadowColor={look.shadow}
-                opacity={look.opacity}
-              />
+              <div style={{ width: side, height: side }}>
+                <VadMediaCard
+                  visual={item?.visualMedia}
+                  fallbackVisual={item?.fallbackVisual}
+                  audio={item?.audioMedia}
+                  aspectRatio={1}
+                  onPressed={props.onPressed}
+                  color={look.fill}
+                  borderColor={look.ring}
+                  shadowColor={look.shadow}
+                  opacity={look.opacity}
+                />
+              </div>
             );
           }}
         />

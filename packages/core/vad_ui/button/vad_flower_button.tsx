@@ -6,7 +6,7 @@ import { MediaCacheScope } from "../../ui/media/index.ts";
 import { MediaAudioState } from "../../state/index.ts";
 import { useSquashPressState } from "../../widgets/index.ts";
 import { Clickable } from "../../clickable/index.ts";
-import { vadFlowerLeafPlacement, vadFlowerPetals, vadFlowerSink } from "./vad_flower_geometry.ts";
+import { vadFlowerLeafPlacement, vadFlowerPetals, vadFlowerSink, vadFlowerSize } from "./vad_flower_geometry.ts";
 import { VadLeafButton } from "./vad_leaf_button.tsx";
 
 export interface VadFlowerButtonProps {
@@ -20,7 +20,7 @@ const moveMs = 80;
 
 /**
  * A pink flower of twelve petals with a leaf button at its lower right and a view at its centre,
- * sized by the shorter side of its space. A press on a petal or the leaf sinks both and plays the audio.
+ * sized by the shorter side of its space with room for its leaf. A press on a petal or the leaf sinks both and plays the audio.
  */
 export const VadFlowerButton = hookWidget("VadFlowerButton", (props: VadFlowerButtonProps, context) => {
   const audio = props.audio.id === "" ? undefined : props.audio;
@@ -37,7 +37,7 @@ export const VadFlowerButton = hookWidget("VadFlowerButton", (props: VadFlowerBu
       <LayoutBuilder
         style={centreStyle}
         builder={({ maxWidth, maxHeight }) => {
-          const a = Math.min(maxWidth, maxHeight);
+          const a = vadFlowerSize(maxWidth, maxHeight);
           const leaf = vadFlowerLeafPlacement(a);
           return (
             <div ref={props.flowerKey?.ref} style={{ position: "relative", width: a, height: a, flex: "none" }}>

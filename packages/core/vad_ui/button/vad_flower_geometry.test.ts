@@ -3,7 +3,7 @@ import { recordingContext, RecordingPath2D } from "../../../quorix_widgets/testi
 import { BackLeafPainter } from "./back_leaf_painter.ts";
 import { backLeaf, frontLeaf } from "./leaf_outlines.ts";
 import { LeafPainter } from "./leaf_painter.ts";
-import { vadFlowerLeafPlacement, vadFlowerPetals, vadLeafLayout } from "./vad_flower_geometry.ts";
+import { vadFlowerLeafPlacement, vadFlowerPetals, vadFlowerSize, vadLeafLayout } from "./vad_flower_geometry.ts";
 
 beforeEach(() => vi.stubGlobal("Path2D", RecordingPath2D));
 afterEach(() => vi.unstubAllGlobals());
@@ -25,6 +25,23 @@ describe("flower petals", () => {
 
   it("puts the leaf at the lower right, sticking out of the flower's box", () => {
     expect(vadFlowerLeafPlacement(200)).toEqual({ width: 98, right: -26, bottom: 16 });
+  });
+});
+
+describe("a flower in its space", () => {
+  it.each([
+    ["a tall narrow cell of a phone's row: the width, less the leaf's room", 126, 300],
+    ["a square cell: the width, less the leaf's room", 200, 200],
+    ["a wide short cell: the height", 400, 120],
+  ])("%s, so the leaf stays inside the cell", (_, width, height) => {
+    const a = vadFlowerSize(width, height);
+    expect(a).toBeLessThanOrEqual(height);
+    // Centred, the flower leaves (width - a) / 2 on its right, where the leaf stands out.
+    expect(-vadFlowerLeafPlacement(a).right).toBeLessThanOrEqual((width - a) / 2 + 1e-9);
+  });
+
+  it("takes the whole height when the width has room for the leaf", () => {
+    expect(vadFlowerSize(400, 120)).toBe(120);
   });
 });
 

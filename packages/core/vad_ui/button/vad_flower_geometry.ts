@@ -26,13 +26,24 @@ export function vadFlowerPetals(a: number): readonly VadPetal[] {
   );
 }
 
+/** How far the leaf stands out past the flower's right edge, as a share of the flower's size. */
+const leafOverhang = 0.13;
+
 /** Where the leaf button sits against a flower of size a: its width, and its right and bottom edges from the box's. */
 export function vadFlowerLeafPlacement(a: number): {
   readonly width: number;
   readonly right: number;
   readonly bottom: number;
 } {
-  return { width: 0.49 * a, right: -0.13 * a, bottom: 0.08 * a };
+  return { width: 0.49 * a, right: -leafOverhang * a, bottom: 0.08 * a };
+}
+
+/**
+ * The flower's size in its space: the shorter side, less what keeps the leaf inside the space when
+ * the flower stands centred (a flower at the screen's edge would otherwise lose its leaf past it).
+ */
+export function vadFlowerSize(maxWidth: number, maxHeight: number): number {
+  return Math.min(maxWidth / (1 + 2 * leafOverhang), maxHeight);
 }
 
 /** How far the flower sinks while pressed, as a share of its height. */

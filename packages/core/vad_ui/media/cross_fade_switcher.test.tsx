@@ -87,3 +87,31 @@ it("fades out as it fades in without a fade-out of its own, and a child that com
   view.rerender(switcher("a"));
   expect(view.getByRole("button").textContent).toBe("a 1");
 });
+
+it.each<[CrossFadeSwitcherProps["transition"], Keyframe[], Keyframe[]]>([
+  [undefined, [{ opacity: 0 }, { opacity: 1 }], [{ opacity: 1 }, { opacity: 0 }]],
+  [
+    "scale",
+    [{ transform: "scale(0)" }, { transform: "scale(1)" }],
+    [{ transform: "scale(1)" }, { transform: "scale(0)" }],
+  ],
+])("changes its children by the %s transition, the new one from hidden at first", async (transition, grow, shrink) => {
+  const view = render(switcher("a", transition === undefined ? {} : { transition }));
+  view.rerender(switcher("b", transition === undefined ? {} : { transition }));
+  const incoming = view.getByRole("button").parentElement as HTMLElement;
+  expect(incoming.style.opacity === "0" || incoming.style.transform === "scale(0)").toBe(true);
+  await pump(clock, 16);
+  const leaving = view.container.querySelector("[data-leaving=true]");
+  expect(fades.map((fade) => [fade.element === leaving ? "out" : "in", fade.frames])).toEqual([
+    ["in", grow],
+    ["out", shrink],
+  ]);
+});
+
+it("takes the larger child's size when it sizes by its content, both children in one cell", () => {
+  const view = render(switcher("a", { size: "content" }));
+  view.rerender(switcher("b", { size: "content" }));
+  const box = view.container.firstElementChild as HTMLElement;
+  expect(box.style.display).toBe("inline-grid");
+  expect([...box.children].map((layer) => (layer as HTMLElement).style.gridArea)).toEqual(["1 / 1", "1 / 1"]);
+});

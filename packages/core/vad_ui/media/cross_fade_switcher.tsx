@@ -16,6 +16,13 @@ export interface CrossFadeSwitcherProps {
   readonly easing?: string;
   /** The outgoing child's fade when it differs from the fade-in. */
   readonly fadeOut?: CrossFadeTiming;
+  /** How the children change: by their opacity (the default) or their scale, from and to nothing. */
+  readonly transition?: "fade" | "scale";
+  /**
+   * "fill" (the default): both children at the switcher's size, which its parent gives; "content":
+   * the switcher as large as the larger child, both centred in it.
+   */
+  readonly size?: "fill" | "content";
   readonly children?: ReactNode;
 }
 
@@ -57,10 +64,10 @@ export const CrossFadeSwitcher = hookWidget("CrossFadeSwitcher", (props: CrossFa
     if (!fading) return undefined;
     const fadeIn = { durationMs: props.durationMs, easing: props.easing ?? cssEasings.easeInOut };
     const fadeOut = props.fadeOut ?? fadeIn;
-    const fades = [
-      fade(state.incoming, [{ opacity: 0 }, { opacity: 1 }], fadeIn),
-      fade(state.leaving, [{ opacity: 1 }, { opacity: 0 }], fadeOut),
-    ].filter((running) => running !== undefined);
+    const [hidden, shown] = transitionFrames[props.transition ?? "fade"];
+    const fades = [fade(state.incoming, [hidden, shown], fadeIn), fade(state.leaving, [shown, hidden], fadeOut)].filter(
+      (running) => running !== undefined,
+    );
     const done = (): void => {
       state.outgoing = undefined;
       settled.value++;
@@ -72,8 +79,10 @@ export const CrossFadeSwitcher = hookWidget("CrossFadeSwitcher", (props: CrossFa
     };
   }, [state.generation]);
   // Layers keyed by their children's keys: the child that leaves keeps its element and state.
+  const [hidden] = transitionFrames[props.transition ?? "fade"];
+  const layer = props.size === "content" ? stackedLayerStyle : layerStyle;
   return (
-    <div style={{ position: "relative", width: "100%", height: "100%" }}>
+    <div style={props.size === "content" ? stackStyle : fillStyle}>
       {fading ? (
         <div
           key={`child:${state.outgoingKey}`}
@@ -83,7 +92,7 @@ export const CrossFadeSwitcher = hookWidget("CrossFadeSwitcher", (props: CrossFa
           aria-hidden
           inert
           data-leaving="true"
-          style={{ ...layerStyle, pointerEvents: "none" }}
+          style={{ ...layer, pointerEvents: "none" }}
         >
           {state.outgoing}
         </div>
@@ -93,7 +102,7 @@ export const CrossFadeSwitcher = hookWidget("CrossFadeSwitcher", (props: CrossFa
         ref={(element) => {
           state.incoming = element;
         }}
-        style={{ ...layerStyle, opacity: fading ? 0 : 1 }}
+        style={{ ...layer, ...(fading ? hidden : undefined) }}
       >
         {props.children}
       </div>
@@ -108,4 +117,13 @@ function fade(element: HTMLElement | null, frames: Keyframe[], timing: CrossFade
     : undefined;
 }
 
+const transitionFrames = {
+  fade: [{ opacity: 0 }, { opacity: 1 }],
+  scale: [{ transform: "scale(0)" }, { transform: "scale(1)" }],
+} as const satisfies Record<string, readonly [Keyframe, Keyframe]>;
+
+const fillStyle = { position: "relative", width: "100%", height: "100%" } as const;
 const layerStyle = { position: "absolute", inset: 0 } as const;
+// One grid cell holds both children, so the switcher takes the larger one's size.
+const stackStyle = { display: "inline-grid", placeItems: "center" } as const;
+const stackedLayerStyle = { gridArea: "1 / 1" } as const;

@@ -87,3 +87,15 @@ it("restarts the press on a tap during it: only the last tap plays and presses, 
   expect(timeline.find(([ms]) => ms === 400)?.[1]).toBeCloseTo(0.97, 2);
   expect(timeline.find(([ms]) => ms === 800)?.[1]).toBe(1);
 });
+
+it("stands a text card in a square box of its own, centred at its size", () => {
+  const item = create(ContentItemSchema, { text: "ship" });
+  const view = render(
+    <ValueProvider type={FontCacheWidget.key} value={fonts}>
+      <VadLabeledMediaCard item={item} covered={false} hideText={false} clickable={false} />
+    </ValueProvider>,
+  );
+  const square = view.getByTestId("vad-text-card-square");
+  expect(square.getAttribute("data-ratio")).toBe("1");
+  expect(square.textContent).toContain("ship");
+});

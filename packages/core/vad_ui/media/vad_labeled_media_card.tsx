@@ -30,6 +30,15 @@ export interface VadLabeledMediaCardProps {
   readonly onPressed?: (() => void) | undefined;
 }
 
+/** The text card stands in a square centred at its own size, so its flip turns a square too. */
+function squareBox(card: ReactNode): ReactNode {
+  return (
+    <FittedRatioBox ratio={1} testId="vad-text-card-square">
+      {card}
+    </FittedRatioBox>
+  );
+}
+
 /** How far a pressed card shrinks. */
 const pressShrink = 0.03;
 
@@ -77,22 +86,24 @@ export const VadLabeledMediaCard = hookWidget("VadLabeledMediaCard", (props: Vad
         </VadLabeledCardWrapper>,
         0.8,
       )
-    : face(
-        <VadCardWrapper showBorder borderRadius={circularRadius(radius.radius)}>
-          <div
-            style={{ width: "100%", height: "100%", display: "flex", alignItems: "center", justifyContent: "center" }}
-          >
-            <div style={{ width: "70%", height: "70%" }}>
-              <SassoonAutoSizeText
-                text={text}
-                textAlign="center"
-                maxLines={2}
-                {...(props.group === undefined ? {} : { group: props.group })}
-              />
+    : squareBox(
+        face(
+          <VadCardWrapper showBorder borderRadius={circularRadius(radius.radius)}>
+            <div
+              style={{ width: "100%", height: "100%", display: "flex", alignItems: "center", justifyContent: "center" }}
+            >
+              <div style={{ width: "70%", height: "70%" }}>
+                <SassoonAutoSizeText
+                  text={text}
+                  textAlign="center"
+                  maxLines={2}
+                  {...(props.group === undefined ? {} : { group: props.group })}
+                />
+              </div>
             </div>
-          </div>
-        </VadCardWrapper>,
-        1,
+          </VadCardWrapper>,
+          1,
+        ),
       );
   if (!props.clickable || (props.onPressed === undefined && !hasAudio)) return card;
   const onTap = async (): Promise<void> => {

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { hookWidget, type BuildContext } from "../../../quorix_hooks/index.ts";
-import type { Color } from "../../../quorix_widgets/index.ts";
+import { FittedRatioBox, type Color } from "../../../quorix_widgets/index.ts";
 import type { ContentItem, LessonColors, MediaRef } from "../../generated/index.ts";
 import { MediaAudioState } from "../../state/index.ts";
 import { LessonColorsX } from "../../lesson_theme/index.ts";
@@ -57,11 +57,9 @@ const VadMediaCardView = hookWidget("VadMediaCard", (props: VadMediaCardProps, c
     </MediaCacheScope>
   );
   if (props.aspectRatio === undefined) return card;
-  return (
-    <div style={{ aspectRatio: String(props.aspectRatio), maxWidth: "100%", maxHeight: "100%", margin: "auto" }}>
-      {card}
-    </div>
-  );
+  // Sized from the space it is given: a box with only a ratio takes its content's size, which a
+  // picture drawn as a background does not have, and so would stand empty.
+  return <FittedRatioBox ratio={props.aspectRatio}>{card}</FittedRatioBox>;
 });
 
 /** The card of a content item: its picture, fallback and audio, square. */

@@ -11,6 +11,8 @@ export interface HomePracticeCardProps {
   readonly characterSize: number;
   readonly characterAsset: string;
   readonly contentRightInset: number;
+  /** How far the mascot stands from the card's right edge: 8 unless told. */
+  readonly characterRight?: number;
 }
 
 /** The blue home-practice card: its content over the mascot, who stands cut off at the bottom right. */
@@ -27,7 +29,7 @@ export const HomePracticeCard = hookWidget("HomePracticeCard", (props: HomePract
         boxShadow: boxShadowCss([{ color: 0x4d4a8bf0, dx: 0, dy: 12, blurRadius: 24 }]),
       }}
     >
-      <div style={{ position: "absolute", right: 8, bottom: -12 }}>
+      <div style={{ position: "absolute", right: props.characterRight ?? 8, bottom: -12 }}>
         <PipsaCharacter asset={props.characterAsset} width={props.characterSize} />
       </div>
       <div style={{ position: "relative", padding: `16px ${String(props.contentRightInset)}px 16px 18px` }}>

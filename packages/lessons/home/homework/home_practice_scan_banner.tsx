@@ -12,6 +12,8 @@ import { useHomePracticeScanBannerState } from "./use_home_practice_scan_banner_
 /** Below this height (a phone turned on its side) the banner keeps to one line, so lessons show under it. */
 const compactBelowHeight = 500;
 const pencilMascot = "assets/characters/pipsa_holding_pencil.png";
+/** The one-line banner's close button: as high as the card, with the mascot beside it rather than under it. */
+const compactClose = 30;
 
 /** Invites a family without a school link to scan the home-practice slip's QR code. */
 export const HomePracticeScanBanner = hookWidget("HomePracticeScanBanner", () => {
@@ -22,7 +24,7 @@ export const HomePracticeScanBanner = hookWidget("HomePracticeScanBanner", () =>
   if (!state.isVisible) return null;
   const compact = mediaQueryOf(context).size.height < compactBelowHeight;
   const close = (
-    <Clickable label="Close" onTap={state.onDismiss} behavior="opaque" style={closeStyle(compact ? 34 : 44)}>
+    <Clickable label="Close" onTap={state.onDismiss} behavior="opaque" style={closeStyle(compact ? compactClose : 44)}>
       <AppIcon name="close" size={20} color={0xffffffff} />
     </Clickable>
   );
@@ -45,7 +47,13 @@ export const HomePracticeScanBanner = hookWidget("HomePracticeScanBanner", () =>
       style={{ padding: compact ? "2px 18px 1px" : "8px 18px" }}
     >
       {compact ? (
-        <HomePracticeCard corner={close} characterAsset={pencilMascot} characterSize={44} contentRightInset={96}>
+        <HomePracticeCard
+          corner={close}
+          characterAsset={pencilMascot}
+          characterSize={44}
+          characterRight={compactClose + 6}
+          contentRightInset={96 + compactClose}
+        >
           <div style={{ display: "flex", alignItems: "center", gap: 12, margin: "-14px 0" }}>
             <span style={homePracticeText(14, 0xffffffff, { lineHeight: 1.15 })}>
               Got a Home Practice slip from school?
