@@ -188,3 +188,24 @@ it("reaches the runner's Close with the first Tab, where it stands first", async
   expect(await focused(page)).toMatchObject({ name: "Close" });
   await app.context.close();
 });
+
+it("passes the grown-up check by typing its four digits on a keyboard", async () => {
+  const app = await openApp("", { beforeLoad: pauseClock });
+  const { page } = app;
+  await pastSplash(page);
+  await page.getByTestId("course-home").getByRole("button", { name: "Profiles" }).tap();
+  const gate = page.getByRole("dialog", { name: "Grown-ups only" });
+  await gate.waitFor();
+  await page.clock.runFor(500);
+  expect(await gate.getByRole("button", { name: "Backspace" }).count()).toBe(1);
+  const digitWords = ["ZERO", "ONE", "TWO", "THREE", "FOUR", "FIVE", "SIX", "SEVEN", "EIGHT", "NINE"];
+  const words = (await page.getByTestId("gate-words").textContent()) ?? "";
+  const digits = words.split("\u00b7").map((word) => digitWords.indexOf(word.trim()));
+  // Backspace on no digits does nothing, as the keypad's does.
+  await page.keyboard.press("Backspace");
+  for (const digit of digits) await page.keyboard.press(String(digit));
+  await page.clock.runFor(500);
+  await gate.waitFor({ state: "detached" });
+  await page.getByTestId("profile-selection").waitFor();
+  await app.context.close();
+});

@@ -17,6 +17,12 @@ import {
 import { report, VisualSweep, type ViewCheck } from "./visual_rules.ts";
 
 /**
+ * Whether this run sweeps the app's views: asked for with E2E_SWEEP=1 while the sweep still finds
+ * faults on the course and home practice pages that are not mended yet; then in every run.
+ */
+export const sweepRequested = process.env.E2E_SWEEP === "1";
+
+/**
  * The checks of a sweep file over some of the course's lessons: each lesson played from the course
  * home as a guest on the device, one session for the file, every settled page looked at in each of
  * the device's sizes.

@@ -168,6 +168,15 @@ export async function walkLesson(
       .evaluateAll((all) => all[0]?.getAttribute("data-activity") ?? "page");
     await look(`lesson ${title} page ${String(index + 1)} ${code}`);
     pages += 1;
+    // A covered picture is looked at again once turned over, as a child who taps it sees it.
+    const covers = root.getByRole("button", { name: "Show the picture" });
+    if ((await covers.count()) > 0) {
+      for (let tap = 0; tap < 12 && (await covers.count()) > 0; tap++) {
+        await covers.first().tap();
+        await page.clock.runFor(800);
+      }
+      await look(`lesson ${title} page ${String(index + 1)} ${code} pictures shown`);
+    }
     await solvePage(page, cdp, root);
     await page.clock.runFor(400);
     if ((await mainButton(page).count()) > 0) await mainButton(page).last().tap();
@@ -253,7 +262,10 @@ export async function walkHomePractice(
   await page.clock.runFor(1_000);
   await look("home practice menu all done");
   for (const id of rows) {
-    await page.locator(`[data-testid=homework-row][data-homework-id='${id}'] [role=button]`).first().tap();
+    const row = page.locator(`[data-testid=homework-row][data-homework-id='${id}'] [role=button]`).first();
+    // A homework finished meanwhile may have left the menu's rows.
+    if ((await row.count()) === 0 || !(await row.isVisible())) continue;
+    await row.tap();
     await stepUntil(page, async () => (await page.getByTestId("homework-detail").count()) > 0);
     await stepUntil(page, curtainGone(page));
     await page.clock.runFor(800);
@@ -326,6 +338,14 @@ async function openReaderBook(page: Page): Promise<void> {
   );
   await stepUntil(page, async () => (await page.locator("[data-testid=readers-segment-text] [data-word]").count()) > 0);
   await settle(page, 2_500);
+}
+
+/** The products tab once its catalogue has come in, with the purchase footer under it. */
+async function openProducts(page: Page): Promise<void> {
+  await openTab(page, "Products");
+  await stepUntil(page, () => page.getByTestId("programme-card").first().isVisible());
+  await stepUntil(page, () => page.getByTestId("purchase-footer").isVisible());
+  await settle(page);
 }
 
 async function openAssessments(page: Page): Promise<void> {
@@ -420,13 +440,13 @@ export const screenViews: Readonly<Record<string, ScreenView>> = {
       await settle(page, 4_000);
     },
   },
-  "products tab in the UK": { session: "guest", locale: "en-GB", visit: ({ page }) => openTab(page, "Products") },
-  "products tab in Germany": { session: "guest", locale: "de-DE", visit: ({ page }) => openTab(page, "Products") },
+  "products tab in the UK": { session: "guest", locale: "en-GB", visit: ({ page }) => openProducts(page) },
+  "products tab in Germany": { session: "guest", locale: "de-DE", visit: ({ page }) => openProducts(page) },
   "a product family in the UK": {
     session: "guest",
     locale: "en-GB",
     visit: async ({ page }) => {
-      await openTab(page, "Products");
+      await openProducts(page);
       await tapAndSettle(page, page.getByTestId("programme-card"), 1_000);
       await tapAndSettle(page, page.getByTestId("family-card"), 1_000);
     },

@@ -407,19 +407,30 @@ function pageRules(input: {
       note(3, `the control is cut: ${cut.join(", ")} of ${by}`, control);
       continue;
     }
-    const x = (rect.left + rect.right) / 2;
-    const y = (rect.top + rect.bottom) / 2;
-    if (x < 0 || y < 0 || x >= vw || y >= vh) continue;
-    const hit = document.elementFromPoint(x, y);
-    if (hit === null || hit === control || control.contains(hit)) continue;
-    // A label stands for its field; a control drawn inside another one is that control's.
-    if (hit instanceof HTMLLabelElement && hit.control === control) continue;
-    if (hit.contains(control) && style(control).pointerEvents === "none") continue;
-    if (input.coveringLayers !== null && hit.closest(input.coveringLayers) !== null) continue;
-    // Under a bar that floats over a list, a control the list can still scroll out from under is reachable.
-    const scroller = scrollerOf(control);
-    if (scroller !== null && !scroller.contains(hit) && canScrollFurther(scroller, x, y)) continue;
-    note(3, `the control is covered at its centre by ${describe(hit)}`, control);
+    // Its centre, and halfway from there to each corner: a control half under a bar is covered too.
+    const cx = (rect.left + rect.right) / 2;
+    const cy = (rect.top + rect.bottom) / 2;
+    const points: [number, number, string][] = [
+      [cx, cy, "centre"],
+      [(cx + rect.left) / 2, (cy + rect.top) / 2, "upper left"],
+      [(cx + rect.right) / 2, (cy + rect.top) / 2, "upper right"],
+      [(cx + rect.left) / 2, (cy + rect.bottom) / 2, "lower left"],
+      [(cx + rect.right) / 2, (cy + rect.bottom) / 2, "lower right"],
+    ];
+    for (const [x, y, where] of points) {
+      if (x < 0 || y < 0 || x >= vw || y >= vh) continue;
+      const hit = document.elementFromPoint(x, y);
+      if (hit === null || hit === control || control.contains(hit)) continue;
+      // A label stands for its field; a control drawn inside another one is that control's.
+      if (hit instanceof HTMLLabelElement && hit.control === control) continue;
+      if (hit.contains(control) && style(control).pointerEvents === "none") continue;
+      if (input.coveringLayers !== null && hit.closest(input.coveringLayers) !== null) continue;
+      // Under a bar that floats over a list, a control the list can still scroll out from under is reachable.
+      const scroller = scrollerOf(control);
+      if (scroller !== null && !scroller.contains(hit) && canScrollFurther(scroller, x, y)) continue;
+      note(3, `the control is covered at its ${where} by ${describe(hit)}`, control);
+      break;
+    }
   }
 
   return Promise.all(pictureLoads).then(() => ({ findings, canvases }));

@@ -113,8 +113,10 @@ describe("the navigation demo's arrows", () => {
 });
 
 describe("the pupil demo", () => {
-  const startsOn = (view: RenderResult) =>
-    view.container.querySelector("[data-start]")?.closest("[data-part]")?.getAttribute("data-part");
+  // The Start pill shown: a pill that is scaling out as its part is finished is leaving.
+  const start = (view: RenderResult) =>
+    [...view.container.querySelectorAll("[data-start]")].find((pill) => pill.closest("[data-leaving]") === null);
+  const startsOn = (view: RenderResult) => start(view)?.closest("[data-part]")?.getAttribute("data-part");
   const pupil = (view: RenderResult, name: string) => view.getByText(name).closest("[role=button]") as Element;
 
   it("puts the Start pill on each pupil's next part, keeps each count, and stops after the fifth", async () => {
@@ -124,7 +126,7 @@ describe("the pupil demo", () => {
     tap(pupil(view, "Mia"));
     await pump(16);
     expect(startsOn(view)).toBe("Song");
-    tap(view.container.querySelector("[data-start]")?.closest("[data-part]") as Element);
+    tap(start(view)?.closest("[data-part]") as Element);
     await pump(16);
     expect(startsOn(view)).toBeUndefined();
     tap(pupil(view, "Sam"));

@@ -124,12 +124,12 @@ export const WhatsNewPupilDemo = hookWidget("WhatsNewPupilDemo", () => {
                     </CrossFadeSwitcher>
                   </div>
                 );
-                return index === count ? (
-                  <Clickable key={section.storedTitle} onTap={finishPart}>
+                // One kind of wrapper on every row, so a row keeps its elements (and its marker's
+                // change) when the Start moves on; only the Start's row takes a tap.
+                return (
+                  <Clickable key={section.storedTitle} onTap={index === count ? finishPart : undefined}>
                     {row}
                   </Clickable>
-                ) : (
-                  <div key={section.storedTitle}>{row}</div>
                 );
               })}
             </div>

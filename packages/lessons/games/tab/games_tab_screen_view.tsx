@@ -8,6 +8,8 @@ import { AppLoader, AssetPicture, ImageTitleCard, MainAppbar, mainTabColors } fr
 import type { GamesTabFilterItem, GamesTabGameItem, GamesTabScreenState } from "./use_games_tab_screen_state.ts";
 
 const gamesTabColor = mainTabColors[1] ?? 0xff46c4f2;
+// The tab's blue, deep enough for the pills' 14 px words to read at 4.5:1 on white and on its tint.
+const gamesPillInk = 0xff0e6f94;
 const maxContentWidth = 700;
 
 /** The gap between the cards, growing with the width from 8. */
@@ -95,8 +97,8 @@ const Pill = hookWidget("Pill", ({ item }: { readonly item: GamesTabFilterItem }
     data-testid="sound-filter"
     style={{
       ...pillStyle,
-      background: cssColor(item.isSelected ? gamesTabColor : withOpacity(gamesTabColor, 0.08)),
-      color: cssColor(item.isSelected ? 0xffffffff : gamesTabColor),
+      background: cssColor(item.isSelected ? gamesPillInk : withOpacity(gamesTabColor, 0.08)),
+      color: cssColor(item.isSelected ? 0xffffffff : gamesPillInk),
     }}
     onClick={item.onTap}
   >

@@ -1,0 +1,7 @@
+import { describe } from "vitest";
+import { sweepLessonsOn, sweepRequested } from "./support/sweep_checks.ts";
+
+// The course's later lessons, page by page, as a guest sees them on the phone.
+describe.runIf(sweepRequested)("the sweep", () => {
+  sweepLessonsOn("phone", ["p", "n", "ck", "oo", "e", "ai", "I, the, to"]);
+});

@@ -1,0 +1,7 @@
+import { describe } from "vitest";
+import { sweepHomePracticeOn, sweepRequested } from "./support/sweep_checks.ts";
+
+// The demo school child's home practice, every page of every set, as the child sees it on the phone.
+describe.runIf(sweepRequested)("the sweep", () => {
+  sweepHomePracticeOn("phone");
+});

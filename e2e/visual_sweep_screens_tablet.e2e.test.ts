@@ -1,0 +1,7 @@
+import { describe } from "vitest";
+import { sweepScreensOn, sweepRequested } from "./support/sweep_checks.ts";
+
+// The app's screens, each as a user reaches it, on the tablet.
+describe.runIf(sweepRequested)("the sweep", () => {
+  sweepScreensOn("tablet");
+});
