@@ -2,7 +2,12 @@ import type { Injector } from "../../quorix_injector/index.ts";
 import { PreferenceType, PreferencesService } from "../../quorix_preferences/index.ts";
 import { Core } from "../../quorix_reporter/index.ts";
 import { CourseGuidanceService, CourseProgressServiceType } from "../course/index.ts";
-import { AccountDeletionMarks, AuthService, HomeworkResultWriterType, type AccountDeletionMark } from "../service/index.ts";
+import {
+  AccountDeletionMarks,
+  AuthService,
+  HomeworkResultWriterType,
+  type AccountDeletionMark,
+} from "../service/index.ts";
 import { activeProfileIdKey, pendingLinkPreferenceKey } from "./state/index.ts";
 
 /**

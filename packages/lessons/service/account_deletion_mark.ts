@@ -16,7 +16,8 @@ export class AccountDeletionMarks {
   constructor(private readonly preferences: PreferencesService) {}
 
   async read(): Promise<AccountDeletionMark | undefined> {
-    const [userId, ...profileIds] = (await this.preferences.load(PreferenceType.stringList, accountDeletionMarkKey)) ?? [];
+    const [userId, ...profileIds] =
+      (await this.preferences.load(PreferenceType.stringList, accountDeletionMarkKey)) ?? [];
     return userId === undefined ? undefined : { userId, profileIds };
   }
 

@@ -111,13 +111,7 @@ describe("UserService", () => {
         seen.push(profileIds, await present(), [...steps]);
       },
     });
-    expect(seen).toEqual([
-      ["p1", "p2", "p3"],
-      Object.keys(seed),
-      ["p1", "p2", "p3"],
-      ["lessons_app_users/u2"],
-      [],
-    ]);
+    expect(seen).toEqual([["p1", "p2", "p3"], Object.keys(seed), ["p1", "p2", "p3"], ["lessons_app_users/u2"], []]);
     expect(steps).toEqual(["delete account"]);
   });
 
