@@ -1,6 +1,7 @@
 // The cost of deriving the media registry's tables once per run: `buildData` over a generated
 // registry of 20,000 items of every media type, each with 1 to 4 variants and 1 to 3 usages per
-// variant, a tenth of the variants bundled. Target: a median under 250 ms on CI.
+// variant, a tenth of the variants bundled, beside a fixed loop timed in the same run as the
+// machine's yardstick. Target: a median under 250 ms on CI.
 import { create, type MessageInitShape } from "@bufbuild/protobuf";
 import { Media_Accent, Media_Font, Media_Type, MediaRegistrySchema } from "../packages/core/generated/index.ts";
 import { MediaRegistryDataService, MediaVariantService } from "../packages/core/media/index.ts";
@@ -76,5 +77,13 @@ for (let run = 0; run < WARM_UP_RUNS + RUNS; run++) {
   if (run >= WARM_UP_RUNS) samples.push(elapsed);
 }
 const figure = median(samples);
+const baseline: number[] = [];
+for (let run = 0; run < RUNS; run++) {
+  const start = performance.now();
+  let sum = 0;
+  for (let i = 0; i < 5_000_000; i++) sum = (sum + i * i) % 1_000_003;
+  if (sum >= 0) baseline.push(performance.now() - start);
+}
 console.log(`buildData of ${ITEMS} items (${variants} variants): median ${figure.toFixed(1)} ms over ${RUNS} runs`);
+console.log(`baseline, a fixed loop of 5,000,000 steps in the same run: median ${median(baseline).toFixed(1)} ms`);
 console.log(figure < TARGET_MS ? `within the ${TARGET_MS} ms target` : `OVER the ${TARGET_MS} ms target`);
