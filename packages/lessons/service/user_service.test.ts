@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { AuthUser } from "../../core/cloud/index.ts";
 import type { DocumentData } from "../../core/platform/index.ts";
-import { embeddedFirestore } from "../../core/service/firestore/testing/embedded_firestore.ts";
+import { embeddedFirestore } from "../../core/service/firestore/testing/fresh_embedded_firestore.ts";
 import { Core } from "../../quorix_reporter/index.ts";
 import { AccountNotClosedException } from "./account_not_closed_exception.ts";
 import type { AuthService } from "./auth_service.ts";
@@ -100,16 +100,18 @@ describe("UserService", () => {
     expect(steps).toEqual(["delete account"]);
   });
 
-  it("clears the device once the records are gone and before the account goes", async () => {
+  it("marks the device before any change, and clears it once the records are gone and before the account goes", async () => {
     const { service, present, steps } = setUp();
     const seen: unknown[] = [];
-    await service.deleteAccount(
-      () => Promise.resolve(),
-      async (profileIds) => {
+    await service.deleteAccount(() => Promise.resolve(), {
+      beforeFirstChange: async (profileIds) => {
+        seen.push(profileIds, await present());
+      },
+      beforeAccountGoes: async (profileIds) => {
         seen.push(profileIds, await present(), [...steps]);
       },
-    );
-    expect(seen).toEqual([["p1", "p2", "p3"], ["lessons_app_users/u2"], []]);
+    });
+    expect(seen).toEqual([["p1", "p2", "p3"], Object.keys(seed), ["p1", "p2", "p3"], ["lessons_app_users/u2"], []]);
     expect(steps).toEqual(["delete account"]);
   });
 
