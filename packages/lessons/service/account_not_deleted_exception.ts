@@ -13,6 +13,9 @@ export class AccountNotDeletedException extends Error {
     readonly profileCount: number,
     options?: ErrorOptions,
   ) {
-    super(`The account could not be deleted (${String(profilesDeleted)} of ${String(profileCount)} profiles deleted)`, options);
+    super(
+      `The account could not be deleted (${String(profilesDeleted)} of ${String(profileCount)} profiles deleted)`,
+      options,
+    );
   }
 }

@@ -140,7 +140,12 @@ describe("UserService", () => {
     [
       "the second profile cannot be deleted",
       { undeletable: "lessons_app_users/u1/profiles/p2" },
-      ["lessons_app_users/u1", "lessons_app_users/u1/profiles/p2", "lessons_app_users/u1/profiles/p3", "lessons_app_users/u2"],
+      [
+        "lessons_app_users/u1",
+        "lessons_app_users/u1/profiles/p2",
+        "lessons_app_users/u1/profiles/p3",
+        "lessons_app_users/u2",
+      ],
       [false, 1, 3],
     ],
     [
