@@ -2,6 +2,7 @@ export { AppInitManager, splashTimings } from "./app_init_manager.tsx";
 export { AppInjector } from "./app_injector.ts";
 export { AppRouting } from "./app_routing.tsx";
 export { CurrentRouteObserver } from "./current_route_observer.ts";
+export { finishInterruptedAccountDeletion } from "./finish_interrupted_account_deletion.ts";
 export { MediaStatesGate } from "./later_media_states.tsx";
 export { buildLessonsProviders } from "./lessons_providers.ts";
 export { LessonsModule } from "./lessons_module.tsx";

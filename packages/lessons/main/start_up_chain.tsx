@@ -11,7 +11,7 @@ import { BoxStore } from "../../core/platform/index.ts";
 import { RouteConfig, setPreferredOrientations } from "../../quorix_arch/index.ts";
 import { ValueProvider } from "../../quorix_hooks/index.ts";
 import { Core } from "../../quorix_reporter/index.ts";
-import { AppInjector, LessonsModule } from "../app/index.ts";
+import { AppInjector, finishInterruptedAccountDeletion, LessonsModule } from "../app/index.ts";
 import { crashSdk } from "../../core/platform/index.ts";
 import { appReporter } from "./app_reporter.ts";
 import type { AppSettings } from "./app_settings.ts";
@@ -29,7 +29,10 @@ export async function runStartUpChain(root: HTMLElement, settings: AppSettings):
   return mountRootView(root);
 }
 
-/** The start-up steps before the root view: the reporter, the orientation, the cloud and the registries. */
+/**
+ * The start-up steps before the root view: the reporter, the orientation, the cloud and the
+ * registries, then the end of a deletion that a reload cut short.
+ */
 export async function prepareStartUp(settings: AppSettings): Promise<void> {
   Core.reporter = appReporter();
   setWebBaseAddress(settings.webBaseAddress);
@@ -45,6 +48,7 @@ export async function prepareStartUp(settings: AppSettings): Promise<void> {
     BoxStore.instance.initialize(),
   ]);
   await CloudApp.instance.analytics.setUserProperty("email", undefined);
+  await finishInterruptedAccountDeletion(AppInjector.instance);
 }
 
 /** The root view, observed by the crash client, with the views' retrying asset bundle over the app module. */

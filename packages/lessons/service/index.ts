@@ -1,3 +1,5 @@
+export { AccountDeletionMarks, accountDeletionMarkKey } from "./account_deletion_mark.ts";
+export type { AccountDeletionMark } from "./account_deletion_mark.ts";
 export { AccountNotClosedException } from "./account_not_closed_exception.ts";
 export { accentCode } from "./accent_code.ts";
 export {
@@ -44,7 +46,7 @@ export { hostListSetting } from "./host_list_setting.ts";
 export { TrustedLinkOrigins } from "./trusted_link_origins.ts";
 export { UserService } from "./user_service.ts";
 export { userServiceModule, UserServiceType } from "./user_service_type.ts";
-export type { ProfileCollectionSource } from "./user_service.ts";
+export type { AccountDeletionHooks, ProfileCollectionSource } from "./user_service.ts";
 export { PupilService } from "./pupil_service.ts";
 export { pageAppLinks } from "./web_app_links.ts";
 export type { AppLinkSource, PageAppLinks } from "./web_app_links.ts";

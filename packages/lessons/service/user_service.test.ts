@@ -100,16 +100,18 @@ describe("UserService", () => {
     expect(steps).toEqual(["delete account"]);
   });
 
-  it("clears the device once the records are gone and before the account goes", async () => {
+  it("marks the device before any change, and clears it once the records are gone and before the account goes", async () => {
     const { service, present, steps } = setUp();
     const seen: unknown[] = [];
-    await service.deleteAccount(
-      () => Promise.resolve(),
-      async (profileIds) => {
+    await service.deleteAccount(() => Promise.resolve(), {
+      beforeFirstChange: async (profileIds) => {
+        seen.push(profileIds, await present());
+      },
+      beforeAccountGoes: async (profileIds) => {
         seen.push(profileIds, await present(), [...steps]);
       },
-    );
-    expect(seen).toEqual([["p1", "p2", "p3"], ["lessons_app_users/u2"], []]);
+    });
+    expect(seen).toEqual([["p1", "p2", "p3"], Object.keys(seed), ["p1", "p2", "p3"], ["lessons_app_users/u2"], []]);
     expect(steps).toEqual(["delete account"]);
   });
 

@@ -13,6 +13,14 @@ export interface ProfileCollectionSource {
   readonly collection: CollectionReference<LAProfile>;
 }
 
+/** What the device does at the deletion's turns, each given the ids of the account's profiles. */
+export interface AccountDeletionHooks {
+  /** Before anything is unlinked or deleted: the device marks the deletion under way. */
+  readonly beforeFirstChange?: (profileIds: readonly string[]) => Promise<void>;
+  /** Once the records are gone and before the account goes: the device's clean-up. */
+  readonly beforeAccountGoes?: (profileIds: readonly string[]) => Promise<void>;
+}
+
 /** The signed-in account's user record, and the deletion of everything the account owns. */
 export class UserService {
   /** The repositories come from loaders: their code loads with the first read or write. */
@@ -34,22 +42,24 @@ export class UserService {
   }
 
   /**
-   * Unlinks the linked profiles (a failed unlink is logged and the rest go on), deletes every profile
-   * with its class links, then the user document, runs `beforeAccountGoes` (the device's clean-up),
-   * then deletes the account; gives the deleted profiles' ids.
+   * Reads the profiles and runs `beforeFirstChange`, unlinks the linked profiles (a failed unlink is
+   * logged and the rest go on), deletes every profile with its class links, then the user document,
+   * runs `beforeAccountGoes`, then deletes the account; gives the deleted profiles' ids.
    * A hosted service deletes an account only soon after its password was given, so a session older
    * than that fails with "requires-recent-login" before anything is deleted. When the account still
    * cannot be deleted at the end, it is signed out and `AccountNotClosedException` says so.
    */
   async deleteAccount(
     unlink: (profileId: string) => Promise<void>,
-    beforeAccountGoes: (deletedProfileIds: readonly string[]) => Promise<void> = () => Promise.resolve(),
+    hooks: AccountDeletionHooks = {},
   ): Promise<readonly string[]> {
     const user = this.#signedInUser();
     if (!this.authService.hasRecentSignIn()) {
       throw new AuthClientException("requires-recent-login", "Sign in again to delete this account.");
     }
     const profiles = await (await this.loadProfiles()).collection.get();
+    const profileIds = profiles.map((profile) => profile.id);
+    await hooks.beforeFirstChange?.(profileIds);
     for (const profile of profiles) {
       const { id, linkData } = profile.data();
       if (linkData === undefined) continue;
@@ -66,10 +76,9 @@ export class UserService {
       await profile.reference.delete();
     }
     await (await this.loadUsers()).delete(user.uid);
-    const deletedProfileIds = profiles.map((profile) => profile.id);
     // While the account is still signed in: a reload before it goes leaves an account that a
     // second deletion finishes, never a gone account's records on the device.
-    await beforeAccountGoes(deletedProfileIds);
+    await hooks.beforeAccountGoes?.(profileIds);
     try {
       await this.authService.deleteUser();
     } catch (error) {
@@ -80,9 +89,9 @@ export class UserService {
       await this.authService.signOut({ discardUnsentChanges: true }).catch((signOutError: unknown) => {
         Core.reporter.warning("Sign-out after a failed account deletion failed", { e: signOutError });
       });
-      throw new AccountNotClosedException(deletedProfileIds, { cause: error });
+      throw new AccountNotClosedException(profileIds, { cause: error });
     }
-    return deletedProfileIds;
+    return profileIds;
   }
 
   #signedInUser(): AuthUser {

@@ -22,11 +22,14 @@ function closure(script: Script) {
   const deletions = [...(script.deletions ?? [])];
   const steps: AccountClosureSteps = {
     deliverResults: () => (log.push("deliver"), Promise.resolve(script.unsent ?? 0)),
-    deleteAccount: async (beforeAccountGoes) => {
+    deleteAccount: async (hooks) => {
       log.push("delete");
       const failure = deletions.shift();
+      // An old sign-in is refused before the profiles are read.
+      if (failure instanceof AuthClientException) throw failure;
+      await hooks.beforeFirstChange(["p1", "p2"]);
       if (failure !== undefined && !(failure instanceof AccountNotClosedException)) throw failure;
-      await beforeAccountGoes(["p1", "p2"]);
+      await hooks.beforeAccountGoes(["p1", "p2"]);
       if (failure !== undefined) throw failure;
       log.push("account gone");
       return ["p1", "p2"];
@@ -41,6 +44,8 @@ function closure(script: Script) {
       return script.forgetProfilesFails === true ? Promise.reject(new Error("disk")) : Promise.resolve();
     },
     forgetAccount: () => (log.push("forget account"), Promise.resolve()),
+    markDeletion: (ids) => (log.push(`mark ${ids.join(" ")}`), Promise.resolve()),
+    unmarkDeletion: () => (log.push("unmark"), Promise.resolve()),
   };
   const prompts: AccountClosurePrompts = {
     confirm: () => (log.push("ask"), Promise.resolve(script.confirm ?? true)),
@@ -65,8 +70,8 @@ function closure(script: Script) {
   return { run: () => closeAccount(steps, prompts), log };
 }
 
-const cleared = ["forget p1 p2", "forget account"];
-const closed = [...cleared, "account gone"];
+const cleared = ["mark p1 p2", "forget p1 p2", "forget account"];
+const closed = [...cleared, "account gone", "unmark"];
 
 describe("closing the account", () => {
   it.each<[string, Script, string, string[]]>([
@@ -105,7 +110,7 @@ describe("closing the account", () => {
       "when the account itself cannot be deleted at the end",
       { deletions: [new AccountNotClosedException(["p1", "p2"])] },
       "signed-out",
-      ["ask", "deliver", "delete", ...cleared, "tell not closed"],
+      ["ask", "deliver", "delete", ...cleared, "unmark", "tell not closed"],
     ],
     [
       "when a profile's records cannot be cleared from the device",
@@ -120,9 +125,9 @@ describe("closing the account", () => {
     expect(done).toEqual(log);
   });
 
-  it("passes on a failure before the records are gone, clearing nothing", async () => {
+  it("passes on a failure before the records are gone, clearing nothing and keeping the mark", async () => {
     const { run, log } = closure({ deletions: [new Error("permission-denied")] });
     await expect(run()).rejects.toThrow("permission-denied");
-    expect(log).toEqual(["ask", "deliver", "delete"]);
+    expect(log).toEqual(["ask", "deliver", "delete", "mark p1 p2"]);
   });
 });

@@ -1,6 +1,6 @@
 import { AuthClientException } from "../../core/cloud/index.ts";
 import { Core } from "../../quorix_reporter/index.ts";
-import { AccountNotClosedException } from "../service/index.ts";
+import { AccountNotClosedException, type AccountDeletionHooks } from "../service/index.ts";
 
 /** What closing the account asks the grown-up. */
 export interface AccountClosurePrompts {
@@ -19,17 +19,19 @@ export interface AccountClosureSteps {
   /** Sends the account's home-practice results now; gives how many could not be sent. */
   readonly deliverResults: () => Promise<number>;
   /**
-   * Deletes the account's documents, runs `beforeAccountGoes` with the deleted profiles' ids, then
-   * deletes the account; gives those ids.
+   * Runs `beforeFirstChange` with the profiles' ids, deletes the account's documents, runs
+   * `beforeAccountGoes` with those ids, then deletes the account; gives those ids.
    */
-  readonly deleteAccount: (
-    beforeAccountGoes: (profileIds: readonly string[]) => Promise<void>,
-  ) => Promise<readonly string[]>;
+  readonly deleteAccount: (hooks: Required<AccountDeletionHooks>) => Promise<readonly string[]>;
   readonly reauthenticate: (password: string) => Promise<void>;
   /** What the deleted profiles leave on this device: progress, guidance, the active profile. */
   readonly forgetProfiles: (profileIds: readonly string[]) => Promise<void>;
   /** What the account leaves on this device: its results not sent, the pending link, the document cache. */
   readonly forgetAccount: () => Promise<void>;
+  /** Marks on the device the deletion of these profiles under way, for a start after a reload to finish. */
+  readonly markDeletion: (profileIds: readonly string[]) => Promise<void>;
+  /** The device no longer holds the account: the mark goes. */
+  readonly unmarkDeletion: () => Promise<void>;
 }
 
 /** Kept: nothing was deleted. Closed: all of it went. Signed out: the records went, the account is left. */
@@ -39,7 +41,7 @@ export type AccountClosureOutcome = "kept" | "closed" | "signed-out";
  * Closes the signed-in account: asks, sends its results, deletes its records (with the password
  * again when the sign-in is too old for that), clears what it left on the device and then deletes
  * the account itself. A failure before the records are gone passes on, with what was already
- * deleted left deleted.
+ * deleted left deleted and the deletion still marked on the device.
  */
 export async function closeAccount(
   steps: AccountClosureSteps,
@@ -50,10 +52,13 @@ export async function closeAccount(
   if (unsent > 0 && !(await prompts.confirmUnsentResults(unsent))) return "kept";
   try {
     const deleted = await deleteSignedInRecently(steps, prompts);
-    return deleted === undefined ? "kept" : "closed";
+    if (deleted === undefined) return "kept";
+    await steps.unmarkDeletion();
+    return "closed";
   } catch (error) {
     // Thrown once the records and the device's copy are gone: only the account is left.
     if (!(error instanceof AccountNotClosedException)) throw error;
+    await steps.unmarkDeletion();
     await prompts.tellNotClosed();
     return "signed-out";
   }
@@ -64,13 +69,16 @@ async function deleteSignedInRecently(
   steps: AccountClosureSteps,
   prompts: AccountClosurePrompts,
 ): Promise<readonly string[] | undefined> {
-  const forgetOnDevice = (profileIds: readonly string[]) => forget(steps, profileIds);
+  const hooks = {
+    beforeFirstChange: steps.markDeletion,
+    beforeAccountGoes: (profileIds: readonly string[]) => forget(steps, profileIds),
+  };
   try {
-    return await steps.deleteAccount(forgetOnDevice);
+    return await steps.deleteAccount(hooks);
   } catch (error) {
     if (!(error instanceof AuthClientException && error.code === "requires-recent-login")) throw error;
     if (!(await prompts.askPassword(steps.reauthenticate))) return undefined;
-    return steps.deleteAccount(forgetOnDevice);
+    return steps.deleteAccount(hooks);
   }
 }
 

@@ -26,6 +26,7 @@ import {
 import { RecordingAuthClient } from "../screen/auth/testing/account_screen_fixture.tsx";
 import {
   AnalyticsService,
+  AccountDeletionMarks,
   AuthService,
   HomeworkResultWriterType,
   LAUserFirebaseService,
@@ -278,7 +279,8 @@ describe("the settings screen", () => {
     await confirmDeletion();
     expect(unlinked).toEqual([{ profileId: "p1", idToken: "token" }]);
     expect([await present(), auth.currentUser]).toEqual([[], undefined]);
-    expect(log).toEqual(["deliver u1", "forget u1 p1 p2", "clear link", "discard u1"]);
+    expect(log).toEqual(["deliver u1", "forget u1 p1 p2", "select none", "clear link", "discard u1"]);
+    expect(await new AccountDeletionMarks(new PreferencesService()).read()).toBeUndefined();
     await pump(presses.clock, 50);
     await settle();
     expect(routes()).toEqual(["/splash"]);
@@ -330,7 +332,7 @@ describe("the settings screen", () => {
       "Your account could not be closed. Sign in again to finish.",
     );
     expect([await present(), auth.currentUser]).toEqual([[], undefined]);
-    expect(log).toEqual(["deliver u1", "forget u1 p1 p2", "clear link", "discard u1"]);
+    expect(log).toEqual(["deliver u1", "forget u1 p1 p2", "select none", "clear link", "discard u1"]);
     fireEvent.click(button("OK"));
     await settle();
     await pump(presses.clock, 50);

@@ -1,8 +1,10 @@
 import { delay, useMemoized, useProvided, useSubmitState } from "../../quorix_hooks/index.ts";
 import { Injector, useInjected } from "../../quorix_injector/index.ts";
 import { Core } from "../../quorix_reporter/index.ts";
-import { ApiContextState, AuthState, DeepLinkState, ProfileState } from "../app/state/index.ts";
+import { PreferencesService } from "../../quorix_preferences/index.ts";
+import { ApiContextState, AuthState, ProfileState } from "../app/state/index.ts";
 import {
+  AccountDeletionMarks,
   AuthService,
   HomeworkResultWriterType,
   LALinkApiService,
@@ -41,13 +43,13 @@ export function useAuthOptionsState(navigation: AuthOptionsNavigation): AuthOpti
   const auth = useProvided(AuthState.type);
   const apiContext = useProvided(ApiContextState.type);
   const profiles = useProvided(ProfileState.type);
-  const deepLink = useProvided(DeepLinkState.type);
   const injector = useProvided(Injector);
   const authService = useInjected(AuthService);
   const links = useInjected(LALinkApiService);
   const signingOut = useSubmitState();
   const closing = useMemoized(() => ({ running: false }));
   const forgetAccountOnDevice = useForgetAccountOnDevice();
+  const deletionMarks = useMemoized(() => new AccountDeletionMarks(injector.get(PreferencesService)));
 
   const signOut = async (): Promise<void> => {
     try {
@@ -64,18 +66,20 @@ export function useAuthOptionsState(navigation: AuthOptionsNavigation): AuthOpti
 
   const closureSteps = (userId: string): AccountClosureSteps => ({
     deliverResults: async () => (await injector.load(HomeworkResultWriterType)).deliverPending(userId),
-    deleteAccount: async (beforeAccountGoes) =>
+    deleteAccount: async (hooks) =>
       (await injector.load(UserServiceType)).deleteAccount(
         (profileId) => apiContext.run((context) => links.unlink(context, profileId)),
-        beforeAccountGoes,
+        hooks,
       ),
     reauthenticate: (password) => authService.reauthenticate(password),
     forgetProfiles: (profileIds) => profiles.forgetDeletedProfiles(userId, profileIds),
     forgetAccount: async () => {
-      deepLink.clear();
+      forgetAccountOnDevice();
       await authService.clearDocumentCache();
       await (await injector.load(HomeworkResultWriterType)).discardResults(userId);
     },
+    markDeletion: (profileIds) => deletionMarks.write({ userId, profileIds }),
+    unmarkDeletion: () => deletionMarks.remove(),
   });
 
   const deleteAccount = async (userId: string): Promise<void> => {

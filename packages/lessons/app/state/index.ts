@@ -5,7 +5,7 @@ export { ContentMediaDownloadState } from "./content_media_download_state.ts";
 export { LessonsMediaUsages, lessonsMediaOwner, lessonsRequiredUsages } from "./lessons_media_usages.ts";
 export { useContentMediaDownloadState } from "./use_content_media_download_state.ts";
 export { DeepLinkRedirectState } from "./deep_link_redirect_state.ts";
-export { DeepLinkState } from "./deep_link_state.ts";
+export { DeepLinkState, pendingLinkPreferenceKey } from "./deep_link_state.ts";
 export { laterDeepLinkStates } from "./later_deep_link_states.ts";
 export { HomeworkState, useHomeworkState } from "./homework/index.ts";
 export { ImagePrecacheStateKey, precachedPictures, useImagePrecacheState } from "./image_precache_state.ts";
