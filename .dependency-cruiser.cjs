@@ -1,6 +1,74 @@
-/** Layer rule: quorix_* < core < lessons, and outside code enters a folder only through its index.ts. */
+/**
+ * Core's floors, lowest first: a folder of a floor imports only from its own floor and those below.
+ * Files at core's root stand on the platform floor.
+ */
+const coreFloors = [
+  ["schema", ["activity_bank", "generated", "grpc", "lesson_schema", "proto", "schema", "wire_decoding"]],
+  ["platform", ["clickable", "forms", "path", "platform", "rive", "svg_characters", "util", "vad_canvas"]],
+  [
+    "services-and-models",
+    [
+      "assets_loader",
+      "audio_cache",
+      "cloud",
+      "font",
+      "legacy_audio",
+      "lesson_theme",
+      "media",
+      "model",
+      "models",
+      "service",
+      "state",
+      "svg",
+    ],
+  ],
+  [
+    "design-kit",
+    [
+      "activity_page",
+      "animation_widgets",
+      "formation",
+      "game",
+      "game_core",
+      "ui",
+      "vad_ui",
+      "widget_forces",
+      "widgets",
+    ],
+  ],
+  ["activities", ["activity"]],
+  ["features", ["homework_pages", "homework_runner", "product_browser", "readers", "teachers_guide"]],
+  ["composition", ["injector"]],
+];
+const floorPath = (folders) => `^packages/core/(${folders.join("|")})/`;
+const coreRootFiles = "^packages/core/[^/]+$";
+const floorRules = coreFloors.slice(0, -1).map(([name, folders], floor) => ({
+  name: `core-floor-${name}`,
+  comment: `The ${name} floor of core imports nothing from a floor above it.`,
+  severity: "error",
+  from: { path: name === "platform" ? [floorPath(folders), coreRootFiles] : floorPath(folders) },
+  to: { path: floorPath(coreFloors.slice(floor + 1).flatMap(([, above]) => above)) },
+}));
+
+/** Layer rule: quorix_* < core < lessons, core's floors, and outside code enters a folder only through its index.ts. */
 module.exports = {
   forbidden: [
+    ...floorRules,
+    {
+      name: "lessons-screens-not-to-home-or-profile",
+      comment:
+        "The app's screens (sign-in, scanner, readers, ...) are opened from home and the profile editor, and never import them back.",
+      severity: "error",
+      from: { path: "^packages/lessons/screen/" },
+      to: { path: "^packages/lessons/(home|profile)/" },
+    },
+    {
+      name: "core-folders-on-a-floor",
+      comment: "Every folder of core stands on one of its floors.",
+      severity: "error",
+      from: {},
+      to: { path: "^packages/core/[^/]+/", pathNot: floorPath(coreFloors.flatMap(([, folders]) => folders)) },
+    },
     {
       name: "framework-not-to-app",
       comment: "The framework packages never import the core or the app.",

@@ -1,6 +1,7 @@
 /**
  * View-free rule: the course model and every folder's view-free entry (pure.ts) load no view. It counts
  * the imports that stay at run time: a type-only import is erased and a dynamic import loads later.
+ * Cruise it from those files: `depcruise packages/lessons/course/model $(find packages -name pure.ts)`.
  */
 const { options } = require("./.dependency-cruiser.cjs");
 

@@ -132,7 +132,15 @@ it("draws a glyph-mode run in the handwriting font", async () => {
   const { page } = app;
   await tile(page, "-Ann").tap();
   await page.getByRole("button", { name: "New assessment" }).tap();
-  await page.locator('[data-definition="letters_1"]').getByRole("button", { name: "Start", exact: true }).tap();
+  // Each Start names its assessment.
+  const starts = page.locator("[data-definition]").getByRole("button", { name: /^Start / });
+  await starts.first().waitFor();
+  const names = await starts.evaluateAll((all) => all.map((button) => button.getAttribute("aria-label") ?? ""));
+  expect(new Set(names).size).toBe(names.length);
+  await page
+    .locator('[data-definition="letters_1"]')
+    .getByRole("button", { name: /^Start / })
+    .tap();
   await page.getByTestId("assessment-details").waitFor();
   await page.getByTestId("assessment-details").getByRole("button", { name: "Start", exact: true }).tap();
   await page.getByRole("heading", { name: "Letters" }).waitFor();

@@ -19,7 +19,10 @@ async function challenge(page: Page): Promise<number[]> {
 }
 
 async function typeDigit(page: Page, digit: number): Promise<void> {
-  await page.locator(`[data-pin-numpad] [aria-label="${String(digit)}"] > *`).tap();
+  await page
+    .locator("[data-pin-numpad]")
+    .getByRole("button", { name: String(digit), exact: true })
+    .tap();
   await page.clock.runFor(50);
 }
 

@@ -55,6 +55,18 @@ describe("the layer rule", () => {
       "an import past the index of a screen's folder",
       "folder-through-index: packages/lessons/home/index.ts -> packages/lessons/screen/scanner/hidden.ts",
     ],
+    [
+      "an import from core's platform floor up to its services and models",
+      "core-floor-platform: packages/core/util/index.ts -> packages/core/media/index.ts",
+    ],
+    [
+      "an import from core's services and models up to its design kit",
+      "core-floor-services-and-models: packages/core/media/index.ts -> packages/core/vad_ui/message/index.ts",
+    ],
+    [
+      "a screen that imports the profile editor's folder",
+      "lessons-screens-not-to-home-or-profile: packages/lessons/screen/scanner/scanned_profile.ts -> packages/lessons/profile/index.ts",
+    ],
   ])("catches %s", (_case, expected) => {
     expect(found).toContain(expected);
   });

@@ -22,7 +22,7 @@ await steps([
   // Type-aware rules read other files' types, so a per-file cache could keep stale findings: none.
   [
     "lint",
-    "npx eslint . --concurrency=auto && npx depcruise packages --config .dependency-cruiser.cjs && npx depcruise packages --config .dependency-cruiser.view-free.cjs",
+    "npx eslint . --concurrency=auto && npx depcruise packages --config .dependency-cruiser.cjs && npx depcruise packages/lessons/course/model $(find packages -name pure.ts) --config .dependency-cruiser.view-free.cjs",
   ],
   ["types", "npx tsc -b"],
   vitestStep("unit tests", []),

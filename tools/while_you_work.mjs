@@ -2,7 +2,8 @@
 // edits and new files) are formatted and linted, or have their related unit tests run.
 // Usage: node tools/while_you_work.mjs lint | test
 import { execFileSync, spawnSync } from "node:child_process";
-import { existsSync } from "node:fs";
+import { existsSync, readdirSync } from "node:fs";
+import { basename, join } from "node:path";
 
 const mode = process.argv[2];
 if (mode !== "lint" && mode !== "test") {
@@ -18,12 +19,19 @@ if (mode === "lint") {
   if (touched.length === 0) finish("Nothing changed since main.");
   run("prettier", ["--write", "--ignore-unknown", "--log-level", "warn", ...touched]);
   if (lintable.length > 0) run("eslint", ["--concurrency=auto", ...lintable]);
-  for (const config of [".dependency-cruiser.cjs", ".dependency-cruiser.view-free.cjs"]) {
-    run("depcruise", ["packages", "--config", config]);
-  }
+  run("depcruise", ["packages", "--config", ".dependency-cruiser.cjs"]);
+  run("depcruise", [...viewFreeRoots(), "--config", ".dependency-cruiser.view-free.cjs"]);
 } else {
   if (testable.length === 0) finish("No changed source files under packages/ or tools/.");
   run("vitest", ["related", "--run", ...testable]);
+}
+
+/** Where the view-free rule starts: the course model and every view-free entry. */
+function viewFreeRoots() {
+  const entries = readdirSync("packages", { recursive: true, encoding: "utf8" }).filter(
+    (path) => basename(path) === "pure.ts",
+  );
+  return ["packages/lessons/course/model", ...entries.map((path) => join("packages", path))];
 }
 
 /** Files changed from where this branch left main, committed or not, and new files git does not ignore. */

@@ -1,5 +1,5 @@
 import type { ActivityBankSet_Page, Homework, Homework_Item } from "../generated/index.ts";
-import { homeworkLessonIds } from "../homework_schema/index.ts";
+import { homeworkLessonIds } from "../model/homework/index.ts";
 import type { Reporter } from "../../quorix_reporter/index.ts";
 import type { HomeworkSetSnapshot } from "../model/homework/index.ts";
 import { isHomeworkRunnerPage } from "./bank_page_playability.ts";

@@ -1,7 +1,7 @@
 import type { CSSProperties } from "react";
 import { cssColor, type BorderRadius, type Color, type EdgeInsets, type Rect } from "../../quorix_widgets/index.ts";
 import type { Decoration, DecorationLayer } from "./decoration.ts";
-import { zeroInsets } from "./edge_insets_x.ts";
+import { zeroInsets } from "./edge_insets_operations.ts";
 
 /** A box shadow: colour, offset, blur radius and spread. */
 export interface BoxShadow {

@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from "react";
 import { hookWidget } from "../../quorix_hooks/index.ts";
 import { CustomPaint } from "../../quorix_widgets/index.ts";
 import type { Decoration } from "./decoration.ts";
-import { insetsCss, zeroInsets } from "./edge_insets_x.ts";
+import { insetsCss, zeroInsets } from "./edge_insets_operations.ts";
 
 export interface DecoratedContainerProps {
   readonly decoration: Decoration;

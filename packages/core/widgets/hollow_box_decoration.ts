@@ -11,7 +11,7 @@ import {
 import { LessonColorsX, ThemeContextExt } from "../lesson_theme/index.ts";
 import { VadCanvas, vadCanvas, vadScaledMeasures } from "../vad_canvas/index.ts";
 import type { Decoration, DecorationLayer } from "./decoration.ts";
-import { zeroInsets } from "./edge_insets_x.ts";
+import { zeroInsets } from "./edge_insets_operations.ts";
 
 /** The sunken box of drop targets and tracks: a darker band along the top, like an inner shadow. */
 export class HollowBoxDecoration implements Decoration {

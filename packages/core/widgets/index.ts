@@ -10,7 +10,7 @@ export { DecoratedContainer } from "./decorated_container.tsx";
 export type { DecoratedContainerProps } from "./decorated_container.tsx";
 export { lerpDecoration, UnsupportedClipError } from "./decoration.ts";
 export type { Decoration, DecorationLayer } from "./decoration.ts";
-export { addInsets, insetsCss, insetsEqual, lerpInsets, zeroInsets } from "./edge_insets_x.ts";
+export { addInsets, insetsCss, insetsEqual, lerpInsets, zeroInsets } from "./edge_insets_operations.ts";
 export { CardSide, cardSideIndex, flipMatrix, FlippingCard, visibleCardSide } from "./flipping_card.tsx";
 export type { FlippingCardProps } from "./flipping_card.tsx";
 export { HollowBoxDecoration, HollowBoxPainter } from "./hollow_box_decoration.ts";

@@ -1,6 +1,6 @@
 import type { EdgeInsets, Rect } from "../../quorix_widgets/index.ts";
 import { lerpDecoration, type Decoration, type DecorationLayer } from "./decoration.ts";
-import { addInsets, insetsEqual, lerpInsets } from "./edge_insets_x.ts";
+import { addInsets, insetsEqual, lerpInsets } from "./edge_insets_operations.ts";
 
 /** A decoration drawn inset by `padding`; its child is inset by the inner padding as well. */
 export class PaddedDecoration implements Decoration {

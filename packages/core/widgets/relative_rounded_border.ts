@@ -1,6 +1,6 @@
 import { cssColor, type Color, type EdgeInsets, type Painter, type Size } from "../../quorix_widgets/index.ts";
 import type { Decoration, DecorationLayer } from "./decoration.ts";
-import { zeroInsets } from "./edge_insets_x.ts";
+import { zeroInsets } from "./edge_insets_operations.ts";
 
 /** A filled rounded box whose corner radius is a tenth of its shortest side. */
 export class RelativeRoundedBorder implements Decoration {

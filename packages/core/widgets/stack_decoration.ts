@@ -1,6 +1,6 @@
 import type { EdgeInsets, Rect } from "../../quorix_widgets/index.ts";
 import { lerpDecoration, UnsupportedClipError, type Decoration, type DecorationLayer } from "./decoration.ts";
-import { zeroInsets } from "./edge_insets_x.ts";
+import { zeroInsets } from "./edge_insets_operations.ts";
 
 /** Decorations painted in order, the first at the bottom; the child sits where the last one puts it. */
 export class StackDecoration implements Decoration {

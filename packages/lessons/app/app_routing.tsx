@@ -40,7 +40,7 @@ export const AppRouting = {
     [readersBookRouteName]: onDemand(loadReadersBookScreen, "all"),
     [courseLessonRouteName]: onDemand(loadCourseLessonScreen, "all", loadedCourseLessonScreen),
     [courseFlashcardsRouteName]: onDemand(loadCourseFlashcardsScreen, "all"),
-    // Imported past the screens' index: the invitation screen leads to home practice, which opens the scanner there.
-    "/link_invite": onDemand(() => import("../screen/link_invite/index.ts").then((module) => module.LinkInviteScreen)),
+    // The invitation screen leads to home practice, which opens the scanner there.
+    "/link_invite": onDemand(() => import("../link_invite/index.ts").then((module) => module.LinkInviteScreen)),
   } satisfies RouteTable,
 };

@@ -1,7 +1,7 @@
 import { act, render } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { BoxStore, type DocumentData } from "../../core/platform/index.ts";
-import { embeddedFirestore } from "../../core/service/firestore/testing/embedded_firestore.ts";
+import { embeddedFirestore } from "../../core/service/firestore/testing/fresh_embedded_firestore.ts";
 import { HookProviderContainerWidget, provide } from "../../quorix_hooks/index.ts";
 import { Injector, MutableInjector } from "../../quorix_injector/index.ts";
 import { RecordingReporter } from "../../../tools/test_support/recording_reporter.ts";

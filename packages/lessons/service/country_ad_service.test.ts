@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { BoxStore, type DocumentData } from "../../core/platform/index.ts";
-import { embeddedFirestore } from "../../core/service/firestore/testing/embedded_firestore.ts";
+import { embeddedFirestore } from "../../core/service/firestore/testing/fresh_embedded_firestore.ts";
 import { CountryAdFirebaseService } from "./country_ad_firebase_service.ts";
 import { CountryAdService } from "./country_ad_service.ts";
 import { advertViewsBoxName } from "./advert_views_box_name.ts";

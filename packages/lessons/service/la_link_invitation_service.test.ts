@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { embeddedFirestore } from "../../core/service/firestore/testing/embedded_firestore.ts";
+import { embeddedFirestore } from "../../core/service/firestore/testing/fresh_embedded_firestore.ts";
 import { LALinkInvitationService } from "./la_link_invitation_service.ts";
 
 describe("LALinkInvitationService", () => {

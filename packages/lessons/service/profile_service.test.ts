@@ -2,7 +2,7 @@ import { clone, create } from "@bufbuild/protobuf";
 import { describe, expect, it } from "vitest";
 import { LAProfileSchema } from "../../core/generated/index.ts";
 import type { DocumentData } from "../../core/platform/index.ts";
-import { embeddedFirestore } from "../../core/service/firestore/testing/embedded_firestore.ts";
+import { embeddedFirestore } from "../../core/service/firestore/testing/fresh_embedded_firestore.ts";
 import type { AuthService } from "./auth_service.ts";
 import { ProfileService } from "./profile_service.ts";
 

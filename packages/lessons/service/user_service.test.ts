@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { AuthUser } from "../../core/cloud/index.ts";
 import type { DocumentData } from "../../core/platform/index.ts";
-import { embeddedFirestore } from "../../core/service/firestore/testing/embedded_firestore.ts";
+import { embeddedFirestore } from "../../core/service/firestore/testing/fresh_embedded_firestore.ts";
 import { Core } from "../../quorix_reporter/index.ts";
 import { AccountNotDeletedException } from "./account_not_deleted_exception.ts";
 import { AccountNotClosedException } from "./account_not_closed_exception.ts";

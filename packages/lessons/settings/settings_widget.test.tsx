@@ -5,7 +5,7 @@ import { RecordingAnalyticsClient, type AuthUser } from "../../core/cloud/index.
 import { AccentTypeKey, FontTypeKey } from "../../core/index.ts";
 import type { DocumentData, DocumentStoreSession } from "../../core/platform/index.ts";
 import type { HomeworkResultWriter } from "../../core/service/index.ts";
-import { embeddedFirestore } from "../../core/service/firestore/testing/embedded_firestore.ts";
+import { embeddedFirestore } from "../../core/service/firestore/testing/fresh_embedded_firestore.ts";
 import { Navigator, NavigatorView, PageRoute, type Route } from "../../quorix_arch/index.ts";
 import { HookProviderContainerWidget, provide } from "../../quorix_hooks/index.ts";
 import { Injector, MutableInjector } from "../../quorix_injector/index.ts";

@@ -74,4 +74,29 @@ describe("a line-matching page in home practice", () => {
     expect(message.targetIndexes.find((entry) => entry.modelIndex === 1)?.selected).toBe(true);
     expect(tile(shown, "target", 1).getAttribute("aria-label")).toBe("DOG");
   });
+
+  it("names each picture by its item: its own name, else as the picture of its pair's word", async () => {
+    const pictures = fromJsonLenient(MAT01_PageSchema, {
+      items: [
+        {
+          first: { contentItem: { text: "pin" } },
+          second: { contentItem: { visualMedia: { id: "pic_pin" } }, display: "DISPLAY_VISUAL" },
+        },
+        {
+          first: { contentItem: { text: "tin" } },
+          second: { contentItem: { visualMedia: { id: "pic_tin" } }, display: "DISPLAY_VISUAL" },
+        },
+        {
+          first: { contentItem: { text: "pan" } },
+          second: { contentItem: { name: "a pan", visualMedia: { id: "pic_pan" } }, display: "DISPLAY_VISUAL" },
+        },
+      ],
+    });
+    const shown = await suite.show(() => <MAT01_Widget page={pictures} />, { profile: "homePractice" });
+    expect([0, 1, 2].map((index) => tile(shown, "target", index).getAttribute("aria-label"))).toEqual([
+      "picture of pin",
+      "picture of tin",
+      "a pan",
+    ]);
+  });
 });

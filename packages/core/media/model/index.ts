@@ -30,7 +30,7 @@ export {
   getVariant,
   toSize,
   variantDescriptors,
-} from "./media_message_x.ts";
+} from "./media_message_readings.ts";
 export { MediaCacheKey, MediaResolvedInfo } from "./media_resolved_info.ts";
 export { MediaSelector } from "./media_selector.ts";
 export { mediaStoreKey } from "./media_store_key.ts";

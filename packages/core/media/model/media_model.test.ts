@@ -24,7 +24,7 @@ import {
   getVariant,
   toSize,
   variantDescriptors,
-} from "./media_message_x.ts";
+} from "./media_message_readings.ts";
 import { MediaResolvedInfo } from "./media_resolved_info.ts";
 import { MediaSelector } from "./media_selector.ts";
 import { MediaVariantRef } from "./media_variant_ref.ts";

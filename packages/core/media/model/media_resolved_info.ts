@@ -7,7 +7,7 @@ import type {
   MediaVariantDescriptor,
 } from "../../generated/index.ts";
 import { messagesEqual } from "../../schema/index.ts";
-import { descriptorOf, metadataOf } from "./media_message_x.ts";
+import { descriptorOf, metadataOf } from "./media_message_readings.ts";
 import { descriptorText, mediaTypeName, metadataText } from "./media_type_name.ts";
 import type { MediaSelector } from "./media_selector.ts";
 

@@ -13,7 +13,7 @@ import {
 } from "../../generated/index.ts";
 import { fillEveryField, freezeMessage, messageLayout } from "../../schema/index.ts";
 import { legacyMediaRef } from "./legacy_media_ref.ts";
-import { emptyMediaMetadata, emptyVariantDescriptor } from "./media_message_x.ts";
+import { emptyMediaMetadata, emptyVariantDescriptor } from "./media_message_readings.ts";
 import {
   accentTypeName,
   descriptorText,

@@ -1,7 +1,7 @@
 import { KeyedMap, KeyedSet } from "../../../quorix_collections/index.ts";
 import { contentAssetPath, ContentAssetService } from "../../assets_loader/index.ts";
 import { MediaRegistryDecoder, Media_Type, type MediaMetadata, type MediaRegistry } from "../../generated/index.ts";
-import { descriptorOf, getVariant, metadataOf } from "../model/media_message_x.ts";
+import { descriptorOf, getVariant, metadataOf } from "../model/media_message_readings.ts";
 import { mediaVariantRefKey, type MediaVariantRef } from "../model/media_variant_ref.ts";
 import type { MediaVariantService } from "../variant/media_variant_service.ts";
 import { MediaRegistryData } from "./media_registry_data.ts";

@@ -1,6 +1,6 @@
 import { Core } from "../../../quorix_reporter/index.ts";
 import type { AccentType, FontType, MediaItem, MediaRef } from "../../generated/index.ts";
-import { descriptorOf } from "../model/media_message_x.ts";
+import { descriptorOf } from "../model/media_message_readings.ts";
 import { MediaResolvedInfo } from "../model/media_resolved_info.ts";
 import { MediaSelector } from "../model/media_selector.ts";
 import { accentTypeName, fontTypeName } from "../model/media_type_name.ts";

@@ -6,3 +6,5 @@ export { LAHomeworkEntry } from "./la_homework_entry.ts";
 export type { HomeworkSetSnapshot } from "./la_homework_entry.ts";
 export { SetPlayTally } from "./set_play_tally.ts";
 export type { PageTally } from "./set_play_tally.ts";
+export { homeworkItems, homeworkLessonIds } from "./homework_scope.ts";
+export { pupilResultFieldPath, pupilResultMerge } from "./homework_summary_entry.ts";

@@ -9,7 +9,7 @@ import {
   type HomeworkSetContent,
   type MediaItem,
 } from "../../generated/index.ts";
-import { homeworkItems } from "../../homework_schema/index.ts";
+import { homeworkItems } from "./homework_scope.ts";
 
 /** A set's bank pages as the homework stored them, and the set's instruction when it has one. */
 export interface HomeworkSetSnapshot {

@@ -5,7 +5,7 @@ import { DocumentNotExistsException } from "./firestore_exceptions.ts";
 import { FirestoreRepositoryService } from "./firestore_repository_service.ts";
 import { FirestoreSingleRepositoryService } from "./firestore_single_repository_service.ts";
 import type { DocumentSnapshot } from "./firestore_types.ts";
-import { embeddedFirestore } from "./testing/embedded_firestore.ts";
+import { embeddedFirestore } from "./testing/fresh_embedded_firestore.ts";
 
 const media = create(MediaItemSchema, {
   id: "m1",

@@ -9,7 +9,7 @@ import {
 } from "./firestore_exceptions.ts";
 import { FirestoreIdGen } from "./firestore_id_gen.ts";
 import type { DocumentReference } from "./firestore_types.ts";
-import { embeddedFirestore } from "./testing/embedded_firestore.ts";
+import { embeddedFirestore } from "./testing/fresh_embedded_firestore.ts";
 
 describe("documents", () => {
   it("gives a missing document as a snapshot that does not exist", async () => {

@@ -14,7 +14,7 @@ import { FieldValue, type DocumentData } from "../../platform/index.ts";
 import { ArrayEdit } from "../../util/index.ts";
 import { DocumentProtobufParsingException } from "./firestore_exceptions.ts";
 import { ProtobufDocumentCodec } from "./protobuf_document_codec.ts";
-import { embeddedFirestore } from "./testing/embedded_firestore.ts";
+import { embeddedFirestore } from "./testing/fresh_embedded_firestore.ts";
 
 const itemCodec = new ProtobufDocumentCodec({ schema: ContentItemSchema });
 const DELETE = Symbol("delete");

@@ -6,7 +6,7 @@ import { DocumentNotExistsException } from "./firestore_exceptions.ts";
 import type { DocumentSnapshot } from "./firestore_types.ts";
 import { ProtobufDocumentCodec, type ProtobufDocumentCodecOptions } from "./protobuf_document_codec.ts";
 import { updateSnapshotMessage } from "./protobuf_document_snapshot_x.ts";
-import { embeddedFirestore } from "./testing/embedded_firestore.ts";
+import { embeddedFirestore } from "./testing/fresh_embedded_firestore.ts";
 
 const { TRICKY, HIGHLIGHT, DRAWING, GAP } = ContentItem_Flag;
 const item = (init: Parameters<typeof create<typeof ContentItemSchema>>[1]) => create(ContentItemSchema, init);

@@ -1,6 +1,6 @@
 import { create } from "@bufbuild/protobuf";
 import { HomeworkResultSchema, type HomeworkResult } from "../../generated/index.ts";
-import { pupilResultMerge } from "../../homework_schema/index.ts";
+import { pupilResultMerge } from "../../model/homework/index.ts";
 import { updateSnapshotMessage, type FirestoreService } from "../firestore/index.ts";
 import { homeworkResultsCollection, homeworkSummaryDocument } from "./homework_documents.ts";
 import { homeworkSummaryEntry, mergeSetResult } from "./homework_result_merge.ts";

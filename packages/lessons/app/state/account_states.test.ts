@@ -7,7 +7,7 @@ import { GetClientCountryResponseSchema, LAUserSchema, LessonsAppService } from 
 import { holdUntilFirstScreen, releaseFirstScreenHold } from "../../../core/index.ts";
 import type { DocumentData } from "../../../core/platform/index.ts";
 import { FirestoreService } from "../../../core/service/index.ts";
-import { embeddedFirestore } from "../../../core/service/firestore/testing/embedded_firestore.ts";
+import { embeddedFirestore } from "../../../core/service/firestore/testing/fresh_embedded_firestore.ts";
 import {
   ConnectivityState,
   useConnectivityState,

@@ -3,7 +3,7 @@ import { Code, ConnectError, createRouterTransport } from "@connectrpc/connect";
 import { beforeEach, describe, expect, it } from "vitest";
 import { LALinkService, LAProfileSchema } from "../../../core/generated/index.ts";
 import type { DocumentData } from "../../../core/platform/index.ts";
-import { embeddedFirestore } from "../../../core/service/firestore/testing/embedded_firestore.ts";
+import { embeddedFirestore } from "../../../core/service/firestore/testing/fresh_embedded_firestore.ts";
 import { provide, setUncaughtErrorHandler } from "../../../quorix_hooks/index.ts";
 import { ProviderContainerHost } from "../../../quorix_hooks/testing/index.ts";
 import { Injector, MutableInjector } from "../../../quorix_injector/index.ts";

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it, vi } from "vitest";
 import { BoxStore, type AccessRule, type DocumentData } from "../../../../core/platform/index.ts";
-import { embeddedFirestore } from "../../../../core/service/firestore/testing/embedded_firestore.ts";
+import { embeddedFirestore } from "../../../../core/service/firestore/testing/fresh_embedded_firestore.ts";
 import { trackPendingTurns, untilTurnsIdle } from "../../../../quorix_hooks/testing/index.ts";
 import type { Reporter } from "../../../../quorix_reporter/index.ts";
 import { HomeworkIssueLogService, HomeworkService, PupilService } from "../../../service/index.ts";

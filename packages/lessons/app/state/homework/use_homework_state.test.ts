@@ -5,7 +5,7 @@ import { holdUntilFirstScreen, releaseFirstScreenHold } from "../../../../core/i
 import { BoxStore } from "../../../../core/platform/index.ts";
 import { fromJsonLenient } from "../../../../core/schema/index.ts";
 import { FirestoreHomeworkResultWriter } from "../../../../core/service/index.ts";
-import { embeddedFirestore } from "../../../../core/service/firestore/testing/embedded_firestore.ts";
+import { embeddedFirestore } from "../../../../core/service/firestore/testing/fresh_embedded_firestore.ts";
 import { ConnectivityState } from "../../../../quorix_connectivity/index.ts";
 import { provide, useListenableValue } from "../../../../quorix_hooks/index.ts";
 import { ProviderContainerHost } from "../../../../quorix_hooks/testing/index.ts";

@@ -1,8 +1,8 @@
 import { create, fromJson, type JsonObject } from "@bufbuild/protobuf";
 import { timestampFromDate } from "@bufbuild/protobuf/wkt";
 import { describe, expect, it } from "vitest";
-import { Homework_ResultSchema, HomeworkSummarySchema } from "../generated/index.ts";
-import { DocumentBackend, EmbeddedDocumentStore } from "../platform/index.ts";
+import { Homework_ResultSchema, HomeworkSummarySchema } from "../../generated/index.ts";
+import { DocumentBackend, EmbeddedDocumentStore } from "../../platform/index.ts";
 import { pupilResultFieldPath, pupilResultMerge } from "./homework_summary_entry.ts";
 
 const summaryPath = "schools/s1/classes/c1/homeworkSummaries/hw-1";

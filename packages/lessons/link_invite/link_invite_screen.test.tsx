@@ -2,7 +2,7 @@ import { create } from "@bufbuild/protobuf";
 import { Code, ConnectError } from "@connectrpc/connect";
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { tap } from "../../../core/clickable/testing/index.ts";
+import { tap } from "../../core/clickable/testing/index.ts";
 import {
   LAProfile_LinkDataSchema,
   LAProfileSchema,
@@ -10,21 +10,21 @@ import {
   LALinkInvitationSchema,
   type LAProfile,
   type LALinkInvitation,
-} from "../../../core/generated/index.ts";
-import { LAApiException } from "../../../core/grpc/index.ts";
-import { DocumentStoreError } from "../../../core/platform/index.ts";
-import { HookProviderContainerWidget, hookWidget, provide, useState } from "../../../quorix_hooks/index.ts";
-import { Injector, MutableInjector } from "../../../quorix_injector/index.ts";
-import { Core } from "../../../quorix_reporter/index.ts";
-import { ApiContextState, AuthState, DeepLinkState, ProfileState } from "../../app/state/index.ts";
-import { LinkInviteLink } from "../../model/index.ts";
-import { DocumentPermissionException } from "../../../core/service/index.ts";
+} from "../../core/generated/index.ts";
+import { LAApiException } from "../../core/grpc/index.ts";
+import { DocumentStoreError } from "../../core/platform/index.ts";
+import { HookProviderContainerWidget, hookWidget, provide, useState } from "../../quorix_hooks/index.ts";
+import { Injector, MutableInjector } from "../../quorix_injector/index.ts";
+import { Core } from "../../quorix_reporter/index.ts";
+import { ApiContextState, AuthState, DeepLinkState, ProfileState } from "../app/state/index.ts";
+import { LinkInviteLink } from "../model/index.ts";
+import { DocumentPermissionException } from "../../core/service/index.ts";
 import {
   AuthService,
   LALinkApiService,
   LALinkInvitationServiceType,
   type LALinkInvitationService,
-} from "../../service/index.ts";
+} from "../service/index.ts";
 import { checkSlipFailedText } from "./link_invite_status.ts";
 import { LinkInviteScreenView } from "./link_invite_screen_view.tsx";
 import { useLinkInviteScreenState, type LinkInviteNavigation } from "./use_link_invite_screen_state.ts";

@@ -1,7 +1,7 @@
 import type { CSSProperties } from "react";
-import { hookWidget } from "../../../quorix_hooks/index.ts";
-import { appTheme } from "../../util/index.ts";
-import { PipsaCharacter } from "../../widgets/index.ts";
+import { hookWidget } from "../../quorix_hooks/index.ts";
+import { appTheme } from "../util/index.ts";
+import { PipsaCharacter } from "../widgets/index.ts";
 
 export interface LinkInviteMessageProps {
   readonly picture: string;

@@ -1,7 +1,7 @@
 import type { JsonObject } from "@bufbuild/protobuf";
 import { describe, expect, it } from "vitest";
-import { HomeworkResultSchema, HomeworkSchema, type HomeworkResult } from "../generated/index.ts";
-import { fromJsonLenient } from "../schema/index.ts";
+import { HomeworkResultSchema, HomeworkSchema, type HomeworkResult } from "../../generated/index.ts";
+import { fromJsonLenient } from "../../schema/index.ts";
 import { homeworkItems, homeworkLessonIds } from "./homework_scope.ts";
 
 const result = fromJsonLenient(HomeworkResultSchema, { assignedItems: [{ setId: "set-b", pageId: "#2" }] });

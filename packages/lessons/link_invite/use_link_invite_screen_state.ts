@@ -1,4 +1,4 @@
-import type { LAProfile } from "../../../core/generated/index.ts";
+import type { LAProfile } from "../../core/generated/index.ts";
 import {
   useAutoComputedState,
   useEffect,
@@ -8,11 +8,11 @@ import {
   useState,
   useSubmitState,
   useValueWrapper,
-} from "../../../quorix_hooks/index.ts";
-import { Injector, useInjected } from "../../../quorix_injector/index.ts";
-import { Core } from "../../../quorix_reporter/index.ts";
-import { ApiContextState, AuthState, DeepLinkState, ProfileState } from "../../app/state/index.ts";
-import { AuthService, DeepLinkService, LALinkApiService, LALinkInvitationServiceType } from "../../service/index.ts";
+} from "../../quorix_hooks/index.ts";
+import { Injector, useInjected } from "../../quorix_injector/index.ts";
+import { Core } from "../../quorix_reporter/index.ts";
+import { ApiContextState, AuthState, DeepLinkState, ProfileState } from "../app/state/index.ts";
+import { AuthService, DeepLinkService, LALinkApiService, LALinkInvitationServiceType } from "../service/index.ts";
 import { acceptRefusalOf, buildStatus, readInvitation, type LinkInviteStatus } from "./link_invite_status.ts";
 
 /** Where the screen goes; the screen binds these to its navigator. */

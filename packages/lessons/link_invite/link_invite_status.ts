@@ -1,9 +1,9 @@
 import { ConnectError } from "@connectrpc/connect";
-import type { LALinkInvitation } from "../../../core/generated/index.ts";
-import { LAApiException } from "../../../core/grpc/index.ts";
-import { DocumentStoreError } from "../../../core/platform/index.ts";
-import { DocumentPermissionException } from "../../../core/service/index.ts";
-import { Core } from "../../../quorix_reporter/index.ts";
+import type { LALinkInvitation } from "../../core/generated/index.ts";
+import { LAApiException } from "../../core/grpc/index.ts";
+import { DocumentStoreError } from "../../core/platform/index.ts";
+import { DocumentPermissionException } from "../../core/service/index.ts";
+import { Core } from "../../quorix_reporter/index.ts";
 
 /** What the screen knows of its invitation. */
 export type LinkInviteStatus =

@@ -1,7 +1,7 @@
 import type { CSSProperties } from "react";
-import { hookWidget } from "../../../quorix_hooks/index.ts";
-import { HomePracticeCard } from "../../home/index.ts";
-import { appTheme } from "../../util/index.ts";
+import { hookWidget } from "../../quorix_hooks/index.ts";
+import { HomePracticeCard } from "../home/index.ts";
+import { appTheme } from "../util/index.ts";
 
 const logoAsset = "assets/classroom_ad/Tavro Classroom Logo.png";
 

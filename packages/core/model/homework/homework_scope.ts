@@ -1,4 +1,4 @@
-import type { Homework, Homework_Item, HomeworkResult } from "../generated/index.ts";
+import type { Homework, Homework_Item, HomeworkResult } from "../../generated/index.ts";
 
 /**
  * The items of a homework for one pupil: the teacher's items of a lesson scope, the items assigned

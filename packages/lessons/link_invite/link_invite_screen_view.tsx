@@ -1,9 +1,9 @@
 import type { CSSProperties, ReactNode } from "react";
-import { Clickable } from "../../../core/clickable/index.ts";
-import { hookWidget } from "../../../quorix_hooks/index.ts";
-import { AddChildTile, ProfileTile } from "../../profile/index.ts";
-import { appTheme } from "../../util/index.ts";
-import { AppIcon, AppLoader, MainAppbar, SquircleActionButton } from "../../widgets/index.ts";
+import { Clickable } from "../../core/clickable/index.ts";
+import { hookWidget } from "../../quorix_hooks/index.ts";
+import { AddChildTile, ProfileTile } from "../profile/index.ts";
+import { appTheme } from "../util/index.ts";
+import { AppIcon, AppLoader, MainAppbar, SquircleActionButton } from "../widgets/index.ts";
 import { LinkInviteHeaderCard } from "./link_invite_header_card.tsx";
 import { LinkInviteMessage, linkInviteTextStyle } from "./link_invite_message.tsx";
 import type { LinkInviteScreenState } from "./use_link_invite_screen_state.ts";

@@ -1,9 +1,9 @@
-import { navigatorOf, overlayOf, PageRoute, useBackHandler } from "../../../quorix_arch/index.ts";
-import { hookWidget } from "../../../quorix_hooks/index.ts";
-import { HomeworkMenuScreen } from "../../home/index.ts";
-import { openProfileEditor } from "../../profile/index.ts";
-import { showLessonsSnackBar } from "../../widgets/index.ts";
-import { AccountRoutes } from "../auth/index.ts";
+import { navigatorOf, overlayOf, PageRoute, useBackHandler } from "../../quorix_arch/index.ts";
+import { hookWidget } from "../../quorix_hooks/index.ts";
+import { HomeworkMenuScreen } from "../home/index.ts";
+import { openProfileEditor } from "../profile/index.ts";
+import { showLessonsSnackBar } from "../widgets/index.ts";
+import { AccountRoutes } from "../screen/auth/index.ts";
 import { LinkInviteScreenView } from "./link_invite_screen_view.tsx";
 import { useLinkInviteScreenState } from "./use_link_invite_screen_state.ts";
 

@@ -1,6 +1,6 @@
 import { toJson } from "@bufbuild/protobuf";
-import { Homework_ResultSchema, type Homework_Result } from "../generated/index.ts";
-import type { DocumentData, SetOptions } from "../platform/index.ts";
+import { Homework_ResultSchema, type Homework_Result } from "../../generated/index.ts";
+import type { DocumentData, SetOptions } from "../../platform/index.ts";
 
 /**
  * The field path of one pupil's entry in a homework summary, as segments. The pupil id stays one

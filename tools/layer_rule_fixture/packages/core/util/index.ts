@@ -1,0 +1,3 @@
+import { media } from "../media/index.ts";
+
+export const utility = media.length;

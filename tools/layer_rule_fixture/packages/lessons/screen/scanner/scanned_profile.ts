@@ -1,0 +1,3 @@
+import { profile } from "../../profile/index.ts";
+
+export const scannedProfile = profile;
