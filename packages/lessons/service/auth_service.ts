@@ -56,6 +56,11 @@ export class AuthService {
     return this.auth.getIdToken(forceRefresh);
   }
 
+  /** Whether the database reaches its server; offline, writes wait unsent. */
+  get documentsOnline(): boolean {
+    return this.#documentsOnline;
+  }
+
   /** The database reads from its cache and keeps writes back while the device has no connection. */
   setDocumentsOnline(online: boolean): void {
     this.#documentsOnline = online;

@@ -1,6 +1,7 @@
 export { AccountDeletionMarks, accountDeletionMarkKey } from "./account_deletion_mark.ts";
 export type { AccountDeletionMark } from "./account_deletion_mark.ts";
 export { AccountNotClosedException } from "./account_not_closed_exception.ts";
+export { AccountNotDeletedException } from "./account_not_deleted_exception.ts";
 export { accentCode } from "./accent_code.ts";
 export {
   accountRepositoryModules,

@@ -3,6 +3,7 @@ import type { AuthUser } from "../../core/cloud/index.ts";
 import type { DocumentData } from "../../core/platform/index.ts";
 import { embeddedFirestore } from "../../core/service/firestore/testing/fresh_embedded_firestore.ts";
 import { Core } from "../../quorix_reporter/index.ts";
+import { AccountNotDeletedException } from "./account_not_deleted_exception.ts";
 import { AccountNotClosedException } from "./account_not_closed_exception.ts";
 import type { AuthService } from "./auth_service.ts";
 import { LAUserFirebaseService } from "./la_user_firebase_service.ts";
@@ -27,7 +28,10 @@ interface Faults {
   readonly recentSignIn?: boolean;
   readonly readFails?: boolean;
   readonly userDeleteFails?: boolean;
+  /** The document at this path cannot be deleted. */
+  readonly undeletable?: string;
   readonly accountDeleteFails?: boolean;
+  readonly offline?: boolean;
 }
 
 function setUp(faults: Faults = {}) {
@@ -39,6 +43,7 @@ function setUp(faults: Faults = {}) {
       return current;
     },
     hasRecentSignIn: () => faults.recentSignIn ?? true,
+    documentsOnline: faults.offline !== true,
     deleteUser: vi.fn(() => {
       steps.push("delete account");
       if (faults.accountDeleteFails === true) return Promise.reject(new Error("requires-recent-login"));
@@ -52,6 +57,10 @@ function setUp(faults: Faults = {}) {
     }),
   } as unknown as AuthService;
   const users = new LAUserFirebaseService(firestore);
+  const deleteDocument = client.delete.bind(client);
+  vi.spyOn(client, "delete").mockImplementation((path) =>
+    path === faults.undeletable ? Promise.reject(new Error("permission-denied")) : deleteDocument(path),
+  );
   if (faults.userDeleteFails === true) vi.spyOn(users, "delete").mockRejectedValue(new Error("permission-denied"));
   const profiles = new ProfileService(authService, firestore);
   if (faults.readFails === true) {
@@ -125,16 +134,32 @@ describe("UserService", () => {
     expect([unlink.mock.calls.length, steps, await present()]).toEqual([0, [], Object.keys(seed)]);
   });
 
-  it.each([
-    ["the profiles cannot be read", { readFails: true }, Object.keys(seed)],
+  it.each<[string, Faults, string[], [boolean, number, number]]>([
+    ["the device is offline", { offline: true }, Object.keys(seed), [true, 0, 0]],
+    ["the profiles cannot be read", { readFails: true }, Object.keys(seed), [false, 0, 0]],
+    [
+      "the second profile cannot be deleted",
+      { undeletable: "lessons_app_users/u1/profiles/p2" },
+      [
+        "lessons_app_users/u1",
+        "lessons_app_users/u1/profiles/p2",
+        "lessons_app_users/u1/profiles/p3",
+        "lessons_app_users/u2",
+      ],
+      [false, 1, 3],
+    ],
     [
       "the user document cannot be deleted",
       { userDeleteFails: true },
       ["lessons_app_users/u1", "lessons_app_users/u2"],
+      [false, 3, 3],
     ],
-  ])("stops where it failed, signed in, when %s", async (_case, faults, left) => {
+  ])("stops where it failed, signed in, saying how far it got, when %s", async (_case, faults, left, progress) => {
     const { service, present, steps, authService } = setUp(faults);
-    await expect(service.deleteAccount(() => Promise.resolve())).rejects.toThrow();
+    const failure = await service.deleteAccount(() => Promise.resolve()).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(AccountNotDeletedException);
+    const { offline, profilesDeleted, profileCount } = failure as AccountNotDeletedException;
+    expect([offline, profilesDeleted, profileCount]).toEqual(progress);
     expect([steps, await present(), authService.currentUser]).toEqual([[], left, ada]);
   });
 

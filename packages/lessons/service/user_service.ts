@@ -5,6 +5,7 @@ import type { CollectionReference, DocumentSnapshot } from "../../core/service/i
 import { Core } from "../../quorix_reporter/index.ts";
 import { stackOf } from "../../quorix_utils/index.ts";
 import { AccountNotClosedException } from "./account_not_closed_exception.ts";
+import { AccountNotDeletedException } from "./account_not_deleted_exception.ts";
 import type { AuthService } from "./auth_service.ts";
 import type { LAUserFirebaseService } from "./la_user_firebase_service.ts";
 
@@ -47,17 +48,22 @@ export class UserService {
    * runs `beforeAccountGoes`, then deletes the account; gives the deleted profiles' ids.
    * A hosted service deletes an account only soon after its password was given, so a session older
    * than that fails with "requires-recent-login" before anything is deleted. When the account still
-   * cannot be deleted at the end, it is signed out and `AccountNotClosedException` says so.
+   * cannot be deleted at the end, it is signed out and `AccountNotClosedException` says so; a
+   * failure before that (or a device offline) is an `AccountNotDeletedException` saying how far it got.
    */
   async deleteAccount(
     unlink: (profileId: string) => Promise<void>,
     hooks: AccountDeletionHooks = {},
   ): Promise<readonly string[]> {
     const user = this.#signedInUser();
+    // Offline, deletes would wait unsent while the device's copy is cleared: nothing is started.
+    if (!this.authService.documentsOnline) throw new AccountNotDeletedException(true, 0, 0);
     if (!this.authService.hasRecentSignIn()) {
       throw new AuthClientException("requires-recent-login", "Sign in again to delete this account.");
     }
-    const profiles = await (await this.loadProfiles()).collection.get();
+    const profiles = await (await this.loadProfiles()).collection.get().catch((error: unknown) => {
+      throw new AccountNotDeletedException(false, 0, 0, { cause: error });
+    });
     const profileIds = profiles.map((profile) => profile.id);
     await hooks.beforeFirstChange?.(profileIds);
     for (const profile of profiles) {
@@ -69,13 +75,19 @@ export class UserService {
         console.info(`Failed to unlink profile ${id} before account deletion: ${String(error)}`);
       }
     }
-    for (const profile of profiles) {
-      for (const classProfile of await profile.reference.collection("class_profiles").get()) {
-        await classProfile.reference.delete();
+    let profilesDeleted = 0;
+    try {
+      for (const profile of profiles) {
+        for (const classProfile of await profile.reference.collection("class_profiles").get()) {
+          await classProfile.reference.delete();
+        }
+        await profile.reference.delete();
+        profilesDeleted += 1;
       }
-      await profile.reference.delete();
+      await (await this.loadUsers()).delete(user.uid);
+    } catch (error) {
+      throw new AccountNotDeletedException(false, profilesDeleted, profiles.length, { cause: error });
     }
-    await (await this.loadUsers()).delete(user.uid);
     // While the account is still signed in: a reload before it goes leaves an account that a
     // second deletion finishes, never a gone account's records on the device.
     await hooks.beforeAccountGoes?.(profileIds);

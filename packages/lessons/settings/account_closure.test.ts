@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { AuthClientException } from "../../core/cloud/index.ts";
 import { Core } from "../../quorix_reporter/index.ts";
-import { AccountNotClosedException } from "../service/index.ts";
+import { AccountNotClosedException, AccountNotDeletedException } from "../service/index.ts";
 import { closeAccount, type AccountClosurePrompts, type AccountClosureSteps } from "./account_closure.ts";
 
 interface Script {
@@ -27,6 +27,7 @@ function closure(script: Script) {
       const failure = deletions.shift();
       // An old sign-in is refused before the profiles are read.
       if (failure instanceof AuthClientException) throw failure;
+      if (failure instanceof AccountNotDeletedException && failure.offline) throw failure;
       await hooks.beforeFirstChange(["p1", "p2"]);
       if (failure !== undefined && !(failure instanceof AccountNotClosedException)) throw failure;
       await hooks.beforeAccountGoes(["p1", "p2"]);
@@ -66,6 +67,7 @@ function closure(script: Script) {
       return false;
     },
     tellNotClosed: () => (log.push("tell not closed"), Promise.resolve()),
+    tellNotDeleted: (failure) => (log.push(`tell ${String(failure.profilesDeleted)} deleted`), Promise.resolve()),
   };
   return { run: () => closeAccount(steps, prompts), log };
 }
@@ -111,6 +113,18 @@ describe("closing the account", () => {
       { deletions: [new AccountNotClosedException(["p1", "p2"])] },
       "signed-out",
       ["ask", "deliver", "delete", ...cleared, "unmark", "tell not closed"],
+    ],
+    [
+      "offline",
+      { deletions: [new AccountNotDeletedException(true, 0, 0)] },
+      "kept",
+      ["ask", "deliver", "delete", "tell 0 deleted"],
+    ],
+    [
+      "when the deletion stops after one profile, keeping the mark",
+      { deletions: [new AccountNotDeletedException(false, 1, 2)] },
+      "kept",
+      ["ask", "deliver", "delete", "mark p1 p2", "tell 1 deleted"],
     ],
     [
       "when a profile's records cannot be cleared from the device",

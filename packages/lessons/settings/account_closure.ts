@@ -1,6 +1,6 @@
 import { AuthClientException } from "../../core/cloud/index.ts";
 import { Core } from "../../quorix_reporter/index.ts";
-import { AccountNotClosedException, type AccountDeletionHooks } from "../service/index.ts";
+import { AccountNotClosedException, AccountNotDeletedException, type AccountDeletionHooks } from "../service/index.ts";
 
 /** What closing the account asks the grown-up. */
 export interface AccountClosurePrompts {
@@ -12,6 +12,8 @@ export interface AccountClosurePrompts {
   readonly askPassword: (reauthenticate: (password: string) => Promise<void>) => Promise<boolean>;
   /** Says that the account could not be closed, and that signing in again finishes it. */
   readonly tellNotClosed: () => Promise<void>;
+  /** Says that the deletion stopped, what it had deleted, and that "Delete Account" finishes it. */
+  readonly tellNotDeleted: (failure: AccountNotDeletedException) => Promise<void>;
 }
 
 /** What closing the account does, over the app's services. */
@@ -34,14 +36,14 @@ export interface AccountClosureSteps {
   readonly unmarkDeletion: () => Promise<void>;
 }
 
-/** Kept: nothing was deleted. Closed: all of it went. Signed out: the records went, the account is left. */
+/** Kept: the account stays signed in, with nothing or a part deleted. Closed: all of it went. Signed out: the records went, the account is left. */
 export type AccountClosureOutcome = "kept" | "closed" | "signed-out";
 
 /**
  * Closes the signed-in account: asks, sends its results, deletes its records (with the password
  * again when the sign-in is too old for that), clears what it left on the device and then deletes
- * the account itself. A failure before the records are gone passes on, with what was already
- * deleted left deleted and the deletion still marked on the device.
+ * the account itself. A deletion that stops before the records are gone is told, with what was
+ * already deleted left deleted and the deletion still marked on the device; other failures pass on.
  */
 export async function closeAccount(
   steps: AccountClosureSteps,
@@ -56,6 +58,10 @@ export async function closeAccount(
     await steps.unmarkDeletion();
     return "closed";
   } catch (error) {
+    if (error instanceof AccountNotDeletedException) {
+      await prompts.tellNotDeleted(error);
+      return "kept";
+    }
     // Thrown once the records and the device's copy are gone: only the account is left.
     if (!(error instanceof AccountNotClosedException)) throw error;
     await steps.unmarkDeletion();

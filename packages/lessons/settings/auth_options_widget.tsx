@@ -5,6 +5,7 @@ import { AuthState } from "../app/state/index.ts";
 import { cssColor } from "../../quorix_widgets/index.ts";
 import { appTheme } from "../util/index.ts";
 import { SquircleActionButton } from "../widgets/index.ts";
+import { accountNotDeletedText } from "./account_not_deleted_text.ts";
 import { SettingsChoiceDialog } from "./settings_choice_dialog.tsx";
 import { SettingsDeleteAccountDialog } from "./settings_delete_account_dialog.tsx";
 import { SettingsPasswordDialog } from "./settings_password_dialog.tsx";
@@ -34,6 +35,14 @@ export const AuthOptionsWidget = hookWidget("AuthOptionsWidget", (_props: object
       await SettingsChoiceDialog.show(context, {
         title: "Delete account",
         text: "Your account could not be closed. Sign in again to finish.",
+        confirm: "OK",
+        confirmColor: 0xff4a6fff,
+      });
+    },
+    tellNotDeleted: async (failure) => {
+      await SettingsChoiceDialog.show(context, {
+        title: "Delete account",
+        text: accountNotDeletedText(failure),
         confirm: "OK",
         confirmColor: 0xff4a6fff,
       });

@@ -143,7 +143,7 @@ function settings(signedIn: AuthUser | null = ada, options: SettingsOptions = {}
     for (const path of Object.keys(seed)) if ((await documents.get(path)).data !== undefined) found.push(path);
     return found;
   };
-  return { view, navigator, auth, routes, log, unlinked, present };
+  return { view, navigator, auth, authService, routes, log, unlinked, present };
 }
 
 const presses = fakeClockForPresses();
@@ -323,6 +323,23 @@ describe("the settings screen", () => {
     fireEvent.click(button("Cancel"));
     await settle();
     expect([routes(), await present(), auth.currentUser]).toEqual([["/main", "settings"], Object.keys(seed), ada]);
+  });
+
+  it("offline, says that nothing was deleted, and Delete Account finishes it once online", async () => {
+    const { routes, present, auth, authService } = settings(ada, { offline: true });
+    await confirmDeletion();
+    expect(screen.getByRole("alertdialog", { name: "Delete account" }).textContent).toContain(
+      "Your account could not be deleted: this device is offline. Nothing was deleted.",
+    );
+    fireEvent.click(button("OK"));
+    await settle();
+    expect([routes(), await present(), auth.currentUser]).toEqual([["/main", "settings"], Object.keys(seed), ada]);
+    authService.setDocumentsOnline(true);
+    await confirmDeletion();
+    expect([await present(), auth.currentUser]).toEqual([[], undefined]);
+    await pump(presses.clock, 50);
+    await settle();
+    expect(routes()).toEqual(["/splash"]);
   });
 
   it("says so, signed out, when the account still cannot be deleted after its records", async () => {

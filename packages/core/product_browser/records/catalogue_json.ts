@@ -70,11 +70,21 @@ export const addressExtractionDepth = 32;
  * The web addresses found in a value: a text that is an http(s) address, and every such text inside
  * arrays and objects, in order. Other texts and values give nothing.
  */
-export function extractAddresses(value: unknown, depth = 0): readonly string[] {
-  if (typeof value === "string") return isWebAddress(value) ? [value] : [];
-  if (typeof value !== "object" || value === null || depth >= addressExtractionDepth) return [];
+export function extractAddresses(value: unknown): readonly string[] {
+  const found: string[] = [];
+  collectAddresses(value, 0, found);
+  return found;
+}
+
+// Into one list rather than a list per level: a catalogue holds tens of thousands of these values.
+function collectAddresses(value: unknown, depth: number, found: string[]): void {
+  if (typeof value === "string") {
+    if (isWebAddress(value)) found.push(value);
+    return;
+  }
+  if (typeof value !== "object" || value === null || depth >= addressExtractionDepth) return;
   const elements = Array.isArray(value) ? (value as readonly unknown[]) : Object.values(value);
-  return elements.flatMap((element) => extractAddresses(element, depth + 1));
+  for (const element of elements) collectAddresses(element, depth + 1, found);
 }
 
 /** A picture's address: https only (http on this device), so a row cannot make the page load elsewhere. */

@@ -48,6 +48,9 @@ describe("parsing the catalogue", () => {
     ["a bare value", "3", 0],
     ["rows of objects", '[{"a":[1,{"b":2}]}]', 4],
     ["brackets inside texts", '[{"a":"[[{{\\"[["}]', 2],
+    ["a text ending in an escaped backslash", '[{"a":"\\\\"},[[1]]]', 3],
+    ["a text ending in an escaped quote and backslash", '["\\\\\\"[[", [[]]]', 3],
+    ["a text never closed", '[["[[[[', 2],
   ])("counts the nesting of %s", (_case, json, depth) => {
     expect(jsonNestingDepth(json)).toBe(depth);
   });
