@@ -65,6 +65,9 @@ async function openThisWeek(page: Page, firstStart: boolean): Promise<void> {
   await page.clock.runFor(500);
 }
 
+// The curtain a card opens runs its whole length: the tap that opened it does not skip it.
+const curtainGone = (page: Page) => async () => (await page.getByTestId("curtain-act").count()) === 0;
+
 const cards = (page: Page) =>
   page
     .getByTestId("homework-set-card")
@@ -92,6 +95,7 @@ it("plays this week's cards offline into the next set, keeps them done across an
   await page.clock.runFor(50);
   expect(await page.getByTestId("curtain-act").count()).toBe(1);
   await stepUntil(page, async () => (await page.locator("[data-home-practice-page]").count()) > 0);
+  await stepUntil(page, curtainGone(page));
   await page.clock.runFor(2000);
 
   await playBoard(page, true);
@@ -101,7 +105,7 @@ it("plays this week's cards offline into the next set, keeps them done across an
   await page.getByRole("button", { name: "Complete" }).tap();
   await stepUntil(page, async () => (await page.getByTestId("curtain-act").count()) > 0);
   await stepUntil(page, async () => (await page.locator("[data-home-practice-page='mat01_a']").count()) > 0);
-  await stepUntil(page, async () => (await page.getByTestId("curtain-act").count()) === 0);
+  await stepUntil(page, curtainGone(page));
 
   // Still offline, the child leaves that set, plays into "Mixed", and the page is reloaded mid-set.
   await page.getByRole("button", { name: "Close" }).tap();
@@ -109,6 +113,7 @@ it("plays this week's cards offline into the next set, keeps them done across an
   await page.clock.runFor(1000);
   await page.locator("[data-set-id='set_sounds'] [role=button]").first().tap();
   await stepUntil(page, async () => (await page.locator("[data-home-practice-page='fla01_s']").count()) > 0);
+  await stepUntil(page, curtainGone(page));
   await page.clock.runFor(2000);
   await page.getByRole("button", { name: "Next" }).tap();
   await stepUntil(page, async () => (await page.locator("[data-home-practice-page='com10_sat']").count()) > 0);
@@ -164,6 +169,7 @@ it("offers the retry when the device cannot keep the final save, and hands off o
   await openThisWeek(page, true);
   await page.locator("[data-set-id='set_words'] [role=button]").first().tap();
   await stepUntil(page, async () => (await page.locator("[data-home-practice-page]").count()) > 0);
+  await stepUntil(page, curtainGone(page));
   await page.clock.runFor(2000);
   await playBoard(page, false);
   await page.getByRole("button", { name: "Next" }).tap();
@@ -211,7 +217,7 @@ it("plays the school account's Mixed set through its real pages, solving each ch
     const shown = page.locator(`[data-home-practice-page='${id}']`);
     const view = code === null ? shown : shown.locator(`[data-activity=${code}]`);
     await stepUntil(page, async () => (await view.count()) > 0);
-    await stepUntil(page, async () => (await page.getByTestId("curtain-act").count()) === 0);
+    await stepUntil(page, curtainGone(page));
     // The strip comes to rest on the page before the child plays it.
     await page.clock.runFor(1500);
     expect(await solvePage(page, cdp, shown)).toBe(code);
