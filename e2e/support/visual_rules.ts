@@ -506,6 +506,7 @@ export class VisualSweep {
     const { page } = this;
     const size = page.viewportSize();
     const name = `${view} @ ${String(size?.width)}x${String(size?.height)}`;
+    await transitionsEnded(page);
     const { findings, canvases } = await page.evaluate(pageRules, {
       errorTextSelector: options.rules?.errorTextSelector ?? null,
       allowedCuts: [...cutTextAllowed, ...(options.rules?.cutTextAllowed ?? [])].map((allowed) => allowed.selector),
@@ -543,4 +544,23 @@ export function report(findings: readonly Finding[]): string[] {
         ? ""
         : ` at ${String(finding.box.x)},${String(finding.box.y)} ${String(finding.box.width)}x${String(finding.box.height)}`),
   );
+}
+
+/**
+ * Waits, up to a second, for the page's running transitions and animations that end (a slide in of
+ * the runner's buttons, a dialog's rise) to end: they run in the browser's own time, not the page's
+ * clock, so a view is settled only once they have. Endless ones (a pulse) are not waited for.
+ */
+async function transitionsEnded(page: Page): Promise<void> {
+  const ending = page.evaluate(async () => {
+    const ends = document
+      .getAnimations()
+      .filter((animation) => animation.playState === "running")
+      .filter((animation) => Number.isFinite(Number(animation.effect?.getComputedTiming().endTime)))
+      .map((animation) => animation.finished.catch(() => undefined));
+    await Promise.all(ends);
+  });
+  // The page may go on while this waits; what it waited for no longer matters then.
+  ending.catch(() => undefined);
+  await Promise.race([ending, new Promise((resolve) => setTimeout(resolve, 1_000))]);
 }
