@@ -204,21 +204,24 @@ it("offline, Delete Account says that nothing was deleted and stays; online agai
 it.each([
   ["at once", false],
   ["once the deletion is marked", true],
-])("a reload after Confirm %s leaves nothing of the account, or an account that Delete Account finishes", async (_case, waitForMark) => {
-  const app = await signedInSettings();
-  const page = app.page;
-  await confirmDeletion(page);
-  if (waitForMark) {
-    await page.waitForFunction(() => localStorage.getItem("preferences.account_deletion_under_way") !== null);
-  }
-  await page.reload();
-  await pastSplash(page);
-  if ((await documentsOf(page, "demo_parent")).length > 0) {
-    await openSettings(page);
-    await page.getByText(/Logged in as/).waitFor();
+])(
+  "a reload after Confirm %s leaves nothing of the account, or an account that Delete Account finishes",
+  async (_case, waitForMark) => {
+    const app = await signedInSettings();
+    const page = app.page;
     await confirmDeletion(page);
-  }
-  await endsAsGuest(page);
-  expect(app.foreignRequests).toEqual([]);
-  await app.context.close();
-});
+    if (waitForMark) {
+      await page.waitForFunction(() => localStorage.getItem("preferences.account_deletion_under_way") !== null);
+    }
+    await page.reload();
+    await pastSplash(page);
+    if ((await documentsOf(page, "demo_parent")).length > 0) {
+      await openSettings(page);
+      await page.getByText(/Logged in as/).waitFor();
+      await confirmDeletion(page);
+    }
+    await endsAsGuest(page);
+    expect(app.foreignRequests).toEqual([]);
+    await app.context.close();
+  },
+);
