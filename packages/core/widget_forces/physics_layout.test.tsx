@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { installFakeClock, type FakeClock } from "../../quorix_hooks/testing/index.ts";
 import { GlobalKey } from "../../quorix_widgets/index.ts";
 import { FixedBoxBody } from "./body_shape.ts";
+import { awakeFrames, type ForceLayoutSimulation } from "./force_layout_simulation.ts";
 import { PhysicsLayout, type PhysicsLayoutProps } from "./physics_layout.tsx";
 import { PhysicsWidget } from "./physics_widget.ts";
 
@@ -77,5 +78,38 @@ describe("physics layout gestures", () => {
     expect([events, taps]).toEqual([[], []]);
     press([]);
     expect(taps).toEqual(["tile"]);
+  });
+});
+
+describe("physics layout resizing", () => {
+  it("wakes its sleeping bodies when its box changes size, so they follow slots that moved", () => {
+    const resized: (() => void)[] = [];
+    const original = globalThis.ResizeObserver;
+    globalThis.ResizeObserver = class {
+      constructor(callback: () => void) {
+        resized.push(callback);
+      }
+      observe(): void {}
+      unobserve(): void {}
+      disconnect(): void {}
+    } as unknown as typeof ResizeObserver;
+    try {
+      let simulation: ForceLayoutSimulation | undefined;
+      mount(true, {
+        simulationProbe: (probed) => {
+          simulation = probed;
+        },
+      });
+      act(() => {
+        clock.pump(16 * (awakeFrames + 20));
+      });
+      expect(simulation?.isAsleep).toBe(true);
+      act(() => {
+        for (const callback of resized) callback();
+      });
+      expect(simulation?.isAsleep).toBe(false);
+    } finally {
+      globalThis.ResizeObserver = original;
+    }
   });
 });

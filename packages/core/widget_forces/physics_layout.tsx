@@ -67,6 +67,18 @@ export const PhysicsLayout = hookWidget("PhysicsLayout", (props: PhysicsLayoutPr
   useEffect(() => {
     simulation.wake();
   }, [responsive.scaledWidth, responsive.scaledHeight, responsive.screenWidth, responsive.screenHeight]);
+  // A turned device or a resized page moves the slots while the bodies sleep: wake them to follow.
+  useEffect(() => {
+    const element = layoutKey.currentElement;
+    if (element === null || typeof ResizeObserver === "undefined") return undefined;
+    const observer = new ResizeObserver(() => {
+      simulation.wake();
+    });
+    observer.observe(element);
+    return () => {
+      observer.disconnect();
+    };
+  }, []);
 
   const childOf = (key: GlobalKey) => latest.value.children.find((child) => child.key === key);
   const handlers = (child: PhysicsWidget) => {
