@@ -24,7 +24,10 @@ export const WavyImageDecoration = hookWidget("WavyImageDecoration", (props: Wav
   return (
     <div style={{ position: "relative", padding: props.padding, ...(props.fills === true ? filledBox : {}) }}>
       <CustomPaint painter={framePainter} style={fillStyle} />
-      <div ref={measured.ref} style={{ position: "relative", clipPath: clip, ...(props.fills === true ? filledBox : {}) }}>
+      <div
+        ref={measured.ref}
+        style={{ position: "relative", clipPath: clip, ...(props.fills === true ? filledBox : {}) }}
+      >
         {props.children}
       </div>
     </div>
