@@ -16,7 +16,7 @@ const framePainter = new WavyShapePainter(shape, 0xffffffff, { color: 0x1f000000
 /** A white wavy frame with a soft shadow around a child clipped to the same wavy shape. */
 export const WavyImageDecoration = hookWidget("WavyImageDecoration", (props: WavyImageDecorationProps) => {
   const measured = useMeasuredSize();
-  const clip = useMemoized(
+  const clipShape = useMemoized(
     () =>
       measured.size === undefined ? undefined : `path("${shape.outerPath({ left: 0, top: 0, ...measured.size })}")`,
     [measured.size?.width, measured.size?.height],
@@ -26,7 +26,7 @@ export const WavyImageDecoration = hookWidget("WavyImageDecoration", (props: Wav
       <CustomPaint painter={framePainter} style={fillStyle} />
       <div
         ref={measured.ref}
-        style={{ position: "relative", clipPath: clip, ...(props.fills === true ? filledBox : {}) }}
+        style={{ position: "relative", clipPath: clipShape, ...(props.fills === true ? filledBox : {}) }}
       >
         {props.children}
       </div>
