@@ -189,8 +189,9 @@ it("offline, Delete Account says that nothing was deleted and stays; online agai
   await confirmDeletion(page);
   const told = page.getByRole("alertdialog", { name: "Delete account" });
   await expect.poll(() => told.textContent()).toContain("this device is offline. Nothing was deleted.");
-  // The question's dialog fades out on the page's clock.
-  await page.clock.runFor(1_000);
+  // The question's dialog fades out, frame by frame, on the page's clock.
+  const question = page.getByText(/Do you want to delete your account/);
+  await stepUntil(page, async () => (await question.count()) === 0, 16);
   await app.screenshot("settings_delete_offline");
   await told.getByRole("button", { name: "OK" }).tap();
   expect(await documentsOf(page, "demo_parent")).toEqual(before);
