@@ -71,7 +71,7 @@ describe("loading message assets in Chromium", () => {
   it("fails on a missing asset with the key and the bundle's failure", async () => {
     const report = await load("assets/missing.pb");
     expect(report.failure).toMatch(
-      /^AssetMessageLoadException: assets\/missing\.pb\nCaused by: Error: Unable to load asset: "assets\/missing\.pb" \(HTTP 404\)/,
+      /^AssetMessageLoadException: assets\/missing\.pb\nCaused by: AssetHttpStatusException: Unable to load asset: "assets\/missing\.pb" \(HTTP 404\)/,
     );
   });
 });

@@ -141,3 +141,88 @@ it("6 minutes after signing in, Delete Account asks the password, then ends on t
   expect(app.foreignRequests).toEqual([]);
   await app.context.close();
 });
+
+/** The demo account signed in on the page's clock, at its course home with the settings open. */
+async function signedInSettings(): Promise<AppPage> {
+  const app = await openApp("e2e/harness/accounts.html", { beforeLoad: pauseClock });
+  const page = app.page;
+  await page.waitForFunction(() => "signIn" in window);
+  await page.evaluate(
+    (account) =>
+      (window as unknown as { signIn(e: string, p: string): Promise<void> }).signIn(account.email, account.password),
+    demoAccount,
+  );
+  await page.goto(appUrl(""));
+  await pastSplash(page);
+  await closeWhatsNew(page);
+  await openSettings(page);
+  return app;
+}
+
+async function confirmDeletion(page: Page): Promise<void> {
+  await page.getByRole("button", { name: "Delete Account" }).tap();
+  await page.getByRole("alertdialog", { name: "Delete account" }).waitFor();
+  await page.getByRole("button", { name: "Confirm" }).tap();
+}
+
+/** What of an account the app keeps in the page's storage: the active child, the pending link, the deletion's mark. */
+function accountPreferences(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    ["active_la_profile_id", "pending_link_invite_uri", "account_deletion_under_way"].filter(
+      (key) => localStorage.getItem(`preferences.${key}`) !== null,
+    ),
+  );
+}
+
+async function endsAsGuest(page: Page): Promise<void> {
+  const settings = page.getByTestId("settings");
+  await stepUntil(page, async () => (await settings.count()) === 0 && page.getByTestId("main-screen").isVisible(), 50);
+  expect(await documentsOf(page, "demo_parent")).toEqual([]);
+  expect(await accountPreferences(page)).toEqual([]);
+}
+
+it("offline, Delete Account says that nothing was deleted and stays; online again it deletes the account", async () => {
+  const app = await signedInSettings();
+  const page = app.page;
+  const before = await documentsOf(page, "demo_parent");
+  await app.context.setOffline(true);
+  await confirmDeletion(page);
+  const told = page.getByRole("alertdialog", { name: "Delete account" });
+  await expect.poll(() => told.textContent()).toContain("this device is offline. Nothing was deleted.");
+  // The question's dialog fades out, frame by frame, on the page's clock.
+  const question = page.getByText(/Do you want to delete your account/);
+  await stepUntil(page, async () => (await question.count()) === 0, 16);
+  await app.screenshot("settings_delete_offline");
+  await told.getByRole("button", { name: "OK" }).tap();
+  expect(await documentsOf(page, "demo_parent")).toEqual(before);
+  await app.context.setOffline(false);
+  await confirmDeletion(page);
+  await endsAsGuest(page);
+  expect(app.foreignRequests).toEqual([]);
+  await app.context.close();
+});
+
+it.each([
+  ["at once", false],
+  ["once the deletion is marked", true],
+])(
+  "a reload after Confirm %s leaves nothing of the account, or an account that Delete Account finishes",
+  async (_case, waitForMark) => {
+    const app = await signedInSettings();
+    const page = app.page;
+    await confirmDeletion(page);
+    if (waitForMark) {
+      await page.waitForFunction(() => localStorage.getItem("preferences.account_deletion_under_way") !== null);
+    }
+    await page.reload();
+    await pastSplash(page);
+    if ((await documentsOf(page, "demo_parent")).length > 0) {
+      await openSettings(page);
+      await page.getByText(/Logged in as/).waitFor();
+      await confirmDeletion(page);
+    }
+    await endsAsGuest(page);
+    expect(app.foreignRequests).toEqual([]);
+    await app.context.close();
+  },
+);

@@ -1,5 +1,5 @@
 import { spawn, type ChildProcess } from "node:child_process";
-import { existsSync } from "node:fs";
+import { existsSync, rmSync } from "node:fs";
 import { createServer } from "node:net";
 import { stripVTControlCharacters } from "node:util";
 import type { TestProject } from "vitest/node";
@@ -18,6 +18,8 @@ export default async function setup(project: TestProject): Promise<() => Promise
   const dist = process.env.E2E_DIST ?? "dist";
   if (!existsSync(`${dist}/index.html`))
     throw new Error(`${dist}/ is missing: build the app first (E2E_HARNESS=1 npx vite build).`);
+  // The sweep's findings and screenshots are written as each view is checked: an earlier run's must not mix in.
+  rmSync("test-results/visual_sweep", { recursive: true, force: true });
   const closeAll = async () => {
     await Promise.all(closers.map((close) => close()));
   };
