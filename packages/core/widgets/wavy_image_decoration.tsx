@@ -5,6 +5,8 @@ import { WavyRectShape, WavyShapePainter } from "./wavy_rect_shape.ts";
 
 export interface WavyImageDecorationProps {
   readonly padding: number;
+  /** Fills the box it stands in, for a child that takes its size from its box (a drawn picture). */
+  readonly fills?: boolean;
   readonly children?: ReactNode;
 }
 
@@ -14,15 +16,18 @@ const framePainter = new WavyShapePainter(shape, 0xffffffff, { color: 0x1f000000
 /** A white wavy frame with a soft shadow around a child clipped to the same wavy shape. */
 export const WavyImageDecoration = hookWidget("WavyImageDecoration", (props: WavyImageDecorationProps) => {
   const measured = useMeasuredSize();
-  const clip = useMemoized(
+  const clipShape = useMemoized(
     () =>
       measured.size === undefined ? undefined : `path("${shape.outerPath({ left: 0, top: 0, ...measured.size })}")`,
     [measured.size?.width, measured.size?.height],
   );
   return (
-    <div style={{ position: "relative", padding: props.padding }}>
+    <div style={{ position: "relative", padding: props.padding, ...(props.fills === true ? filledBox : {}) }}>
       <CustomPaint painter={framePainter} style={fillStyle} />
-      <div ref={measured.ref} style={{ position: "relative", clipPath: clip }}>
+      <div
+        ref={measured.ref}
+        style={{ position: "relative", clipPath: clipShape, ...(props.fills === true ? filledBox : {}) }}
+      >
         {props.children}
       </div>
     </div>
@@ -30,3 +35,4 @@ export const WavyImageDecoration = hookWidget("WavyImageDecoration", (props: Wav
 });
 
 const fillStyle: CSSProperties = { position: "absolute", inset: 0, width: "100%", height: "100%", overflow: "visible" };
+const filledBox: CSSProperties = { width: "100%", height: "100%", boxSizing: "border-box" };

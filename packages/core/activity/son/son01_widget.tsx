@@ -255,11 +255,15 @@ const Son01Picture = hookWidget(
       >
         {ratio === undefined ? (
           <div style={{ width: "100%", height: "100%" }}>
-            <WavyImageDecoration padding={8}>{display}</WavyImageDecoration>
+            <WavyImageDecoration padding={8} fills>
+              {display}
+            </WavyImageDecoration>
           </div>
         ) : (
           <div style={{ aspectRatio: String(ratio), maxWidth: "100%", maxHeight: "100%", height: "100%" }}>
-            <WavyImageDecoration padding={8}>{display}</WavyImageDecoration>
+            <WavyImageDecoration padding={8} fills>
+              {display}
+            </WavyImageDecoration>
           </div>
         )}
       </div>
