@@ -1,11 +1,13 @@
 import { Subject } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import type { AuthUser } from "../../../core/cloud/index.ts";
 import { holdUntilFirstScreen, releaseFirstScreenHold } from "../../../core/index.ts";
 import type { Navigator } from "../../../quorix_arch/index.ts";
-import { delay, provide } from "../../../quorix_hooks/index.ts";
+import { delay, provide, useListenableValue } from "../../../quorix_hooks/index.ts";
 import { ProviderContainerHost } from "../../../quorix_hooks/testing/index.ts";
 import { Injector, MutableInjector } from "../../../quorix_injector/index.ts";
 import { PreferenceType, PreferencesService, PreferencesStore } from "../../../quorix_preferences/index.ts";
+import { ListenableMutableValueImpl } from "../../../quorix_utils/index.ts";
 import { LinkInviteLink } from "../../model/index.ts";
 import { DeferredLinkService, TrustedLinkOrigins } from "../../service/index.ts";
 import { CurrentRouteObserver } from "../current_route_observer.ts";
@@ -30,6 +32,7 @@ class ReferrerService extends DeferredLinkService {
 }
 
 async function deepLinks(options: { stored?: string | undefined; referrer?: URL; route?: string } = {}) {
+  const signedIn = new ListenableMutableValueImpl<AuthUser | undefined>(undefined, () => undefined);
   const preferences = new PreferencesService();
   if (options.stored !== undefined)
     await preferences.save(PreferenceType.string, pendingLinkPreferenceKey, options.stored);
@@ -52,7 +55,7 @@ async function deepLinks(options: { stored?: string | undefined; referrer?: URL;
       provide(Injector, () => injector),
       provide(NavigatorKey, () => navigatorKey),
       provide(CurrentRouteObserver, () => routes),
-      provide(AuthState.type, () => new AuthState(true, undefined, false)),
+      provide(AuthState.type, () => new AuthState(true, useListenableValue(signedIn), false)),
       provide(DeepLinkState.type, () => useDeepLinkState({ incomingLinks: () => incoming })),
       provide(DeepLinkRedirectState.type, useDeepLinkRedirectState),
     ]),
@@ -67,7 +70,11 @@ async function deepLinks(options: { stored?: string | undefined; referrer?: URL;
     incoming.next(uri);
     await host.settle();
   };
-  return { host, state: () => host.read(DeepLinkState.type), stored, pushed, goTo, deliver };
+  const signIn = async (user: AuthUser | undefined) => {
+    signedIn.value = user;
+    await host.settle();
+  };
+  return { host, state: () => host.read(DeepLinkState.type), stored, pushed, goTo, deliver, signIn };
 }
 
 beforeEach(async () => {
@@ -93,6 +100,16 @@ describe("DeepLinkState", () => {
     expect(await links.stored()).toBe("https://links.tavro.example/link_invite/inv_123");
     links.state().clear();
     await links.host.settle();
+    expect(await links.stored()).toBeUndefined();
+  });
+
+  it("forgets the waiting link when its account leaves, in this tab or another, but keeps it through a sign-in", async () => {
+    const links = await deepLinks({ route: "/splash" });
+    await links.deliver(link("inv_123"));
+    await links.signIn({ uid: "parent_1", email: "parent@example.com" });
+    expect(links.state().pendingLink).toEqual(new LinkInviteLink("inv_123"));
+    await links.signIn(undefined);
+    expect(links.state().pendingLink).toBeUndefined();
     expect(await links.stored()).toBeUndefined();
   });
 

@@ -1,7 +1,15 @@
-import { useEffect, useMemoized, useState, useValueWrapper } from "../../../quorix_hooks/index.ts";
+import {
+  useEffect,
+  useMemoized,
+  usePrevious,
+  useProvided,
+  useState,
+  useValueWrapper,
+} from "../../../quorix_hooks/index.ts";
 import { useInjected } from "../../../quorix_injector/index.ts";
 import { PreferenceType, usePreferencesPersistedState } from "../../../quorix_preferences/index.ts";
 import { DeepLinkService, DeferredLinkService, type AppLinkSource } from "../../service/index.ts";
+import { AuthState } from "./auth_state.ts";
 import { DeepLinkState, pendingLinkPreferenceKey } from "./deep_link_state.ts";
 
 const deferredLinkCheckedPreferenceKey = "deferred_link_checked";
@@ -38,6 +46,14 @@ export function useDeepLinkState(links: AppLinkSource): DeepLinkState {
       if (uri !== undefined && storedUri.value === undefined) storedUri.value = uri.href;
     });
   }, [storedUri.isInitialized, checked.isInitialized]);
+
+  // An account that leaves (signed out here or in another tab) takes its waiting invitation with it:
+  // the next grown-up on this device must not open it.
+  const uid = useProvided(AuthState.type).user?.uid;
+  const uidBefore = usePrevious(uid);
+  useEffect(() => {
+    if (uidBefore !== undefined && uidBefore !== uid) storedUri.value = undefined;
+  }, [uid]);
 
   const stored = storedUri.value;
   // Checked again on every read: a stored text is trusted no more than a delivered one.
