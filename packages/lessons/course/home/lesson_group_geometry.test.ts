@@ -4,8 +4,7 @@ import { lessonGridWidth, lessonGroupHeaderHeight } from "./lesson_group_geometr
 
 it.each([
   ["a portrait phone", 380, { width: 412, height: 860 }, 380 * (31 / 91), 470],
-  ["a landscape phone", 700, { width: 860, height: 412 }, 82.4, 3 * 128 + 12],
-  ["a landscape laptop", 700, { width: 1280, height: 700 }, 140, 3 * 700 * 0.2 + 12],
+  ["a landscape phone", 700, { width: 860, height: 412 }, 82.4, 3 * 412 * 0.2 + 12],
   ["a landscape tablet", 700, { width: 1180, height: 820 }, 164, 470],
   ["a portrait tablet", 700, { width: 820, height: 1180 }, 700 * (31 / 91), 470],
 ])("on %s the header and the grid keep the first row of lessons in view", (_, card, screen, header, grid) => {

@@ -18,17 +18,11 @@ export function lessonGroupHeaderHeight(cardWidth: number, screen: Size): number
 }
 
 /**
- * The smallest lesson square on a screen wider than tall: one in which a title of three short words
- * ("I, the, to") still stands on one line at the label's smallest font size.
- */
-export const lessonCellMinSide = 128;
-
-/**
  * The lesson grid's widest for the screen: 470, and on a screen wider than tall narrow enough that
- * a lesson's square is at most a fifth of the screen's height, though never below the smallest square.
+ * a lesson's square is at most a fifth of the screen's height.
  */
 export function lessonGridWidth(screen: Size): number {
   if (screen.width <= screen.height) return lessonGridMaxWidth;
-  const cell = Math.max(lessonCellMinSide, screen.height * 0.2);
+  const cell = screen.height * 0.2;
   return Math.min(lessonGridMaxWidth, 3 * cell + 2 * lessonGridGap);
 }
