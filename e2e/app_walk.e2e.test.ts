@@ -167,7 +167,7 @@ it("the demo child plays lesson i through the detail's sections, with flashcards
   expect(await pressMain(page)).toBe("Complete");
   await stepUntil(page, async () => (await page.getByTestId("course-home").count()) > 0);
   const stamp = button.getByTestId("completion-stamp");
-  await stamp.waitFor();
+  await stamp.waitFor({ state: "attached" });
   expect(await stamp.getAttribute("data-still")).toBe("false");
   await stepUntil(page, curtainGone(page));
   await stepUntil(page, async () => (await stamp.getAttribute("data-shown")) === "true");
