@@ -15,19 +15,19 @@ export const paletteExceptions: readonly PaletteException[] = [];
  * the greys and the tinted labels (readers tab, products in Germany and offline, a product family,
  * the distributor sheet, settings, who's learning, the profile editor, legacy assessments, home
  * practice, the lesson detail and the curtain), the games grid's titles in white on the games' own colours, names that leave out visible text (the songs tab's
- * bar, the lesson detail's sections, home practice's cards), and no focus ring on the sign-in and
- * password fields, the closing page's Close and the scanner's Close.
+ * bar, the lesson detail's sections, home practice's cards and the school child's Home Practice
+ * tile), and no focus ring on the sign-in and password fields, the closing page's Close and the
+ * scanner's Close; and the products tab, whose visit waits in vain for its purchase footer on the
+ * phone upright.
  */
 export const mendedScreens = [
   "course home as a guest",
   "course home of the demo child",
-  "course home of the school child",
   "teacher's guide",
   "a game",
   "song player",
   "reader book",
   "reader blending dialog",
-  "products tab in the UK",
   "grown-up check",
 ] as const;
 
