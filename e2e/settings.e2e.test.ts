@@ -99,19 +99,9 @@ it("a guest's settings keep Precursive across a reload, open the legacy assessme
 
 it("6 minutes after signing in, Delete Account asks the password, then ends on the splash as a guest with the documents gone", async () => {
   // Signed in on the page's clock, so that its minutes count from the sign-in.
-  const app = await openApp("e2e/harness/accounts.html", { beforeLoad: pauseClock });
+  const app = await signedInSettings();
   const page = app.page;
-  await page.waitForFunction(() => "signIn" in window);
-  await page.evaluate(
-    (account) =>
-      (window as unknown as { signIn(e: string, p: string): Promise<void> }).signIn(account.email, account.password),
-    demoAccount,
-  );
-  await page.goto(appUrl(""));
-  await pastSplash(page);
-  await closeWhatsNew(page);
   expect((await documentsOf(page, "demo_parent")).length).toBeGreaterThan(0);
-  await openSettings(page);
   await page.clock.fastForward(6 * 60_000);
 
   await page.getByRole("button", { name: "Delete Account" }).tap();
